@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { optimizerAliases, webAliases, webDefines, webExtensions } from './config/web/resolve';
+import { readBuildSettings } from './config/settings.ts';
+import { optimizerAliases, webAliases, webDefines, webExtensions } from './config/web/resolve.ts';
 
 // Packages the tests load through the optimizer, so that one copy of React serves them all.
 const optimized = [
@@ -36,7 +37,11 @@ const optimized = [
 
 export default defineConfig({
   plugins: [react()],
-  define: webDefines,
+  define: {
+    ...webDefines,
+    __TESSELO_APP_SETTINGS__: JSON.stringify(readBuildSettings({})),
+    __TESSELO_PLATFORM__: JSON.stringify('android'),
+  },
   resolve: {
     alias: webAliases,
     extensions: webExtensions,

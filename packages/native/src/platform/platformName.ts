@@ -7,7 +7,7 @@ export interface PlatformInfo {
   name: PlatformName;
 }
 
-const configured = (globalThis as { __TESSELO_PLATFORM__?: string }).__TESSELO_PLATFORM__;
+const configured = typeof __TESSELO_PLATFORM__ === 'string' ? __TESSELO_PLATFORM__ : undefined;
 
 export const platformPort = createPort<PlatformInfo>({
   name: configured === 'ios' ? 'ios' : 'android',

@@ -1,0 +1,37 @@
+import { readFileSync } from 'node:fs';
+
+/** The build's connection options; each can be replaced by an environment variable. */
+export interface BuildSettings {
+  project_id: string;
+  platform_host_pattern: string;
+  platform_name: 'android' | 'ios';
+  URL: string;
+  api_key: string;
+  allow_loopback_code: string;
+}
+
+/** Environment variable that overrides each option. */
+export const settingsEnvironment: Record<keyof BuildSettings, string> = {
+  project_id: 'TESSELO_PROJECT_ID',
+  platform_host_pattern: 'TESSELO_PLATFORM_HOST',
+  platform_name: 'TESSELO_PLATFORM_NAME',
+  URL: 'SHOPIFY_STORE_URL',
+  api_key: 'SHOPIFY_STOREFRONT_TOKEN',
+  allow_loopback_code: 'TESSELO_ALLOW_LOOPBACK_CODE',
+};
+
+export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSettings {
+  const defaults = JSON.parse(
+    readFileSync(new URL('./settings.defaults.json', import.meta.url), 'utf8'),
+  ) as BuildSettings;
+  const settings = { ...defaults };
+  for (const [key, name] of Object.entries(settingsEnvironment) as [
+    keyof BuildSettings,
+    string,
+  ][]) {
+    const value = env[name];
+    if (value) (settings as Record<string, string>)[key] = value;
+  }
+  if (settings.platform_name !== 'ios') settings.platform_name = 'android';
+  return settings;
+}

@@ -1,0 +1,17 @@
+import { StatusBar } from 'react-native';
+import { createPort } from '../port/createPort';
+
+export type StatusBarStyle = 'light-content' | 'dark-content';
+
+/** The phone's status bar: its background colour and the style of its content. */
+export interface StatusBarService {
+  setBackgroundColor(color: string): void;
+  setBarStyle(style: StatusBarStyle): void;
+}
+
+const webStatusBar: StatusBarService = {
+  setBackgroundColor: (color) => StatusBar.setBackgroundColor(color),
+  setBarStyle: (style) => StatusBar.setBarStyle(style),
+};
+
+export const statusBarPort = createPort<StatusBarService>(webStatusBar);

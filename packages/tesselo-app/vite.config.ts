@@ -1,0 +1,33 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import {
+  optimizerAliases,
+  webAliases,
+  webDefines,
+  webExtensions,
+} from '../../config/web/resolve.ts';
+import { readBuildSettings } from '../../config/settings.ts';
+
+const settings = readBuildSettings();
+
+export default defineConfig({
+  root: fileURLToPath(new URL('./web', import.meta.url)),
+  plugins: [react()],
+  define: {
+    ...webDefines,
+    __TESSELO_APP_SETTINGS__: JSON.stringify(settings),
+    __TESSELO_PLATFORM__: JSON.stringify(settings.platform_name),
+  },
+  resolve: { alias: webAliases, extensions: webExtensions },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { alias: optimizerAliases, extensions: webExtensions } },
+  },
+  build: {
+    outDir: fileURLToPath(new URL('../../dist/app', import.meta.url)),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4000), strictPort: true },
+  preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4000), strictPort: true },
+});

@@ -1,0 +1,22 @@
+import { applyFilters } from '../hooks';
+import { dataSourceHandler } from './dataSourceHandler';
+import type { DataSourceConfig } from './types';
+
+type ConfigHandler = typeof dataSourceHandler;
+
+/** Looks the configuration up through whichever handler the extensions put in place. */
+export async function getDataSource(query: {
+  appId?: string;
+  sourceId?: string;
+}): Promise<DataSourceConfig | undefined> {
+  try {
+    const handler = applyFilters<ConfigHandler>(
+      'tesselo-data-source-config-handler',
+      dataSourceHandler,
+    );
+    return await handler(query);
+  } catch (error) {
+    console.error(error);
+    return undefined;
+  }
+}

@@ -1,0 +1,27 @@
+import type { DataSourceQueryKey } from './getDataSourceQueryKey';
+import { runDataSource } from './runDataSourceV2';
+
+/** What a paged query hands the next page: the previous page's data and the page to ask for. */
+export interface DataSourcePageParam {
+  lastPageResponse: any;
+  nextPage: number;
+}
+
+/** One run for the query cache; its data is the class's raw result. */
+export async function runDataSourceQueryFn({
+  queryKey,
+  pageParam,
+}: {
+  queryKey: DataSourceQueryKey | readonly unknown[];
+  pageParam?: DataSourcePageParam | null;
+}): Promise<any> {
+  const [, source, methodName, variables] = queryKey as DataSourceQueryKey;
+  const [data] = await runDataSource({
+    dataSource: { source },
+    attributes: { methodName, params: variables?.params },
+    prevRawResponse: pageParam?.lastPageResponse,
+    filterParams: variables?.filterParams,
+    page: pageParam?.nextPage,
+  });
+  return data;
+}

@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import { addAction, addFilter, applyFilters, doAction } from './hooksRegistry';
+
+let counter = 0;
+const uniqueName = (label: string) => `${label}-${++counter}`;
+
+describe('applyFilters', () => {
+  it('returns the very value when nobody filters the name', () => {
+    const value = { a: 1 };
+    expect(applyFilters(uniqueName('nobody'), value)).toBe(value);
+  });
+
+  it.each<{ added: [string, number | undefined][]; order: string[] }>([
+    {
+      added: [
+        ['first 10', 10],
+        ['5', 5],
+        ['second 10', 10],
+      ],
+      order: ['5', 'first 10', 'second 10'],
+    },
+    {
+      added: [
+        ['999999', 999999],
+        ['2', 2],
+        ['none', undefined],
+      ],
+      order: ['2', 'none', '999999'],
+    },
+    {
+      added: [
+        ['a', 20],
+        ['b', 10],
+        ['c', 20],
+        ['d', 10],
+      ],
+      order: ['b', 'd', 'a', 'c'],
+    },
+  ])(
+    'runs callbacks by ascending priority, equal ones in order of addition',
+    ({ added, order }) => {
+      const name = uniqueName('order');
+      for (const [label, priority] of added) {
+        addFilter(name, 'test', (seen: string[]) => [...seen, label], priority);
+      }
+      expect(applyFilters(name, [])).toEqual(order);
+    },
+  );
+
+  it('hands the further arguments unchanged to every callback and chains the values', () => {
+    const name = uniqueName('context');
+    const context = { pageId: 'home' };
+    const seen: unknown[] = [];
+    addFilter(name, 'a', (value: number, ctx: unknown) => {
+      seen.push(ctx);
+      return value + 1;
+    });
+    addFilter(name, 'b', (value: number, ctx: unknown, extra: unknown) => {
+      seen.push(ctx, extra);
+      return value * 10;
+    });
+    expect(applyFilters(name, 1, context, 'x')).toBe(20);
+    expect(seen).toEqual([context, context, 'x']);
+    expect(seen[0]).toBe(context);
+  });
+
+  it('runs the same callback twice when added twice under one namespace', () => {
+    const name = uniqueName('twice');
+    const increment = (value: number) => value + 1;
+    addFilter(name, 'same', increment);
+    addFilter(name, 'same', increment);
+    expect(applyFilters(name, 0)).toBe(2);
+  });
+
+  it('hands a pending result on without waiting', async () => {
+    const name = uniqueName('pending');
+    addFilter(name, 'a', async (value: number) => value + 1);
+    addFilter(name, 'b', async (value: Promise<number>) => (await value) * 2);
+    const result = applyFilters<number | Promise<number>>(name, 1);
+    expect(result).toBeInstanceOf(Promise);
+    await expect(result).resolves.toBe(4);
+  });
+
+  it('lets a throwing callback stop the run and reach the caller', () => {
+    const name = uniqueName('throws');
+    const after: number[] = [];
+    addFilter(name, 'a', () => {
+      throw new Error('broken extension');
+    });
+    addFilter(name, 'b', (value: number) => {
+      after.push(value);
+      return value;
+    });
+    expect(() => applyFilters(name, 1)).toThrow('broken extension');
+    expect(after).toEqual([]);
+  });
+
+  it('keeps filters and actions of one name apart', () => {
+    const name = uniqueName('shared');
+    const calls: string[] = [];
+    addAction(name, 'a', () => calls.push('action'));
+    expect(applyFilters(name, 'value')).toBe('value');
+    doAction(name);
+    expect(calls).toEqual(['action']);
+  });
+});
+
+describe('doAction', () => {
+  it('calls every callback in priority order with the same arguments', () => {
+    const name = uniqueName('action');
+    const calls: unknown[][] = [];
+    addAction(name, 'a', (...args: unknown[]) => calls.push(['late', ...args]), 20);
+    addAction(name, 'b', (...args: unknown[]) => calls.push(['early', ...args]));
+    doAction(name, 1, 'two');
+    expect(calls).toEqual([
+      ['early', 1, 'two'],
+      ['late', 1, 'two'],
+    ]);
+  });
+});

@@ -1,0 +1,71 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: callbacks take whatever each hook hands them */
+export type FilterCallback = (value: any, ...args: any[]) => any;
+export type ActionCallback = (...args: any[]) => unknown;
+
+interface HookEntry<C> {
+  namespace: string;
+  callback: C;
+  priority: number;
+}
+
+const DEFAULT_PRIORITY = 10;
+
+const filters = new Map<string, HookEntry<FilterCallback>[]>();
+const actions = new Map<string, HookEntry<ActionCallback>[]>();
+
+// Lists are kept ordered on insertion so that a run is a plain walk.
+function insert<C>(table: Map<string, HookEntry<C>[]>, name: string, entry: HookEntry<C>): void {
+  let list = table.get(name);
+  if (!list) {
+    list = [];
+    table.set(name, list);
+  }
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (list[mid]!.priority <= entry.priority) low = mid + 1;
+    else high = mid;
+  }
+  list.splice(low, 0, entry);
+}
+
+function toPriority(priority: number | undefined): number {
+  return typeof priority === 'number' && !Number.isNaN(priority) ? priority : DEFAULT_PRIORITY;
+}
+
+export function addFilter(
+  hookName: string,
+  namespace: string,
+  callback: FilterCallback,
+  priority?: number,
+): void {
+  insert(filters, hookName, { namespace, callback, priority: toPriority(priority) });
+}
+
+export function applyFilters<T = any>(hookName: string, value: T, ...args: any[]): T {
+  const list = filters.get(hookName);
+  if (!list) return value;
+  let current: any = value;
+  for (let index = 0; index < list.length; index++) {
+    current = list[index]!.callback(current, ...args);
+  }
+  return current;
+}
+
+export function addAction(
+  hookName: string,
+  namespace: string,
+  callback: ActionCallback,
+  priority?: number,
+): void {
+  insert(actions, hookName, { namespace, callback, priority: toPriority(priority) });
+}
+
+export function doAction(hookName: string, ...args: any[]): void {
+  const list = actions.get(hookName);
+  if (!list) return;
+  for (let index = 0; index < list.length; index++) {
+    list[index]!.callback(...args);
+  }
+}

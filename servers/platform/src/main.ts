@@ -1,0 +1,4 @@
+import { startPlatformServer } from './platformServer.ts';
+
+const server = await startPlatformServer({ port: Number(process.env.PLATFORM_PORT ?? 4010) });
+console.log(`Platform stand-in listening on ${server.url}`);

@@ -1,0 +1,64 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type PlatformServer, startPlatformServer } from './platformServer.ts';
+
+let server: PlatformServer;
+const base = () => `${server.url}/projects/7126001`;
+
+beforeEach(async () => {
+  server = await startPlatformServer();
+});
+afterEach(() => server.close());
+
+describe('platform stand-in', () => {
+  it('serves the demo project config and records the query', async () => {
+    const response = await fetch(`${base()}/v3/app-config?platform=android&sdk_id=7126`);
+    expect(response.status).toBe(200);
+    expect((await response.json()).projectId).toBe('7126001');
+    expect(server.requests[0]?.query).toEqual({ platform: 'android', sdk_id: '7126' });
+  });
+
+  it.each([
+    ['an unknown page', '/v2/in-app-pages/no-such-page'],
+    ['a page id that climbs out of the project', '/v2/in-app-pages/..%2F..%2Fapp-config'],
+    ['an unknown project', '/../other/v3/app-config'],
+    ['a list of an unknown type', '/v2/in-app-pages?type=secret'],
+  ])('answers 404 for %s', async (_, path) => {
+    const response = await fetch(`${base()}${path}`);
+    expect(response.status).toBe(404);
+  });
+
+  it('answers preflight for the no-cache headers of the config request', async () => {
+    const response = await fetch(`${base()}/v3/app-config`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:4000',
+        'Access-Control-Request-Headers': 'cache-control,pragma,expires',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-headers')).toBe(
+      'cache-control,pragma,expires',
+    );
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4000');
+  });
+
+  it('answers with an override until reset, also through the control path', async () => {
+    server.override('7126001', 'app-config', { status: 500, body: { message: 'down' } });
+    expect((await fetch(`${base()}/v3/app-config`)).status).toBe(500);
+
+    await fetch(`${server.url}/__control/override`, {
+      method: 'POST',
+      body: JSON.stringify({ projectId: '7126001', file: 'pages/home', body: { blocks: [] } }),
+    });
+    expect(await (await fetch(`${base()}/v2/in-app-pages/home`)).json()).toEqual({ blocks: [] });
+
+    server.reset();
+    expect((await fetch(`${base()}/v3/app-config`)).status).toBe(200);
+  });
+
+  it('keeps developer log uploads', async () => {
+    await fetch(`${base()}/v2/events/app-logs`, { method: 'POST', body: '{"log":"x"}' });
+    expect(server.requests.at(-1)?.body).toBe('{"log":"x"}');
+  });
+});

@@ -1,0 +1,160 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { readBody, sendJson, sendText } from './http.ts';
+import { readProjectJson } from './projectFiles.ts';
+
+/** A request the stand-in saw, for tests to read. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body?: string;
+}
+
+/** A canned answer that replaces a project file: a body with a status, or no answer at all. */
+export type Override = { status?: number; body: unknown } | { hang: true };
+
+export interface PlatformServerOptions {
+  port?: number;
+  projectsDir?: string;
+}
+
+export interface PlatformServer {
+  url: string;
+  port: number;
+  requests: RecordedRequest[];
+  /** Answers GETs of one project file ("app-config", "pages/home", "templates", ...) with `override`. */
+  override(projectId: string, file: string, override: Override): void;
+  /** While down, every non-control request has its connection dropped, as if the host were gone. */
+  setDown(down: boolean): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const defaultProjectsDir = fileURLToPath(new URL('../projects', import.meta.url));
+
+// Routes below /projects/:projectId, mapped to the project file that answers them.
+function projectFileFor(method: string, rest: string, query: URLSearchParams): string | undefined {
+  if (method !== 'GET') return undefined;
+  if (rest === '/v3/app-config') return 'app-config';
+  if (rest === '/v1/menu') return 'menu';
+  if (rest === '/v2/in-app-pages') {
+    const type = query.get('type');
+    if (type === 'template') return 'templates';
+    if (type === 'reusable-blocks') return 'reusable-blocks';
+    return undefined;
+  }
+  const page = /^\/v2\/in-app-pages\/([^/]+)$/.exec(rest);
+  if (page?.[1]) return `pages/${decodeURIComponent(page[1])}`;
+  return undefined;
+}
+
+export async function startPlatformServer(
+  options: PlatformServerOptions = {},
+): Promise<PlatformServer> {
+  const projectsDir = options.projectsDir ?? defaultProjectsDir;
+  const requests: RecordedRequest[] = [];
+  const overrides = new Map<string, Override>();
+  const hanging = new Set<ServerResponse>();
+  let down = false;
+
+  const control = async (request: IncomingMessage, response: ServerResponse, path: string) => {
+    if (path === '/__control/requests') return sendJson(request, response, 200, requests);
+    if (request.method !== 'POST') return sendJson(request, response, 405, { error: 'POST only' });
+    if (path === '/__control/reset') {
+      server.reset();
+      return sendJson(request, response, 200, { ok: true });
+    }
+    if (path === '/__control/down') {
+      const { down } = JSON.parse(await readBody(request)) as { down: boolean };
+      server.setDown(down);
+      return sendJson(request, response, 200, { ok: true });
+    }
+    if (path === '/__control/override') {
+      const { projectId, file, ...rest } = JSON.parse(await readBody(request)) as {
+        projectId: string;
+        file: string;
+      } & Override;
+      server.override(projectId, file, rest as Override);
+      return sendJson(request, response, 200, { ok: true });
+    }
+    return sendJson(request, response, 404, { error: 'Unknown control path' });
+  };
+
+  const handle = async (request: IncomingMessage, response: ServerResponse) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    if (request.method === 'OPTIONS') return sendText(request, response, 204, '');
+    if (url.pathname.startsWith('/__control/')) return control(request, response, url.pathname);
+    if (down) {
+      request.socket.destroy();
+      return;
+    }
+
+    const recorded: RecordedRequest = {
+      method: request.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: request.headers,
+    };
+    requests.push(recorded);
+
+    const project = /^\/projects\/([^/]+)(\/.*)$/.exec(url.pathname);
+    if (!project?.[1] || !project[2])
+      return sendJson(request, response, 404, { error: 'Not found' });
+    const [, projectId, rest] = project;
+
+    if (request.method === 'POST' && rest === '/v2/events/app-logs') {
+      recorded.body = await readBody(request);
+      return sendJson(request, response, 200, { success: true });
+    }
+
+    const file = projectFileFor(request.method ?? 'GET', rest, url.searchParams);
+    if (!file) return sendJson(request, response, 404, { error: 'Not found' });
+
+    const override = overrides.get(`${projectId}:${file}`);
+    if (override && 'hang' in override) {
+      hanging.add(response);
+      response.on('close', () => hanging.delete(response));
+      return;
+    }
+    if (override) return sendJson(request, response, override.status ?? 200, override.body);
+
+    const body = await readProjectJson(projectsDir, projectId, ...file.split('/'));
+    if (body === undefined) return sendJson(request, response, 404, { message: 'Not found' });
+    return sendJson(request, response, 200, body);
+  };
+
+  const http = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      sendJson(request, response, 500, { error: String(error) });
+    });
+  });
+  await new Promise<void>((resolve) => http.listen(options.port ?? 0, '127.0.0.1', resolve));
+  const port = (http.address() as AddressInfo).port;
+
+  const server: PlatformServer = {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    requests,
+    override(projectId, file, override) {
+      overrides.set(`${projectId}:${file}`, override);
+    },
+    setDown(value) {
+      down = value;
+    },
+    reset() {
+      down = false;
+      overrides.clear();
+      requests.length = 0;
+    },
+    close() {
+      for (const response of hanging) response.destroy();
+      return new Promise((resolve, reject) =>
+        http.close((error) => (error ? reject(error) : resolve())),
+      );
+    },
+  };
+  return server;
+}
