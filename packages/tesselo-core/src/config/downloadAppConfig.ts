@@ -1,0 +1,89 @@
+import { getPlatformName } from '@tesselo-kit/native';
+import { appSettings } from '../settings/appSettings';
+import { getApiBaseUrlV3 } from './apiBaseUrls';
+import type { AppConfigErrorRecord, AppConfigResult, RemoteAppConfig } from './appConfigStore';
+import { configRequestMonitorPort } from './configRequestMonitor';
+
+export interface DownloadOptions {
+  noCache?: boolean;
+  timeLimit?: number;
+}
+
+const NO_CACHE_HEADERS = { 'Cache-Control': 'no-cache', Pragma: 'no-cache', Expires: '0' };
+
+export function appConfigUrl(): string {
+  const option = (key: string) => String(appSettings.getOption(key, ''));
+  return (
+    `${getApiBaseUrlV3()}/app-config?platform=${getPlatformName()}` +
+    `&app_version_code=${option('app_version_code')}` +
+    `&sdk_id=${option('sdk_id')}` +
+    `&sdk_version=${option('sdk_version')}`
+  );
+}
+
+function isEmptyBody(body: unknown): boolean {
+  if (body === null || body === undefined || body === '') return true;
+  if (Array.isArray(body)) return body.length === 0;
+  return typeof body === 'object' && Object.keys(body).length === 0;
+}
+
+function isAcceptable(body: unknown): boolean {
+  if (isEmptyBody(body)) return true;
+  if (typeof body !== 'object' || Array.isArray(body)) return false;
+  const { projectId } = body as { projectId?: unknown };
+  return typeof projectId === 'string' && projectId !== '';
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+/** Downloads the project's app config; every failure ends in the error record. */
+export async function downloadAppConfig({
+  noCache = false,
+  timeLimit = 30000,
+}: DownloadOptions = {}): Promise<AppConfigResult> {
+  const url = appConfigUrl();
+  const monitor = configRequestMonitorPort.current;
+  const trace = monitor.startTrace('app_config_request');
+  monitor.crashLog('App config request started.');
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeLimit);
+  try {
+    const response = await fetch(url, {
+      method: 'GET',
+      headers: noCache ? NO_CACHE_HEADERS : undefined,
+      signal: controller.signal,
+    });
+    if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
+    const body = await readBody(response);
+    if (!isAcceptable(body)) throw new Error('ProjectId is empty');
+    trace.stop();
+    return (isEmptyBody(body) ? {} : body) as RemoteAppConfig;
+  } catch (failure) {
+    trace.putAttribute('error', 'true');
+    trace.stop();
+    console.log('config load error', failure);
+    monitor.crashLog(`App config request failed.- e. message: ${messageOf(failure)}`);
+    monitor.logEvent('app_config_request_failed', { message: messageOf(failure) });
+    monitor.recordError(failure, 'App config request failed.');
+    const record: AppConfigErrorRecord = {
+      status: 'error',
+      errorType: 'network-issue',
+      errorStack: failure,
+      url,
+    };
+    return record;
+  } finally {
+    clearTimeout(timer);
+  }
+}

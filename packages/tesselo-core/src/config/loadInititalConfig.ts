@@ -1,0 +1,79 @@
+import { emitEvent } from '../hooks';
+import { appPluginStoreApi } from '../plugins/pluginStore';
+import type { PluginEntry } from '../plugins/types';
+import {
+  type AppConfigResult,
+  type AppConfigState,
+  appConfig,
+  type RemoteAppConfig,
+  setRemoteAppConfig,
+} from './appConfigStore';
+import { downloadAppConfig } from './downloadAppConfig';
+import { setProjectId } from './projectId';
+import { runRemoteBundle } from './remoteBundleRunner';
+
+const DOWNLOAD = { noCache: true, timeLimit: 60000 } as const;
+
+/** `errorType` of the state shown when an accepted config leaves nothing to activate. */
+export const MISSING_PLUGINS_ERROR = 'missing-plugins';
+
+// Claimed before the remote bundle runs, so overlapping loads never activate twice.
+let activationClaimed = false;
+
+function isErrorRecord(result: AppConfigResult): boolean {
+  return result.status === 'error';
+}
+
+function hasPlugins(
+  result: AppConfigResult,
+): result is RemoteAppConfig & { plugins: PluginEntry[] } {
+  return Array.isArray((result as RemoteAppConfig).plugins);
+}
+
+function pluginsActivated(): boolean {
+  return appPluginStoreApi().getState().allPluginsActivated;
+}
+
+/**
+ * An accepted config without plugins would leave the shell waiting for an activation that never
+ * comes; it shows as a config error instead, so the Reload button is offered.
+ */
+function stateFor(result: AppConfigResult): AppConfigState {
+  if (isErrorRecord(result) || hasPlugins(result) || activationClaimed || pluginsActivated()) {
+    return result as AppConfigState;
+  }
+  return { ...result, status: 'error', errorType: MISSING_PLUGINS_ERROR };
+}
+
+async function runActivationStep(config: RemoteAppConfig): Promise<void> {
+  if (activationClaimed || pluginsActivated()) return;
+  activationClaimed = true;
+  if (config.remoteBundle?.enabled === true) await runRemoteBundle(config.remoteBundle);
+  await appPluginStoreApi().getState().activatePlugins(config.plugins, config.theme);
+}
+
+export async function loadInititalConfig(): Promise<void> {
+  appConfig.set({ status: 'loading' });
+  const result = await downloadAppConfig(DOWNLOAD);
+  setRemoteAppConfig(result);
+  appConfig.set(stateFor(result));
+  if (hasPlugins(result)) await runActivationStep(result);
+  emitEvent('app-load', result);
+}
+
+export async function setProject({ id }: { id: string }): Promise<void> {
+  setProjectId(id);
+  await loadInititalConfig();
+}
+
+/** Downloads the config again and refreshes the plugin settings without activating anything. */
+export async function syncPluginAndThemeSettings(): Promise<void> {
+  try {
+    const result = await downloadAppConfig(DOWNLOAD);
+    if (hasPlugins(result)) {
+      appPluginStoreApi().getState().updatePlugins(result.plugins, result.theme);
+    }
+  } catch {
+    // A failed refresh keeps the settings already in force.
+  }
+}

@@ -1,0 +1,74 @@
+import { applyFilters, emitEvent } from '../hooks';
+import { registerBlockTypes } from '../registry/blockRegistry';
+import { registerPages } from '../registry/pageRegistry';
+import { syncBlockStore } from './blockStore';
+import { overrideExperimentalFeatures } from './experimentalFeatures';
+import { listAllPlugins } from './pluginRegistry';
+import { activateTheme } from './themes';
+import type { PluginEntry, PluginRecord, ThemeEntry } from './types';
+
+export interface PreparedActivation {
+  plugins: PluginEntry[];
+  theme: ThemeEntry;
+}
+
+/** The config's lists as they are to be activated: through both filters and the override. */
+export function prepareActivation(plugins: PluginEntry[], theme: ThemeEntry): PreparedActivation {
+  const filtered = applyFilters('extension-with-config', plugins);
+  const filteredTheme = applyFilters('theme-with-config', theme);
+  return { plugins: overrideExperimentalFeatures(filtered), theme: filteredTheme };
+}
+
+export function pluginsById(plugins: PluginEntry[]): Record<string, PluginEntry> {
+  const map: Record<string, PluginEntry> = {};
+  for (const entry of plugins) map[entry.id] = entry;
+  return map;
+}
+
+async function activatePlugin(entry: PluginEntry, records: Record<string, PluginRecord>) {
+  try {
+    const record = records[entry.id];
+    if (!record) {
+      console.log(`Plugin Not found - ${entry.id}`);
+      return;
+    }
+    console.log('Activating plugin - ', entry.id);
+    await record.activate(entry);
+    if (record.pages) registerPages(record.pages);
+    if (record.blocks) registerBlockTypes(record.blocks);
+  } catch (error) {
+    console.error(`${entry?.id}=>Error`, error);
+  }
+}
+
+async function activateConfiguredTheme(theme: ThemeEntry) {
+  if (!theme?.id) {
+    emitEvent('theme-default-activated');
+    return;
+  }
+  try {
+    await activateTheme(theme.tag, theme.settings);
+    emitEvent('theme-activated', theme);
+  } catch (error) {
+    console.error(`theme:${theme.id}=>Error`, error);
+  }
+}
+
+/**
+ * Activates the config's plugins one after the other, then its theme, and takes the block
+ * snapshot. Returns what the plugin store is to hold afterwards.
+ */
+export async function runActivationPass(
+  plugins: PluginEntry[],
+  theme: ThemeEntry,
+): Promise<PreparedActivation> {
+  const records = listAllPlugins();
+  const prepared = prepareActivation(plugins, theme);
+  for (const entry of prepared.plugins) {
+    await activatePlugin(entry, records);
+  }
+  emitEvent('all-plugins-activated');
+  await activateConfiguredTheme(prepared.theme);
+  syncBlockStore();
+  return prepared;
+}

@@ -1,0 +1,37 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: settings belong to each plugin */
+import type { PageDefinition } from '../pages/types';
+import type { BlockRegistration } from '../registry/types';
+
+/** One element of the app config's plugin list. */
+export interface PluginEntry {
+  id: string;
+  settings?: Record<string, any>;
+  [field: string]: any;
+}
+
+/** A plugin as the code registers it. */
+export interface PluginRecord {
+  id: string;
+  name?: string;
+  activate: (entry: PluginEntry) => unknown;
+  pages?: Record<string, PageDefinition>;
+  blocks?: BlockRegistration[];
+}
+
+/** The app config's theme. */
+export interface ThemeEntry {
+  id?: string;
+  tag?: string;
+  settings?: Record<string, any>;
+  status?: string;
+  isDefault?: boolean;
+  [field: string]: any;
+}
+
+/** A theme as the code registers it, under its tag. */
+export interface ThemeRecord {
+  id: string;
+  activate: (options: { settings?: Record<string, any> }) => unknown;
+  pages?: Record<string, PageDefinition>;
+  blocks?: BlockRegistration[];
+}

@@ -1,0 +1,54 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: handlers take the caller's context */
+import { applyFilters } from '../hooks';
+import { compileRoutePattern, type RoutePattern } from './routePattern';
+
+export interface RouteMatch {
+  params: Record<string, string>;
+  query: Record<string, string>;
+}
+
+export type RouteHandler = (match: RouteMatch, context?: any) => Promise<unknown> | unknown;
+
+export interface RouteEntry {
+  handler: RouteHandler;
+  pattern: RoutePattern;
+}
+
+export type RouteInput = string | { path: string; query?: Record<string, string> };
+
+const ROUTES_HOOK = 'tesselo-routes';
+
+const routeMap: Record<string, RouteEntry> = {};
+
+function registerRoute(pattern: string, handler: RouteHandler): void {
+  routeMap[pattern] = { handler, pattern: compileRoutePattern(pattern) };
+}
+
+function getAllRoutes(): Record<string, RouteEntry> {
+  return applyFilters(ROUTES_HOOK, routeMap);
+}
+
+function parseUrl(url: string): { path: string; query: Record<string, string> } {
+  try {
+    const parsed = new URL(url, 'http://localhost');
+    return { path: parsed.pathname || url, query: Object.fromEntries(parsed.searchParams) };
+  } catch {
+    return { path: url, query: {} };
+  }
+}
+
+async function handleRoute(input: RouteInput, context?: any): Promise<unknown> {
+  const url = typeof input === 'string' ? input : input.path;
+  const { path, query } = parseUrl(url);
+  const routes = getAllRoutes();
+  const found = Object.values(routes).find((entry) => entry.pattern.match(path));
+  if (!found) {
+    console.log(`No route found for ${url}`, Object.keys(routes));
+    return undefined;
+  }
+  const params = found.pattern.match(path) ?? {};
+  const ownQuery = typeof input === 'string' ? {} : (input.query ?? {});
+  return found.handler({ params, query: { ...query, ...ownQuery } }, context);
+}
+
+export const routes = { registerRoute, getAllRoutes, handleRoute };

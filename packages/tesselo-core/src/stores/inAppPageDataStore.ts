@@ -1,0 +1,20 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: the page component decides what it keeps */
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+export interface InAppPageDataState {
+  pageId: unknown;
+  pageData: any;
+  setInAppPageData(value: unknown): void;
+}
+
+export type InAppPageDataStore = StoreApi<InAppPageDataState>;
+
+/** Factory of the store holding a page component's loaded page. */
+export function createInAppPageDataStore({ pageId }: { pageId?: unknown } = {}) {
+  return (): InAppPageDataStore =>
+    createStore<InAppPageDataState>()((set) => ({
+      pageId,
+      pageData: {},
+      setInAppPageData: (value) => set({ pageData: value }),
+    }));
+}

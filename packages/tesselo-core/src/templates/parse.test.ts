@@ -1,0 +1,267 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { addFilter } from '../hooks';
+import { parse } from './parse';
+import { templateDebug } from './templateDebug';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const item = {
+  node: { title: 'Tee', totalInventory: 3, images: { edges: [{ node: { height: 800 } }] } },
+};
+
+function evaluate(value: unknown, data?: Record<string, unknown>) {
+  return parse({ template: { value }, data }).value;
+}
+
+describe('parse', () => {
+  it.each([
+    [
+      'a brace tag around an object gives the object itself',
+      '{{blockItem}}',
+      { blockItem: item },
+      item,
+      'same',
+    ],
+    [
+      'text after the object makes the text the result',
+      '{{blockItem}} ',
+      { blockItem: item },
+      ' ',
+      'same',
+    ],
+    [
+      'text before the object keeps the object',
+      'a{{blockItem}}',
+      { blockItem: item },
+      item,
+      'same',
+    ],
+    [
+      'a number becomes its text',
+      '<%-blockItem.node.images.edges[0].node.height%>',
+      { blockItem: item },
+      '800',
+      'same',
+    ],
+    [
+      'a comparison becomes "true" or "false"',
+      '<%- blockItem.node.totalInventory < 5 && blockItem.node.totalInventory > 0 %>',
+      { blockItem: item },
+      'true',
+      'same',
+    ],
+    [
+      'a missing value gives the empty text',
+      '{{blockItem.node.vendor}}',
+      { blockItem: item },
+      '',
+      'same',
+    ],
+    ['null gives the empty text', '{{ null }}', {}, '', 'same'],
+    ['shortest decimal form', '{{ 0.1 + 0.2 }}', {}, '0.30000000000000004', 'same'],
+    [
+      'echo in try gives nothing for an absent count',
+      '<% try{echo(appStorageState.saved_items_count)}catch(e){echo(0)}%>',
+      { appStorageState: {} },
+      '',
+      'same',
+    ],
+    [
+      'echo in try gives the count',
+      '<% try { echo(appStorageState.count) } catch (e) { echo(0) } %>',
+      { appStorageState: { count: 4 } },
+      '4',
+      'same',
+    ],
+    [
+      'echo in catch runs only when the state itself is missing',
+      '<% try { echo(appStorageState.count) } catch (e) { echo(0) } %>',
+      {},
+      '0',
+      'same',
+    ],
+    ['an escaped tag around echo appends twice', '<%= echo(2 > 1) %>', {}, 'truetrue', 'same'],
+    ['return false drops the output', 'before<% return false %>after', {}, false, 'same'],
+    ['a returned value is the result', '<% if (n > 1) { return n * 2 } %>x', { n: 3 }, 6, 'same'],
+    [
+      'blocks open in one tag and close in another',
+      '<% if (n > 1) { %>many<% } else { %>one<% } %>',
+      { n: 1 },
+      'one',
+      'same',
+    ],
+    [
+      'inner functions and arrows',
+      '<% function twice(v) { return v * 2 } const half = (v) => v / 2 %>{{ twice(half(8)) }}',
+      {},
+      '8',
+      'same',
+    ],
+    [
+      'a sentence around a brace tag',
+      'Add {{addValue}} more to reach your target!',
+      { addValue: 20 },
+      'Add 20 more to reach your target!',
+      'same',
+    ],
+    ['spaces inside delimiters mean nothing', '<%-   n   %>', { n: 5 }, '5', 'same'],
+    ['a stray closing delimiter appends nothing', 'a%>b{{n}}', { n: 1 }, 'ab1', 'same'],
+    ['a string without tags stays untrimmed', '  plain  ', {}, '  plain  ', 'same'],
+    ['numbers pass through', 12, {}, 12, 'same'],
+    ['null passes through', null, {}, null, 'same'],
+    ['reading a missing name fails to the empty text', '{{blockItem.node.title}}', {}, '', 'same'],
+    [
+      'reading through a missing value fails',
+      '{{blockItem.node.title}}',
+      { blockItem: {} },
+      '',
+      'same',
+    ],
+    [
+      'closing braces inside code break the template',
+      '<% const o = {a: {b: 1}} %>{{o.a.b}}',
+      {},
+      '',
+      'same',
+    ],
+    ['an unclosed tag fails', '<%- n', { n: 1 }, '', 'same'],
+    [
+      'a data key replaces a fixed name',
+      '{{__platformOS}}',
+      { __platformOS: 'ios' },
+      'ios',
+      'same',
+    ],
+    ['the platform name', '{{__platformOS}}', {}, 'android', 'same'],
+    ['base64 reads UTF-8 text', "{{ base64.decode(base64.encode('héllo')) }}", {}, 'héllo', 'same'],
+    [
+      'dayjs adds days and formats',
+      "{{ dayjs('2024-03-05').add(1, 'day').format('MMM DD YYYY') }}",
+      {},
+      'Mar 06 2024',
+      'same',
+    ],
+    [
+      'dayjs formats ordinal days',
+      "{{ dayjs('2024-03-05').format('MMM Do YY') }}",
+      {},
+      'Mar 5th 24',
+      'same',
+    ],
+    ['lodash', '{{ lodash.isEmpty(blockData) }}', { blockData: {} }, 'true', 'same'],
+    [
+      'an object literal with spread is a new object',
+      '<%- { ...currentAction.params, surface: "collection-page", } %>',
+      { currentAction: { params: { id: 1, surface: 'x' } } },
+      { id: 1, surface: 'collection-page' },
+      'equal',
+    ],
+    ['a list comes back keyed by index', ['a', '{{n}}'], { n: 2 }, { 0: 'a', 1: '2' }, 'equal'],
+    [
+      'excluded keys stay as written, the list itself is evaluated',
+      { html: '<b>{{n}}</b>', title: '{{n}}', ___excludeParsing: ['html'] },
+      { n: 2 },
+      { html: '<b>{{n}}</b>', title: '2', ___excludeParsing: { 0: 'html' } },
+      'equal',
+    ],
+    [
+      'an empty exclusion list excludes nothing',
+      { html: '{{n}}', ___excludeParsing: [] },
+      { n: 2 },
+      { html: '2', ___excludeParsing: {} },
+      'equal',
+    ],
+  ])('%s', (_name, value, data, expected, match) => {
+    const result = evaluate(value, data);
+    if (match === 'same') expect(result).toBe(expected);
+    else expect(result).toEqual(expected);
+  });
+
+  it('returns plain objects without inherited members and no list length', () => {
+    const parsed = parse({ template: { list: ['a', 'b'] } });
+    expect(Object.getPrototypeOf(parsed)).toBeNull();
+    expect(Object.getPrototypeOf(parsed.list)).toBeNull();
+    expect('length' in parsed.list).toBe(false);
+  });
+
+  it.each([null, undefined, false, 0, ''] as const)(
+    'gives a new empty object for %s',
+    (template) => {
+      expect(parse({ template })).toEqual({});
+    },
+  );
+
+  it('evaluates the other values when one fails, and logs only when asked', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const template = { bad: '{{nope.x}}', good: '{{1}}' };
+    expect(parse({ template })).toEqual({ bad: '', good: '1' });
+    expect(error).not.toHaveBeenCalled();
+    parse({ template }, true);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0]).toContain('{{nope.x}}');
+  });
+
+  it('applies the helper filter to a copy once per object level', () => {
+    const seen: Record<string, unknown>[] = [];
+    addFilter('parse-helper-functions', 'test-helper', (context: Record<string, unknown>) => {
+      seen.push(context);
+      return { ...context, shout: (text: string) => text.toUpperCase() };
+    });
+    const parsed = parse({
+      template: { title: '{{shout(name)}}', nested: { label: '{{shout(name)}}!' } },
+      data: { name: 'tee' },
+    });
+    expect(parsed).toEqual({ title: 'TEE', nested: { label: 'TEE!' } });
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).toMatchObject({ name: 'tee', lodash: expect.anything() });
+  });
+});
+
+describe('compile cache', () => {
+  it('reads a name that a context lacked when the text was first compiled', () => {
+    const template = { id: '{{currentAction.params.collectionHandle }}' };
+    expect(parse({ template, data: {} })).toEqual({ id: '' });
+    const data = { currentAction: { params: { collectionHandle: 'shirts' } } };
+    expect(parse({ template, data })).toEqual({ id: 'shirts' });
+  });
+
+  it('reads a helper that a filter registered later adds', () => {
+    const template = { rating: '{{ ratingOf(metafield) }}' };
+    const data = { metafield: { value: '{"value":"4.5"}' } };
+    expect(parse({ template, data })).toEqual({ rating: '' });
+    addFilter('parse-helper-functions', 'test-rating', (context: Record<string, unknown>) => ({
+      ...context,
+      ratingOf: (metafield: { value: string }) => JSON.parse(metafield.value).value,
+    }));
+    expect(parse({ template, data })).toEqual({ rating: '4.5' });
+  });
+
+  it('compiles once per text, mode and set of names', () => {
+    const capture = vi.spyOn(templateDebug, 'captureCompiledTemplate');
+    const template = { label: '{{ label + "!" }}' };
+    parse({ template, data: { label: 'a', extra: 1 } });
+    expect(parse({ template, data: { extra: 2, label: 'b' } })).toEqual({ label: 'b!' });
+    expect(capture).toHaveBeenCalledTimes(1);
+    parse({ template, data: { label: 'c' } });
+    expect(capture).toHaveBeenCalledTimes(2);
+    parse({ template, data: { label: 'd' }, __experimentalRawEcho: true });
+    expect(capture).toHaveBeenCalledTimes(3);
+    expect(capture.mock.calls[0]?.[0]).toBe('<%- label + "!" %>');
+  });
+
+  it('neither compiles nor captures a precompiled text', () => {
+    const capture = vi.spyOn(templateDebug, 'captureCompiledTemplate');
+    expect(
+      parse({ template: { t: '{{blockItem.node.title }}' }, data: { blockItem: item } }),
+    ).toEqual({
+      t: 'Tee',
+    });
+    expect(capture).not.toHaveBeenCalled();
+  });
+});

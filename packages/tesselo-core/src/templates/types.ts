@@ -1,0 +1,15 @@
+/** The names a template can read, keyed by name. */
+export type TemplateContext = Record<string, any>;
+
+/** A template turned into a function of its context. */
+export type TemplateFunction = (locals: TemplateContext) => unknown;
+
+/** A compiled template, carrying the source it was built from. */
+export type CompiledTemplate = TemplateFunction & { readonly source: string };
+
+/** Top-level store keys a block's templates read, by store. */
+export interface DependencyLists {
+  appState?: string[];
+  pageState?: string[];
+  appStorageState?: string[];
+}
