@@ -10,7 +10,8 @@ export function dataSourceHandler({
   sourceId?: string;
 }): DataSourceConfig | undefined {
   if (sourceId === undefined) return undefined;
-  const fromConfig = remoteAppConfig?.datasources?.[sourceId];
+  const config = remoteAppConfig;
+  const fromConfig = config && 'datasources' in config ? config.datasources?.[sourceId] : undefined;
   if (fromConfig) return fromConfig;
   return tesselo.dataSourceConfig.getAllDataSources()[sourceId];
 }

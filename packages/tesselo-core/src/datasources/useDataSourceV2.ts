@@ -20,7 +20,7 @@ export function useDataSourceV2({
   });
   const query = useQuery({
     queryKey: queryKey ?? ['datasource'],
-    queryFn: runDataSourceQueryFn,
+    queryFn: ({ queryKey: key }) => runDataSourceQueryFn({ queryKey: key }),
     // Without a reference there is nothing to ask for.
     enabled: queryKey ? enabled : false,
   });

@@ -1,4 +1,8 @@
-import { type InfiniteData, type UseInfiniteQueryResult, useInfiniteQuery } from '@tanstack/react-query';
+import {
+  type InfiniteData,
+  type UseInfiniteQueryResult,
+  useInfiniteQuery,
+} from '@tanstack/react-query';
 import { flattenPages } from './flattenPages';
 import { getDataSourceQueryKey } from './getDataSourceQueryKey';
 import { nextPageParam, type PageInfoExtractor } from './nextPageParam';

@@ -1,4 +1,4 @@
-import type { DataSourceRef } from '../datasources/types';
+import type { DataSourceDependencies, DataSourceRef } from '../datasources/types';
 
 /** One block of a page as the page JSON holds it; the renderers read the rest. */
 export interface PageBlock {
@@ -6,7 +6,7 @@ export interface PageBlock {
   clientId?: string;
   attributes?: Record<string, any>;
   innerBlocks?: PageBlock[];
-  dependencies?: Record<string, string[]>;
+  dependencies?: DataSourceDependencies;
   [member: string]: any;
 }
 

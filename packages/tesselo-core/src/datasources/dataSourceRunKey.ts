@@ -1,0 +1,12 @@
+import type { DataSourceRef } from './types';
+
+/** The text that decides when a first-generation run is due again; functions play no part. */
+export function dataSourceRunKey(inputs: {
+  dataSource?: DataSourceRef | null;
+  stateVars: Record<string, any>;
+  refetchCount: number;
+  filterParams?: any;
+}): string {
+  const { dataSource, stateVars, refetchCount, filterParams } = inputs;
+  return JSON.stringify({ dataSource, stateVars, refetchCount, filterParams });
+}

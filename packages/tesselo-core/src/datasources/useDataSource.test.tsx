@@ -1,0 +1,74 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { tesselo } from '../registry';
+import {
+  AppStateProvider,
+  createAppStateStore,
+  createPageStateStore,
+  PageStateProvider,
+} from '../stores';
+import type { DataSourceRef } from './types';
+import { useDataSource } from './useDataSource';
+
+const pending = new Map<string, (value: unknown) => void>();
+let runs = 0;
+
+class HeldSource {
+  getData(_params: unknown, context: { filterParams?: { key: string } }) {
+    runs += 1;
+    return new Promise((resolve) => pending.set(context.filterParams?.key ?? '', resolve));
+  }
+}
+tesselo.dataStore.registerDataSourceClass('HeldSource', HeldSource);
+tesselo.dataSourceConfig.registerDataSource('held', { source: 'HeldSource' });
+
+function wrapper({ children }: { children: ReactNode }) {
+  return (
+    <AppStateProvider createStore={createAppStateStore()}>
+      <PageStateProvider createStore={createPageStateStore({ pageId: 'test' })}>
+        {children}
+      </PageStateProvider>
+    </AppStateProvider>
+  );
+}
+
+const dataSource: DataSourceRef = { source: 'held', attributes: { params: '{{ blockData }}' } };
+
+describe('useDataSource', () => {
+  it('drops a late result of a run whose key is no longer current', async () => {
+    const { result, rerender } = renderHook(
+      ({ key }) => useDataSource({ dataSource, filterParams: { key } }),
+      { wrapper, initialProps: { key: 'old' } },
+    );
+    await waitFor(() => expect(pending.has('old')).toBe(true));
+    rerender({ key: 'new' });
+    await waitFor(() => expect(pending.has('new')).toBe(true));
+    await act(async () => pending.get('new')!('new data'));
+    await act(async () => pending.get('old')!('old data'));
+    expect(result.current[0]).toMatchObject({ loading: false, data: 'new data' });
+  });
+
+  it('does not run again when only the extra template values change', async () => {
+    runs = 0;
+    const { rerender } = renderHook(
+      ({ extra }) =>
+        useDataSource({ dataSource, stateVars: { extra }, filterParams: { key: 'k' } }),
+      { wrapper, initialProps: { extra: 1 } },
+    );
+    await waitFor(() => expect(runs).toBe(1));
+    rerender({ extra: 2 });
+    await act(async () => pending.get('k')!('data'));
+    expect(runs).toBe(1);
+  });
+
+  it('never runs a reference without a source', async () => {
+    runs = 0;
+    const { result } = renderHook(() => useDataSource({ dataSource: {} }, false, true), {
+      wrapper,
+    });
+    await act(async () => {});
+    expect(result.current[0]).toEqual({ loading: true, error: null });
+    expect(runs).toBe(0);
+  });
+});

@@ -1,0 +1,43 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setRemoteAppConfig } from '../config/appConfigStore';
+import { clearPageCache } from './pageCache';
+import { useTemplateStore } from './templateStore';
+import { useInAppPageV2 } from './useInAppPageV2';
+import { useTemplatePages } from './useTemplatePages';
+
+const remotePage = { inAppPageId: 'sale', blocks: [{ name: 'remote' }] };
+
+function wrapper({ children }: { children: ReactNode }) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+beforeEach(() => {
+  clearPageCache();
+  setRemoteAppConfig({});
+  useTemplateStore.setState({ templatePages: { home: { inAppPageId: 'home', blocks: [] } } });
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => ({ json: async () => remotePage })),
+  );
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('useInAppPageV2', () => {
+  it('serves a local page at once and never fetches it', () => {
+    const { result } = renderHook(() => useInAppPageV2('home'), { wrapper });
+    expect(result.current.data).toEqual({ inAppPageId: 'home', blocks: [] });
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('fetches a page held nowhere locally, and keeps it out of the page cache', async () => {
+    const { result } = renderHook(() => useInAppPageV2('sale'), { wrapper });
+    await waitFor(() => expect(result.current.data).toEqual(remotePage));
+    expect(String(vi.mocked(fetch).mock.calls[0]?.[0])).toMatch(/\/sale\?.*&1121=sa$/);
+    expect(renderHook(() => useTemplatePages('sale')).result.current.data).toBeUndefined();
+  });
+});

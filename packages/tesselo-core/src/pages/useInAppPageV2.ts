@@ -1,0 +1,28 @@
+import { type UseQueryOptions, type UseQueryResult, useQuery } from '@tanstack/react-query';
+import { CachedOrLocalPages } from './CachedOrLocalPages';
+import { inAppPageById } from './inAppPageByIdV2';
+import type { PageDefinition } from './types';
+
+const FRESH_FOR_MS = 300_000;
+
+function isEmptyPage(page: PageDefinition | undefined): boolean {
+  return !page || Object.keys(page).length === 0;
+}
+
+/** A page from the query cache; pages found locally are served at once and never fetched. */
+export function useInAppPageV2(
+  pageId: string,
+  options: Partial<UseQueryOptions<PageDefinition | undefined>> = {},
+): UseQueryResult<PageDefinition | undefined> {
+  const localPage = CachedOrLocalPages(pageId);
+  const fetchIt = isEmptyPage(localPage);
+  return useQuery({
+    queryKey: ['tesselo-core', 'inAppPage', pageId],
+    queryFn: () => inAppPageById(pageId),
+    staleTime: FRESH_FOR_MS,
+    // An empty page counts as none, so it must not stand in as fresh data.
+    initialData: fetchIt ? undefined : localPage,
+    enabled: fetchIt,
+    ...options,
+  } as UseQueryOptions<PageDefinition | undefined>);
+}
