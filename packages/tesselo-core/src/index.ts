@@ -116,3 +116,48 @@ export {
   type ParamsValidation,
   type RequestState,
 } from './datasources';
+export {
+  insertToSlot,
+  tesseloFunctions,
+  type FunctionCall,
+  type FunctionRunnerInput,
+  type SlotComponents,
+  type TesseloFnBinding,
+} from './functions';
+export {
+  activateDeveloperMode,
+  clearLogs,
+  deActivateDeveloperMode,
+  getLogs,
+  isDeveloperModeActivated,
+  log,
+  type LogEntry,
+} from './devlog';
+export {
+  activateLocalExtension,
+  activateLocalTheme,
+  getImageSize,
+  imageSizeHelper,
+  resourceStore,
+  type ImageSizeOptions,
+} from './services';
+export { getTesseloInstallId } from './install';
+export {
+  bundleCodeCache,
+  bundleExportsCache,
+  dynamicRequire,
+  loadBundle,
+  provideBundleModule,
+  RemoteComponent,
+  resetCodeCache,
+  runBundle,
+  useRemoteComponent,
+  type BundleExports,
+  type LoadBundleInput,
+  type ProvidedBundleModule,
+  type RemoteComponentProps,
+  type RemoteComponentRequest,
+  type RunBundleInput,
+} from './remote';
+export { MatchType, NavigationAction } from './navigation';
+export { getCustomStyle, helpers, testProps } from './blocks';

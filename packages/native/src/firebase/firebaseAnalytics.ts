@@ -4,7 +4,11 @@ import { createPort } from '../port/createPort';
 export interface FirebaseAnalyticsService {
   logEvent(name: string, params?: Record<string, unknown>): Promise<void>;
   logScreenView(view: { screen_name?: string; screen_class?: string }): Promise<void>;
-  logCampaignDetails(details: { source?: string; medium?: string; campaign?: string }): Promise<void>;
+  logCampaignDetails(details: {
+    source?: string;
+    medium?: string;
+    campaign?: string;
+  }): Promise<void>;
   setUserId(id: string | null): Promise<void>;
   setUserProperty(name: string, value: string | null): Promise<void>;
 }

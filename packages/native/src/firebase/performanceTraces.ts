@@ -18,7 +18,10 @@ export interface RecordedTrace {
 }
 
 /** Traces that keep what was done to them, for tests to read. */
-export function createTraceRecorder(): { implementation: PerformanceService; traces: RecordedTrace[] } {
+export function createTraceRecorder(): {
+  implementation: PerformanceService;
+  traces: RecordedTrace[];
+} {
   const traces: RecordedTrace[] = [];
   return {
     traces,

@@ -9,8 +9,11 @@ export interface StatusBarService {
   setBarStyle(style: StatusBarStyle): void;
 }
 
+// Newer framework typings drop the Android-only background setter; the web one still has it.
+const withBackground = StatusBar as unknown as { setBackgroundColor?: (color: string) => void };
+
 const webStatusBar: StatusBarService = {
-  setBackgroundColor: (color) => StatusBar.setBackgroundColor(color),
+  setBackgroundColor: (color) => withBackground.setBackgroundColor?.(color),
   setBarStyle: (style) => StatusBar.setBarStyle(style),
 };
 

@@ -1,4 +1,9 @@
-import { createPort } from '@tesselo-kit/native';
+import {
+  crashReporter,
+  createPort,
+  firebaseAnalytics,
+  performanceTraces,
+} from '@tesselo-kit/native';
 
 export interface PerformanceTrace {
   putAttribute(name: string, value: string): void;
@@ -13,15 +18,12 @@ export interface ConfigRequestMonitor {
   logEvent(name: string, params: Record<string, unknown>): void;
 }
 
-const quietTrace: PerformanceTrace = {
-  putAttribute() {},
-  stop() {},
-};
-
-// The web build has none of these services; the app entry may plug real ones in.
 export const configRequestMonitorPort = createPort<ConfigRequestMonitor>({
-  startTrace: () => quietTrace,
-  crashLog() {},
-  recordError() {},
-  logEvent() {},
+  startTrace: (name) => performanceTraces.startTrace(name),
+  crashLog: (message) => crashReporter.log(message),
+  recordError: (error, label) => crashReporter.recordError(error, label),
+  logEvent(name, params) {
+    // A lost failure report must not become a failure of its own.
+    firebaseAnalytics.logEvent(name, params).catch(() => {});
+  },
 });

@@ -1,0 +1,7 @@
+export {
+  activateDeveloperMode,
+  deActivateDeveloperMode,
+  isDeveloperModeActivated,
+} from './developerMode';
+export { clearLogs, getLogs, log } from './log';
+export type { LogEntry } from './logEntry';

@@ -1,0 +1,4 @@
+export interface LogEntry {
+  data: unknown[];
+  __timeStamp: number;
+}

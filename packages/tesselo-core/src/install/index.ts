@@ -1,0 +1,3 @@
+import './installListeners';
+
+export { getTesseloInstallId } from './getTesseloInstallId';

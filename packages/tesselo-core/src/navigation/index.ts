@@ -1,0 +1,1 @@
+export { MatchType, NavigationAction } from './navigationActions';

@@ -1,0 +1,43 @@
+import { getApiBaseUrl } from '../config/apiBaseUrls';
+import { appSettings } from '../settings/appSettings';
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The build option `trusted_code_origins` (a list or a comma-separated text), else the platform. */
+function trustedOrigins(): string[] {
+  const setting: unknown = appSettings.getOption('trusted_code_origins', '');
+  const listed = typeof setting === 'string' ? setting.split(',') : setting;
+  const named = (Array.isArray(listed) ? listed : [])
+    .map((origin) => String(origin).trim())
+    .filter((origin) => origin !== '');
+  const trusted = named.length > 0 ? named : [getApiBaseUrl()];
+  return trusted.map(originOf).filter((origin): origin is string => origin !== undefined);
+}
+
+/**
+ * Why code from this address may not run, or nothing when it may: only https addresses of a
+ * trusted origin, or loopback stand-ins when the build allows loopback code.
+ */
+export function bundleAddressRefusal(url: string): string | undefined {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return 'not a valid address';
+  }
+  const loopbackAllowed =
+    address.protocol === 'http:' &&
+    LOOPBACK_HOSTS.has(address.hostname) &&
+    appSettings.getOptionAsBoolean('allow_loopback_code');
+  if (address.protocol !== 'https:' && !loopbackAllowed) return 'not an https address';
+  if (!trustedOrigins().includes(address.origin)) return 'origin not trusted';
+  return undefined;
+}

@@ -1,0 +1,13 @@
+import './configBundleRunner';
+
+export {
+  type BundleExports,
+  bundleCodeCache,
+  bundleExportsCache,
+  resetCodeCache,
+} from './bundleCaches';
+export { dynamicRequire, type ProvidedBundleModule, provideBundleModule } from './bundleModules';
+export { type LoadBundleInput, loadBundle } from './loadBundle';
+export { RemoteComponent, type RemoteComponentProps } from './RemoteComponent';
+export { type RunBundleInput, runBundle } from './runBundle';
+export { type RemoteComponentRequest, useRemoteComponent } from './useRemoteComponent';

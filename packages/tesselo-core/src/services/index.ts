@@ -1,0 +1,3 @@
+export { getImageSize, imageSizeHelper, type ImageSizeOptions } from './imageSizing';
+export { activateLocalExtension, activateLocalTheme } from './localActivation';
+export { resourceStore } from './resourceStore';
