@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { pictureModules } from './config/test/pictureModules.ts';
 import { readBuildSettings } from './config/settings.ts';
 import { optimizerAliases, webAliases, webDefines, webExtensions } from './config/web/resolve.ts';
 
@@ -60,6 +61,7 @@ export default defineConfig({
           include: optimized,
           rolldownOptions: {
             resolve: { alias: optimizerAliases, extensions: webExtensions },
+            plugins: [pictureModules()],
           },
         },
       },
