@@ -43,7 +43,11 @@ export {
   firebaseAnalyticsPort,
   type FirebaseAnalyticsService,
 } from './firebase/firebaseAnalytics';
-export { crashReporter, crashReporterPort, type CrashReporterService } from './firebase/crashReporter';
+export {
+  crashReporter,
+  crashReporterPort,
+  type CrashReporterService,
+} from './firebase/crashReporter';
 export {
   createTraceRecorder,
   performancePort,
@@ -52,3 +56,66 @@ export {
   type PerformanceTrace,
   type RecordedTrace,
 } from './firebase/performanceTraces';
+export { linkingPort, type LinkingService } from './linking/linking';
+export { sharePort, type ShareContent, type ShareService } from './share/share';
+export { clipboardPort, type ClipboardService } from './clipboard/clipboard';
+export { alertPort, type AlertButton, type AlertService } from './alert/alert';
+export { splashPort, type SplashService } from './splash/splash';
+export {
+  createBackPressDriver,
+  hardwareBackPort,
+  type BackPressHandler,
+  type HardwareBackService,
+} from './hardwareBack/hardwareBack';
+export { FeatherIcon, hasFeatherGlyph, type FeatherIconProps } from './icons/FeatherIcon';
+export {
+  createSnackbarQueue,
+  SNACKBAR_DURATIONS,
+  snackbarPort,
+  snackbarQueue,
+  type ShownSnackbar,
+  type SnackbarAction,
+  type SnackbarDuration,
+  type SnackbarOptions,
+  type SnackbarQueue,
+  type SnackbarService,
+} from './snackbar/snackbar';
+export { SnackbarHost } from './snackbar/SnackbarHost';
+export {
+  createDrawnAlert,
+  drawnAlert,
+  type DrawnAlert,
+  type ShownAlert,
+} from './alertDialog/drawnAlert';
+export { AlertHost } from './alertDialog/AlertHost';
+export { keyboardPort, type KeyboardService } from './keyboard/keyboard';
+export {
+  htmlParserPort,
+  type HtmlElement,
+  type HtmlNode,
+  type HtmlParserService,
+  type HtmlText,
+} from './html/htmlParser';
+export { EmbeddedFrame, type EmbeddedFrameProps } from './embeddedFrame/EmbeddedFrame';
+export {
+  installations,
+  installationsPort,
+  type InstallationsService,
+} from './firebase/installations';
+export { pushTokens, pushTokensPort, type PushTokenService } from './firebase/pushTokens';
+export {
+  appInstanceIdPort,
+  getAppInstanceId,
+  type AppInstanceIdService,
+} from './firebase/appInstanceId';
+export {
+  createKeyboardEventsDriver,
+  keyboardEventsPort,
+  type KeyboardEventName,
+  type KeyboardEventsService,
+} from './keyboardEvents/keyboardEvents';
+export {
+  messagingPort,
+  type MessagingService,
+  type PushNotification,
+} from './firebase/messaging';

@@ -1,0 +1,36 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { alertPort } from '../alert/alert';
+import { AlertHost } from './AlertHost';
+import { createDrawnAlert } from './drawnAlert';
+
+describe('AlertHost', () => {
+  it('draws alerts sent through the alert port while it is mounted', () => {
+    const dialogs = createDrawnAlert();
+    const { unmount } = render(<AlertHost dialogs={dialogs} />);
+    act(() => alertPort.current.alert('Alert', 'A long message'));
+    expect(screen.getByText('Alert')).toBeTruthy();
+    expect(screen.getByText('A long message')).toBeTruthy();
+    fireEvent.click(screen.getByText('OK'));
+    expect(screen.queryByText('Alert')).toBeNull();
+    unmount();
+    expect(alertPort.current).not.toBe(dialogs.service);
+  });
+
+  it('shows queued dialogs one after another and runs the pressed button', () => {
+    const dialogs = createDrawnAlert();
+    const onRemove = vi.fn();
+    render(<AlertHost dialogs={dialogs} />);
+    act(() => {
+      dialogs.service.alert('Remove?', undefined, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Remove', onPress: onRemove },
+      ]);
+      dialogs.service.alert('Error', 'Next one');
+    });
+    expect(screen.queryByText('Next one')).toBeNull();
+    fireEvent.click(screen.getByText('Remove'));
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Next one')).toBeTruthy();
+  });
+});

@@ -1,0 +1,62 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { alertPort } from '../alert/alert';
+import { type DrawnAlert, drawnAlert } from './drawnAlert';
+
+/**
+ * Draws the app's alert dialogs; mounted once at the root, it takes over the alert port so that
+ * every alert of the app is shown as a dialog of its own.
+ */
+export function AlertHost({ dialogs = drawnAlert }: { dialogs?: DrawnAlert }) {
+  useEffect(() => {
+    alertPort.use(dialogs.service);
+    return () => alertPort.reset();
+  }, [dialogs]);
+  const shown = useSyncExternalStore(dialogs.subscribe, dialogs.getShown, dialogs.getShown);
+  if (!shown) return null;
+  return (
+    <View style={styles.backdrop}>
+      <View accessibilityRole="alert" testID="alert-dialog" style={styles.dialog}>
+        <Text style={styles.title}>{shown.title}</Text>
+        {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+        <View style={styles.buttons}>
+          {shown.buttons.map((button, index) => (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              onPress={() => dialogs.press(shown.id, button)}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{button.text ?? 'OK'}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  dialog: {
+    width: '80%',
+    maxWidth: 320,
+    padding: 20,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#1B1B1B' },
+  message: { marginTop: 8, fontSize: 15, color: '#4F4F4F' },
+  buttons: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { marginLeft: 16, paddingVertical: 6 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#3380FF' },
+});

@@ -1,0 +1,32 @@
+import glyphs from 'feather-icons/dist/icons.json';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+export interface FeatherIconProps {
+  /** A glyph name of the Feather set ("eye", "shopping-bag"). */
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const table = glyphs as Record<string, string>;
+
+/** Whether the Feather set has a glyph of that name. */
+export function hasFeatherGlyph(name: string): boolean {
+  return Object.hasOwn(table, name);
+}
+
+/** One glyph of the Feather icon set, stroked in `color`; an unknown name draws nothing. */
+export function FeatherIcon({
+  name,
+  size = 24,
+  color = '#000000',
+  style,
+  testID,
+}: FeatherIconProps) {
+  if (!hasFeatherGlyph(name)) return null;
+  const xml = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${table[name]}</svg>`;
+  return <SvgXml xml={xml} width={size} height={size} style={style} testID={testID} />;
+}

@@ -1,0 +1,47 @@
+import { Pressable, Text, View } from 'react-native';
+import type { DemoBlockProps } from './types';
+
+/** A card with a title, a subtitle and a coloured badge; a press runs its `tesseloAction`. */
+export function DemoCard({ attributes, clientId, onAction }: DemoBlockProps) {
+  const { title, subtitle, badge, accent, tesseloAction } = attributes;
+  return (
+    <Pressable
+      testID={clientId}
+      disabled={!tesseloAction}
+      onPress={() => onAction?.(tesseloAction)}
+      style={{
+        flex: 1,
+        flexDirection: 'row',
+        alignItems: 'center',
+        margin: 8,
+        padding: 14,
+        borderRadius: 12,
+        backgroundColor: '#fff',
+        borderWidth: 1,
+        borderColor: '#e4e7ee',
+      }}
+    >
+      <View
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 20,
+          marginRight: 12,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: accent ?? '#dfe7ff',
+        }}
+      >
+        <Text style={{ fontWeight: '700', color: '#1f2430' }}>{String(badge ?? '')}</Text>
+      </View>
+      <View style={{ flex: 1 }}>
+        <Text style={{ fontSize: 16, fontWeight: '600', color: '#1f2430' }}>
+          {String(title ?? '')}
+        </Text>
+        {subtitle ? (
+          <Text style={{ marginTop: 2, fontSize: 13, color: '#626b7f' }}>{String(subtitle)}</Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}

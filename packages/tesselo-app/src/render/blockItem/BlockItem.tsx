@@ -1,0 +1,83 @@
+import {
+  blockStore,
+  getCustomStyle,
+  getDependenciesForBlock,
+  parse,
+  tesselo,
+  useCoreDispatch,
+  useStateVars,
+} from '@tesselo-kit/core';
+import { memo } from 'react';
+import { Text } from 'react-native';
+import { BlocksListView } from '../blockList/BlocksListView';
+import type { BlockItemProps } from '../types';
+import { customBlockOf, isHidden, isRepeatable } from './blockRules';
+
+/** Draws one block of a page through its registered component, with evaluated attributes. */
+export function BlockItemBase(props: BlockItemProps) {
+  const {
+    block,
+    blockData,
+    onAction,
+    BlocksView,
+    currentAction,
+    skipPageState = false,
+    blocksViewItemIndex,
+    handleScroll,
+  } = props;
+  const customBlock = customBlockOf(blockData);
+  const Block = customBlock
+    ? blockStore[customBlock.name ?? '']
+    : (props.Block ?? blockStore[block.name ?? '']);
+  const coreDispatch = useCoreDispatch();
+  const asList = isRepeatable(block.attributes?.dataSource) && !props.blockListItem;
+  const skip =
+    block.attributes?.__experimentalDisableListItemParser === true ||
+    !!props.__enableExperimentalListItemParser;
+  // A list evaluates each item on its own, so the list block itself reads no state.
+  const stateVars = useStateVars(
+    blockData ? { blockItem: blockData, currentAction } : {},
+    block.dependencies ?? getDependenciesForBlock(block.attributes ?? {}),
+    false,
+    { skipPageState, skipEverything: skip || asList },
+  );
+  const baseProps = {
+    Block,
+    clientId: props.clientId ?? block.clientId,
+    innerBlocks: block.innerBlocks,
+    onAction,
+    BlockItemRender: props.BlockItemRender ?? BlockItemBase,
+    blockData,
+    coreDispatch,
+    BlockItem: BlockItemBase,
+    BlocksView,
+    currentAction,
+    handleScroll,
+    pageDispatch: coreDispatch,
+  };
+
+  if (asList) return <BlocksListView block={block} {...baseProps} />;
+
+  const filtered = tesselo.applyFilters('block-attributes', block.attributes, block);
+  const template = customBlock ? customBlock.attributes : filtered;
+  const attributes: Record<string, any> = skip
+    ? { ...template }
+    : parse({ template, data: stateVars });
+  attributes.blockItem = blockData;
+
+  if (!Block || isHidden(attributes.__display)) return null;
+  attributes.__tesseloCustomStyles = getCustomStyle(attributes.__tesseloStylesClassName);
+
+  const { View } = Block;
+  if (!View) return <Text />;
+  return (
+    <View
+      {...baseProps}
+      attributes={attributes}
+      innerBlocks={block.innerBlocks}
+      blocksViewItemIndex={blocksViewItemIndex}
+    />
+  );
+}
+
+export const BlockItem = memo(BlockItemBase);

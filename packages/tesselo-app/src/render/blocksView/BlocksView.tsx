@@ -1,0 +1,198 @@
+import { type PageDefinition, useInAppPageTemplate, usePageState } from '@tesselo-kit/core';
+import { getPlatformName } from '@tesselo-kit/native';
+import {
+  Fragment,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Animated, type FlatList, type ListViewToken, View } from 'react-native';
+import { BlockItemRender } from '../blockItem/BlockItemRender';
+import { usePageBreak } from '../pageBreak/usePageBreak';
+import { useScrollValueY } from '../scroll/AnimatedValueProvider';
+import type { OnAction, PageBlock } from '../types';
+import { FlatListContext, ViewableItemContext, type ViewableEntry } from '../viewable/listContexts';
+import { FixedBlocks } from './FixedBlocks';
+import { KeyboardAvoidingViewWrap } from './KeyboardAvoidingViewWrap';
+import { containerStyle, isInlinePage, pageListKey, removeClippedSubviews } from './pageLayout';
+import { SafeAreaViewWrap } from './SafeAreaViewWrap';
+import { createScrollToIndexRetry } from './scrollToIndexRetry';
+
+export interface BlocksViewProps {
+  inAppPage?: PageDefinition;
+  onAction?: OnAction;
+  currentAction?: any;
+  handleScroll?: (event: any) => void;
+  headerHeight?: number;
+  customBlockData?: any;
+  isRefreshing?: boolean;
+  onRefresh?: () => void;
+  blockListKey?: string;
+  __enableExperimentalListItemParser?: unknown;
+}
+
+const EMPTY_PAGE: PageDefinition = {};
+const NO_BLOCKS: PageBlock[] = [];
+const FILL_ATTRIBUTES = { rootContainerStyle: { flex: 1 }, contentContainerStyle: { flex: 1 } };
+const viewabilityConfig = { itemVisiblePercentThreshold: 1 };
+const keyByPosition = (_block: PageBlock, index: number) => String(index);
+
+/** Draws one page: sticky header blocks, the body (inline or a paged list), sticky footer. */
+function BlocksViewBase({
+  inAppPage = EMPTY_PAGE,
+  onAction,
+  currentAction,
+  handleScroll,
+  headerHeight,
+  customBlockData,
+  isRefreshing,
+  onRefresh,
+  blockListKey,
+  __enableExperimentalListItemParser,
+}: BlocksViewProps) {
+  const pageBlockData = usePageState((state) => state.blockData);
+  const pageStyle = usePageState((state) => state.pageStyle);
+  const blockData = customBlockData || pageBlockData;
+  const [page, checking] = useInAppPageTemplate({ inAppPage, blockData });
+  const blocks: PageBlock[] = page.blocks ?? NO_BLOCKS;
+  const attributes: Record<string, any> = page.attributes ?? FILL_ATTRIBUTES;
+  const inline = isInlinePage(blocks, attributes);
+  const { visibleBlocks, loadNextPage, scrollThreshold } = usePageBreak({
+    blocks,
+    enabled: !inline,
+  });
+  const scrollValueY = useScrollValueY();
+  const [viewableItems, setViewableItems] = useState<ViewableEntry[]>([]);
+  const flatListRef = useRef<FlatList<PageBlock>>(null);
+  const [scrollRetry] = useState(() => createScrollToIndexRetry(() => flatListRef.current));
+  useEffect(() => scrollRetry.cancel, [scrollRetry]);
+  const listContext = useMemo(
+    () => ({ flatListRef, blocks, viewableItems }),
+    [blocks, viewableItems],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: PageBlock; index?: number }) => (
+      <BlockItemRender
+        block={item}
+        blockData={blockData}
+        BlocksView={BlocksView}
+        onAction={onAction}
+        currentAction={currentAction}
+        handleScroll={handleScroll}
+        __enableExperimentalListItemParser={__enableExperimentalListItemParser}
+      />
+    ),
+    [blockData, onAction, currentAction, handleScroll, __enableExperimentalListItemParser],
+  );
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems: items }: { viewableItems: ListViewToken[] }) =>
+      setViewableItems(items as ViewableEntry[]),
+    [],
+  );
+  const onScroll = (event: any) => {
+    scrollValueY.setValue(event?.nativeEvent?.contentOffset?.y ?? 0);
+    if (!event) return;
+    handleScroll?.(event);
+    if (typeof page.events?.onScroll === 'function') {
+      page.events.onScroll(event, { pageState: { blocks }, blockData });
+    }
+  };
+
+  if (checking) return null;
+
+  const stickyFooterBlocks = page.stickyFooter?.blocks ?? NO_BLOCKS;
+  const hasStickyFooter = stickyFooterBlocks.length > 0;
+  const rootStyle = containerStyle(
+    pageStyle?.rootContainerStyle ?? attributes.rootContainerStyle,
+    hasStickyFooter,
+  );
+  const contentStyle = containerStyle(
+    pageStyle?.contentContainerStyle ?? attributes.contentContainerStyle,
+    hasStickyFooter,
+  );
+  const rows = (list: PageBlock[]): ReactNode =>
+    list.map((item, index) => <Fragment key={index}>{renderItem({ item, index })}</Fragment>);
+
+  let body: ReactNode;
+  if (inline && attributes.renderInScroll) {
+    body = (
+      <Animated.ScrollView
+        bounces={false}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={attributes.showsVerticalScrollIndicator}
+        contentContainerStyle={
+          attributes.scrollViewContentContainerStyle ?? { paddingTop: headerHeight }
+        }
+        onScroll={handleScroll}
+      >
+        {rows(blocks)}
+      </Animated.ScrollView>
+    );
+  } else if (inline) {
+    body = rows(blocks);
+  } else {
+    body = (
+      <KeyboardAvoidingViewWrap
+        insideKeyboardAvoidingView={attributes.insideKeyboardAvoidingView}
+        keyboardVerticalOffset={attributes.keyboardVerticalOffset}
+      >
+        <Animated.FlatList
+          key={pageListKey(page, attributes, blockListKey)}
+          ref={flatListRef}
+          data={visibleBlocks}
+          keyExtractor={keyByPosition}
+          renderItem={renderItem}
+          bounces={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          viewabilityConfig={viewabilityConfig}
+          onViewableItemsChanged={onViewableItemsChanged}
+          onEndReached={loadNextPage}
+          onEndReachedThreshold={scrollThreshold}
+          refreshing={onRefresh ? !!isRefreshing : undefined}
+          onRefresh={onRefresh}
+          removeClippedSubviews={removeClippedSubviews(attributes, getPlatformName())}
+          horizontal={attributes.horizontal}
+          numColumns={attributes.numColumns || 1}
+          showsVerticalScrollIndicator={attributes.showsVerticalScrollIndicator}
+          showsHorizontalScrollIndicator={false}
+          scrollIndicatorInsets={{ right: 1 }}
+          contentContainerStyle={
+            attributes.flatListContentContainerStyle ?? { paddingTop: headerHeight }
+          }
+          keyboardShouldPersistTaps="handled"
+          onScrollToIndexFailed={scrollRetry.onScrollToIndexFailed}
+        />
+      </KeyboardAvoidingViewWrap>
+    );
+  }
+
+  return (
+    <ViewableItemContext.Provider value={viewableItems}>
+      <FlatListContext.Provider value={listContext}>
+        <SafeAreaViewWrap
+          insideSafeAreaView={attributes.insideSafeAreaView}
+          enableSafeAreaTopInset={attributes.enableSafeAreaTopInset}
+        >
+          <View style={rootStyle} testID={page.clientId} accessibilityLabel={page.clientId}>
+            <FixedBlocks blocks={page.stickyHeader?.blocks} renderItem={renderItem} />
+            <View style={contentStyle}>{body}</View>
+            <FixedBlocks
+              blocks={stickyFooterBlocks}
+              renderItem={renderItem}
+              __depreacatedFixedFooter={page.fixedFooter as PageBlock | undefined}
+            />
+          </View>
+        </SafeAreaViewWrap>
+      </FlatListContext.Provider>
+    </ViewableItemContext.Provider>
+  );
+}
+
+export const BlocksView = memo(BlocksViewBase);

@@ -1,0 +1,35 @@
+import type { PageDefinition } from '@tesselo-kit/core';
+
+type Attributes = Record<string, any>;
+
+/** Short pages (one block, or `renderType` "normal") are drawn inline, without a list. */
+export function isInlinePage(blocks: unknown[], attributes: Attributes): boolean {
+  return (
+    (attributes.renderType === 'normal' || blocks.length === 1) && !attributes.ignoreScrollView
+  );
+}
+
+/** A page with sticky footer blocks fills the screen unless it gives its own style. */
+export function containerStyle<S>(
+  style: S | undefined,
+  hasStickyFooter: boolean,
+): S | { flex: 1 } | undefined {
+  if (hasStickyFooter && !style) return { flex: 1 };
+  return style;
+}
+
+/** Identity of the page list: a new value rebuilds it. */
+export function pageListKey(page: PageDefinition, attributes: Attributes, blockListKey?: string) {
+  if (blockListKey) return blockListKey;
+  return `flatlist-${attributes.numColumns || 1}-${page.inAppPageId || page.clientId || ''}`;
+}
+
+/** Whether off-screen rows are detached: the general value, else the platform's, else true. */
+export function removeClippedSubviews(attributes: Attributes, platform: string): boolean {
+  if (attributes.removeClippedSubviews !== undefined) return !!attributes.removeClippedSubviews;
+  const own =
+    platform === 'ios'
+      ? attributes.removeClippedSubviewsForIOS
+      : attributes.removeClippedSubviewsForAndroid;
+  return own !== undefined ? !!own : true;
+}

@@ -1,0 +1,66 @@
+import {
+  createPageStateStore,
+  getExtensionAsBoolean,
+  PageStateProvider,
+  usePluginStore,
+} from '@tesselo-kit/core';
+import { useState } from 'react';
+import type { ActionObject } from '../actions/types';
+import { AnimatedValueProvider } from '../render/scroll/AnimatedValueProvider';
+import { isModalScreen } from './isModalScreen';
+import { Page } from './Page';
+import { pageIdHelper } from './pageIdHelper';
+import { SampleModal } from './SampleModal';
+import { useIsMounted } from './useIsMounted';
+
+export interface BlockScreenProps {
+  drawerContent?: boolean;
+  _pageId?: string;
+  route?: { name?: string; params?: Record<string, any> };
+  navigation?: any;
+  [other: string]: any;
+}
+
+/** The screen of one in-app page, with a fresh page state; modal pages sit in a frame. */
+export function BlockScreen({ drawerContent, _pageId, ...props }: BlockScreenProps) {
+  const { route } = props;
+  const params = route?.params ?? {};
+  const action: ActionObject | undefined = params.action;
+  const allPluginsActivated = usePluginStore((state) => state.allPluginsActivated);
+  const mounted = useIsMounted();
+  const pageId = pageIdHelper({ action, drawerContent, _pageId, urlPageId: params.pageId });
+  const [createStore] = useState(() =>
+    createPageStateStore({ pageId, blockData: action?.pageData ?? action?.params?.pageData }),
+  );
+
+  if (drawerContent && !allPluginsActivated) return null;
+  if (
+    getExtensionAsBoolean('tesselo-performance', 'enable_blockscreen_is_mount_check', false) &&
+    !mounted
+  ) {
+    return null;
+  }
+
+  const updateTitle = route?.name !== 'ModalScreen';
+  return (
+    <AnimatedValueProvider>
+      <PageStateProvider createStore={createStore}>
+        {isModalScreen(route) ? (
+          <SampleModal centered={action?.centered} closeButton={action?.closeButton}>
+            <Page pageId={pageId} action={action} isModal updateTitle={updateTitle} {...props} />
+          </SampleModal>
+        ) : (
+          <Page
+            pageId={pageId}
+            action={action}
+            isModal={false}
+            blockListKey={params.blockListKey}
+            updateTitle={updateTitle}
+            {...(params.navigation ? { navigation: params.navigation } : {})}
+            {...props}
+          />
+        )}
+      </PageStateProvider>
+    </AnimatedValueProvider>
+  );
+}

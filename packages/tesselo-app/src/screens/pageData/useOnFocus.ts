@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+
+interface FocusSource {
+  addListener(event: 'focus', callback: () => void): (() => void) | undefined;
+}
+
+/** Runs the callback each time the screen of this navigation object gains focus. */
+export function useOnFocus(
+  callback: () => void,
+  { navigation }: { navigation?: FocusSource | null },
+) {
+  useEffect(() => {
+    if (!navigation) return;
+    return navigation.addListener('focus', callback);
+  }, [navigation, callback]);
+}

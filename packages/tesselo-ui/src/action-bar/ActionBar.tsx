@@ -1,0 +1,114 @@
+import { testProps } from '@tesselo-kit/core';
+import { FeatherIcon, layoutDirectionPort } from '@tesselo-kit/native';
+import {
+  ActivityIndicator,
+  type ImageResizeMode,
+  Pressable,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import type { KitAction, KitBlockProps } from '../blocks/kitTypes';
+import { AppImage } from '../image/AppImage';
+import { pressAction } from '../press/pressAction';
+import { ThemeText } from '../text/ThemeText';
+
+export interface ActionBarAttributes {
+  title?: string;
+  /** The title when `title` is empty. */
+  text?: string;
+  subTitle?: string;
+  /** An image address; wins over `image`. */
+  featureImg?: string;
+  image?: { url?: string };
+  imageSize?: number;
+  imageResize?: ImageResizeMode;
+  leftIcon?: string;
+  rightIcon?: string;
+  drawerItem?: boolean;
+  /** "title": a top border and no right icon. */
+  type?: string;
+  loading?: boolean;
+  fontColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  testId?: string;
+  tesseloAction?: KitAction;
+}
+
+export interface ActionBarProps extends KitBlockProps<ActionBarAttributes> {
+  onPress?: () => void;
+}
+
+/** A tappable row: icon or image, title and subtitle, and a chevron or a spinner. */
+export function ActionBar({ attributes = {}, onAction, clientId = '', onPress }: ActionBarProps) {
+  const { title, text, subTitle, leftIcon, drawerItem, type, loading, fontColor, tesseloAction } =
+    attributes;
+  const imageUrl = attributes.featureImg || attributes.image?.url;
+  const imageSize = attributes.imageSize || 30;
+  const rightIcon =
+    attributes.rightIcon ||
+    (layoutDirectionPort.current.isRTL() ? 'chevron-left' : 'chevron-right');
+  return (
+    <Pressable
+      {...testProps(attributes.testId ?? '')}
+      accessibilityRole="button"
+      disabled={loading}
+      onPress={() => pressAction({ tesseloAction, onAction, onPress })}
+      style={[
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: drawerItem ? 8 : 12,
+          backgroundColor: '#FFFFFF',
+          borderRadius: 4,
+        },
+        type === 'title' && { borderTopWidth: 1, borderTopColor: '#E9EDF1' },
+        attributes.containerStyle,
+      ]}
+    >
+      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+        {leftIcon ? (
+          <FeatherIcon
+            name={leftIcon}
+            size={18}
+            color={loading ? '#A9AEB7' : '#4F4F4F'}
+            style={{ marginRight: 12 }}
+          />
+        ) : null}
+        {imageUrl ? (
+          <View style={{ width: imageSize, height: imageSize, marginRight: 12 }}>
+            <AppImage
+              uri={imageUrl}
+              resizeMode={attributes.imageResize || 'cover'}
+              style={{ width: '100%', height: '100%' }}
+            />
+          </View>
+        ) : null}
+        <View style={{ flex: 1 }}>
+          <ThemeText
+            testId={`${clientId}-title`}
+            fontFamily="medium"
+            size={drawerItem ? 'md' : 'lg'}
+            color={fontColor}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={{ textAlign: 'left' }}
+          >
+            {title || text || ''}
+          </ThemeText>
+          {subTitle ? (
+            <ThemeText size="sm" color="#A9AEB7" style={{ textAlign: 'left' }}>
+              {subTitle}
+            </ThemeText>
+          ) : null}
+        </View>
+      </View>
+      {loading ? (
+        <ActivityIndicator size="small" color={fontColor || '#4F4F4F'} />
+      ) : type === 'title' ? null : (
+        <FeatherIcon name={rightIcon} size={18} color={fontColor || '#1B1B1B'} />
+      )}
+    </Pressable>
+  );
+}

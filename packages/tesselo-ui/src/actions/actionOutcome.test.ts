@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { settleAction } from './actionOutcome';
+import { REDACTED, redactSecrets } from './redactSecrets';
+
+describe('settleAction', () => {
+  it.each([
+    ['a plain result', () => ({ id: 1 }), { ok: true, result: { id: 1 } }],
+    ['nothing', () => undefined, { ok: true, result: undefined }],
+    [
+      'a "fail" status',
+      () => ({ status: 'fail', message: 'Wrong password' }),
+      { ok: false, message: 'Wrong password' },
+    ],
+    [
+      'an "error" status',
+      () => ({ status: 'error', data: { message: 'Try later' } }),
+      { ok: false, message: 'Try later' },
+    ],
+    [
+      'a "success" status',
+      () => ({ status: 'success' }),
+      { ok: true, result: { status: 'success' } },
+    ],
+    [
+      'a throw',
+      () => {
+        throw new Error('Offline');
+      },
+      { ok: false, message: 'Offline' },
+    ],
+    [
+      'a rejection with data',
+      () => Promise.reject({ data: { message: 'Locked' } }),
+      { ok: false, message: 'Locked' },
+    ],
+    ['a rejection without message', () => Promise.reject({}), { ok: false, message: undefined }],
+  ])('settles %s', async (_, run, outcome) => {
+    await expect(settleAction(run)).resolves.toEqual(outcome);
+  });
+});
+
+describe('redactSecrets', () => {
+  it('hides secret-looking keys at any depth and keeps the rest', () => {
+    const pageState = {
+      _formData: { email: 'a@b.c', password: 'hunter2', otpCode: '123456' },
+      customerAccessToken: 'tok',
+      loadingButton: true,
+      list: [{ pin: '1111', name: 'x' }],
+    };
+    expect(redactSecrets(pageState)).toEqual({
+      _formData: { email: 'a@b.c', password: REDACTED, otpCode: REDACTED },
+      customerAccessToken: REDACTED,
+      loadingButton: true,
+      list: [{ pin: REDACTED, name: 'x' }],
+    });
+    expect(pageState._formData.password).toBe('hunter2');
+  });
+});

@@ -1,0 +1,81 @@
+import { type TeColorName, useTeThemeState } from '@tesselo-kit/uikit';
+import type { KitBlockProps } from '../blocks/kitTypes';
+import { isReadOnlyFlag, keyboardFor, parseMaxLength, recordName, shownText } from './fieldRules';
+import type { FormInputAttributes } from './FormInputBlock';
+import { TextFieldView } from './TextFieldView';
+import { useFocusChain, useLabelFlag, useRecordEntry } from './useFieldState';
+import { useOnValueChange } from './useOnValueChange';
+
+export interface FloatingLabelAttributes
+  extends Omit<FormInputAttributes, 'editable' | 'autoAction'> {
+  disabled?: unknown;
+  /** A colour token name of the older kit. */
+  status?: string;
+}
+
+/** "tesselo/floating-label-input": a text field kept as typed in the page's form record. */
+export function FloatingLabelInput({
+  attributes = {},
+  coreDispatch,
+  clientId,
+}: KitBlockProps<FloatingLabelAttributes>) {
+  const tokens = useTeThemeState();
+  const { name, type, defaultValue, nextFieldName } = attributes;
+  const parent = recordName(attributes.parentName);
+  const stored = useRecordEntry(parent, name);
+  const label = useLabelFlag();
+  const { inputRef, submit } = useFocusChain(name, nextFieldName, coreDispatch);
+  const statusColor = attributes.status
+    ? tokens.color[attributes.status as TeColorName]
+    : undefined;
+
+  const write = (value: unknown) => coreDispatch?.({ type: 'SET_VALUE', name, value, parent });
+  useOnValueChange(defaultValue, write);
+
+  return (
+    <TextFieldView
+      look={{
+        outer: { marginBottom: tokens.spacing.md },
+        box: {
+          height: 50,
+          backgroundColor: tokens.color.white,
+          borderBottomWidth: 1,
+          borderColor: statusColor ?? tokens.color.grey,
+          paddingTop: 8,
+        },
+        readOnlyBox: { backgroundColor: tokens.color.light, borderColor: tokens.color.grey },
+        text: {
+          ...tokens.fonts.bodyParagraph,
+          color: tokens.color.dark,
+          fontWeight: 'normal',
+          paddingHorizontal: 1,
+        },
+        readOnlyColor: tokens.color.grey,
+        iconColor: statusColor ?? tokens.color.dark,
+        labelColor: statusColor ?? '#1B1B1B',
+        captionSize: 'xs',
+        captionColor: statusColor ?? '#1B1B1B',
+      }}
+      inputRef={inputRef}
+      clientId={clientId}
+      label={attributes.label}
+      showLabel={label.flag || shownText(stored) !== ''}
+      value={shownText(stored)}
+      type={type}
+      keyboardType={keyboardFor(type)}
+      readOnly={isReadOnlyFlag(attributes.disabled)}
+      maxLength={parseMaxLength(attributes.maxLength)}
+      returnKeyType={nextFieldName ? 'next' : 'default'}
+      autoCompleteType={attributes.autoCompleteType}
+      leftIcon={attributes.leftIcon}
+      rightIcon={attributes.rightIcon}
+      caption={attributes.caption}
+      captionIcon={attributes.captionIcon}
+      onChangeText={write}
+      onChange={attributes.onChange}
+      onFocus={label.onFocus}
+      onBlur={label.onBlur}
+      onSubmitEditing={submit}
+    />
+  );
+}

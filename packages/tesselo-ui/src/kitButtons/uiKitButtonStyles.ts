@@ -1,0 +1,80 @@
+import type { TeTokens } from '@tesselo-kit/uikit';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+export interface UiKitButtonLook {
+  outline?: boolean;
+  small?: boolean;
+  baseSize?: boolean;
+  link?: boolean;
+  block?: boolean;
+  status?: string;
+  disabled?: boolean;
+  fontColor?: string;
+  wholeContainerStyle?: StyleProp<ViewStyle>;
+  __tesseloCustomStyles?: { container?: StyleProp<ViewStyle>; text?: StyleProp<TextStyle> };
+}
+
+const colorOfPart = (part: StyleProp<TextStyle> | undefined): string | undefined => {
+  const flat = Array.isArray(part) ? Object.assign({}, ...part) : part;
+  return (flat as TextStyle | undefined)?.color as string | undefined;
+};
+
+/** The container, label and spinner look of the kit's button; later rules win. */
+export function uiKitButtonStyles(look: UiKitButtonLook, tokens: TeTokens) {
+  const { color, spacing, fonts, font } = tokens;
+  const { outline, small, status, link } = look;
+  const custom = look.__tesseloCustomStyles ?? {};
+  const statusColor =
+    status !== undefined && Object.hasOwn(color, status)
+      ? color[status as keyof typeof color]
+      : undefined;
+  const pale = statusColor !== undefined && (status === 'light' || status === 'white');
+
+  const container: StyleProp<ViewStyle> = [
+    {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: spacing.small,
+      backgroundColor: color.primary,
+      padding: spacing.md,
+      borderColor: 'transparent',
+      borderWidth: 1,
+    },
+    outline && { borderColor: statusColor, backgroundColor: 'transparent' },
+    look.baseSize && { padding: spacing.base },
+    small && { borderRadius: spacing.mini, padding: spacing.small },
+    look.block && { width: '100%' },
+    statusColor !== undefined && {
+      backgroundColor: outline ? 'transparent' : statusColor,
+      ...(small ? {} : { borderColor: statusColor }),
+    },
+    link && { padding: 0, backgroundColor: 'transparent', borderWidth: 0 },
+    look.wholeContainerStyle,
+    custom.container,
+  ];
+
+  const label: StyleProp<TextStyle> = [
+    { ...fonts.buttonText, color: color.white },
+    outline && { color: statusColor },
+    small && { ...fonts.smallButtonText, color: outline ? statusColor : color.white },
+    pale && { color: color.dark },
+    look.disabled === true && { opacity: 0.6 },
+    link && { color: statusColor, textDecorationLine: 'underline' },
+    look.fontColor !== undefined && [{ color: look.fontColor }, custom.text],
+  ];
+
+  let spinnerColor = colorOfPart(custom.text);
+  if (spinnerColor === undefined) {
+    spinnerColor = color.white;
+    if (outline && statusColor) spinnerColor = statusColor;
+    if (pale) spinnerColor = color.demiDark;
+  }
+
+  return {
+    container,
+    label,
+    spinnerColor,
+    accessorySize: small ? font.size.small : font.size.lg,
+  };
+}

@@ -1,0 +1,75 @@
+import { FeatherIcon } from '@tesselo-kit/native';
+import { type GestureResponderEvent, Pressable, View, type ViewStyle } from 'react-native';
+import { Layout } from '../layout/Layout';
+import { AppModal } from '../modal/AppModal';
+import { ThemeText } from '../text/ThemeText';
+import { useAlertStore } from './useAlertStore';
+
+const button: ViewStyle = {
+  flex: 1,
+  alignItems: 'center',
+  borderWidth: 1,
+  borderColor: '#000',
+  paddingVertical: 12,
+  borderRadius: 6,
+  overflow: 'hidden',
+};
+
+const spread: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+};
+
+// Remote bundles may hand anything over; only a function is called.
+function run(handler: unknown, event: GestureResponderEvent) {
+  if (typeof handler === 'function') handler(event);
+}
+
+/** The host of the app-wide alert; mounted once at the app root. */
+export function ModalAlertProvider() {
+  const shown = useAlertStore((state) => state.alertShown);
+  const { title, message, leftButton, rightButton } = useAlertStore(
+    (state) => state.alterDataState,
+  );
+  const hide = useAlertStore((state) => state.hide);
+  return (
+    <Layout>
+      <AppModal isVisible={shown} onBackdropPress={hide} style={{ justifyContent: 'center' }}>
+        <View
+          style={{ backgroundColor: '#fff', borderRadius: 18, padding: 18, overflow: 'hidden' }}
+        >
+          <View style={spread}>
+            <ThemeText size="xl" fontFamily="medium">
+              {title}
+            </ThemeText>
+            <Pressable accessibilityRole="button" onPress={hide} style={{ padding: 6 }}>
+              <FeatherIcon name="x" size={28} color="#000" testID="modal-alert-close" />
+            </Pressable>
+          </View>
+          <ThemeText color="#8391A1" style={{ marginTop: 6, marginBottom: 18 }}>
+            {message}
+          </ThemeText>
+          <View style={spread}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={(event) => run(leftButton?.leftButton, event)}
+              style={button}
+            >
+              <ThemeText fontFamily="medium">{leftButton?.title}</ThemeText>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={(event) => run(rightButton?.rightButton, event)}
+              style={[button, { backgroundColor: '#000000', marginLeft: 6 }]}
+            >
+              <ThemeText color="#fff" fontFamily="medium">
+                {rightButton?.title}
+              </ThemeText>
+            </Pressable>
+          </View>
+        </View>
+      </AppModal>
+    </Layout>
+  );
+}
