@@ -1,3 +1,4 @@
+import { rm } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
@@ -12,7 +13,8 @@ declare module 'vitest' {
   }
 }
 
-const outDir = fileURLToPath(new URL('../../dist/e2e-app', import.meta.url));
+// One folder per run, so that runs side by side do not share a build.
+const outDir = fileURLToPath(new URL(`../../dist/e2e-app-${process.pid}`, import.meta.url));
 const projectId = '7126001';
 
 /** Builds the app against freshly started stand-ins and serves the build. */
@@ -34,5 +36,6 @@ export default async function setup(project: TestProject) {
   return async () => {
     await app.close();
     await platform.close();
+    await rm(outDir, { recursive: true, force: true });
   };
 }

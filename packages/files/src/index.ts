@@ -1,1 +1,1 @@
-export {};
+export { appFiles } from './appFiles';

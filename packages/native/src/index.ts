@@ -119,3 +119,8 @@ export {
   type MessagingService,
   type PushNotification,
 } from './firebase/messaging';
+export {
+  createSmsRetrieverDriver,
+  smsRetrieverPort,
+  type SmsRetrieverService,
+} from './smsRetriever/smsRetriever';

@@ -1,1 +1,80 @@
-export {};
+export { ThemeProvider } from './theme/ThemeProvider';
+export { useTheme, type SchemeRecord } from './theme/useTheme';
+export {
+  createStyleSheet,
+  useStyles,
+  type NamedStyles,
+  type ThemedStyleSheet,
+} from './theme/styleSheets';
+export { theme } from './theme/theme';
+export { lightColors, darkColors, type Palette } from './theme/palettes';
+export type { FontFamilies, SchemeName, SizeScale, Theme } from './theme/themeTypes';
+export {
+  addLanguagePack,
+  getCurrentLanguage,
+  i18n,
+  switchLanguage,
+  translate,
+} from './i18n/translation';
+export { addLanguagePacks } from './i18n/addLanguagePacks';
+export { LanguageSwitcher } from './i18n/LanguageSwitcher';
+export { isRTLLanguage } from './i18n/rtlLanguage';
+export { syncLayoutDirection } from './i18n/syncLayoutDirection';
+export { englishTable } from './i18n/englishTable';
+export { UiConstants, color, dimensions, font, fonts, spacing } from './ui/constants/uiConstants';
+export { ThemeText, type ThemeTextProps } from './ui/text/ThemeText';
+export { AppTouchable, type AppTouchableProps } from './ui/touchable/AppTouchable';
+export { actionOnPressHelper } from './ui/utils/actionOnPressHelper';
+export { calculateScrollPercentage } from './ui/utils/calculateScrollPercentage';
+export { useAsyncStorage } from './ui/utils/useAsyncStorage';
+export { useOrientation } from './ui/utils/useOrientation';
+export { stripTags } from './ui/utils/stripTags';
+export { ActivityIndicator } from './skeletons/ActivityIndicator';
+export { SkeletonPlaceholder } from './skeletons/SkeletonPlaceholder';
+export { TesseloApp } from './entry/TesseloApp';
+export { queryClient } from './entry/queryClient';
+export { handleAction } from './actions/handleAction';
+export { useAction } from './actions/useAction';
+export type {
+  ActionDeps,
+  ActionHandler,
+  ActionObject,
+  CoreActionTable,
+} from './actions/types';
+export { navigationRef, isReadyRef } from './navigation/navigationRef';
+export {
+  closeDrawer,
+  navigate,
+  openDrawer,
+  pop,
+  popToTop,
+  push,
+  replace,
+  resetToHome,
+  setreducerDispatch,
+  toggleDrawer,
+} from './navigation/navigationService';
+export { openDeepLinkURL } from './actions/openDeepLinkURL';
+export { hasScreenName } from './navigation/hasScreenName';
+export { getPageNameForId } from './navigation/getPageNameForId';
+export { useAppScreen } from './navigation/useAppScreen';
+export type { ScreenName, ScreenParams } from './navigation/screenNames';
+import './entry/registerShell';
+export { BlockScreen, useIsMounted } from './screens';
+export {
+  BlocksView,
+  useCollectionList,
+  useScrollToBlock,
+  useScrollValueY,
+  useViewableItems,
+  type BlockListState,
+  type BlockProps,
+  type PageBlock,
+} from './render';
+export {
+  registerCoreBlocks,
+  TesseloImage,
+  TesseloRemoteImage,
+  type TesseloImageProps,
+  type TesseloRemoteImageProps,
+} from './blocks';

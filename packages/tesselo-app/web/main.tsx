@@ -1,37 +1,19 @@
-import { useEffect, useState } from 'react';
-import { AppRegistry, Text, View } from 'react-native-web';
+// The app's entry: load every package (their modules register blocks, actions, pages and
+// plugins), start the app config download for the build's project, then draw the root.
+import '@tesselo-kit/app';
+import '@tesselo-kit/uikit';
+import { appSettings, setProject } from '@tesselo-kit/core';
+import '@tesselo-kit/shopify';
+// Plugins register themselves as their modules load; the app config says which ones run.
+import '@tesselo-kit/plugin-demo-showcase';
+import '@tesselo-kit/shopify-core-theme';
+import '@tesselo-kit/theme-kestrow';
+import '@tesselo-kit/ui';
+import { AppRegistry } from 'react-native-web';
+import { CustomTesseloApp } from './CustomTesseloApp';
 
-const settings = __TESSELO_APP_SETTINGS__ ?? {};
-const base = (settings.platform_host_pattern ?? '').replace(
-  '{projectId}',
-  settings.project_id ?? '',
-);
+void setProject({ id: String(appSettings.getOption('project_id', '')) });
 
-function Root() {
-  const [state, setState] = useState<{ projectId?: string; error?: string }>({});
-  useEffect(() => {
-    fetch(`${base}/v3/app-config?platform=${settings.platform_name}`, {
-      headers: { 'Cache-Control': 'no-cache', Pragma: 'no-cache', Expires: '0' },
-    })
-      .then((response) => {
-        if (!response.ok) throw new Error(`Status ${response.status}`);
-        return response.json();
-      })
-      .then((config: { projectId?: string }) => setState({ projectId: config.projectId }))
-      .catch((error: unknown) => setState({ error: String(error) }));
-  }, []);
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="root-status">
-        {state.error
-          ? `Config error: ${state.error}`
-          : state.projectId
-            ? `Project ${state.projectId}`
-            : 'Loading'}
-      </Text>
-    </View>
-  );
-}
-
-AppRegistry.registerComponent('Kestrow', () => Root);
-AppRegistry.runApplication('Kestrow', { rootTag: document.getElementById('root') });
+AppRegistry.registerComponent('Kestrow', () => CustomTesseloApp);
+const rootTag = document.getElementById('root');
+if (rootTag) AppRegistry.runApplication('Kestrow', { rootTag });

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { readBody, sendJson, sendText } from './http.ts';
+import { assetName, readAsset, withPlatformUrl } from './assets.ts';
+import { corsHeaders, readBody, sendJson, sendText } from './http.ts';
 import { readProjectJson } from './projectFiles.ts';
 
 /** A request the stand-in saw, for tests to read. */
@@ -19,6 +20,7 @@ export type Override = { status?: number; body: unknown } | { hang: true };
 export interface PlatformServerOptions {
   port?: number;
   projectsDir?: string;
+  assetsDir?: string;
 }
 
 export interface PlatformServer {
@@ -34,6 +36,7 @@ export interface PlatformServer {
 }
 
 const defaultProjectsDir = fileURLToPath(new URL('../projects', import.meta.url));
+const defaultAssetsDir = fileURLToPath(new URL('../assets', import.meta.url));
 
 // Routes below /projects/:projectId, mapped to the project file that answers them.
 function projectFileFor(method: string, rest: string, query: URLSearchParams): string | undefined {
@@ -55,6 +58,7 @@ export async function startPlatformServer(
   options: PlatformServerOptions = {},
 ): Promise<PlatformServer> {
   const projectsDir = options.projectsDir ?? defaultProjectsDir;
+  const assetsDir = options.assetsDir ?? defaultAssetsDir;
   const requests: RecordedRequest[] = [];
   const overrides = new Map<string, Override>();
   const hanging = new Set<ServerResponse>();
@@ -92,6 +96,16 @@ export async function startPlatformServer(
       return;
     }
 
+    // Pictures are not platform calls, so tests reading the requests never see them.
+    const asset = request.method === 'GET' ? assetName(url.pathname) : undefined;
+    if (asset) {
+      const picture = await readAsset(assetsDir, asset);
+      if (!picture) return sendJson(request, response, 404, { error: 'Not found' });
+      response.writeHead(200, { ...corsHeaders(request), 'Content-Type': 'image/png' });
+      response.end(picture);
+      return;
+    }
+
     const recorded: RecordedRequest = {
       method: request.method ?? 'GET',
       path: url.pathname,
@@ -123,7 +137,7 @@ export async function startPlatformServer(
 
     const body = await readProjectJson(projectsDir, projectId, ...file.split('/'));
     if (body === undefined) return sendJson(request, response, 404, { message: 'Not found' });
-    return sendJson(request, response, 200, body);
+    return sendJson(request, response, 200, withPlatformUrl(body, server.url));
   };
 
   const http = createServer((request, response) => {

@@ -1,0 +1,92 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+
+afterEach(() => platformControl('reset'));
+afterAll(() => closeBrowser());
+
+// The test's own shop page replaces the catalogue, with a server action that fills the cart.
+async function serveShopPage() {
+  const projectId = inject('projectId');
+  const config = JSON.parse(
+    await readFile(
+      new URL(`../servers/platform/projects/${projectId}/app-config.json`, import.meta.url),
+      'utf8',
+    ),
+  );
+  await platformControl('override', {
+    projectId,
+    file: 'app-config',
+    body: {
+      ...config,
+      actions: {
+        E2E_FILL_CART: {
+          code: "deps.coreDispatch({ type: 'SET_APP_STORAGE_STATE', value: { shopifyCart: { lines: { nodes: [{ quantity: 2 }, { quantity: 3 }] } } } });",
+        },
+      },
+      pages: [
+        {
+          inAppPageId: 'demo-catalogue',
+          title: 'Shop',
+          attributes: { name: 'Shop', renderType: 'normal' },
+          blocks: [
+            {
+              name: 'demo/button',
+              clientId: 'fill-cart',
+              attributes: { label: 'Fill the cart', tesseloAction: { action: 'E2E_FILL_CART' } },
+            },
+          ],
+        },
+      ],
+    },
+  });
+}
+
+/** Whether the drawer's content lies on screen (a closed drawer sits beside it). */
+const drawerOpen = async (page: Page) => {
+  const box = await page.getByText('Browse the demo pages.').boundingBox();
+  return !!box && box.x >= 0 && box.x < 390;
+};
+
+const tab = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^\\d*${name}$`) });
+
+describe('home shell', () => {
+  it('opens the drawer, switches tabs and follows the cart badge', async () => {
+    await serveShopPage();
+    const { page, context, errors } = await openApp();
+    await page.getByText('Welcome to Kestrow').waitFor();
+    await expect.poll(() => drawerOpen(page)).toBe(false);
+
+    await page.getByTestId('toolbaricon-home-drawer-button').click();
+    await expect.poll(() => drawerOpen(page)).toBe(true);
+    await screenshot(page, 'home-drawer-open');
+    await page.getByRole('button', { name: 'Close the menu' }).click();
+    await expect.poll(() => drawerOpen(page)).toBe(false);
+
+    // The home screen shows tabs once the stored settings ask for them.
+    await context.addInitScript(() => {
+      localStorage.setItem(
+        'app-Storage',
+        JSON.stringify({ state: { settings: { home_nav_type: 'tab' } }, version: 0 }),
+      );
+    });
+    await page.reload();
+    await page.getByText('Welcome to Kestrow').waitFor();
+    await expect(tab(page, 'Shop').textContent()).resolves.toBe('0Shop');
+    await screenshot(page, 'home-tabs');
+
+    await tab(page, 'Shop').click();
+    await page.getByRole('button', { name: 'Fill the cart' }).click();
+    await expect.poll(() => tab(page, 'Shop').textContent()).toBe('5Shop');
+    await screenshot(page, 'home-tabs-badge');
+
+    await tab(page, 'Read').click();
+    await page.getByText('Pinned header').waitFor();
+    await tab(page, 'Menu').click();
+    await expect.poll(() => drawerOpen(page)).toBe(true);
+    await screenshot(page, 'home-tabs-drawer');
+    expect(errors).toEqual([]);
+  });
+});

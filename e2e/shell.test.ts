@@ -1,0 +1,36 @@
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+
+afterEach(() => platformControl('reset'));
+afterAll(() => closeBrowser());
+
+// The browser reports each refused request itself; those are the point of the test.
+const unexpected = (errors: string[]) =>
+  errors.filter(
+    (error) => !/Failed to load resource|ERR_EMPTY_RESPONSE|Failed to fetch/.test(error),
+  );
+
+describe('app shell', () => {
+  it('offers Reload when the platform is unreachable and shows the app once it is back', async () => {
+    await platformControl('down', { down: true });
+    const { page, errors } = await openApp();
+    await page.getByText('Something went wrong !').waitFor();
+    await expect(page.getByTestId('native-splash').count()).resolves.toBe(0);
+    await screenshot(page, 'shell-config-error');
+
+    await platformControl('reset');
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await page.getByText('Welcome to Kestrow').waitFor();
+    await expect(page.getByText('Something went wrong !').count()).resolves.toBe(0);
+    await screenshot(page, 'shell-home-after-reload');
+    expect(unexpected(errors)).toEqual([]);
+  });
+
+  it('starts straight on the home screen when the config downloads', async () => {
+    const { page, errors } = await openApp();
+    await page.getByText('Welcome to Kestrow').waitFor();
+    await expect(page.getByTestId('native-splash').count()).resolves.toBe(0);
+    await screenshot(page, 'shell-home');
+    expect(errors).toEqual([]);
+  });
+});

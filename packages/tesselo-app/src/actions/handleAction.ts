@@ -1,0 +1,26 @@
+import { analytics, applyFilters, emitEvent, onEvent } from '@tesselo-kit/core';
+import { navigationRef } from '../navigation/navigationRef';
+import { coreActionTable } from './coreActionTable';
+import { getActionName } from './getActionName';
+import { pendingActions, runPendingActions } from './pendingActions';
+import type { ActionDeps, ActionObject, CoreActionTable } from './types';
+
+/** Runs an action through its registered handler; before navigation exists it is queued. */
+export async function handleAction(action: ActionObject, deps: ActionDeps = {}): Promise<unknown> {
+  const name = getActionName(action);
+  if (!navigationRef.current) {
+    console.log('action handler called before navigationRef is available', name);
+    pendingActions.push(action);
+    return undefined;
+  }
+  // A fresh copy each time: registered filters write into the object they are given.
+  const table = applyFilters<CoreActionTable>('tesselo-actions', { ...coreActionTable });
+  const handler = name === undefined ? undefined : table[name];
+  if (!handler) console.log('--handler missing--', action);
+  emitEvent('actionHandler', action);
+  analytics.trackSystemEvents('actionHandler', action);
+  if (!handler) return undefined;
+  return handler(action, { handleAction, ...deps });
+}
+
+onEvent('app-loaded', () => runPendingActions((action) => handleAction(action)), 'pending-actions');

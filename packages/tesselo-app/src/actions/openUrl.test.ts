@@ -1,0 +1,78 @@
+import { appSettings } from '@tesselo-kit/core';
+import { createRecorder, linkingPort, type LinkingService } from '@tesselo-kit/native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OPEN_URL_APP_SCHEMES_OPTION, openUrl } from './openUrl';
+
+function recordLinking(canOpen: boolean) {
+  const recorder = createRecorder<LinkingService>({
+    canOpenURL: async () => canOpen,
+    openURL: async () => {},
+  });
+  linkingPort.use(recorder.implementation);
+  return recorder;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => {
+  linkingPort.reset();
+  appSettings.setOption(OPEN_URL_APP_SCHEMES_OPTION, undefined);
+});
+
+describe('OPEN_URL', () => {
+  it.each([
+    [
+      'params value',
+      { action: 'OPEN_URL', params: { value: 'tel:123', url: 'https://x.test' } },
+      'tel:123',
+    ],
+    ['params url', { action: 'OPEN_URL', params: { url: 'https://x.test' } }, 'https://x.test'],
+    [
+      'the action url without params',
+      { action: 'OPEN_URL', url: 'mailto:a@x.test' },
+      'mailto:a@x.test',
+    ],
+  ])('opens %s', async (_, action, url) => {
+    const linking = recordLinking(true);
+    openUrl(action);
+    await flush();
+    expect(linking.callsOf('openURL')).toEqual([[url]]);
+  });
+
+  it('does not fall back to the action url when params hold neither value nor url', async () => {
+    const linking = recordLinking(true);
+    openUrl({ action: 'OPEN_URL', params: {}, url: 'https://x.test' });
+    await flush();
+    expect(linking.calls).toEqual([]);
+  });
+
+  it.each([['javascript:alert(document.cookie)'], ['data:text/html,hi'], ['file:///sdcard/a']])(
+    'never hands %s to the phone and logs why',
+    async (url) => {
+      const linking = recordLinking(true);
+      openUrl({ action: 'OPEN_URL', params: { url } });
+      await flush();
+      expect(linking.calls).toEqual([]);
+      expect(console.log).toHaveBeenCalledWith('OPEN_URL refused:', expect.any(String), url);
+    },
+  );
+
+  it('opens an app scheme listed in the build setting', async () => {
+    appSettings.setOption(OPEN_URL_APP_SCHEMES_OPTION, 'whatsapp');
+    const linking = recordLinking(false);
+    openUrl({ action: 'OPEN_URL', params: { url: 'whatsapp://send?text=hi' } });
+    await flush();
+    expect(linking.callsOf('openURL')).toEqual([['whatsapp://send?text=hi']]);
+  });
+
+  it('logs a failure to open instead of passing it on', async () => {
+    linkingPort.use({
+      canOpenURL: async () => true,
+      openURL: async () => Promise.reject(new Error('no browser')),
+    });
+    openUrl({ action: 'OPEN_URL', params: { url: 'https://x.test' } });
+    await flush();
+    expect(console.log).toHaveBeenCalledWith('OPEN_URL failed', expect.any(Error));
+  });
+});

@@ -1,0 +1,12 @@
+import { applyFilters } from '@tesselo-kit/core';
+import type { ComponentType } from 'react';
+import { Nothing } from './nothing';
+import { useBottomBar } from './useBottomBar';
+
+/** The theme's bar below every screen, while a screen asks for it. */
+export function BottomBar() {
+  const { isVisible } = useBottomBar();
+  if (!isVisible) return null;
+  const Bar = applyFilters<ComponentType>('custom-bottom-block', Nothing);
+  return <Bar />;
+}

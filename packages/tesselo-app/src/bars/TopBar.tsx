@@ -1,0 +1,19 @@
+import { applyFilters } from '@tesselo-kit/core';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Nothing } from './nothing';
+import { useTopBar } from './useTopBar';
+
+/** The theme's bar above every screen, while a screen asks for it. */
+export function TopBar() {
+  const { isVisible } = useTopBar();
+  if (!isVisible) return null;
+  const Bar = applyFilters<ComponentType>('custom-top-block', Nothing);
+  return (
+    <View style={styles.above}>
+      <Bar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ above: { zIndex: 100 } });

@@ -1,0 +1,54 @@
+import { emitEvent } from '@tesselo-kit/core';
+import { useState } from 'react';
+import type { ImageLoadEvent } from 'react-native';
+import type { BlockProps } from '../../render/types';
+import { AppTouchable } from '../../ui/touchable/AppTouchable';
+import { useOrientation } from '../../ui/utils/useOrientation';
+import { TesseloImage } from '../images/TesseloImage';
+import type { PictureSize } from '../picture/pictureRatio';
+import { hasResourceId, pictureUrl } from '../picture/pictureUrl';
+import { trackBlockTap } from '../tapReport/trackBlockTap';
+import { bannerHeight, bannerWidth } from './bannerSize';
+
+export interface BannerProps extends BlockProps {
+  onPress?: () => void;
+}
+
+/** One tappable picture as wide as the screen or its parent. */
+export function Banner({ attributes, clientId, onAction, onPress }: BannerProps) {
+  const { screenWidth } = useOrientation();
+  const [loaded, setLoaded] = useState<PictureSize>();
+  const width = bannerWidth(attributes, screenWidth);
+  const height = bannerHeight(attributes, width, loaded);
+  const url = pictureUrl(attributes.image);
+  const action = attributes.tesseloAction;
+
+  const onTap = () => {
+    emitEvent('bannerClick', { action, bannerName: action.title, item_id: clientId });
+    trackBlockTap('tesselo_banner', {
+      attributes,
+      clientId,
+      resourceUrl: url,
+      withResourceId: hasResourceId(attributes.image),
+    });
+    onAction?.(action);
+  };
+  const onLoad = (event: ImageLoadEvent) => setLoaded(event.nativeEvent.source);
+
+  return (
+    <AppTouchable
+      activeOpacity={0.9}
+      style={attributes.style}
+      clientId={`tesselo_banner-${clientId}`}
+      onPress={action && onAction ? onTap : onPress}
+    >
+      <TesseloImage
+        blockName="tesselo/banner"
+        source={url ? { uri: url } : {}}
+        resizeMode="contain"
+        style={{ width, height }}
+        onLoad={onLoad}
+      />
+    </AppTouchable>
+  );
+}

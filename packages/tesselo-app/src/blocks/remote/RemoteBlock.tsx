@@ -1,0 +1,14 @@
+import type { BlockProps } from '../../render/types';
+import { RemoteComponent } from './RemoteComponent';
+
+/** Remote code acting as a block view: its export receives this block's own properties. */
+export function RemoteBlock(blockProps: BlockProps) {
+  const { url, componentName = 'Block' } = blockProps.attributes;
+  return (
+    <RemoteComponent
+      url={url}
+      componentName={componentName}
+      props={blockProps as unknown as Record<string, unknown>}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+/** A block that takes a place in the page but draws nothing. */
+export function DrawsNothing(): null {
+  return null;
+}
+
+/** An anchor that page rewriting finds by client id. */
+export const SlotBlock = DrawsNothing;

@@ -1,0 +1,13 @@
+import { tesselo } from '@tesselo-kit/core';
+import { BlocksView as DefaultBlocksView } from '../../render';
+import type { BlockProps, PageBlock } from '../../render/types';
+
+/** Blocks that plugins supply for the slot's key, asked afresh on every draw. */
+export function TesseloSlot({ attributes, blockData, BlocksView = DefaultBlocksView }: BlockProps) {
+  const blocks: unknown = tesselo.applyFilters<PageBlock[]>('tesselo-slot-blocks', [], {
+    key: attributes.key,
+    blockData,
+  });
+  if (!Array.isArray(blocks) || blocks.length === 0) return null;
+  return <BlocksView inAppPage={{ blocks }} />;
+}

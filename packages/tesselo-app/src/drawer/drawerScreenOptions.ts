@@ -1,0 +1,19 @@
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import { applyFilters, getExtensionAsBoolean } from '@tesselo-kit/core';
+
+/** The drawer's options from the "app-settings" flags; only real booleans switch them. */
+export function drawerScreenOptions(): DrawerNavigationOptions {
+  const flag = (key: string) => getExtensionAsBoolean('app-settings', key, false) === true;
+  const options: DrawerNavigationOptions = {
+    drawerStyle: applyFilters('custom-drawer-style', {}),
+    headerShown: false,
+  };
+  if (flag('drawer_open_from_right')) options.drawerPosition = 'right';
+  if (flag('hide_drawer_menu')) {
+    options.swipeEdgeWidth = 0;
+    options.swipeEnabled = false;
+  } else if (flag('disable_drawer_gesture')) {
+    options.swipeEnabled = false;
+  }
+  return options;
+}

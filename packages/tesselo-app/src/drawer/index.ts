@@ -1,0 +1,3 @@
+export { DrawerNav } from './DrawerNav';
+export { DrawerMenu } from './drawerMenuOptions';
+export { drawerScreenOptions } from './drawerScreenOptions';

@@ -1,0 +1,39 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import {
+  AppStateProvider,
+  applyFilters,
+  ConfigLoader,
+  createAppStateStore,
+} from '@tesselo-kit/core';
+import type { ComponentType } from 'react';
+import { LanguageSwitcher } from '../i18n/LanguageSwitcher';
+import { App } from '../navigation/App';
+import { AppLoader } from '../start/AppLoader';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { queryClient } from './queryClient';
+
+const createAppState = createAppStateStore();
+
+function CustomRootComponents() {
+  const components = applyFilters<ComponentType[]>('app-custom-root-components', []);
+  if (!Array.isArray(components)) return null;
+  return components.map((Component, index) => <Component key={`custom-root-component-${index}`} />);
+}
+
+/** The providers every screen runs under, the start-up helpers and the gate to navigation. */
+export function AppComponent() {
+  return (
+    <ThemeProvider>
+      <QueryClientProvider client={queryClient}>
+        <AppStateProvider createStore={createAppState}>
+          <LanguageSwitcher />
+          <ConfigLoader />
+          <CustomRootComponents />
+          <AppLoader>
+            <App />
+          </AppLoader>
+        </AppStateProvider>
+      </QueryClientProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,37 @@
+import { appSettings, applyFilters } from '@tesselo-kit/core';
+import type { ReactNode } from 'react';
+import type { ActionObject } from '../actions/types';
+import { toggleDrawer } from '../navigation/navigationService';
+import type { HeaderIconConfig } from './headerIconConfig';
+import { LayoutIcon } from './LayoutIcon';
+
+export interface MenuIconProps {
+  svgIcon?: ReactNode;
+  svgXml?: string;
+  menuIconName?: string;
+  /** When given, the press goes through it as "TOGGLE_DRAWER"; else the drawer toggles directly. */
+  handleAction?: (action: ActionObject) => unknown;
+}
+
+/** The top bar's menu button, which opens and closes the drawer. */
+export function MenuIcon({ svgIcon, svgXml, menuIconName = 'menu', handleAction }: MenuIconProps) {
+  const config = applyFilters<HeaderIconConfig | false>('app-menu-button-icon', false) || {};
+  const press = () => {
+    if (typeof config.onPress === 'function') config.onPress();
+    else if (handleAction) handleAction({ action: 'TOGGLE_DRAWER' });
+    else toggleDrawer();
+  };
+  return (
+    <LayoutIcon
+      clientId="home-drawer-button"
+      attributes={{
+        svgXml: svgXml ?? config.svgXml,
+        svgIcon: svgIcon ?? config.svgIcon,
+        iconName: menuIconName || config.name,
+        iconColor: appSettings.getOption('toolbar_text_color'),
+        iconContainerStyle: config.iconContainerStyle,
+      }}
+      onPress={press}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import { applyFilters } from '@tesselo-kit/core';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { ActionObject } from '../actions/types';
+
+export interface RightExtraComponentsProps {
+  handleAction?: (action: ActionObject) => unknown;
+  pageId?: string;
+}
+
+/** The elements plugins put at the right of the top bar, before the toolbar icons. */
+export function RightExtraComponents({
+  handleAction,
+  pageId = 'DrawerMenu',
+}: RightExtraComponentsProps) {
+  const elements = applyFilters<ReactNode[]>('app-toolbar-right-extra-components', [], {
+    handleAction,
+    pageId,
+  });
+  // The filter's list has no ids of its own: positions key it.
+  return (
+    <>
+      {(Array.isArray(elements) ? elements : []).map((element, index) => (
+        <View key={index}>{element}</View>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,19 @@
+import { createPageStateStore, PageStateProvider } from '@tesselo-kit/core';
+import { useState } from 'react';
+import type { ActionObject } from '../actions/types';
+import { AnimatedValueProvider } from '../render';
+import { HomePage } from './HomePage';
+
+const NO_ACTION: ActionObject = {};
+
+/** The screen of page "home", with its own page state. */
+export function HomeScreen() {
+  const [createStore] = useState(() => createPageStateStore({ pageId: 'home' }));
+  return (
+    <AnimatedValueProvider>
+      <PageStateProvider createStore={createStore}>
+        <HomePage pageId="home" action={NO_ACTION} __enableExperimentalListItemParser />
+      </PageStateProvider>
+    </AnimatedValueProvider>
+  );
+}

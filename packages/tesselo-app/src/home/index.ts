@@ -1,0 +1,2 @@
+export { HomeScreen } from './HomeScreen';
+export { HomePage, type HomePageProps } from './HomePage';

@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  applyFilters,
+  emitEvent,
+  getExtensionBuildConfig,
+  usePluginStore,
+} from '@tesselo-kit/core';
+import { splashPort } from '@tesselo-kit/native';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { BottomBar, TopBar } from '../bars';
+import { AuthStateManager } from './AuthStateManager';
+import { MainStackScreen } from './MainStackScreen';
+import { isReadyRef, navigationRef } from './navigationRef';
+
+const NoCustomViews: ComponentType<{ isReady: boolean }> = () => null;
+
+/** The navigation root: nothing until every plugin is active, then the container and root stack. */
+export function App() {
+  const customSplash = getExtensionBuildConfig('app-settings', 'enable_custom_splash', false);
+  const allPluginsActivated = usePluginStore((state) => state.allPluginsActivated);
+  const [isReady, setIsReady] = useState(false);
+
+  useEffect(() => {
+    if (!customSplash && allPluginsActivated) splashPort.current.hide();
+  });
+
+  const onReady = useCallback(() => {
+    if (isReadyRef.current) return;
+    isReadyRef.current = true;
+    setIsReady(true);
+    emitEvent('app-loaded');
+  }, []);
+
+  if (!allPluginsActivated) return null;
+  const CustomViews = applyFilters('app-custom-views', NoCustomViews);
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} navigationInChildEnabled>
+      <AuthStateManager isReady={isReady} />
+      <CustomViews isReady={isReady} />
+      <TopBar />
+      <MainStackScreen />
+      <BottomBar />
+    </NavigationContainer>
+  );
+}

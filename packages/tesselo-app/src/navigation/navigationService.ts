@@ -1,0 +1,82 @@
+import {
+  CommonActions,
+  DrawerActions,
+  type NavigationAction,
+  StackActions,
+} from '@react-navigation/native';
+import { navigationRef } from './navigationRef';
+
+type Params = object | undefined;
+
+// Navigation requests made before the container exists are dropped: actions queue earlier.
+function whenMounted(run: () => void): void {
+  if (navigationRef.current) run();
+}
+
+export function navigate(name: string, params?: Params): void {
+  whenMounted(() => navigationRef.current?.dispatch(CommonActions.navigate(name, params)));
+}
+
+export function push(name: string, params?: Params): void {
+  whenMounted(() => navigationRef.current?.dispatch(StackActions.push(name, params)));
+}
+
+export function replace(name: string, params?: Params): void {
+  whenMounted(() => navigationRef.current?.dispatch(StackActions.replace(name, params)));
+}
+
+export function pop(count = 1): void {
+  whenMounted(() => {
+    if (navigationRef.current?.canGoBack()) navigationRef.current.dispatch(StackActions.pop(count));
+  });
+}
+
+/** Sends a raw navigate command: a screen `name` with its `params`, or a route's key. */
+export function navigateWith(payload: unknown): void {
+  whenMounted(() =>
+    navigationRef.current?.dispatch({ type: 'NAVIGATE', payload } as NavigationAction),
+  );
+}
+
+export function resetToHome(): void {
+  whenMounted(() =>
+    navigationRef.current?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] })),
+  );
+}
+
+/** Back to the first screen: pops a page stack, or rebuilds "Home" with its first drawer and tab. */
+export function popToTop(): void {
+  whenMounted(() => {
+    const state = navigationRef.current?.getRootState();
+    const focused = state?.routes[state.index ?? 0];
+    const nested = focused?.state;
+    if (!nested || typeof nested.index !== 'number') {
+      navigationRef.current?.dispatch(StackActions.popToTop());
+      return;
+    }
+    resetToHome();
+  });
+}
+
+export function openDrawer(): void {
+  whenMounted(() => navigationRef.current?.dispatch(DrawerActions.openDrawer()));
+}
+
+export function closeDrawer(): void {
+  whenMounted(() => navigationRef.current?.dispatch(DrawerActions.closeDrawer()));
+}
+
+export function toggleDrawer(): void {
+  whenMounted(() => navigationRef.current?.dispatch(DrawerActions.toggleDrawer()));
+}
+
+let reducerDispatch: ((params: unknown) => unknown) | undefined;
+
+/** Stores the function that "REDUX_DISPATCH" hands its params to. */
+export function setreducerDispatch(dispatch: (params: unknown) => unknown): void {
+  reducerDispatch = dispatch;
+}
+
+export function getReducerDispatch(): ((params: unknown) => unknown) | undefined {
+  return reducerDispatch;
+}

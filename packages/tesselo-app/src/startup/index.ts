@@ -1,0 +1,2 @@
+export { useInitialAction } from './useInitialAction';
+export { homePageId } from './homePageId';

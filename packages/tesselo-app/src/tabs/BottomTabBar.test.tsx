@@ -1,0 +1,116 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { appStorageApi } from '@tesselo-kit/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handleAction } from '../actions/handleAction';
+import { BottomTabBar } from './BottomTabBar';
+
+vi.mock('../actions/handleAction', () => ({ handleAction: vi.fn() }));
+let bottomInset = 0;
+vi.mock('react-native-safe-area-context', () => ({
+  useSafeAreaInsets: () => ({ top: 0, left: 0, right: 0, bottom: bottomInset }),
+}));
+
+const routes = [
+  { key: 'home', name: 'Home', params: { pageId: 'home' } },
+  { key: 'shop', name: 'Shop', params: { pageId: 'shop' } },
+  { key: 'menu', name: 'Menu', params: { tesseloAction: { action: 'OPEN_DRAWER' } } },
+  { key: 'news', name: 'News', params: { openSeperatePage: true, pageId: 'news' } },
+  { key: 'hidden', name: 'TabItemBlockScreen' },
+];
+
+const descriptors = {
+  home: { options: { tabBarLabel: 'Home', iconName: 'home', activeImage: { url: 'a.png' } } },
+  shop: { options: { tabBarLabel: 'Shop', count: true, defaultImage: { url: 'd.png' } } },
+  menu: { options: { title: 'Menu', count: 'wishlist' } },
+  news: { options: {} },
+  hidden: { options: { hideTabBar: true } },
+};
+
+const navigation = {
+  emit: vi.fn(() => ({ defaultPrevented: false })),
+  navigate: vi.fn(),
+};
+
+function Bar() {
+  const props = {
+    state: { index: 0, routes },
+    descriptors,
+    navigation,
+  } as unknown as BottomTabBarProps;
+  return <BottomTabBar {...props} />;
+}
+
+const button = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  bottomInset = 0;
+  navigation.emit.mockReturnValue({ defaultPrevented: false });
+  appStorageApi()
+    .getState()
+    .setkeyValue('shopifyCart', {
+      lines: { nodes: [{ quantity: 2 }, { quantity: 3 }] },
+    });
+  appStorageApi().getState().setkeyValue('saved_items_count', 0);
+});
+afterEach(cleanup);
+
+describe('BottomTabBar', () => {
+  it('draws a button for every tab but the hidden screen, labelled by label, title or name', () => {
+    render(<Bar />);
+    expect(screen.getAllByRole('button').map((element) => element.textContent)).toEqual([
+      'Home',
+      '5Shop',
+      '0Menu',
+      'News',
+    ]);
+  });
+
+  it.each<[string, unknown[] | undefined, unknown]>([
+    ['Shop', ['Shop', { pageId: 'shop' }], undefined],
+    ['Menu', undefined, { action: 'OPEN_DRAWER' }],
+    ['News', ['BlockScreen', { pageId: 'news' }], undefined],
+    ['Home', undefined, undefined],
+  ])('a press on %s', (name, navigated, dispatched) => {
+    render(<Bar />);
+    fireEvent.click(button(name));
+    expect(navigation.emit).toHaveBeenCalledWith(expect.objectContaining({ type: 'tabPress' }));
+    expect(navigation.navigate.mock.calls).toEqual(navigated ? [navigated] : []);
+    expect(vi.mocked(handleAction).mock.calls).toEqual(dispatched ? [[dispatched]] : []);
+  });
+
+  it('does nothing more when a tabPress listener prevents the press', () => {
+    navigation.emit.mockReturnValue({ defaultPrevented: true });
+    render(<Bar />);
+    fireEvent.click(button('Shop'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps the badges on the stored cart and wishlist counts', async () => {
+    render(<Bar />);
+    const [cart, wishlist] = screen.getAllByTestId('tab-count');
+    await act(async () => {
+      appStorageApi()
+        .getState()
+        .setkeyValue('shopifyCart', { lines: { nodes: [] } });
+      appStorageApi().getState().setkeyValue('saved_items_count', 4);
+    });
+    expect([cart?.textContent, wishlist?.textContent]).toEqual(['0', '4']);
+  });
+
+  it('draws the picture of a tab with an active image and the glyph of one with a default image', () => {
+    render(<Bar />);
+    expect(button('Home').querySelector('img')).not.toBeNull();
+    expect(button('Shop').querySelector('img')).toBeNull();
+  });
+
+  it.each([
+    [0, '14px'],
+    [34, '20px'],
+  ])('with a bottom inset of %i keeps a bottom padding of %s', (inset, padding) => {
+    bottomInset = inset;
+    render(<Bar />);
+    expect(screen.getByTestId('bottom-tab-bar').style.paddingBottom).toBe(padding);
+  });
+});

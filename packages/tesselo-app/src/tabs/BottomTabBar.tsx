@@ -1,0 +1,58 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomBarIcon } from './BottomBarIcon';
+
+export interface BottomTabBarOwnProps {
+  tabBackgroundColor?: string;
+  iconSize?: number;
+  fontSize?: number;
+  customTabStyles?: Record<string, unknown>;
+}
+
+/** The default tab bar: one button per tab, above the bottom safe area. */
+export function BottomTabBar({
+  tabBackgroundColor = '#ffffff',
+  iconSize = 18,
+  fontSize = 11,
+  customTabStyles,
+  ...barProps
+}: BottomTabBarProps & BottomTabBarOwnProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View
+      testID="bottom-tab-bar"
+      style={[
+        customTabStyles,
+        styles.bar,
+        {
+          backgroundColor: tabBackgroundColor,
+          paddingBottom: bottom > 0 ? Math.max(bottom - 14, 0) : 14,
+        },
+      ]}
+    >
+      {barProps.state.routes.map((route, index) => (
+        <BottomBarIcon
+          key={route.key}
+          {...barProps}
+          route={route}
+          index={index}
+          iconSize={iconSize}
+          fontSize={fontSize}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    paddingTop: 14,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+});

@@ -1,0 +1,62 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import {
+  AppStateProvider,
+  appStorageApi,
+  createAppStateStore,
+  type PageBlock,
+  syncBlockStore,
+  tesselo,
+} from '@tesselo-kit/core';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { BlockProps } from '../render';
+import { ToolbarIcons } from './ToolbarIcons';
+
+function CountIcon({ attributes, clientId }: BlockProps) {
+  return (
+    <Text testID={`icon-${clientId}`}>{`${attributes.iconName}:${attributes.itemCount}`}</Text>
+  );
+}
+
+function Host({ blocks }: { blocks: PageBlock[] }) {
+  const [createStore] = useState(() => createAppStateStore());
+  return (
+    <AppStateProvider createStore={createStore}>
+      <ToolbarIcons blocks={blocks} />
+    </AppStateProvider>
+  );
+}
+
+afterEach(cleanup);
+
+beforeAll(() => {
+  tesselo.blocks.registerBlockType({ name: 'test/count-icon', View: CountIcon });
+  syncBlockStore();
+});
+
+describe('ToolbarIcons', () => {
+  it('shows a stored count again right after it changes', async () => {
+    appStorageApi().getState().setkeyValue('saved_items_count', 2);
+    render(
+      <Host
+        blocks={[
+          {
+            name: 'test/count-icon',
+            clientId: 'wishlist',
+            attributes: { iconName: 'heart', itemCount: '{{appStorageState.saved_items_count}}' },
+          },
+        ]}
+      />,
+    );
+    expect(screen.getByTestId('icon-wishlist').textContent).toBe('heart:2');
+    await act(async () => appStorageApi().getState().setkeyValue('saved_items_count', 3));
+    expect(screen.getByTestId('icon-wishlist').textContent).toBe('heart:3');
+  });
+
+  it('draws icons without a client id, one per position', () => {
+    const block = { name: 'test/count-icon', attributes: { iconName: 'search', itemCount: 0 } };
+    render(<Host blocks={[block, block]} />);
+    expect(screen.getAllByText('search:0')).toHaveLength(2);
+  });
+});

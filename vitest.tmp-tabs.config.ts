@@ -1,0 +1,86 @@
+import { createRequire } from 'node:module';
+const require = createRequire(import.meta.url);
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { readBuildSettings } from './config/settings.ts';
+import { optimizerAliases, webAliases, webDefines, webExtensions } from './config/web/resolve.ts';
+
+// Packages the tests load through the optimizer, so that one copy of React serves them all.
+const optimized = [
+  'react',
+  'react/jsx-runtime',
+  'react/jsx-dev-runtime',
+  'react-dom',
+  'react-dom/client',
+  '@testing-library/react',
+  'react-native-web',
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  '@react-navigation/stack',
+  '@react-navigation/drawer',
+  '@react-navigation/bottom-tabs',
+  '@react-navigation/elements',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  'react-native-svg',
+  '@shopify/flash-list',
+  '@react-native-async-storage/async-storage',
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  '@tanstack/react-query',
+  'i18next',
+  'react-i18next',
+  'zustand',
+  'zustand/middleware',
+  'zustand/vanilla',
+  'zustand/shallow',
+  'zustand/traditional',
+  'use-sync-external-store/shim/with-selector',
+];
+
+const pngAsDataUrl = {
+  name: 'png-as-data-url',
+  resolveId: { order: 'pre' as const, handler(source: string, importer?: string) {
+    if (!source.endsWith('.png') || !importer) return null;
+    return { id: new URL(source, `file://${importer}`).pathname + '?inline-png' };
+  } },
+  load(id: string) {
+    if (!id.endsWith('.png?inline-png')) return null;
+    const path = id.slice(0, -'?inline-png'.length);
+    const data = require('node:fs').readFileSync(path).toString('base64');
+    return `export default ${JSON.stringify(`data:image/png;base64,${data}`)};`;
+  },
+};
+
+export default defineConfig({ cacheDir: 'node_modules/.vite-tabs-probe',
+  plugins: [react()],
+  define: {
+    ...webDefines,
+    __TESSELO_APP_SETTINGS__: JSON.stringify(readBuildSettings({})),
+    __TESSELO_PLATFORM__: JSON.stringify('android'),
+  },
+  resolve: {
+    alias: webAliases,
+    extensions: webExtensions,
+    mainFields: ['module', 'browser', 'main'],
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['packages/**/*.test.{ts,tsx}', 'servers/**/*.test.ts', 'scripts/**/*.test.ts'],
+    exclude: ['**/node_modules/**', 'e2e/**'],
+    setupFiles: ['./config/test/setup.ts'],
+    restoreMocks: true,
+    deps: {
+      optimizer: {
+        client: {
+          enabled: true,
+          include: optimized,
+          rolldownOptions: {
+            resolve: { alias: optimizerAliases, extensions: webExtensions }, plugins: [pngAsDataUrl],
+          },
+        },
+      },
+    },
+  },
+  assetsInclude: ['**/*.png'],
+});
