@@ -50,7 +50,7 @@ const drawerOpen = async (page: Page) => {
 };
 
 const tab = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^\\d*${name}$`) });
+  page.getByRole('button', { name: new RegExp(`${name}$`) });
 
 describe('home shell', () => {
   it('opens the drawer, switches tabs and follows the cart badge', async () => {

@@ -1,8 +1,11 @@
 // Runs the app against the local stand-ins: the platform servers and the store's API.
 import { spawn } from 'node:child_process';
 import { buildServers } from './build-servers.mjs';
+import { run } from './run.mjs';
 
 await buildServers();
+// The app is served as a production build: what runs here is what the tests drive.
+await run('npx', ['vite', 'build', '--config', 'packages/tesselo-app/vite.config.ts', '--logLevel', 'warn']);
 
 const children = [];
 function start(name, command, args, env = {}) {
@@ -14,7 +17,7 @@ function start(name, command, args, env = {}) {
 }
 
 start('platform stand-in', 'node', ['servers/platform/dist/main.js']);
-start('app', 'npx', ['vite', '--config', 'packages/tesselo-app/vite.config.ts']);
+start('app', 'npx', ['vite', 'preview', '--config', 'packages/tesselo-app/vite.config.ts']);
 
 const port = process.env.APP_PORT ?? 4000;
 setTimeout(

@@ -124,3 +124,16 @@ export {
   smsRetrieverPort,
   type SmsRetrieverService,
 } from './smsRetriever/smsRetriever';
+export { webFramePort, type WebFrameService } from './embeddedFrame/webFramePort';
+export type {
+  WebFrameHandle,
+  WebFrameMessageEvent,
+  WebFrameNavigation,
+  WebFrameProps,
+  WebFrameSource,
+} from './embeddedFrame/webFrameTypes';
+export {
+  locationPermissionPort,
+  type LocationPermissionService,
+  type LocationPermissionStatus,
+} from './locationPermission/locationPermission';

@@ -78,3 +78,12 @@ export {
   type TesseloImageProps,
   type TesseloRemoteImageProps,
 } from './blocks';
+export { useBottomBar, useTopBar } from './bars';
+export { useHeaderIcon, usePageTitleState as usePageTitle } from './header';
+export {
+  useTabBlocks,
+  type FirstTabBlocks,
+  type TabBlock,
+  type TabBlocks,
+  type TabItem,
+} from './tabs';

@@ -120,7 +120,7 @@ export function BottomBarIcon({
 
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  inner: { alignItems: 'center', justifyContent: 'center' },
+  inner: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   special: { position: 'absolute', width: 60, height: 60, borderRadius: 30 },
   label: { textAlign: 'center', marginTop: 4 },
 });

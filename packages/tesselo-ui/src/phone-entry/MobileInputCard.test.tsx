@@ -99,7 +99,7 @@ describe('MobileInputCard', () => {
     const card = button().parentElement;
     const title = card?.firstElementChild as HTMLElement | null;
     expect(title?.textContent).toBe('');
-    expect(title?.style.marginBottom).toBe('24px');
+    expect(title && getComputedStyle(title).marginBottom).toBe('24px');
     expect(title?.nextElementSibling?.contains(field)).toBe(true);
   });
 

@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react';
+import { syncBlockStore, tesselo } from '@tesselo-kit/core';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { BlockItemV2 } from './BlockItemV2';
+
+const seen: Record<string, any>[] = [];
+function Probe(props: Record<string, any>) {
+  seen.push(props);
+  return <Text>{String(props.attributes.title)}</Text>;
+}
+
+tesselo.blocks.registerBlockTypes([
+  { name: 'v2/probe', View: Probe },
+  { name: 'v2/no-view', View: undefined as never },
+]);
+syncBlockStore();
+
+const drawn = (block: Record<string, any>, blockData?: unknown) => {
+  seen.length = 0;
+  const { container } = render(<BlockItemV2 block={block} blockData={blockData} />);
+  return { container, props: seen.at(-1) };
+};
+
+describe('BlockItemV2', () => {
+  it.each([
+    ['a template text', { title: '{{blockData.title}}' }],
+    ['a display condition that hides it elsewhere', { title: 'shown', __display: false }],
+    ['a repeatable data source', { title: 'once', dataSource: { source: 'x', repeatable: true } }],
+  ])('draws a block with %s from its attributes as stored', (_, attributes) => {
+    const { props } = drawn({ name: 'v2/probe', attributes });
+    expect(props?.attributes).toEqual(attributes);
+    expect(screen.getByText(String(attributes.title))).toBeTruthy();
+  });
+
+  it('hands the block only its attributes, inner blocks, caller data and position', () => {
+    const inner = [{ name: 'v2/probe' }];
+    const { props } = drawn(
+      { name: 'v2/probe', attributes: { title: 't' }, innerBlocks: inner, blocksViewItemIndex: 3 },
+      { id: 'p1' },
+    );
+    expect(props).toEqual({
+      attributes: { title: 't' },
+      innerBlocks: inner,
+      blockData: { id: 'p1' },
+      blocksViewItemIndex: 3,
+    });
+  });
+
+  it.each([
+    ['an unregistered name', 'v2/missing', ''],
+    ['a registered entry without a view', 'v2/no-view', 'Block Has No View'],
+  ])('for %s draws "%s"', (_, name, text) => {
+    expect(drawn({ name, attributes: {} }).container.textContent).toBe(text);
+  });
+});

@@ -1,0 +1,25 @@
+import type { PageBlock, PageDefinition } from '@tesselo-kit/core';
+
+export interface PageSections {
+  blocks: PageBlock[];
+  attributes: Record<string, any>;
+  fixedHeader: PageBlock[];
+  fixedFooter: PageBlock[];
+}
+
+const sectionBlocks = (section: unknown): PageBlock[] =>
+  (section as { blocks?: PageBlock[] } | undefined)?.blocks ?? [];
+
+/** The fixed header, else the sticky one; the fixed footer section, else the sticky one. */
+export function pageSections(page: PageDefinition): PageSections {
+  return {
+    blocks: page.blocks ?? [],
+    attributes: page.attributes ?? {},
+    fixedHeader: sectionBlocks(page.fixedHeader ?? page.stickyHeader),
+    fixedFooter: sectionBlocks(page.fixedFooter ?? page.stickyFooter),
+  };
+}
+
+/** Rows keep their identity by block, not by position. */
+export const blockKey = (block: PageBlock, index: number): string =>
+  block.clientId ?? block.name ?? String(index);

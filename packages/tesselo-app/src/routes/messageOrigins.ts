@@ -1,0 +1,46 @@
+import { appSettings, getApiBaseUrl, remoteAppConfig } from '@tesselo-kit/core';
+
+/** Build option: the origins (a list or comma-separated text) whose pages may post to the app. */
+export const WEBVIEW_MESSAGE_ORIGINS_OPTION = 'webview_message_origins';
+
+const CHECKOUT_HOSTS = ['checkout.shopify.com', 'shop.app'];
+
+/** The origin of a full address; opaque origins ("null", "about:blank") count as none. */
+export function addressOrigin(address: unknown): string | undefined {
+  if (typeof address !== 'string') return undefined;
+  try {
+    const { origin } = new URL(address.trim());
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A listed entry: an address with a scheme, or a bare host name meaning its https origin. */
+export function toOrigin(entry: unknown): string | undefined {
+  if (typeof entry !== 'string' || entry.trim() === '') return undefined;
+  const text = entry.trim();
+  return addressOrigin(text.includes('://') ? text : `https://${text}`);
+}
+
+export function parseOriginList(entries: unknown[]): string[] {
+  return entries.map(toOrigin).filter((origin): origin is string => origin !== undefined);
+}
+
+function listedOrigins(): unknown[] {
+  const setting: unknown = appSettings.getOption(WEBVIEW_MESSAGE_ORIGINS_OPTION, '');
+  if (Array.isArray(setting)) return setting;
+  return typeof setting === 'string' ? setting.split(',') : [];
+}
+
+/** The build's list, else the store's domain, the platform and the checkout hosts. */
+export function allowedMessageOrigins(): string[] {
+  const listed = parseOriginList(listedOrigins());
+  if (listed.length > 0) return listed;
+  return parseOriginList([
+    appSettings.getOption('URL'),
+    remoteAppConfig?.datasources?.shopify?.config?.baseUrl,
+    getApiBaseUrl(),
+    ...CHECKOUT_HOSTS,
+  ]);
+}

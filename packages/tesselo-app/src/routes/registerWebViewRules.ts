@@ -1,0 +1,4 @@
+import { activateHooks } from './activateHooks';
+
+// Once, as the shell loads.
+activateHooks();

@@ -1,0 +1,35 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: the text style comes from page JSON */
+import { layoutDirectionPort } from '@tesselo-kit/native';
+import isEmpty from 'lodash/isEmpty';
+import type { KitBlockProps } from '../blocks/kitTypes';
+import { ThemeText } from '../text/ThemeText';
+
+export interface UiTextAttributes {
+  content?: unknown;
+  style?: any;
+  /** A size token of the kit's text. */
+  size?: string;
+  numberOfLines?: number;
+  fontColor?: string;
+  /** In a right-to-left layout, the content is split at this text into runs. */
+  splitOnRtlString?: string;
+}
+
+/** "tesselo/text": the kit's text, split into runs at a separator in right-to-left layouts. */
+export function UiText({ attributes = {} }: KitBlockProps<UiTextAttributes>) {
+  const { content, style, size, numberOfLines, fontColor, splitOnRtlString } = attributes;
+  const settings = { style, size, numberOfLines, color: fontColor };
+  if (splitOnRtlString && layoutDirectionPort.current.isRTL()) {
+    const parts = typeof content === 'string' ? content.split(splitOnRtlString) : [];
+    return (
+      <ThemeText {...settings}>
+        {parts.map((part, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: runs keep their order
+          <ThemeText key={index} {...settings}>{`${part} `}</ThemeText>
+        ))}
+      </ThemeText>
+    );
+  }
+  if (isEmpty(content)) return null;
+  return <ThemeText {...settings}>{content as string}</ThemeText>;
+}

@@ -1,0 +1,8 @@
+export { ActionButton } from '../kitButtons/ActionButton';
+export { FloatingLabelInput, UiKitButton, UiKitInput } from './inputs';
+export { FormHiddenBlock, FormInputBlock, PhoneInputBlock } from './formFields';
+export { Card } from '../card-blocks/Card';
+export { FeatureCard } from '../card-blocks/FeatureCard';
+export { SocialLinkBar } from './SocialLinkBar';
+export { SkeletonLoading } from './SkeletonLoading';
+export { UiText } from './UiText';

@@ -1,0 +1,27 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: an icon source is an address or an image source */
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+export interface TabIconProps {
+  source: unknown;
+  selected: boolean;
+  size: number;
+  positionStyle: StyleProp<ImageStyle>;
+  style?: StyleProp<ImageStyle>;
+  activeStyle?: StyleProp<ImageStyle>;
+}
+
+/** A tab's icon: an SVG drawing for ".svg" addresses, a fitted picture otherwise. */
+export function TabIcon({ source, selected, size, positionStyle, style, activeStyle }: TabIconProps) {
+  if (!source) return null;
+  const ownStyle = selected ? activeStyle : style;
+  if (typeof source === 'string' && /\.svg/i.test(source)) {
+    return <SvgUri uri={source} width={size} height={size} style={[positionStyle, ownStyle] as any} />;
+  }
+  return (
+    <Image
+      source={typeof source === 'string' ? { uri: source } : (source as any)}
+      style={[{ width: size, height: size, resizeMode: 'contain' }, positionStyle, ownStyle]}
+    />
+  );
+}

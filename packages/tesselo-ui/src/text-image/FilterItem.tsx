@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { ThemeText } from '../text/ThemeText';
+import { AppTouchable } from '../touchable/AppTouchable';
+import { tint } from './sampleFilters';
+
+/** A sample filter chip that only flips its own look. */
+export function FilterItem({ label, themeColor }: { label: string; themeColor: string }) {
+  const [on, setOn] = useState(false);
+  return (
+    <AppTouchable
+      accessibilityRole="button"
+      onPress={() => setOn((was) => !was)}
+      style={[
+        styles.chip,
+        themeColor ? { backgroundColor: tint(themeColor, '12'), borderColor: tint(themeColor, '40') } : null,
+        on ? { backgroundColor: themeColor } : null,
+      ]}
+    >
+      <ThemeText color={on ? '#FFFFFF' : themeColor}>{label}</ThemeText>
+    </AppTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 24,
+    borderWidth: 1,
+    margin: 2,
+  },
+});

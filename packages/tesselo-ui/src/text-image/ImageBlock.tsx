@@ -1,0 +1,37 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: the extra style comes from page JSON */
+import { Image, type ImageResizeMode, Pressable } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+import type { KitAction, KitBlockProps } from '../blocks/kitTypes';
+import { pressAction } from '../press/pressAction';
+
+export interface ImageBlockAttributes {
+  uri?: string;
+  width?: number;
+  height?: number;
+  /** Width divided by height; replaces `width` and `height` for bitmaps. */
+  aspectRatio?: number | string;
+  resizeMode?: ImageResizeMode;
+  advancedStyle?: any;
+  tesseloAction?: KitAction;
+}
+
+/** "tesselo/image": one remote bitmap or SVG picture that may fire an action when tapped. */
+export function ImageBlock({ attributes = {}, onAction }: KitBlockProps<ImageBlockAttributes>) {
+  const { uri, width = 100, height = 100, aspectRatio, resizeMode, advancedStyle } = attributes;
+  if (!uri) return null;
+  const size = aspectRatio
+    ? { aspectRatio: Number.parseFloat(String(aspectRatio)) }
+    : { width, height };
+  return (
+    <Pressable
+      testID="image-block"
+      onPress={() => pressAction({ tesseloAction: attributes.tesseloAction, onAction })}
+    >
+      {uri.includes('.svg') ? (
+        <SvgUri uri={uri} width={width} height={height} style={advancedStyle} />
+      ) : (
+        <Image source={{ uri }} resizeMode={resizeMode} style={[size, advancedStyle]} />
+      )}
+    </Pressable>
+  );
+}
