@@ -6,15 +6,18 @@ import { closeBrowser, openApp, platformControl, screenshot } from './support/br
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
 
-// The test's own shop page replaces the catalogue, with a server action that fills the cart.
-async function serveShopPage() {
-  const projectId = inject('projectId');
-  const config = JSON.parse(
+const readProjectFile = async (file: string) =>
+  JSON.parse(
     await readFile(
-      new URL(`../servers/platform/projects/${projectId}/app-config.json`, import.meta.url),
+      new URL(`../servers/platform/projects/${inject('projectId')}/${file}.json`, import.meta.url),
       'utf8',
     ),
   );
+
+// The test's own shop page replaces the catalogue, with a server action that fills the cart.
+async function serveShopPage() {
+  const projectId = inject('projectId');
+  const config = await readProjectFile('app-config');
   await platformControl('override', {
     projectId,
     file: 'app-config',
@@ -87,6 +90,58 @@ describe('home shell', () => {
     await tab(page, 'Menu').click();
     await expect.poll(() => drawerOpen(page)).toBe(true);
     await screenshot(page, 'home-tabs-drawer');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the page a launch link names, once however often the home page mounts', async () => {
+    const projectId = inject('projectId');
+    const config = await readProjectFile('app-config');
+    const home = await readProjectFile('pages/home');
+    // Stand-ins for the commerce package's link and topic handlers, counting their runs.
+    await platformControl('override', {
+      projectId,
+      file: 'app-config',
+      body: {
+        ...config,
+        actions: {
+          DEEPLINK_ACTION: {
+            code: "globalThis.e2eLinks = (globalThis.e2eLinks ?? 0) + 1; const pageId = new URL(location.href).searchParams.get('page'); if (pageId) await deps.handleAction({ action: 'OPEN_INAPP_PAGE', pageId });",
+          },
+          SUBSCRIBE_TO_PUSH_TOPIC: {
+            code: 'globalThis.e2eTopics = (globalThis.e2eTopics ?? 0) + 1;',
+          },
+        },
+      },
+    });
+    await platformControl('override', {
+      projectId,
+      file: 'pages/home',
+      body: {
+        ...home,
+        blocks: [
+          ...home.blocks,
+          {
+            name: 'demo/button',
+            clientId: 'start-again',
+            attributes: { label: 'Start again', tesseloAction: { action: 'RESET' } },
+          },
+        ],
+      },
+    });
+    const { page, errors } = await openApp({ path: '/?page=demo-sticky' });
+    const count = (name: string) =>
+      page.evaluate((key) => (globalThis as Record<string, unknown>)[key] ?? 0, name);
+
+    await page.getByText('Pinned header').waitFor();
+    await screenshot(page, 'home-deep-link');
+    expect(await count('e2eLinks')).toBe(1);
+    await page.getByRole('button', { name: 'Back to home' }).click();
+
+    // A reset builds the home screen again: its start-up work runs again, the link does not.
+    await page.getByRole('button', { name: 'Start again' }).click();
+    await expect.poll(() => count('e2eTopics')).toBe(4);
+    expect(await count('e2eLinks')).toBe(1);
+    expect(await page.getByText('Pinned header').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

@@ -137,3 +137,6 @@ export {
   type LocationPermissionService,
   type LocationPermissionStatus,
 } from './locationPermission/locationPermission';
+export { SliderControl, type SliderControlProps } from './slider/SliderControl';
+export { VideoPlayer, type VideoPlayerProps } from './video/VideoPlayer';
+export { videoPlaybackPort, type VideoPlaybackService } from './video/videoPlayback';

@@ -87,3 +87,47 @@ export {
   type TabBlocks,
   type TabItem,
 } from './tabs';
+import './routes/registerCoreRoutes';
+import './routes/registerWebViewRules';
+export {
+  webViewCanHandleCurrentUrl,
+  webViewHandleOnMessage,
+  type UrlPattern,
+  type WebViewMessageContext,
+  type WebViewMessageData,
+  type WebViewMessageEvent,
+  type WebViewUrlRule,
+} from './routes';
+export {
+  createProductListStore,
+  PageV2,
+  ProductListProvider,
+  useAppliedFilterInputs,
+  useCollectionHandle,
+  useCollectionId,
+  useCollectionInfo,
+  useFilterSortActive,
+  useModalSortActive,
+  useProductList,
+  useProductListContext,
+  useProductListFilters,
+  useProductListSort,
+  useProductListStore,
+  useProductListStoreApi,
+  useSelectedSort,
+  type ProductListState,
+  type ProductListStore,
+  type ProductListValues,
+  type SelectedListFilter,
+} from './product-screens';
+export { BlockItemRender, BlockItemV2, BlocksViewV2, PerformanceProfiler } from './render-v2';
+export {
+  SWIPE_NAVIGATION_PAGE_TYPE,
+  useSwipeNavigationActions,
+  type SwipeDirection,
+  type SwipePage,
+  type SwipeRoute,
+} from './swipe';
+export { TesseloVideoBlock } from './blocks/video/TesseloVideoBlock';
+export { TesseloText, type TesseloTextProps } from './blocks/error/TesseloText';
+export { getSessionId, getTesseloInstallId } from '@tesselo-kit/core';

@@ -1,8 +1,8 @@
 // The app's entry: load every package (their modules register blocks, actions, pages and
 // plugins), start the app config download for the build's project, then draw the root.
-import '@tesselo-kit/app';
+import * as app from '@tesselo-kit/app';
 import '@tesselo-kit/uikit';
-import { appSettings, setProject } from '@tesselo-kit/core';
+import { appSettings, provideBundleModule, setProject } from '@tesselo-kit/core';
 import '@tesselo-kit/shopify';
 // Plugins register themselves as their modules load; the app config says which ones run.
 import '@tesselo-kit/plugin-demo-showcase';
@@ -10,9 +10,13 @@ import '@tesselo-kit/plugin-product-extra-fields';
 import '@tesselo-kit/plugin-tesselo-language-parser';
 import '@tesselo-kit/shopify-core-theme';
 import '@tesselo-kit/theme-kestrow';
-import '@tesselo-kit/ui';
+import * as ui from '@tesselo-kit/ui';
 import { AppRegistry } from 'react-native-web';
 import { CustomTesseloApp } from './CustomTesseloApp';
+
+// Downloaded code reaches the shell and the kit under their package names.
+provideBundleModule('@tesselo-kit/app', app);
+provideBundleModule('@tesselo-kit/ui', ui);
 
 void setProject({ id: String(appSettings.getOption('project_id', '')) });
 

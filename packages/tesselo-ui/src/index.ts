@@ -3,7 +3,11 @@ export { AppTouchable } from './touchable/AppTouchable';
 export { Layout, type LayoutProps } from './layout/Layout';
 export { ThemeText, type ThemeTextProps } from './text/ThemeText';
 export { Button, type ButtonProps } from './button/Button';
-export { LayoutIcon, type LayoutIconAttributes, type LayoutIconProps } from './layoutIcon/LayoutIcon';
+export {
+  LayoutIcon,
+  type LayoutIconAttributes,
+  type LayoutIconProps,
+} from './layoutIcon/LayoutIcon';
 export { Badge, type BadgeProps } from './badge/Badge';
 export { UiKitInput, type UiKitInputProps } from './form/UiKitInput';
 export { FloatingLabelInput } from './form/FloatingLabelInput';
@@ -54,3 +58,37 @@ export type { ActionBarAttributes } from './action-bar/ActionBar';
 export { ModalAlert } from './modal-alert/ModalAlert';
 export { ModalAlertProvider } from './modal-alert/ModalAlertProvider';
 export type { AlertButton, AlertContent } from './modal-alert/useAlertStore';
+export { OtpInputCard, type OtpInputCardProps } from './otp/OtpInputCard';
+export { MobileInputCard, type MobileInputCardProps } from './phone-entry/MobileInputCard';
+export { useCountdown, type CountdownResult } from './countdown/useCountdown';
+export { OfferCarousal } from './countdown/OfferCarousal';
+export { TextBlock } from './text-image/TextBlock';
+export { ImageBlock } from './text-image/ImageBlock';
+export { QuickFilters } from './text-image/QuickFilters';
+export { FrequentlyUsedFilters } from './text-image/FrequentlyUsedFilters';
+export { Card, FeatureCard, SkeletonLoading, SocialLinkBar, UiText } from './block-family';
+export type { CardAttributes } from './card-blocks/cardTypes';
+export { ToolbarIcon } from './card-blocks/ToolbarIcon';
+export { Onboarding } from './onboarding/Onboarding';
+export { BasicDetails } from './onboarding/BasicDetails';
+export { SplashScreen } from './onboarding/SplashScreen';
+export { PageHead } from './page-head/PageHead';
+export { InAppPage } from './page-head/InAppPage';
+export { FloatingButton } from './page-head/FloatingButton';
+export { BasicTabs } from './tabs/BasicTabs';
+export { TabBlock } from './tabs/TabBlock';
+export { RichText } from './content/RichText';
+export { Spacer } from './content/Spacer';
+export { Divider } from './content/Divider';
+export { TextList } from './content/TextList';
+export { Radio, type RadioOption, type RadioProps } from './content/Radio';
+export { EmptyBlock } from './empty-states/EmptyBlock';
+export { AutoHeightWebViewBlock, TesseloWebView } from './webview/webViewBlocks';
+export { MenuItem, TextNotice } from './drawer-menu/drawerMenuBlocks';
+export {
+  BlocksView,
+  ColumContainer,
+  ColumItem,
+  ExpandableTextBlock,
+  Html,
+} from './rich-blocks/richBlocks';

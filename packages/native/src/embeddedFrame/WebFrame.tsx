@@ -1,6 +1,13 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { canGoBack, canGoForward, emptyHistory, type FrameHistory, step, visit } from './frameHistory';
+import {
+  canGoBack,
+  canGoForward,
+  emptyHistory,
+  type FrameHistory,
+  step,
+  visit,
+} from './frameHistory';
 import type { WebFrameNavigation, WebFrameProps } from './webFrameTypes';
 
 type Target = { uri: string } | { html: string };
@@ -43,8 +50,7 @@ const targetOf = (source: WebFrameProps['source']): Target | undefined =>
  * script and link checks; pages of other origins can only post to the app themselves.
  */
 export function WebFrame(props: WebFrameProps) {
-  const { source, style, testID, geolocationEnabled, mediaPlaybackRequiresUserAction, ref } =
-    props;
+  const { source, style, testID, geolocationEnabled, mediaPlaybackRequiresUserAction, ref } = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   latest.current = props;

@@ -58,8 +58,8 @@ export function placeBarHandlers(
       footer.blocks = [...(footer.blocks ?? []), { name, attributes: attributes(pageId ?? '') }];
       page.stickyFooter = footer;
     }
-  } catch (error) {
-    console.log(error);
+  } catch {
+    // What was placed before the failure stays.
   }
   return page;
 }

@@ -1,6 +1,8 @@
 import { addFilter } from '@tesselo-kit/core';
 import { handleAction } from '../actions/handleAction';
+import { TesseloRemoteImage } from '../blocks';
 import { ActivityIndicator } from '../skeletons/ActivityIndicator';
+import { SkeletonPlaceholder } from '../skeletons/SkeletonPlaceholder';
 import { useStyles } from '../theme/styleSheets';
 
 // The component kit loads before the app and cannot import it; it reads these through its slots.
@@ -10,12 +12,13 @@ function useThemeColors() {
   return useStyles().theme.colors;
 }
 
-/** Hands the kit the app's dispatcher, Theme colours and loading skeletons. */
+/** Hands the kit the app's dispatcher, Theme colours, loading skeletons and remote image view. */
 export function fillKitSlots(): void {
-  addFilter(KIT_SLOTS_FILTER, 'tesselo-app', (slots: Record<string, unknown>) => ({
+  addFilter(KIT_SLOTS_FILTER, 'tesselo-app', (slots: { components?: Record<string, unknown> }) => ({
     ...slots,
     handleAction,
     useThemeColors,
     Skeleton: ActivityIndicator,
+    components: { ...slots.components, TesseloRemoteImage, SkeletonPlaceholder },
   }));
 }

@@ -45,6 +45,8 @@ export function HomePage({
   const [pageDataStore] = useState(() => createInAppPageDataStore({ pageId }));
   const { theme } = useStyles();
   const attributes = inAppPage?.attributes ?? {};
+  // A home page that could not be fetched offers a retry instead of a blank screen.
+  const pageFailed = !isLoading && !inAppPage;
 
   return (
     <InAppPageDataProvider createStore={pageDataStore}>
@@ -54,6 +56,8 @@ export function HomePage({
         loading={isLoading && !inAppPage?.blocks}
         loadingLayout={pageId === 'home' ? 'home' : attributes.loadingLayout}
         loadingComponent={brandedLoadingComponent()}
+        error={pageFailed ? { message: String(page.error ?? '') } : false}
+        onErrorRetry={pageFailed ? () => void refetch() : undefined}
         style={[
           styles.container,
           { backgroundColor: attributes.backgroundColor ?? theme.colors.pageBackground },

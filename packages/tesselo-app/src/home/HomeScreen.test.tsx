@@ -1,9 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { AppStateProvider, createAppStateStore, tesselo } from '@tesselo-kit/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../render/__tests__/renderWithPage';
+import { renderWithPage } from '../render/__tests__/renderWithPage';
 import { useInitialAction } from '../startup';
+import { HomePage } from './HomePage';
 import { HomeScreen } from './HomeScreen';
 
 vi.mock('../startup', () => ({ useInitialAction: vi.fn() }));
@@ -48,5 +49,25 @@ describe('HomeScreen', () => {
       pageId: 'home',
       handleAction: expect.any(Function),
     });
+  });
+
+  it('offers a retry when the home page cannot be fetched', async () => {
+    const fetch = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockResolvedValue({
+        json: async () => ({
+          blocks: [{ name: 'test/label', clientId: 'landing', attributes: { title: 'Landed' } }],
+        }),
+      });
+    vi.stubGlobal('fetch', fetch);
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    renderWithPage(
+      <QueryClientProvider client={client}>
+        <HomePage pageId="landing" />
+      </QueryClientProvider>,
+    );
+    fireEvent.click(await screen.findByText('RETRY'));
+    expect((await screen.findByTestId('landing')).textContent).toBe('Landed');
   });
 });

@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 import { DrawerNav } from '../drawer';
+import { ProductDetailScreen, ProductListScreen } from '../product-screens';
 import { BlockScreen } from '../screens';
+import { SwipeNavigationContainer } from '../swipe';
 
-/**
- * The component of each root-stack screen. The product and swipe screens show their pages
- * through the page screen until their own screens are mounted here.
- */
+/** The component of each root-stack screen. */
 export const stackScreens: Record<
   | 'Home'
   | 'OnboardingScreen'
@@ -19,8 +18,8 @@ export const stackScreens: Record<
   Home: DrawerNav,
   OnboardingScreen: BlockScreen,
   BlockScreen,
-  ProductList: BlockScreen,
-  ProductDetail: BlockScreen,
-  SwipeNavigation: BlockScreen,
+  ProductList: ProductListScreen,
+  ProductDetail: ProductDetailScreen,
+  SwipeNavigation: SwipeNavigationContainer,
   BlockScreenModal: BlockScreen,
 };

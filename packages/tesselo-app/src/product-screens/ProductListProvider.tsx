@@ -33,9 +33,7 @@ export function useProductListStore<T = ProductListState>(
 }
 
 /** The selection, compared shallowly between renders; without a selector, the whole state. */
-export function useProductList<T = ProductListState>(
-  selector?: (state: ProductListState) => T,
-): T {
+export function useProductList<T = ProductListState>(selector?: (state: ProductListState) => T): T {
   return useProductListStore(selector, selector ? shallow : undefined);
 }
 

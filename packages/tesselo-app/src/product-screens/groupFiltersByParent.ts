@@ -7,7 +7,7 @@ export function groupFiltersByParent(
   const groups: Record<string, SelectedListFilter[]> = {};
   for (const filter of filters) {
     const key = filter.parentId ?? '';
-    (groups[key] ??= []).push(filter);
+    groups[key] = [...(groups[key] ?? []), filter];
   }
   return groups;
 }

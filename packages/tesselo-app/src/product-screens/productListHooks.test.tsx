@@ -1,6 +1,6 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ProductListProvider, useProductList } from './ProductListProvider';
 import { useCollectionInfo, useProductListFilters } from './productListHooks';
 import { createProductListStore } from './productListStore';
@@ -12,10 +12,16 @@ function providerWith(input = {}) {
   );
 }
 
+afterEach(cleanup);
+
 describe('product list hooks', () => {
   it('report an empty selection', () => {
     const { result } = renderHook(useProductListFilters, { wrapper: providerWith() });
-    expect(result.current).toMatchObject({ hasFilters: false, filterCount: 0, filtersByParentId: {} });
+    expect(result.current).toMatchObject({
+      hasFilters: false,
+      filterCount: 0,
+      filtersByParentId: {},
+    });
   });
 
   it('group the selection by filter group, ungrouped filters under ""', () => {

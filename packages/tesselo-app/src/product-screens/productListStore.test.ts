@@ -20,10 +20,16 @@ describe('product list store', () => {
     addFilter('colour', 'red', { colour: 'red' }, 'Red');
     addFilter('size', 'xl', { size: 'XL' }, 'XL');
     applyFilters();
-    expect(store.getState().getFilterInputsForServer()).toEqual([{ colour: 'red' }, { size: 'XL' }]);
+    expect(store.getState().getFilterInputsForServer()).toEqual([
+      { colour: 'red' },
+      { size: 'XL' },
+    ]);
     expect(store.getState().filtersApplied).toBe(true);
     removeFilter('red');
-    expect(store.getState().getFilterInputsForServer()).toEqual([{ colour: 'red' }, { size: 'XL' }]);
+    expect(store.getState().getFilterInputsForServer()).toEqual([
+      { colour: 'red' },
+      { size: 'XL' },
+    ]);
     expect(store.getState().filtersApplied).toBe(false);
     expect(store.getState().selectedFilters.map((filter) => filter.id)).toEqual(['xl']);
   });
@@ -39,18 +45,21 @@ describe('product list store', () => {
     expect(store.getState().filtersApplied).toBe(false);
   });
 
-  it.each(['clearAllFilters', 'resetFilters'] as const)('%s empties both lists and counts as applied', (name) => {
-    const store = newStore();
-    store.getState().addFilter('colour', 'red', 1);
-    store.getState().applyFilters();
-    store.getState()[name]();
-    expect(store.getState()).toMatchObject({
-      selectedFilters: [],
-      appliedFilterInputs: [],
-      filtersApplied: true,
-    });
-    expect(store.getState().getFilterInputsForServer()).toEqual([]);
-  });
+  it.each(['clearAllFilters', 'resetFilters'] as const)(
+    '%s empties both lists and counts as applied',
+    (name) => {
+      const store = newStore();
+      store.getState().addFilter('colour', 'red', 1);
+      store.getState().applyFilters();
+      store.getState()[name]();
+      expect(store.getState()).toMatchObject({
+        selectedFilters: [],
+        appliedFilterInputs: [],
+        filtersApplied: true,
+      });
+      expect(store.getState().getFilterInputsForServer()).toEqual([]);
+    },
+  );
 
   it('drops a whole group, and tells which groups have a selection', () => {
     const store = newStore();

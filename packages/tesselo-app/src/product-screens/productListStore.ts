@@ -59,8 +59,12 @@ export function createProductListStore(
   return () =>
     createStore<ProductListState>()((set, get) => {
       const dropFilters = (keep: (filter: SelectedListFilter) => boolean) =>
-        set((state) => ({ selectedFilters: state.selectedFilters.filter(keep), filtersApplied: false }));
-      const clearAll = () => set({ selectedFilters: [], appliedFilterInputs: [], filtersApplied: true });
+        set((state) => ({
+          selectedFilters: state.selectedFilters.filter(keep),
+          filtersApplied: false,
+        }));
+      const clearAll = () =>
+        set({ selectedFilters: [], appliedFilterInputs: [], filtersApplied: true });
       return {
         ...initialValues(),
         ...input,

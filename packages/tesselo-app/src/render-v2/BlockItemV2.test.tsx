@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { syncBlockStore, tesselo } from '@tesselo-kit/core';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BlockItemV2 } from './BlockItemV2';
 
 const seen: Record<string, any>[] = [];
@@ -21,6 +21,8 @@ const drawn = (block: Record<string, any>, blockData?: unknown) => {
   const { container } = render(<BlockItemV2 block={block} blockData={blockData} />);
   return { container, props: seen.at(-1) };
 };
+
+afterEach(cleanup);
 
 describe('BlockItemV2', () => {
   it.each([

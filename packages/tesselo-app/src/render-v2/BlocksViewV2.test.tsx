@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { syncBlockStore, tesselo, type PageBlock } from '@tesselo-kit/core';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BlocksViewV2 } from './BlocksViewV2';
 
 const positions: Record<string, unknown> = {};
@@ -12,9 +12,16 @@ function Label({ attributes, blocksViewItemIndex }: Record<string, any>) {
 tesselo.blocks.registerBlockTypes([{ name: 'v2/label', View: Label }]);
 syncBlockStore();
 
-const label = (title: string): PageBlock => ({ name: 'v2/label', clientId: title, attributes: { title } });
+const label = (title: string): PageBlock => ({
+  name: 'v2/label',
+  clientId: title,
+  attributes: { title },
+});
 const section = (...titles: string[]) => ({ blocks: titles.map(label) });
-const textOf = (page: Record<string, any>) => render(<BlocksViewV2 inAppPage={page} />).container.textContent;
+const textOf = (page: Record<string, any>) =>
+  render(<BlocksViewV2 inAppPage={page} />).container.textContent;
+
+afterEach(cleanup);
 
 describe('BlocksViewV2', () => {
   it('draws every block of a page without a render type at once, in a column', () => {
@@ -26,11 +33,24 @@ describe('BlocksViewV2', () => {
   it.each([
     [
       'the fixed sections over the sticky ones',
-      { fixedHeader: section('fh'), stickyHeader: section('sh'), fixedFooter: section('ff'), stickyFooter: section('sf') },
+      {
+        fixedHeader: section('fh'),
+        stickyHeader: section('sh'),
+        fixedFooter: section('ff'),
+        stickyFooter: section('sf'),
+      },
       '[fh][body][ff]',
     ],
-    ['the sticky sections when there are no fixed ones', { stickyHeader: section('sh'), stickyFooter: section('sf') }, '[sh][body][sf]'],
-    ['a list layout for other render types', { attributes: { renderType: 'list' }, stickyFooter: section('sf') }, '[body][sf]'],
+    [
+      'the sticky sections when there are no fixed ones',
+      { stickyHeader: section('sh'), stickyFooter: section('sf') },
+      '[sh][body][sf]',
+    ],
+    [
+      'a list layout for other render types',
+      { attributes: { renderType: 'list' }, stickyFooter: section('sf') },
+      '[body][sf]',
+    ],
   ])('draws %s', (_, page, text) => {
     expect(textOf({ ...page, blocks: [label('body')] })).toBe(text);
   });

@@ -7,7 +7,10 @@ const otherFrame = { name: 'an ad inside the page' };
 const allowed = ['https://kestrow.test', 'https://checkout.shopify.com'];
 
 const event = (nativeEvent: WebViewMessageEvent['nativeEvent']) => ({ nativeEvent });
-const context = (fields: Partial<WebViewMessageContext> = {}) => ({ onAction: () => {}, ...fields });
+const context = (fields: Partial<WebViewMessageContext> = {}) => ({
+  onAction: () => {},
+  ...fields,
+});
 
 describe('messageRefusal', () => {
   it.each([

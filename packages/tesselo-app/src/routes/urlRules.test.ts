@@ -59,7 +59,11 @@ describe('selectRules', () => {
     ['no lists', {}, ['a', 'b', 'c']],
     ['a denied id', { deniedPatterns: ['b'] }, ['a', 'c']],
     ['an allowed id', { allowedPatterns: ['c'] }, ['c']],
-    ['an id both allowed and denied', { allowedPatterns: ['a', 'b'], deniedPatterns: ['a'] }, ['b']],
+    [
+      'an id both allowed and denied',
+      { allowedPatterns: ['a', 'b'], deniedPatterns: ['a'] },
+      ['b'],
+    ],
     ['empty lists', { allowedPatterns: [], deniedPatterns: [] }, ['a', 'b', 'c']],
   ])('%s', (_, selection, ids) => {
     expect(selectRules(rules, selection).map((entry) => entry.id)).toEqual(ids);
@@ -80,10 +84,17 @@ describe('ruleAction', () => {
     const fixed = { action: 'GO_TO_CART', params: { from: 'web' } };
     expect(ruleAction({ id: 'f', regex: 'x', action: fixed }, 'https://x', {})).toBe(fixed);
     const built = ruleAction(
-      { id: 'g', regex: 'x', action: (url, context) => ({ action: 'OPEN', params: { url, context } }) },
+      {
+        id: 'g',
+        regex: 'x',
+        action: (url, context) => ({ action: 'OPEN', params: { url, context } }),
+      },
       'https://x',
       { webViewRef: 1 },
     );
-    expect(built).toEqual({ action: 'OPEN', params: { url: 'https://x', context: { webViewRef: 1 } } });
+    expect(built).toEqual({
+      action: 'OPEN',
+      params: { url: 'https://x', context: { webViewRef: 1 } },
+    });
   });
 });

@@ -27,7 +27,12 @@ describe('webViewCanHandleCurrentUrl', () => {
       undefined,
     ],
     ['an embedded map', 'https://google.com/maps/x?output=embed', {}, undefined],
-    ['the same map page', 'https://google.com/maps/x', {}, { action: 'OPEN_URL', params: { url: 'https://google.com/maps/x' } }],
+    [
+      'the same map page',
+      'https://google.com/maps/x',
+      {},
+      { action: 'OPEN_URL', params: { url: 'https://google.com/maps/x' } },
+    ],
     ['a store page', 'https://kestrow.test/products/mug', {}, undefined],
   ])('%s', (_, url, options, dispatched) => {
     const onAction = vi.fn();

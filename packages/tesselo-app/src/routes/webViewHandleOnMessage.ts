@@ -4,6 +4,7 @@ import { messageRefusal } from './messageRefusal';
 import {
   parseMessageData,
   type WebViewMessageContext,
+  type WebViewMessageData,
   type WebViewMessageEvent,
 } from './webViewMessage';
 
@@ -25,7 +26,10 @@ export function webViewHandleOnMessage(
     { event, url, ...context },
   );
   console.log('tesselo webview event parsedData', parsed);
-  const action = parsed !== null && typeof parsed === 'object' ? parsed.tesseloAction : undefined;
+  const action =
+    parsed !== null && typeof parsed === 'object'
+      ? (parsed as WebViewMessageData).tesseloAction
+      : undefined;
   if (action) {
     void context.onAction(action);
     return;

@@ -145,6 +145,42 @@ describe('loadInititalConfig', () => {
   });
 });
 
+describe('activation of a served config', () => {
+  it('activates the served plugins one at a time in config order', async () => {
+    const core = await freshCore();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const order: string[] = [];
+    const plugin = (id: string, activate: () => Promise<void> | void) =>
+      core.registerPlugin({ id, activate });
+    plugin('first', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      order.push('first');
+    });
+    plugin('broken', () => {
+      throw new Error('broken plugin');
+    });
+    plugin('last', () => void order.push('last'));
+    server.answer({
+      body: documentWith({
+        plugins: ['first', 'missing', 'broken', 'last'].map((id) => ({ id, settings: {} })),
+      }),
+    });
+
+    await core.loadInititalConfig();
+
+    expect(order).toEqual(['first', 'last']);
+    expect(console.log).toHaveBeenCalledWith('Plugin Not found - missing');
+    expect(error).toHaveBeenCalledWith('broken=>Error', expect.any(Error));
+    expect(Object.keys(core.usePluginStore.getState().plugins)).toEqual([
+      'first',
+      'missing',
+      'broken',
+      'last',
+    ]);
+    expect(core.appLoads).toEqual([expect.objectContaining({ projectId: '42' })]);
+  });
+});
+
 describe('setProject', () => {
   it('stores the project id, which the next download addresses', async () => {
     const core = await freshCore();

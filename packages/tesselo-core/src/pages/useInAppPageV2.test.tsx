@@ -40,4 +40,14 @@ describe('useInAppPageV2', () => {
     expect(String(vi.mocked(fetch).mock.calls[0]?.[0])).toMatch(/\/sale\?.*&1121=sa$/);
     expect(renderHook(() => useTemplatePages('sale')).result.current.data).toBeUndefined();
   });
+
+  it('gives no page, not a failure, for a reply whose JSON is null', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ json: async () => null })),
+    );
+    const { result } = renderHook(() => useInAppPageV2('gone'), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toBeUndefined();
+  });
 });

@@ -18,7 +18,10 @@ export function useInAppPageV2(
   const fetchIt = isEmptyPage(localPage);
   return useQuery({
     queryKey: ['tesselo-core', 'inAppPage', pageId],
-    queryFn: () => inAppPageById(pageId),
+    // The query cache refuses an undefined result as a failure; a reply without a page is null
+    // there and reaches the caller as no page.
+    queryFn: async () => (await inAppPageById(pageId)) ?? null,
+    select: (page: PageDefinition | null | undefined) => page ?? undefined,
     staleTime: FRESH_FOR_MS,
     // An empty page counts as none, so it must not stand in as fresh data.
     initialData: fetchIt ? undefined : localPage,

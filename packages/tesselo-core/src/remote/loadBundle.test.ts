@@ -39,6 +39,9 @@ describe('bundle addresses', () => {
     { url: app, settings: {}, runs: true },
     { url: 'http://platform.example/bundles/app.js', settings: {}, runs: false },
     { url: 'https://evil.example/app.js', settings: {}, runs: false },
+    { url: 'https://platform.example:8443/bundles/app.js', settings: {}, runs: false },
+    { url: 'https://platform.example.evil.example/app.js', settings: {}, runs: false },
+    { url: 'javascript:exports.x=1', settings: {}, runs: false },
     { url: 'not an address', settings: {}, runs: false },
     { url: 'data:text/javascript,exports.x=1', settings: {}, runs: false },
     {

@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the skeleton facility is handed over untyped */
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 import { getKitSlots } from '../slots/kitSlots';

@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the text style comes from page JSON */
 import { layoutDirectionPort } from '@tesselo-kit/native';
 import isEmpty from 'lodash/isEmpty';
 import type { KitBlockProps } from '../blocks/kitTypes';
@@ -24,7 +23,6 @@ export function UiText({ attributes = {} }: KitBlockProps<UiTextAttributes>) {
     return (
       <ThemeText {...settings}>
         {parts.map((part, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: runs keep their order
           <ThemeText key={index} {...settings}>{`${part} `}</ThemeText>
         ))}
       </ThemeText>

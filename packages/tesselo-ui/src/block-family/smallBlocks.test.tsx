@@ -45,7 +45,11 @@ describe('UiText', () => {
   });
 
   it('draws the content whole, separator included, left to right', () => {
-    render(<UiText attributes={{ content: 'Sale | Today', splitOnRtlString: '|', fontColor: '#3380FF' }} />);
+    render(
+      <UiText
+        attributes={{ content: 'Sale | Today', splitOnRtlString: '|', fontColor: '#3380FF' }}
+      />,
+    );
     const text = screen.getByText('Sale | Today');
     expect(text.style.color).toBe('rgb(51, 128, 255)');
     expect(text.childElementCount).toBe(0);

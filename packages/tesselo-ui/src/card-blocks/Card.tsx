@@ -49,7 +49,6 @@ export function Card({ attributes = {}, children, onPress, onAction, clientId }:
           <CardMeta attributes={attributes} />
           {[extraText, extraTextTwo].map((line, index) =>
             line ? (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the two lines keep their places
               <ThemeText key={index} fontFamily="medium" size="sm" color="#4F4F4F">
                 {line}
               </ThemeText>

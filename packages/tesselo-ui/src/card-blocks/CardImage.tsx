@@ -4,13 +4,7 @@ import { ThemeText } from '../text/ThemeText';
 import type { CardAttributes } from './cardTypes';
 
 /** The card's picture, a letter cover for a post without one, or nothing. */
-export function CardImage({
-  attributes,
-  box,
-}: {
-  attributes: CardAttributes;
-  box: ViewStyle;
-}) {
+export function CardImage({ attributes, box }: { attributes: CardAttributes; box: ViewStyle }) {
   const { featureImg, imgSrc, postBlock, title } = attributes;
   if (featureImg || imgSrc) {
     return (

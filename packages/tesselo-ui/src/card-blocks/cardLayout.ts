@@ -13,8 +13,18 @@ const ROW: ViewStyle = { flexDirection: 'row', padding: 6 };
 const SIDE_PADDING: ViewStyle = { paddingHorizontal: 12, paddingVertical: 0 };
 
 const LAYOUTS: Record<string, CardLayout> = {
-  'type-1': { body: ROW, imageBox: { width: 150, height: 150 }, content: SIDE_PADDING, frame: BORDER },
-  'type-2': { body: ROW, imageBox: { width: 105, height: 105 }, content: SIDE_PADDING, frame: BORDER },
+  'type-1': {
+    body: ROW,
+    imageBox: { width: 150, height: 150 },
+    content: SIDE_PADDING,
+    frame: BORDER,
+  },
+  'type-2': {
+    body: ROW,
+    imageBox: { width: 105, height: 105 },
+    content: SIDE_PADDING,
+    frame: BORDER,
+  },
   review: {
     body: ROW,
     imageBox: { width: 48, height: 48 },

@@ -71,7 +71,9 @@ describe('Card', () => {
       featureImg: 'https://cdn.test/feature.png',
       imgSrc: { uri: 'https://cdn.test/source.png' },
     });
-    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/feature.png');
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(
+      'https://cdn.test/feature.png',
+    );
   });
 
   it.each<[CardAttributes, string]>([
@@ -85,7 +87,13 @@ describe('Card', () => {
   });
 
   it.each<[CardAttributes['meta'], number | null]>([
-    [[{ id: 1, iconName: 'clock', title: '5 min' }, { id: 2, title: 'News' }], 2],
+    [
+      [
+        { id: 1, iconName: 'clock', title: '5 min' },
+        { id: 2, title: 'News' },
+      ],
+      2,
+    ],
     [[], 0],
     [undefined, null],
   ])('with the meta %j draws a grid of %j items', (meta, count) => {

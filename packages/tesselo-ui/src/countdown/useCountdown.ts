@@ -1,5 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { type CountdownParts, type CountdownTarget, countdownParts, remainingUntil } from './countdownParts';
+import {
+  type CountdownParts,
+  type CountdownTarget,
+  countdownParts,
+  remainingUntil,
+} from './countdownParts';
 
 export type CountdownResult = [...CountdownParts, boolean];
 

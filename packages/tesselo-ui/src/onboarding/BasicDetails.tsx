@@ -37,7 +37,10 @@ export function BasicDetails({ attributes = {}, onPress, onAction }: BasicDetail
         <ThemeText size="lg" fontFamily="bold" style={styles.title}>
           Basic Details
         </ThemeText>
-        <View testID="basic-details-avatar" style={[styles.avatar, { backgroundColor: buttonColor }]}>
+        <View
+          testID="basic-details-avatar"
+          style={[styles.avatar, { backgroundColor: buttonColor }]}
+        >
           {image ? (
             <AppImage uri={image} resizeMode="cover" style={StyleSheet.absoluteFill} />
           ) : (

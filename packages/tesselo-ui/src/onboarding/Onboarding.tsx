@@ -52,7 +52,12 @@ export function Onboarding({ attributes = {}, onPress, onAction }: OnboardingPro
           />
         ) : null}
         {logoSrc ? (
-          <AppImage src={logoSrc} resizeMode="contain" style={styles.logo} testID="onboarding-logo" />
+          <AppImage
+            src={logoSrc}
+            resizeMode="contain"
+            style={styles.logo}
+            testID="onboarding-logo"
+          />
         ) : null}
         {text ? <ThemeText style={{ textAlign: 'center' }}>{text}</ThemeText> : null}
         <Button

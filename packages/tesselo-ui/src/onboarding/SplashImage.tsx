@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the named image view is handed over untyped */
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { type ImageResizeMode, type StyleProp, View, type ViewStyle } from 'react-native';
 import { getKitSlots } from '../slots/kitSlots';

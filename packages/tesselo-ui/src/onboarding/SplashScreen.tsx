@@ -6,7 +6,10 @@ import { SplashImage } from './SplashImage';
 export function SplashScreen() {
   const { width, height } = Dimensions.get('window');
   return (
-    <View testID="splash-screen" style={{ backgroundColor: appSettings.getOption('splash_color', undefined) }}>
+    <View
+      testID="splash-screen"
+      style={{ backgroundColor: appSettings.getOption('splash_color', undefined) }}
+    >
       <SplashImage resizeMode="contain" style={{ width, height }} />
     </View>
   );

@@ -54,15 +54,14 @@ describe('Onboarding', () => {
     expect(onAction).not.toHaveBeenCalled();
   });
 
-  it.each<[string | undefined, number]>([
-    [undefined, 1],
-    ['', 0],
-    ['Welcome to Kestrow', 1],
-  ])('with the text %j draws %i text lines above Login', (text, lines) => {
+  it.each<[string | undefined, string]>([
+    [undefined, ' '],
+    ['', 'Skip'],
+    ['Welcome to Kestrow', 'Welcome to Kestrow'],
+  ])('with the text %j draws %j just above Login', (text, above) => {
     render(<Onboarding attributes={text === undefined ? {} : { text }} />);
     const login = screen.getByTestId('onboarding-login');
-    const before = login.previousElementSibling;
-    expect(before?.tagName === 'DIV' && before.getAttribute('dir') !== null ? 1 : 0).toBe(lines);
+    expect(login.previousElementSibling?.textContent).toBe(above);
   });
 
   it.each([
@@ -71,7 +70,9 @@ describe('Onboarding', () => {
   ])('runs Login %s', (_case, attributes, withPage, actions, presses) => {
     const onAction = vi.fn();
     const onPress = vi.fn();
-    render(<Onboarding attributes={attributes} onPress={onPress} {...(withPage ? { onAction } : {})} />);
+    render(
+      <Onboarding attributes={attributes} onPress={onPress} {...(withPage ? { onAction } : {})} />,
+    );
     fireEvent.click(screen.getByText('Login'));
     expect(onAction).toHaveBeenCalledTimes(actions);
     expect(onPress).toHaveBeenCalledTimes(presses);
@@ -114,8 +115,8 @@ describe('BasicDetails', () => {
 describe('SplashScreen', () => {
   it('draws the splash picture', () => {
     render(<SplashScreen />);
-    expect(screen.getByTestId('splash-screen').contains(screen.getByTestId('named-SPLASH_IMAGE'))).toBe(
-      true,
-    );
+    expect(
+      screen.getByTestId('splash-screen').contains(screen.getByTestId('named-SPLASH_IMAGE')),
+    ).toBe(true);
   });
 });

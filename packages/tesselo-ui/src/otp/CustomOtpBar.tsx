@@ -37,7 +37,7 @@ export function CustomOtpBar({
     setResetCount((count) => count + 1);
   }, [isOtpResent]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the fresh input of each reset takes focus
+  // The fresh input of each reset takes focus, as the first one does.
   useEffect(() => {
     const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
@@ -66,7 +66,6 @@ export function CustomOtpBar({
       <View style={styles.row}>
         {Array.from({ length: lengthInput }, (_, index) => (
           <Pressable
-            // biome-ignore lint/suspicious/noArrayIndexKey: cells are positions
             key={index}
             testID={`otp-cell-${index}`}
             onPress={() => input.current?.focus()}

@@ -26,13 +26,7 @@ function renderCard(props: Partial<OtpInputCardProps> = {}) {
     onEditNumber: vi.fn(),
   };
   const draw = (more: Partial<OtpInputCardProps>) => (
-    <OtpInputCard
-      otpLength={6}
-      phoneNumber="+919876543210"
-      {...props}
-      {...more}
-      {...calls}
-    />
+    <OtpInputCard otpLength={6} phoneNumber="+919876543210" {...props} {...more} {...calls} />
   );
   const view = render(draw({}));
   return { ...calls, rerender: (more: Partial<OtpInputCardProps>) => view.rerender(draw(more)) };
@@ -40,8 +34,7 @@ function renderCard(props: Partial<OtpInputCardProps> = {}) {
 
 const type = (text: string) =>
   fireEvent.change(screen.getByTestId('otp-input'), { target: { value: text } });
-const cells = () =>
-  screen.getAllByTestId(/^otp-cell-/).map((cell) => cell.textContent ?? '');
+const cells = () => screen.getAllByTestId(/^otp-cell-/).map((cell) => cell.textContent ?? '');
 const submit = () => fireEvent.click(screen.getByTestId('otp-submit'));
 
 describe('OtpInputCard entry', () => {
@@ -49,21 +42,42 @@ describe('OtpInputCard entry', () => {
     ['a full code typed', 6, () => type('123456'), ['123456'], ['1', '2', '3', '4', '5', '6']],
     ['a short code typed', 6, () => type('1234'), [], ['1', '2', '3', '4', '', '']],
     ['a code with a blank', 4, () => type('123 '), [], ['1', '2', '3', ' ']],
-    ['a code read from a message', 6, () => sms.deliver('Code 482913 for Kestrow'), ['482913'], ['4', '8', '2', '9', '1', '3']],
-    ['a six-digit message for a four-digit code', 4, () => sms.deliver('Code 482913'), [], ['4', '8', '2', '9']],
-    ['a run of seven digits in a message', 6, () => sms.deliver('1234567'), ['123456'], ['1', '2', '3', '4', '5', '6']],
-  ])('with %s verifies %j at once and shows the cells', async (_case, otpLength, enter, verified, shown) => {
-    const { verifyCode } = renderCard({ otpLength });
-    await settle();
-    act(enter);
-    await settle();
-    expect(verifyCode.mock.calls.map(([code]) => code)).toEqual(verified);
-    expect(cells()).toEqual(shown);
-    // Submit checks the kept code again only when it is complete.
-    submit();
-    await settle();
-    expect(verifyCode.mock.calls.map(([code]) => code)).toEqual([...verified, ...verified]);
-  });
+    [
+      'a code read from a message',
+      6,
+      () => sms.deliver('Code 482913 for Kestrow'),
+      ['482913'],
+      ['4', '8', '2', '9', '1', '3'],
+    ],
+    [
+      'a six-digit message for a four-digit code',
+      4,
+      () => sms.deliver('Code 482913'),
+      [],
+      ['4', '8', '2', '9'],
+    ],
+    [
+      'a run of seven digits in a message',
+      6,
+      () => sms.deliver('1234567'),
+      ['123456'],
+      ['1', '2', '3', '4', '5', '6'],
+    ],
+  ])(
+    'with %s verifies %j at once and shows the cells',
+    async (_case, otpLength, enter, verified, shown) => {
+      const { verifyCode } = renderCard({ otpLength });
+      await settle();
+      act(enter);
+      await settle();
+      expect(verifyCode.mock.calls.map(([code]) => code)).toEqual(verified);
+      expect(cells()).toEqual(shown);
+      // Submit checks the kept code again only when it is complete.
+      submit();
+      await settle();
+      expect(verifyCode.mock.calls.map(([code]) => code)).toEqual([...verified, ...verified]);
+    },
+  );
 
   it('sends no second code while one is being checked', async () => {
     let finish = () => {};
@@ -92,6 +106,22 @@ describe('OtpInputCard entry', () => {
     submit();
     await settle();
     expect(verifyCode).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('OtpInputCard focus', () => {
+  it('focuses the input 100 ms after showing and a fresh one 100 ms after a resend', () => {
+    renderCard();
+    const input = () => screen.getByTestId('otp-input');
+    expect(document.activeElement).not.toBe(input());
+    act(() => vi.advanceTimersByTime(100));
+    expect(document.activeElement).toBe(input());
+    seconds(30);
+    const first = input();
+    fireEvent.click(screen.getByText("Didn't Receive OTP? Resend"));
+    expect(input()).not.toBe(first);
+    act(() => vi.advanceTimersByTime(100));
+    expect(document.activeElement).toBe(input());
   });
 });
 

@@ -10,7 +10,6 @@ import { codeInMessage } from './otpCode';
 export function useSmsCode(round: number, onCode: (code: string) => void): void {
   const latest = useRef(onCode);
   latest.current = onCode;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each round starts a fresh reading
   useEffect(() => {
     if (getPlatformName() !== 'android') return;
     const retriever = smsRetrieverPort.current;

@@ -70,7 +70,14 @@ const styles = StyleSheet.create({
     elevation: 5,
     padding: 16,
   },
-  pillRow: { position: 'absolute', left: 0, right: 0, bottom: 72, zIndex: 10, alignItems: 'center' },
+  pillRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 72,
+    zIndex: 10,
+    alignItems: 'center',
+  },
   pill: { flexDirection: 'row' },
   pillMain: {
     flexDirection: 'row',

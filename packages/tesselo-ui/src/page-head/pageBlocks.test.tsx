@@ -95,7 +95,10 @@ describe('InAppPage', () => {
   });
 
   it('shows an empty body when the page cannot be loaded', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new Error('offline'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new Error('offline'))),
+    );
     render(<InAppPage attributes={{ pageId: 'gone' }} BlocksView={FakeBlocksView} />);
     await waitFor(() => expect(drawnPages.at(-1)?.inAppPage).toBeUndefined());
     expect(screen.getByTestId('blocks-view').textContent).toBe('');
@@ -113,7 +116,12 @@ describe('FloatingButton', () => {
     const tesseloAction = { action: 'OPEN_URL', params: { url: 'tel:123' } };
     render(
       <FloatingButton
-        attributes={{ type: 'iconButton', iconName: 'phone', visibilityStatus: true, tesseloAction }}
+        attributes={{
+          type: 'iconButton',
+          iconName: 'phone',
+          visibilityStatus: true,
+          tesseloAction,
+        }}
         onAction={onAction}
       />,
     );
@@ -122,7 +130,11 @@ describe('FloatingButton', () => {
   });
 
   it('stays closed after its pill is closed, even when the attribute says visible', () => {
-    const attributes = { label: 'Chat with us', iconName: 'message-circle', visibilityStatus: true };
+    const attributes = {
+      label: 'Chat with us',
+      iconName: 'message-circle',
+      visibilityStatus: true,
+    };
     const { rerender } = render(<FloatingButton attributes={attributes} />);
     expect(screen.getByText('Chat with us')).toBeTruthy();
     fireEvent.click(screen.getByLabelText('close'));

@@ -60,7 +60,10 @@ describe('MobileInputCard', () => {
 
   it.each([
     [['AE'], ['United Arab Emirates +971']],
-    [['in', 'SG'], ['India +91', 'Singapore +65']],
+    [
+      ['in', 'SG'],
+      ['India +91', 'Singapore +65'],
+    ],
   ])('with the countries %j offers only %j', (countryCodes, offered) => {
     render(<MobileInputCard countryCodes={countryCodes} />);
     fireEvent.click(screen.getByTestId('phone-country'));
@@ -73,8 +76,18 @@ describe('MobileInputCard', () => {
   });
 
   it.each([
-    ['the theme colours win', { primaryButtonBackground: '#000000', primaryButtonText: '#ffffff' }, 'rgb(0, 0, 0)', 'rgb(255, 255, 255)'],
-    ['the caller colours show under an empty theme entry', { primaryButtonBackground: '', primaryButtonText: '' }, 'rgb(51, 128, 255)', 'rgb(17, 17, 17)'],
+    [
+      'the theme colours win',
+      { primaryButtonBackground: '#000000', primaryButtonText: '#ffffff' },
+      'rgb(0, 0, 0)',
+      'rgb(255, 255, 255)',
+    ],
+    [
+      'the caller colours show under an empty theme entry',
+      { primaryButtonBackground: '', primaryButtonText: '' },
+      'rgb(51, 128, 255)',
+      'rgb(17, 17, 17)',
+    ],
   ])('colours the button: %s', (_case, colors, background, text) => {
     useTheme(colors);
     render(<MobileInputCard buttonColor="#3380FF" buttonTextColor="#111111" />);

@@ -54,7 +54,9 @@ export function BasicTabs({
           const active = position === selected;
           return (
             <Fragment key={position}>
-              {position > 0 ? <View style={[{ width: gap }, attributes.itemSeparatorStyle]} /> : null}
+              {position > 0 ? (
+                <View style={[{ width: gap }, attributes.itemSeparatorStyle]} />
+              ) : null}
               <Pressable
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}

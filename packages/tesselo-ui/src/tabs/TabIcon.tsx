@@ -12,11 +12,20 @@ export interface TabIconProps {
 }
 
 /** A tab's icon: an SVG drawing for ".svg" addresses, a fitted picture otherwise. */
-export function TabIcon({ source, selected, size, positionStyle, style, activeStyle }: TabIconProps) {
+export function TabIcon({
+  source,
+  selected,
+  size,
+  positionStyle,
+  style,
+  activeStyle,
+}: TabIconProps) {
   if (!source) return null;
   const ownStyle = selected ? activeStyle : style;
   if (typeof source === 'string' && /\.svg/i.test(source)) {
-    return <SvgUri uri={source} width={size} height={size} style={[positionStyle, ownStyle] as any} />;
+    return (
+      <SvgUri uri={source} width={size} height={size} style={[positionStyle, ownStyle] as any} />
+    );
   }
   return (
     <Image

@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
+  type ScrollViewInstance,
   type StyleProp,
   StyleSheet,
   View,
@@ -49,7 +50,7 @@ export function TabView<R extends TabRoute>({
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [tabLayouts, setTabLayouts] = useState<Record<number, LayoutRectangle>>({});
   const [built, setBuilt] = useState<ReadonlySet<string>>(new Set());
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const focusedKey = routes[index]?.key;
 
   useEffect(() => {

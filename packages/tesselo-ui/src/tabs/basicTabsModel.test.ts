@@ -6,10 +6,7 @@ const tab = (title?: string, content = 'body') => ({
   attributes: { title },
   innerBlocks: [{ name: content }],
 });
-const items = [
-  { meta: { label: { en: 'Shirts' } } },
-  { meta: { label: { en: 'Shoes' } } },
-];
+const items = [{ meta: { label: { en: 'Shirts' } } }, { meta: { label: { en: 'Shoes' } } }];
 
 describe('basicTabsModel', () => {
   it.each([
@@ -40,7 +37,11 @@ describe('basicTabsModel', () => {
   it('in data mode draws every inner block with the selected item as block data', () => {
     const blocks = [{ name: 'card' }, { name: 'price' }];
     const model = basicTabsModel({ customData: items }, blocks, 1);
-    expect(model).toMatchObject({ dataMode: true, contentBlocks: blocks, customBlockData: items[1] });
+    expect(model).toMatchObject({
+      dataMode: true,
+      contentBlocks: blocks,
+      customBlockData: items[1],
+    });
   });
 
   it('in page mode draws the selected tab content with the page block data', () => {
@@ -52,15 +53,22 @@ describe('basicTabsModel', () => {
   it.each([
     ['page mode', {}, [tab('A', 'a-body'), tab('B', 'b-body')], 'b-body', undefined],
     ['data mode', { customData: items }, [{ name: 'card' }], 'card', items[1]],
-  ])('keeps the selection on the last tab when the list shrinks (%s)', (_, attrs, blocks, shown, data) => {
-    const model = basicTabsModel(attrs, blocks, 5);
-    expect(model.selected).toBe(1);
-    expect(model.contentBlocks.map((block: { name: string }) => block.name)).toEqual([shown]);
-    expect(model.customBlockData).toBe(data);
-  });
+  ])(
+    'keeps the selection on the last tab when the list shrinks (%s)',
+    (_, attrs, blocks, shown, data) => {
+      const model = basicTabsModel(attrs, blocks, 5);
+      expect(model.selected).toBe(1);
+      expect(model.contentBlocks.map((block: { name: string }) => block.name)).toEqual([shown]);
+      expect(model.customBlockData).toBe(data);
+    },
+  );
 
   it('selects nothing and shows nothing without tabs', () => {
-    expect(basicTabsModel({}, undefined, 0)).toMatchObject({ tabs: [], selected: -1, contentBlocks: [] });
+    expect(basicTabsModel({}, undefined, 0)).toMatchObject({
+      tabs: [],
+      selected: -1,
+      contentBlocks: [],
+    });
   });
 
   it('reads the icon addresses of both modes', () => {

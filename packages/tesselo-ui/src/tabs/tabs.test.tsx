@@ -110,8 +110,12 @@ describe('BasicTabs', () => {
     ['https://cdn.test/star.SVG', 'svg'],
     ['https://cdn.test/star.png', 'img'],
   ])('draws the icon %s as %s', async (url, element) => {
-    const star = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><rect width="1" height="1"/></svg>';
-    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, text: async () => star })));
+    const star =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><rect width="1" height="1"/></svg>';
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ ok: true, text: async () => star })),
+    );
     const { container } = render(
       <BasicTabs
         innerBlocks={[{ attributes: { title: 'A', leftIcon: { url } }, innerBlocks: [] }]}
@@ -154,7 +158,9 @@ describe('TabBlock', () => {
     );
     fireEvent.click(screen.getByRole('tab', { name: 'Men' }));
     await waitFor(() => expect(drawn.length).toBeGreaterThan(0));
-    const scenes = drawn.filter((props) => props.inAppPage?.blocks?.[0]?.clientId === 'product-list');
+    const scenes = drawn.filter(
+      (props) => props.inAppPage?.blocks?.[0]?.clientId === 'product-list',
+    );
     expect(scenes.map((props) => props.currentAction)).toEqual(
       expect.arrayContaining([pageAction, { action: 'OPEN_SALE' }]),
     );

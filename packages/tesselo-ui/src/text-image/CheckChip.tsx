@@ -15,7 +15,9 @@ export function CheckChip({ label, themeColor }: { label: string; themeColor: st
       onPress={() => setOn((was) => !was)}
       style={[
         styles.chip,
-        themeColor ? { backgroundColor: tint(themeColor, '12'), borderColor: tint(themeColor, '40') } : null,
+        themeColor
+          ? { backgroundColor: tint(themeColor, '12'), borderColor: tint(themeColor, '40') }
+          : null,
         on ? { borderColor: themeColor } : null,
       ]}
     >

@@ -13,7 +13,9 @@ export function FilterItem({ label, themeColor }: { label: string; themeColor: s
       onPress={() => setOn((was) => !was)}
       style={[
         styles.chip,
-        themeColor ? { backgroundColor: tint(themeColor, '12'), borderColor: tint(themeColor, '40') } : null,
+        themeColor
+          ? { backgroundColor: tint(themeColor, '12'), borderColor: tint(themeColor, '40') }
+          : null,
         on ? { backgroundColor: themeColor } : null,
       ]}
     >

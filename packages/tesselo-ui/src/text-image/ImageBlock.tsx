@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the extra style comes from page JSON */
 import { Image, type ImageResizeMode, Pressable } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import type { KitAction, KitBlockProps } from '../blocks/kitTypes';

@@ -12,7 +12,10 @@ export interface SampleFilterAttributes {
 export function QuickFilters({ attributes = {} }: KitBlockProps<SampleFilterAttributes>) {
   const { themeColor = '#000000' } = attributes;
   return (
-    <View testID="quick-filters" style={[styles.panel, { backgroundColor: tint(themeColor, '05') }]}>
+    <View
+      testID="quick-filters"
+      style={[styles.panel, { backgroundColor: tint(themeColor, '05') }]}
+    >
       <View style={styles.chips}>
         {SAMPLE_FILTER_LABELS.map((label) => (
           <FilterItem key={label} label={label} themeColor={themeColor} />

@@ -7,7 +7,10 @@ import { TextBlock, textBody } from './TextBlock';
 
 beforeEach(() => {
   // SVG pictures are fetched; no test reaches the network.
-  vi.stubGlobal('fetch', vi.fn(() => new Promise(() => {})));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => new Promise(() => {})),
+  );
 });
 afterEach(() => {
   cleanup();
@@ -70,7 +73,10 @@ describe('ImageBlock', () => {
   ])('when tapped %s', (_case, tesseloAction, calls) => {
     const onAction = vi.fn();
     render(
-      <ImageBlock onAction={onAction} attributes={{ uri: 'https://cdn.test/a.png', tesseloAction }} />,
+      <ImageBlock
+        onAction={onAction}
+        attributes={{ uri: 'https://cdn.test/a.png', tesseloAction }}
+      />,
     );
     fireEvent.click(screen.getByTestId('image-block'));
     expect(onAction).toHaveBeenCalledTimes(calls);

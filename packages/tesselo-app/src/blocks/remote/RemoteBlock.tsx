@@ -1,5 +1,5 @@
+import { RemoteComponent } from '@tesselo-kit/core';
 import type { BlockProps } from '../../render/types';
-import { RemoteComponent } from './RemoteComponent';
 
 /** Remote code acting as a block view: its export receives this block's own properties. */
 export function RemoteBlock(blockProps: BlockProps) {

@@ -1,5 +1,5 @@
+import { RemoteComponent } from '@tesselo-kit/core';
 import type { BlockProps } from '../../render/types';
-import { RemoteComponent } from './RemoteComponent';
 
 /** One export of a remote bundle, drawn with the block's fixed `props`. */
 export function RemoteBundleBlock({ attributes }: BlockProps) {

@@ -1,8 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { addFilter, loadAppSettings } from '@tesselo-kit/core';
+import { addFilter, loadAppSettings, resetCodeCache } from '@tesselo-kit/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isTrustedCodeUrl } from './isTrustedCodeUrl';
-import { loadBundle } from './loadBundle';
 import { RemoteBlock } from './RemoteBlock';
 import { RemoteBundleBlock } from './RemoteBundleBlock';
 
@@ -14,19 +12,19 @@ const bundle = `
   exports.Broken = () => { throw new Error('drawing failed'); };
 `;
 
-// The whole app package is more than these blocks need.
-vi.mock('./remoteModules', async () => ({
-  remoteModules: async () => ({
-    react: await import('react'),
-    'react-native': await import('react-native'),
-  }),
-}));
-
 let downloads: string[] = [];
+let developerMode = false;
+
+addFilter('is-tesselo-developer-mode-active', 'test', () => developerMode);
 
 beforeEach(() => {
   downloads = [];
-  loadAppSettings({ allow_loopback_code: '1', trusted_code_origins: 'https://code.kestrow.test' });
+  developerMode = false;
+  loadAppSettings({
+    platform_host_pattern: 'https://platform.kestrow.test/projects/{projectId}',
+    allow_loopback_code: '1',
+    trusted_code_origins: 'https://code.kestrow.test, http://127.0.0.1:4010',
+  });
   vi.stubGlobal(
     'fetch',
     vi.fn(async (url: string) => {
@@ -35,33 +33,17 @@ beforeEach(() => {
     }),
   );
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
+  resetCodeCache();
 });
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
 });
 
-describe('trusted code addresses', () => {
-  it.each([
-    ['https://code.kestrow.test/app.js', '', true],
-    ['https://code.kestrow.test:8443/app.js', '', false],
-    ['http://code.kestrow.test/app.js', '', false],
-    ['https://evil.test/app.js', '', false],
-    ['https://code.kestrow.test.evil.test/app.js', '', false],
-    ['http://127.0.0.1:4010/bundle.js', '1', true],
-    ['http://localhost:4010/bundle.js', '1', true],
-    ['http://127.0.0.1:4010/bundle.js', '', false],
-    ['javascript:alert(1)', '1', false],
-    ['not an address', '1', false],
-  ])('%s with loopback %j: %s', (url, loopback, trusted) => {
-    loadAppSettings({
-      allow_loopback_code: loopback,
-      trusted_code_origins: ['https://code.kestrow.test'],
-    });
-    expect(isTrustedCodeUrl(url)).toBe(trusted);
-  });
-});
+// Download, run and draw each take a turn of their own.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 describe('remote bundle blocks', () => {
   it('draws the named export with the fixed props', async () => {
@@ -109,22 +91,13 @@ describe('remote bundle blocks', () => {
         {...({} as any)}
       />,
     );
-    // The same bundle id answers from the cache once the block's own load has settled.
-    await act(() => loadBundle(url, 0));
+    await settle();
     expect(downloads).toEqual(fetched);
     expect(container.textContent).toBe('');
   });
 
-  it('logs a refused address and never downloads it', async () => {
-    await loadBundle('http://evil.test/g.js', 0);
-    expect(console.log).toHaveBeenCalledWith(
-      'Refused code bundle from an untrusted address: http://evil.test/g.js',
-    );
-    expect(downloads).toEqual([]);
-  });
-
   it('offers a reload in developer mode that loads the bundle afresh', async () => {
-    addFilter('is_developer_mode_active', 'test', () => true);
+    developerMode = true;
     const url = 'http://127.0.0.1:4010/f.js';
     render(
       <RemoteBundleBlock

@@ -1,0 +1,30 @@
+export { groupFiltersByParent } from './groupFiltersByParent';
+export { Page as PageOnData, type PageOnDataProps } from './Page';
+export { PageV2 } from './PageV2';
+export { ProductDetailScreen } from './ProductDetailScreen';
+export { ProductListScreen } from './ProductListScreen';
+export {
+  ProductListProvider,
+  useProductList,
+  useProductListContext,
+  useProductListStore,
+  useProductListStoreApi,
+} from './ProductListProvider';
+export {
+  useAppliedFilterInputs,
+  useCollectionHandle,
+  useCollectionId,
+  useCollectionInfo,
+  useFilterSortActive,
+  useModalSortActive,
+  useProductListFilters,
+  useProductListSort,
+  useSelectedSort,
+} from './productListHooks';
+export {
+  createProductListStore,
+  type ProductListState,
+  type ProductListStore,
+  type ProductListValues,
+  type SelectedListFilter,
+} from './productListStore';

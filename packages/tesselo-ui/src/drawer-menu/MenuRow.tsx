@@ -1,0 +1,83 @@
+import { FeatherIcon, layoutDirectionPort } from '@tesselo-kit/native';
+import { StyleSheet, View } from 'react-native';
+import { Badge } from '../badge/Badge';
+import { AppImage } from '../image/AppImage';
+import { ThemeText } from '../text/ThemeText';
+import { AppTouchable } from '../touchable/AppTouchable';
+import { isSectionHeading, type MenuEntry, showsChevron } from './menuModel';
+
+export interface MenuRowProps {
+  entry: MenuEntry;
+  clientId: string;
+  onPress: () => void;
+}
+
+/** One entry of the drawer menu: icon, title, badge or dot, and a chevron where it leads on. */
+export function MenuRow({ entry, clientId, onPress }: MenuRowProps) {
+  const heading = isSectionHeading(entry);
+  const dotSize = entry.dotSize ?? 10;
+  return (
+    <AppTouchable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, heading && styles.heading]}
+    >
+      <View style={styles.start}>
+        {entry.icon ? <AppImage uri={entry.icon} style={styles.icon} resizeMode="contain" /> : null}
+        <ThemeText
+          fontFamily="medium"
+          numberOfLines={1}
+          testId={`${clientId}-title`}
+          color={heading ? (entry.fontColor ?? '#212121') : '#1B1B1B'}
+        >
+          {entry.title}
+        </ThemeText>
+        {entry.badge ? (
+          <Badge
+            text={entry.badgeText ?? 'Badge'}
+            color={entry.badgeColor ?? '#212121'}
+            style={styles.badge}
+            customStyles={{ textStyle: { color: entry.badgeTextColor ?? '#ffffff' } }}
+          />
+        ) : null}
+        {entry.dotIndicator ? (
+          <View
+            style={[
+              styles.dot,
+              {
+                width: dotSize,
+                height: dotSize,
+                borderRadius: dotSize / 2,
+                backgroundColor: entry.dotIndicatorColor ?? '#BC002D',
+              },
+            ]}
+          />
+        ) : null}
+      </View>
+      {showsChevron(entry) ? (
+        <FeatherIcon
+          testID="menu-chevron"
+          name={layoutDirectionPort.current.isRTL() ? 'chevron-left' : 'chevron-right'}
+          size={18}
+          color="#212121"
+        />
+      ) : null}
+    </AppTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 8,
+    backgroundColor: '#FFFFFF',
+    marginBottom: 4,
+  },
+  heading: { borderTopWidth: 1, borderTopColor: '#E5E5E5' },
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  icon: { width: 30, height: 30, marginRight: 12 },
+  badge: { marginLeft: 4 },
+  dot: { marginLeft: 6 },
+});

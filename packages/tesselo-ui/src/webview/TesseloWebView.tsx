@@ -1,0 +1,188 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: code-defined pages hand over their own functions */
+import { usePluginStore } from '@tesselo-kit/core';
+import {
+  getPlatformName,
+  type WebFrameHandle,
+  type WebFrameMessageEvent,
+  type WebFrameNavigation,
+  webFramePort,
+} from '@tesselo-kit/native';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { KitAction, KitBlockProps } from '../blocks/kitTypes';
+import { leadingInteger } from '../content/leadingInteger';
+import { isFlagOn } from '../flags/isFlagOn';
+import { Layout } from '../layout/Layout';
+import { AutoHeightWebViewBlock } from './AutoHeightWebViewBlock';
+import { bridgeScript } from './bridgeScript';
+import { compileExitPatterns, matchesExit } from './exitPatterns';
+import { listValues } from './listValues';
+import { ProgressBar } from './ProgressBar';
+import { type ResolvableAttributes, useResolvedSource } from './useResolvedSource';
+import { useWebViewBack, type WebViewHistory } from './useWebViewBack';
+import { useWebViewPermissions } from './useWebViewPermissions';
+import { handlePageMessage, urlRuleTakes } from './webViewServices';
+import {
+  acceptsMessage,
+  bridgeOrigins,
+  guardMessageAction,
+  messageActionNames,
+} from './webViewPolicy';
+import { hasContent } from './webViewSource';
+
+export interface TesseloWebViewAttributes extends ResolvableAttributes {
+  injectedJavaScript?: string;
+  originWhitelist?: unknown;
+  deniedPatterns?: unknown;
+  exitFrameRegexList?: unknown;
+  permissionsRequired?: unknown;
+  userAgent?: string;
+  height?: number | string;
+  autoHeight?: boolean;
+  backButtonIconName?: string;
+  svgIcon?: ReactNode;
+  svgXml?: string;
+  urlListener?: (url: string, onAction: unknown, webViewRef: unknown) => void;
+  navigationFilter?: (state: WebFrameNavigation, onAction: unknown) => void;
+  getOnBackButtonPressFunction?: (state: Record<string, unknown>) => (() => unknown) | undefined;
+}
+
+export interface TesseloWebViewProps extends KitBlockProps<TesseloWebViewAttributes> {
+  url?: string;
+}
+
+const NO_HISTORY: WebViewHistory = { canGoBack: false, canGoForward: false, currentUrl: '' };
+
+/** "tesselo/webview": web content with the page bridge, URL rules, exits and back handling. */
+export function TesseloWebView({ attributes = {}, onAction, url }: TesseloWebViewProps) {
+  const frameRef = useRef<WebFrameHandle | null>(null);
+  const [progress, setProgress] = useState(0);
+  const [loadEnded, setLoadEnded] = useState(false);
+  const [history, setHistory] = useState<WebViewHistory>(NO_HISTORY);
+  const currentUrl = useRef('');
+  const exitReached = useRef(false);
+  const onHtmlDocument = useRef(true);
+  const source = useResolvedSource(attributes, onAction);
+  const geolocation = useWebViewPermissions(attributes.source, attributes.permissionsRequired);
+  const softwareLayer = usePluginStore((state) =>
+    isFlagOn(state.plugins['app-settings']?.settings?.disable_webview_hardaware_accelaration),
+  );
+  const exitList = JSON.stringify(listValues(attributes.exitFrameRegexList));
+  const exitPatterns = useMemo(() => compileExitPatterns(JSON.parse(exitList)), [exitList]);
+  const allowedOrigins = useMemo(bridgeOrigins, []);
+  const { urlListener, navigationFilter } = attributes;
+  const dispatch = (action: KitAction) => onAction?.(action);
+
+  useWebViewBack({
+    frameRef,
+    history,
+    onAction,
+    getOnBackButtonPressFunction: attributes.getOnBackButtonPressFunction,
+    backButtonIconName: attributes.backButtonIconName,
+    svgIcon: attributes.svgIcon,
+    svgXml: attributes.svgXml,
+  });
+
+  useEffect(() => {
+    urlListener?.(history.currentUrl, onAction, frameRef);
+  }, [history.currentUrl, urlListener]);
+
+  useEffect(() => {
+    onHtmlDocument.current = true;
+  }, [source]);
+
+  const follow = (state: WebFrameNavigation) => {
+    currentUrl.current = state.url;
+    setHistory({
+      canGoBack: state.canGoBack,
+      canGoForward: state.canGoForward,
+      currentUrl: state.url,
+    });
+  };
+
+  const onShouldStartLoadWithRequest = (request: WebFrameNavigation) => {
+    if (
+      urlRuleTakes(request, dispatch, listValues(attributes.deniedPatterns), {
+        webViewRef: frameRef,
+      })
+    )
+      return false;
+    follow(request);
+    navigationFilter?.(request, onAction);
+    return true;
+  };
+
+  const onNavigationStateChange = (state: WebFrameNavigation) => {
+    if (typeof state.url !== 'string') return;
+    follow(state);
+    if (!/^(about|data):/i.test(state.url)) onHtmlDocument.current = false;
+    if (!exitReached.current && matchesExit(state.url, exitPatterns)) {
+      exitReached.current = true;
+      dispatch({ action: 'GO_BACK', params: {} });
+    }
+    navigationFilter?.(state, onAction);
+  };
+
+  const onMessage = (event: WebFrameMessageEvent) => {
+    const accepted = acceptsMessage({
+      messageUrl: event.nativeEvent.url,
+      source,
+      onHtmlDocument: onHtmlDocument.current,
+      allowedOrigins,
+    });
+    if (!accepted) return;
+    const allowedNames = messageActionNames();
+    handlePageMessage(event, {
+      url: currentUrl.current,
+      onAction: (action) => {
+        const safe = guardMessageAction(action, allowedNames);
+        return safe ? onAction?.(safe) : undefined;
+      },
+    });
+  };
+
+  if (attributes.autoHeight) return <AutoHeightWebViewBlock attributes={{ source }} />;
+
+  const { WebFrame } = webFramePort.current;
+  const fixedHeight =
+    attributes.height === undefined ? undefined : { height: leadingInteger(attributes.height) };
+  return (
+    <Layout style={[styles.fill, fixedHeight]}>
+      <ProgressBar progress={progress} ended={loadEnded} />
+      {hasContent(source) ? (
+        <WebFrame
+          ref={frameRef}
+          source={source}
+          injectedJavaScript={
+            attributes.injectedJavaScript || bridgeScript(getPlatformName(), allowedOrigins)
+          }
+          javaScriptEnabled
+          domStorageEnabled
+          sharedCookiesEnabled
+          cacheEnabled
+          allowsInlineMediaPlayback
+          automaticallyAdjustContentInsets
+          startInLoadingState
+          showsVerticalScrollIndicator={false}
+          style={styles.frame}
+          originWhitelist={listValues<string>(attributes.originWhitelist ?? ['*'])}
+          userAgent={attributes.userAgent}
+          geolocationEnabled={geolocation}
+          androidLayerType={softwareLayer ? 'software' : undefined}
+          mediaPlaybackRequiresUserAction={Boolean(url)}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onNavigationStateChange={onNavigationStateChange}
+          onMessage={onMessage}
+          onLoadStart={() => setLoadEnded(false)}
+          onLoadEnd={() => setLoadEnded(true)}
+          onLoadProgress={({ nativeEvent }) => setProgress(nativeEvent.progress)}
+        />
+      ) : null}
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: { flex: 1, opacity: 0.99 },
+});

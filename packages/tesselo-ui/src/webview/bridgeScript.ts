@@ -1,0 +1,25 @@
+/**
+ * The script that gives a page the `tesselo` bridge. It checks its own page, as it runs again on
+ * every page the view opens: only allowed origins, and the view's own HTML document, get it.
+ */
+export function bridgeScript(platform: string, allowedOrigins: string[]): string {
+  return `(function () {
+  var origins = ${JSON.stringify(allowedOrigins)};
+  var own = window.location.protocol === 'about:' || origins.indexOf(window.location.origin) !== -1;
+  if (!own) return;
+  window.tesseloWebview = { platform: ${JSON.stringify(platform)} };
+  window.tesselo = {
+    postMessage: function (message) {
+      try {
+        window.ReactNativeWebView.postMessage(JSON.stringify(message || {}));
+      } catch (error) {
+        console.log('Error in postMessage', error);
+      }
+    },
+    tesseloAction: function (action, params) {
+      window.tesselo.postMessage({ tesseloAction: { action: action, params: params } });
+    }
+  };
+})();
+true;`;
+}

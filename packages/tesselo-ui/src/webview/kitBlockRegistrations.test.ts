@@ -1,0 +1,24 @@
+import { applyFilters } from '@tesselo-kit/core';
+import { describe, expect, it } from 'vitest';
+import * as kit from '../index';
+
+describe('blocks the kit binds as it loads', () => {
+  it.each([
+    ['tesselo/webview', kit.TesseloWebView],
+    ['tesselo/auto-height-webview', kit.AutoHeightWebViewBlock],
+    ['tesselo/html', kit.Html],
+    ['tesselo/expandable-text-block', kit.ExpandableTextBlock],
+    ['tesselo/blocksView', kit.BlocksView],
+    ['core/columns', kit.ColumContainer],
+    ['core/column', kit.ColumItem],
+    ['tesselo/text-notice', kit.TextNotice],
+  ])('binds %s', (name, View) => {
+    const blocks = applyFilters<Record<string, { View: unknown }>>('tesselo-blocks', {});
+    expect(blocks[name]?.View).toBe(View);
+  });
+
+  it('binds the bare web view under its own name', () => {
+    const blocks = applyFilters<Record<string, { View: unknown }>>('tesselo-blocks', {});
+    expect(blocks['tesselo/shopify-webview']?.View).toBeTypeOf('function');
+  });
+});

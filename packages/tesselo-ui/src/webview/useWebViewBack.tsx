@@ -1,0 +1,113 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: code-defined pages hand over their own functions */
+import { HeaderBackButton } from '@react-navigation/elements';
+import { appSettings, applyFilters } from '@tesselo-kit/core';
+import { hardwareBackPort, type WebFrameHandle } from '@tesselo-kit/native';
+import { type ReactNode, type RefObject, useCallback, useEffect } from 'react';
+import type { KitAction } from '../blocks/kitTypes';
+import { LayoutIcon } from '../layoutIcon/LayoutIcon';
+import { useOptionalNavigation } from '../screen-navigation/useOptionalNavigation';
+
+export interface WebViewHistory {
+  canGoBack: boolean;
+  canGoForward: boolean;
+  currentUrl: string;
+}
+
+export interface WebViewBackOptions {
+  frameRef: RefObject<WebFrameHandle | null>;
+  history: WebViewHistory;
+  onAction?: (action: KitAction) => unknown;
+  getOnBackButtonPressFunction?: (state: Record<string, unknown>) => (() => unknown) | undefined;
+  backButtonIconName?: string;
+  svgIcon?: ReactNode;
+  svgXml?: string;
+}
+
+interface BackIcon {
+  name?: string;
+  svgIcon?: ReactNode;
+  svgXml?: string;
+}
+
+/**
+ * Back presses go back in the page's history first; a page defined in code may take them over,
+ * header back button included. The hardware listener lives only while the screen has focus.
+ */
+export function useWebViewBack({
+  frameRef,
+  history: { canGoBack, canGoForward, currentUrl },
+  onAction,
+  getOnBackButtonPressFunction,
+  backButtonIconName,
+  svgIcon,
+  svgXml,
+}: WebViewBackOptions) {
+  const navigation = useOptionalNavigation();
+
+  const onBack = useCallback((): boolean => {
+    if (getOnBackButtonPressFunction) {
+      const handler = getOnBackButtonPressFunction({
+        webview: frameRef.current,
+        canGoBack,
+        canGoForward,
+        currentUrl,
+        onAction,
+        navigation,
+      });
+      return Boolean(handler?.());
+    }
+    if (!canGoBack) return false;
+    frameRef.current?.goBack();
+    return true;
+  }, [
+    frameRef,
+    canGoBack,
+    canGoForward,
+    currentUrl,
+    onAction,
+    navigation,
+    getOnBackButtonPressFunction,
+  ]);
+
+  useEffect(() => {
+    const back = hardwareBackPort.current;
+    let remove = back.addListener(onBack);
+    const offFocus = navigation?.addListener?.('focus', () => {
+      remove();
+      remove = back.addListener(onBack);
+    });
+    const offBlur = navigation?.addListener?.('blur', () => {
+      remove();
+      remove = () => undefined;
+    });
+    return () => {
+      remove();
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [onBack, navigation]);
+
+  useEffect(() => {
+    if (!getOnBackButtonPressFunction || !navigation) return;
+    const filterIcon = applyFilters<BackIcon | false>('app-back-button-icon', false);
+    const icon: BackIcon = filterIcon || {};
+    const custom = Boolean(backButtonIconName || filterIcon);
+    navigation.setOptions({
+      headerLeft: (props: any) =>
+        custom ? (
+          <LayoutIcon
+            clientId="back-button"
+            attributes={{
+              svgXml: svgXml || icon.svgXml,
+              svgIcon: svgIcon || icon.svgIcon,
+              iconName: backButtonIconName || icon.name,
+              iconColor: appSettings.getOption('toolbar_text_color'),
+            }}
+            onPress={onBack}
+          />
+        ) : (
+          <HeaderBackButton {...props} onPress={onBack} />
+        ),
+    });
+  }, [navigation, onBack, getOnBackButtonPressFunction, backButtonIconName, svgIcon, svgXml]);
+}
