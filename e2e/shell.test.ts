@@ -23,6 +23,20 @@ describe('app shell', () => {
     await page.getByText('Welcome to Kestrow').waitFor();
     await expect(page.getByText('Something went wrong !').count()).resolves.toBe(0);
     await screenshot(page, 'shell-home-after-reload');
+
+    // The app now works as usual: a paged list loads its next page, and the top bar goes back.
+    await page.getByRole('button', { name: 'Open the catalogue' }).click();
+    await page.getByText('Item 10', { exact: true }).waitFor();
+    await page.mouse.move(195, 500);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return page.getByText('Item 11', { exact: true }).count();
+      })
+      .toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByText('Welcome to Kestrow').waitFor();
+    await expect.poll(() => page.getByText('Item 10', { exact: true }).count()).toBe(0);
     expect(unexpected(errors)).toEqual([]);
   });
 

@@ -18,8 +18,19 @@ describe('demo pictures', () => {
     expect([...bytes.slice(1, 4)].map((byte) => String.fromCharCode(byte)).join('')).toBe('PNG');
   });
 
+  it('serves the demo clip as a video', async () => {
+    const response = await fetch(`${server.url}/assets/demo-clip.webm`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('video/webm');
+    // Every WebM file opens with the EBML magic number.
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    expect([...bytes.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+  });
+
   it.each([
     '/assets/no-such-picture.png',
+    '/assets/no-such-clip.webm',
+    '/assets/demo-clip.webm.png',
     '/assets/..%2Fpackage.json',
     '/assets/../src/assets.ts',
     '/assets/showcase-banner.svg',

@@ -1,17 +1,26 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-const assetPath = /^\/assets\/([A-Za-z0-9_-]+)\.png$/;
+const assetPath = /^\/assets\/([A-Za-z0-9_-]+\.(png|webm))$/;
 
-/** The picture name of an asset path, when the path names a picture at all. */
-export function assetName(path: string): string | undefined {
-  return assetPath.exec(path)?.[1];
+const contentTypes: Record<string, string> = { png: 'image/png', webm: 'video/webm' };
+
+export interface Asset {
+  file: string;
+  contentType: string;
 }
 
-/** A picture of the assets folder; names are plain words, so they never leave it. */
-export async function readAsset(assetsDir: string, name: string): Promise<Buffer | undefined> {
+/** The file and its type that an asset path names, when the path names a picture or a clip. */
+export function assetOf(path: string): Asset | undefined {
+  const [, file, extension] = assetPath.exec(path) ?? [];
+  const contentType = extension ? contentTypes[extension] : undefined;
+  return file && contentType ? { file, contentType } : undefined;
+}
+
+/** A file of the assets folder; names are plain words, so they never leave it. */
+export async function readAsset(assetsDir: string, file: string): Promise<Buffer | undefined> {
   try {
-    return await readFile(join(assetsDir, `${name}.png`));
+    return await readFile(join(assetsDir, file));
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
     throw error;

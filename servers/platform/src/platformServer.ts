@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { assetName, readAsset, withPlatformUrl } from './assets.ts';
+import { assetOf, readAsset, withPlatformUrl } from './assets.ts';
 import { corsHeaders, readBody, sendJson, sendText } from './http.ts';
 import { readProjectJson } from './projectFiles.ts';
 
@@ -96,13 +96,13 @@ export async function startPlatformServer(
       return;
     }
 
-    // Pictures are not platform calls, so tests reading the requests never see them.
-    const asset = request.method === 'GET' ? assetName(url.pathname) : undefined;
+    // Pictures and clips are not platform calls, so tests reading the requests never see them.
+    const asset = request.method === 'GET' ? assetOf(url.pathname) : undefined;
     if (asset) {
-      const picture = await readAsset(assetsDir, asset);
-      if (!picture) return sendJson(request, response, 404, { error: 'Not found' });
-      response.writeHead(200, { ...corsHeaders(request), 'Content-Type': 'image/png' });
-      response.end(picture);
+      const body = await readAsset(assetsDir, asset.file);
+      if (!body) return sendJson(request, response, 404, { error: 'Not found' });
+      response.writeHead(200, { ...corsHeaders(request), 'Content-Type': asset.contentType });
+      response.end(body);
       return;
     }
 

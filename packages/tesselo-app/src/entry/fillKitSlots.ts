@@ -1,6 +1,11 @@
 import { addFilter } from '@tesselo-kit/core';
 import { handleAction } from '../actions/handleAction';
 import { TesseloRemoteImage } from '../blocks';
+import {
+  allowedMessageOrigins,
+  webViewCanHandleCurrentUrl,
+  webViewHandleOnMessage,
+} from '../routes';
 import { ActivityIndicator } from '../skeletons/ActivityIndicator';
 import { SkeletonPlaceholder } from '../skeletons/SkeletonPlaceholder';
 import { useStyles } from '../theme/styleSheets';
@@ -12,7 +17,7 @@ function useThemeColors() {
   return useStyles().theme.colors;
 }
 
-/** Hands the kit the app's dispatcher, Theme colours, loading skeletons and remote image view. */
+/** Hands the kit the app's dispatcher, Theme colours, skeletons, remote images and web-view rules. */
 export function fillKitSlots(): void {
   addFilter(KIT_SLOTS_FILTER, 'tesselo-app', (slots: { components?: Record<string, unknown> }) => ({
     ...slots,
@@ -20,5 +25,8 @@ export function fillKitSlots(): void {
     useThemeColors,
     Skeleton: ActivityIndicator,
     components: { ...slots.components, TesseloRemoteImage, SkeletonPlaceholder },
+    webViewCanHandleCurrentUrl,
+    webViewHandleOnMessage,
+    webViewMessageOrigins: allowedMessageOrigins,
   }));
 }

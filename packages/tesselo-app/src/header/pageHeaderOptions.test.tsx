@@ -1,13 +1,10 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { addFilter, appSettings, type PageDefinition } from '@tesselo-kit/core';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageHeaderOptions, type PageHeaderInput } from './pageHeaderOptions';
 
-vi.mock('@react-navigation/elements', () => ({
-  HeaderBackButton: () => <Text>standard back</Text>,
-}));
 vi.mock('../toolbar', () => ({ ToolbarIcons: () => null }));
 
 let titleAreaDisabled = false;
@@ -38,8 +35,13 @@ type Render = (props: Record<string, unknown>) => ReactElement | null;
 function Drawn({ option, props }: { option: unknown; props: Record<string, unknown> }) {
   return (option as Render)(props);
 }
+// The standard back button reads the theme and text direction of a navigation container.
 const draw = (option: unknown, props: Record<string, unknown> = {}) =>
-  render(<Drawn option={option} props={props} />);
+  render(
+    <NavigationContainer>
+      <Drawn option={option} props={props} />
+    </NavigationContainer>,
+  );
 
 // The framework reads the window's width from the document element; titles are cut to it.
 function resizeWindow(width: number) {
@@ -121,15 +123,20 @@ describe('pageHeaderOptions', () => {
     expect(screen.queryByText('Cart')).toBeNull();
   });
 
-  it.each<[string, Partial<PageHeaderInput>, Record<string, unknown>, string | null]>([
-    ['a back button when the screen can go back', {}, { canGoBack: true }, 'standard back'],
-    ['the menu button otherwise', {}, { canGoBack: false }, 'menu'],
-    ['nothing when the menu button is switched off', { hideMenuButton: true }, {}, null],
-  ])('puts %s on the left', (_case, input, props, shown) => {
-    const { container } = draw(options(input).headerLeft, props);
-    if (shown === 'menu') expect(screen.getByTestId('toolbaricon-home-drawer-button')).toBeTruthy();
-    else if (shown) expect(screen.getByText(shown)).toBeTruthy();
-    else expect(container.textContent).toBe('');
+  it("puts the navigator's back button on the left when the screen can go back", async () => {
+    const onPress = vi.fn();
+    draw(options().headerLeft, { canGoBack: true, onPress, label: 'Shop' });
+    fireEvent.click(screen.getByRole('button', { name: 'Shop, back' }));
+    await vi.waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('toolbaricon-home-drawer-button')).toBeNull();
+  });
+
+  it.each<[string, Partial<PageHeaderInput>, boolean]>([
+    ['the menu button when it cannot', {}, true],
+    ['nothing when the menu button is switched off', { hideMenuButton: true }, false],
+  ])('puts %s on the left', (_case, input, menu) => {
+    draw(options(input).headerLeft, { canGoBack: false });
+    expect(!!screen.queryByTestId('toolbaricon-home-drawer-button')).toBe(menu);
   });
 
   it('sends a press on the menu button through the page as "TOGGLE_DRAWER"', () => {

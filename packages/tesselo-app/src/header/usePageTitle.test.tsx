@@ -8,14 +8,11 @@ import {
   type PageStateStore,
 } from '@tesselo-kit/core';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ActionObject } from '../actions/types';
 import { SchemeContext } from '../theme/useTheme';
 import { useHeaderIcon } from './useHeaderIcon';
 import { usePageTitle } from './usePageTitle';
-
-vi.mock('@react-navigation/elements', () => ({ HeaderBackButton: () => <Text>back</Text> }));
 
 afterEach(cleanup);
 

@@ -1,7 +1,7 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: stand-ins for the frame and the screen navigation */
 import { NavigationContext } from '@react-navigation/native';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { addAction, addFilter, loadAppSettings, usePluginStore } from '@tesselo-kit/core';
+import { addAction, addFilter, usePluginStore } from '@tesselo-kit/core';
 import {
   createBackPressDriver,
   createRecorder,
@@ -13,7 +13,7 @@ import {
 } from '@tesselo-kit/native';
 import { type ReactNode, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KitAction } from '../blocks/kitTypes';
 import { KIT_SLOTS_FILTER } from '../slots/kitSlots';
 import { TesseloWebView, type TesseloWebViewAttributes } from './TesseloWebView';
@@ -24,6 +24,7 @@ const emitted: unknown[] = [];
 // The shell's URL rules and message bridge, cut down to what the view relies on.
 addFilter(KIT_SLOTS_FILTER, 'test', (slots) => ({
   ...slots,
+  webViewMessageOrigins: () => [store],
   webViewCanHandleCurrentUrl: (
     request: WebFrameNavigation,
     onAction: (action: KitAction) => unknown,
@@ -66,7 +67,6 @@ const location = createRecorder({
 });
 let back = createBackPressDriver();
 
-beforeAll(() => loadAppSettings({ URL: store }));
 beforeEach(() => {
   webFramePort.use({ WebFrame: FakeFrame });
   back = createBackPressDriver();

@@ -21,13 +21,8 @@ import { ProgressBar } from './ProgressBar';
 import { type ResolvableAttributes, useResolvedSource } from './useResolvedSource';
 import { useWebViewBack, type WebViewHistory } from './useWebViewBack';
 import { useWebViewPermissions } from './useWebViewPermissions';
-import { handlePageMessage, urlRuleTakes } from './webViewServices';
-import {
-  acceptsMessage,
-  bridgeOrigins,
-  guardMessageAction,
-  messageActionNames,
-} from './webViewPolicy';
+import { bridgeOrigins, handlePageMessage, urlRuleTakes } from './webViewServices';
+import { acceptsMessage, guardMessageAction, messageActionNames } from './webViewPolicy';
 import { hasContent } from './webViewSource';
 
 export interface TesseloWebViewAttributes extends ResolvableAttributes {

@@ -1,30 +1,10 @@
 import { loadAppSettings } from '@tesselo-kit/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  acceptsMessage,
-  bridgeOrigins,
-  guardMessageAction,
-  messageActionNames,
-} from './webViewPolicy';
+import { acceptsMessage, guardMessageAction, messageActionNames } from './webViewPolicy';
 
 afterEach(() => loadAppSettings({}));
 
 const store = 'https://shop.kestrow.test';
-
-describe('bridgeOrigins', () => {
-  it.each([
-    [{ URL: `${store}/` }, [store]],
-    [
-      { URL: store, webview_bridge_origins: 'https://pay.test/checkout, https://help.test' },
-      ['https://pay.test', 'https://help.test'],
-    ],
-    [{ webview_bridge_origins: ['not an address', 'https://help.test'] }, ['https://help.test']],
-    [{}, []],
-  ])('with the options %j allows %j', (options, origins) => {
-    loadAppSettings(options);
-    expect(bridgeOrigins()).toEqual(origins);
-  });
-});
 
 describe('acceptsMessage', () => {
   const allowedOrigins = [store, 'https://help.test'];

@@ -1,7 +1,6 @@
 import { appSettings } from '@tesselo-kit/core';
 import type { WebFrameSource } from '@tesselo-kit/native';
 import type { KitAction } from '../blocks/kitTypes';
-import { getKitSlots } from '../slots/kitSlots';
 import { optionList } from './listValues';
 
 export function originOf(url: unknown): string | undefined {
@@ -12,15 +11,6 @@ export function originOf(url: unknown): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-/**
- * Origins whose pages get the bridge and may post to the app: the shell's web-view allow-list.
- * Until the shell hands it over, only the view's own HTML documents do.
- */
-export function bridgeOrigins(): string[] {
-  const listed = getKitSlots().webViewMessageOrigins?.() ?? [];
-  return listed.map(originOf).filter((origin): origin is string => origin !== undefined);
 }
 
 // Web content may move the user around and show a message, nothing more, unless the build says so.

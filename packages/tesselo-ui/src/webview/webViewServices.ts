@@ -1,6 +1,7 @@
 import type { WebFrameMessageEvent, WebFrameNavigation } from '@tesselo-kit/native';
 import type { KitAction } from '../blocks/kitTypes';
 import { getKitSlots } from '../slots/kitSlots';
+import { originOf } from './webViewPolicy';
 
 type OnAction = (action: KitAction) => unknown;
 
@@ -40,4 +41,13 @@ export function handlePageMessage(
   context: { onAction: OnAction; url: string },
 ): void {
   getKitSlots().webViewHandleOnMessage?.(event, context);
+}
+
+/**
+ * Origins whose pages get the bridge and may post to the app: the shell's web-view allow-list.
+ * Until the shell hands it over, only the view's own HTML documents do.
+ */
+export function bridgeOrigins(): string[] {
+  const listed = getKitSlots().webViewMessageOrigins?.() ?? [];
+  return listed.map(originOf).filter((origin): origin is string => origin !== undefined);
 }

@@ -30,7 +30,7 @@ export function ScrollerImage({ attributes, clientId, onAction, onPress }: Scrol
     <AppTouchable
       activeOpacity={0.98}
       clientId={`tesselo_imagescroller-item-${clientId}`}
-      style={{ height: '100%', ...scrollerItemSize(attributes) }}
+      style={scrollerItemSize(attributes)}
       onPress={action && onAction ? onTap : onPress}
     >
       <TesseloImage

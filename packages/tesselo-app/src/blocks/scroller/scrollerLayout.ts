@@ -46,14 +46,19 @@ export function scrollerCardAttributes(attributes: Attributes, height: number): 
 }
 
 /**
- * One picture of the strip: as high as the strip, as wide as its proportions demand; without
- * proportions it is square.
+ * One picture of the strip: the strip's full height (in pixels, as a list row has no height of
+ * its own to take a share of), as wide as its proportions demand; without proportions, square.
  */
-export function scrollerItemSize(attributes: Attributes): { width: number; marginLeft: number } {
+export function scrollerItemSize(attributes: Attributes): {
+  width: number;
+  height: number | '100%';
+  marginLeft: number;
+} {
   const size: PictureSize | undefined = attributes.thumbnail_meta ?? attributes.imageContainerStyle;
   const height = Number(attributes.PARENT_HEIGHT) || 0;
   return {
     width: height * (pictureRatio(size) ?? 1),
+    height: height || '100%',
     marginLeft: attributes.ENABLE_GAP ? GAP : 0,
   };
 }

@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+
+afterEach(() => platformControl('reset'));
+afterAll(() => closeBrowser());
+
+/** Shows the media demo page as the home page, as the platform serves it. */
+async function mediaAsHome() {
+  const projectId = inject('projectId');
+  const response = await fetch(
+    `${inject('platformUrl')}/projects/${projectId}/v2/in-app-pages/demo-media`,
+  );
+  await platformControl('override', { projectId, file: 'pages/home', body: await response.json() });
+}
+
+const player = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector('video');
+    return video && { paused: video.paused, muted: video.muted, time: video.currentTime };
+  });
+
+const picturesLoaded = (page: Page) =>
+  page.evaluate(() =>
+    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+  );
+
+describe('media page', () => {
+  it('draws the menu, the image strip and a video that plays while its screen has the focus', async () => {
+    await mediaAsHome();
+    const { page, errors } = await openApp();
+
+    // The core menu shows the platform's navigation menu through the sample menu block.
+    await page.getByText('Trending', { exact: true }).waitFor();
+    await page.getByText(/"title": "Coats and jackets"/).waitFor();
+
+    // The strip is 130 high; a 2:1 picture is 260 wide, with 8 px to its left.
+    const look = page.getByTestId('tesselo_imagescroller-item-look-1');
+    await expect.poll(async () => (await look.boundingBox())?.height).toBe(130);
+    expect((await look.boundingBox())?.width).toBe(260);
+    await expect.poll(() => picturesLoaded(page)).toBe(true);
+
+    // The video starts muted on its own and moves on.
+    await expect.poll(() => player(page).then((state) => state?.paused)).toBe(false);
+    await expect.poll(() => player(page).then((state) => (state?.time ?? 0) > 0)).toBe(true);
+    expect((await player(page))?.muted).toBe(true);
+    await page.getByTestId('tesselo_imagescroller-looks').scrollIntoViewIfNeeded();
+    await screenshot(page, 'media-page');
+
+    await page.getByRole('button', { name: 'volume-x' }).click();
+    expect((await player(page))?.muted).toBe(false);
+    await page.getByRole('button', { name: 'pause' }).click();
+    expect((await player(page))?.paused).toBe(true);
+    await page.getByRole('button', { name: 'play' }).click();
+    await expect.poll(() => player(page).then((state) => state?.paused)).toBe(false);
+
+    // Leaving the screen stops the video; coming back starts it again.
+    await look.click();
+    await page.getByText('Item 1', { exact: true }).waitFor();
+    await expect.poll(() => player(page).then((state) => state?.paused ?? true)).toBe(true);
+    await page.goBack();
+    await page.getByText('Trending', { exact: true }).waitFor();
+    await expect.poll(() => player(page).then((state) => state?.paused)).toBe(false);
+    expect(errors).toEqual([]);
+  });
+});
