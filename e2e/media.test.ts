@@ -44,7 +44,7 @@ describe('media page', () => {
     await expect.poll(() => player(page).then((state) => state?.paused)).toBe(false);
     await expect.poll(() => player(page).then((state) => (state?.time ?? 0) > 0)).toBe(true);
     expect((await player(page))?.muted).toBe(true);
-    await page.getByTestId('tesselo_imagescroller-looks').scrollIntoViewIfNeeded();
+    await page.getByTestId('tesselo_imagescroller-media-looks').scrollIntoViewIfNeeded();
     await screenshot(page, 'media-page');
 
     await page.getByRole('button', { name: 'volume-x' }).click();
@@ -58,7 +58,7 @@ describe('media page', () => {
     await look.click();
     await page.getByText('Item 1', { exact: true }).waitFor();
     await expect.poll(() => player(page).then((state) => state?.paused ?? true)).toBe(true);
-    await page.goBack();
+    await page.getByRole('link', { name: /, back$/ }).click();
     await page.getByText('Trending', { exact: true }).waitFor();
     await expect.poll(() => player(page).then((state) => state?.paused)).toBe(false);
     expect(errors).toEqual([]);

@@ -11,11 +11,12 @@ import { readBuildSettings } from '../../config/settings.ts';
 
 const settings = readBuildSettings();
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   plugins: [react()],
   define: {
     ...webDefines,
+    __DEV__: JSON.stringify(mode !== 'production'),
     __TESSELO_APP_SETTINGS__: JSON.stringify(settings),
     __TESSELO_PLATFORM__: JSON.stringify(settings.platform_name),
   },
@@ -27,7 +28,9 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('../../dist/app', import.meta.url)),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // The navigator checks that screen components have capitalised names; minifying must keep them.
+    rolldownOptions: { output: { keepNames: true } },
   },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4000), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4000), strictPort: true },
-});
+}));

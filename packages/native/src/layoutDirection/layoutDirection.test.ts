@@ -35,6 +35,23 @@ describe('web layout direction', () => {
     }
   });
 
+  it('does not restart into the same direction when the new one could not be saved', async () => {
+    const reload = vi.fn();
+    vi.stubGlobal('location', { reload });
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('quota');
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const layout = await startApp();
+      layout.forceRTL(true);
+      layout.restartApp();
+      expect(reload).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('starts left to right when the saved choice cannot be read', async () => {
     vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new Error('denied');

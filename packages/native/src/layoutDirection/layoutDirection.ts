@@ -23,9 +23,11 @@ function readSavedDirection(): boolean {
 function createWebLayoutDirection(): LayoutDirectionService {
   const rtl = readSavedDirection();
   if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  let requested: boolean | undefined;
   return {
     isRTL: () => rtl,
     forceRTL(next) {
+      requested = next;
       try {
         globalThis.localStorage?.setItem(STORAGE_KEY, next ? '1' : '0');
       } catch {
@@ -33,6 +35,11 @@ function createWebLayoutDirection(): LayoutDirectionService {
       }
     },
     restartApp() {
+      // A reload that would not find the new direction saved would ask for the same restart again.
+      if (requested !== undefined && readSavedDirection() !== requested) {
+        console.log('Layout direction could not be saved; the app is not restarted');
+        return;
+      }
       globalThis.location?.reload();
     },
   };

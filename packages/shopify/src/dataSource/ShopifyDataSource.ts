@@ -9,8 +9,6 @@ export interface HttpReply<T = unknown> {
 
 /** The store's data-source class, made afresh for every run. */
 export class ShopifyDataSource {
-  constructor(readonly config: Record<string, unknown> = {}) {}
-
   /** The platform's navigation menu; a failed request or a non-2xx status rejects. */
   async getNavigationMenu(): Promise<HttpReply> {
     const response = await fetch(navigationMenuUrl());

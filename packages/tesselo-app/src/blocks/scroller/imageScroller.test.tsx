@@ -49,24 +49,26 @@ describe('strip layout', () => {
     [
       '400 x 200 on a 130 strip',
       { PARENT_HEIGHT: 130, thumbnail_meta: { width: 400, height: 200 } },
-      260,
-      0,
+      { width: 260, height: 130, marginLeft: 0 },
     ],
     [
       '400 x 200 on a 200 strip',
       { PARENT_HEIGHT: 200, thumbnail_meta: { width: 400, height: 200 } },
-      400,
-      0,
+      { width: 400, height: 200, marginLeft: 0 },
     ],
     [
       'the container style when there is no thumbnail size, with the gap',
       { PARENT_HEIGHT: 100, imageContainerStyle: { width: 150, height: 100 }, ENABLE_GAP: true },
-      150,
-      8,
+      { width: 150, height: 100, marginLeft: 8 },
     ],
-    ['no proportions at all, square', { PARENT_HEIGHT: 120 }, 120, 0],
-  ])('an item with %s', (_case, attributes, width, marginLeft) => {
-    expect(scrollerItemSize(attributes)).toEqual({ width, marginLeft });
+    [
+      'no proportions at all, square',
+      { PARENT_HEIGHT: 120 },
+      { width: 120, height: 120, marginLeft: 0 },
+    ],
+    ['no strip around it', {}, { width: 0, height: '100%', marginLeft: 0 }],
+  ])('an item with %s', (_case, attributes, size) => {
+    expect(scrollerItemSize(attributes)).toEqual(size);
   });
 
   it("lays the strip's height and gap over the item's, and the item's parent labels over its own", () => {
