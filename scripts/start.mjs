@@ -5,7 +5,14 @@ import { run } from './run.mjs';
 
 await buildServers();
 // The app is served as a production build: what runs here is what the tests drive.
-await run('npx', ['vite', 'build', '--config', 'packages/tesselo-app/vite.config.ts', '--logLevel', 'warn']);
+await run('npx', [
+  'vite',
+  'build',
+  '--config',
+  'packages/tesselo-app/vite.config.ts',
+  '--logLevel',
+  'warn',
+]);
 
 const children = [];
 function start(name, command, args, env = {}) {

@@ -84,54 +84,14 @@ const PUBLIC_NAMES = new Set([
   'BottomSheet',
 ]);
 
-const PRIMITIVES_FORMS_AND_BUTTONS = [
-  'AppImage',
-  'AppTouchable',
-  'Layout',
-  'ThemeText',
-  'Button',
-  'LayoutIcon',
-  'Badge',
-  'UiKitInput',
-  'FloatingLabelInput',
-  'FormInputBlock',
-  'FormHiddenBlock',
-  'PhoneInputBlock',
-  'UiKitButton',
-  'ActionButton',
-];
-
-const PASSED_ON = [
-  'ProductOptions',
-  'CounterBlock',
-  'SearchBar',
-  'FilterPriceRange',
-  'CartCard',
-  'HeaderNotice',
-  'CartFreeGiftNotice',
-  'SummaryTable',
-  'CartCouponBar',
-  'OrderNotes',
-  'CheckoutButton',
-  'EditAddress',
-  'PopupLogin',
-  'AddressCard',
-  'ChooseAddress',
-  'BottomSheet',
-];
-
 describe('the kit public module', () => {
   it('lists its 79 names', () => {
     expect(PUBLIC_NAMES.size).toBe(79);
   });
 
-  it('exports no name outside its public set, internal tokens and the modal wrapper included', () => {
-    expect(Object.keys(kit).filter((name) => !PUBLIC_NAMES.has(name))).toEqual([]);
+  it('exports exactly its public set: no internal token, no modal wrapper, nothing missing', () => {
+    expect(Object.keys(kit).sort()).toEqual([...PUBLIC_NAMES].sort());
     expect(kit).not.toHaveProperty('styles');
     expect(kit).not.toHaveProperty('AppModal');
-  });
-
-  it.each([...PRIMITIVES_FORMS_AND_BUTTONS, ...PASSED_ON])('exports %s', (name) => {
-    expect(kit).toHaveProperty(name);
   });
 });

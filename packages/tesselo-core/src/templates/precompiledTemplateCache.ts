@@ -17,6 +17,12 @@ function value(read: (locals: TemplateContext) => unknown): TemplateFunction {
   return entry((locals, output) => output.append(read(locals)));
 }
 
+/** A name read on its own: as in a compiled text, one the context lacks is an error. */
+function bare(locals: TemplateContext, name: string): unknown {
+  if (!Object.hasOwn(locals, name)) throw new ReferenceError(`${name} is not defined`);
+  return locals[name];
+}
+
 function prices(locals: TemplateContext) {
   const node = locals.blockItem.node;
   const regularPrice = parseFloat(node.compareAtPriceRange.minVariantPrice.amount);
@@ -26,7 +32,7 @@ function prices(locals: TemplateContext) {
 
 /** Ready functions for the templates that product lists, toolbars and default pages repeat. */
 export const precompiledTemplateCache: Record<string, TemplateFunction> = {
-  '<%-blockItem%>': value((l) => l.blockItem),
+  '<%-blockItem%>': value((l) => bare(l, 'blockItem')),
   '<%-blockItem.node.id%>': value((l) => l.blockItem.node.id),
   '<%-blockItem.node.title %>': value((l) => l.blockItem.node.title),
   '<%-blockItem.node.images.edges[0].node.url%>': value(
@@ -119,13 +125,13 @@ export const precompiledTemplateCache: Record<string, TemplateFunction> = {
         : l.blockData.collection.title,
     ),
   '<%- lodash.isEmpty(blockData) || lodash.isEmpty(blockData.node) %>': value(
-    (l) => l.lodash.isEmpty(l.blockData) || l.lodash.isEmpty(l.blockData.node),
+    (l) => l.lodash.isEmpty(bare(l, 'blockData')) || l.lodash.isEmpty(l.blockData.node),
   ),
   '<%- lodash.isEmpty(appStorageStateApi.shopifyCart) || lodash.isEmpty(blockData) || blockData.lines.nodes.length == 0 %>':
     value(
       (l) =>
         l.lodash.isEmpty(l.appStorageStateApi.shopifyCart) ||
-        l.lodash.isEmpty(l.blockData) ||
+        l.lodash.isEmpty(bare(l, 'blockData')) ||
         l.blockData.lines.nodes.length == 0,
     ),
   '<%-appStorageStateApi.shopifyCart.id%>': value((l) => l.appStorageStateApi.shopifyCart.id),

@@ -80,6 +80,10 @@ const contexts: Record<string, TemplateContext> = {
     appStorageStateApi: {},
     plugins: {},
   },
+  'a context without the names': {
+    ...helpers,
+    appStorageStateApi: { shopifyCart: { id: 'cart-1' } },
+  },
 };
 
 function outcome(run: () => unknown): { value: unknown } | { fails: true } {

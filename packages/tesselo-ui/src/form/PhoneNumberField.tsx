@@ -1,15 +1,8 @@
 import { testProps } from '@tesselo-kit/core';
 import { getPlatformName } from '@tesselo-kit/native';
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  type StyleProp,
-  Text,
-  TextInput,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { CountryPicker } from '../phone-entry/CountryPicker';
 import { countryOf, formatPhone, PHONE_COUNTRIES } from './phoneCountries';
 
 export interface PhoneNumberFieldProps {
@@ -67,26 +60,16 @@ export function PhoneNumberField(props: PhoneNumberFieldProps) {
           report(text, country.callingCode);
         }}
       />
-      <Modal transparent visible={choosing} onRequestClose={() => setChoosing(false)}>
-        <View style={{ flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' }}>
-          <View style={{ margin: 24, borderRadius: 8, backgroundColor: '#FFFFFF' }}>
-            {PHONE_COUNTRIES.map((option) => (
-              <Pressable
-                key={option.code}
-                accessibilityRole="button"
-                style={{ padding: 12 }}
-                onPress={() => {
-                  setCountry(option);
-                  setChoosing(false);
-                  if (number !== '') report(number, option.callingCode);
-                }}
-              >
-                <Text>{`${option.name} +${option.callingCode}`}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </Modal>
+      <CountryPicker
+        visible={choosing}
+        countries={PHONE_COUNTRIES}
+        onClose={() => setChoosing(false)}
+        onPick={(option) => {
+          setCountry(option);
+          setChoosing(false);
+          if (number !== '') report(number, option.callingCode);
+        }}
+      />
     </View>
   );
 }
