@@ -1,16 +1,20 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-const assetPath = /^\/assets\/([A-Za-z0-9_-]+\.(png|webm))$/;
+const assetPath = /^\/assets\/([A-Za-z0-9_-]+\.(png|webm|html))$/;
 
-const contentTypes: Record<string, string> = { png: 'image/png', webm: 'video/webm' };
+const contentTypes: Record<string, string> = {
+  png: 'image/png',
+  webm: 'video/webm',
+  html: 'text/html; charset=utf-8',
+};
 
 export interface Asset {
   file: string;
   contentType: string;
 }
 
-/** The file and its type that an asset path names, when the path names a picture or a clip. */
+/** The file and its type that an asset path names: a picture, a clip or a web page. */
 export function assetOf(path: string): Asset | undefined {
   const [, file, extension] = assetPath.exec(path) ?? [];
   const contentType = extension ? contentTypes[extension] : undefined;

@@ -96,7 +96,7 @@ export async function startPlatformServer(
       return;
     }
 
-    // Pictures and clips are not platform calls, so tests reading the requests never see them.
+    // Pictures, clips and web pages are no platform calls: tests reading requests never see them.
     const asset = request.method === 'GET' ? assetOf(url.pathname) : undefined;
     if (asset) {
       const body = await readAsset(assetsDir, asset.file);

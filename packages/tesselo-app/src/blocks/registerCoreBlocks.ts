@@ -12,6 +12,7 @@ import { TesseloRemoteTouchableImage } from './images/TesseloRemoteTouchableImag
 import { CoreMenu } from './menu/CoreMenu';
 import { Heading } from './menu/Heading';
 import { Menu } from './menu/Menu';
+import { PlaygroundBlock } from './playground/PlaygroundBlock';
 import { SampleMenuItem } from './menu/SampleMenuItem';
 import { RemoteBlock } from './remote/RemoteBlock';
 import { RemoteBundleBlock } from './remote/RemoteBundleBlock';
@@ -26,9 +27,6 @@ import { Row } from './structure/Row';
 import { TesseloSlot } from './structure/TesseloSlot';
 import { TesseloVideoBlock } from './video/TesseloVideoBlock';
 
-// Names whose own views are still to come draw nothing until then.
-const pending = DrawsNothing;
-
 /** The core block set, in registration order. */
 const coreBlocks: BlockRegistration[] = [
   { name: 'tesselo/slot', View: SlotBlock },
@@ -39,7 +37,7 @@ const coreBlocks: BlockRegistration[] = [
   { name: 'tesselo/sample-core-menu', View: SampleMenuItem },
   { name: 'tesselo/row', View: Row },
   { name: 'tesselo/heading', View: Heading },
-  { name: 'tesselo/sal-play', View: pending },
+  { name: 'tesselo/sal-play', View: PlaygroundBlock },
   { name: 'tesselo/remote-bundle-block', View: RemoteBundleBlock },
   { name: 'tesselo/slot-block', View: TesseloSlot },
   { name: 'tesselo/video', View: TesseloVideoBlock },
