@@ -19,6 +19,25 @@ async function showcaseAsHome() {
   });
 }
 
+/** Lets the phone's colour scheme choose the palette, as a store does in its branding settings. */
+async function followPhoneScheme() {
+  const projectId = inject('projectId');
+  const response = await fetch(`${inject('platformUrl')}/projects/${projectId}/v3/app-config`);
+  const config = (await response.json()) as { plugins: unknown[] };
+  config.plugins.push({ id: 'app-branding', settings: { isSystemThemeSwitchEnabled: true } });
+  await platformControl('override', { projectId, file: 'app-config', body: config });
+}
+
+const pageBackground = (page: Page) =>
+  page.evaluate(() => {
+    const banner = document.querySelector('[data-testid="tesselo_banner-showcase-banner"]');
+    let view = banner?.parentElement;
+    while (view && getComputedStyle(view).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      view = view.parentElement;
+    }
+    return view ? getComputedStyle(view).backgroundColor : undefined;
+  });
+
 const picturesLoaded = (page: Page) =>
   page.evaluate(() =>
     [...document.images].every((image) => image.complete && image.naturalWidth > 0),
@@ -34,10 +53,14 @@ const currentSlide = (page: Page) =>
 describe('core blocks', () => {
   it.each(['light', 'dark'] as const)('draw the showcase page in the %s scheme', async (scheme) => {
     await showcaseAsHome();
+    await followPhoneScheme();
     const { page, errors } = await openApp({ colorScheme: scheme });
     await page.getByTestId('tesselo_banner-showcase-banner').waitFor();
     await page.getByTestId('showcase-grid-item-4').waitFor();
     await expect.poll(() => picturesLoaded(page)).toBe(true);
+    await expect
+      .poll(() => pageBackground(page))
+      .toBe(scheme === 'dark' ? 'rgb(34, 34, 34)' : 'rgb(250, 250, 250)');
     await screenshot(page, `blocks-showcase-${scheme}`);
 
     // The slider pages on by itself.

@@ -27,6 +27,13 @@ describe('demo pictures', () => {
     expect([...bytes.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
   });
 
+  it('serves the demo web page as HTML', async () => {
+    const response = await fetch(`${server.url}/assets/bridge-demo.html`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await response.text()).toContain('Go back to the app');
+  });
+
   it.each([
     '/assets/no-such-picture.png',
     '/assets/no-such-clip.webm',

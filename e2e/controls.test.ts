@@ -1,0 +1,98 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+
+afterEach(() => platformControl('reset'));
+afterAll(() => closeBrowser());
+
+const projectFile = (name: string) =>
+  JSON.parse(readFileSync(`servers/platform/projects/7126001/${name}.json`, 'utf8'));
+
+// The store's address action reads the form from the page state; this one also checks what it got.
+const saveAddress = `
+  const state = deps.pageState;
+  const form = state.address || {};
+  const missing = ['firstName', 'lastName', 'address1', 'zip'].filter((name) => !form[name]);
+  if (missing.length) return { status: 'fail', message: 'Please fill in ' + missing.join(', ') };
+  const got = [form.firstName, form.lastName, form.address1, form.zip,
+    form.phone && form.phone.formated, state._formData && state._formData.kind, state.deliveryNote];
+  const expected = ['Asha', 'Rao ', '12 MG Road', '560001', '+919876543210', 'shipping', 'Ring twice'];
+  if (JSON.stringify(got) !== JSON.stringify(expected)) {
+    return { status: 'fail', message: 'Got ' + JSON.stringify(got) };
+  }
+  return { status: 'success' };
+`;
+
+async function openAddressForm() {
+  const projectId = inject('projectId');
+  await platformControl('override', {
+    projectId,
+    file: 'app-config',
+    body: { ...projectFile('app-config'), actions: { DEMO_SAVE_ADDRESS: { code: saveAddress } } },
+  });
+  await platformControl('override', {
+    projectId,
+    file: 'pages/home',
+    body: {
+      inAppPageId: 'home',
+      attributes: { renderType: 'normal' },
+      blocks: [
+        {
+          name: 'demo/button',
+          clientId: 'open-address',
+          attributes: {
+            label: 'Add an address',
+            tesseloAction: { action: 'OPEN_INAPP_PAGE', pageId: 'demo-address' },
+          },
+        },
+      ],
+    },
+  });
+  const app = await openApp();
+  await app.page.getByRole('button', { name: 'Add an address' }).click();
+  await app.page.getByText('Where should we deliver?').waitFor();
+  return app;
+}
+
+describe('address form', () => {
+  it('keeps every control in the page, runs the rows and saves once the form is whole', async () => {
+    const { page, errors } = await openAddressForm();
+    await screenshot(page, 'controls-address-form');
+
+    // A row and the card's access button run their actions.
+    await page.getByTestId('address-locate').click();
+    await page.getByText('Location is off').waitFor();
+    await page.getByRole('button', { name: 'Saved addresses' }).click();
+    await page.getByText('No saved addresses yet').waitFor();
+
+    const first = page.getByTestId('address-first-name');
+    const last = page.getByTestId('address-last-name');
+    await first.fill('  Asha ');
+    await first.press('Enter');
+    await expect.poll(() => last.evaluate((node) => node === document.activeElement)).toBe(true);
+    await expect(first.inputValue()).resolves.toBe('Asha');
+    await last.fill('Rao ');
+    await page.getByTestId('address-line').fill('12 MG Road');
+
+    // Without a PIN code the action fails and says why.
+    await page.getByTestId('address-save').click();
+    await page.getByText('Please fill in zip').waitFor();
+    await expect(page.getByText('Address saved').count()).resolves.toBe(0);
+
+    await page.getByTestId('address-zip').fill('560001');
+    await page.getByTestId('address-phone').fill('9876543210');
+    await page.getByTestId('address-note').fill(' Ring twice ');
+
+    // The accordion opens on its title row.
+    await expect(page.getByText('leave the same day').count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'Delivery times' }).click();
+    await page.getByText('leave the same day', { exact: false }).waitFor();
+    await expect(page.getByText('Free', { exact: true }).isVisible()).resolves.toBe(true);
+    await screenshot(page, 'controls-address-filled');
+
+    await page.getByTestId('address-save').click();
+    await page.getByText('Address saved', { exact: true }).waitFor();
+    await screenshot(page, 'controls-address-saved');
+    expect(errors).toEqual([]);
+  });
+});
