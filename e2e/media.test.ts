@@ -45,6 +45,10 @@ describe('media page', () => {
     await expect.poll(() => player(page).then((state) => (state?.time ?? 0) > 0)).toBe(true);
     expect((await player(page))?.muted).toBe(true);
     await page.getByTestId('tesselo_imagescroller-media-looks').scrollIntoViewIfNeeded();
+    // Chromium paints the scrolled view a couple of frames later.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     await screenshot(page, 'media-page');
 
     await page.getByRole('button', { name: 'volume-x' }).click();
