@@ -1,4 +1,5 @@
 import { addFilter, parse } from '@tesselo-kit/core';
+import template from 'lodash/template';
 import { bench, describe } from 'vitest';
 
 // The product card of the product lists, as the grid item's attributes hold it.
@@ -99,6 +100,32 @@ function replaceTags(attributes: Record<string, unknown>): Record<string, unknow
   return result;
 }
 
+// Second baseline: a general-purpose template library, each text compiled once and then rendered.
+const helpers = {
+  currencyHelper: (amount: string, code: string) => `${code} ${Number(amount).toFixed(2)}`,
+};
+type Render = (context: object) => string;
+const lodashCompiled = new Map<string, Render>();
+
+function renderWithLodash(attributes: Record<string, unknown>): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(attributes)) {
+    if (typeof value === 'string') {
+      let render = lodashCompiled.get(value);
+      if (!render) {
+        render = template(value, { interpolate: /\{\{([\s\S]+?)\}\}/g });
+        lodashCompiled.set(value, render);
+      }
+      result[key] = render({ ...data, ...helpers });
+    } else if (value && typeof value === 'object') {
+      result[key] = renderWithLodash(value as Record<string, unknown>);
+    } else {
+      result[key] = value;
+    }
+  }
+  return result;
+}
+
 const logs = console.log;
 console.log = () => {};
 parse({ template: compiledCard, data });
@@ -107,6 +134,9 @@ console.log = logs;
 describe('parse a product card', () => {
   bench('string-replace baseline', () => {
     replaceTags(cachedCard);
+  });
+  bench('lodash template baseline', () => {
+    renderWithLodash(compiledCard);
   });
   bench('parse, no tags', () => {
     parse({ template: plainCard, data });
