@@ -1,22 +1,8 @@
-import {
-  createInAppPageDataStore,
-  InAppPageDataProvider,
-  type PageDefinition,
-  useInAppPageV2,
-} from '@tesselo-kit/core';
-import { useState } from 'react';
+import { type PageDefinition, useInAppPageV2 } from '@tesselo-kit/core';
 import type { ActionObject } from '../actions/types';
 import { useAction } from '../actions/useAction';
-import { BlocksView, Layout } from '../render';
-import {
-  brandedLoadingComponent,
-  ImageBackgroundWrapper,
-  InAppPageDataSetter,
-  styles,
-  usePageView,
-} from '../screens';
+import { PageFrame, usePageView } from '../screens';
 import { useInitialAction } from '../startup';
-import { useStyles } from '../theme/styleSheets';
 
 export interface HomePageProps {
   pageId: string;
@@ -42,45 +28,22 @@ export function HomePage({
   const onAction = useAction();
   useInitialAction({ pageId, handleAction: onAction });
   usePageView(pageId, inAppPage);
-  const [pageDataStore] = useState(() => createInAppPageDataStore({ pageId }));
-  const { theme } = useStyles();
-  const attributes = inAppPage?.attributes ?? {};
   // A home page that could not be fetched offers a retry instead of a blank screen.
   const pageFailed = !isLoading && !inAppPage;
 
   return (
-    <InAppPageDataProvider createStore={pageDataStore}>
-      <InAppPageDataSetter inAppPageData={inAppPage} isLoading={isLoading} />
-      <Layout
-        onAction={onAction}
-        loading={isLoading && !inAppPage?.blocks}
-        loadingLayout={pageId === 'home' ? 'home' : attributes.loadingLayout}
-        loadingComponent={brandedLoadingComponent()}
-        error={pageFailed ? { message: String(page.error ?? '') } : false}
-        onErrorRetry={pageFailed ? () => void refetch() : undefined}
-        style={[
-          styles.container,
-          { backgroundColor: attributes.backgroundColor ?? theme.colors.pageBackground },
-        ]}
-      >
-        <ImageBackgroundWrapper
-          src={attributes.pageBackgroundImageSrc}
-          uri={attributes.pageBackgroundImageUri}
-          resizeMode={attributes.pageBackgroundImageResizeMode}
-          imageStyle={attributes.pageBackgroundImageStyle}
-          style={attributes.pageBackgroundContainerStyle}
-        >
-          <BlocksView
-            inAppPage={inAppPage}
-            currentAction={action}
-            onAction={onAction}
-            __enableExperimentalListItemParser={__enableExperimentalListItemParser}
-            onRefresh={attributes.enablePullRefresh ? refetch : undefined}
-            isRefreshing={isLoading}
-            blockListKey={blockListKey}
-          />
-        </ImageBackgroundWrapper>
-      </Layout>
-    </InAppPageDataProvider>
+    <PageFrame
+      pageId={pageId}
+      inAppPage={inAppPage}
+      action={action}
+      onAction={onAction}
+      pageLoading={isLoading}
+      loading={isLoading && !inAppPage?.blocks}
+      error={pageFailed ? { message: String(page.error ?? '') } : false}
+      onErrorRetry={pageFailed ? () => void refetch() : undefined}
+      refresh={refetch}
+      blockListKey={blockListKey}
+      __enableExperimentalListItemParser={__enableExperimentalListItemParser}
+    />
   );
 }

@@ -1,23 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import {
-  createInAppPageDataStore,
-  InAppPageDataProvider,
-  type PageDefinition,
-} from '@tesselo-kit/core';
-import { useContext, useState } from 'react';
+import type { PageDefinition } from '@tesselo-kit/core';
+import { useContext } from 'react';
 import type { ActionObject } from '../actions/types';
 import { useAction } from '../actions/useAction';
 import { usePageTitle } from '../header';
-import { BlocksView, Layout } from '../render';
-import {
-  brandedLoadingComponent,
-  ImageBackgroundWrapper,
-  InAppPageDataSetter,
-  styles,
-  useBlockAndMetaData,
-  usePageView,
-} from '../screens';
-import { useStyles } from '../theme/styleSheets';
+import { PageFrame, useBlockAndMetaData, usePageView } from '../screens';
 
 export interface PageOnDataProps {
   pageId: string;
@@ -54,44 +41,22 @@ export function Page({
     isModal,
   });
   usePageView(pageId, inAppPage);
-  const [pageDataStore] = useState(() => createInAppPageDataStore({ pageId }));
-  const { theme } = useStyles();
 
   const attributes = inAppPage?.attributes ?? {};
   const showLoadingTillData = attributes.showLoadingTillData || action?.params?.showLoadingTillData;
 
   return (
-    <InAppPageDataProvider createStore={pageDataStore}>
-      <InAppPageDataSetter inAppPageData={inAppPage} isLoading={false} />
-      <Layout
-        onAction={onAction}
-        loading={!!showLoadingTillData && dataSourceLoading}
-        loadingLayout={pageId === 'home' ? 'home' : attributes.loadingLayout}
-        loadingComponent={brandedLoadingComponent()}
-        style={[
-          styles.container,
-          { backgroundColor: attributes.backgroundColor ?? theme.colors.pageBackground },
-        ]}
-      >
-        <ImageBackgroundWrapper
-          src={attributes.pageBackgroundImageSrc}
-          uri={attributes.pageBackgroundImageUri}
-          resizeMode={attributes.pageBackgroundImageResizeMode}
-          imageStyle={attributes.pageBackgroundImageStyle}
-          style={attributes.pageBackgroundContainerStyle}
-        >
-          <BlocksView
-            inAppPage={inAppPage}
-            currentAction={action}
-            onAction={onAction}
-            handleScroll={handleScroll}
-            headerHeight={headerHeight}
-            isRefreshing={false}
-            blockListKey={blockListKey}
-          />
-        </ImageBackgroundWrapper>
-      </Layout>
-    </InAppPageDataProvider>
+    <PageFrame
+      pageId={pageId}
+      inAppPage={inAppPage}
+      action={action}
+      onAction={onAction}
+      pageLoading={false}
+      loading={!!showLoadingTillData && dataSourceLoading}
+      handleScroll={handleScroll}
+      headerHeight={headerHeight}
+      blockListKey={blockListKey}
+    />
   );
 }
 

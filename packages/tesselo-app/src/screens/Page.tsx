@@ -1,22 +1,10 @@
-import {
-  createInAppPageDataStore,
-  InAppPageDataProvider,
-  useInAppPage,
-  usePageState,
-} from '@tesselo-kit/core';
-import { useState } from 'react';
+import { useInAppPage, usePageState } from '@tesselo-kit/core';
 import type { ActionObject } from '../actions/types';
 import { useAction } from '../actions/useAction';
 import { usePageTitle } from '../header';
-import { BlocksView } from '../render/blocksView/BlocksView';
 import { useInitialAction } from '../startup';
-import { Layout } from '../render/blocksView/Layout';
-import { useStyles } from '../theme/styleSheets';
-import { brandedLoadingComponent } from './brandedLoadingComponent';
-import { ImageBackgroundWrapper } from './ImageBackgroundWrapper';
-import { InAppPageDataSetter } from './InAppPageDataSetter';
+import { PageFrame } from './PageFrame';
 import { useBlockAndMetaData } from './pageData/useBlockAndMetaData';
-import { styles } from './pageStyles';
 import { usePageReload } from './usePageReload';
 import { usePageView } from './usePageView';
 
@@ -60,8 +48,6 @@ export function Page({
   useInitialAction({ pageId, handleAction: onAction });
   const blockData = usePageState((state) => state.blockData);
   usePageView(pageId, inAppPage);
-  const [pageDataStore] = useState(() => createInAppPageDataStore({ pageId }));
-  const { theme } = useStyles();
 
   const attributes = inAppPage?.attributes ?? {};
   const showLoadingTillData = attributes.showLoadingTillData || action?.params?.showLoadingTillData;
@@ -73,41 +59,19 @@ export function Page({
     ((loading && !inAppPage?.blocks) || (!!showLoadingTillData && pageData.dataSourceLoading));
 
   return (
-    <InAppPageDataProvider createStore={pageDataStore}>
-      <InAppPageDataSetter inAppPageData={inAppPage} isLoading={loading} />
-      <Layout
-        onAction={onAction}
-        loading={showLoading}
-        loadingLayout={pageId === 'home' ? 'home' : attributes.loadingLayout}
-        loadingComponent={brandedLoadingComponent()}
-        error={
-          pageFailed || dataFailed ? { message: String(error ?? pageData.error ?? '') } : false
-        }
-        onErrorRetry={pageFailed ? reload : pageData.refetch}
-        style={[
-          styles.container,
-          { backgroundColor: attributes.backgroundColor ?? theme.colors.pageBackground },
-        ]}
-      >
-        <ImageBackgroundWrapper
-          src={attributes.pageBackgroundImageSrc}
-          uri={attributes.pageBackgroundImageUri}
-          resizeMode={attributes.pageBackgroundImageResizeMode}
-          imageStyle={attributes.pageBackgroundImageStyle}
-          style={attributes.pageBackgroundContainerStyle}
-        >
-          <BlocksView
-            inAppPage={inAppPage}
-            currentAction={action}
-            onAction={onAction}
-            handleScroll={handleScroll}
-            headerHeight={headerHeight}
-            onRefresh={attributes.enablePullRefresh ? reload : undefined}
-            isRefreshing={loading}
-            blockListKey={blockListKey}
-          />
-        </ImageBackgroundWrapper>
-      </Layout>
-    </InAppPageDataProvider>
+    <PageFrame
+      pageId={pageId}
+      inAppPage={inAppPage}
+      action={action}
+      onAction={onAction}
+      pageLoading={loading}
+      loading={showLoading}
+      error={pageFailed || dataFailed ? { message: String(error ?? pageData.error ?? '') } : false}
+      onErrorRetry={pageFailed ? reload : pageData.refetch}
+      refresh={reload}
+      handleScroll={handleScroll}
+      headerHeight={headerHeight}
+      blockListKey={blockListKey}
+    />
   );
 }

@@ -1,13 +1,11 @@
 export { BlockScreen, type BlockScreenProps } from './BlockScreen';
 export { Page, type PageProps } from './Page';
+export { PageFrame, type PageFrameProps } from './PageFrame';
 export { SampleModal } from './SampleModal';
 export { pageIdHelper } from './pageIdHelper';
 export { isModalScreen } from './isModalScreen';
 export { useIsMounted } from './useIsMounted';
-export { InAppPageDataSetter } from './InAppPageDataSetter';
-export { ImageBackgroundWrapper } from './ImageBackgroundWrapper';
 export { styles } from './pageStyles';
 export { useBlockAndMetaData, type BlockAndMetaData } from './pageData/useBlockAndMetaData';
 export { useOnFocus } from './pageData/useOnFocus';
-export { brandedLoadingComponent } from './brandedLoadingComponent';
 export { usePageView } from './usePageView';
