@@ -5,6 +5,13 @@ import { closeBrowser, openApp, platformControl, screenshot } from './support/br
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
 
+declare global {
+  interface Window {
+    __signInRuns?: number;
+    __answerSignIn?: () => void;
+  }
+}
+
 const projectFile = (name: string) =>
   JSON.parse(readFileSync(`servers/platform/projects/7126001/${name}.json`, 'utf8'));
 
@@ -14,6 +21,9 @@ const signIn = `
   if (form.source !== 'demo-form' || form.password !== ' open sesame ') {
     return { status: 'fail', message: 'No account matches ' + form.email };
   }
+  // The test decides when the sign-in answers, to look at the busy button meanwhile.
+  window.__signInRuns = (window.__signInRuns || 0) + 1;
+  await new Promise((resolve) => { window.__answerSignIn = resolve; });
   return { status: 'success' };
 `;
 
@@ -51,7 +61,7 @@ async function openSignIn() {
 }
 
 describe('sign-in form', () => {
-  it('keeps the fields in the page, chains the focus and shows a failed sign-in', async () => {
+  it('keeps the fields in the page, chains the focus, shows the busy button and a failed sign-in', async () => {
     const { page, errors } = await openSignIn();
     const email = page.getByTestId('form-email');
     const password = page.getByTestId('form-password');
@@ -69,10 +79,19 @@ describe('sign-in form', () => {
     await screenshot(page, 'form-failed');
     await expect(page.getByText('Signed in').count()).resolves.toBe(0);
 
-    // Passwords keep their spaces.
+    // Passwords keep their spaces; the busy button ignores presses until the sign-in answers.
     await password.fill(' open sesame ');
     await page.getByTestId('form-submit').click();
+    await expect.poll(() => page.evaluate(() => typeof window.__answerSignIn)).toBe('function');
+    const busy = page.getByRole('button').filter({ has: page.getByRole('progressbar') });
+    await busy.waitFor();
+    await expect(page.getByTestId('form-submit').count()).resolves.toBe(0);
+    await screenshot(page, 'form-busy');
+    await busy.click();
+    await page.evaluate(() => window.__answerSignIn?.());
     await page.getByText('Signed in', { exact: true }).waitFor();
+    await page.getByTestId('form-submit').waitFor();
+    await expect(page.evaluate(() => window.__signInRuns)).resolves.toBe(1);
     await screenshot(page, 'form-signed-in');
     expect(errors).toEqual([]);
   });

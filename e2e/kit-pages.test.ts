@@ -78,8 +78,8 @@ describe('kit pages', () => {
     await screenshot(page, 'kit-tabs-first');
 
     // The page head switches the list below it to two columns.
-    const first = page.getByText('Demo product 1', { exact: true });
-    const second = page.getByText('Demo product 2', { exact: true });
+    const first = page.getByText('Item 1', { exact: true });
+    const second = page.getByText('Item 2', { exact: true });
     await page.getByRole('button', { name: 'two-columns' }).click();
     await expect
       .poll(async () => (await first.boundingBox())?.y === (await second.boundingBox())?.y)
@@ -96,7 +96,7 @@ describe('kit pages', () => {
     await screenshot(page, 'kit-tabs-care');
 
     // The web page posts through the bridge; only its own origin is heard.
-    await page.getByRole('button', { name: 'help-circle' }).click();
+    await page.getByRole('button', { name: 'Help' }).click();
     const web = page.frameLocator('iframe');
     await web.getByText('Served by 127.0.0.1').waitFor();
     await screenshot(page, 'kit-webview');
@@ -104,6 +104,7 @@ describe('kit pages', () => {
     await web.getByText('Served by localhost').waitFor();
     await web.getByRole('button', { name: 'Go back to the app' }).click();
     await web.getByText('Asked the app to go back').waitFor();
+    await screenshot(page, 'kit-webview-other-origin');
     await web.getByRole('link', { name: 'Open this page on the other host' }).click();
     await web.getByText('Served by 127.0.0.1').waitFor();
     await web.getByRole('button', { name: 'Go back to the app' }).click();

@@ -29,6 +29,8 @@ export function FloatingButton({ attributes = {}, onAction, onPress }: FloatingB
     return (
       <AppTouchable
         accessibilityRole="button"
+        // The round button shows no text: its label is what screen readers announce.
+        accessibilityLabel={label}
         style={styles.round}
         onPress={() => pressAction({ tesseloAction, onAction, onPress })}
       >
