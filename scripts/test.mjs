@@ -1,10 +1,12 @@
 // Every check, in the order that fails fastest: types, lint, unit and component tests, end-to-end.
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 import { run } from './run.mjs';
 
 mkdirSync('test-results', { recursive: true });
 const reports = ['test-results/unit.json', 'test-results/e2e.json'];
+// A report left by an earlier run must not count for this one.
+for (const file of reports) rmSync(file, { force: true });
 const json = (file) => ['--reporter=default', '--reporter=json', `--outputFile=${file}`];
 
 const steps = [
