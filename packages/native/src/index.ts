@@ -69,6 +69,11 @@ export {
 } from './hardwareBack/hardwareBack';
 export { FeatherIcon, hasFeatherGlyph, type FeatherIconProps } from './icons/FeatherIcon';
 export {
+  FontAwesomeIcon,
+  hasFontAwesomeGlyph,
+  type FontAwesomeIconProps,
+} from './icons/FontAwesomeIcon';
+export {
   createSnackbarQueue,
   SNACKBAR_DURATIONS,
   snackbarPort,

@@ -1,8 +1,5 @@
-import { FeatherIcon } from '@tesselo-kit/native';
+import { FontAwesomeIcon } from '@tesselo-kit/native';
 import { Pressable } from 'react-native';
-
-// The set's eye glyphs stand in for "eye" and "eye-slash"; the name stays the toggle's id.
-const GLYPHS = { eye: 'eye', 'eye-slash': 'eye-off' } as const;
 
 export interface RevealToggleProps {
   revealed: boolean;
@@ -19,7 +16,7 @@ export function RevealToggle({ revealed, color, onPress }: RevealToggleProps) {
       onPress={onPress}
       style={{ position: 'absolute', end: 10, top: 8, padding: 4 }}
     >
-      <FeatherIcon name={GLYPHS[glyph]} size={14} color={color} testID={glyph} />
+      <FontAwesomeIcon name={glyph} size={14} color={color} testID={glyph} />
     </Pressable>
   );
 }
