@@ -1,12 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { closeBrowser, platformControl, screenshot } from './support/browser.ts';
+import { openPageFromHome } from './support/demoPages.ts';
 
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
-
-const projectFile = (name: string) =>
-  JSON.parse(readFileSync(`servers/platform/projects/7126001/${name}.json`, 'utf8'));
 
 // The store's address action reads the form from the page state; this one also checks what it got.
 const saveAddress = `
@@ -23,35 +20,13 @@ const saveAddress = `
   return { status: 'success' };
 `;
 
-async function openAddressForm() {
-  const projectId = inject('projectId');
-  await platformControl('override', {
-    projectId,
-    file: 'app-config',
-    body: { ...projectFile('app-config'), actions: { DEMO_SAVE_ADDRESS: { code: saveAddress } } },
+function openAddressForm() {
+  return openPageFromHome({
+    pageId: 'demo-address',
+    label: 'Add an address',
+    heading: 'Where should we deliver?',
+    actions: { DEMO_SAVE_ADDRESS: { code: saveAddress } },
   });
-  await platformControl('override', {
-    projectId,
-    file: 'pages/home',
-    body: {
-      inAppPageId: 'home',
-      attributes: { renderType: 'normal' },
-      blocks: [
-        {
-          name: 'demo/button',
-          clientId: 'open-address',
-          attributes: {
-            label: 'Add an address',
-            tesseloAction: { action: 'OPEN_INAPP_PAGE', pageId: 'demo-address' },
-          },
-        },
-      ],
-    },
-  });
-  const app = await openApp();
-  await app.page.getByRole('button', { name: 'Add an address' }).click();
-  await app.page.getByText('Where should we deliver?').waitFor();
-  return app;
 }
 
 describe('address form', () => {

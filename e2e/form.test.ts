@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { closeBrowser, platformControl, screenshot } from './support/browser.ts';
+import { openPageFromHome } from './support/demoPages.ts';
 
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
@@ -11,9 +11,6 @@ declare global {
     __answerSignIn?: () => void;
   }
 }
-
-const projectFile = (name: string) =>
-  JSON.parse(readFileSync(`servers/platform/projects/7126001/${name}.json`, 'utf8'));
 
 // The sign-in handler reads the form from the page state, as the store's account actions do.
 const signIn = `
@@ -28,36 +25,13 @@ const signIn = `
 `;
 
 /** The app with a home page that opens the sign-in page, and a sign-in action in the config. */
-async function openSignIn() {
-  const projectId = inject('projectId');
-  const config = projectFile('app-config');
-  await platformControl('override', {
-    projectId,
-    file: 'app-config',
-    body: { ...config, actions: { DEMO_SIGN_IN: { code: signIn } } },
+function openSignIn() {
+  return openPageFromHome({
+    pageId: 'demo-form',
+    label: 'Open sign-in',
+    heading: 'Sign in to Kestrow',
+    actions: { DEMO_SIGN_IN: { code: signIn } },
   });
-  await platformControl('override', {
-    projectId,
-    file: 'pages/home',
-    body: {
-      inAppPageId: 'home',
-      attributes: { renderType: 'normal' },
-      blocks: [
-        {
-          name: 'demo/button',
-          clientId: 'open-form',
-          attributes: {
-            label: 'Open sign-in',
-            tesseloAction: { action: 'OPEN_INAPP_PAGE', pageId: 'demo-form' },
-          },
-        },
-      ],
-    },
-  });
-  const app = await openApp();
-  await app.page.getByRole('button', { name: 'Open sign-in' }).click();
-  await app.page.getByText('Sign in to Kestrow').waitFor();
-  return app;
 }
 
 describe('sign-in form', () => {

@@ -1,13 +1,10 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+import { projectFile } from './support/demoPages.ts';
 
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
-
-const projectFile = (name: string) =>
-  JSON.parse(readFileSync(`servers/platform/projects/7126001/${name}.json`, 'utf8'));
 
 /** The in-app pages the app has asked the platform stand-in for, by id. */
 async function fetchedPages(): Promise<string[]> {

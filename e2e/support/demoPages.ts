@@ -1,0 +1,50 @@
+import { readFileSync } from 'node:fs';
+import { inject } from 'vitest';
+import { openApp, platformControl } from './browser.ts';
+
+/** A JSON file of the demo project, as the platform stand-in serves it. */
+export function projectFile(name: string) {
+  return JSON.parse(
+    readFileSync(`servers/platform/projects/${inject('projectId')}/${name}.json`, 'utf8'),
+  );
+}
+
+/**
+ * Opens the app on a home page holding one button to `pageId`, with the given server actions in
+ * the config, presses it and waits for `heading` on the opened page.
+ */
+export async function openPageFromHome(options: {
+  pageId: string;
+  label: string;
+  heading: string;
+  actions: Record<string, { code: string }>;
+}) {
+  const projectId = inject('projectId');
+  await platformControl('override', {
+    projectId,
+    file: 'app-config',
+    body: { ...projectFile('app-config'), actions: options.actions },
+  });
+  await platformControl('override', {
+    projectId,
+    file: 'pages/home',
+    body: {
+      inAppPageId: 'home',
+      attributes: { renderType: 'normal' },
+      blocks: [
+        {
+          name: 'demo/button',
+          clientId: `open-${options.pageId}`,
+          attributes: {
+            label: options.label,
+            tesseloAction: { action: 'OPEN_INAPP_PAGE', pageId: options.pageId },
+          },
+        },
+      ],
+    },
+  });
+  const app = await openApp();
+  await app.page.getByRole('button', { name: options.label }).click();
+  await app.page.getByText(options.heading).waitFor();
+  return app;
+}
