@@ -100,8 +100,9 @@ describe('InAppPage', () => {
       vi.fn(async () => Promise.reject(new Error('offline'))),
     );
     render(<InAppPage attributes={{ pageId: 'gone' }} BlocksView={FakeBlocksView} />);
-    await waitFor(() => expect(drawnPages.at(-1)?.inAppPage).toBeUndefined());
-    expect(screen.getByTestId('blocks-view').textContent).toBe('');
+    // The body is drawn once the failed load has settled, without a page.
+    await waitFor(() => expect(screen.getByTestId('blocks-view').textContent).toBe(''));
+    expect(drawnPages.at(-1)?.inAppPage).toBeUndefined();
   });
 });
 
