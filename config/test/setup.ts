@@ -23,7 +23,11 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 // Vitest runs without globals, so Testing Library cannot register its own unmount after each test;
 // a tree left mounted would keep scheduling work after its test (and its window) are gone.
 if (typeof window !== 'undefined') {
-  const { afterEach } = await import('vitest');
-  const { cleanup } = await import('@testing-library/react');
+  const [{ afterEach }, { cleanup }] = await Promise.all([
+    import('vitest'),
+    import('@testing-library/react'),
+  ]);
   afterEach(() => cleanup());
 }
+
+export {};

@@ -145,3 +145,16 @@ export {
 export { SliderControl, type SliderControlProps } from './slider/SliderControl';
 export { VideoPlayer, type VideoPlayerProps } from './video/VideoPlayer';
 export { videoPlaybackPort, type VideoPlaybackService } from './video/videoPlayback';
+export {
+  checkoutSheetPort,
+  createCheckoutSheetDriver,
+  type CheckoutSheetEventName,
+  type CheckoutSheetEvents,
+  type CheckoutSheetListener,
+  type CheckoutSheetRequest,
+  type CheckoutSheetService,
+} from './checkoutSheet/checkoutSheet';
+export type {
+  CheckoutSheetColorScheme,
+  CheckoutSheetConfiguration,
+} from './checkoutSheet/checkoutSheetConfiguration';

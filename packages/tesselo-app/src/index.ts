@@ -131,3 +131,9 @@ export {
 export { TesseloVideoBlock } from './blocks/video/TesseloVideoBlock';
 export { TesseloText, type TesseloTextProps } from './blocks/error/TesseloText';
 export { getSessionId, getTesseloInstallId } from '@tesselo-kit/core';
+export {
+  CheckoutSheetProvider,
+  useCheckoutSheet,
+  type CheckoutSheetContextValue,
+  type CheckoutSheetProviderProps,
+} from './entry/CheckoutSheetProvider';

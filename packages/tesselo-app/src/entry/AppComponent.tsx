@@ -10,6 +10,8 @@ import { LanguageSwitcher } from '../i18n/LanguageSwitcher';
 import { App } from '../navigation/App';
 import { AppLoader } from '../start/AppLoader';
 import { ThemeProvider } from '../theme/ThemeProvider';
+import { CheckoutSheetProvider } from './CheckoutSheetProvider';
+import { checkoutSheetConfiguration } from './checkoutSheetConfiguration';
 import { queryClient } from './queryClient';
 
 const createAppState = createAppStateStore();
@@ -26,12 +28,14 @@ export function AppComponent() {
     <ThemeProvider>
       <QueryClientProvider client={queryClient}>
         <AppStateProvider createStore={createAppState}>
-          <LanguageSwitcher />
-          <ConfigLoader />
-          <CustomRootComponents />
-          <AppLoader>
-            <App />
-          </AppLoader>
+          <CheckoutSheetProvider configuration={checkoutSheetConfiguration()}>
+            <LanguageSwitcher />
+            <ConfigLoader />
+            <CustomRootComponents />
+            <AppLoader>
+              <App />
+            </AppLoader>
+          </CheckoutSheetProvider>
         </AppStateProvider>
       </QueryClientProvider>
     </ThemeProvider>

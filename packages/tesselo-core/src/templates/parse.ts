@@ -1,6 +1,6 @@
 import { applyFilters } from '../hooks';
 import { fixedTemplateNames } from './fixedTemplateNames';
-import { type ContextNames, contextNames, renderTemplate, templateText } from './renderTemplate';
+import { renderTemplate, templateText } from './renderTemplate';
 import type { TemplateContext } from './types';
 
 export type ParsedObject = Record<string, any>;
@@ -16,19 +16,31 @@ function isTemplateString(value: string): boolean {
   return value.includes('{{') || value.includes('<%');
 }
 
+// Own keys are set by assignment, which for "__proto__" would replace the prototype instead.
+function store(parsed: ParsedObject, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(parsed, key, {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  } else {
+    parsed[key] = value;
+  }
+}
+
 /**
  * Returns a copy of an attribute object in which every template string holds its value,
  * evaluated against the fixed names, the data and the helper functions.
  */
 export function parse(options: ParseOptions, reportErrors = false): ParsedObject {
   const { template, data, __experimentalRawEcho: rawEcho = false } = options;
-  const parsed: ParsedObject = Object.create(null);
-  if (!template) return parsed;
-  const context: TemplateContext = applyFilters('parse-helper-functions', {
-    ...fixedTemplateNames(),
-    ...data,
-  });
-  let names: ContextNames | undefined;
+  if (!template) return Object.create(null);
+  // Filled as an ordinary object and cut from its prototype at the end: a null-prototype object
+  // from the start is held as a slow dictionary by the engine.
+  const parsed: ParsedObject = {};
+  const context: TemplateContext = applyFilters('parse-helper-functions', fixedTemplateNames(data));
   const source = template as Record<string, unknown>;
   const excluded = source.___excludeParsing;
   const exclusions = Array.isArray(excluded) && excluded.length > 0 ? excluded : null;
@@ -36,23 +48,25 @@ export function parse(options: ParseOptions, reportErrors = false): ParsedObject
   for (const key of Object.keys(source)) {
     const value = source[key];
     if (exclusions?.includes(key)) {
-      parsed[key] = value;
+      store(parsed, key, value);
     } else if (typeof value !== 'string') {
-      parsed[key] =
+      store(
+        parsed,
+        key,
         typeof value === 'object' && value !== null
           ? parse({ template: value, data: context }, reportErrors)
-          : value;
+          : value,
+      );
     } else if (!isTemplateString(value)) {
-      parsed[key] = value;
+      store(parsed, key, value);
     } else {
       try {
-        names ??= contextNames(context);
-        parsed[key] = renderTemplate(templateText(value), context, names, Boolean(rawEcho));
+        store(parsed, key, renderTemplate(templateText(value), context, Boolean(rawEcho)));
       } catch (error) {
         if (reportErrors) console.error('[Template] Failed to evaluate', value, error);
-        parsed[key] = '';
+        store(parsed, key, '');
       }
     }
   }
-  return parsed;
+  return Object.setPrototypeOf(parsed, null);
 }

@@ -7,17 +7,41 @@ import type { CompiledTemplate, TemplateContext, TemplateFunction } from './type
 initializeTemplateCache();
 Object.assign(globalThis, { templateDebug });
 
-/** What a context lets a compiled template read, worked out once per context. */
-export interface ContextNames {
+/** What a context lets a compiled template read. */
+interface ContextNames {
   keys: string[];
   readable: string[];
   signature: string;
 }
 
-export function contextNames(context: TemplateContext): ContextNames {
-  const keys = Object.keys(context);
+// Contexts are rebuilt for every object level but mostly share one set of keys, so the names
+// are kept per key list; a key holding the separator can only cause a miss, never a wrong hit.
+const namesByKeys = new Map<string, ContextNames>();
+const namesByContext = new WeakMap<TemplateContext, ContextNames>();
+
+function sameKeys(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index++) if (a[index] !== b[index]) return false;
+  return true;
+}
+
+function namesOf(keys: string[]): ContextNames {
   const readable = readableNames(keys);
   return { keys, readable, signature: [...readable].sort().join(',') };
+}
+
+function contextNames(context: TemplateContext): ContextNames {
+  let names = namesByContext.get(context);
+  if (names) return names;
+  const keys = Object.keys(context);
+  const list = keys.join('\n');
+  names = namesByKeys.get(list);
+  if (!names || !sameKeys(names.keys, keys)) {
+    names = namesOf(keys);
+    if (!namesByKeys.has(list)) namesByKeys.set(list, names);
+  }
+  namesByContext.set(context, names);
+  return names;
 }
 
 interface TextEntry {
@@ -55,14 +79,10 @@ function entryOf(text: string, rawEcho: boolean): TextEntry {
 }
 
 /** Evaluates a template text against a context, compiling it on first use. */
-export function renderTemplate(
-  text: string,
-  context: TemplateContext,
-  names: ContextNames,
-  rawEcho: boolean,
-): unknown {
+export function renderTemplate(text: string, context: TemplateContext, rawEcho: boolean): unknown {
   const entry = entryOf(text, rawEcho);
   if (entry.precompiled) return entry.precompiled(context);
+  const names = contextNames(context);
   let template = entry.compiled.get(names.signature);
   if (!template) {
     template = compileTemplate(text, names.readable);

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react';
+import { addFilter, appStorageApi } from '@tesselo-kit/core';
+import {
+  type CheckoutSheetConfiguration,
+  checkoutSheetPort,
+  createCheckoutSheetDriver,
+} from '@tesselo-kit/native';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CheckoutSheetProvider, useCheckoutSheet } from './CheckoutSheetProvider';
+
+let filterRuns = 0;
+addFilter(
+  'tesselo-checkout-sheet-configuration',
+  'checkout-sheet-test',
+  (configuration: CheckoutSheetConfiguration) => {
+    filterRuns += 1;
+    return { ...configuration, colorScheme: 'dark' };
+  },
+);
+
+const configuration: CheckoutSheetConfiguration = {
+  colorScheme: 'light',
+  colors: { ios: {}, android: { backgroundColor: '#ffffff' } },
+};
+
+function Probe() {
+  const { sheet, configuration } = useCheckoutSheet();
+  return <Text>{`${configuration.colorScheme} ${sheet === checkoutSheetPort.current}`}</Text>;
+}
+
+afterEach(() => checkoutSheetPort.reset());
+
+describe('CheckoutSheetProvider', () => {
+  it('runs the configuration filter once and offers its result with the sheet', () => {
+    filterRuns = 0;
+    const view = render(
+      <CheckoutSheetProvider configuration={configuration}>
+        <Probe />
+      </CheckoutSheetProvider>,
+    );
+    view.rerender(
+      <CheckoutSheetProvider configuration={{ ...configuration }}>
+        <Probe />
+      </CheckoutSheetProvider>,
+    );
+    expect(screen.getByText('dark true')).toBeTruthy();
+    expect(filterRuns).toBe(1);
+  });
+
+  it('refreshes the cart when the sheet closes, until it goes away', () => {
+    const sheet = createCheckoutSheetDriver();
+    checkoutSheetPort.use(sheet);
+    appStorageApi().setState({ refetchCart: 1 });
+    const view = render(<CheckoutSheetProvider configuration={configuration} />);
+
+    act(() => sheet.emit('close', undefined));
+    const written = appStorageApi().getState().refetchCart;
+    expect(written).toBeGreaterThanOrEqual(10_000_000);
+
+    view.unmount();
+    sheet.emit('close', undefined);
+    expect(appStorageApi().getState().refetchCart).toBe(written);
+  });
+
+  it('refuses to be read outside the provider', () => {
+    expect(() => render(<Probe />)).toThrow('outside its CheckoutSheetProvider');
+  });
+});
