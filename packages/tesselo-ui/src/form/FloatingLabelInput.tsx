@@ -1,10 +1,10 @@
 import { type TeColorName, useTeThemeState } from '@tesselo-kit/uikit';
 import type { KitBlockProps } from '../blocks/kitTypes';
-import { isReadOnlyFlag, keyboardFor, parseMaxLength, recordName, shownText } from './fieldRules';
+import { isReadOnlyFlag, parseMaxLength } from './fieldRules';
 import type { FormInputAttributes } from './FormInputBlock';
 import { TextFieldView } from './TextFieldView';
-import { useFocusChain, useLabelFlag, useRecordEntry } from './useFieldState';
 import { useOnValueChange } from './useOnValueChange';
+import { useRecordField } from './useRecordField';
 
 export interface FloatingLabelAttributes
   extends Omit<FormInputAttributes, 'editable' | 'autoAction'> {
@@ -20,11 +20,8 @@ export function FloatingLabelInput({
   clientId,
 }: KitBlockProps<FloatingLabelAttributes>) {
   const tokens = useTeThemeState();
-  const { name, type, defaultValue, nextFieldName } = attributes;
-  const parent = recordName(attributes.parentName);
-  const stored = useRecordEntry(parent, name);
-  const label = useLabelFlag();
-  const { inputRef, submit } = useFocusChain(name, nextFieldName, coreDispatch);
+  const { name, defaultValue } = attributes;
+  const { parent, fieldProps } = useRecordField(attributes, clientId, coreDispatch);
   const statusColor = attributes.status
     ? tokens.color[attributes.status as TeColorName]
     : undefined;
@@ -56,26 +53,10 @@ export function FloatingLabelInput({
         captionSize: 'xs',
         captionColor: statusColor ?? '#1B1B1B',
       }}
-      inputRef={inputRef}
-      clientId={clientId}
-      label={attributes.label}
-      showLabel={label.flag || shownText(stored) !== ''}
-      value={shownText(stored)}
-      type={type}
-      keyboardType={keyboardFor(type)}
+      {...fieldProps}
       readOnly={isReadOnlyFlag(attributes.disabled)}
       maxLength={parseMaxLength(attributes.maxLength)}
-      returnKeyType={nextFieldName ? 'next' : 'default'}
-      autoCompleteType={attributes.autoCompleteType}
-      leftIcon={attributes.leftIcon}
-      rightIcon={attributes.rightIcon}
-      caption={attributes.caption}
-      captionIcon={attributes.captionIcon}
       onChangeText={write}
-      onChange={attributes.onChange}
-      onFocus={label.onFocus}
-      onBlur={label.onBlur}
-      onSubmitEditing={submit}
     />
   );
 }

@@ -2,19 +2,10 @@ import { settleAction } from '../actions/actionOutcome';
 import { reportOutcome } from '../actions/reportOutcome';
 import type { KitAction, KitBlockProps } from '../blocks/kitTypes';
 import { styles as typeTokens } from '../tokens/typeTokens';
-import {
-  defaultText,
-  fillsField,
-  isReadOnlyFlag,
-  keyboardFor,
-  parseMaxLength,
-  recordName,
-  shownText,
-  storedText,
-} from './fieldRules';
+import { defaultText, fillsField, isReadOnlyFlag, parseMaxLength, storedText } from './fieldRules';
 import { type FieldLook, TextFieldView } from './TextFieldView';
-import { useFocusChain, useLabelFlag, useRecordEntry } from './useFieldState';
 import { useOnValueChange } from './useOnValueChange';
+import { useRecordField } from './useRecordField';
 
 export interface FormInputAttributes {
   name?: string;
@@ -75,12 +66,9 @@ export function FormInputBlock({
   onAction,
   clientId,
 }: KitBlockProps<FormInputAttributes>) {
-  const { name, type, defaultValue, nextFieldName, autoAction } = attributes;
-  const parent = recordName(attributes.parentName);
+  const { name, type, defaultValue, autoAction } = attributes;
   const maxLength = parseMaxLength(attributes.maxLength);
-  const stored = useRecordEntry(parent, name);
-  const label = useLabelFlag();
-  const { inputRef, submit } = useFocusChain(name, nextFieldName, coreDispatch);
+  const { parent, fieldProps } = useRecordField(attributes, clientId, coreDispatch);
 
   const startAutoAction = () => {
     coreDispatch?.({ type: 'SET_VALUE', name: 'loadingButton', value: true });
@@ -99,30 +87,13 @@ export function FormInputBlock({
   };
   useOnValueChange(defaultText(defaultValue), write);
 
-  const labelShown = label.flag || shownText(stored) !== '';
   return (
     <TextFieldView
-      look={look(labelShown, type === 'noContainer', attributes.noOutline === true)}
-      inputRef={inputRef}
-      clientId={clientId}
-      label={attributes.label}
-      showLabel={labelShown}
-      value={shownText(stored)}
-      type={type}
-      keyboardType={keyboardFor(type)}
+      look={look(fieldProps.showLabel, type === 'noContainer', attributes.noOutline === true)}
+      {...fieldProps}
       readOnly={isReadOnlyFlag(attributes.editable)}
       maxLength={maxLength}
-      returnKeyType={nextFieldName ? 'next' : 'default'}
-      autoCompleteType={attributes.autoCompleteType}
-      leftIcon={attributes.leftIcon}
-      rightIcon={attributes.rightIcon}
-      caption={attributes.caption}
-      captionIcon={attributes.captionIcon}
       onChangeText={write}
-      onChange={attributes.onChange}
-      onFocus={label.onFocus}
-      onBlur={label.onBlur}
-      onSubmitEditing={submit}
     />
   );
 }

@@ -1,9 +1,9 @@
 import { testProps } from '@tesselo-kit/core';
 import { getPlatformName } from '@tesselo-kit/native';
-import { useState } from 'react';
 import { Pressable, type StyleProp, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { CountryPicker } from '../phone-entry/CountryPicker';
-import { countryOf, formatPhone, PHONE_COUNTRIES } from './phoneCountries';
+import { usePhoneEntry } from '../phone-entry/usePhoneEntry';
+import { countryOf, PHONE_COUNTRIES } from './phoneCountries';
 
 export interface PhoneNumberFieldProps {
   defaultValue: string;
@@ -16,15 +16,9 @@ export interface PhoneNumberFieldProps {
 
 /** A phone number with a country selector in front; it reports the number and the full number. */
 export function PhoneNumberField(props: PhoneNumberFieldProps) {
-  const [country, setCountry] = useState(() => countryOf(props.defaultCode));
-  const [number, setNumber] = useState(props.defaultValue);
-  const [choosing, setChoosing] = useState(false);
+  const entry = usePhoneEntry(() => countryOf(props.defaultCode), props.defaultValue, props);
   const ios = getPlatformName() === 'ios';
   const height = ios ? 54 : 50;
-  const report = (nextNumber: string, callingCode: string) => {
-    props.onChangeText(nextNumber);
-    props.onChangeFormattedText(formatPhone(callingCode, nextNumber));
-  };
   return (
     <View
       style={[
@@ -43,32 +37,25 @@ export function PhoneNumberField(props: PhoneNumberFieldProps) {
     >
       <Pressable
         accessibilityRole="button"
-        onPress={() => setChoosing(true)}
+        onPress={entry.openPicker}
         style={{ justifyContent: 'center', paddingHorizontal: 12, height }}
       >
         <Text
           style={{ lineHeight: ios ? 20 : 18 }}
-        >{`${country.code} +${country.callingCode}`}</Text>
+        >{`${entry.country.code} +${entry.country.callingCode}`}</Text>
       </Pressable>
       <TextInput
         {...testProps(props.testId ?? '')}
         style={{ flex: 1, height, paddingHorizontal: 8 }}
         keyboardType="phone-pad"
-        value={number}
-        onChangeText={(text) => {
-          setNumber(text);
-          report(text, country.callingCode);
-        }}
+        value={entry.number}
+        onChangeText={entry.type}
       />
       <CountryPicker
-        visible={choosing}
+        visible={entry.choosing}
         countries={PHONE_COUNTRIES}
-        onClose={() => setChoosing(false)}
-        onPick={(option) => {
-          setCountry(option);
-          setChoosing(false);
-          if (number !== '') report(number, option.callingCode);
-        }}
+        onClose={entry.closePicker}
+        onPick={entry.pick}
       />
     </View>
   );

@@ -35,18 +35,20 @@ const login: ActionButtonAttributes = {
 // The submit button is the last button of each page here; its label hides while it is busy.
 const pressButton = () => fireEvent.click(screen.getAllByRole('button').at(-1)!);
 const settle = () => act(async () => {});
+const renderLoginButton = (onAction: (action: KitAction) => unknown) =>
+  renderInPage((coreDispatch) => (
+    <ActionButton
+      clientId="submit"
+      coreDispatch={coreDispatch}
+      onAction={onAction}
+      attributes={login}
+    />
+  ));
 
 describe('ActionButton', () => {
   it('runs its action with the page action function and shows the success message', async () => {
     const { onAction, messages, runs } = controlledDispatcher(() => ({ status: 'success' }));
-    renderInPage((coreDispatch) => (
-      <ActionButton
-        clientId="submit"
-        coreDispatch={coreDispatch}
-        onAction={onAction}
-        attributes={login}
-      />
-    ));
+    renderLoginButton(onAction);
     expect(screen.getByText('Connexion')).toBeTruthy();
     pressButton();
     await settle();
@@ -64,14 +66,7 @@ describe('ActionButton', () => {
     ],
   ])('shows the failure, never the success, when the handler %s', async (_, handler) => {
     const { onAction, messages } = controlledDispatcher(handler);
-    renderInPage((coreDispatch) => (
-      <ActionButton
-        clientId="submit"
-        coreDispatch={coreDispatch}
-        onAction={onAction}
-        attributes={login}
-      />
-    ));
+    renderLoginButton(onAction);
     pressButton();
     await settle();
     expect(messages).toEqual(['Invalid credentials']);
@@ -85,14 +80,7 @@ describe('ActionButton', () => {
           finish = resolve;
         }),
     );
-    renderInPage((coreDispatch) => (
-      <ActionButton
-        clientId="submit"
-        coreDispatch={coreDispatch}
-        onAction={onAction}
-        attributes={login}
-      />
-    ));
+    renderLoginButton(onAction);
     pressButton();
     await settle();
     expect(screen.queryByText('Connexion')).toBeNull();
@@ -108,14 +96,7 @@ describe('ActionButton', () => {
 
   it('follows the page busy flag and clears it when its own run settles', async () => {
     const { onAction, runs } = controlledDispatcher();
-    const page = renderInPage((coreDispatch) => (
-      <ActionButton
-        clientId="submit"
-        coreDispatch={coreDispatch}
-        onAction={onAction}
-        attributes={login}
-      />
-    ));
+    const page = renderLoginButton(onAction);
     act(() => page.state().setPageStateVar('loadingButton', true));
     expect(screen.queryByText('Connexion')).toBeNull();
     pressButton();

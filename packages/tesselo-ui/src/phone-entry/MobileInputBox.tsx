@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { formatPhone } from '../form/phoneCountries';
 import { styles as typeTokens } from '../tokens/typeTokens';
 import { CountryPicker } from './CountryPicker';
 import { offeredCountries, startingCountry } from './offeredCountries';
+import { usePhoneEntry } from './usePhoneEntry';
 
 export interface MobileInputBoxProps {
   /** Two-letter country code preselected in the picker. */
@@ -25,45 +25,37 @@ export function MobileInputBox({
   countryCodes,
 }: MobileInputBoxProps) {
   const [countries] = useState(() => offeredCountries(countryCodes));
-  const [country, setCountry] = useState(() => startingCountry(countries, defaultCode));
-  const [number, setNumber] = useState(defaultValue);
-  const [choosing, setChoosing] = useState(false);
-  const report = (nextNumber: string, callingCode: string) => {
-    onChangeText?.(nextNumber);
-    onChangeFormattedText?.(formatPhone(callingCode, nextNumber));
-  };
+  const entry = usePhoneEntry(() => startingCountry(countries, defaultCode), defaultValue, {
+    onChangeText,
+    onChangeFormattedText,
+  });
   return (
     <View style={styles.field}>
       <Pressable
         accessibilityRole="button"
         testID="phone-country"
-        onPress={() => setChoosing(true)}
+        onPress={entry.openPicker}
         style={styles.country}
       >
-        <Text style={styles.callingCode}>{`${country.code} +${country.callingCode}`}</Text>
+        <Text
+          style={styles.callingCode}
+        >{`${entry.country.code} +${entry.country.callingCode}`}</Text>
       </Pressable>
       <View style={styles.numberPart}>
         <TextInput
           testID="phone-number"
           autoFocus
           keyboardType="phone-pad"
-          value={number}
+          value={entry.number}
           style={styles.numberText}
-          onChangeText={(text) => {
-            setNumber(text);
-            report(text, country.callingCode);
-          }}
+          onChangeText={entry.type}
         />
       </View>
       <CountryPicker
-        visible={choosing}
+        visible={entry.choosing}
         countries={countries}
-        onClose={() => setChoosing(false)}
-        onPick={(picked) => {
-          setCountry(picked);
-          setChoosing(false);
-          if (number !== '') report(number, picked.callingCode);
-        }}
+        onClose={entry.closePicker}
+        onPick={entry.pick}
       />
     </View>
   );

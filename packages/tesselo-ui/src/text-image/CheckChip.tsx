@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ThemeText } from '../text/ThemeText';
 import { AppTouchable } from '../touchable/AppTouchable';
-import { tint } from './sampleFilters';
+import { tint, tintedChip } from './sampleFilters';
 
 /** A sample check chip that only flips its own look. */
 export function CheckChip({ label, themeColor }: { label: string; themeColor: string }) {
@@ -13,13 +13,7 @@ export function CheckChip({ label, themeColor }: { label: string; themeColor: st
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
       onPress={() => setOn((was) => !was)}
-      style={[
-        styles.chip,
-        themeColor
-          ? { backgroundColor: tint(themeColor, '12'), borderColor: tint(themeColor, '40') }
-          : null,
-        on ? { borderColor: themeColor } : null,
-      ]}
+      style={[styles.chip, tintedChip(themeColor), on ? { borderColor: themeColor } : null]}
     >
       <FeatherIcon
         name="check"

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ThemeText } from '../text/ThemeText';
 import { AppTouchable } from '../touchable/AppTouchable';
-import { tint } from './sampleFilters';
+import { tintedChip } from './sampleFilters';
 
 /** A sample filter chip that only flips its own look. */
 export function FilterItem({ label, themeColor }: { label: string; themeColor: string }) {
@@ -11,13 +11,7 @@ export function FilterItem({ label, themeColor }: { label: string; themeColor: s
     <AppTouchable
       accessibilityRole="button"
       onPress={() => setOn((was) => !was)}
-      style={[
-        styles.chip,
-        themeColor
-          ? { backgroundColor: tint(themeColor, '12'), borderColor: tint(themeColor, '40') }
-          : null,
-        on ? { backgroundColor: themeColor } : null,
-      ]}
+      style={[styles.chip, tintedChip(themeColor), on ? { backgroundColor: themeColor } : null]}
     >
       <ThemeText color={on ? '#FFFFFF' : themeColor}>{label}</ThemeText>
     </AppTouchable>

@@ -1,4 +1,3 @@
-import { emitEvent } from '@tesselo-kit/core';
 import { useState } from 'react';
 import type { ImageLoadEvent } from 'react-native';
 import type { BlockProps } from '../../render/types';
@@ -6,8 +5,8 @@ import { AppTouchable } from '../../ui/touchable/AppTouchable';
 import { useOrientation } from '../../ui/utils/useOrientation';
 import { TesseloImage } from '../images/TesseloImage';
 import type { PictureSize } from '../picture/pictureRatio';
-import { hasResourceId, pictureUrl } from '../picture/pictureUrl';
-import { trackBlockTap } from '../tapReport/trackBlockTap';
+import { pictureUrl } from '../picture/pictureUrl';
+import { bannerTap } from './bannerTap';
 import { bannerHeight, bannerWidth } from './bannerSize';
 
 export interface BannerProps extends BlockProps {
@@ -21,18 +20,6 @@ export function Banner({ attributes, clientId, onAction, onPress }: BannerProps)
   const width = bannerWidth(attributes, screenWidth);
   const height = bannerHeight(attributes, width, loaded);
   const url = pictureUrl(attributes.image);
-  const action = attributes.tesseloAction;
-
-  const onTap = () => {
-    emitEvent('bannerClick', { action, bannerName: action.title, item_id: clientId });
-    trackBlockTap('tesselo_banner', {
-      attributes,
-      clientId,
-      resourceUrl: url,
-      withResourceId: hasResourceId(attributes.image),
-    });
-    onAction?.(action);
-  };
   const onLoad = (event: ImageLoadEvent) => setLoaded(event.nativeEvent.source);
 
   return (
@@ -40,7 +27,7 @@ export function Banner({ attributes, clientId, onAction, onPress }: BannerProps)
       activeOpacity={0.9}
       style={attributes.style}
       clientId={`tesselo_banner-${clientId}`}
-      onPress={action && onAction ? onTap : onPress}
+      onPress={bannerTap({ attributes, clientId, onAction, onPress })}
     >
       <TesseloImage
         blockName="tesselo/banner"

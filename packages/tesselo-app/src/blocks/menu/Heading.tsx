@@ -3,7 +3,8 @@ import type { BlockProps } from '../../render/types';
 import { ThemeText } from '../../ui/text/ThemeText';
 import { AppTouchable } from '../../ui/touchable/AppTouchable';
 import { actionOnPressHelper } from '../../ui/utils/actionOnPressHelper';
-import { headingBoxStyle, headingTextStyle } from './headingStyle';
+import { boxStyle } from '../box/boxStyle';
+import { headingTextStyle } from './headingStyle';
 
 export interface HeadingProps extends BlockProps {
   onPress?: () => void;
@@ -17,7 +18,7 @@ export function Heading({ attributes, onAction, onPress }: HeadingProps) {
       style={{ ...advancedStyle }}
       onPress={actionOnPressHelper({ attributes, onPress, onAction })}
     >
-      <View style={headingBoxStyle(attributes)}>
+      <View style={boxStyle(attributes)}>
         <ThemeText
           color={color}
           fontFamily={bold ? 'bold' : 'regular'}

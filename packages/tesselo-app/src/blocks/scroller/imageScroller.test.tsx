@@ -1,33 +1,17 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { onEvent, type PageBlock, syncBlockStore } from '@tesselo-kit/core';
-import { createInteractionQueue, interactionsPort } from '@tesselo-kit/native';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { type PageBlock, syncBlockStore } from '@tesselo-kit/core';
+import { describe, expect, it } from 'vitest';
 import { renderWithPage } from '../../render/__tests__/renderWithPage';
 import { BlockItemRender } from '../../render';
 import { registerCoreBlocks } from '../registerCoreBlocks';
+import { recordTaps } from '../tapReport/recordTaps.testing';
 import { ScrollerImage } from './ScrollerImage';
 import { scrollerInnerBlocks, scrollerItemSize, stripHeight } from './scrollerLayout';
 
 registerCoreBlocks();
 syncBlockStore();
 
-type Entry = [string, ...unknown[]];
-const log: Entry[] = [];
-let drains: (() => void)[] = [];
-onEvent('analytics-event-v2', (name: string, params: object, context: object) =>
-  log.push(['analytics', name, params, context]),
-);
-onEvent('bannerClick', (details: object) => log.push(['bannerClick', details]));
-
-beforeEach(() => {
-  log.length = 0;
-  drains = [];
-  interactionsPort.use(createInteractionQueue((drain) => drains.push(drain)));
-});
-afterEach(() => {
-  cleanup();
-  interactionsPort.reset();
-});
+const { log, endInteractions } = recordTaps();
 
 const picture = (id: string, meta = { width: 400, height: 200 }): PageBlock => ({
   name: 'tesselo/imagescroller-item',
@@ -156,7 +140,7 @@ describe('scroller item taps', () => {
       ['bannerClick', { action: open, bannerName: 'Coats', item_id: 'a' }],
       ['action', open],
     ]);
-    for (const drain of drains.splice(0)) drain();
+    endInteractions();
     expect(log[2]?.[1]).toBe('tesselo_block_click');
     expect(Object.entries(log[2]?.[2] as object)).toEqual([
       ['blockType', 'tesselo_banner'],
@@ -180,7 +164,7 @@ describe('scroller item taps', () => {
       />,
     );
     fireEvent.click(screen.getByTestId('tesselo_imagescroller-item-b'));
-    for (const drain of drains.splice(0)) drain();
+    endInteractions();
     expect(log).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { OnAction, PageBlock } from '../../render/types';
 import { AppTouchable } from '../../ui/touchable/AppTouchable';
+import { activeDotStyle } from './activeDotStyle';
 import { AppImage } from './AppImage';
 import { PagedSwiper } from './PagedSwiper';
 import {
@@ -11,7 +12,7 @@ import {
   sliderRatio,
   slideUrl,
 } from './sliderSettings';
-import { trackSlideTap } from './trackSlideTap';
+import { slideTap } from './trackSlideTap';
 
 export interface SwiperProps {
   innerBlocks?: PageBlock[];
@@ -36,24 +37,18 @@ function ImageSwiperView({
     ...styles.pagination,
     justifyContent: attributes.centerPagination ? 'center' : 'flex-start',
   };
-  const activeDot: ViewStyle = {
-    ...styles.activeDot,
-    ...(attributes.activeDotColor && { backgroundColor: attributes.activeDotColor }),
-  };
+  const activeDot = activeDotStyle(styles.activeDot, attributes.activeDotColor);
 
   const renderPage = (page: number) => {
     const slide = innerBlocks[page]!;
-    const tap =
-      slide.attributes?.tesseloAction && onAction
-        ? () =>
-            trackSlideTap({
-              slide,
-              attributes,
-              clientId,
-              onAction,
-              parentKeys: ['__tesselo_analytics_parent_id', '__tesselo_analytics_parent_name'],
-            })
-        : onPress;
+    const tap = slideTap({
+      slide,
+      attributes,
+      clientId,
+      onAction,
+      onPress,
+      parentKeys: ['__tesselo_analytics_parent_id', '__tesselo_analytics_parent_name'],
+    });
     return (
       <AppTouchable
         clientId={`tesselo_slider-item-${slide.clientId || NO_CLIENT_ID}`}

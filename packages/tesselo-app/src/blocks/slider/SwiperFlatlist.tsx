@@ -1,10 +1,11 @@
 import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import { AppTouchable } from '../../ui/touchable/AppTouchable';
+import { activeDotStyle } from './activeDotStyle';
 import { AppImage } from './AppImage';
 import type { SwiperProps } from './ImageSwiper';
 import { PagedSwiper } from './PagedSwiper';
 import { listSwiperDelay, NO_CLIENT_ID, sliderRatio, slideUrl } from './sliderSettings';
-import { trackSlideTap } from './trackSlideTap';
+import { slideTap } from './trackSlideTap';
 
 /** The list-based swiper: window-wide slides that loop back to the first. */
 export function SwiperFlatlist({
@@ -16,24 +17,18 @@ export function SwiperFlatlist({
 }: SwiperProps) {
   const { width } = useWindowDimensions();
   const height = width / sliderRatio(innerBlocks);
-  const activeDot: ViewStyle = {
-    ...styles.activeDot,
-    ...(attributes.activeDotColor && { backgroundColor: attributes.activeDotColor }),
-  };
+  const activeDot = activeDotStyle(styles.activeDot, attributes.activeDotColor);
 
   const renderPage = (page: number) => {
     const slide = innerBlocks[page]!;
-    const tap =
-      slide.attributes?.tesseloAction && onAction
-        ? () =>
-            trackSlideTap({
-              slide,
-              attributes,
-              clientId,
-              onAction,
-              parentKeys: ['parentId', 'parentName'],
-            })
-        : onPress;
+    const tap = slideTap({
+      slide,
+      attributes,
+      clientId,
+      onAction,
+      onPress,
+      parentKeys: ['parentId', 'parentName'],
+    });
     return (
       <AppTouchable
         clientId={`tesselo_slider-item-${slide.clientId || NO_CLIENT_ID}`}

@@ -49,3 +49,12 @@ export function trackSlideTap({
   emitEvent('bannerClick', { action, bannerName: action?.title });
   onAction(action);
 }
+
+/** A slide's tap: tracked and dispatched when the slide carries an action, else the swiper's own. */
+export function slideTap(
+  tap: Omit<SlideTap, 'onAction'> & { onAction?: OnAction; onPress?: () => void },
+): (() => void) | undefined {
+  const { onAction, onPress, ...rest } = tap;
+  if (!tap.slide.attributes?.tesseloAction || !onAction) return onPress;
+  return () => trackSlideTap({ ...rest, onAction });
+}

@@ -1,35 +1,14 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { onEvent, type PageBlock } from '@tesselo-kit/core';
-import { createInteractionQueue, interactionsPort } from '@tesselo-kit/native';
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { PageBlock } from '@tesselo-kit/core';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Banner } from '../banner/Banner';
 import { GridItem } from '../grid/GridItem';
 import { Slider } from '../slider/Slider';
+import { recordTaps } from './recordTaps.testing';
 
-type Entry = [string, ...unknown[]];
-const log: Entry[] = [];
-let drains: (() => void)[] = [];
+const { log, endInteractions } = recordTaps();
 
-onEvent('analytics-event-v2', (name: string, params: object, context: object) =>
-  log.push(['analytics', name, params, context]),
-);
-onEvent('bannerClick', (details: object) => log.push(['bannerClick', details]));
-
-beforeEach(() => {
-  log.length = 0;
-  drains = [];
-  // Analytics waits for running interactions; here they end when the test says so.
-  interactionsPort.use(createInteractionQueue((drain) => drains.push(drain)));
-});
-afterEach(() => {
-  cleanup();
-  interactionsPort.reset();
-});
-
-const endInteractions = () => {
-  for (const drain of drains.splice(0)) drain();
-};
 const onAction = (action: unknown) => log.push(['action', action]);
 const open = { action: 'OPEN_COLLECTION', title: 'Autumn', params: { handle: 'autumn' } };
 const labels = { blockLabel: 'Hero', resourceId: 'r-1', resourceName: 'Autumn edit' };
