@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
 
@@ -52,6 +52,24 @@ const drawerOpen = async (page: Page) => {
   return !!box && box.x >= 0 && box.x < 390;
 };
 
+/** Whether the header's title is on screen and drawn (the hiding header moves up and fades). */
+const headerOnScreen = async (title: Locator) => {
+  const box = await title.boundingBox();
+  const opacity = await title.evaluate((node) => {
+    let current: Element | null = node;
+    let product = 1;
+    while (current) {
+      product *= Number(getComputedStyle(current).opacity);
+      current = current.parentElement;
+    }
+    return product;
+  });
+  return !!box && box.y >= 0 && opacity > 0.5;
+};
+
+/** The back button of the top bar on screen. */
+const headerBack = (page: Page) => page.getByRole('link', { name: /, back$/ });
+
 const tab = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`${name}$`) });
 
@@ -83,6 +101,7 @@ describe('home shell', () => {
     await tab(page, 'Shop').click();
     await page.getByRole('button', { name: 'Fill the cart' }).click();
     await expect.poll(() => tab(page, 'Shop').textContent()).toBe('5Shop');
+    expect(await page.getByTestId('toolbaricon-drawer-cart-icon').textContent()).toBe('5');
     await screenshot(page, 'home-tabs-badge');
 
     await tab(page, 'Read').click();
@@ -90,6 +109,52 @@ describe('home shell', () => {
     await tab(page, 'Menu').click();
     await expect.poll(() => drawerOpen(page)).toBe(true);
     await screenshot(page, 'home-tabs-drawer');
+    expect(errors).toEqual([]);
+  });
+
+  it('follows the cart on toolbar icons, hides the header on scroll and switches the bars', async () => {
+    await serveShopPage();
+    const { page, errors } = await openApp();
+    const homeCart = page.getByTestId('toolbaricon-drawer-cart-icon');
+    const offersCart = page.getByTestId('toolbaricon-offers-cart-icon');
+    const topBar = page.getByTestId('demo-top-bar');
+    const bottomBar = page.getByTestId('demo-bottom-bar');
+    await page.getByText('Welcome to Kestrow').waitFor();
+    await expect.poll(() => homeCart.textContent()).toBe('0');
+    expect(await topBar.count()).toBe(0);
+    expect(await bottomBar.count()).toBe(0);
+
+    // The offers page asks for both bars and shows its title in a header that hides on scroll.
+    await page.getByRole('button', { name: 'See the offers' }).click();
+    await topBar.waitFor();
+    await bottomBar.waitFor();
+    const title = page.getByText('Offers', { exact: true });
+    await title.waitFor();
+    await expect.poll(() => headerOnScreen(title)).toBe(true);
+    await screenshot(page, 'home-offers');
+
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => headerOnScreen(title)).toBe(false);
+    await screenshot(page, 'home-offers-scrolled');
+    await page.mouse.wheel(0, -200);
+    await expect.poll(() => headerOnScreen(title)).toBe(true);
+    await screenshot(page, 'home-offers-scrolled-back');
+
+    // A page without handlers keeps the bars the last page asked for.
+    await offersCart.click();
+    await page.getByRole('button', { name: 'Fill the cart' }).click();
+    expect(await topBar.count()).toBe(1);
+    await headerBack(page).click();
+    await expect.poll(() => offersCart.textContent()).toBe('5');
+    await screenshot(page, 'home-offers-cart');
+
+    await headerBack(page).click();
+    await page.getByText('Welcome to Kestrow').waitFor();
+    await expect.poll(() => topBar.count()).toBe(0);
+    expect(await bottomBar.count()).toBe(0);
+    await expect.poll(() => homeCart.textContent()).toBe('5');
+    await screenshot(page, 'home-cart-count');
     expect(errors).toEqual([]);
   });
 

@@ -1,18 +1,29 @@
-import { tesselo } from '@tesselo-kit/core';
+import { addFilter, appStorageApi, type PluginEntry, tesselo } from '@tesselo-kit/core';
+import { DemoBottomBar } from './bars/DemoBottomBar';
+import { DemoTopBar } from './bars/DemoTopBar';
 import { demoBlocks } from './blocks/demoBlocks';
 import { DemoCatalog } from './datasource/DemoCatalog';
+import { logoOnHomeTopBar } from './header/logoOnHomeTopBar';
 
 export const DEMO_CATALOG_SOURCE = 'demo-catalog';
 
 export const demoShowcasePlugin = {
   id: 'demo-showcase',
   name: 'Demo showcase',
-  activate() {
+  activate(entry: PluginEntry) {
+    // The store's own commerce plugin chooses the home layout this way; the demo stands in for it.
+    const homeNavType: unknown = entry.settings?.home_nav_type;
+    if (typeof homeNavType === 'string')
+      appStorageApi().getState().setSettings('home_nav_type', homeNavType);
     tesselo.dataStore.registerDataSourceClass('DemoCatalog', DemoCatalog);
     tesselo.dataSourceConfig.registerDataSource(DEMO_CATALOG_SOURCE, {
       source: 'DemoCatalog',
       config: {},
     });
+    // The bars a store theme puts around the screens; pages switch them with the handler blocks.
+    addFilter('custom-top-block', 'demo-showcase', () => DemoTopBar);
+    addFilter('custom-bottom-block', 'demo-showcase', () => DemoBottomBar);
+    addFilter('app-toolbar-logo-display', 'demo-showcase', logoOnHomeTopBar);
   },
   blocks: demoBlocks,
 };

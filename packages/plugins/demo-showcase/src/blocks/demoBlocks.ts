@@ -19,6 +19,7 @@ import {
   TabBlock,
   TableCell,
   TextList,
+  ToolbarIcon,
   UiKitInput,
 } from '@tesselo-kit/ui';
 import { DemoButton } from './DemoButton';
@@ -53,5 +54,6 @@ export const demoBlocks = [
   { name: 'tesselo/spacer', View: Spacer },
   { name: 'tesselo/divider', View: Divider },
   { name: 'tesselo/list', View: TextList },
+  { name: 'tesselo/toolbar-icon', View: ToolbarIcon },
   { name: 'shopify/empty-block', View: EmptyBlock },
 ];
