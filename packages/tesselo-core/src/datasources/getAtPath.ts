@@ -2,6 +2,5 @@ import get from 'lodash/get';
 
 /** The value at a dotted path; a missing step gives nothing. */
 export function getAtPath(value: unknown, path: string): any {
-  if (value === null || value === undefined) return undefined;
   return get(value, path);
 }

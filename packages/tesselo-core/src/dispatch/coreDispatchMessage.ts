@@ -1,5 +1,4 @@
-import type { AppStorageState } from '../stores';
-import type { Producer } from '../stores';
+import type { AppStorageState, Producer } from '../stores';
 
 /** One change of app storage, app state or page state, named by `type` (case counts). */
 export type CoreDispatchMessage =

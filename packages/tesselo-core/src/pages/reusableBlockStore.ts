@@ -5,8 +5,6 @@ import { hydrationGate } from './hydrationGate';
 import { persistedStorage } from './persistedStorage';
 import type { PageDefinition } from './types';
 
-export { convertArraytoPages } from './convertArraytoPages';
-
 export interface ReusableBlockStoreState {
   reusableBlocks: Record<string, PageDefinition>;
   initialLoading: boolean;

@@ -41,14 +41,14 @@ async function handleRoute(input: RouteInput, context?: any): Promise<unknown> {
   const url = typeof input === 'string' ? input : input.path;
   const { path, query } = parseUrl(url);
   const routes = getAllRoutes();
-  const found = Object.values(routes).find((entry) => entry.pattern.match(path));
-  if (!found) {
-    console.log(`No route found for ${url}`, Object.keys(routes));
-    return undefined;
+  for (const entry of Object.values(routes)) {
+    const params = entry.pattern.match(path);
+    if (!params) continue;
+    const ownQuery = typeof input === 'string' ? {} : (input.query ?? {});
+    return entry.handler({ params, query: { ...query, ...ownQuery } }, context);
   }
-  const params = found.pattern.match(path) ?? {};
-  const ownQuery = typeof input === 'string' ? {} : (input.query ?? {});
-  return found.handler({ params, query: { ...query, ...ownQuery } }, context);
+  console.log(`No route found for ${url}`, Object.keys(routes));
+  return undefined;
 }
 
 export const routes = { registerRoute, getAllRoutes, handleRoute };
