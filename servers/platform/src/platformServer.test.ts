@@ -57,6 +57,18 @@ describe('platform stand-in', () => {
     expect((await fetch(`${base()}/v3/app-config`)).status).toBe(200);
   });
 
+  it.each([
+    ['override', { method: 'POST', body: '{"projectId":"7126001","file":"app-config","body":{}}' }],
+    ['requests', { method: 'GET' }],
+  ])('refuses the %s control path to web pages', async (path, init) => {
+    const response = await fetch(`${server.url}/__control/${path}`, {
+      ...init,
+      headers: { Origin: 'https://evil.test', 'Content-Type': 'text/plain' },
+    });
+    expect(response.status).toBe(403);
+    expect((await fetch(`${base()}/v3/app-config`)).status).toBe(200);
+  });
+
   it('keeps developer log uploads', async () => {
     await fetch(`${base()}/v2/events/app-logs`, { method: 'POST', body: '{"log":"x"}' });
     expect(server.requests.at(-1)?.body).toBe('{"log":"x"}');

@@ -65,6 +65,10 @@ export async function startPlatformServer(
   let down = false;
 
   const control = async (request: IncomingMessage, response: ServerResponse, path: string) => {
+    // Browsers name the calling page; only the test runner, never a web page, may steer us.
+    if (request.headers.origin !== undefined) {
+      return sendJson(request, response, 403, { error: 'Control is not open to web pages' });
+    }
     if (path === '/__control/requests') return sendJson(request, response, 200, requests);
     if (request.method !== 'POST') return sendJson(request, response, 405, { error: 'POST only' });
     if (path === '/__control/reset') {

@@ -11,6 +11,13 @@ describe('FeatherIcon', () => {
     expect(container.querySelector('circle')).not.toBeNull();
   });
 
+  it('keeps a colour text inside its attribute', () => {
+    const color = 'red"><a href="javascript:alert(1)"><text>x</text></a><g stroke="red';
+    const { container } = render(<FeatherIcon name="eye" color={color} />);
+    expect(container.querySelector('a, text')).toBeNull();
+    expect(container.querySelector('circle')).not.toBeNull();
+  });
+
   it('draws nothing for a name outside the set', () => {
     const { container } = render(<FeatherIcon name="no-such-glyph" />);
     expect(container.innerHTML).toBe('');

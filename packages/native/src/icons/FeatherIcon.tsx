@@ -18,6 +18,18 @@ export function hasFeatherGlyph(name: string): boolean {
   return Object.hasOwn(table, name);
 }
 
+const XML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&apos;',
+};
+
+// The colour comes from block attributes; escaped, it stays one attribute value.
+const escapeAttribute = (text: string) =>
+  text.replace(/[&<>"']/g, (char) => XML_ESCAPES[char] ?? char);
+
 /** One glyph of the Feather icon set, stroked in `color`; an unknown name draws nothing. */
 export function FeatherIcon({
   name,
@@ -27,6 +39,6 @@ export function FeatherIcon({
   testID,
 }: FeatherIconProps) {
   if (!hasFeatherGlyph(name)) return null;
-  const xml = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${table[name]}</svg>`;
+  const xml = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${escapeAttribute(String(color))}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${table[name]}</svg>`;
   return <SvgXml xml={xml} width={size} height={size} style={style} testID={testID} />;
 }

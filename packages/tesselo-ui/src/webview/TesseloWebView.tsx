@@ -22,7 +22,12 @@ import { type ResolvableAttributes, useResolvedSource } from './useResolvedSourc
 import { useWebViewBack, type WebViewHistory } from './useWebViewBack';
 import { useWebViewPermissions } from './useWebViewPermissions';
 import { bridgeOrigins, handlePageMessage, urlRuleTakes } from './webViewServices';
-import { acceptsMessage, guardMessageAction, messageActionNames } from './webViewPolicy';
+import {
+  acceptsMessage,
+  guardMessageAction,
+  isLoadableAddress,
+  messageActionNames,
+} from './webViewPolicy';
 import { hasContent } from './webViewSource';
 
 export interface TesseloWebViewAttributes extends ResolvableAttributes {
@@ -96,6 +101,7 @@ export function TesseloWebView({ attributes = {}, onAction, url }: TesseloWebVie
   };
 
   const onShouldStartLoadWithRequest = (request: WebFrameNavigation) => {
+    if (!isLoadableAddress(request.url)) return false;
     if (
       urlRuleTakes(request, dispatch, listValues(attributes.deniedPatterns), {
         webViewRef: frameRef,

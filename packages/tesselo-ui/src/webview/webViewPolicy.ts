@@ -13,6 +13,18 @@ export function originOf(url: unknown): string | undefined {
   }
 }
 
+// A frame runs these in the document it replaces (at first the app's own) or reads local files.
+const UNLOADABLE_SCHEMES = new Set(['javascript:', 'vbscript:', 'file:']);
+
+/** Whether the web view may load an address: never script or local-file addresses. */
+export function isLoadableAddress(url: string): boolean {
+  try {
+    return !UNLOADABLE_SCHEMES.has(new URL(url).protocol);
+  } catch {
+    return true;
+  }
+}
+
 // Web content may move the user around and show a message, nothing more, unless the build says so.
 const DEFAULT_MESSAGE_ACTIONS = [
   'GO_BACK',
