@@ -85,6 +85,10 @@ describe('developer log redaction', () => {
     { value: { accessToken: 't', expiresAt: 1 }, kept: { accessToken: REDACTED, expiresAt: 1 } },
     { value: { customer_access_token: 't' }, kept: { customer_access_token: REDACTED } },
     {
+      value: { accesstoken: 't', userpassword: 'p', tokens: 2 },
+      kept: { accesstoken: REDACTED, userpassword: REDACTED, tokens: REDACTED },
+    },
+    {
       value: { otp: '1234', otpCode: '1', phone: '9' },
       kept: { otp: REDACTED, otpCode: REDACTED, phone: '9' },
     },

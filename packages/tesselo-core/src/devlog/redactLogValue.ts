@@ -10,8 +10,13 @@ const SECRET_WORDS = new Set([
 
 export const REDACTED = '[redacted]';
 
-/** accessToken, access_token and ACCESS-TOKEN all hold the word "token". */
+// Long words are secret wherever they stand in a key ("accesstoken"); short ones only as words.
+const SECRET_PARTS = ['password', 'passwd', 'token', 'multipass', 'secret', 'authorization'];
+
+/** accessToken, access_token, ACCESS-TOKEN and accesstoken all hold "token". */
 function isSecretKey(key: string): boolean {
+  const lower = key.toLowerCase();
+  if (SECRET_PARTS.some((part) => lower.includes(part))) return true;
   const words = key
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .toLowerCase()
