@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 /** How the stand-in answers: a status with a body text, or no answer at all. */
-export type ConfigAnswer = { status?: number; body?: string } | 'hang';
+export type ConfigAnswer = { status?: number; body?: string; delayMs?: number } | 'hang';
 
 export interface SeenRequest {
   url: string;
@@ -26,8 +26,10 @@ export async function startConfigServer(): Promise<ConfigServer> {
     requests.push({ url: request.url ?? '', headers: request.headers });
     const next = answers.length > 1 ? answers.shift()! : answers[0]!;
     if (next === 'hang') return;
-    response.writeHead(next.status ?? 200, { 'Content-Type': 'application/json' });
-    response.end(next.body ?? '');
+    setTimeout(() => {
+      response.writeHead(next.status ?? 200, { 'Content-Type': 'application/json' });
+      response.end(next.body ?? '');
+    }, next.delayMs ?? 0);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

@@ -81,6 +81,26 @@ describe('loadInititalConfig', () => {
     expect(core.usePluginStore.getState().pluginAcitvatedCount).toBe(1);
   });
 
+  it('keeps the newer result when an older overlapping download ends last', async () => {
+    const core = await freshCore();
+    core.register('shopify');
+    server.answer({ status: 500, delayMs: 400 }, { body: documentWith() });
+
+    const older = core.loadInititalConfig();
+    // The newer request goes out once the older one has reached the stand-in.
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    await core.loadInititalConfig();
+    await older;
+
+    expect(core.appConfig.get()).toMatchObject({ projectId: '42' });
+    expect(core.appConfig.get().status).toBeUndefined();
+    expect(core.activated).toEqual(['shopify:']);
+    expect(core.appLoads).toEqual([
+      expect.objectContaining({ projectId: '42' }),
+      expect.objectContaining({ status: 'error' }),
+    ]);
+  });
+
   it('runs an enabled bundle before the first plugin, and none whose enabled is "true"', async () => {
     const core = await freshCore();
     const order: string[] = [];

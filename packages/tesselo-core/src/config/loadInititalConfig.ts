@@ -19,6 +19,9 @@ export const MISSING_PLUGINS_ERROR = 'missing-plugins';
 
 // Claimed before the remote bundle runs, so overlapping loads never activate twice.
 let activationClaimed = false;
+// Download attempts in start order, and the newest whose result is in force.
+let attempts = 0;
+let newestStored = 0;
 
 function isErrorRecord(result: AppConfigResult): boolean {
   return result.status === 'error';
@@ -53,11 +56,16 @@ async function runActivationStep(config: RemoteAppConfig): Promise<void> {
 }
 
 export async function loadInititalConfig(): Promise<void> {
+  const attempt = ++attempts;
   appConfig.set({ status: 'loading' });
   const result = await downloadAppConfig(DOWNLOAD);
-  setRemoteAppConfig(result);
-  appConfig.set(stateFor(result));
-  if (hasPlugins(result)) await runActivationStep(result);
+  // With Reload tapped twice, an older download that ends last must not replace the newer result.
+  if (attempt > newestStored) {
+    newestStored = attempt;
+    setRemoteAppConfig(result);
+    appConfig.set(stateFor(result));
+    if (hasPlugins(result)) await runActivationStep(result);
+  }
   emitEvent('app-load', result);
 }
 
