@@ -1,4 +1,4 @@
-import { appSettings, getApiBaseUrl, remoteAppConfig } from '@tesselo-kit/core';
+import { appSettings, getApiBaseUrl, optionList, remoteAppConfig } from '@tesselo-kit/core';
 
 /** Build option: the origins (a list or comma-separated text) whose pages may post to the app. */
 export const WEBVIEW_MESSAGE_ORIGINS_OPTION = 'webview_message_origins';
@@ -27,15 +27,11 @@ export function parseOriginList(entries: unknown[]): string[] {
   return entries.map(toOrigin).filter((origin): origin is string => origin !== undefined);
 }
 
-function listedOrigins(): unknown[] {
-  const setting: unknown = appSettings.getOption(WEBVIEW_MESSAGE_ORIGINS_OPTION, '');
-  if (Array.isArray(setting)) return setting;
-  return typeof setting === 'string' ? setting.split(',') : [];
-}
-
 /** The build's list, else the store's domain, the platform and the checkout hosts. */
 export function allowedMessageOrigins(): string[] {
-  const listed = parseOriginList(listedOrigins());
+  const listed = parseOriginList(
+    optionList(appSettings.getOption(WEBVIEW_MESSAGE_ORIGINS_OPTION, '')),
+  );
   if (listed.length > 0) return listed;
   return parseOriginList([
     appSettings.getOption('URL'),

@@ -1,7 +1,7 @@
 import { getApiBaseUrl } from '../config/apiBaseUrls';
+import { isSecureCodeAddress } from '../config/codeSourcePolicy';
 import { appSettings } from '../settings/appSettings';
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+import { optionList } from '../settings/listValues';
 
 function originOf(address: string): string | undefined {
   try {
@@ -13,11 +13,7 @@ function originOf(address: string): string | undefined {
 
 /** The build option `trusted_code_origins` (a list or a comma-separated text), else the platform. */
 function trustedOrigins(): string[] {
-  const setting: unknown = appSettings.getOption('trusted_code_origins', '');
-  const listed = typeof setting === 'string' ? setting.split(',') : setting;
-  const named = (Array.isArray(listed) ? listed : [])
-    .map((origin) => String(origin).trim())
-    .filter((origin) => origin !== '');
+  const named = optionList(appSettings.getOption('trusted_code_origins', ''));
   const trusted = named.length > 0 ? named : [getApiBaseUrl()];
   return trusted.map(originOf).filter((origin): origin is string => origin !== undefined);
 }
@@ -33,11 +29,7 @@ export function bundleAddressRefusal(url: string): string | undefined {
   } catch {
     return 'not a valid address';
   }
-  const loopbackAllowed =
-    address.protocol === 'http:' &&
-    LOOPBACK_HOSTS.has(address.hostname) &&
-    appSettings.getOptionAsBoolean('allow_loopback_code');
-  if (address.protocol !== 'https:' && !loopbackAllowed) return 'not an https address';
+  if (!isSecureCodeAddress(address)) return 'not an https address';
   if (!trustedOrigins().includes(address.origin)) return 'origin not trusted';
   return undefined;
 }

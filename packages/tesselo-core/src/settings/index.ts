@@ -14,3 +14,4 @@ export {
 export { isEmptyValue } from './isEmptyValue';
 export { darkOrLight, statusBarColor } from './statusBarColors';
 export { themeHelper, useThemeSettings } from './themeReaders';
+export { listValues, optionList } from './listValues';

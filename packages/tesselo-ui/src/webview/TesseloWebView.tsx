@@ -16,7 +16,7 @@ import { Layout } from '../layout/Layout';
 import { AutoHeightWebViewBlock } from './AutoHeightWebViewBlock';
 import { bridgeScript } from './bridgeScript';
 import { compileExitPatterns, matchesExit } from './exitPatterns';
-import { listValues } from './listValues';
+import { listValues } from '@tesselo-kit/core';
 import { ProgressBar } from './ProgressBar';
 import { type ResolvableAttributes, useResolvedSource } from './useResolvedSource';
 import { useWebViewBack, type WebViewHistory } from './useWebViewBack';

@@ -1,7 +1,7 @@
 import { emitEvent, usePluginStore } from '@tesselo-kit/core';
 import { locationPermissionPort } from '@tesselo-kit/native';
 import { useEffect } from 'react';
-import { listValues } from './listValues';
+import { listValues } from '@tesselo-kit/core';
 
 type PermissionEntry = { value?: unknown } | null | undefined;
 

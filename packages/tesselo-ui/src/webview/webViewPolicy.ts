@@ -1,7 +1,7 @@
 import { appSettings } from '@tesselo-kit/core';
 import type { WebFrameSource } from '@tesselo-kit/native';
 import type { KitAction } from '../blocks/kitTypes';
-import { optionList } from './listValues';
+import { optionList } from '@tesselo-kit/core';
 
 export function originOf(url: unknown): string | undefined {
   if (typeof url !== 'string') return undefined;
