@@ -1,5 +1,7 @@
 import { type UseQueryOptions, type UseQueryResult, useQuery } from '@tanstack/react-query';
-import { CachedOrLocalPages } from './CachedOrLocalPages';
+import { useMemo } from 'react';
+import { applyPageFilter } from './applyPageFilter';
+import { findCachedOrLocalPage } from './CachedOrLocalPages';
 import { inAppPageById } from './inAppPageByIdV2';
 import type { PageDefinition } from './types';
 
@@ -14,7 +16,12 @@ export function useInAppPageV2(
   pageId: string,
   options: Partial<UseQueryOptions<PageDefinition | undefined>> = {},
 ): UseQueryResult<PageDefinition | undefined> {
-  const localPage = CachedOrLocalPages(pageId);
+  const found = findCachedOrLocalPage(pageId);
+  // Copying and filtering a page is work for when the page itself changes, not for every render.
+  const localPage = useMemo(
+    () => found && applyPageFilter(found.page, pageId, found.source),
+    [found?.page, found?.source, pageId],
+  );
   const fetchIt = isEmptyPage(localPage);
   return useQuery({
     queryKey: ['tesselo-core', 'inAppPage', pageId],
