@@ -118,3 +118,43 @@ describe('doAction', () => {
     ]);
   });
 });
+
+describe('a callback added while its hook runs', () => {
+  it.each<{ kind: string; run: (name: string, calls: string[]) => void }>([
+    {
+      kind: 'filter',
+      run: (name, calls) => {
+        addFilter(name, 'a', (value: string[]) => {
+          calls.push('a');
+          addFilter(
+            name,
+            'b',
+            (next: string[]) => {
+              calls.push('b');
+              return next;
+            },
+            5,
+          );
+          return value;
+        });
+        applyFilters(name, []);
+        applyFilters(name, []);
+      },
+    },
+    {
+      kind: 'action',
+      run: (name, calls) => {
+        addAction(name, 'a', () => {
+          calls.push('a');
+          addAction(name, 'b', () => calls.push('b'), 5);
+        });
+        doAction(name);
+        doAction(name);
+      },
+    },
+  ])('waits for the next pass ($kind)', ({ run }) => {
+    const calls: string[] = [];
+    run(uniqueName('growing'), calls);
+    expect(calls).toEqual(['a', 'b', 'a']);
+  });
+});

@@ -13,13 +13,11 @@ const DEFAULT_PRIORITY = 10;
 const filters = new Map<string, HookEntry<FilterCallback>[]>();
 const actions = new Map<string, HookEntry<ActionCallback>[]>();
 
-// Lists are kept ordered on insertion so that a run is a plain walk.
+// Lists are kept ordered on insertion so that a run is a plain walk. Each insertion makes a new
+// list, so a pass that is running walks the list as it stood when the pass began.
 function insert<C>(table: Map<string, HookEntry<C>[]>, name: string, entry: HookEntry<C>): void {
-  let list = table.get(name);
-  if (!list) {
-    list = [];
-    table.set(name, list);
-  }
+  const list = [...(table.get(name) ?? [])];
+  table.set(name, list);
   let low = 0;
   let high = list.length;
   while (low < high) {
