@@ -1,7 +1,7 @@
-import { registerShopifyDataSource } from './dataSource/registerShopifyDataSource';
+import { registerShopifyDataSource } from './storefront/dataSource/registerShopifyDataSource';
 import { registerBarHandlerPlacement } from './pages/placeBarHandlers';
 
 registerShopifyDataSource();
 registerBarHandlerPlacement();
 
-export { ShopifyDataSource, type HttpReply } from './dataSource/ShopifyDataSource';
+export { ShopifyDataSource, type HttpReply } from './storefront/dataSource/ShopifyDataSource';

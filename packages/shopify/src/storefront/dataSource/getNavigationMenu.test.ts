@@ -8,7 +8,7 @@ import {
   tesselo,
 } from '@tesselo-kit/core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import '../index';
+import '../../index';
 
 // The app config names the store's source; here it is registered in code.
 tesselo.dataSourceConfig.registerDataSource('shopify', { source: 'shopify', config: {} });
