@@ -23,6 +23,8 @@ describe('platform stand-in', () => {
     ['a page id that climbs out of the project', '/v2/in-app-pages/..%2F..%2Fapp-config'],
     ['an unknown project', '/../other/v3/app-config'],
     ['a list of an unknown type', '/v2/in-app-pages?type=secret'],
+    ['a page id that is not valid percent-encoding', '/v2/in-app-pages/%E0%A4%A'],
+    ['a page id with a lone percent sign', '/v2/in-app-pages/50%'],
   ])('answers 404 for %s', async (_, path) => {
     const response = await fetch(`${base()}${path}`);
     expect(response.status).toBe(404);
@@ -67,6 +69,37 @@ describe('platform stand-in', () => {
     });
     expect(response.status).toBe(403);
     expect((await fetch(`${base()}/v3/app-config`)).status).toBe(200);
+  });
+
+  const control = (path: string, body: unknown) =>
+    fetch(`${server.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+
+  it.each([
+    [{ down: true }, false],
+    [{ down: 'false' }, true],
+    [{ down: 'true' }, true],
+    [{ down: 1 }, true],
+    [{}, true],
+  ])('with the down switch %j answers platform calls: %s', async (body, answers) => {
+    await control('down', body);
+    const answered = await fetch(`${base()}/v3/app-config`).then(
+      () => true,
+      () => false,
+    );
+    expect(answered).toBe(answers);
+  });
+
+  it('keeps only the newest thousand requests, with long bodies cut', async () => {
+    const long = 'x'.repeat(40_000);
+    for (let index = 0; index < 1005; index += 1) {
+      await fetch(`${base()}/v2/events/app-logs`, { method: 'POST', body: `${index}:${long}` });
+    }
+    expect(server.requests).toHaveLength(1000);
+    expect(server.requests[0]?.body?.startsWith('5:')).toBe(true);
+    expect(server.requests.at(-1)?.body?.startsWith('1004:')).toBe(true);
+    expect(server.requests.every((request) => (request.body?.length ?? 0) < long.length)).toBe(
+      true,
+    );
   });
 
   it('keeps developer log uploads', async () => {

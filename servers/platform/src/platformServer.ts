@@ -50,8 +50,31 @@ function projectFileFor(method: string, rest: string, query: URLSearchParams): s
     return undefined;
   }
   const page = /^\/v2\/in-app-pages\/([^/]+)$/.exec(rest);
-  if (page?.[1]) return `pages/${decodeURIComponent(page[1])}`;
-  return undefined;
+  const pageId = page?.[1] ? decodedSegment(page[1]) : undefined;
+  return pageId ? `pages/${pageId}` : undefined;
+}
+
+// A segment that is not valid percent-encoding names no file: a 404, not a server fault.
+function decodedSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+// The record is for tests to read; a long run must not grow it without bound.
+const maxRecordedRequests = 1000;
+const maxRecordedBodyLength = 16 * 1024;
+
+function record(requests: RecordedRequest[], request: RecordedRequest): void {
+  requests.push(request);
+  if (requests.length > maxRecordedRequests)
+    requests.splice(0, requests.length - maxRecordedRequests);
+}
+
+function recordedBody(body: string): string {
+  return body.length > maxRecordedBodyLength ? body.slice(0, maxRecordedBodyLength) : body;
 }
 
 export async function startPlatformServer(
@@ -76,8 +99,8 @@ export async function startPlatformServer(
       return sendJson(request, response, 200, { ok: true });
     }
     if (path === '/__control/down') {
-      const { down } = JSON.parse(await readBody(request)) as { down: boolean };
-      server.setDown(down);
+      const { down } = JSON.parse(await readBody(request)) as { down?: unknown };
+      server.setDown(down === true);
       return sendJson(request, response, 200, { ok: true });
     }
     if (path === '/__control/override') {
@@ -116,7 +139,7 @@ export async function startPlatformServer(
       query: Object.fromEntries(url.searchParams),
       headers: request.headers,
     };
-    requests.push(recorded);
+    record(requests, recorded);
 
     const project = /^\/projects\/([^/]+)(\/.*)$/.exec(url.pathname);
     if (!project?.[1] || !project[2])
@@ -124,7 +147,7 @@ export async function startPlatformServer(
     const [, projectId, rest] = project;
 
     if (request.method === 'POST' && rest === '/v2/events/app-logs') {
-      recorded.body = await readBody(request);
+      recorded.body = recordedBody(await readBody(request));
       return sendJson(request, response, 200, { success: true });
     }
 
