@@ -134,6 +134,13 @@ export {
   type LogEntry,
 } from './devlog';
 export {
+  addressForLog,
+  isSecretKey,
+  REDACTED,
+  redactSecretText,
+  redactSecrets,
+} from './secrets';
+export {
   activateLocalExtension,
   activateLocalTheme,
   getImageSize,

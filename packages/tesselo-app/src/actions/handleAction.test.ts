@@ -1,4 +1,4 @@
-import { emitEvent, onEvent, tesselo } from '@tesselo-kit/core';
+import { analytics, emitEvent, onEvent, REDACTED, tesselo } from '@tesselo-kit/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeContainer, removeFakeContainer } from '../navigation/fakeContainer.testing';
 import { handleAction } from './handleAction';
@@ -88,5 +88,41 @@ describe('handleAction', () => {
     emitEvent('app-loaded');
     await flush();
     expect(ran).toHaveLength(2);
+  });
+
+  it('hands listeners, analytics and the console the name with the secrets of its params hidden', async () => {
+    const handler = vi.fn();
+    tesselo.actions.registerAction('DISPATCH_SIGN_IN', handler);
+    const tracked = vi.spyOn(analytics, 'trackSystemEvents').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    installFakeContainer();
+    const params = {
+      email: 'a@b.c',
+      password: 'hunter2',
+      pageData: { _formData: { password: 'hunter2', otp: '4321' } },
+      url: 'https://shop.example/cb?token=abc&page=2',
+    };
+    const shown = {
+      email: 'a@b.c',
+      password: REDACTED,
+      pageData: { _formData: { password: REDACTED, otp: REDACTED } },
+      url: `https://shop.example/cb?token=${REDACTED}&page=2`,
+    };
+    await handleAction({ action: 'DISPATCH_SIGN_IN', params });
+    await handleAction({ action: 'NO_SUCH_SIGN_IN', params });
+
+    expect(handler.mock.calls[0]?.[0]).toEqual({ action: 'DISPATCH_SIGN_IN', params });
+    expect(seen.mock.calls).toEqual([
+      [{ action: 'DISPATCH_SIGN_IN', params: shown }],
+      [{ action: 'NO_SUCH_SIGN_IN', params: shown }],
+    ]);
+    expect(tracked.mock.calls).toEqual([
+      ['actionHandler', { action: 'DISPATCH_SIGN_IN', params: shown }],
+      ['actionHandler', { action: 'NO_SUCH_SIGN_IN', params: shown }],
+    ]);
+    expect(log).toHaveBeenCalledWith('--handler missing--', {
+      action: 'NO_SUCH_SIGN_IN',
+      params: shown,
+    });
   });
 });

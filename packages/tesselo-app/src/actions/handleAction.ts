@@ -1,4 +1,4 @@
-import { analytics, applyFilters, emitEvent, onEvent } from '@tesselo-kit/core';
+import { analytics, applyFilters, emitEvent, onEvent, redactSecrets } from '@tesselo-kit/core';
 import { navigationRef } from '../navigation/navigationRef';
 import { coreActionTable } from './coreActionTable';
 import { getActionName } from './getActionName';
@@ -16,9 +16,11 @@ export async function handleAction(action: ActionObject, deps: ActionDeps = {}):
   // A fresh copy each time: registered filters write into the object they are given.
   const table = applyFilters<CoreActionTable>('tesselo-actions', { ...coreActionTable });
   const handler = name === undefined ? undefined : table[name];
-  if (!handler) console.log('--handler missing--', action);
-  emitEvent('actionHandler', action);
-  analytics.trackSystemEvents('actionHandler', action);
+  // Listeners, analytics and the console get the name and the params with secrets hidden.
+  const shown = redactSecrets(action);
+  if (!handler) console.log('--handler missing--', shown);
+  emitEvent('actionHandler', shown);
+  analytics.trackSystemEvents('actionHandler', shown);
   if (!handler) return undefined;
   return handler(action, { handleAction, ...deps });
 }

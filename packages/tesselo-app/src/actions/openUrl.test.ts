@@ -47,16 +47,18 @@ describe('OPEN_URL', () => {
     expect(linking.calls).toEqual([]);
   });
 
-  it.each([['javascript:alert(document.cookie)'], ['data:text/html,hi'], ['file:///sdcard/a']])(
-    'never hands %s to the phone and logs why',
-    async (url) => {
-      const linking = recordLinking(true);
-      openUrl({ action: 'OPEN_URL', params: { url } });
-      await flush();
-      expect(linking.calls).toEqual([]);
-      expect(console.log).toHaveBeenCalledWith('OPEN_URL refused:', expect.any(String), url);
-    },
-  );
+  it.each([
+    ['javascript:alert(document.cookie)', 'javascript:'],
+    ['data:text/html,hi', 'data:'],
+    ['file:///sdcard/a', 'file:'],
+    ['evil://pay.example/p?token=abc&pin=1', 'evil://pay.example'],
+  ])('never hands %s to the phone and logs only its scheme and host', async (url, shown) => {
+    const linking = recordLinking(true);
+    openUrl({ action: 'OPEN_URL', params: { url } });
+    await flush();
+    expect(linking.calls).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith('OPEN_URL refused:', expect.any(String), shown);
+  });
 
   it('opens an app scheme listed in the build setting', async () => {
     appSettings.setOption(OPEN_URL_APP_SCHEMES_OPTION, 'whatsapp');

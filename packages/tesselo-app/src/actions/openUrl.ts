@@ -1,5 +1,5 @@
 import { linkingPort } from '@tesselo-kit/native';
-import { appSettings } from '@tesselo-kit/core';
+import { addressForLog, appSettings } from '@tesselo-kit/core';
 import type { ActionObject } from './types';
 import { checkOpenableUrl, parseAppSchemes } from './urlPolicy';
 
@@ -21,7 +21,7 @@ export function openUrl(action: ActionObject): void {
   const url = urlOf(action);
   const verdict = checkOpenableUrl(url, openableAppSchemes());
   if (!verdict.allowed) {
-    console.log('OPEN_URL refused:', verdict.reason, url);
+    console.log('OPEN_URL refused:', verdict.reason, addressForLog(url));
     return;
   }
   const link = linkingPort.current;

@@ -1,4 +1,4 @@
-import { applyFilters, emitEvent } from '@tesselo-kit/core';
+import { applyFilters, emitEvent, redactSecrets } from '@tesselo-kit/core';
 import { allowedMessageOrigins } from './messageOrigins';
 import { messageRefusal } from './messageRefusal';
 import {
@@ -25,7 +25,7 @@ export function webViewHandleOnMessage(
     parseMessageData(event.nativeEvent.data),
     { event, url, ...context },
   );
-  console.log('tesselo webview event parsedData', parsed);
+  console.log('tesselo webview event parsedData', redactSecrets(parsed));
   const action =
     parsed !== null && typeof parsed === 'object'
       ? (parsed as WebViewMessageData).tesseloAction

@@ -4,7 +4,7 @@ import { setProjectId } from '../config/projectId';
 import { loadAppSettings } from '../settings/appSettings';
 import { activateDeveloperMode, deActivateDeveloperMode } from './developerMode';
 import { clearLogs, getLogs, log } from './log';
-import { REDACTED } from './redactLogValue';
+import { REDACTED } from '../secrets';
 
 let fetchMock: ReturnType<typeof vi.fn>;
 

@@ -1,14 +1,14 @@
 import { isDeveloperModeActivated } from './developerMode';
 import type { LogEntry } from './logEntry';
 import { postLogEntry } from './postLogEntry';
-import { redactLogValue } from './redactLogValue';
+import { redactSecrets } from '../secrets';
 
 let logs: LogEntry[] = [];
 
 /** Keeps and sends an entry while developer mode is on; otherwise does nothing. */
 export function log(...values: unknown[]): void {
   if (!isDeveloperModeActivated()) return;
-  const entry: LogEntry = { data: values.map(redactLogValue), __timeStamp: Date.now() };
+  const entry: LogEntry = { data: values.map(redactSecrets), __timeStamp: Date.now() };
   postLogEntry(entry);
   logs.unshift(entry);
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { settleAction } from './actionOutcome';
-import { REDACTED, redactSecrets } from './redactSecrets';
 
 describe('settleAction', () => {
   it.each([
@@ -36,23 +35,5 @@ describe('settleAction', () => {
     ['a rejection without message', () => Promise.reject({}), { ok: false, message: undefined }],
   ])('settles %s', async (_, run, outcome) => {
     await expect(settleAction(run)).resolves.toEqual(outcome);
-  });
-});
-
-describe('redactSecrets', () => {
-  it('hides secret-looking keys at any depth and keeps the rest', () => {
-    const pageState = {
-      _formData: { email: 'a@b.c', password: 'hunter2', otpCode: '123456' },
-      customerAccessToken: 'tok',
-      loadingButton: true,
-      list: [{ pin: '1111', name: 'x' }],
-    };
-    expect(redactSecrets(pageState)).toEqual({
-      _formData: { email: 'a@b.c', password: REDACTED, otpCode: REDACTED },
-      customerAccessToken: REDACTED,
-      loadingButton: true,
-      list: [{ pin: REDACTED, name: 'x' }],
-    });
-    expect(pageState._formData.password).toBe('hunter2');
   });
 });

@@ -1,9 +1,9 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: pages hand the button whatever they hold */
 import { FeatherIcon } from '@tesselo-kit/native';
+import { redactSecrets } from '@tesselo-kit/core';
 import { useTeThemeState } from '@tesselo-kit/uikit';
 import { useRef, useState } from 'react';
 import { settleAction } from '../actions/actionOutcome';
-import { redactSecrets } from '../actions/redactSecrets';
 import { reportOutcome } from '../actions/reportOutcome';
 import type { KitAction, KitBlockProps } from '../blocks/kitTypes';
 import { useOptionalPageValue } from '../blocks/useOptionalPageValue';

@@ -1,0 +1,7 @@
+export {
+  addressForLog,
+  isSecretKey,
+  REDACTED,
+  redactSecretText,
+  redactSecrets,
+} from './redactSecrets';

@@ -1,0 +1,118 @@
+/** What a secret value is shown as wherever it is logged, tracked or handed along. */
+export const REDACTED = '[redacted]';
+
+// Long words are secret wherever they stand in a key ("accesstoken"); short ones only as words,
+// so "footprint", "spinner" and "countryCode" keep their values.
+const SECRET_PARTS = [
+  'password',
+  'passwd',
+  'passcode',
+  'token',
+  'multipass',
+  'secret',
+  'authorization',
+  'verification',
+  'cookie',
+  'apikey',
+  'sessionid',
+  'cardnumber',
+];
+const SECRET_WORDS = new Set(['otp', 'pass', 'pwd', 'pin', 'cvv', 'cvc', 'sid']);
+// Word pairs that together name a secret: api_key, session-id, card number.
+const SECRET_PAIRS = new Set(['api key', 'session id', 'card number']);
+// A field called just "code" is the one-time code of a sign-in form.
+const SECRET_WHOLE_KEYS = new Set(['code']);
+
+const MAX_DEPTH = 64;
+
+function keyWords(key: string): string[] {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+}
+
+/** accessToken, access_token, ACCESS-TOKEN and accesstoken all name a secret. */
+export function isSecretKey(key: string): boolean {
+  const lower = key.toLowerCase();
+  if (SECRET_WHOLE_KEYS.has(lower)) return true;
+  if (SECRET_PARTS.some((part) => lower.includes(part))) return true;
+  const words = keyWords(key);
+  if (words.some((word) => SECRET_WORDS.has(word))) return true;
+  return words.some((word, index) => SECRET_PAIRS.has(`${word} ${words[index + 1]}`));
+}
+
+// A bearer credential is a run of token characters; "a bearer of news" is left alone.
+const BEARER = /\b(bearer\s+)[\w\-.~+/]{8,}=*/gi;
+// key=value pairs of a query, a fragment or a form body.
+const PAIR = /(^|[?&#;])([^=&?#;\s"']+)=([^&#;\s"']*)/g;
+
+function decodedKey(key: string): string {
+  try {
+    return decodeURIComponent(key);
+  } catch {
+    return key;
+  }
+}
+
+/** A text with "Bearer ..." values and secret query parameters (`?token=...`) hidden. */
+export function redactSecretText(text: string): string {
+  let result = text;
+  if (/bearer/i.test(result)) result = result.replace(BEARER, `$1${REDACTED}`);
+  if (result.includes('=')) {
+    result = result.replace(PAIR, (pair, start: string, key: string, value: string) =>
+      value !== '' && isSecretKey(decodedKey(key)) ? `${start}${key}=${REDACTED}` : pair,
+    );
+  }
+  return result;
+}
+
+function isPlainRecord(value: object): boolean {
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+function redact(value: unknown, seen: Map<object, unknown>, depth: number): unknown {
+  if (typeof value === 'string') return redactSecretText(value);
+  if (typeof value !== 'object' || value === null) return value;
+  if (seen.has(value)) return seen.get(value);
+  // Deeper than any record the app builds: hide it rather than overflow the stack.
+  if (depth > MAX_DEPTH) return REDACTED;
+  if (Array.isArray(value)) {
+    const copy: unknown[] = [];
+    seen.set(value, copy);
+    for (const item of value) copy.push(redact(item, seen, depth + 1));
+    return copy;
+  }
+  if (!isPlainRecord(value)) return value;
+  const copy: Record<string, unknown> = {};
+  seen.set(value, copy);
+  for (const [key, member] of Object.entries(value)) {
+    copy[key] = isSecretKey(key) && !isEmpty(member) ? REDACTED : redact(member, seen, depth + 1);
+  }
+  return copy;
+}
+
+/**
+ * A copy of a value for anything logged, tracked or handed along: secret keys and secrets inside
+ * texts are hidden; the value itself is untouched.
+ */
+export function redactSecrets<T>(value: T): T {
+  return redact(value, new Map(), 0) as T;
+}
+
+/** A refused address as it may be logged: its scheme and host only, never path or query. */
+export function addressForLog(address: unknown): string {
+  if (typeof address !== 'string') return typeof address;
+  const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
+  if (!scheme) return '(no scheme)';
+  try {
+    const { host } = new URL(address.trim());
+    return host ? `${scheme}://${host}` : `${scheme}:`;
+  } catch {
+    return `${scheme}:`;
+  }
+}
