@@ -50,7 +50,12 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['packages/**/*.test.{ts,tsx}', 'servers/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'packages/**/*.test.{ts,tsx}',
+      'servers/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'config/**/*.test.ts',
+    ],
     exclude: ['**/node_modules/**', 'e2e/**'],
     setupFiles: ['./config/test/setup.ts'],
     restoreMocks: true,

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { addressesFollowingPorts } from './standIns.mjs';
 
 /** The build's connection options; each can be replaced by an environment variable. */
 export interface BuildSettings {
@@ -25,11 +26,13 @@ export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSe
     readFileSync(new URL('./settings.defaults.json', import.meta.url), 'utf8'),
   ) as BuildSettings;
   const settings = { ...defaults };
+  // A stand-in moved to another port is called there, unless its address is given outright.
+  const given = { ...env, ...addressesFollowingPorts(env) };
   for (const [key, name] of Object.entries(settingsEnvironment) as [
     keyof BuildSettings,
     string,
   ][]) {
-    const value = env[name];
+    const value = given[name];
     if (value) (settings as Record<string, string>)[key] = value;
   }
   if (settings.platform_name !== 'ios') settings.platform_name = 'android';

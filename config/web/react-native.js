@@ -8,3 +8,6 @@ export const TurboModuleRegistry = {
     throw new Error(`Native module ${name} is not available on the web`);
   },
 };
+
+// Newer React Native dropped it; libraries that probe for it (the stack's card) then go without.
+export const InteractionManager = undefined;

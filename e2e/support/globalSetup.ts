@@ -2,6 +2,7 @@ import { rm } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { standIns } from '../../config/standIns.mjs';
 import { startPlatformServer } from '../../servers/platform/src/index.ts';
 import { serveFolder } from './staticServer.ts';
 
@@ -17,11 +18,24 @@ declare module 'vitest' {
 const outDir = fileURLToPath(new URL(`../../dist/e2e-app-${process.pid}`, import.meta.url));
 const projectId = '7126001';
 
+/** The stand-ins of a run, by port variable, with the key their tests read the address under. */
+const runStandIns = [
+  { portVariable: 'PLATFORM_PORT', start: startPlatformServer, urlKey: 'platformUrl' },
+] as const;
+
 /** Builds the app against freshly started stand-ins and serves the build. */
 export default async function setup(project: TestProject) {
-  const platform = await startPlatformServer();
+  // Each stand-in listens on a free port, and the build calls it there, whatever the shell says.
+  const started = await Promise.all(
+    runStandIns.map(async ({ portVariable, start, urlKey }) => {
+      const standIn = standIns.find((candidate) => candidate.portVariable === portVariable);
+      if (!standIn) throw new Error(`No stand-in listens on ${portVariable}`);
+      const server = await start();
+      process.env[standIn.addressVariable] = standIn.addressAt(server.url);
+      return { server, urlKey };
+    }),
+  );
   process.env.TESSELO_PROJECT_ID = projectId;
-  process.env.TESSELO_PLATFORM_HOST = `${platform.url}/projects/{projectId}`;
   await build({
     configFile: fileURLToPath(
       new URL('../../packages/tesselo-app/vite.config.ts', import.meta.url),
@@ -31,11 +45,11 @@ export default async function setup(project: TestProject) {
   });
   const app = await serveFolder(outDir);
   project.provide('appUrl', app.url);
-  project.provide('platformUrl', platform.url);
+  for (const { server, urlKey } of started) project.provide(urlKey, server.url);
   project.provide('projectId', projectId);
   return async () => {
     await app.close();
-    await platform.close();
+    await Promise.all(started.map(({ server }) => server.close()));
     await rm(outDir, { recursive: true, force: true });
   };
 }

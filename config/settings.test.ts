@@ -1,0 +1,39 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { readBuildSettings } from './settings.ts';
+
+describe('readBuildSettings addresses of the stand-ins', () => {
+  it.each([
+    [
+      'a platform port alone moves the platform address',
+      { APP_PORT: '5100', PLATFORM_PORT: '5110' },
+      { platform_host_pattern: 'http://127.0.0.1:5110/projects/{projectId}' },
+    ],
+    [
+      'a storefront port alone moves the store address',
+      { STOREFRONT_PORT: '5120' },
+      { URL: 'http://127.0.0.1:5120' },
+    ],
+    [
+      'an address given outright wins over its port',
+      { PLATFORM_PORT: '5110', TESSELO_PLATFORM_HOST: 'https://platform.example/p/{projectId}' },
+      { platform_host_pattern: 'https://platform.example/p/{projectId}' },
+    ],
+    [
+      'no port keeps the defaults',
+      {},
+      {
+        platform_host_pattern: 'http://127.0.0.1:4010/projects/{projectId}',
+        URL: 'http://127.0.0.1:4020',
+      },
+    ],
+  ])('%s', (_case, env, expected) => {
+    expect(readBuildSettings(env)).toMatchObject(expected);
+  });
+
+  it('refuses a port that is not one', () => {
+    expect(() => readBuildSettings({ PLATFORM_PORT: '40l0' })).toThrow(
+      'PLATFORM_PORT=40l0 is not a port',
+    );
+  });
+});

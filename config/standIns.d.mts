@@ -1,0 +1,18 @@
+export interface LocalServer {
+  name: string;
+  portVariable: string;
+  defaultPort: number;
+}
+
+export interface StandIn extends LocalServer {
+  /** The compiled entry `npm start` runs. */
+  main: string;
+  addressVariable: string;
+  addressAt(origin: string): string;
+}
+
+export const appServer: LocalServer;
+export const standIns: readonly StandIn[];
+export function originAt(port: number): string;
+export function portOf(server: LocalServer, env?: NodeJS.ProcessEnv): number;
+export function addressesFollowingPorts(env?: NodeJS.ProcessEnv): Record<string, string>;

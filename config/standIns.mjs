@@ -1,0 +1,53 @@
+// The servers `npm start` runs on this machine, read by the build settings, the start-up script
+// and the end-to-end setup alike, so that a port and the address the app calls cannot disagree.
+
+/** The app's own server. */
+export const appServer = { name: 'app', portVariable: 'APP_PORT', defaultPort: 4000 };
+
+/** The local stand-ins of the platform and the store; each one the build reaches by an address. */
+export const standIns = [
+  {
+    name: 'platform stand-in',
+    main: 'servers/platform/dist/main.js',
+    portVariable: 'PLATFORM_PORT',
+    defaultPort: 4010,
+    addressVariable: 'TESSELO_PLATFORM_HOST',
+    addressAt: (origin) => `${origin}/projects/{projectId}`,
+  },
+  {
+    name: 'storefront stand-in',
+    main: 'servers/storefront/dist/main.js',
+    portVariable: 'STOREFRONT_PORT',
+    defaultPort: 4020,
+    addressVariable: 'SHOPIFY_STORE_URL',
+    addressAt: (origin) => origin,
+  },
+];
+
+/** The origin a server listens on, on this machine. */
+export const originAt = (port) => `http://127.0.0.1:${port}`;
+
+/** The port a server is given: its variable when set, else its default; throws on a bad value. */
+export function portOf(server, env = process.env) {
+  const text = env[server.portVariable];
+  if (text === undefined || text === '') return server.defaultPort;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`${server.portVariable}=${text} is not a port (a whole number 1-65535).`);
+  }
+  return port;
+}
+
+/**
+ * Addresses that follow a stand-in's port: for each stand-in whose port variable is set and whose
+ * address variable is not, the address at that port.
+ */
+export function addressesFollowingPorts(env = process.env) {
+  const addresses = {};
+  for (const standIn of standIns) {
+    if (env[standIn.portVariable] && !env[standIn.addressVariable]) {
+      addresses[standIn.addressVariable] = standIn.addressAt(originAt(portOf(standIn, env)));
+    }
+  }
+  return addresses;
+}
