@@ -8,6 +8,7 @@ import {
   step,
   visit,
 } from './frameHistory';
+import { isHtmlBridgeNotice, withHtmlBridge } from './htmlDocumentBridge';
 import type { WebFrameNavigation, WebFrameProps } from './webFrameTypes';
 
 type Target = { uri: string } | { html: string };
@@ -15,7 +16,10 @@ type Target = { uri: string } | { html: string };
 const SRCDOC = 'about:srcdoc';
 
 // A browser view of its own: scripts, forms and pop-ups work, but the page never navigates the app.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+// HTML text runs in an opaque origin: it can reach neither the app's storage nor its document,
+// only the bridge it is given.
+const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
 
 /** The page's document, when it is of the app's own origin (only then can it be scripted). */
 function scriptableDocument(frame: HTMLIFrameElement | null): Document | undefined {
@@ -47,7 +51,8 @@ const targetOf = (source: WebFrameProps['source']): Target | undefined =>
 
 /**
  * The web view on the web: a frame whose own-origin pages get the message channel, the injected
- * script and link checks; pages of other origins can only post to the app themselves.
+ * script and link checks; pages of other origins can only post to the app themselves. HTML text
+ * gets the same through a bridge written into the document, as it runs in an opaque origin.
  */
 export function WebFrame(props: WebFrameProps) {
   const { source, style, testID, geolocationEnabled, mediaPlaybackRequiresUserAction, ref } = props;
@@ -58,6 +63,11 @@ export function WebFrame(props: WebFrameProps) {
   const stepping = useRef(false);
   const [target, setTarget] = useState<Target | undefined>();
   const [loadKey, setLoadKey] = useState(0);
+  // For HTML text: whether the next load is that text, whether the frame still shows it, and
+  // where a link of it went.
+  const expectingHtml = useRef(false);
+  const showingHtml = useRef(false);
+  const leftFor = useRef<string | undefined>(undefined);
 
   const navigation = (url: string, extra: Partial<WebFrameNavigation> = {}) => ({
     url,
@@ -73,6 +83,8 @@ export function WebFrame(props: WebFrameProps) {
       if (!allowed) return;
     }
     history.current = emptyHistory();
+    expectingHtml.current = next !== undefined && 'html' in next;
+    showingHtml.current = false;
     setTarget(next);
     if (next) latest.current.onLoadStart?.();
   }, [source.uri, source.html]);
@@ -80,12 +92,45 @@ export function WebFrame(props: WebFrameProps) {
   useEffect(() => {
     const onPosted = (event: MessageEvent) => {
       const frame = frameRef.current;
-      if (!frame || event.source !== frame.contentWindow || typeof event.data !== 'string') return;
-      latest.current.onMessage?.({ nativeEvent: { data: event.data, url: event.origin } });
+      if (!frame || event.source !== frame.contentWindow) return;
+      const ownDocument = showingHtml.current;
+      if (ownDocument && isHtmlBridgeNotice(event.data)) {
+        const notice = event.data;
+        if (notice.tesseloFrame === 'message') {
+          latest.current.onMessage?.({
+            nativeEvent: { data: notice.data, url: SRCDOC, ownDocument },
+          });
+        } else if (notice.tesseloFrame === 'navigate') {
+          followLink(frame, notice.url);
+        } else if (notice.tesseloFrame === 'size') {
+          latest.current.onSizeUpdated?.({ width: notice.width, height: notice.height });
+        } else if (notice.tesseloFrame === 'leaving') {
+          showingHtml.current = false;
+        }
+        return;
+      }
+      if (typeof event.data !== 'string') return;
+      latest.current.onMessage?.({
+        nativeEvent: { data: event.data, url: event.origin, ownDocument },
+      });
     };
     window.addEventListener('message', onPosted);
     return () => window.removeEventListener('message', onPosted);
   }, []);
+
+  // A link of the HTML text: the app's rules decide, then the frame goes there itself.
+  const followLink = (frame: HTMLIFrameElement, url: string) => {
+    const request = navigation(url, { navigationType: 'click' });
+    if (latest.current.onShouldStartLoadWithRequest?.(request) === false) return;
+    leftFor.current = url;
+    latest.current.onLoadStart?.();
+    if (frame.contentWindow) frame.contentWindow.location.href = url;
+  };
+
+  const reloadHtml = () => {
+    expectingHtml.current = target !== undefined && 'html' in target;
+    setLoadKey((key) => key + 1);
+  };
 
   const moveTo = (by: -1 | 1) => {
     const moved = step(history.current, by);
@@ -94,8 +139,11 @@ export function WebFrame(props: WebFrameProps) {
     history.current = moved;
     stepping.current = true;
     latest.current.onLoadStart?.();
-    if (url === SRCDOC) setLoadKey((key) => key + 1);
-    else if (frameRef.current?.contentWindow) frameRef.current.contentWindow.location.href = url;
+    if (url === SRCDOC) reloadHtml();
+    else if (frameRef.current?.contentWindow) {
+      leftFor.current = url;
+      frameRef.current.contentWindow.location.href = url;
+    }
   };
 
   useImperativeHandle(ref, () => ({
@@ -103,11 +151,13 @@ export function WebFrame(props: WebFrameProps) {
     goForward: () => moveTo(1),
     reload: () => {
       latest.current.onLoadStart?.();
-      setLoadKey((key) => key + 1);
+      reloadHtml();
     },
     injectJavaScript: (script: string) => {
-      const doc = scriptableDocument(frameRef.current);
+      const frame = frameRef.current;
+      const doc = scriptableDocument(frame);
       if (doc) runScript(doc, script);
+      else if (showingHtml.current) frame?.contentWindow?.postMessage({ tesseloRun: script }, '*');
     },
   }));
 
@@ -136,7 +186,14 @@ export function WebFrame(props: WebFrameProps) {
   const onLoad = () => {
     const frame = frameRef.current;
     if (!frame || !target) return;
-    const url = currentAddress(frame, 'uri' in target ? target.uri : SRCDOC);
+    let url: string;
+    if ('html' in target) {
+      showingHtml.current = expectingHtml.current;
+      expectingHtml.current = false;
+      url = showingHtml.current ? SRCDOC : currentAddress(frame, leftFor.current ?? 'about:blank');
+    } else {
+      url = currentAddress(frame, target.uri);
+    }
     if (!stepping.current) history.current = visit(history.current, url);
     stepping.current = false;
     const doc = scriptableDocument(frame);
@@ -175,8 +232,12 @@ export function WebFrame(props: WebFrameProps) {
         ? createElement('iframe', {
             key: loadKey,
             ref: frameRef,
-            ...('uri' in target ? { src: target.uri } : { srcDoc: target.html }),
-            sandbox: SANDBOX,
+            ...('uri' in target
+              ? { src: target.uri, sandbox: PAGE_SANDBOX }
+              : {
+                  srcDoc: withHtmlBridge(target.html, latest.current.injectedJavaScript),
+                  sandbox: HTML_SANDBOX,
+                }),
             allow,
             onLoad,
             style: frameStyle,

@@ -16,9 +16,12 @@ export interface WebFrameNavigation {
   navigationType?: string;
 }
 
-/** A text the page posted through its message channel, with the address of the posting page. */
+/**
+ * A text the page posted through its message channel, with the address of the posting page;
+ * `ownDocument` when the sender is the HTML document the frame was given, still shown.
+ */
 export interface WebFrameMessageEvent {
-  nativeEvent: { data: string; url: string };
+  nativeEvent: { data: string; url: string; ownDocument?: boolean };
 }
 
 export interface WebFrameHandle {

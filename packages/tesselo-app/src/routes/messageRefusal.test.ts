@@ -76,6 +76,24 @@ describe('messageRefusal', () => {
     ],
     ['no page at all', event({ data: '{}' }), context(), 'no origin'],
     [
+      'the HTML text the web view shows, vouched for by its frame',
+      event({ data: '{}', url: 'about:srcdoc', ownDocument: true }),
+      context({ url: 'about:srcdoc' }),
+      undefined,
+    ],
+    [
+      'the HTML text, posted through another window',
+      event({ data: '{}', origin: 'null', source: otherFrame, ownDocument: true }),
+      context({ frame: ownFrame }),
+      'not posted by the web view frame',
+    ],
+    [
+      'a page the HTML text led to',
+      event({ data: '{}', url: 'about:srcdoc', ownDocument: false }),
+      context({ url: 'about:srcdoc' }),
+      'no origin',
+    ],
+    [
       'an opaque origin',
       event({ data: '{}', origin: 'null', source: ownFrame }),
       context({ frame: ownFrame }),

@@ -13,7 +13,8 @@ export function messageOrigin(
 /**
  * Why a message may not reach the app, or nothing when it may. Where the event names its sender
  * (a browser frame), that must be the web view's own frame; the phone's bridge carries only the
- * web view's own page. Either way the page must be of an allowed origin.
+ * web view's own page. Either way the page must be of an allowed origin, except the HTML text of
+ * the view's own page JSON: that is the project's own content, with no origin of its own.
  */
 export function messageRefusal(
   event: WebViewMessageEvent,
@@ -24,6 +25,7 @@ export function messageRefusal(
   if ((source !== undefined || context.frame !== undefined) && source !== context.frame) {
     return 'not posted by the web view frame';
   }
+  if (event.nativeEvent.ownDocument === true) return undefined;
   const origin = messageOrigin(event, context);
   if (!origin) return 'no origin';
   if (!allowedOrigins.includes(origin)) return `origin ${origin} is not allowed`;

@@ -6,9 +6,18 @@ export interface WebViewMessageData {
   [field: string]: unknown;
 }
 
-/** A message of the web view; `origin` and `source` come from frames that name their sender. */
+/**
+ * A message of the web view; `origin` and `source` come from frames that name their sender, and
+ * `ownDocument` from a frame that vouches the sender is the HTML text it shows.
+ */
 export interface WebViewMessageEvent {
-  nativeEvent: { data?: unknown; url?: string; origin?: string; source?: unknown };
+  nativeEvent: {
+    data?: unknown;
+    url?: string;
+    origin?: string;
+    source?: unknown;
+    ownDocument?: boolean;
+  };
 }
 
 export interface WebViewMessageContext {

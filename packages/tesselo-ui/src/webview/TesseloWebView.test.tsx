@@ -108,10 +108,14 @@ const navigate = (url: string, extra: Partial<WebFrameNavigation> = {}) =>
   act(() =>
     frame.props.onNavigationStateChange?.({ url, canGoBack: false, canGoForward: false, ...extra }),
   );
-const post = (data: unknown, url: string) =>
+const post = (data: unknown, url: string, ownDocument?: boolean) =>
   act(() =>
     frame.props.onMessage?.({
-      nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url },
+      nativeEvent: {
+        data: typeof data === 'string' ? data : JSON.stringify(data),
+        url,
+        ownDocument,
+      },
     }),
   );
 
@@ -257,9 +261,10 @@ describe('TesseloWebView messages', () => {
   it('hands other content on as data, and ignores the HTML document once the view left it', async () => {
     draw({ source: 'html', html: '<p>Hi</p>' });
     await screen.findByTestId('frame');
-    post('not json', 'about:srcdoc');
+    post('not json', 'about:srcdoc', true);
     navigate('https://elsewhere.test/');
-    post({ note: 'late' }, 'about:srcdoc');
+    post({ note: 'late' }, 'about:srcdoc', false);
+    post({ note: 'unsigned' }, 'about:srcdoc');
     expect(emitted).toEqual([{}]);
   });
 });

@@ -61,7 +61,6 @@ export function TesseloWebView({ attributes = {}, onAction, url }: TesseloWebVie
   const [history, setHistory] = useState<WebViewHistory>(NO_HISTORY);
   const currentUrl = useRef('');
   const exitReached = useRef(false);
-  const onHtmlDocument = useRef(true);
   const source = useResolvedSource(attributes, onAction);
   const geolocation = useWebViewPermissions(attributes.source, attributes.permissionsRequired);
   const softwareLayer = usePluginStore((state) =>
@@ -86,10 +85,6 @@ export function TesseloWebView({ attributes = {}, onAction, url }: TesseloWebVie
   useEffect(() => {
     urlListener?.(history.currentUrl, onAction, frameRef);
   }, [history.currentUrl, urlListener]);
-
-  useEffect(() => {
-    onHtmlDocument.current = true;
-  }, [source]);
 
   const follow = (state: WebFrameNavigation) => {
     currentUrl.current = state.url;
@@ -116,7 +111,6 @@ export function TesseloWebView({ attributes = {}, onAction, url }: TesseloWebVie
   const onNavigationStateChange = (state: WebFrameNavigation) => {
     if (typeof state.url !== 'string') return;
     follow(state);
-    if (!/^(about|data):/i.test(state.url)) onHtmlDocument.current = false;
     if (!exitReached.current && matchesExit(state.url, exitPatterns)) {
       exitReached.current = true;
       dispatch({ action: 'GO_BACK', params: {} });
@@ -128,7 +122,7 @@ export function TesseloWebView({ attributes = {}, onAction, url }: TesseloWebVie
     const accepted = acceptsMessage({
       messageUrl: event.nativeEvent.url,
       source,
-      onHtmlDocument: onHtmlDocument.current,
+      ownDocument: event.nativeEvent.ownDocument === true,
       allowedOrigins,
     });
     if (!accepted) return;

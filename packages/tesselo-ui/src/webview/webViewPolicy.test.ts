@@ -29,8 +29,8 @@ describe('acceptsMessage', () => {
     ['the HTML document', 'about:srcdoc', { html: '<p>hi</p>' }, true, true],
     ['a page the HTML document led to', `${store}/`, { html: '<p>hi</p>' }, false, false],
     ['a view without a source', `${store}/`, {}, true, false],
-  ])('from %s: %s', (_, messageUrl, source, onHtmlDocument, accepted) => {
-    expect(acceptsMessage({ messageUrl, source, onHtmlDocument, allowedOrigins })).toBe(accepted);
+  ])('from %s: %s', (_, messageUrl, source, ownDocument, accepted) => {
+    expect(acceptsMessage({ messageUrl, source, ownDocument, allowedOrigins })).toBe(accepted);
   });
 });
 

@@ -47,8 +47,8 @@ export interface MessageOrigin {
   /** The address of the page that posted. */
   messageUrl: string;
   source: WebFrameSource;
-  /** For an HTML source: the view has not left the document since it loaded. */
-  onHtmlDocument: boolean;
+  /** For an HTML source: the frame says the sender is that HTML document, still shown. */
+  ownDocument: boolean;
   allowedOrigins: string[];
 }
 
@@ -56,7 +56,7 @@ export interface MessageOrigin {
 export function acceptsMessage({
   messageUrl,
   source,
-  onHtmlDocument,
+  ownDocument,
   allowedOrigins,
 }: MessageOrigin): boolean {
   if (source.uri) {
@@ -65,7 +65,7 @@ export function acceptsMessage({
       origin !== undefined && origin === originOf(messageUrl) && allowedOrigins.includes(origin)
     );
   }
-  return Boolean(source.html) && onHtmlDocument;
+  return Boolean(source.html) && ownDocument;
 }
 
 // Fields through which an action could carry a page, a script or a permission request.
