@@ -56,6 +56,7 @@ describe('HomeScreen', () => {
       .fn()
       .mockRejectedValueOnce(new TypeError('offline'))
       .mockResolvedValue({
+        ok: true,
         json: async () => ({
           blocks: [{ name: 'test/label', clientId: 'landing', attributes: { title: 'Landed' } }],
         }),

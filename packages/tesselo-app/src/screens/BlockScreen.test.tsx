@@ -48,7 +48,39 @@ tesselo.pages.registerPages({
     blocks: [label('data', '{{blockData.name}}')],
   },
   sheet: { blocks: [label('sheet', 'in the sheet')] },
+  'list-of-nothing': {
+    blocks: [
+      {
+        ...label('nothing'),
+        attributes: {
+          dataSource: { source: 'variables', repeatable: true, attributes: { params: null } },
+        },
+      },
+    ],
+  },
+  'list-of-undefined': {
+    blocks: [
+      {
+        ...label('undefined'),
+        attributes: { dataSource: { source: 'undefined-source', repeatable: true } },
+      },
+    ],
+  },
 });
+
+class UndefinedSource {
+  getData() {
+    return undefined;
+  }
+}
+tesselo.dataStore.registerDataSourceClass('UndefinedSource', UndefinedSource);
+tesselo.dataSourceConfig.registerDataSource('undefined-source', {
+  source: 'UndefinedSource',
+  config: {},
+});
+
+const answer = (status: number, body: unknown) =>
+  vi.fn(async () => ({ ok: status < 300, status, json: async () => body }));
 
 function showScreen(
   params: Record<string, any>,
@@ -68,12 +100,27 @@ describe('BlockScreen', () => {
       .fn()
       .mockRejectedValueOnce(new TypeError('offline'))
       .mockResolvedValue({
+        ok: true,
         json: async () => ({ blocks: [label('remote', 'from the platform')] }),
       });
     vi.stubGlobal('fetch', fetch);
     showScreen({ pageId: 'remote-page' });
     fireEvent.click(await screen.findByText('RETRY'));
     expect((await screen.findByTestId('remote')).textContent).toBe('from the platform');
+  });
+
+  it.each([
+    ['a page answered 404', 'unknown-page', answer(404, { message: 'Not found' }), 'RETRY'],
+    ['a page answered 500', 'failing-page', answer(500, { blocks: [label('x')] }), 'RETRY'],
+    ['a page answered with a list', 'list-page', answer(200, [label('x')]), 'RETRY'],
+    ['a page answered with a text', 'text-page', answer(200, 'home'), 'RETRY'],
+    ['a list whose source gives null', 'list-of-nothing', vi.fn(), 'No items'],
+    ['a list whose source gives nothing', 'list-of-undefined', vi.fn(), 'No items'],
+  ])('shows %s as a notice, not a blank or loading screen', async (_, pageId, fetch, notice) => {
+    vi.stubGlobal('fetch', fetch);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    showScreen({ pageId });
+    expect(await screen.findByText(notice)).toBeTruthy();
   });
 
   it('offers a retry when the page data source fails', async () => {

@@ -59,11 +59,23 @@ describe('AppLoader', () => {
     expect(loadInititalConfig).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the error page as soon as a new download starts', () => {
+  it('leaves the error page for the splash as soon as a new download starts', () => {
     appConfig.set({ status: 'error' });
     drawGate();
     act(() => appConfig.set({ status: 'loading' }));
     expect(screen.queryByText('Something went wrong !')).toBeNull();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+
+  it('shows the splash in the browser while the config loads, then the app', () => {
+    drawGate();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByText('the app')).toBeNull();
+    expect(splash.callsOf('hide')).toHaveLength(1);
+    act(() => {
+      appConfig.set({ projectId: '1' });
+      usePluginStore.setState({ allPluginsActivated: true });
+    });
     expect(screen.getByText('the app')).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 import { appConfig, getExtensionBuildConfig, usePluginStore } from '@tesselo-kit/core';
 import { splashPort } from '@tesselo-kit/native';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { ErrorPage } from './ErrorPage';
 import { NewVersionAvailable } from './NewVersionAvailable';
 import { SplashScreenPage } from './SplashScreenPage';
@@ -21,6 +22,8 @@ export function AppLoader({ children }: { children?: ReactNode }) {
   if (config.status === 'error') gate = 'error';
   else if (config.forceUpdate === true) gate = 'force-update';
   else if (customSplash && (!allPluginsActivated || !splashDone)) gate = 'splash';
+  // A browser has no launch screen: the splash page covers the wait for the config instead.
+  else if (Platform.OS === 'web' && !allPluginsActivated) gate = 'splash';
 
   // Each page of the gate takes the native splash's place; the app's own root hides it later.
   useEffect(() => {

@@ -132,6 +132,7 @@ describe('loadInititalConfig', () => {
 
   it('offers the config error page when an accepted config has no plugins', async () => {
     const core = await freshCore();
+    core.register('shopify');
     server.answer({ body: '{}' });
     await core.loadInititalConfig();
     expect(core.live.remoteAppConfig).toEqual({});
@@ -149,10 +150,41 @@ describe('loadInititalConfig', () => {
 
   it('keeps a plugin-less config as it is once plugins are active', async () => {
     const core = await freshCore();
+    core.register('shopify');
     server.answer({ body: documentWith() }, { body: '{"projectId":"42"}' });
     await core.loadInititalConfig();
     await core.loadInititalConfig();
     expect(core.appConfig.get()).toEqual({ projectId: '42' });
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['only ids nothing registered', [{ id: 'nowhere' }, { id: 'gone', settings: {} }]],
+    ['entries that are not records with an id', [null, 1, 'shopify', { settings: {} }, { id: 7 }]],
+  ])('offers the config error page for plugins that are %s', async (_, plugins) => {
+    const core = await freshCore();
+    core.register('shopify');
+    server.answer({ body: JSON.stringify({ projectId: '42', plugins }) });
+    await core.loadInititalConfig();
+    expect(core.appConfig.get()).toMatchObject({
+      status: 'error',
+      errorType: core.MISSING_PLUGINS_ERROR,
+    });
+    expect(core.activated).toEqual([]);
+
+    server.answer({ body: documentWith() });
+    await core.loadInititalConfig();
+    expect(core.activated).toEqual(['shopify:']);
+    expect(core.appConfig.get().status).toBeUndefined();
+  });
+
+  it('activates the named entries of a list that also holds broken ones', async () => {
+    const core = await freshCore();
+    core.register('shopify');
+    server.answer({ body: documentWith({ plugins: [null, 1, 'x', { id: 'shopify' }] }) });
+    await core.loadInititalConfig();
+    expect(core.activated).toEqual(['shopify:']);
+    expect(Object.keys(core.usePluginStore.getState().plugins)).toEqual(['shopify']);
   });
 
   it('keeps every other field when the update is forced', async () => {

@@ -1,4 +1,5 @@
 import { emitEvent } from '../hooks';
+import { hasActivatablePlugins } from '../plugins/activationPass';
 import { appPluginStoreApi } from '../plugins/pluginStore';
 import type { PluginEntry } from '../plugins/types';
 import {
@@ -37,6 +38,10 @@ function pluginsActivated(): boolean {
   return appPluginStoreApi().getState().allPluginsActivated;
 }
 
+function missingPlugins(result: AppConfigResult): AppConfigState {
+  return { ...result, status: 'error', errorType: MISSING_PLUGINS_ERROR };
+}
+
 /**
  * An accepted config without plugins would leave the shell waiting for an activation that never
  * comes; it shows as a config error instead, so the Reload button is offered.
@@ -45,13 +50,23 @@ function stateFor(result: AppConfigResult): AppConfigState {
   if (isErrorRecord(result) || hasPlugins(result) || activationClaimed || pluginsActivated()) {
     return result as AppConfigState;
   }
-  return { ...result, status: 'error', errorType: MISSING_PLUGINS_ERROR };
+  return missingPlugins(result);
 }
 
-async function runActivationStep(config: RemoteAppConfig): Promise<void> {
+async function runActivationStep(
+  config: RemoteAppConfig & { plugins: PluginEntry[] },
+  attempt: number,
+): Promise<void> {
   if (activationClaimed || pluginsActivated()) return;
   activationClaimed = true;
   if (config.remoteBundle?.enabled === true) await runRemoteBundle(config.remoteBundle);
+  // An empty list, or ids nothing registered (the bundle had its chance to), would draw a shell
+  // around nothing: it is the config error, and a Reload may still bring plugins to activate.
+  if (!hasActivatablePlugins(config.plugins, config.theme ?? {})) {
+    activationClaimed = false;
+    if (attempt === newestStored) appConfig.set(missingPlugins(config));
+    return;
+  }
   await appPluginStoreApi().getState().activatePlugins(config.plugins, config.theme);
 }
 
@@ -64,7 +79,7 @@ export async function loadInititalConfig(): Promise<void> {
     newestStored = attempt;
     setRemoteAppConfig(result);
     appConfig.set(stateFor(result));
-    if (hasPlugins(result)) await runActivationStep(result);
+    if (hasPlugins(result)) await runActivationStep(result, attempt);
   }
   emitEvent('app-load', result);
 }

@@ -7,7 +7,7 @@ export interface DataSourcePageParam {
   nextPage: number;
 }
 
-/** One run for the query cache; its data is the class's raw result. */
+/** One run for the query cache; a source that gives nothing gives an empty result, not a failure. */
 export async function runDataSourceQueryFn({
   queryKey,
   pageParam,
@@ -23,5 +23,5 @@ export async function runDataSourceQueryFn({
     filterParams: variables?.filterParams,
     page: pageParam?.nextPage,
   });
-  return data;
+  return data ?? null;
 }

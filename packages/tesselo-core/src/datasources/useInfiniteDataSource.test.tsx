@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { tesselo } from '../registry';
 import type { DataSourceRefV2 } from './types';
+import { useDataSourceV2 } from './useDataSourceV2';
 import { useInfiniteDataSource } from './useInfiniteDataSource';
 
 const calls: { page?: number; after?: string }[] = [];
@@ -27,6 +28,14 @@ class PagedSource {
 }
 tesselo.dataStore.registerDataSourceClass('PagedSource', PagedSource);
 tesselo.dataSourceConfig.registerDataSource('paged', { source: 'PagedSource' });
+
+class SilentSource {
+  getData(params: { gives?: unknown }) {
+    return params.gives;
+  }
+}
+tesselo.dataStore.registerDataSourceClass('SilentSource', SilentSource);
+tesselo.dataSourceConfig.registerDataSource('silent', { source: 'SilentSource' });
 
 function wrapper({ children }: { children: ReactNode }) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -75,5 +84,20 @@ describe('useInfiniteDataSource', () => {
     const { result } = renderHook(() => useInfiniteDataSource({ dataSource }), { wrapper });
     expect(result.current[0].fetchStatus).toBe('idle');
     expect(result.current[1].list).toBeUndefined();
+  });
+});
+
+describe('useDataSourceV2', () => {
+  it.each([
+    ['null', null],
+    ['nothing', undefined],
+  ])('ends with an empty result, not a failure, for a source that gives %s', async (_, gives) => {
+    const silent: DataSourceRefV2 = { source: 'silent', methodName: 'getData', params: { gives } };
+    const { result } = renderHook(() => useDataSourceV2({ dataSource: silent, enabled: true }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current[0].isPending).toBe(false));
+    expect(result.current[0].isSuccess).toBe(true);
+    expect(result.current[1].item).toBeNull();
   });
 });

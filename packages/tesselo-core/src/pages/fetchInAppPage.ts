@@ -10,7 +10,10 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** GETs a page from the platform; any body that parses as JSON is the page, whatever the status. */
+/**
+ * GETs a page from the platform. An answer outside 2xx, or a body that is no page record (a list,
+ * a text, a number), is a failed load; an empty body (null, false) is no page.
+ */
 export async function fetchInAppPage(
   pageId: string,
   secondGeneration: boolean,
@@ -29,5 +32,11 @@ export async function fetchInAppPage(
     secondGeneration,
   );
   const response = await fetch(applyFilters('inapp-page-url', url, { pageId }));
-  return response.json();
+  if (!response.ok) throw new Error(`Page ${pageId} answered ${response.status}`);
+  const body: unknown = await response.json();
+  if (body === null || body === false) return null;
+  if (typeof body !== 'object' || Array.isArray(body)) {
+    throw new Error(`Page ${pageId} is not a page`);
+  }
+  return body as PageDefinition;
 }

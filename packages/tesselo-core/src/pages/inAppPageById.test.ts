@@ -17,6 +17,17 @@ const page = (id: string, from: string): PageDefinition => ({
   blocks: [{ name: 'tesselo/text', attributes: { from } }],
 });
 
+// Answers of a platform that is failing or confused, by page id: [status, body].
+const brokenAnswers: Record<string, [number, string]> = {
+  missing: [404, '{"error":"not found"}'],
+  failing: [500, '{"blocks":[{"name":"tesselo/text"}]}'],
+  list: [200, '[{"name":"tesselo/text"}]'],
+  text: [200, '"home"'],
+  number: [200, '7'],
+  html: [200, '<html>down for maintenance</html>'],
+  empty: [200, 'null'],
+};
+
 const requests: string[] = [];
 let server: Server;
 
@@ -26,8 +37,9 @@ beforeAll(async () => {
     const id = decodeURIComponent(
       new URL(request.url ?? '', 'http://x').pathname.split('/').pop()!,
     );
-    response.writeHead(id === 'missing' ? 404 : 200, { 'Content-Type': 'application/json' });
-    response.end(JSON.stringify(id === 'missing' ? { error: 'not found' } : page(id, 'remote')));
+    const [status, body] = brokenAnswers[id] ?? [200, JSON.stringify(page(id, 'remote'))];
+    response.writeHead(status, { 'Content-Type': 'application/json' });
+    response.end(body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -113,8 +125,21 @@ describe('inAppPageById', () => {
     expect(from(await inAppPageById('template'))).toBe('remote');
   });
 
-  it('takes an error body that parses as the page', async () => {
-    expect(await inAppPageById('missing')).toEqual({ error: 'not found', filteredFor: 'missing' });
+  it.each([
+    ['a 404 with an error body', 'missing'],
+    ['a 500 whose body looks like a page', 'failing'],
+    ['a list', 'list'],
+    ['a JSON text', 'text'],
+    ['a number', 'number'],
+    ['a body that is not JSON', 'html'],
+  ])('fails to load a page answered with %s, in both generations', async (_, id) => {
+    await expect(inAppPageById(id)).rejects.toThrow();
+    await expect(inAppPageByIdV2(id)).rejects.toThrow();
+  });
+
+  it('finds no page in an empty body', async () => {
+    expect(await inAppPageById('empty')).toBeUndefined();
+    expect(await inAppPageByIdV2('empty')).toBeUndefined();
   });
 
   it('asks with the exact parameters; the second generation adds "1121"="sa"', async () => {

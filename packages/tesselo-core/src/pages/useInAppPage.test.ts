@@ -15,7 +15,10 @@ beforeEach(() => {
       (url: string) =>
         new Promise((resolve, reject) => {
           const id = new URL(url, 'http://x').pathname.split('/').pop()!;
-          replies.set(id, { resolve: (body) => resolve({ json: async () => body }), reject });
+          replies.set(id, {
+            resolve: (body) => resolve({ ok: true, json: async () => body }),
+            reject,
+          });
         }),
     ),
   );

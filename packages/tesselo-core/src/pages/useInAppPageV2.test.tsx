@@ -21,7 +21,7 @@ beforeEach(() => {
   useTemplateStore.setState({ templatePages: { home: { inAppPageId: 'home', blocks: [] } } });
   vi.stubGlobal(
     'fetch',
-    vi.fn(async () => ({ json: async () => remotePage })),
+    vi.fn(async () => ({ ok: true, json: async () => remotePage })),
   );
 });
 
@@ -44,7 +44,7 @@ describe('useInAppPageV2', () => {
   it('gives no page, not a failure, for a reply whose JSON is null', async () => {
     vi.stubGlobal(
       'fetch',
-      vi.fn(async () => ({ json: async () => null })),
+      vi.fn(async () => ({ ok: true, json: async () => null })),
     );
     const { result } = renderHook(() => useInAppPageV2('gone'), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));

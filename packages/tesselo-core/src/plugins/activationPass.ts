@@ -12,11 +12,33 @@ export interface PreparedActivation {
   theme: ThemeEntry;
 }
 
+/** The entries of a plugin list that name a plugin: records with a text id; the rest are logged. */
+export function namedPluginEntries(plugins: unknown): PluginEntry[] {
+  if (!Array.isArray(plugins)) return [];
+  return plugins.filter((entry): entry is PluginEntry => {
+    const named =
+      typeof entry === 'object' &&
+      entry !== null &&
+      typeof entry.id === 'string' &&
+      entry.id !== '';
+    if (!named) console.log('Plugin entry without an id skipped');
+    return named;
+  });
+}
+
 /** The config's lists as they are to be activated: through both filters and the override. */
 export function prepareActivation(plugins: PluginEntry[], theme: ThemeEntry): PreparedActivation {
-  const filtered = applyFilters('extension-with-config', plugins);
+  const filtered = namedPluginEntries(
+    applyFilters('extension-with-config', namedPluginEntries(plugins)),
+  );
   const filteredTheme = applyFilters('theme-with-config', theme);
   return { plugins: overrideExperimentalFeatures(filtered), theme: filteredTheme };
+}
+
+/** Whether activating the list would start at least one registered plugin. */
+export function hasActivatablePlugins(plugins: PluginEntry[], theme: ThemeEntry): boolean {
+  const records = listAllPlugins();
+  return prepareActivation(plugins, theme).plugins.some((entry) => records[entry.id]);
 }
 
 export function pluginsById(plugins: PluginEntry[]): Record<string, PluginEntry> {

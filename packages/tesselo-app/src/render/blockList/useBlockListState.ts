@@ -71,17 +71,17 @@ export function useBlockListState({
   });
 
   const hasPages = block.attributes?.hasPages;
-  // Each new result is applied once; the empty text counts as an empty list.
+  // Each finished run is applied once, by its response: a source that gives nothing, null or
+  // the empty text gives an empty list rather than a list that keeps loading.
   useEffect(() => {
-    const { data, responseType } = result;
-    if (data !== '' && !data) return;
+    if (!result.response) return;
     dispatch({
       type: actions.DATA_LOADED,
-      responseType,
-      payload: { data: data === '' ? [] : data },
+      responseType: result.responseType,
+      payload: { data: result.data ?? [] },
       hasPages,
     });
-  }, [result.data]);
+  }, [result.response]);
 
   useEffect(() => {
     if (result.error) dispatch({ type: actions.REQUEST_ERROR, payload: { error: result.error } });
