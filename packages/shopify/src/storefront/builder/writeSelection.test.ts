@@ -1,0 +1,110 @@
+import { parse, print } from 'graphql';
+import { describe, expect, it } from 'vitest';
+import { gqlVariable } from './GqlSelection';
+import { writeSelection } from './writeSelection';
+
+// Printing both sides through graphql-js compares documents, not whitespace.
+const normalised = (selection: string) => print(parse(`{ ${selection} }`));
+
+describe('writeSelection', () => {
+  it.each([
+    [
+      'scalars, leaving out false and absent members',
+      { id: true, title: true, vendor: false, tags: undefined },
+      'id title',
+    ],
+    [
+      'a sub-selection',
+      { priceRange: { minVariantPrice: { amount: true } } },
+      'priceRange { minVariantPrice { amount } }',
+    ],
+    [
+      'arguments of every literal kind',
+      {
+        products: {
+          __args: {
+            first: 10,
+            reverse: true,
+            after: null,
+            query: 'tag:new',
+            transform: { maxWidth: 5 },
+            ids: ['a', 'b'],
+          },
+          id: true,
+        },
+      },
+      'products(first: 10, reverse: true, after: null, query: "tag:new", transform: {maxWidth: 5}, ids: ["a", "b"]) { id }',
+    ],
+    ['a scalar with arguments', { url: { __args: { transform: {} } } }, 'url(transform: {})'],
+    [
+      'an alias',
+      { src: { __aliasFor: 'url', __args: { transform: {} } } },
+      'src: url(transform: {})',
+    ],
+    [
+      'an aliased metafield',
+      {
+        custom_edd: {
+          __aliasFor: 'metafield',
+          __args: { key: 'edd', namespace: 'custom' },
+          value: true,
+        },
+      },
+      'custom_edd: metafield(key: "edd", namespace: "custom") { value }',
+    ],
+    [
+      'a variable argument',
+      { product: { __args: { id: gqlVariable('id') }, id: true } },
+      'product(id: $id) { id }',
+    ],
+    [
+      'one inline fragment',
+      { node: { __on: { __typeName: 'Video', id: true } } },
+      'node { ... on Video { id } }',
+    ],
+    [
+      'a list of inline fragments beside fields',
+      {
+        node: {
+          mediaContentType: true,
+          __on: [
+            { __typeName: 'Video', id: true },
+            { __typeName: 'MediaImage', alt: true },
+          ],
+        },
+      },
+      'node { mediaContentType ... on Video { id } ... on MediaImage { alt } }',
+    ],
+    [
+      'fragment spreads',
+      { product: { id: true, __all_on: ['productFields', 'reviewFields'] } },
+      'product { id ...productFields ...reviewFields }',
+    ],
+    [
+      'texts that would end the literal, escaped',
+      { metafield: { __args: { key: 'a"){ b }', namespace: 'line\nbreak\\' }, value: true } },
+      'metafield(key: "a\\"){ b }", namespace: "line\\nbreak\\\\") { value }',
+    ],
+  ])('writes %s', (_case, selection, expected) => {
+    expect(normalised(writeSelection(selection))).toBe(normalised(expected));
+  });
+
+  it('keeps an escaped text as the same value', () => {
+    const text = 'quote " slash \\ brace } newline \n tab \t end';
+    const written = writeSelection({ metafield: { __args: { key: text }, value: true } });
+    const document = parse(`{ ${written} }`);
+    const field = (document.definitions[0] as any).selectionSet.selections[0];
+    expect(field.arguments[0].value.value).toBe(text);
+  });
+
+  it.each([
+    ['a field name that is no name', { 'id } secret': true }],
+    ['an alias target that is no name', { a: { __aliasFor: 'url(x: 1)' } }],
+    ['an argument name that is no name', { a: { __args: { 'x: 1, y': 2 } } }],
+    ['an inline fragment without its type', { node: { __on: { id: true } } }],
+    ['a spread that is no name', { node: { __all_on: ['a } b'] } }],
+    ['a number GraphQL cannot write', { a: { __args: { first: Number.NaN } } }],
+  ])('refuses %s', (_case, selection) => {
+    expect(() => writeSelection(selection)).toThrow();
+  });
+});
