@@ -1,0 +1,38 @@
+import { rm } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+export interface BuiltApps {
+  app: string;
+  bare: string;
+  remove(): Promise<void>;
+}
+
+/** Builds the store app against `platformUrl` and the bare app, both by the same Vite. */
+export async function buildApps(platformUrl: string): Promise<BuiltApps> {
+  const app = here(`../../dist/bench-app-${process.pid}`);
+  const bare = here(`../../dist/bench-bare-${process.pid}`);
+  process.env.TESSELO_PLATFORM_HOST = `${platformUrl}/projects/{projectId}`;
+  // The test runner sets "test", which would give both builds React's development checks.
+  process.env.NODE_ENV = 'production';
+  await build({
+    configFile: here('../../packages/tesselo-app/vite.config.ts'),
+    build: { outDir: app },
+    logLevel: 'warn',
+  });
+  await build({
+    configFile: here('./bare/vite.config.ts'),
+    build: { outDir: bare },
+    logLevel: 'warn',
+  });
+  return {
+    app,
+    bare,
+    remove: async () => {
+      await rm(app, { recursive: true, force: true });
+      await rm(bare, { recursive: true, force: true });
+    },
+  };
+}
