@@ -4,4 +4,4 @@ import { registerBarHandlerPlacement } from './pages/placeBarHandlers';
 registerShopifyDataSource();
 registerBarHandlerPlacement();
 
-export { ShopifyDataSource, type HttpReply } from './storefront/dataSource/ShopifyDataSource';
+export * from './storefront';

@@ -1,18 +1,135 @@
+import { analytics, applyFilters, appStorageApi } from '@tesselo-kit/core';
+import { getStorefrontContext, type StorefrontContext } from '../context/storefrontContext';
+import { type HttpReply, httpRequest } from '../http/httpRequest';
+import {
+  type GqlRequestBody,
+  postStorefront,
+  STOREFRONT_API_VERSION,
+  type ShopifyGqlResponse,
+  storefrontEndpoint,
+} from '../http/storefrontRequest';
+import type { ProductRef } from '../products/productDocuments';
+import {
+  fetchProduct,
+  fetchProductByHandle,
+  fetchProductDescription,
+  fetchProductRecommendations,
+  fetchProductsByCollection,
+  fetchProductsByHandles,
+  type RecommendationParams,
+} from '../products/productOperations';
+import type { GqlQueryOptions, StorefrontQuerier } from '../products/StorefrontQuerier';
+import { productSelectionText } from '../selection/extendedProductSelection';
 import { navigationMenuUrl } from './navigationMenuUrl';
+import { setShopifyConfig, type StorefrontConfig } from './shopifyConfigSlot';
 
-/** The HTTP reply a store data-source method answers with; `data` is the parsed body. */
-export interface HttpReply<T = unknown> {
-  data: T;
-  status: number;
-  headers: Headers;
-}
+const DEPRECATION_HEADER = 'x-shopify-api-deprecated-reason';
 
-/** The store's data-source class, made afresh for every run. */
-export class ShopifyDataSource {
+/** The store's data-source class, made afresh for every run from the app config's entry. */
+export class ShopifyDataSource implements StorefrontQuerier {
+  readonly analyticsTrack = (
+    eventName: string,
+    params?: Record<string, unknown>,
+    context?: Record<string, unknown>,
+  ) => analytics.track(eventName, params, context);
+  readonly config: StorefrontConfig;
+  readonly baseUrl: string;
+  readonly apiVersion: string;
+  readonly context: StorefrontContext;
+  /** The market directive queries carry after their variables; empty without a country. */
+  readonly contextString: string;
+  readonly apiURL: string;
+
+  constructor(config: StorefrontConfig = {}) {
+    this.config = config;
+    setShopifyConfig(config);
+    this.baseUrl = String(config.baseUrl ?? '');
+    this.context = getStorefrontContext({ country: appStorageApi().getState().country });
+    this.contextString = this.context.directive;
+    this.apiVersion = String(
+      applyFilters('tesselo-shopify-api-version', STOREFRONT_API_VERSION) ?? STOREFRONT_API_VERSION,
+    );
+    this.apiURL = storefrontEndpoint(this.baseUrl, this.apiVersion);
+  }
+
+  static configSchema() {
+    return {
+      type: 'object',
+      properties: { baseUrl: { type: 'string' }, accessToken: { type: 'string' } },
+    };
+  }
+
+  static formSchema() {
+    return {
+      type: 'object',
+      properties: {
+        methodName: {
+          type: 'string',
+          enum: ['products', 'product', 'collections', 'productsByCollection'],
+        },
+        params: { type: 'string' },
+      },
+    };
+  }
+
+  /** Sends one document; only transport failures and non-2xx statuses reject. */
+  async gqlQuery(body: GqlRequestBody, options: GqlQueryOptions = {}): Promise<ShopifyGqlResponse> {
+    let response = await postStorefront(this.apiURL, String(this.config.accessToken ?? ''), body);
+    if (typeof options.transformFn === 'function') response = await options.transformFn(response);
+    if (response.headers[DEPRECATION_HEADER]) {
+      analytics.trackSystemEvents('shopify_api_deprecated');
+      analytics.trackSystemEvents('shopify_api_deprecated_with_query', { query: body.query });
+    }
+    return applyFilters('shopify-response-data', response, {
+      method: options.method,
+      params: options.params,
+    });
+  }
+
   /** The platform's navigation menu; a failed request or a non-2xx status rejects. */
-  async getNavigationMenu(): Promise<HttpReply> {
-    const response = await fetch(navigationMenuUrl());
-    if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
-    return { data: await response.json(), status: response.status, headers: response.headers };
+  getNavigationMenu(): Promise<HttpReply> {
+    return httpRequest(navigationMenuUrl());
+  }
+
+  /** The widened product selection as GraphQL text. */
+  getSingleProductFields(): string {
+    return productSelectionText();
+  }
+
+  getSingProductFields(): string {
+    return productSelectionText();
+  }
+
+  getSingProductFragment(): string {
+    return `fragment productAllFieldsFragment on Product { ${productSelectionText()} }`;
+  }
+
+  /** The product by id when given, else by handle; also under `node`. */
+  product(params: ProductRef): Promise<ShopifyGqlResponse> {
+    return fetchProduct(this, params);
+  }
+
+  productByHandle({ handle }: { handle: string }): Promise<ShopifyGqlResponse> {
+    return fetchProductByHandle(this, handle);
+  }
+
+  productsByHandles({ handles }: { handles: unknown }): Promise<ShopifyGqlResponse> {
+    return fetchProductsByHandles(this, handles);
+  }
+
+  productRecommendations(
+    params: RecommendationParams,
+    context?: Record<string, unknown>,
+  ): Promise<unknown> {
+    return fetchProductRecommendations(this, params, context);
+  }
+
+  getProductDescription(params: ProductRef): Promise<ShopifyGqlResponse> {
+    return fetchProductDescription(this, params);
+  }
+
+  /** The first ten products of the collection with this handle. */
+  productsByCollection(handle: string): Promise<ShopifyGqlResponse> {
+    return fetchProductsByCollection(this, handle);
   }
 }

@@ -1,0 +1,41 @@
+export * from './builder';
+export { ShopifyDataSource } from './dataSource/ShopifyDataSource';
+export { convertToNodes } from './dataSource/convertToNodes';
+export { getShopifyConfig, type StorefrontConfig } from './dataSource/shopifyConfigSlot';
+export { getStorefrontContext, type StorefrontContext } from './context/storefrontContext';
+export type { HttpReply } from './http/httpRequest';
+export {
+  STOREFRONT_API_VERSION,
+  type GqlBody,
+  type GqlError,
+  type GqlRequestBody,
+  type ShopifyGqlResponse,
+} from './http/storefrontRequest';
+export * from './documents/cartDocuments';
+export * from './documents/catalogueDocuments';
+export { fetchUser, type MetafieldIdentifier } from './documents/fetchUser';
+export { shopifyGqlRequestFetcher } from './transport/shopifyGqlRequestFetcher';
+export { runTanstackQuery, runTanstackQueryMutation } from './transport/runTanstackQuery';
+export * from './transport/storefrontHooks';
+export { getSingleProductField } from './selection/getSingleProductField';
+export {
+  FragmentRegistry,
+  getFragment,
+  getFragmentsFor,
+  registerFragment,
+  type RegisteredFragment,
+} from './extensions/FragmentRegistry';
+export {
+  addMetafieldsToProduct,
+  addMetafieldsToProductDescription,
+  addMetafieldsToVariant,
+  metafieldsHelper,
+} from './extensions/metafieldsHelper';
+export {
+  addFieldsToCartLineItem,
+  addFieldsToCollection,
+  addFieldsToOrderItem,
+  addFieldsToOrderProductLineItem,
+  addFieldsToProduct,
+  fieldsHelper,
+} from './extensions/fieldsHelper';
