@@ -1,4 +1,5 @@
 import { createPort } from '../port/createPort';
+import { createHistoryBackStack } from './historyBackStack';
 
 /** Returns true when it handled the press, so that older listeners and the system skip it. */
 export type BackPressHandler = () => boolean;
@@ -7,9 +8,16 @@ export type BackPressHandler = () => boolean;
 export interface HardwareBackService {
   /** Newest listeners are asked first; returns the function that removes the listener. */
   addListener(handler: BackPressHandler): () => void;
+  /**
+   * Tells how many presses the app would take back now, with a snapshot of its screens. A phone
+   * needs neither; the browser mirrors them as history entries and keeps the snapshot for a reload.
+   */
+  reportBackStack(depth: number, snapshot?: unknown): void;
+  /** The snapshot the last report left before the page was reloaded, if any. */
+  restoredSnapshot(): unknown;
 }
 
-/** A back button that tests (and the browser's history) press by hand. */
+/** A back button that tests press by hand; it keeps nothing across a reload. */
 export function createBackPressDriver(): HardwareBackService & { press(): boolean } {
   const handlers: BackPressHandler[] = [];
   return {
@@ -24,14 +32,22 @@ export function createBackPressDriver(): HardwareBackService & { press(): boolea
       for (const handler of [...handlers].reverse()) if (handler()) return true;
       return false;
     },
+    reportBackStack() {},
+    restoredSnapshot: () => undefined,
   };
 }
 
 function createWebHardwareBack(): HardwareBackService {
   const driver = createBackPressDriver();
-  // The browser's back button is the nearest thing to the phone's.
-  if (typeof window !== 'undefined') window.addEventListener('popstate', () => driver.press());
-  return driver;
+  if (typeof window === 'undefined') return driver;
+  // The browser's Back button is the nearest thing to the phone's.
+  const stack = createHistoryBackStack(window.history);
+  window.addEventListener('popstate', (event) => stack.onPopState(event.state, driver.press));
+  return {
+    addListener: driver.addListener,
+    reportBackStack: stack.report,
+    restoredSnapshot: stack.restoredSnapshot,
+  };
 }
 
 export const hardwareBackPort = createPort<HardwareBackService>(createWebHardwareBack());

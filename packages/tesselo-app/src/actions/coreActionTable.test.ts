@@ -109,6 +109,20 @@ describe('home and back', () => {
     expect(container.dispatch).toHaveBeenCalledWith(expected);
   });
 
+  it.each([
+    ['pops a page pushed over home', { type: 'stack', index: 1, routes: [{}, {}] }, true],
+    [
+      'goes back to the first tab from another tab root',
+      { type: 'stack', index: 0, routes: [{ state: { type: 'tab', index: 2, routes: [] } }] },
+      false,
+    ],
+  ])('GO_BACK %s', async (_, state, pops) => {
+    const container = installFakeContainer(state);
+    await handleAction({ action: 'GO_BACK' });
+    expect(container.dispatch).toHaveBeenCalledTimes(pops ? 1 : 0);
+    expect(container.goBack).toHaveBeenCalledTimes(pops ? 0 : 1);
+  });
+
   it('GO_BACK does nothing with nothing to go back to', async () => {
     const container = installFakeContainer();
     container.canGoBack.mockReturnValue(false);

@@ -1,7 +1,23 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
 import { BlockScreen } from '../screens';
+import { useCloseDrawerOnNavigation } from './useCloseDrawerOnNavigation';
+import { useClosedDrawerHidden } from './useClosedDrawerHidden';
 
 /** The drawer shows page "DrawerMenu"; its header options reach the screen hosting the drawer. */
 export function DrawerContent(props: DrawerContentComponentProps) {
-  return <BlockScreen {...props} drawerContent />;
+  useCloseDrawerOnNavigation(props.state, props.navigation.closeDrawer);
+  // A shut drawer stays mounted (its page sets the top bar) but out of the Tab order and the
+  // accessibility tree.
+  const hidden = useClosedDrawerHidden(props.state);
+  return (
+    <View style={[styles.content, hidden && styles.hidden]} aria-hidden={hidden}>
+      <BlockScreen {...props} drawerContent />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  hidden: { visibility: 'hidden' } as object,
+});

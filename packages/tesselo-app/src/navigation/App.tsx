@@ -5,12 +5,13 @@ import {
   getExtensionBuildConfig,
   usePluginStore,
 } from '@tesselo-kit/core';
-import { splashPort } from '@tesselo-kit/native';
+import { hardwareBackPort, splashPort } from '@tesselo-kit/native';
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { BottomBar, TopBar } from '../bars';
 import { AuthStateManager } from './AuthStateManager';
 import { MainStackScreen } from './MainStackScreen';
 import { isReadyRef, navigationRef } from './navigationRef';
+import { reportBackStack, useBackButton } from './useBackButton';
 
 const NoCustomViews: ComponentType<{ isReady: boolean }> = () => null;
 
@@ -19,6 +20,9 @@ export function App() {
   const customSplash = getExtensionBuildConfig('app-settings', 'enable_custom_splash', false);
   const allPluginsActivated = usePluginStore((state) => state.allPluginsActivated);
   const [isReady, setIsReady] = useState(false);
+  // A reloaded browser page starts on the screens it showed, where the browser kept them.
+  const [initialState] = useState(() => hardwareBackPort.current.restoredSnapshot() as never);
+  useBackButton();
 
   useEffect(() => {
     if (!customSplash && allPluginsActivated) splashPort.current.hide();
@@ -28,13 +32,19 @@ export function App() {
     if (isReadyRef.current) return;
     isReadyRef.current = true;
     setIsReady(true);
+    reportBackStack();
     emitEvent('app-loaded');
   }, []);
 
   if (!allPluginsActivated) return null;
   const CustomViews = applyFilters('app-custom-views', NoCustomViews);
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      onReady={onReady}
+      navigationInChildEnabled
+    >
       <AuthStateManager isReady={isReady} />
       <CustomViews isReady={isReady} />
       <TopBar />

@@ -5,6 +5,7 @@ import { navigationRef } from './navigationRef';
 export function installFakeContainer(rootState: unknown = { routes: [], index: 0 }) {
   const container = {
     dispatch: vi.fn(),
+    goBack: vi.fn(),
     canGoBack: vi.fn(() => true),
     getRootState: vi.fn(() => rootState),
   };

@@ -4,6 +4,7 @@ import {
   type NavigationAction,
   StackActions,
 } from '@react-navigation/native';
+import { focusedStackCanPop } from './focusedStackCanPop';
 import { navigationRef } from './navigationRef';
 
 type Params = object | undefined;
@@ -25,9 +26,13 @@ export function replace(name: string, params?: Params): void {
   whenMounted(() => navigationRef.current?.dispatch(StackActions.replace(name, params)));
 }
 
+/** Pops screens off the focused stack; at a stack's root (a tab other than the first) goes back. */
 export function pop(count = 1): void {
   whenMounted(() => {
-    if (navigationRef.current?.canGoBack()) navigationRef.current.dispatch(StackActions.pop(count));
+    const container = navigationRef.current;
+    if (!container?.canGoBack()) return;
+    if (focusedStackCanPop(container.getRootState())) container.dispatch(StackActions.pop(count));
+    else container.goBack();
   });
 }
 

@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import { createHistoryBackStack, type HistoryLike } from './historyBackStack';
+
+/** A browser history whose moves land later, as the browser's do, through `flush`. */
+function fakeHistory(initial: unknown = null) {
+  const entries: unknown[] = ['outside', initial];
+  let at = 1;
+  const moves: number[] = [];
+  let onPop: (state: unknown) => void = () => undefined;
+  const history: HistoryLike = {
+    get state() {
+      return entries[at];
+    },
+    pushState(state) {
+      entries.splice(at + 1, entries.length, state);
+      at += 1;
+    },
+    replaceState(state) {
+      entries[at] = state;
+    },
+    go(delta) {
+      moves.push(delta);
+    },
+  };
+  return {
+    history,
+    listen(listener: (state: unknown) => void) {
+      onPop = listener;
+    },
+    forward() {
+      at += 1;
+      onPop(entries[at]);
+    },
+    /** The user's Back button: lands one entry back, or leaves the app from its first entry. */
+    back() {
+      at -= 1;
+      if (at > 0) onPop(entries[at]);
+    },
+    flush() {
+      for (const delta of moves.splice(0)) {
+        at += delta;
+        onPop(entries[at]);
+      }
+    },
+    get left() {
+      return at === 0;
+    },
+    get length() {
+      return entries.length - 1;
+    },
+  };
+}
+
+/** An app stack of pages that the back button pops, reporting its depth after every change. */
+function appOn(browser: ReturnType<typeof fakeHistory>) {
+  const stack = createHistoryBackStack(browser.history);
+  let depth = 0;
+  const press = () => {
+    if (depth === 0) return false;
+    depth -= 1;
+    stack.report(depth);
+    return true;
+  };
+  browser.listen((state) => stack.onPopState(state, press));
+  return {
+    stack,
+    open() {
+      depth += 1;
+      stack.report(depth);
+    },
+    closeInApp() {
+      depth -= 1;
+      stack.report(depth);
+    },
+    get depth() {
+      return depth;
+    },
+  };
+}
+
+describe('history back stack', () => {
+  it('adds an entry per page, pops one page per Back and leaves only from the first screen', () => {
+    const browser = fakeHistory();
+    const app = appOn(browser);
+    app.open();
+    app.open();
+    expect(browser.length).toBe(3);
+
+    browser.back();
+    expect(app.depth).toBe(1);
+    browser.back();
+    expect(app.depth).toBe(0);
+    expect(browser.left).toBe(false);
+    browser.back();
+    expect(browser.left).toBe(true);
+  });
+
+  it('drops the entry a page closed inside the app leaves behind', () => {
+    const browser = fakeHistory();
+    const app = appOn(browser);
+    app.open();
+    app.open();
+    app.closeInApp();
+    app.closeInApp();
+    // One move at a time: the second waits for the first to land.
+    browser.flush();
+    browser.flush();
+    browser.back();
+    expect(browser.left).toBe(true);
+    expect(app.depth).toBe(0);
+  });
+
+  it('keeps the snapshot on the current entry for a reload, without one that cannot be stored', () => {
+    const browser = fakeHistory();
+    const app = appOn(browser);
+    app.stack.report(1, { routes: ['Home', 'BlockScreen'] });
+    expect(createHistoryBackStack(browser.history).restoredSnapshot()).toEqual({
+      routes: ['Home', 'BlockScreen'],
+    });
+
+    const strict = fakeHistory();
+    const replaceState = strict.history.replaceState.bind(strict.history);
+    strict.history.replaceState = (state, unused) => {
+      const snapshot = (state as { tesseloSnapshot?: { run?: unknown } }).tesseloSnapshot;
+      if (typeof snapshot?.run === 'function') throw new Error('DataCloneError');
+      replaceState(state, unused);
+    };
+    const stack = createHistoryBackStack(strict.history);
+    stack.report(1, { run: () => undefined });
+    expect(strict.history.state).toEqual({ tesseloBack: 1 });
+  });
+
+  it('goes back to where the app is when the browser moves forward', () => {
+    const browser = fakeHistory();
+    const app = appOn(browser);
+    app.open();
+    browser.back();
+    browser.forward();
+    browser.flush();
+    expect(app.depth).toBe(0);
+    browser.back();
+    expect(browser.left).toBe(true);
+  });
+});

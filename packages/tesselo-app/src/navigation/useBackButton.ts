@@ -1,0 +1,29 @@
+import { hardwareBackPort } from '@tesselo-kit/native';
+import { useEffect } from 'react';
+import { backDepth } from './backDepth';
+import { navigationRef } from './navigationRef';
+
+/** Tells the platform how many presses the back button would take now, and which screens show. */
+export function reportBackStack(): void {
+  const state = navigationRef.current?.getRootState();
+  hardwareBackPort.current.reportBackStack(backDepth(state), state);
+}
+
+/**
+ * The back button takes the app back as the navigators do (a page, a tab, an open drawer) and
+ * leaves it only from the first screen.
+ */
+export function useBackButton(): void {
+  useEffect(() => {
+    const removeListener = hardwareBackPort.current.addListener(() => {
+      if (!navigationRef.current?.canGoBack()) return false;
+      navigationRef.current.goBack();
+      return true;
+    });
+    const removeStateListener = navigationRef.addListener('state', reportBackStack);
+    return () => {
+      removeListener();
+      removeStateListener();
+    };
+  }, []);
+}
