@@ -33,6 +33,7 @@ export { ActivityIndicator } from './skeletons/ActivityIndicator';
 export { SkeletonPlaceholder } from './skeletons/SkeletonPlaceholder';
 export { TesseloApp } from './entry/TesseloApp';
 export { queryClient } from './entry/queryClient';
+export { simpleLocalStore } from './storage/simpleLocalStore';
 export { handleAction } from './actions/handleAction';
 export { useAction } from './actions/useAction';
 export type {

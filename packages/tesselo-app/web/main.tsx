@@ -7,6 +7,7 @@ import '@tesselo-kit/shopify';
 // Plugins register themselves as their modules load; the app config says which ones run.
 import '@tesselo-kit/plugin-demo-showcase';
 import '@tesselo-kit/plugin-product-extra-fields';
+import '@tesselo-kit/plugin-shopify';
 import '@tesselo-kit/plugin-tesselo-language-parser';
 import '@tesselo-kit/shopify-core-theme';
 import '@tesselo-kit/theme-kestrow';
