@@ -1,0 +1,90 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { tesselo } from '@tesselo-kit/core';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startFakeStorefront } from '../__tests__/fakeStorefront';
+import { CountryListDocument } from '../documents/catalogueDocuments';
+import * as hooks from './storefrontHooks';
+
+let store: Awaited<ReturnType<typeof startFakeStorefront>>;
+
+beforeAll(async () => {
+  store = await startFakeStorefront();
+  tesselo.dataSourceConfig.registerDataSource('shopify', {
+    source: 'shopify',
+    config: { baseUrl: store.url, accessToken: 'storefront-token' },
+  });
+});
+afterAll(() => store.close());
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+    {children}
+  </QueryClientProvider>
+);
+
+describe('generated hooks', () => {
+  it.each([
+    ['useCountryListQuery', undefined, ['CountryList']],
+    [
+      'useShopifyCollectionPageQuery',
+      { handle: 'sale' },
+      ['ShopifyCollectionPage', { handle: 'sale' }],
+    ],
+    ['useCurrentCartQuery', undefined, ['CurrentCart', undefined]],
+    ['useInfiniteCountryListQuery', undefined, ['CountryList.infinite']],
+    [
+      'useInfiniteProductByCollectionHandleOrIdQuery',
+      { handle: 'sale' },
+      ['ProductByCollectionHandleOrId.infinite', { handle: 'sale' }],
+    ],
+    ['useInfiniteGetCurrentUserQuery', undefined, ['GetCurrentUser.infinite', undefined]],
+  ])('%s keys %j as %j', (name, variables, key) => {
+    const hook = hooks[name as keyof typeof hooks] as { getKey: (v?: object) => unknown };
+    expect(hook.getKey(variables)).toEqual(key);
+  });
+
+  it.each([
+    ['useCartManageMutation', 'CartManage'],
+    ['useCartLinesRemoveMutation', 'cartLinesRemove'],
+    ['useCartBuyerIdentityUpdateMutation', 'cartBuyerIdentityUpdate'],
+    ['useCartDeliveryAddressesAddMutation', 'cartDeliveryAddressesAdd'],
+  ])('%s keys its mutation as %s', (name, head) => {
+    expect((hooks[name as keyof typeof hooks] as { getKey: () => unknown }).getKey()).toEqual([
+      head,
+    ]);
+  });
+
+  it('sends a query without variables as a body without them', async () => {
+    store.seen.length = 0;
+    store.answer({ body: { data: { localization: { availableCountries: [] } } } });
+    const { result } = renderHook(() => hooks.useCountryListQuery(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(hooks.useCountryListQuery.document).toBe(CountryListDocument);
+    expect(store.seen[0]?.body).toEqual({ query: CountryListDocument });
+  });
+
+  it('overlays the next-page variables and stops when the next-page function gives nothing', async () => {
+    store.seen.length = 0;
+    store.answer({ body: { data: { page: 1 } } });
+    const { result } = renderHook(
+      () =>
+        hooks.useInfiniteProductByCollectionHandleOrIdQuery(
+          { handle: 'sale', after: 'given' },
+          {
+            getNextPageParam: (_page, all) => (all.length < 2 ? { after: 'cursor-1' } : undefined),
+          },
+        ),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
+    expect(result.current.hasNextPage).toBe(false);
+    expect(store.seen.map((request) => request.body.variables)).toEqual([
+      { handle: 'sale', after: 'given' },
+      { handle: 'sale', after: 'cursor-1' },
+    ]);
+  });
+});
