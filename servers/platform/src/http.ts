@@ -18,9 +18,11 @@ export function sendJson(
   response: ServerResponse,
   status: number,
   body: unknown,
+  headers: Record<string, string> = {},
 ): void {
   response.writeHead(status, {
     ...corsHeaders(request),
+    ...headers,
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
   });

@@ -1,0 +1,253 @@
+import { readPackageJson } from './packageFiles.ts';
+
+/** A picture this server draws; `shape` and `colour` decide what it shows. */
+export interface Picture {
+  key: string;
+  id: string;
+  alt: string;
+  shape: string;
+  colour: string;
+  width: number;
+  height: number;
+}
+
+export interface Variant {
+  id: string;
+  product: Product;
+  title: string;
+  selectedOptions: { name: string; value: string }[];
+  sku: string;
+  price: number;
+  compareAtPrice: number | null;
+  quantityAvailable: number;
+  picture: Picture;
+}
+
+export interface Product {
+  id: string;
+  handle: string;
+  title: string;
+  vendor: string;
+  productType: string;
+  tags: string[];
+  description: string;
+  options: { id: string; name: string; values: string[] }[];
+  variants: Variant[];
+  pictures: Picture[];
+  swatches: Picture[];
+  hasVideo: boolean;
+  collections: string[];
+  createdAt: string;
+  sales: number;
+  hidden: boolean;
+  rating?: string;
+  ratingCount?: number;
+}
+
+export interface Collection {
+  id: string;
+  handle: string;
+  title: string;
+  description: string;
+  picture: Picture;
+  products: Product[];
+}
+
+interface ProductFixture {
+  handle: string;
+  title: string;
+  vendor: string;
+  type: string;
+  tags: string[];
+  price: number;
+  compareAt?: number;
+  colours: string[];
+  sizes?: string[];
+  sizeName?: string;
+  soldOut: string[];
+  collections: string[];
+  shape: string;
+  created: string;
+  sales: number;
+  description: string;
+  video?: boolean;
+  hidden?: boolean;
+  rating?: string;
+  ratingCount?: number;
+}
+
+interface CatalogueFixture {
+  colours: Record<string, string>;
+  collections: {
+    handle: string;
+    title: string;
+    description: string;
+    colour: string;
+    shape: string;
+  }[];
+  products: ProductFixture[];
+}
+
+export interface Catalogue {
+  colours: Record<string, string>;
+  products: Product[];
+  collections: Collection[];
+  productByHandle: Map<string, Product>;
+  variantById: Map<string, Variant>;
+  byId: Map<string, Product | Variant | Collection | Picture>;
+  /** Every picture this server draws, by the file name in its address. */
+  pictures: Map<string, Picture>;
+}
+
+const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+export function picture(
+  key: string,
+  id: number,
+  alt: string,
+  shape: string,
+  colour: string,
+): Picture {
+  return {
+    key,
+    id: `gid://shopify/ProductImage/${id}`,
+    alt,
+    shape,
+    colour,
+    width: 800,
+    height: 1000,
+  };
+}
+
+function buildProduct(fixture: ProductFixture, index: number): Product {
+  const productNumber = 8_100_000_000 + index * 100;
+  const colourNames = fixture.colours.map(capital);
+  const pictures = fixture.colours.map((colour, at) =>
+    picture(
+      `${fixture.handle}-${colour}`,
+      productNumber + at,
+      `${fixture.title} in ${capital(colour)}`,
+      fixture.shape,
+      colour,
+    ),
+  );
+  // A close-up of the first colour, so galleries have more than one picture.
+  const first = fixture.colours[0] ?? 'natural';
+  pictures.push(
+    picture(
+      `${fixture.handle}-${first}-detail`,
+      productNumber + 50,
+      `${fixture.title}, detail`,
+      `${fixture.shape}-detail`,
+      first,
+    ),
+  );
+  const swatches = fixture.colours.map((colour, at) => ({
+    ...picture(`swatch-${colour}`, productNumber + 70 + at, capital(colour), 'swatch', colour),
+    width: 120,
+    height: 120,
+  }));
+  const options = [
+    { id: `gid://shopify/ProductOption/${productNumber + 1}`, name: 'Color', values: colourNames },
+  ];
+  if (fixture.sizes) {
+    options.push({
+      id: `gid://shopify/ProductOption/${productNumber + 2}`,
+      name: fixture.sizeName ?? 'Size',
+      values: fixture.sizes,
+    });
+  }
+  const product: Product = {
+    id: `gid://shopify/Product/${productNumber}`,
+    handle: fixture.handle,
+    title: fixture.title,
+    vendor: fixture.vendor,
+    productType: fixture.type,
+    tags: fixture.tags,
+    description: fixture.description,
+    options,
+    variants: [],
+    pictures,
+    swatches,
+    hasVideo: fixture.video === true,
+    collections: fixture.collections,
+    createdAt: `${fixture.created}T09:00:00Z`,
+    sales: fixture.sales,
+    hidden: fixture.hidden === true,
+    rating: fixture.rating,
+    ratingCount: fixture.ratingCount,
+  };
+  let variantNumber = 0;
+  fixture.colours.forEach((colour, colourAt) => {
+    for (const size of fixture.sizes ?? [undefined]) {
+      const title = size ? `${capital(colour)} / ${size}` : capital(colour);
+      const soldOut = fixture.soldOut.includes(size ? `${colour} / ${size}` : colour);
+      const selectedOptions = [{ name: 'Color', value: capital(colour) }];
+      if (size) selectedOptions.push({ name: fixture.sizeName ?? 'Size', value: size });
+      variantNumber += 1;
+      product.variants.push({
+        id: `gid://shopify/ProductVariant/${45_000_000_000 + index * 100 + variantNumber}`,
+        product,
+        title,
+        selectedOptions,
+        sku: `KST-${fixture.handle.slice(0, 12).toUpperCase()}-${colour.slice(0, 3).toUpperCase()}${size ? `-${size.replace(/\W/g, '')}` : ''}`,
+        price: fixture.price,
+        compareAtPrice: fixture.compareAt ?? null,
+        // Stock varies per variant so low-stock notes have something to show.
+        quantityAvailable: soldOut ? 0 : 3 + ((index + variantNumber * 7) % 12),
+        picture: pictures[colourAt] as Picture,
+      });
+    }
+  });
+  return product;
+}
+
+/** The demo catalogue of the Kestrow store, built from the fixtures. */
+export function loadCatalogue(): Catalogue {
+  const fixture = readPackageJson<CatalogueFixture>('fixtures', 'catalogue.json');
+  const products = fixture.products.map(buildProduct);
+  const collections = fixture.collections.map((entry, index) => ({
+    id: `gid://shopify/Collection/${460_000_000_000 + index}`,
+    handle: entry.handle,
+    title: entry.title,
+    description: entry.description,
+    picture: picture(
+      `collection-${entry.handle}`,
+      7_000_000 + index,
+      entry.title,
+      entry.shape,
+      entry.colour,
+    ),
+    products: products.filter((product) => product.collections.includes(entry.handle)),
+  }));
+  const byId = new Map<string, Product | Variant | Collection | Picture>();
+  const variantById = new Map<string, Variant>();
+  for (const product of products) {
+    byId.set(product.id, product);
+    for (const variant of product.variants) {
+      byId.set(variant.id, variant);
+      variantById.set(variant.id, variant);
+    }
+  }
+  for (const collection of collections) byId.set(collection.id, collection);
+  const pictures = new Map<string, Picture>();
+  for (const item of [
+    ...products.flatMap((product) => [...product.pictures, ...product.swatches]),
+    ...collections.map((collection) => collection.picture),
+  ]) {
+    pictures.set(item.key, item);
+  }
+  return {
+    pictures,
+    colours: fixture.colours,
+    products,
+    collections,
+    productByHandle: new Map(products.map((product) => [product.handle, product])),
+    variantById,
+    byId,
+  };
+}
+
+export function isVariant(value: unknown): value is Variant {
+  return typeof value === 'object' && value !== null && 'selectedOptions' in value;
+}

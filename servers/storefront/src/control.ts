@@ -1,0 +1,46 @@
+/** What a test can make one operation do: wait first, then fail in one of three ways. */
+export interface Fault {
+  latencyMs?: number;
+  failure?: 'drop' | 'http-500' | 'graphql-error';
+  /** How many requests it touches; unlimited when absent. */
+  times?: number;
+}
+
+/** One request the stand-in answered, with its start and end times (ms since the epoch). */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  operationName: string | null;
+  variables?: unknown;
+  status?: number;
+  startedAt: number;
+  endedAt?: number;
+}
+
+/** Faults by operation name; "*" touches every operation. */
+export class FaultTable {
+  private readonly faults = new Map<string, Fault>();
+
+  set(operation: string, fault: Fault | null) {
+    if (fault) this.faults.set(operation, { ...fault });
+    else this.faults.delete(operation);
+  }
+
+  clear() {
+    this.faults.clear();
+  }
+
+  /** The fault for this operation, counted as used. */
+  take(operation: string | null): Fault | undefined {
+    const name = operation && this.faults.has(operation) ? operation : '*';
+    const fault = this.faults.get(name);
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.delete(name);
+    }
+    return fault;
+  }
+}
+
+export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

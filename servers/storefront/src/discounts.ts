@@ -1,0 +1,70 @@
+import type { Product } from './catalogue.ts';
+import type { Market } from './market.ts';
+import { priceIn } from './market.ts';
+import { readPackageJson } from './packageFiles.ts';
+
+export interface DiscountRule {
+  code: string;
+  type: 'percentage' | 'fixed';
+  value: number;
+  title: string;
+  minimumSubtotal?: number;
+  productTypes?: string[];
+}
+
+export interface DeliveryOptionRule {
+  handle: string;
+  title: string;
+  description: string;
+  price: number;
+  freeFrom?: number;
+}
+
+const store = readPackageJson<{ discounts: DiscountRule[]; deliveryOptions: DeliveryOptionRule[] }>(
+  'fixtures',
+  'store.json',
+);
+export const discountRules = store.discounts;
+export const deliveryOptionRules = store.deliveryOptions;
+
+export function discountRule(code: string): DiscountRule | undefined {
+  return discountRules.find((rule) => rule.code.toLowerCase() === code.trim().toLowerCase());
+}
+
+export interface PricedLine {
+  product: Product;
+  subtotal: number;
+}
+
+export interface Allocation {
+  rule: DiscountRule;
+  amount: number;
+}
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+/**
+ * How one code applies to priced lines: the amount taken off each line, or nothing when the
+ * code does not apply (unknown, no line it covers, or under its minimum).
+ */
+export function allocate(
+  market: Market,
+  rule: DiscountRule,
+  lines: PricedLine[],
+): number[] | undefined {
+  const entitled = lines.map(
+    (line) => !rule.productTypes || rule.productTypes.includes(line.product.productType),
+  );
+  const base = lines.reduce((sum, line, index) => sum + (entitled[index] ? line.subtotal : 0), 0);
+  if (base <= 0) return undefined;
+  if (rule.minimumSubtotal !== undefined && base < priceIn(market, rule.minimumSubtotal))
+    return undefined;
+  if (rule.type === 'percentage') {
+    return lines.map((line, index) =>
+      entitled[index] ? cents((line.subtotal * rule.value) / 100) : 0,
+    );
+  }
+  const off = Math.min(base, market.rate === 1 ? rule.value : Math.round(rule.value * market.rate));
+  // A fixed amount is spread across the lines it covers, in proportion to their prices.
+  return lines.map((line, index) => (entitled[index] ? cents((off * line.subtotal) / base) : 0));
+}

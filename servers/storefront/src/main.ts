@@ -1,0 +1,8 @@
+import { startStorefrontServer } from './storefrontServer.ts';
+
+const server = await startStorefrontServer({
+  port: Number(process.env.STOREFRONT_PORT ?? 4020),
+  accessToken: process.env.SHOPIFY_STOREFRONT_TOKEN || undefined,
+  multipassSecret: process.env.STOREFRONT_MULTIPASS_SECRET || undefined,
+});
+console.log(`Storefront stand-in listening on ${server.url}`);

@@ -1,0 +1,439 @@
+import type { Collection, Picture, Product, Variant } from './catalogue.ts';
+import { connection, type PageArgs } from './connection.ts';
+import { type RequestContext, storeDomain } from './context.ts';
+import { money, priceIn } from './market.ts';
+import { filtersFor, type ProductFilterInput, matchesFilters, sortProducts } from './listing.ts';
+
+interface ImageTransform {
+  maxWidth?: number | null;
+  maxHeight?: number | null;
+}
+
+export const pictureFolder = '/cdn.shopify.com/s/files/1/0712/6001/files/';
+
+/** A picture's address on this server, under a path carrying the image CDN's host name. */
+export function pictureUrl(
+  context: RequestContext,
+  picture: Picture,
+  transform?: ImageTransform | null,
+) {
+  let url = `${context.baseUrl}${pictureFolder}${picture.key}.svg?v=1`;
+  if (transform?.maxWidth) url += `&width=${transform.maxWidth}`;
+  if (transform?.maxHeight) url += `&height=${transform.maxHeight}`;
+  return url;
+}
+
+export function imageView(context: RequestContext, picture: Picture) {
+  const url = (args: { transform?: ImageTransform | null }) =>
+    pictureUrl(context, picture, args.transform);
+  return {
+    __typename: 'Image',
+    id: picture.id,
+    altText: picture.alt,
+    width: picture.width,
+    height: picture.height,
+    url,
+    src: pictureUrl(context, picture),
+    originalSrc: pictureUrl(context, picture),
+    transformedSrc: (args: ImageTransform) => pictureUrl(context, picture, args),
+  };
+}
+
+const mediaIdOf = (picture: Picture) => picture.id.replace('ProductImage', 'MediaImage');
+
+export function mediaImageView(context: RequestContext, picture: Picture) {
+  const image = imageView(context, picture);
+  return {
+    __typename: 'MediaImage',
+    id: mediaIdOf(picture),
+    alt: picture.alt,
+    mediaContentType: 'IMAGE',
+    image,
+    previewImage: image,
+    presentation: null,
+  };
+}
+
+function videoView(context: RequestContext, product: Product) {
+  const poster = product.pictures[0] as Picture;
+  return {
+    __typename: 'Video',
+    id: product.id.replace('Product', 'Video'),
+    alt: `${product.title} on the move`,
+    mediaContentType: 'VIDEO',
+    sources: [
+      {
+        url: `${context.baseUrl}/cdn.shopify.com/videos/c/o/v/${product.handle}.webm`,
+        format: 'webm',
+        mimeType: 'video/webm',
+        width: 640,
+        height: 360,
+      },
+    ],
+    previewImage: imageView(context, poster),
+    presentation: null,
+  };
+}
+
+export function variantPrice(context: RequestContext, variant: Variant): number {
+  return priceIn(context.market, variant.price);
+}
+
+export function variantView(context: RequestContext, variant: Variant) {
+  const price = money(context.market, variantPrice(context, variant));
+  const compareAt =
+    variant.compareAtPrice === null
+      ? null
+      : money(context.market, priceIn(context.market, variant.compareAtPrice));
+  const empty = () => connection([], {}, String, (item) => item);
+  return {
+    __typename: 'ProductVariant',
+    id: variant.id,
+    title: variant.title,
+    sku: variant.sku,
+    barcode: null,
+    availableForSale: variant.quantityAvailable > 0,
+    currentlyNotInStock: false,
+    quantityAvailable: variant.quantityAvailable,
+    price,
+    priceV2: price,
+    compareAtPrice: compareAt,
+    compareAtPriceV2: compareAt,
+    unitPrice: null,
+    unitPriceMeasurement: null,
+    selectedOptions: variant.selectedOptions,
+    image: imageView(context, variant.picture),
+    product: () => productView(context, variant.product),
+    requiresShipping: true,
+    requiresComponents: false,
+    taxable: true,
+    weight: 0.4,
+    weightUnit: 'KILOGRAMS',
+    metafield: () => null,
+    metafields: (args: { identifiers: unknown[] }) => args.identifiers.map(() => null),
+    quantityRule: { minimum: 1, maximum: null, increment: 1 },
+    quantityPriceBreaks: empty,
+    sellingPlanAllocations: empty,
+    storeAvailability: empty,
+    components: empty,
+    groupedBy: empty,
+    shopPayInstallmentsPricing: null,
+  };
+}
+
+function priceRange(context: RequestContext, amounts: number[]) {
+  const prices = amounts.map((amount) => priceIn(context.market, amount));
+  return {
+    minVariantPrice: money(context.market, prices.length ? Math.min(...prices) : 0),
+    maxVariantPrice: money(context.market, prices.length ? Math.max(...prices) : 0),
+  };
+}
+
+export function swatchEntryId(product: Product, index: number): string {
+  return `gid://shopify/Metaobject/${product.id.split('/').pop()}${index}`;
+}
+
+function swatchEntries(context: RequestContext, product: Product) {
+  return product.swatches.map((swatch, index) => {
+    const fields: Record<string, { type: string; value: string }> = {
+      variant: { type: 'product_reference', value: product.id },
+      variant_color: {
+        type: 'color',
+        value: context.catalogue.colours[swatch.colour] ?? '#cccccc',
+      },
+      variant_name: { type: 'single_line_text_field', value: swatch.alt },
+    };
+    return metaobjectView(
+      swatchEntryId(product, index),
+      'colour_swatch',
+      `${product.handle}-${swatch.colour}`,
+      fields,
+    );
+  });
+}
+
+export function metaobjectView(
+  id: string,
+  type: string,
+  handle: string,
+  fields: Record<string, { type: string; value: string | null; references?: unknown[] }>,
+) {
+  const fieldView = (key: string) => {
+    const field = fields[key];
+    if (!field) return null;
+    return {
+      key,
+      type: field.type,
+      value: field.value,
+      reference: null,
+      references: (args: PageArgs) =>
+        field.references
+          ? connection(
+              field.references,
+              args,
+              (_, index) => `${key}-${index}`,
+              (item) => item,
+            )
+          : null,
+    };
+  };
+  return {
+    __typename: 'Metaobject',
+    id,
+    type,
+    handle,
+    updatedAt: '2026-12-01T09:00:00Z',
+    onlineStoreUrl: null,
+    seo: null,
+    field: (args: { key: string }) => fieldView(args.key),
+    fields: () => Object.keys(fields).map(fieldView),
+  };
+}
+
+function productMetafield(
+  context: RequestContext,
+  product: Product,
+  namespace: string,
+  key: string,
+) {
+  const view = (type: string, value: string, references?: unknown[]) => ({
+    __typename: 'Metafield',
+    id: `gid://shopify/Metafield/${Buffer.from(`${product.handle}.${namespace}.${key}`).toString('hex').slice(0, 16)}`,
+    namespace,
+    key,
+    type,
+    value,
+    description: null,
+    createdAt: product.createdAt,
+    updatedAt: product.createdAt,
+    reference: null,
+    references: (args: PageArgs) =>
+      references
+        ? connection(
+            references,
+            args,
+            (_, index) => String(index),
+            (item) => item,
+          )
+        : null,
+  });
+  const entry = `${namespace}.${key}`;
+  if (entry === 'tesselo.hide_product_status')
+    return product.hidden ? view('boolean', 'true') : null;
+  if (entry === 'custom.product_variants') {
+    const entries = swatchEntries(context, product);
+    return view(
+      'list.metaobject_reference',
+      JSON.stringify(entries.map((item) => item.id)),
+      entries,
+    );
+  }
+  if (entry === 'custom.product_swatch_images') {
+    const images = product.swatches.map((swatch) => mediaImageView(context, swatch));
+    return view('list.file_reference', JSON.stringify(images.map((item) => item.id)), images);
+  }
+  if (entry === 'reviews.rating' && product.rating) {
+    return view(
+      'rating',
+      JSON.stringify({ scale_min: '1.0', scale_max: '5.0', value: product.rating }),
+    );
+  }
+  if (entry === 'reviews.rating_count' && product.ratingCount !== undefined) {
+    return view('number_integer', String(product.ratingCount));
+  }
+  return null;
+}
+
+export function productMetafieldValue(
+  context: RequestContext,
+  product: Product,
+  namespace: string,
+  key: string,
+) {
+  return productMetafield(context, product, namespace, key)?.value ?? null;
+}
+
+function chooseVariant(
+  product: Product,
+  selected: { name: string; value: string }[],
+  caseInsensitive: boolean,
+) {
+  const same = (a: string, b: string) =>
+    caseInsensitive ? a.toLowerCase() === b.toLowerCase() : a === b;
+  return product.variants.find((variant) =>
+    selected.every((option) =>
+      variant.selectedOptions.some(
+        (own) => same(own.name, option.name) && same(own.value, option.value),
+      ),
+    ),
+  );
+}
+
+export function productView(context: RequestContext, product: Product) {
+  const available = product.variants.some((variant) => variant.quantityAvailable > 0);
+  const compareAt = product.variants.map((variant) => variant.compareAtPrice ?? 0);
+  const media = [
+    ...(product.hasVideo ? [{ video: true as const }] : []),
+    ...product.pictures.map((picture) => ({ picture })),
+  ];
+  const descriptionHtml = `<p>${product.description}</p><ul><li>Vendor: ${product.vendor}</li><li>Care: see the label</li></ul>`;
+  return {
+    __typename: 'Product',
+    id: product.id,
+    handle: product.handle,
+    title: product.title,
+    vendor: product.vendor,
+    productType: product.productType,
+    tags: product.tags,
+    description: (args: { truncateAt?: number | null }) =>
+      args.truncateAt ? product.description.slice(0, args.truncateAt) : product.description,
+    descriptionHtml,
+    onlineStoreUrl: `${storeDomain}/products/${product.handle}`,
+    availableForSale: available,
+    totalInventory: product.variants.reduce((sum, variant) => sum + variant.quantityAvailable, 0),
+    createdAt: product.createdAt,
+    publishedAt: product.createdAt,
+    updatedAt: product.createdAt,
+    isGiftCard: false,
+    requiresSellingPlan: false,
+    category: null,
+    trackingParameters: null,
+    encodedVariantAvailability: null,
+    encodedVariantExistence: null,
+    seo: { title: product.title, description: product.description },
+    priceRange: priceRange(
+      context,
+      product.variants.map((variant) => variant.price),
+    ),
+    compareAtPriceRange: priceRange(context, compareAt),
+    options: (args: { first?: number | null }) =>
+      product.options.slice(0, args.first ?? undefined).map((option) => ({
+        ...option,
+        optionValues: option.values.map((value, index) => ({
+          id: `${option.id}/${index}`,
+          name: value,
+          swatch:
+            option.name === 'Color'
+              ? { color: context.catalogue.colours[value.toLowerCase()] ?? null, image: null }
+              : null,
+          firstSelectableVariant: () => {
+            const variant = chooseVariant(product, [{ name: option.name, value }], false);
+            return variant ? variantView(context, variant) : null;
+          },
+        })),
+      })),
+    variants: (args: PageArgs) =>
+      connection(
+        product.variants,
+        args,
+        (variant) => variant.id,
+        (variant) => variantView(context, variant),
+      ),
+    variantsCount: { count: product.variants.length, precision: 'EXACT' },
+    images: (args: PageArgs) =>
+      connection(
+        product.pictures,
+        args,
+        (picture) => picture.key,
+        (picture) => imageView(context, picture),
+      ),
+    featuredImage: imageView(context, product.pictures[0] as Picture),
+    media: (args: PageArgs) =>
+      connection(
+        media,
+        args,
+        (item) => ('video' in item ? 'video' : item.picture.key),
+        (item) =>
+          'video' in item ? videoView(context, product) : mediaImageView(context, item.picture),
+      ),
+    metafield: (args: { namespace?: string | null; key: string }) =>
+      productMetafield(context, product, args.namespace ?? '', args.key),
+    metafields: (args: { identifiers: { namespace?: string | null; key: string }[] }) =>
+      args.identifiers.map((identifier) =>
+        productMetafield(context, product, identifier.namespace ?? '', identifier.key),
+      ),
+    collections: (args: PageArgs) =>
+      connection(
+        context.catalogue.collections.filter((collection) =>
+          product.collections.includes(collection.handle),
+        ),
+        args,
+        (collection) => collection.id,
+        (collection) => collectionView(context, collection),
+      ),
+    selectedOrFirstAvailableVariant: (args: {
+      selectedOptions?: { name: string; value: string }[] | null;
+      caseInsensitiveMatch?: boolean | null;
+    }) => {
+      const chosen = args.selectedOptions
+        ? chooseVariant(product, args.selectedOptions, args.caseInsensitiveMatch === true)
+        : undefined;
+      const variant =
+        chosen ??
+        product.variants.find((item) => item.quantityAvailable > 0) ??
+        product.variants[0];
+      return variant ? variantView(context, variant) : null;
+    },
+    variantBySelectedOptions: (args: {
+      selectedOptions: { name: string; value: string }[];
+      caseInsensitiveMatch?: boolean | null;
+    }) => {
+      const variant = chooseVariant(
+        product,
+        args.selectedOptions,
+        args.caseInsensitiveMatch === true,
+      );
+      return variant ? variantView(context, variant) : null;
+    },
+    adjacentVariants: () => [],
+    sellingPlanGroups: () => connection([], {}, String, (item) => item),
+  };
+}
+
+interface ProductsArgs extends PageArgs {
+  filters?: ProductFilterInput[] | null;
+  sortKey?: string | null;
+}
+
+export function collectionView(context: RequestContext, collection: Collection) {
+  return {
+    __typename: 'Collection',
+    id: collection.id,
+    handle: collection.handle,
+    title: collection.title,
+    description: (args: { truncateAt?: number | null }) =>
+      args.truncateAt ? collection.description.slice(0, args.truncateAt) : collection.description,
+    descriptionHtml: `<p>${collection.description}</p>`,
+    image: imageView(context, collection.picture),
+    onlineStoreUrl: `${storeDomain}/collections/${collection.handle}`,
+    updatedAt: '2026-12-01T09:00:00Z',
+    trackingParameters: null,
+    seo: { title: collection.title, description: collection.description },
+    metafield: () => null,
+    metafields: (args: { identifiers: unknown[] }) => args.identifiers.map(() => null),
+    products: (args: ProductsArgs) => productConnection(context, collection.products, args),
+  };
+}
+
+/** A filtered, sorted page of products with the filters (and their counts) of the whole list. */
+export function productConnection(
+  context: RequestContext,
+  products: Product[],
+  args: ProductsArgs,
+) {
+  const filters = args.filters ?? [];
+  const matching = sortProducts(
+    context,
+    products.filter((product) => matchesFilters(context, product, filters)),
+    args.sortKey ?? undefined,
+  );
+  return {
+    ...connection(
+      matching,
+      args,
+      (product) => product.id,
+      (product) => productView(context, product),
+    ),
+    filters: () => filtersFor(context, products, filters),
+  };
+}

@@ -1,0 +1,177 @@
+import type { Product } from './catalogue.ts';
+import { cartMutations, cartView, findCart } from './cart.ts';
+import { connection, type PageArgs } from './connection.ts';
+import { contentNodes, contentQueries } from './content.ts';
+import type { RequestContext } from './context.ts';
+import {
+  type AccountSettings,
+  customerMutations,
+  customerQueries,
+  orderByKeyedId,
+} from './customers.ts';
+import { matchesSearch, type ProductFilterInput } from './listing.ts';
+import {
+  collectionView,
+  imageView,
+  productConnection,
+  productView,
+  variantView,
+} from './productViews.ts';
+
+interface SearchArgs extends PageArgs {
+  query: string;
+  productFilters?: ProductFilterInput[] | null;
+  sortKey?: string | null;
+  types?: string[] | null;
+}
+
+function search(context: RequestContext, query: string): Product[] {
+  return context.catalogue.products.filter((product) => matchesSearch(product, query));
+}
+
+function node(context: RequestContext, id: string) {
+  if (id.startsWith('gid://shopify/Order/')) return orderByKeyedId(context, id);
+  if (id.startsWith('gid://shopify/Cart/')) {
+    const cart = findCart(context, id);
+    return cart ? cartView(context, cart) : null;
+  }
+  const item = context.catalogue.byId.get(id);
+  if (item && 'variants' in item) return productView(context, item);
+  if (item && 'selectedOptions' in item) return variantView(context, item);
+  if (item && 'products' in item) return collectionView(context, item);
+  return contentNodes(context).find((entry) => entry.id === id) ?? null;
+}
+
+/** Root fields of the store's API, answered from the catalogue and the stand-in's state. */
+export function createRootValue(settings: AccountSettings) {
+  const catalogueQueries = {
+    product: (args: { id?: string | null; handle?: string | null }, context: RequestContext) => {
+      const product = args.id
+        ? context.catalogue.byId.get(args.id)
+        : context.catalogue.productByHandle.get(args.handle ?? '');
+      return product && 'variants' in product ? productView(context, product) : null;
+    },
+    productByHandle: (args: { handle: string }, context: RequestContext) => {
+      const product = context.catalogue.productByHandle.get(args.handle);
+      return product ? productView(context, product) : null;
+    },
+    products: (
+      args: PageArgs & { query?: string | null; sortKey?: string | null },
+      context: RequestContext,
+    ) => {
+      const products = args.query ? search(context, args.query) : context.catalogue.products;
+      return productConnection(context, products, args);
+    },
+    collection: (args: { id?: string | null; handle?: string | null }, context: RequestContext) => {
+      const collection = context.catalogue.collections.find((item) =>
+        args.id ? item.id === args.id : item.handle === args.handle,
+      );
+      return collection ? collectionView(context, collection) : null;
+    },
+    collectionByHandle: (args: { handle: string }, context: RequestContext) => {
+      const collection = context.catalogue.collections.find((item) => item.handle === args.handle);
+      return collection ? collectionView(context, collection) : null;
+    },
+    collections: (args: PageArgs, context: RequestContext) =>
+      connection(
+        context.catalogue.collections,
+        args,
+        (item) => item.id,
+        (item) => collectionView(context, item),
+      ),
+    productRecommendations: (
+      args: { productId?: string | null; productHandle?: string | null; intent?: string | null },
+      context: RequestContext,
+    ) => {
+      const product = args.productId
+        ? context.catalogue.byId.get(args.productId)
+        : context.catalogue.productByHandle.get(args.productHandle ?? '');
+      if (!product || !('variants' in product)) return null;
+      const related = (other: Product) =>
+        args.intent === 'COMPLEMENTARY'
+          ? other.productType !== product.productType &&
+            other.collections.some((handle) => product.collections.includes(handle))
+          : other.productType === product.productType ||
+            other.collections.some((handle) => product.collections.includes(handle));
+      return context.catalogue.products
+        .filter((other) => other !== product && related(other))
+        .sort(
+          (a, b) =>
+            Number(b.productType === product.productType) -
+              Number(a.productType === product.productType) || b.sales - a.sales,
+        )
+        .slice(0, 10)
+        .map((other) => productView(context, other));
+    },
+    productTags: (args: { first: number }, context: RequestContext) =>
+      connection(
+        [...new Set(context.catalogue.products.flatMap((item) => item.tags))].sort(),
+        args,
+        String,
+        String,
+      ),
+    productTypes: (args: { first: number }, context: RequestContext) =>
+      connection(
+        [...new Set(context.catalogue.products.map((item) => item.productType))].sort(),
+        args,
+        String,
+        String,
+      ),
+    search: (args: SearchArgs, context: RequestContext) => {
+      const wantsProducts = !args.types || args.types.includes('PRODUCT');
+      const found = wantsProducts ? search(context, args.query) : [];
+      const page = productConnection(context, found, {
+        ...args,
+        filters: args.productFilters,
+        sortKey: args.sortKey === 'PRICE' ? 'PRICE' : undefined,
+      });
+      return { ...page, totalCount: found.length, productFilters: page.filters };
+    },
+    predictiveSearch: (args: { query: string; limit?: number | null }, context: RequestContext) => {
+      const limit = args.limit ?? 10;
+      const text = args.query.trim().toLowerCase();
+      const products = search(context, `${text}*`).slice(0, limit);
+      const words = [
+        ...new Set([
+          ...context.catalogue.products.flatMap((item) => item.tags),
+          ...context.catalogue.products.map((item) => item.productType.toLowerCase()),
+        ]),
+      ].filter((word) => word.toLowerCase().startsWith(text) && text);
+      return {
+        queries: words.slice(0, limit).map((word) => ({
+          text: word,
+          styledText: `<mark>${word.slice(0, text.length)}</mark>${word.slice(text.length)}`,
+          trackingParameters: null,
+        })),
+        collections: context.catalogue.collections
+          .filter((item) => text && item.title.toLowerCase().includes(text))
+          .map((item) => ({
+            ...collectionView(context, item),
+            trackingParameters: null,
+            image: imageView(context, item.picture),
+          })),
+        products: products.map((item) => ({
+          ...productView(context, item),
+          trackingParameters: null,
+        })),
+        pages: [],
+        articles: [],
+      };
+    },
+    cart: (args: { id: string }, context: RequestContext) => {
+      const cart = findCart(context, args.id);
+      return cart ? cartView(context, cart) : null;
+    },
+    node: (args: { id: string }, context: RequestContext) => node(context, args.id),
+    nodes: (args: { ids: string[] }, context: RequestContext) =>
+      args.ids.map((id) => node(context, id)),
+    publicApiVersions: () => [{ handle: '2025-01', displayName: '2025-01', supported: true }],
+  };
+  return {
+    ...catalogueQueries,
+    ...contentQueries,
+    ...customerQueries(),
+    ...cartMutations,
+    ...customerMutations(settings),
+  };
+}

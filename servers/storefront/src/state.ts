@@ -1,0 +1,141 @@
+import { randomBytes } from 'node:crypto';
+import { readPackageJson } from './packageFiles.ts';
+
+export interface Attribute {
+  key: string;
+  value: string | null;
+}
+
+export interface AddressRecord {
+  id: number;
+  firstName?: string | null;
+  lastName?: string | null;
+  company?: string | null;
+  address1?: string | null;
+  address2?: string | null;
+  city?: string | null;
+  province?: string | null;
+  provinceCode?: string | null;
+  country?: string | null;
+  countryCode?: string | null;
+  zip?: string | null;
+  phone?: string | null;
+}
+
+export interface OrderRecord {
+  number: number;
+  key: string;
+  processedAt: string;
+  address: number;
+  fulfilled: boolean;
+  tracking?: { company: string; number: string; url: string };
+  lines: { product: string; variant: string; quantity: number }[];
+  discount?: string;
+}
+
+export interface CustomerRecord {
+  id: number;
+  email: string;
+  password: string;
+  firstName: string | null;
+  lastName: string | null;
+  phone: string | null;
+  tags: string[];
+  note?: string;
+  acceptsMarketing: boolean;
+  createdAt: string;
+  updatedAt?: string;
+  metafields: { namespace: string; key: string; value: string; type?: string }[];
+  addresses: AddressRecord[];
+  defaultAddress: number | null;
+  orders: OrderRecord[];
+}
+
+export interface ReviewRecord {
+  product: string;
+  name: string;
+  email?: string;
+  rating: number;
+  title: string;
+  body: string;
+  createdAt: string;
+  verified: boolean;
+}
+
+export interface CartLineRecord {
+  id: string;
+  variantId: string;
+  quantity: number;
+  attributes: Attribute[];
+}
+
+export interface DeliveryAddressRecord {
+  id: string;
+  address: Record<string, string | null | undefined>;
+  selected: boolean;
+  oneTimeUse: boolean;
+}
+
+export interface CartRecord {
+  token: string;
+  key: string;
+  lines: CartLineRecord[];
+  note: string;
+  attributes: Attribute[];
+  discountCodes: string[];
+  countryCode: string;
+  email: string | null;
+  phone: string | null;
+  customerId: number | null;
+  deliveryAddresses: DeliveryAddressRecord[];
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface TokenRecord {
+  customerId: number;
+  expiresAt: number;
+}
+
+/** What a change of the store sent by e-mail: here kept for the test runner to read. */
+export interface MailRecord {
+  to: string;
+  kind: 'customer_reset';
+  customerId: string;
+  resetToken: string;
+  resetUrl: string;
+}
+
+export interface StoreState {
+  carts: Map<string, CartRecord>;
+  customers: CustomerRecord[];
+  tokens: Map<string, TokenRecord>;
+  resetTokens: Map<string, number>;
+  reviews: ReviewRecord[];
+  outbox: MailRecord[];
+  deletedCustomers: string[];
+}
+
+interface CustomerFixture {
+  customers: CustomerRecord[];
+  reviews: ReviewRecord[];
+}
+
+/** Fresh mutable state: carts and tokens empty, customers and reviews as the fixtures have them. */
+export function createState(): StoreState {
+  const fixture = readPackageJson<CustomerFixture>('fixtures', 'customers.json');
+  return {
+    carts: new Map(),
+    customers: fixture.customers,
+    tokens: new Map(),
+    resetTokens: new Map(),
+    reviews: fixture.reviews,
+    outbox: [],
+    deletedCustomers: [],
+  };
+}
+
+/** A random text that cannot be guessed: ids of carts, keys and tokens. */
+export function unguessable(bytes = 16): string {
+  return randomBytes(bytes).toString('hex');
+}
