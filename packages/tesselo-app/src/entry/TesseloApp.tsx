@@ -2,6 +2,7 @@ import { appConfig, applyFilters, emitEvent, initSession, log } from '@tesselo-k
 import { splashPort } from '@tesselo-kit/native';
 import { type ComponentType, useEffect } from 'react';
 import { LogBox } from 'react-native';
+import { RootErrorBoundary } from '../start/RootErrorBoundary';
 import { AppComponent } from './AppComponent';
 import { registerConfigActions } from './registerConfigActions';
 import { useQueryFocus } from './useQueryFocus';
@@ -25,5 +26,9 @@ export function TesseloApp() {
   const config = appConfig.use();
   registerConfigActions(config.actions);
   const Component = applyFilters<ComponentType>('wrap-tesselo-app-component', AppComponent);
-  return <Component />;
+  return (
+    <RootErrorBoundary>
+      <Component />
+    </RootErrorBoundary>
+  );
 }

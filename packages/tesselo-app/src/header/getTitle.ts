@@ -12,5 +12,7 @@ export function getTitle({
   pageStateTitle?: unknown;
 }): string {
   const title = pageStateTitle || action?.params?.title || inAppPage?.title;
-  return typeof title === 'string' ? title : title ? String(title) : '';
+  // Only texts and numbers are titles; an evaluated object (even one without a prototype) is none.
+  if (typeof title === 'string') return title;
+  return typeof title === 'number' ? String(title) : '';
 }

@@ -2,6 +2,7 @@ import { createPageStateStore, PageStateProvider } from '@tesselo-kit/core';
 import { useState } from 'react';
 import type { ActionObject } from '../actions/types';
 import { AnimatedValueProvider } from '../render';
+import { PageErrorBoundary } from '../screens';
 import { HomePage } from './HomePage';
 
 const NO_ACTION: ActionObject = {};
@@ -12,7 +13,9 @@ export function HomeScreen() {
   return (
     <AnimatedValueProvider>
       <PageStateProvider createStore={createStore}>
-        <HomePage pageId="home" action={NO_ACTION} __enableExperimentalListItemParser />
+        <PageErrorBoundary>
+          <HomePage pageId="home" action={NO_ACTION} __enableExperimentalListItemParser />
+        </PageErrorBoundary>
       </PageStateProvider>
     </AnimatedValueProvider>
   );

@@ -1,6 +1,8 @@
 import { blockStore, type PageBlock } from '@tesselo-kit/core';
 import { memo } from 'react';
 import { Text } from 'react-native';
+import { BlockErrorBoundary } from '../render/blockItem/BlockErrorBoundary';
+import { blockList } from '../render/blockItem/blockList';
 
 export interface BlockItemV2Props {
   block: PageBlock & { blocksViewItemIndex?: number };
@@ -17,10 +19,19 @@ function BlockItemV2Base({ block, blockData }: BlockItemV2Props) {
     <View
       blockData={blockData}
       attributes={block.attributes ?? {}}
-      innerBlocks={block.innerBlocks}
+      innerBlocks={block.innerBlocks === undefined ? undefined : blockList(block.innerBlocks)}
       blocksViewItemIndex={block.blocksViewItemIndex}
     />
   );
 }
 
-export const BlockItemV2 = memo(BlockItemV2Base);
+function GuardedBlockItemV2(props: BlockItemV2Props) {
+  return (
+    <BlockErrorBoundary block={props.block}>
+      <BlockItemV2Base {...props} />
+    </BlockErrorBoundary>
+  );
+}
+
+/** A block that throws is left out and logged; the rest of the page draws. */
+export const BlockItemV2 = memo(GuardedBlockItemV2);

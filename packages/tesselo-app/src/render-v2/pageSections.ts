@@ -1,4 +1,5 @@
 import type { PageBlock, PageDefinition } from '@tesselo-kit/core';
+import { blockList } from '../render/blockItem/blockList';
 
 export interface PageSections {
   blocks: PageBlock[];
@@ -8,12 +9,12 @@ export interface PageSections {
 }
 
 const sectionBlocks = (section: unknown): PageBlock[] =>
-  (section as { blocks?: PageBlock[] } | undefined)?.blocks ?? [];
+  blockList((section as { blocks?: unknown } | null | undefined)?.blocks);
 
 /** The fixed header, else the sticky one; the fixed footer section, else the sticky one. */
 export function pageSections(page: PageDefinition): PageSections {
   return {
-    blocks: page.blocks ?? [],
+    blocks: blockList(page.blocks),
     attributes: page.attributes ?? {},
     fixedHeader: sectionBlocks(page.fixedHeader ?? page.stickyHeader),
     fixedFooter: sectionBlocks(page.fixedFooter ?? page.stickyFooter),

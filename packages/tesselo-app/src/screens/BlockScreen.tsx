@@ -9,6 +9,7 @@ import type { ActionObject } from '../actions/types';
 import { AnimatedValueProvider } from '../render/scroll/AnimatedValueProvider';
 import { isModalScreen } from './isModalScreen';
 import { Page } from './Page';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { pageIdHelper } from './pageIdHelper';
 import { SampleModal } from './SampleModal';
 import { useIsMounted } from './useIsMounted';
@@ -45,21 +46,23 @@ export function BlockScreen({ drawerContent, _pageId, ...props }: BlockScreenPro
   return (
     <AnimatedValueProvider>
       <PageStateProvider createStore={createStore}>
-        {isModalScreen(route) ? (
-          <SampleModal centered={action?.centered} closeButton={action?.closeButton}>
-            <Page pageId={pageId} action={action} isModal updateTitle={updateTitle} {...props} />
-          </SampleModal>
-        ) : (
-          <Page
-            pageId={pageId}
-            action={action}
-            isModal={false}
-            blockListKey={params.blockListKey}
-            updateTitle={updateTitle}
-            {...(params.navigation ? { navigation: params.navigation } : {})}
-            {...props}
-          />
-        )}
+        <PageErrorBoundary>
+          {isModalScreen(route) ? (
+            <SampleModal centered={action?.centered} closeButton={action?.closeButton}>
+              <Page pageId={pageId} action={action} isModal updateTitle={updateTitle} {...props} />
+            </SampleModal>
+          ) : (
+            <Page
+              pageId={pageId}
+              action={action}
+              isModal={false}
+              blockListKey={params.blockListKey}
+              updateTitle={updateTitle}
+              {...(params.navigation ? { navigation: params.navigation } : {})}
+              {...props}
+            />
+          )}
+        </PageErrorBoundary>
       </PageStateProvider>
     </AnimatedValueProvider>
   );

@@ -1,6 +1,7 @@
 export { BlockScreen, type BlockScreenProps } from './BlockScreen';
 export { Page, type PageProps } from './Page';
 export { PageFrame, type PageFrameProps } from './PageFrame';
+export { PageErrorBoundary } from './PageErrorBoundary';
 export { SampleModal } from './SampleModal';
 export { pageIdHelper } from './pageIdHelper';
 export { isModalScreen } from './isModalScreen';

@@ -2,12 +2,14 @@ import { loadInititalConfig } from '@tesselo-kit/core';
 import { Button, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+const downloadAgain = () => void loadInititalConfig();
+
 /** Shown when the app config could not be downloaded; Reload is the only way on. */
-export function ErrorPage() {
+export function ErrorPage({ onReload = downloadAgain }: { onReload?: () => void }) {
   return (
     <SafeAreaView style={styles.container}>
       <Text style={styles.title}>Something went wrong !</Text>
-      <Button title="Reload" onPress={() => void loadInititalConfig()} />
+      <Button title="Reload" onPress={onReload} />
     </SafeAreaView>
   );
 }

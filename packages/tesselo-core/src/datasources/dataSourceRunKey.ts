@@ -1,3 +1,4 @@
+import { runKeyText } from './runKeyText';
 import type { DataSourceRef } from './types';
 
 /** The text that decides when a first-generation run is due again; functions play no part. */
@@ -8,5 +9,5 @@ export function dataSourceRunKey(inputs: {
   filterParams?: any;
 }): string {
   const { dataSource, stateVars, refetchCount, filterParams } = inputs;
-  return JSON.stringify({ dataSource, stateVars, refetchCount, filterParams });
+  return runKeyText({ dataSource, stateVars, refetchCount, filterParams });
 }

@@ -4,7 +4,8 @@ import type { PageDefinition, PageTypeEntry } from './types';
 
 /** The first page-type entry whose condition renders to true or "true"; none without one. */
 export function getPageType(page: PageDefinition, blockData: unknown): PageTypeEntry | undefined {
-  for (const entry of page.pageTypes ?? []) {
+  const entries = Array.isArray(page.pageTypes) ? page.pageTypes : [];
+  for (const entry of entries) {
     if (!entry?.condition) continue;
     const { value } = parse({
       template: { value: entry.condition },

@@ -11,6 +11,8 @@ import { memo } from 'react';
 import { Text } from 'react-native';
 import { BlocksListView } from '../blockList/BlocksListView';
 import type { BlockItemProps } from '../types';
+import { BlockErrorBoundary } from './BlockErrorBoundary';
+import { blockList } from './blockList';
 import { customBlockOf, isHidden, isRepeatable } from './blockRules';
 
 /** Draws one block of a page through its registered component, with evaluated attributes. */
@@ -30,6 +32,7 @@ export function BlockItemBase(props: BlockItemProps) {
     ? blockStore[customBlock.name ?? '']
     : (props.Block ?? blockStore[block.name ?? '']);
   const coreDispatch = useCoreDispatch();
+  const innerBlocks = block.innerBlocks === undefined ? undefined : blockList(block.innerBlocks);
   const asList = isRepeatable(block.attributes?.dataSource) && !props.blockListItem;
   const skip =
     block.attributes?.__experimentalDisableListItemParser === true ||
@@ -44,12 +47,12 @@ export function BlockItemBase(props: BlockItemProps) {
   const baseProps = {
     Block,
     clientId: props.clientId ?? block.clientId,
-    innerBlocks: block.innerBlocks,
+    innerBlocks,
     onAction,
-    BlockItemRender: props.BlockItemRender ?? BlockItemBase,
+    BlockItemRender: props.BlockItemRender ?? GuardedBlockItem,
     blockData,
     coreDispatch,
-    BlockItem: BlockItemBase,
+    BlockItem: GuardedBlockItem,
     BlocksView,
     currentAction,
     handleScroll,
@@ -74,10 +77,19 @@ export function BlockItemBase(props: BlockItemProps) {
     <View
       {...baseProps}
       attributes={attributes}
-      innerBlocks={block.innerBlocks}
+      innerBlocks={innerBlocks}
       blocksViewItemIndex={blocksViewItemIndex}
     />
   );
 }
 
-export const BlockItem = memo(BlockItemBase);
+/** `BlockItemBase` inside its own error boundary: a block that throws is left out and logged. */
+export function GuardedBlockItem(props: BlockItemProps) {
+  return (
+    <BlockErrorBoundary block={props.block}>
+      <BlockItemBase {...props} />
+    </BlockErrorBoundary>
+  );
+}
+
+export const BlockItem = memo(GuardedBlockItem);

@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import { Animated, type FlatList, type ListViewToken, View } from 'react-native';
+import { blockList } from '../blockItem/blockList';
 import { BlockItemRender } from '../blockItem/BlockItemRender';
 import { usePageBreak } from '../pageBreak/usePageBreak';
 import { useScrollValueY } from '../scroll/AnimatedValueProvider';
@@ -18,7 +19,14 @@ import type { OnAction, PageBlock } from '../types';
 import { FlatListContext, ViewableItemContext, type ViewableEntry } from '../viewable/listContexts';
 import { FixedBlocks } from './FixedBlocks';
 import { KeyboardAvoidingViewWrap } from './KeyboardAvoidingViewWrap';
-import { containerStyle, isInlinePage, pageListKey, removeClippedSubviews } from './pageLayout';
+import { isRecord } from '../../ui/utils/isRecord';
+import {
+  containerStyle,
+  isInlinePage,
+  pageListKey,
+  removeClippedSubviews,
+  styleOf,
+} from './pageLayout';
 import { SafeAreaViewWrap } from './SafeAreaViewWrap';
 import { createScrollToIndexRetry } from './scrollToIndexRetry';
 
@@ -36,7 +44,6 @@ export interface BlocksViewProps {
 }
 
 const EMPTY_PAGE: PageDefinition = {};
-const NO_BLOCKS: PageBlock[] = [];
 const FILL_ATTRIBUTES = { rootContainerStyle: { flex: 1 }, contentContainerStyle: { flex: 1 } };
 const viewabilityConfig = { itemVisiblePercentThreshold: 1 };
 const keyByPosition = (_block: PageBlock, index: number) => String(index);
@@ -58,8 +65,10 @@ function BlocksViewBase({
   const pageStyle = usePageState((state) => state.pageStyle);
   const blockData = customBlockData || pageBlockData;
   const [page, checking] = useInAppPageTemplate({ inAppPage, blockData });
-  const blocks: PageBlock[] = page.blocks ?? NO_BLOCKS;
-  const attributes: Record<string, any> = page.attributes ?? FILL_ATTRIBUTES;
+  const blocks = useMemo(() => blockList(page.blocks), [page.blocks]);
+  const attributes: Record<string, any> = isRecord(page.attributes)
+    ? page.attributes
+    : FILL_ATTRIBUTES;
   const inline = isInlinePage(blocks, attributes);
   const { visibleBlocks, loadNextPage, scrollThreshold } = usePageBreak({
     blocks,
@@ -105,14 +114,14 @@ function BlocksViewBase({
 
   if (checking) return null;
 
-  const stickyFooterBlocks = page.stickyFooter?.blocks ?? NO_BLOCKS;
+  const stickyFooterBlocks = blockList(page.stickyFooter?.blocks);
   const hasStickyFooter = stickyFooterBlocks.length > 0;
   const rootStyle = containerStyle(
-    pageStyle?.rootContainerStyle ?? attributes.rootContainerStyle,
+    styleOf(pageStyle?.rootContainerStyle) ?? styleOf(attributes.rootContainerStyle),
     hasStickyFooter,
   );
   const contentStyle = containerStyle(
-    pageStyle?.contentContainerStyle ?? attributes.contentContainerStyle,
+    styleOf(pageStyle?.contentContainerStyle) ?? styleOf(attributes.contentContainerStyle),
     hasStickyFooter,
   );
   const rows = (list: PageBlock[]): ReactNode =>
@@ -181,12 +190,14 @@ function BlocksViewBase({
           enableSafeAreaTopInset={attributes.enableSafeAreaTopInset}
         >
           <View style={rootStyle} testID={page.clientId} accessibilityLabel={page.clientId}>
-            <FixedBlocks blocks={page.stickyHeader?.blocks} renderItem={renderItem} />
+            <FixedBlocks blocks={blockList(page.stickyHeader?.blocks)} renderItem={renderItem} />
             <View style={contentStyle}>{body}</View>
             <FixedBlocks
               blocks={stickyFooterBlocks}
               renderItem={renderItem}
-              __depreacatedFixedFooter={page.fixedFooter as PageBlock | undefined}
+              __depreacatedFixedFooter={
+                isRecord(page.fixedFooter) ? (page.fixedFooter as PageBlock) : undefined
+              }
             />
           </View>
         </SafeAreaViewWrap>

@@ -1,4 +1,5 @@
 import type { PageDefinition } from '@tesselo-kit/core';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 type Attributes = Record<string, any>;
 
@@ -7,6 +8,12 @@ export function isInlinePage(blocks: unknown[], attributes: Attributes): boolean
   return (
     (attributes.renderType === 'normal' || blocks.length === 1) && !attributes.ignoreScrollView
   );
+}
+
+/** A style the page gives: a record, a list of styles or a registered style; text is none. */
+export function styleOf(value: unknown): StyleProp<ViewStyle> | undefined {
+  if (typeof value !== 'object' && typeof value !== 'number') return undefined;
+  return (value ?? undefined) as StyleProp<ViewStyle> | undefined;
 }
 
 /** A page with sticky footer blocks fills the screen unless it gives its own style. */

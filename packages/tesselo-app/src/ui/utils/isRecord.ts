@@ -1,0 +1,3 @@
+/** A record of members: an object that is neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
