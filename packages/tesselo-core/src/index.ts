@@ -76,6 +76,7 @@ export {
   ConfigLoader,
   clearPageCache,
   inAppPageById,
+  prefetchInAppPageV2,
   reusableBlockStoreApi,
   useInAppPage,
   useInAppPageTemplate,

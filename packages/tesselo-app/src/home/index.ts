@@ -1,2 +1,3 @@
 export { HomeScreen } from './HomeScreen';
+export { usePrefetchHomePage } from './usePrefetchHomePage';
 export { HomePage, type HomePageProps } from './HomePage';

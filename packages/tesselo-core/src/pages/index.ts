@@ -14,6 +14,7 @@ export {
 export { inAppPageById } from './inAppPageById';
 export { useInAppPage, type InAppPageState } from './useInAppPage';
 export { useInAppPageV2 } from './useInAppPageV2';
+export { prefetchInAppPageV2 } from './inAppPageQuery';
 export { useTemplatePages } from './useTemplatePages';
 export { clearPageCache } from './pageCache';
 export { useInAppPageTemplate } from './useInAppPageTemplate';

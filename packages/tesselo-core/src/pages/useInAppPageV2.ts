@@ -2,14 +2,8 @@ import { type UseQueryOptions, type UseQueryResult, useQuery } from '@tanstack/r
 import { useMemo } from 'react';
 import { applyPageFilter } from './applyPageFilter';
 import { findCachedOrLocalPage } from './CachedOrLocalPages';
-import { inAppPageById } from './inAppPageByIdV2';
+import { inAppPageQuery, isMissingPage } from './inAppPageQuery';
 import type { PageDefinition } from './types';
-
-const FRESH_FOR_MS = 300_000;
-
-function isEmptyPage(page: PageDefinition | undefined): boolean {
-  return !page || Object.keys(page).length === 0;
-}
 
 /** A page from the query cache; pages found locally are served at once and never fetched. */
 export function useInAppPageV2(
@@ -22,15 +16,10 @@ export function useInAppPageV2(
     () => found && applyPageFilter(found.page, pageId, found.source),
     [found?.page, found?.source, pageId],
   );
-  const fetchIt = isEmptyPage(localPage);
+  const fetchIt = isMissingPage(localPage);
   return useQuery({
-    queryKey: ['tesselo-core', 'inAppPage', pageId],
-    // The query cache refuses an undefined result as a failure; a reply without a page is null
-    // there and reaches the caller as no page.
-    queryFn: async () => (await inAppPageById(pageId)) ?? null,
+    ...inAppPageQuery(pageId),
     select: (page: PageDefinition | null | undefined) => page ?? undefined,
-    staleTime: FRESH_FOR_MS,
-    // An empty page counts as none, so it must not stand in as fresh data.
     initialData: fetchIt ? undefined : localPage,
     enabled: fetchIt,
     ...options,
