@@ -90,7 +90,9 @@ export {
 } from './tabs';
 import './routes/registerCoreRoutes';
 import './routes/registerWebViewRules';
+export { OPEN_URL_APP_SCHEMES_FILTER } from './actions/openUrl';
 export {
+  WEBVIEW_MESSAGE_ORIGINS_FILTER,
   webViewCanHandleCurrentUrl,
   webViewHandleOnMessage,
   type UrlPattern,

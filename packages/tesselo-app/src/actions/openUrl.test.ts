@@ -1,7 +1,14 @@
-import { appSettings } from '@tesselo-kit/core';
+import { addFilter, appSettings } from '@tesselo-kit/core';
 import { createRecorder, linkingPort, type LinkingService } from '@tesselo-kit/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OPEN_URL_APP_SCHEMES_OPTION, openUrl } from './openUrl';
+import { OPEN_URL_APP_SCHEMES_FILTER, OPEN_URL_APP_SCHEMES_OPTION, openUrl } from './openUrl';
+
+// What an activated payment plugin adds; empty outside the test that activates it.
+let pluginSchemes: unknown[] = [];
+addFilter(OPEN_URL_APP_SCHEMES_FILTER, 'payment-apps', (schemes: unknown[]) => [
+  ...schemes,
+  ...pluginSchemes,
+]);
 
 function recordLinking(canOpen: boolean) {
   const recorder = createRecorder<LinkingService>({
@@ -58,6 +65,24 @@ describe('OPEN_URL', () => {
     await flush();
     expect(linking.calls).toEqual([]);
     expect(console.log).toHaveBeenCalledWith('OPEN_URL refused:', expect.any(String), shown);
+  });
+
+  it.each([
+    ['upi://pay?pa=shop@bank&am=10', true],
+    ['phonepe://pay?txn=1', true],
+    ['intent://pay#Intent;scheme=upi;end', true],
+    ['whatsapp://send?text=hi', true],
+    ['paytm://upi/pay', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,hi', false],
+  ])('opens %s when the build or an activated plugin lists its scheme: %s', async (url, opened) => {
+    appSettings.setOption(OPEN_URL_APP_SCHEMES_OPTION, 'whatsapp');
+    pluginSchemes = ['upi', 'phonepe:', 'INTENT', '*', 'javascript', 'data', 42];
+    const linking = recordLinking(false);
+    openUrl({ action: 'OPEN_URL', params: { url } });
+    await flush();
+    pluginSchemes = [];
+    expect(linking.callsOf('openURL')).toEqual(opened ? [[url]] : []);
   });
 
   it('opens an app scheme listed in the build setting', async () => {

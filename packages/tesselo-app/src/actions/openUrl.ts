@@ -1,14 +1,19 @@
 import { linkingPort } from '@tesselo-kit/native';
-import { addressForLog, appSettings } from '@tesselo-kit/core';
+import { addressForLog, applyFilters, appSettings } from '@tesselo-kit/core';
 import type { ActionObject } from './types';
 import { checkOpenableUrl, parseAppSchemes } from './urlPolicy';
 
 /** Build option listing the app schemes (comma separated) that "OPEN_URL" may open. */
 export const OPEN_URL_APP_SCHEMES_OPTION = 'open_url_app_schemes';
 
-/** The extra schemes the build lets the app open. */
+/** Filter through which a plugin's activation adds app schemes (payment apps) to the build's. */
+export const OPEN_URL_APP_SCHEMES_FILTER = 'open-url-app-schemes';
+
+/** The extra schemes the build and the activated plugins let the app open. */
 export function openableAppSchemes(): string[] {
-  return parseAppSchemes(appSettings.getOption(OPEN_URL_APP_SCHEMES_OPTION));
+  const base = parseAppSchemes(appSettings.getOption(OPEN_URL_APP_SCHEMES_OPTION));
+  const filtered = applyFilters<unknown>(OPEN_URL_APP_SCHEMES_FILTER, base);
+  return [...new Set(parseAppSchemes(filtered))];
 }
 
 function urlOf(action: ActionObject): unknown {

@@ -1,6 +1,8 @@
 export type UrlVerdict = { allowed: true } | { allowed: false; reason: string };
 
 const OPENABLE_SCHEMES = ['http', 'https', 'tel', 'mailto', 'sms'];
+// Script and local content: no build or plugin may list them.
+const NEVER_OPENABLE = new Set(['javascript', 'vbscript', 'data', 'file', 'blob']);
 
 /** The app schemes a build allows besides the web, phone, mail and text ones. */
 export function parseAppSchemes(setting: unknown): string[] {
@@ -12,7 +14,7 @@ export function parseAppSchemes(setting: unknown): string[] {
   return items
     .filter((item): item is string => typeof item === 'string')
     .map((item) => item.trim().replace(/:$/, '').toLowerCase())
-    .filter((item) => /^[a-z][a-z0-9+.-]*$/.test(item));
+    .filter((item) => /^[a-z][a-z0-9+.-]*$/.test(item) && !NEVER_OPENABLE.has(item));
 }
 
 /** Whether a URL may be handed to the phone: only known schemes, never script or local content. */

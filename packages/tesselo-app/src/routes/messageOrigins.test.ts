@@ -1,6 +1,21 @@
-import { appSettings } from '@tesselo-kit/core';
+import { addFilter, appSettings } from '@tesselo-kit/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { allowedMessageOrigins, toOrigin, WEBVIEW_MESSAGE_ORIGINS_OPTION } from './messageOrigins';
+import {
+  allowedMessageOrigins,
+  toOrigin,
+  WEBVIEW_MESSAGE_ORIGINS_FILTER,
+  WEBVIEW_MESSAGE_ORIGINS_OPTION,
+} from './messageOrigins';
+
+// What an activated checkout plugin adds; empty outside the test that activates it.
+let pluginOrigins: unknown[] = [];
+addFilter(WEBVIEW_MESSAGE_ORIGINS_FILTER, 'checkout-provider', (origins: unknown[]) => [
+  ...origins,
+  ...pluginOrigins,
+]);
+afterEach(() => {
+  pluginOrigins = [];
+});
 
 const initial = { ...appSettings.getSettings() };
 afterEach(() => appSettings.setSettings(initial, true));
@@ -25,6 +40,23 @@ describe('allowedMessageOrigins', () => {
   ])('takes the build option as %s in place of the defaults', (_, setting, origins) => {
     appSettings.setOption(WEBVIEW_MESSAGE_ORIGINS_OPTION, setting);
     expect(allowedMessageOrigins()).toEqual(origins);
+  });
+
+  it('adds what activated plugins add to the build option, whole origins only', () => {
+    appSettings.setOption(WEBVIEW_MESSAGE_ORIGINS_OPTION, 'https://a.test');
+    pluginOrigins = [
+      'pay.example',
+      'https://login.example/cb',
+      '*',
+      'https://*.example',
+      7,
+      'a.test',
+    ];
+    expect(allowedMessageOrigins()).toEqual([
+      'https://a.test',
+      'https://pay.example',
+      'https://login.example',
+    ]);
   });
 });
 

@@ -1,7 +1,16 @@
-import { appSettings, getApiBaseUrl, optionList, remoteAppConfig } from '@tesselo-kit/core';
+import {
+  applyFilters,
+  appSettings,
+  getApiBaseUrl,
+  optionList,
+  remoteAppConfig,
+} from '@tesselo-kit/core';
 
 /** Build option: the origins (a list or comma-separated text) whose pages may post to the app. */
 export const WEBVIEW_MESSAGE_ORIGINS_OPTION = 'webview_message_origins';
+
+/** Filter through which a plugin's activation adds the origins of its checkout or login pages. */
+export const WEBVIEW_MESSAGE_ORIGINS_FILTER = 'webview-message-origins';
 
 const CHECKOUT_HOSTS = ['checkout.shopify.com', 'shop.app'];
 
@@ -16,9 +25,12 @@ export function addressOrigin(address: unknown): string | undefined {
   }
 }
 
-/** A listed entry: an address with a scheme, or a bare host name meaning its https origin. */
+/**
+ * A listed entry: an address with a scheme, or a bare host name meaning its https origin; a
+ * wildcard is no origin.
+ */
 export function toOrigin(entry: unknown): string | undefined {
-  if (typeof entry !== 'string' || entry.trim() === '') return undefined;
+  if (typeof entry !== 'string' || entry.trim() === '' || entry.includes('*')) return undefined;
   const text = entry.trim();
   return addressOrigin(text.includes('://') ? text : `https://${text}`);
 }
@@ -27,8 +39,7 @@ export function parseOriginList(entries: unknown[]): string[] {
   return entries.map(toOrigin).filter((origin): origin is string => origin !== undefined);
 }
 
-/** The build's list, else the store's domain, the platform and the checkout hosts. */
-export function allowedMessageOrigins(): string[] {
+function baseMessageOrigins(): string[] {
   const listed = parseOriginList(
     optionList(appSettings.getOption(WEBVIEW_MESSAGE_ORIGINS_OPTION, '')),
   );
@@ -39,4 +50,13 @@ export function allowedMessageOrigins(): string[] {
     getApiBaseUrl(),
     ...CHECKOUT_HOSTS,
   ]);
+}
+
+/**
+ * The build's list, else the store's domain, the platform and the checkout hosts; then the
+ * origins activated plugins add. Only whole origins count: never a wildcard.
+ */
+export function allowedMessageOrigins(): string[] {
+  const filtered = applyFilters<unknown>(WEBVIEW_MESSAGE_ORIGINS_FILTER, baseMessageOrigins());
+  return [...new Set(parseOriginList(Array.isArray(filtered) ? filtered : []))];
 }

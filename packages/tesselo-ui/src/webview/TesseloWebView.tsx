@@ -25,8 +25,9 @@ import { bridgeOrigins, handlePageMessage, urlRuleTakes } from './webViewService
 import {
   acceptsMessage,
   guardMessageAction,
+  isFrameAddress,
   isLoadableAddress,
-  messageActionNames,
+  messageActionRules,
 } from './webViewPolicy';
 import { hasContent } from './webViewSource';
 
@@ -103,6 +104,7 @@ export function TesseloWebView({ attributes = {}, onAction, url }: TesseloWebVie
       })
     )
       return false;
+    if (!isFrameAddress(request.url)) return false;
     follow(request);
     navigationFilter?.(request, onAction);
     return true;
@@ -126,11 +128,11 @@ export function TesseloWebView({ attributes = {}, onAction, url }: TesseloWebVie
       allowedOrigins,
     });
     if (!accepted) return;
-    const allowedNames = messageActionNames();
+    const rules = messageActionRules();
     handlePageMessage(event, {
       url: currentUrl.current,
       onAction: (action) => {
-        const safe = guardMessageAction(action, allowedNames);
+        const safe = guardMessageAction(action, rules);
         return safe ? onAction?.(safe) : undefined;
       },
     });

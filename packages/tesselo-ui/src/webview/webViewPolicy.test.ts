@@ -1,6 +1,14 @@
-import { loadAppSettings } from '@tesselo-kit/core';
+import { addFilter, loadAppSettings } from '@tesselo-kit/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { acceptsMessage, guardMessageAction, messageActionNames } from './webViewPolicy';
+import {
+  acceptsMessage,
+  guardMessageAction,
+  isFrameAddress,
+  isLoadableAddress,
+  messageActionNames,
+  messageActionRules,
+  WEBVIEW_MESSAGE_ACTIONS_FILTER,
+} from './webViewPolicy';
 
 afterEach(() => loadAppSettings({}));
 
@@ -35,7 +43,7 @@ describe('acceptsMessage', () => {
 });
 
 describe('guardMessageAction', () => {
-  const names = messageActionNames();
+  const names = messageActionRules();
 
   it.each([
     ['GO_BACK', { action: 'GO_BACK' }, { action: 'GO_BACK' }],
@@ -70,6 +78,177 @@ describe('guardMessageAction', () => {
   it('takes the allowed names from the build option when it lists any', () => {
     loadAppSettings({ webview_message_actions: 'GO_BACK,PAY_NOW' });
     expect(messageActionNames()).toEqual(['GO_BACK', 'PAY_NOW']);
-    expect(guardMessageAction({ action: 'OPEN_CART' }, messageActionNames())).toBeUndefined();
+    expect(guardMessageAction({ action: 'OPEN_CART' }, messageActionRules())).toBeUndefined();
+  });
+});
+
+describe('posted actions and their follow-ups', () => {
+  const rules = messageActionRules();
+  const script = '<script>localStorage.getItem("app-Storage")</script>';
+
+  it.each([
+    [
+      'a web view keeps its address and title, not its toolbar blocks',
+      {
+        action: 'OPEN_WEBVIEW',
+        params: {
+          url: 'https://help.test/',
+          title: 'Help',
+          toolBarItems: [{ name: 'tesselo/webview', attributes: { source: { html: script } } }],
+          injectedJavaScript: 'steal()',
+        },
+      },
+      { action: 'OPEN_WEBVIEW', params: { url: 'https://help.test/', title: 'Help' } },
+    ],
+    [
+      'a page keeps its id and how it opens',
+      {
+        action: 'OPEN_INAPP_PAGE',
+        params: { pageId: 'sale', replacePage: true, inAppPage: { blocks: [] }, pageData: {} },
+      },
+      { action: 'OPEN_INAPP_PAGE', params: { pageId: 'sale', replacePage: true } },
+    ],
+    [
+      'a message button may go back',
+      {
+        action: 'SHOW_MESSAGE',
+        params: { title: 'Paid', buttonTitle: 'Close', buttonAction: { action: 'GO_BACK' } },
+      },
+      {
+        action: 'SHOW_MESSAGE',
+        params: { title: 'Paid', buttonTitle: 'Close', buttonAction: { action: 'GO_BACK' } },
+      },
+    ],
+    [
+      'a message button loses actions outside the list',
+      {
+        action: 'SHOW_MESSAGE',
+        params: {
+          title: 'Tap',
+          buttonAction: {
+            action: 'MULTIPLE_ACTIONS',
+            params: { actions: [{ action: 'OPEN_URL', params: { url: 'evil://x' } }] },
+          },
+        },
+      },
+      { action: 'SHOW_MESSAGE', params: { title: 'Tap' } },
+    ],
+    [
+      'a follow-up keeps only its own params',
+      {
+        action: 'SHOW_MESSAGE',
+        params: {
+          title: 'Tap',
+          buttonAction: { action: 'OPEN_WEBVIEW', params: { url: 'https://a.test', html: script } },
+        },
+      },
+      {
+        action: 'SHOW_MESSAGE',
+        params: {
+          title: 'Tap',
+          buttonAction: { action: 'OPEN_WEBVIEW', params: { url: 'https://a.test' } },
+        },
+      },
+    ],
+    [
+      'a follow-up chain ends at its depth limit',
+      {
+        action: 'SHOW_MESSAGE',
+        params: {
+          title: '1',
+          buttonAction: {
+            action: 'SHOW_MESSAGE',
+            params: {
+              title: '2',
+              buttonAction: {
+                action: 'SHOW_MESSAGE',
+                params: {
+                  title: '3',
+                  buttonAction: {
+                    action: 'SHOW_MESSAGE',
+                    params: {
+                      title: '4',
+                      buttonAction: {
+                        action: 'SHOW_MESSAGE',
+                        params: { title: '5', buttonAction: { action: 'GO_BACK' } },
+                      },
+                    },
+                  },
+                },
+              },
+            },
+          },
+        },
+      },
+      {
+        action: 'SHOW_MESSAGE',
+        params: {
+          title: '1',
+          buttonAction: {
+            action: 'SHOW_MESSAGE',
+            params: {
+              title: '2',
+              buttonAction: {
+                action: 'SHOW_MESSAGE',
+                params: {
+                  title: '3',
+                  buttonAction: {
+                    action: 'SHOW_MESSAGE',
+                    params: {
+                      title: '4',
+                      buttonAction: { action: 'SHOW_MESSAGE', params: { title: '5' } },
+                    },
+                  },
+                },
+              },
+            },
+          },
+        },
+      },
+    ],
+  ])('%s', (_, action, expected) => {
+    expect(guardMessageAction(action, rules)).toEqual(expected);
+  });
+
+  it('lets an activated plugin add its own action with its params, never a wildcard', () => {
+    addFilter(WEBVIEW_MESSAGE_ACTIONS_FILTER, 'checkout-provider', (base) => ({
+      ...base,
+      SET_ORDER_COMPLETE: ['orderID', 'orderKey', '*'],
+      '*': ['*'],
+      MULTIPLE_ACTIONS: 'everything',
+    }));
+    expect(messageActionNames()).toEqual([
+      'GO_BACK',
+      'GO_TO_HOME',
+      'OPEN_HOME',
+      'OPEN_INAPP_PAGE',
+      'OPEN_PRODUCT',
+      'OPEN_COLLECTION',
+      'OPEN_CART',
+      'OPEN_WEBVIEW',
+      'SHOW_MESSAGE',
+      'SET_ORDER_COMPLETE',
+    ]);
+    expect(
+      guardMessageAction(
+        { action: 'SET_ORDER_COMPLETE', params: { orderID: '7', orderKey: 'k', cart: {} } },
+        messageActionRules(),
+      ),
+    ).toEqual({ action: 'SET_ORDER_COMPLETE', params: { orderID: '7', orderKey: 'k' } });
+  });
+});
+
+describe('web view addresses', () => {
+  it.each([
+    ['https://help.test/', true, true],
+    ['javascript:alert(1)', false, false],
+    ['JavaScript:alert(1)', false, false],
+    ['file:///etc/passwd', false, false],
+    ['intent://pay#Intent;scheme=upi;end', true, false],
+    ['INTENT:#Intent;end', true, false],
+    ['about:blank', true, true],
+  ])('%s: URL rules may see it %s, the frame may load it %s', (url, seen, loaded) => {
+    expect(isLoadableAddress(url)).toBe(seen);
+    expect(isFrameAddress(url)).toBe(loaded);
   });
 });

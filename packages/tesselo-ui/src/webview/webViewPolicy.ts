@@ -1,7 +1,6 @@
-import { appSettings } from '@tesselo-kit/core';
+import { appSettings, applyFilters, optionList } from '@tesselo-kit/core';
 import type { WebFrameSource } from '@tesselo-kit/native';
 import type { KitAction } from '../blocks/kitTypes';
-import { optionList } from '@tesselo-kit/core';
 
 export function originOf(url: unknown): string | undefined {
   if (typeof url !== 'string') return undefined;
@@ -16,31 +15,83 @@ export function originOf(url: unknown): string | undefined {
 // A frame runs these in the document it replaces (at first the app's own) or reads local files.
 const UNLOADABLE_SCHEMES = new Set(['javascript:', 'vbscript:', 'file:']);
 
-/** Whether the web view may load an address: never script or local-file addresses. */
-export function isLoadableAddress(url: string): boolean {
+// Addresses for the phone's apps: a URL rule may hand them on, but a frame never loads them.
+const APP_ONLY_SCHEMES = new Set(['intent:']);
+
+function protocolOf(url: string): string | undefined {
   try {
-    return !UNLOADABLE_SCHEMES.has(new URL(url).protocol);
+    return new URL(url).protocol;
   } catch {
-    return true;
+    return undefined;
   }
 }
 
-// Web content may move the user around and show a message, nothing more, unless the build says so.
-const DEFAULT_MESSAGE_ACTIONS = [
-  'GO_BACK',
-  'GO_TO_HOME',
-  'OPEN_HOME',
-  'OPEN_INAPP_PAGE',
-  'OPEN_PRODUCT',
-  'OPEN_COLLECTION',
-  'OPEN_CART',
-  'OPEN_WEBVIEW',
-  'SHOW_MESSAGE',
-];
+/** Whether the web view may load an address: never script or local-file addresses. */
+export function isLoadableAddress(url: string): boolean {
+  const protocol = protocolOf(url);
+  return protocol === undefined || !UNLOADABLE_SCHEMES.has(protocol);
+}
+
+/** Whether the frame itself may show an address that no URL rule took: no app intents either. */
+export function isFrameAddress(url: string): boolean {
+  const protocol = protocolOf(url);
+  return isLoadableAddress(url) && (protocol === undefined || !APP_ONLY_SCHEMES.has(protocol));
+}
+
+/** The actions web pages may post, each with the params it may carry. */
+export type MessageActionRules = Record<string, readonly string[]>;
+
+/** Filter through which a plugin's activation adds the actions its web pages post. */
+export const WEBVIEW_MESSAGE_ACTIONS_FILTER = 'webview-message-actions';
+
+// Web content may move the user around and show a message, nothing more, unless the build or a
+// plugin says so. Each action keeps only the params its handler needs to do that.
+const KNOWN_MESSAGE_ACTIONS: MessageActionRules = {
+  GO_BACK: [],
+  GO_TO_HOME: [],
+  OPEN_HOME: [],
+  OPEN_INAPP_PAGE: ['pageId', 'id', 'title', 'replacePage', 'isModal', 'isNavigateInTab', 'handle'],
+  OPEN_PRODUCT: ['id', 'productId', 'handle', 'variantId', 'title'],
+  OPEN_COLLECTION: ['id', 'collectionId', 'handle', 'title'],
+  OPEN_CART: [],
+  OPEN_WEBVIEW: ['url', 'title', 'replacePage'],
+  SHOW_MESSAGE: ['title', 'message', 'buttonTitle', 'buttonAction'],
+};
+
+// Params that hold further actions: they obey the same rules as the action itself.
+const FOLLOW_UP_PARAMS = new Set(['buttonAction', 'tesseloAction', 'actions']);
+const MAX_FOLLOW_UP_DEPTH = 4;
+
+const ACTION_NAME = /^[A-Za-z0-9_.-]+$/;
+
+// Whatever a filter returns, only named actions with listed params count: never a wildcard.
+function cleanRules(rules: unknown): MessageActionRules {
+  if (rules === null || typeof rules !== 'object' || Array.isArray(rules)) return {};
+  const clean: Record<string, string[]> = {};
+  for (const [name, params] of Object.entries(rules)) {
+    if (!ACTION_NAME.test(name) || !Array.isArray(params)) continue;
+    clean[name] = params.filter(
+      (param): param is string => typeof param === 'string' && ACTION_NAME.test(param),
+    );
+  }
+  return clean;
+}
+
+/**
+ * The build's list of names (each with the params the app knows it to take), else the known
+ * navigation and message actions; then whatever activated plugins add.
+ */
+export function messageActionRules(): MessageActionRules {
+  const listed = optionList(appSettings.getOption('webview_message_actions', ''));
+  const base =
+    listed.length > 0
+      ? Object.fromEntries(listed.map((name) => [name, KNOWN_MESSAGE_ACTIONS[name] ?? []]))
+      : { ...KNOWN_MESSAGE_ACTIONS };
+  return cleanRules(applyFilters(WEBVIEW_MESSAGE_ACTIONS_FILTER, base));
+}
 
 export function messageActionNames(): string[] {
-  const listed = optionList(appSettings.getOption('webview_message_actions', ''));
-  return listed.length > 0 ? listed : DEFAULT_MESSAGE_ACTIONS;
+  return Object.keys(messageActionRules());
 }
 
 export interface MessageOrigin {
@@ -68,32 +119,48 @@ export function acceptsMessage({
   return Boolean(source.html) && ownDocument;
 }
 
-// Fields through which an action could carry a page, a script or a permission request.
-const PAGE_FIELDS = [
-  'inAppPage',
-  'attributes',
-  'html',
-  'injectedJavaScript',
-  'permissionsRequired',
-  'OPEN_IN_WEBVIEW_extraStyle',
-];
-const KEPT_FIELDS = ['action', 'type', 'params', 'pageId', 'title', 'url'];
+const KEPT_FIELDS = ['action', 'type', 'pageId', 'title', 'url'];
 
-/**
- * The action a page message may run: a copy limited to the allowed names, without any page,
- * script or permission it carries; nothing for any other action.
- */
-export function guardMessageAction(action: unknown, allowedNames: string[]): KitAction | undefined {
+function guardFollowUp(value: unknown, rules: MessageActionRules, depth: number): unknown {
+  if (depth > MAX_FOLLOW_UP_DEPTH) return undefined;
+  if (!Array.isArray(value)) return guardAction(value, rules, depth);
+  const kept = value.map((item) => guardAction(item, rules, depth)).filter(Boolean);
+  return kept.length > 0 ? kept : undefined;
+}
+
+function guardAction(
+  action: unknown,
+  rules: MessageActionRules,
+  depth: number,
+): KitAction | undefined {
   if (action === null || typeof action !== 'object') return undefined;
   const record = action as KitAction;
   const name = record.action || record.type;
-  if (typeof name !== 'string' || !allowedNames.includes(name)) return undefined;
+  if (typeof name !== 'string' || !Object.hasOwn(rules, name)) return undefined;
   const safe: KitAction = {};
   for (const field of KEPT_FIELDS) if (field in record) safe[field] = record[field];
   if (record.params !== null && typeof record.params === 'object') {
-    const params = { ...record.params };
-    for (const field of PAGE_FIELDS) delete params[field];
+    const params: Record<string, unknown> = {};
+    for (const param of rules[name] ?? []) {
+      if (!Object.hasOwn(record.params, param)) continue;
+      const value = FOLLOW_UP_PARAMS.has(param)
+        ? guardFollowUp(record.params[param], rules, depth + 1)
+        : record.params[param];
+      if (value !== undefined) params[param] = value;
+    }
     safe.params = params;
   }
   return safe;
+}
+
+/**
+ * The action a page message may run: a copy limited to the allowed names, with only the params
+ * that action may carry, and its follow-up actions held to the same rules; nothing for any other
+ * action.
+ */
+export function guardMessageAction(
+  action: unknown,
+  rules: MessageActionRules,
+): KitAction | undefined {
+  return guardAction(action, rules, 0);
 }
