@@ -1,7 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { activateDeveloperMode, deActivateDeveloperMode } from '../devlog';
+import { addFilter } from '../hooks';
 import { templateDebug } from './templateDebug';
 
 let lines: string[];
+let toolsOn = false;
+addFilter('is-tesselo-developer-mode-active', 'test', () => toolsOn);
 
 beforeEach(() => {
   lines = [];
@@ -9,7 +13,13 @@ beforeEach(() => {
     lines.push(args.join(' '));
   });
   templateDebug.clearCapturedTemplates();
+  activateDeveloperMode();
   lines = [];
+});
+
+afterEach(() => {
+  deActivateDeveloperMode();
+  toolsOn = false;
 });
 
 const printed = () => lines.join('\n');
@@ -77,5 +87,17 @@ describe('templateDebug', () => {
         { templateId: id(1), issue: 'Contains eval() usage', template: 'evil' },
       ],
     });
+  });
+
+  it.each([
+    ['off', 0, false, false],
+    ['on through the developer logs', 1, true, false],
+    ['on through the developer tools', 1, false, true],
+  ])('with developer mode %s keeps and logs %i captures', (_name, kept, logs, tools) => {
+    if (!logs) deActivateDeveloperMode();
+    toolsOn = tools;
+    templateDebug.captureCompiledTemplate('{{x}}', 'return x;', ['x']);
+    expect(lines).toHaveLength(kept);
+    expect(templateDebug.analyzeCompiledTemplates().totalTemplates).toBe(kept);
   });
 });

@@ -1,3 +1,6 @@
+import { isDeveloperModeActivated } from '../devlog/developerMode';
+import { applyFilters } from '../hooks';
+
 /** One compilation kept for inspection from a debugging console. */
 export interface CapturedTemplate {
   id: number;
@@ -55,8 +58,17 @@ function hasRecords(): boolean {
   return false;
 }
 
+// Sources are kept and logged only for a developer: in a shopper's build they would pile up.
+function isDeveloperModeOn(): boolean {
+  return (
+    isDeveloperModeActivated() ||
+    applyFilters<unknown>('is-tesselo-developer-mode-active', false) === true
+  );
+}
+
 export const templateDebug = {
   captureCompiledTemplate(template: string, compiledSource: string, params: string[] = []): void {
+    if (!isDeveloperModeOn()) return;
     const record = { id: nextId++, template, compiledSource, timestamp: Date.now(), params };
     captured.push(record);
     console.log(`${PREFIX} Captured template #${record.id}`);
