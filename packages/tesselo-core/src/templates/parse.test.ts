@@ -242,13 +242,15 @@ describe('compile cache', () => {
     expect(parse({ template, data })).toEqual({ rating: '4.5' });
   });
 
-  it('compiles once per text, mode and set of names', () => {
+  it('compiles once per text, mode and set of the names it reads that the context holds', () => {
     const capture = vi.spyOn(templateDebug, 'captureCompiledTemplate');
     const template = { label: '{{ label + "!" }}' };
     parse({ template, data: { label: 'a', extra: 1 } });
     expect(parse({ template, data: { extra: 2, label: 'b' } })).toEqual({ label: 'b!' });
     expect(capture).toHaveBeenCalledTimes(1);
-    parse({ template, data: { label: 'c' } });
+    expect(parse({ template, data: { label: 'c' } })).toEqual({ label: 'c!' });
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(parse({ template, data: { extra: 3 } })).toEqual({ label: '' });
     expect(capture).toHaveBeenCalledTimes(2);
     parse({ template, data: { label: 'd' }, __experimentalRawEcho: true });
     expect(capture).toHaveBeenCalledTimes(3);
@@ -263,5 +265,81 @@ describe('compile cache', () => {
       t: 'Tee',
     });
     expect(capture).not.toHaveBeenCalled();
+  });
+});
+
+type Helpers = Record<string, unknown>;
+
+describe('helper filter between calls', () => {
+  const price = { amount: '75.0', currencyCode: 'EUR' };
+  const product = { node: { priceRange: { minVariantPrice: price, maxVariantPrice: price } } };
+
+  it.each([
+    [
+      'a helper added after the first call',
+      { greeting: '{{ greetOne(name) }}' },
+      null,
+      () => ({ greetOne: (name: string) => `hi ${name}` }),
+      { greeting: '' },
+      { greeting: 'hi tee' },
+    ],
+    [
+      'a later callback replacing a helper',
+      { loud: '{{ loudTwo(name) }}' },
+      { loudTwo: (name: string) => name.toUpperCase() },
+      () => ({ loudTwo: (name: string) => `${name}?` }),
+      { loud: 'TEE' },
+      { loud: 'tee?' },
+    ],
+    [
+      'a helper that reads the context it is handed',
+      { label: '{{ labelThree }}' },
+      { labelThree: 'first' },
+      (context: Helpers) => ({ labelThree: `${context.name}!` }),
+      { label: 'first' },
+      { label: 'tee!' },
+    ],
+    [
+      'a helper read on a nested level',
+      { nested: { list: ['{{ nestFour(name) }}'] } },
+      null,
+      () => ({ nestFour: (name: string) => name.length }),
+      { nested: { list: { 0: '' } } },
+      { nested: { list: { 0: '3' } } },
+    ],
+    [
+      'a replaced helper under a ready text',
+      {
+        salePrice:
+          '{{ currencyHelper(blockItem.node.priceRange.minVariantPrice.amount,blockItem.node.priceRange.maxVariantPrice.currencyCode)}}',
+      },
+      { currencyHelper: (amount: string, code: string) => `${code} ${Number(amount)}` },
+      () => ({ currencyHelper: (amount: string, code: string) => `${amount} ${code}` }),
+      { salePrice: 'EUR 75' },
+      { salePrice: '75.0 EUR' },
+    ],
+  ])('%s', (_name, template, initial, added, before, after) => {
+    const data = { name: 'tee', blockItem: product };
+    if (initial) {
+      addFilter('parse-helper-functions', 'test-first', (context: Helpers) => ({
+        ...context,
+        ...initial,
+      }));
+    }
+    expect(parse({ template, data })).toEqual(before);
+    addFilter('parse-helper-functions', 'test-later', (context: Helpers) => ({
+      ...context,
+      ...added(context),
+    }));
+    expect(parse({ template, data })).toEqual(after);
+  });
+
+  it.each([
+    ['held, then missing', [{ label: 'a' }, {}], ['a', 'none']],
+    ['missing, then held', [{}, { label: 'b' }], ['none', 'b']],
+    ['held, missing, held again', [{ label: 'a' }, {}, { label: 'c' }], ['a', 'none', 'c']],
+  ])('reads a name %s in turn', (_name, contexts, expected) => {
+    const template = { value: "{{ typeof label === 'undefined' ? 'none' : label }}" };
+    expect(contexts.map((data) => parse({ template, data }).value)).toEqual(expected);
   });
 });

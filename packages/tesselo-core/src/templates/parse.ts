@@ -1,6 +1,6 @@
 import { applyFilters } from '../hooks';
 import { fixedTemplateNames } from './fixedTemplateNames';
-import { renderTemplate, templateText } from './renderTemplate';
+import { renderTemplateString } from './renderTemplate';
 import type { TemplateContext } from './types';
 
 export type ParsedObject = Record<string, any>;
@@ -30,18 +30,17 @@ function store(parsed: ParsedObject, key: string, value: unknown): void {
   }
 }
 
-/**
- * Returns a copy of an attribute object in which every template string holds its value,
- * evaluated against the fixed names, the data and the helper functions.
- */
-export function parse(options: ParseOptions, reportErrors = false): ParsedObject {
-  const { template, data, __experimentalRawEcho: rawEcho = false } = options;
-  if (!template) return Object.create(null);
-  // Filled as an ordinary object and cut from its prototype at the end: a null-prototype object
-  // from the start is held as a slow dictionary by the engine.
+const HELPER_FILTER = 'parse-helper-functions';
+
+// Filled as an ordinary object and cut from its prototype at the end: a null-prototype object
+// from the start is held as a slow dictionary by the engine.
+function parseLevel(
+  source: Record<string, unknown>,
+  context: TemplateContext,
+  rawEcho: boolean,
+  reportErrors: boolean,
+): ParsedObject {
   const parsed: ParsedObject = {};
-  const context: TemplateContext = applyFilters('parse-helper-functions', fixedTemplateNames(data));
-  const source = template as Record<string, unknown>;
   const excluded = source.___excludeParsing;
   const exclusions = Array.isArray(excluded) && excluded.length > 0 ? excluded : null;
 
@@ -54,14 +53,20 @@ export function parse(options: ParseOptions, reportErrors = false): ParsedObject
         parsed,
         key,
         typeof value === 'object' && value !== null
-          ? parse({ template: value, data: context }, reportErrors)
+          ? // Each level hands its context on as the next level's data; the filter runs again there.
+            parseLevel(
+              value as Record<string, unknown>,
+              applyFilters(HELPER_FILTER, context),
+              false,
+              reportErrors,
+            )
           : value,
       );
     } else if (!isTemplateString(value)) {
       store(parsed, key, value);
     } else {
       try {
-        store(parsed, key, renderTemplate(templateText(value), context, Boolean(rawEcho)));
+        store(parsed, key, renderTemplateString(value, context, rawEcho));
       } catch (error) {
         if (reportErrors) console.error('[Template] Failed to evaluate', value, error);
         store(parsed, key, '');
@@ -69,4 +74,15 @@ export function parse(options: ParseOptions, reportErrors = false): ParsedObject
     }
   }
   return Object.setPrototypeOf(parsed, null);
+}
+
+/**
+ * Returns a copy of an attribute object in which every template string holds its value,
+ * evaluated against the fixed names, the data and the helper functions.
+ */
+export function parse(options: ParseOptions, reportErrors = false): ParsedObject {
+  const { template, data, __experimentalRawEcho: rawEcho = false } = options;
+  if (!template) return Object.create(null);
+  const context: TemplateContext = applyFilters(HELPER_FILTER, fixedTemplateNames(data));
+  return parseLevel(template as Record<string, unknown>, context, Boolean(rawEcho), reportErrors);
 }

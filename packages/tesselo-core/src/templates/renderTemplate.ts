@@ -1,93 +1,108 @@
-import { compileTemplate } from './compileTemplate';
+import { analyseTemplate, compileCode, type TemplateCode } from './compileTemplate';
 import { getPrecompiledTemplate, initializeTemplateCache } from './precompiledTemplates';
 import { templateDebug } from './templateDebug';
-import { readableNames } from './templateNames';
 import type { CompiledTemplate, TemplateContext, TemplateFunction } from './types';
 
 initializeTemplateCache();
 Object.assign(globalThis, { templateDebug });
 
-/** What a context lets a compiled template read. */
-interface ContextNames {
-  keys: string[];
-  readable: string[];
-  signature: string;
-}
-
-// Contexts are rebuilt for every object level but mostly share one set of keys, so the names
-// are kept per key list; a key holding the separator can only cause a miss, never a wrong hit.
-const namesByKeys = new Map<string, ContextNames>();
-const namesByContext = new WeakMap<TemplateContext, ContextNames>();
-
-function sameKeys(a: readonly string[], b: readonly string[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let index = 0; index < a.length; index++) if (a[index] !== b[index]) return false;
-  return true;
-}
-
-function namesOf(keys: string[]): ContextNames {
-  const readable = readableNames(keys);
-  return { keys, readable, signature: [...readable].sort().join(',') };
-}
-
-function contextNames(context: TemplateContext): ContextNames {
-  let names = namesByContext.get(context);
-  if (names) return names;
-  const keys = Object.keys(context);
-  const list = keys.join('\n');
-  names = namesByKeys.get(list);
-  if (!names || !sameKeys(names.keys, keys)) {
-    names = namesOf(keys);
-    if (!namesByKeys.has(list)) namesByKeys.set(list, names);
-  }
-  namesByContext.set(context, names);
-  return names;
-}
-
 interface TextEntry {
+  text: string;
   precompiled: TemplateFunction | null;
-  // A function compiled without a name must not serve a later context that has it, so
-  // compilations are kept per set of readable names.
-  compiled: Map<string, CompiledTemplate>;
+  code: TemplateCode | null;
+  // A function compiled while the context lacked a name must not serve a later context that has
+  // it, so functions are kept per set of the code's names the context holds.
+  compiled: Map<number | string, CompiledTemplate>;
+  lastHeld: number | string | undefined;
+  last: CompiledTemplate | undefined;
 }
 
-// One table per mode digit, keyed by template text.
-const entries = [new Map<string, TextEntry>(), new Map<string, TextEntry>()] as const;
+interface ModeTable {
+  byText: Map<string, TextEntry>;
+  // Attribute strings repeat on every render: looking them up as written skips the brace rewrite.
+  byString: Map<string, TextEntry>;
+}
 
-// Attribute strings repeat on every render; handing back one text instance per string keeps
-// the lookups below from hashing it anew.
-const texts = new Map<string, string>();
+const tables: readonly [ModeTable, ModeTable] = [
+  { byText: new Map(), byString: new Map() },
+  { byText: new Map(), byString: new Map() },
+];
 
 /** The template text of an attribute string: brace tags become raw value tags. */
-export function templateText(value: string): string {
-  let text = texts.get(value);
-  if (text === undefined) {
-    text = value.replaceAll('{{', '<%-').replaceAll('}}', '%>');
-    texts.set(value, text);
-  }
-  return text;
+function templateText(value: string): string {
+  return value.replaceAll('{{', '<%-').replaceAll('}}', '%>');
 }
 
-function entryOf(text: string, rawEcho: boolean): TextEntry {
-  const table = entries[rawEcho ? 1 : 0];
-  let entry = table.get(text);
+function entryOf(value: string, rawEcho: boolean): TextEntry {
+  const table = tables[rawEcho ? 1 : 0];
+  let entry = table.byString.get(value);
+  if (entry) return entry;
+  const text = templateText(value);
+  entry = table.byText.get(text);
   if (!entry) {
-    entry = { precompiled: getPrecompiledTemplate(text, rawEcho), compiled: new Map() };
-    table.set(text, entry);
+    const precompiled = getPrecompiledTemplate(text, rawEcho);
+    entry = {
+      text,
+      precompiled,
+      code: null,
+      compiled: new Map(),
+      lastHeld: undefined,
+      last: undefined,
+    };
+    table.byText.set(text, entry);
   }
+  table.byString.set(value, entry);
   return entry;
 }
 
-/** Evaluates a template text against a context, compiling it on first use. */
-export function renderTemplate(text: string, context: TemplateContext, rawEcho: boolean): unknown {
-  const entry = entryOf(text, rawEcho);
-  if (entry.precompiled) return entry.precompiled(context);
-  const names = contextNames(context);
-  let template = entry.compiled.get(names.signature);
-  if (!template) {
-    template = compileTemplate(text, names.readable);
-    entry.compiled.set(names.signature, template);
-    templateDebug.captureCompiledTemplate(text, template.source, names.keys);
+const isEnumerable = Object.prototype.propertyIsEnumerable;
+const MASK_BITS = 31;
+
+/** Which of the names the context holds as its own keys, as a number where the names are few. */
+function heldNames(names: readonly string[], context: TemplateContext): number | string {
+  if (names.length <= MASK_BITS) {
+    let held = 0;
+    for (let index = 0; index < names.length; index++) {
+      if (isEnumerable.call(context, names[index]!)) held |= 1 << index;
+    }
+    return held;
   }
-  return template(context);
+  let held = '';
+  for (const name of names) held += isEnumerable.call(context, name) ? '1' : '0';
+  return held;
+}
+
+function compile(
+  entry: TextEntry,
+  code: TemplateCode,
+  held: number | string,
+  context: TemplateContext,
+) {
+  const names = code.names.filter((name) => isEnumerable.call(context, name));
+  const template = compileCode(code, names);
+  entry.compiled.set(held, template);
+  templateDebug.captureCompiledTemplate(entry.text, template.source, Object.keys(context));
+  return template;
+}
+
+function compiledFor(entry: TextEntry, context: TemplateContext): CompiledTemplate {
+  // A text that fails to split is split again on every evaluation, as one that fails to compile.
+  entry.code ??= analyseTemplate(entry.text);
+  const held = heldNames(entry.code.names, context);
+  if (held === entry.lastHeld) return entry.last!;
+  const template = entry.compiled.get(held) ?? compile(entry, entry.code, held, context);
+  entry.lastHeld = held;
+  entry.last = template;
+  return template;
+}
+
+/** Evaluates an attribute string that holds template tags against a context. */
+export function renderTemplateString(
+  value: string,
+  context: TemplateContext,
+  rawEcho: boolean,
+): unknown {
+  const entry = entryOf(value, rawEcho);
+  if (entry.precompiled) return entry.precompiled(context);
+  return compiledFor(entry, context)(context);
 }

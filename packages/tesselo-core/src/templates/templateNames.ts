@@ -52,7 +52,7 @@ const UNBINDABLE = new Set([
   'echo',
   '__output',
   '__last',
-  '__append',
+  '__value',
 ]);
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
