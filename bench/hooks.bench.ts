@@ -1,66 +1,74 @@
-import { addFilter, applyFilters } from '@tesselo-kit/core';
-import { afterAll, bench, describe } from 'vitest';
+import { addAction, addFilter, applyFilters, doAction } from '@tesselo-kit/core';
+import { createHooks } from '@wordpress/hooks';
+import { comparison, printComparisons } from './support/comparison';
 
-// Each bench iteration runs a batch, so the per-call times below come from the same runs.
-const BATCH = 1000;
-const COUNTS = [0, 1, 10, 100];
-
-type Step = (value: number, context: object) => number;
-
+const COUNTS = [0, 1, 10];
+const NAMESPACE = 'bench/hooks';
 const context = { pageId: 'home' };
-// A local binding keeps the module loader's live-binding getter out of the measured calls.
+const peer = createHooks();
+
+// Local bindings keep the module loader's live-binding getters out of the measured calls.
 const filter = applyFilters;
-const totals = new Map<string, { elapsed: number; calls: number }>();
+const action = doAction;
 
-function timed(label: string, run: () => void): () => void {
-  return () => {
-    const started = performance.now();
-    for (let index = 0; index < BATCH; index++) run();
-    const entry = totals.get(label) ?? { elapsed: 0, calls: 0 };
-    entry.elapsed += performance.now() - started;
-    entry.calls += BATCH;
-    totals.set(label, entry);
-  };
-}
-
-function perCall(label: string): number {
-  const entry = totals.get(label);
-  return entry && entry.calls > 0 ? entry.elapsed / entry.calls : Number.NaN;
+for (const count of COUNTS) {
+  const name = `bench-filter-${count}`;
+  for (let index = 0; index < count; index++) {
+    const step = (value: number) => value + index;
+    addFilter(name, NAMESPACE, step);
+    peer.addFilter(name, NAMESPACE, step);
+  }
+  comparison(`applyFilters, ${count} callbacks`, [
+    { name: 'applyFilters', run: () => filter(name, 1, context) },
+    { name: '@wordpress/hooks', run: () => peer.applyFilters(name, 1, context) },
+  ]);
 }
 
 for (const count of COUNTS) {
-  const hookName = `bench-filter-${count}`;
-  const steps: Step[] = Array.from({ length: count }, (_, index) => (value) => value + index);
-  for (const step of steps) addFilter(hookName, 'bench', step);
-
-  describe(`${count} callbacks`, () => {
-    bench(
-      `applyFilters, ${count} callbacks`,
-      timed(`hooks-${count}`, () => {
-        filter(hookName, 1, context);
-      }),
-    );
-
-    bench(
-      `plain loop, ${count} callbacks`,
-      timed(`loop-${count}`, () => {
-        let value = 1;
-        for (let index = 0; index < steps.length; index++) value = steps[index]!(value, context);
-      }),
-    );
-  });
+  const name = `bench-action-${count}`;
+  // Each entry counts its own calls, so the check sees that both ran every callback.
+  const calls = { ours: 0, peer: 0 };
+  for (let index = 0; index < count; index++) {
+    addAction(name, NAMESPACE, () => {
+      calls.ours++;
+    });
+    peer.addAction(name, NAMESPACE, () => {
+      calls.peer++;
+    });
+  }
+  comparison(`doAction, ${count} callbacks`, [
+    {
+      name: 'doAction',
+      run: () => {
+        calls.ours = 0;
+        action(name, context);
+        return calls.ours;
+      },
+    },
+    {
+      name: '@wordpress/hooks',
+      run: () => {
+        calls.peer = 0;
+        peer.doAction(name, context);
+        return calls.peer;
+      },
+    },
+  ]);
 }
 
-afterAll(() => {
-  const rows = COUNTS.map((count) => {
-    const hooks = perCall(`hooks-${count}`);
-    const loop = perCall(`loop-${count}`);
-    return {
-      callbacks: count,
-      'applyFilters ns/call': Math.round(hooks * 1e6),
-      'plain loop ns/call': Math.round(loop * 1e6),
-      ratio: Number((hooks / loop).toFixed(2)),
-    };
-  });
-  console.table(rows);
-});
+// A full registry: every lookup walks a table of 1000 names, visited in turn.
+const MANY = 1000;
+const names = Array.from({ length: MANY }, (_, index) => `bench-name-${index}`);
+for (const name of names) {
+  const step = (value: number) => value + 1;
+  addFilter(name, NAMESPACE, step);
+  peer.addFilter(name, NAMESPACE, step);
+}
+let ourTurn = 0;
+let peerTurn = 0;
+comparison(`applyFilters, ${MANY} names registered`, [
+  { name: 'applyFilters', run: () => filter(names[ourTurn++ % MANY]!, 1, context) },
+  { name: '@wordpress/hooks', run: () => peer.applyFilters(names[peerTurn++ % MANY]!, 1, context) },
+]);
+
+printComparisons();
