@@ -62,10 +62,11 @@ beforeEach(() => {
 
 describe('the shopify data source against the storefront stand-in', () => {
   it.each(['shopify', 'shopifyDataSource'])(
-    '%s answers a product by handle, also under node',
-    async (source) => {
+    'the class %s answers a product by handle, also under node',
+    async (className) => {
+      useToken(store.accessToken, className);
       const fetchSpy = vi.spyOn(globalThis, 'fetch');
-      const response = await run('product', { productHandle: 'linen-wrap-dress' }, source);
+      const response = await run('product', { productHandle: 'linen-wrap-dress' });
       const { product, node } = response.data.data;
       expect(product.title).toBe('Linen Wrap Dress');
       expect(node).toBe(product);
