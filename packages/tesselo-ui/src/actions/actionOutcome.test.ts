@@ -8,12 +8,12 @@ describe('settleAction', () => {
     [
       'a "fail" status',
       () => ({ status: 'fail', message: 'Wrong password' }),
-      { ok: false, message: 'Wrong password' },
+      { ok: false, message: 'Wrong password', reported: true },
     ],
     [
       'an "error" status',
       () => ({ status: 'error', data: { message: 'Try later' } }),
-      { ok: false, message: 'Try later' },
+      { ok: false, message: 'Try later', reported: true },
     ],
     [
       'a "success" status',

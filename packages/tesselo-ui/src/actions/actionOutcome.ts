@@ -1,6 +1,8 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: handlers return and throw whatever they like */
 
-export type ActionOutcome = { ok: true; result: unknown } | { ok: false; message?: string };
+/** `reported`: the handler returned its failure, so it has already told the user. */
+export type ActionOutcome =
+  { ok: true; result: unknown } | { ok: false; message?: string; reported?: true };
 
 const FAILED_STATUSES = new Set(['fail', 'error']);
 
@@ -23,7 +25,7 @@ export async function settleAction(run: () => unknown): Promise<ActionOutcome> {
   try {
     const result: any = await run();
     if (result && typeof result === 'object' && FAILED_STATUSES.has(result.status)) {
-      return { ok: false, message: failureMessage(result) };
+      return { ok: false, message: failureMessage(result), reported: true };
     }
     return { ok: true, result };
   } catch (error) {

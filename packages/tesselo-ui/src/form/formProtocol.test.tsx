@@ -91,13 +91,35 @@ describe('form fields in page state', () => {
     type('code', '123456');
     expect(page.state().loadingButton).toBe(true);
     expect(onAction).toHaveBeenCalledWith({ action: 'VERIFY_OTP' });
+    // The handler showed its own message before returning its failure: no second one.
     await act(async () => finish({ status: 'fail', message: 'Wrong code' }));
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(page.state().loadingButton).toBe(false);
+  });
+
+  it('shows the message of an error the automatic action throws', async () => {
+    const onAction = vi.fn(async (action: { action?: string }) => {
+      if (action.action === 'VERIFY_OTP') throw new Error('Offline');
+    });
+    renderInPage((coreDispatch) => (
+      <FormInputBlock
+        clientId="code"
+        coreDispatch={coreDispatch}
+        onAction={onAction}
+        attributes={{
+          name: 'code',
+          maxLength: '6',
+          autoAction: { tesseloAction: { action: 'VERIFY_OTP' } },
+        }}
+      />
+    ));
+    type('code', '123456');
+    await act(async () => {});
     expect(onAction).toHaveBeenLastCalledWith({
       action: 'SHOW_MESSAGE',
-      params: { title: 'Wrong code' },
+      params: { title: 'Offline' },
       t: undefined,
     });
-    expect(page.state().loadingButton).toBe(false);
   });
 
   it('writes default values on first show, over what was stored, and a full one acts at once', () => {

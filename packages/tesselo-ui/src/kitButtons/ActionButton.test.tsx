@@ -57,19 +57,34 @@ describe('ActionButton', () => {
     expect(messages).toEqual(['Welcome back']);
   });
 
-  it.each([
-    ['throws', () => Promise.reject(new Error('Invalid credentials'))],
-    ['returns a "fail" status', () => ({ status: 'fail', message: 'Invalid credentials' })],
+  // A handler that returns its failure has shown its own message; a thrown error has not.
+  it.each<[string, () => unknown, string[]]>([
+    ['throws', () => Promise.reject(new Error('Invalid credentials')), ['Invalid credentials']],
+    ['returns a "fail" status', () => ({ status: 'fail', message: 'Invalid credentials' }), []],
     [
       'returns an "error" status',
       () => ({ status: 'error', data: { message: 'Invalid credentials' } }),
+      [],
     ],
-  ])('shows the failure, never the success, when the handler %s', async (_, handler) => {
-    const { onAction, messages } = controlledDispatcher(handler);
+  ])(
+    'never shows the success when the handler %s, nor a second message',
+    async (_, handler, shown) => {
+      const { onAction, messages } = controlledDispatcher(handler);
+      renderLoginButton(onAction);
+      pressButton();
+      await settle();
+      expect(messages).toEqual(shown);
+    },
+  );
+
+  it('runs its action once when pressed twice before it can draw', async () => {
+    const { onAction, runs } = controlledDispatcher(() => ({ status: 'success' }));
     renderLoginButton(onAction);
-    pressButton();
-    await settle();
-    expect(messages).toEqual(['Invalid credentials']);
+    await act(async () => {
+      pressButton();
+      pressButton();
+    });
+    expect(runs).toHaveLength(1);
   });
 
   it('ignores presses until its action settles', async () => {
@@ -168,9 +183,11 @@ describe('a login form', () => {
     const page = { read: (): Record<string, unknown> => ({}) };
     const { onAction, messages } = controlledDispatcher(() => {
       const form = page.read()._formData as Record<string, string>;
-      return form.password === 'right' && form.source === 'app'
-        ? { status: 'success' }
-        : { status: 'fail', message: `No account for ${form.email}` };
+      if (form.password === 'right' && form.source === 'app') return { status: 'success' };
+      // As the account handlers do: show the message, then return the failure.
+      const message = `No account for ${form.email}`;
+      messages.push(message);
+      return { status: 'fail', message };
     });
     const view = renderInPage((coreDispatch) => (
       <>
