@@ -551,7 +551,8 @@ export function cartView(context: RequestContext, cart: CartRecord) {
     delivery: {
       addresses: (args: { selected?: boolean | null }) =>
         cart.deliveryAddresses
-          .filter((entry) => args.selected == null || entry.selected === args.selected)
+          // The flag narrows to the selected addresses; its default, false, lists them all.
+          .filter((entry) => !args.selected || entry.selected)
           .map(deliveryAddressView),
     },
     deliveryGroups: (args: PageArgs) =>

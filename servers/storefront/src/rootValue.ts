@@ -1,6 +1,7 @@
 import type { Product } from './catalogue.ts';
 import { cartMutations, cartView, findCart } from './cart.ts';
 import { connection, type PageArgs } from './connection.ts';
+import { checkoutMutations, checkoutView, findCheckout } from './checkout.ts';
 import { contentNodes, contentQueries } from './content.ts';
 import type { RequestContext } from './context.ts';
 import {
@@ -31,6 +32,10 @@ function search(context: RequestContext, query: string): Product[] {
 
 function node(context: RequestContext, id: string) {
   if (id.startsWith('gid://shopify/Order/')) return orderByKeyedId(context, id);
+  if (id.startsWith('gid://shopify/Checkout/')) {
+    const checkout = findCheckout(context, id);
+    return checkout ? checkoutView(context, checkout) : null;
+  }
   if (id.startsWith('gid://shopify/Cart/')) {
     const cart = findCart(context, id);
     return cart ? cartView(context, cart) : null;
@@ -130,7 +135,19 @@ export function createRootValue(settings: AccountSettings) {
     predictiveSearch: (args: { query: string; limit?: number | null }, context: RequestContext) => {
       const limit = args.limit ?? 10;
       const text = args.query.trim().toLowerCase();
-      const products = search(context, `${text}*`).slice(0, limit);
+      // Suggestions match the start of words of a product's title, type, vendor or tags.
+      const typed = text.split(/\s+/).filter(Boolean);
+      const products = context.catalogue.products
+        .filter((product) => {
+          const words = [product.title, product.productType, product.vendor, ...product.tags]
+            .join(' ')
+            .toLowerCase()
+            .split(/[^a-z0-9]+/);
+          return (
+            typed.length > 0 && typed.every((part) => words.some((word) => word.startsWith(part)))
+          );
+        })
+        .slice(0, limit);
       const words = [
         ...new Set([
           ...context.catalogue.products.flatMap((item) => item.tags),
@@ -172,6 +189,7 @@ export function createRootValue(settings: AccountSettings) {
     ...contentQueries,
     ...customerQueries(),
     ...cartMutations,
+    ...checkoutMutations,
     ...customerMutations(settings),
   };
 }

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { CheckoutRecord } from './checkout.ts';
 import { readPackageJson } from './packageFiles.ts';
 
 export interface Attribute {
@@ -108,6 +109,7 @@ export interface MailRecord {
 
 export interface StoreState {
   carts: Map<string, CartRecord>;
+  checkouts: Map<string, CheckoutRecord>;
   customers: CustomerRecord[];
   tokens: Map<string, TokenRecord>;
   resetTokens: Map<string, number>;
@@ -126,6 +128,7 @@ export function createState(): StoreState {
   const fixture = readPackageJson<CustomerFixture>('fixtures', 'customers.json');
   return {
     carts: new Map(),
+    checkouts: new Map(),
     customers: fixture.customers,
     tokens: new Map(),
     resetTokens: new Map(),
