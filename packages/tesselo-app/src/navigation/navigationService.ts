@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { focusedStackCanPop } from './focusedStackCanPop';
 import { navigationRef } from './navigationRef';
+import { createPushMemory } from './repeatedPush';
 
 type Params = object | undefined;
 
@@ -18,8 +19,14 @@ export function navigate(name: string, params?: Params): void {
   whenMounted(() => navigationRef.current?.dispatch(CommonActions.navigate(name, params)));
 }
 
+const pushes = createPushMemory();
+
+/** Pushes a screen; the same push again in the same moment (fast taps) is not repeated. */
 export function push(name: string, params?: Params): void {
-  whenMounted(() => navigationRef.current?.dispatch(StackActions.push(name, params)));
+  whenMounted(() => {
+    if (pushes.isRepeat(name, params)) return;
+    navigationRef.current?.dispatch(StackActions.push(name, params));
+  });
 }
 
 export function replace(name: string, params?: Params): void {
@@ -29,6 +36,8 @@ export function replace(name: string, params?: Params): void {
 /** Pops screens off the focused stack; at a stack's root (a tab other than the first) goes back. */
 export function pop(count = 1): void {
   whenMounted(() => {
+    // Coming back and opening the same page again is a new push, however quick.
+    pushes.forget();
     const container = navigationRef.current;
     if (!container?.canGoBack()) return;
     if (focusedStackCanPop(container.getRootState())) container.dispatch(StackActions.pop(count));
