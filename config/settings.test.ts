@@ -12,7 +12,11 @@ describe('readBuildSettings addresses of the stand-ins', () => {
     [
       'a storefront port alone moves the store address',
       { STOREFRONT_PORT: '5120' },
-      { URL: 'http://127.0.0.1:5120' },
+      {
+        URL: 'http://127.0.0.1:5120',
+        commerce_service_url: 'http://127.0.0.1:5120/commerce',
+        store_service_url: 'http://127.0.0.1:5120/store',
+      },
     ],
     [
       'an address given outright wins over its port',

@@ -8,6 +8,10 @@ export interface BuildSettings {
   platform_name: 'android' | 'ios';
   URL: string;
   api_key: string;
+  /** Base address of the platform's commerce service (reviews, extended customer update). */
+  commerce_service_url: string;
+  /** Base address of the platform's store service (account deletion). */
+  store_service_url: string;
   allow_loopback_code: string;
 }
 
@@ -18,6 +22,8 @@ export const settingsEnvironment: Record<keyof BuildSettings, string> = {
   platform_name: 'TESSELO_PLATFORM_NAME',
   URL: 'SHOPIFY_STORE_URL',
   api_key: 'SHOPIFY_STOREFRONT_TOKEN',
+  commerce_service_url: 'TESSELO_COMMERCE_SERVICE_URL',
+  store_service_url: 'TESSELO_STORE_SERVICE_URL',
   allow_loopback_code: 'TESSELO_ALLOW_LOOPBACK_CODE',
 };
 

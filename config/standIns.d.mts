@@ -9,6 +9,8 @@ export interface StandIn extends LocalServer {
   main: string;
   addressVariable: string;
   addressAt(origin: string): string;
+  /** Further services the same server answers, each under its own address. */
+  services?: readonly { addressVariable: string; addressAt(origin: string): string }[];
 }
 
 export const appServer: LocalServer;

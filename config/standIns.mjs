@@ -16,11 +16,20 @@ export const standIns = [
   },
   {
     name: 'storefront stand-in',
-    main: 'servers/storefront/dist/main.js',
+    // Compiled with the platform stand-in's shared HTTP helpers, so its entry sits one level deeper.
+    main: 'servers/storefront/dist/storefront/src/main.js',
     portVariable: 'STOREFRONT_PORT',
     defaultPort: 4020,
     addressVariable: 'SHOPIFY_STORE_URL',
     addressAt: (origin) => origin,
+    // The platform services this stand-in answers too, each reached by its own address.
+    services: [
+      {
+        addressVariable: 'TESSELO_COMMERCE_SERVICE_URL',
+        addressAt: (origin) => `${origin}/commerce`,
+      },
+      { addressVariable: 'TESSELO_STORE_SERVICE_URL', addressAt: (origin) => `${origin}/store` },
+    ],
   },
 ];
 
@@ -45,8 +54,10 @@ export function portOf(server, env = process.env) {
 export function addressesFollowingPorts(env = process.env) {
   const addresses = {};
   for (const standIn of standIns) {
-    if (env[standIn.portVariable] && !env[standIn.addressVariable]) {
-      addresses[standIn.addressVariable] = standIn.addressAt(originAt(portOf(standIn, env)));
+    if (!env[standIn.portVariable]) continue;
+    const origin = originAt(portOf(standIn, env));
+    for (const { addressVariable, addressAt } of [standIn, ...(standIn.services ?? [])]) {
+      if (!env[addressVariable]) addresses[addressVariable] = addressAt(origin);
     }
   }
   return addresses;

@@ -4,12 +4,14 @@ import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { standIns } from '../../config/standIns.mjs';
 import { startPlatformServer } from '../../servers/platform/src/index.ts';
+import { startStorefrontServer } from '../../servers/storefront/src/index.ts';
 import { serveFolder } from './staticServer.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     platformUrl: string;
+    storefrontUrl: string;
     projectId: string;
   }
 }
@@ -21,6 +23,7 @@ const projectId = '7126001';
 /** The stand-ins of a run, by port variable, with the key their tests read the address under. */
 const runStandIns = [
   { portVariable: 'PLATFORM_PORT', start: startPlatformServer, urlKey: 'platformUrl' },
+  { portVariable: 'STOREFRONT_PORT', start: startStorefrontServer, urlKey: 'storefrontUrl' },
 ] as const;
 
 /** Builds the app against freshly started stand-ins and serves the build. */
@@ -31,7 +34,9 @@ export default async function setup(project: TestProject) {
       const standIn = standIns.find((candidate) => candidate.portVariable === portVariable);
       if (!standIn) throw new Error(`No stand-in listens on ${portVariable}`);
       const server = await start();
-      process.env[standIn.addressVariable] = standIn.addressAt(server.url);
+      for (const { addressVariable, addressAt } of [standIn, ...(standIn.services ?? [])]) {
+        process.env[addressVariable] = addressAt(server.url);
+      }
       return { server, urlKey };
     }),
   );

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { storeSettings } from './storeSettings.ts';
 
 const assetPath = /^\/assets\/([A-Za-z0-9_-]+\.(png|webm|html))$/;
 
@@ -31,10 +32,23 @@ export async function readAsset(assetsDir: string, file: string): Promise<Buffer
   }
 }
 
-const placeholder = '%PLATFORM_URL%';
-
-/** Project files name the stand-in's own address as a placeholder, as its port changes per run. */
-export function withPlatformUrl(body: unknown, url: string): unknown {
+/**
+ * Project files name what changes per run as placeholders: the stand-in's own address and the
+ * store's address and token.
+ */
+export function withPlaceholders(body: unknown, platformUrl: string): unknown {
   const text = JSON.stringify(body);
-  return text.includes(placeholder) ? JSON.parse(text.replaceAll(placeholder, url)) : body;
+  if (!text.includes('%')) return body;
+  const store = storeSettings();
+  const values: Record<string, string> = {
+    '%PLATFORM_URL%': platformUrl,
+    '%SHOPIFY_STORE_URL%': store.url,
+    '%SHOPIFY_STOREFRONT_TOKEN%': store.token,
+  };
+  // Values are written as JSON text, so an address or token cannot break the document.
+  const filled = text.replace(
+    /%(PLATFORM_URL|SHOPIFY_STORE_URL|SHOPIFY_STOREFRONT_TOKEN)%/g,
+    (name) => JSON.stringify(values[name]).slice(1, -1),
+  );
+  return filled === text ? body : JSON.parse(filled);
 }

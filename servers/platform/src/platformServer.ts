@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { assetOf, readAsset, withPlatformUrl } from './assets.ts';
+import { assetOf, readAsset, withPlaceholders } from './assets.ts';
 import { corsHeaders, readBody, sendJson, sendText } from './http.ts';
 import { readProjectJson } from './projectFiles.ts';
 
@@ -164,7 +164,7 @@ export async function startPlatformServer(
 
     const body = await readProjectJson(projectsDir, projectId, ...file.split('/'));
     if (body === undefined) return sendJson(request, response, 404, { message: 'Not found' });
-    return sendJson(request, response, 200, withPlatformUrl(body, server.url));
+    return sendJson(request, response, 200, withPlaceholders(body, server.url));
   };
 
   const http = createServer((request, response) => {

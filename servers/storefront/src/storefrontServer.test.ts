@@ -15,7 +15,6 @@ afterEach(() => server.close());
 interface Reply {
   status: number;
   headers: Headers;
-  // biome-ignore lint/suspicious/noExplicitAny: answers are read by path in each test
   body: any;
 }
 
