@@ -7,17 +7,23 @@ import {
   webDefines,
   webExtensions,
 } from '../../config/web/resolve.ts';
+import { fetchBuildSnapshot } from '../../config/buildSnapshot.ts';
 import { readBuildSettings } from '../../config/settings.ts';
 
 const settings = readBuildSettings();
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(async ({ isPreview, mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   plugins: [react()],
   define: {
     ...webDefines,
     __DEV__: JSON.stringify(mode !== 'production'),
-    __TESSELO_APP_SETTINGS__: JSON.stringify(settings),
+    // A build compiles the project's plugin settings and theme as they stand now, then its own
+    // options; serving a finished build needs neither.
+    __TESSELO_APP_SETTINGS__: JSON.stringify({
+      ...(isPreview ? {} : await fetchBuildSnapshot(settings)),
+      ...settings,
+    }),
     __TESSELO_PLATFORM__: JSON.stringify(settings.platform_name),
   },
   resolve: { alias: webAliases, extensions: webExtensions },

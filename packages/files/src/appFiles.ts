@@ -14,6 +14,15 @@ const pictures: Record<string, ImageURISource> = {
   newversionavailable: { uri: newVersionAvailable },
 };
 
+/** The packaged pictures the settings name (`tesseloImages`). */
+export const tesseloImages = {
+  drawerHeaderImage: pictures.DRAWER_HEADER,
+  splashImage: pictures.SPLASH_IMAGE,
+  loginLogo: pictures.LOGIN_LOGO,
+  newVersionImage: pictures.newversionavailable,
+  topBarImage: pictures.APP_TITLE_IMAGE,
+};
+
 /** The pictures that ship with the app, looked up by their exact name. */
 export const appFiles = {
   fromBundle(name: string): ImageURISource | undefined {

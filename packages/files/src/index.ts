@@ -1,1 +1,1 @@
-export { appFiles } from './appFiles';
+export { appFiles, tesseloImages } from './appFiles';

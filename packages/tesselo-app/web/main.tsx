@@ -2,7 +2,8 @@
 // plugins), start the app config download for the build's project, then draw the root.
 import * as app from '@tesselo-kit/app';
 import '@tesselo-kit/uikit';
-import { appSettings, provideBundleModule, setProject } from '@tesselo-kit/core';
+import { appSettings, loadAppSettings, provideBundleModule, setProject } from '@tesselo-kit/core';
+import { tesseloImages } from '@tesselo-kit/files';
 import '@tesselo-kit/shopify';
 // Plugins register themselves as their modules load; the app config says which ones run.
 import '@tesselo-kit/plugin-demo-showcase';
@@ -19,6 +20,8 @@ import { CustomTesseloApp } from './CustomTesseloApp';
 provideBundleModule('@tesselo-kit/app', app);
 provideBundleModule('@tesselo-kit/ui', ui);
 
+// The settings load once more with the pictures packaged with the app.
+loadAppSettings(__TESSELO_APP_SETTINGS__ ?? {}, tesseloImages);
 void setProject({ id: String(appSettings.getOption('project_id', '')) });
 
 AppRegistry.registerComponent('Kestrow', () => CustomTesseloApp);
