@@ -59,6 +59,15 @@ describe('platform stand-in', () => {
     expect((await fetch(`${base()}/v3/app-config`)).status).toBe(200);
   });
 
+  it('sends an override text as it stands', async () => {
+    const deep = `${'{"a":'.repeat(20_000)}1${'}'.repeat(20_000)}`;
+    await fetch(`${server.url}/__control/override`, {
+      method: 'POST',
+      body: JSON.stringify({ projectId: '7126001', file: 'app-config', status: 200, text: deep }),
+    });
+    expect(await (await fetch(`${base()}/v3/app-config`)).text()).toBe(deep);
+  });
+
   it.each([
     ['override', { method: 'POST', body: '{"projectId":"7126001","file":"app-config","body":{}}' }],
     ['requests', { method: 'GET' }],

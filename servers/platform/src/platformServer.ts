@@ -14,8 +14,12 @@ export interface RecordedRequest {
   body?: string;
 }
 
-/** A canned answer that replaces a project file: a body with a status, or no answer at all. */
-export type Override = { status?: number; body: unknown } | { hang: true };
+/**
+ * A canned answer that replaces a project file: a body with a status, a text sent as it stands
+ * (for answers JSON cannot write, or that are not JSON), or no answer at all.
+ */
+export type Override =
+  { status?: number; body: unknown } | { status?: number; text: string } | { hang: true };
 
 export interface PlatformServerOptions {
   port?: number;
@@ -159,6 +163,10 @@ export async function startPlatformServer(
       hanging.add(response);
       response.on('close', () => hanging.delete(response));
       return;
+    }
+    if (override && 'text' in override) {
+      const type = 'application/json; charset=utf-8';
+      return sendText(request, response, override.status ?? 200, override.text, type);
     }
     if (override) return sendJson(request, response, override.status ?? 200, override.body);
 

@@ -1,10 +1,12 @@
+import { useStyles } from '@tesselo-kit/app';
 import { Text, View } from 'react-native';
 import type { DemoBlockProps } from './types';
 
-/** A line of text; `variant` "title" makes it a heading. */
+/** A line of text; `variant` "title" makes it a heading. Only texts and numbers are shown. */
 export function DemoText({ attributes, clientId }: DemoBlockProps) {
   const { text, variant, color, backgroundColor, align } = attributes;
   const title = variant === 'title';
+  const { colors } = useStyles().theme;
   return (
     <View style={{ paddingHorizontal: 16, paddingVertical: title ? 12 : 6, backgroundColor }}>
       <Text
@@ -12,11 +14,12 @@ export function DemoText({ attributes, clientId }: DemoBlockProps) {
         style={{
           fontSize: title ? 22 : 15,
           fontWeight: title ? '700' : '400',
-          color: color ?? '#1f2430',
+          // Over a background of its own the text keeps the dark ink that background was chosen for.
+          color: color ?? (backgroundColor ? '#1f2430' : colors.text),
           textAlign: align ?? 'left',
         }}
       >
-        {String(text ?? '')}
+        {typeof text === 'string' || typeof text === 'number' ? text : ''}
       </Text>
     </View>
   );
