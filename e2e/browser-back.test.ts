@@ -50,7 +50,7 @@ describe("the browser's Back button", () => {
   it('closes the drawer under the page picked from it, so Back returns to a shut drawer', async () => {
     const { page, errors } = await openApp();
     await page.getByText('Welcome to Kestrow').waitFor();
-    const drawerText = page.getByText('Browse the demo pages.');
+    const drawerText = page.getByText('Everything in the Kestrow store.');
     await expect(drawerText.isVisible()).resolves.toBe(false);
 
     await page.getByRole('button', { name: 'Menu' }).click();

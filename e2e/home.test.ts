@@ -48,7 +48,7 @@ async function serveShopPage() {
 
 /** Whether the drawer's content lies on screen (a closed drawer sits beside it). */
 const drawerOpen = async (page: Page) => {
-  const box = await page.getByText('Browse the demo pages.').boundingBox();
+  const box = await page.getByText('Everything in the Kestrow store.').boundingBox();
   return !!box && box.x >= 0 && box.x < 390;
 };
 
@@ -105,7 +105,7 @@ describe('home shell', () => {
     await screenshot(page, 'home-tabs-badge');
 
     await tab(page, 'Read').click();
-    await page.getByText('Pinned header').waitFor();
+    await page.getByText('Pick your gear for the trail').waitFor();
     await tab(page, 'Menu').click();
     await expect.poll(() => drawerOpen(page)).toBe(true);
     await screenshot(page, 'home-tabs-drawer');
@@ -197,7 +197,7 @@ describe('home shell', () => {
     const count = (name: string) =>
       page.evaluate((key) => (globalThis as Record<string, unknown>)[key] ?? 0, name);
 
-    await page.getByText('Pinned header').waitFor();
+    await page.getByText('Pick your gear for the trail').waitFor();
     await screenshot(page, 'home-deep-link');
     expect(await count('e2eLinks')).toBe(1);
     await page.getByRole('button', { name: 'Back to home' }).click();
@@ -206,7 +206,7 @@ describe('home shell', () => {
     await page.getByRole('button', { name: 'Start again' }).click();
     await expect.poll(() => count('e2eTopics')).toBe(4);
     expect(await count('e2eLinks')).toBe(1);
-    expect(await page.getByText('Pinned header').count()).toBe(0);
+    expect(await page.getByText('Pick your gear for the trail').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

@@ -22,8 +22,8 @@ describe('in-app pages', () => {
     await page.getByText('Welcome to Kestrow').waitFor();
     await screenshot(page, 'pages-home');
 
-    await page.getByRole('button', { name: 'Open the long page' }).click();
-    await page.getByText('Pinned header').waitFor();
+    await page.getByRole('button', { name: 'Read the trail guide' }).click();
+    await page.getByText('Pick your gear for the trail').waitFor();
     await page.getByText('Section 14', { exact: true }).waitFor({ state: 'attached' });
     expect(await page.getByText('Section 15', { exact: true }).count()).toBe(0);
     await screenshot(page, 'pages-long');
@@ -36,7 +36,7 @@ describe('in-app pages', () => {
 
     await page.getByRole('button', { name: 'Back to home' }).click();
     await page.getByText('Welcome to Kestrow').waitFor();
-    await expect.poll(() => page.getByText('Pinned header').count()).toBe(0);
+    await expect.poll(() => page.getByText('Pick your gear for the trail').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 

@@ -68,6 +68,7 @@ export {
   type HardwareBackService,
 } from './hardwareBack/hardwareBack';
 export { FeatherIcon, hasFeatherGlyph, type FeatherIconProps } from './icons/FeatherIcon';
+export { glyphLabel } from './icons/glyphLabel';
 export {
   FontAwesomeIcon,
   hasFontAwesomeGlyph,

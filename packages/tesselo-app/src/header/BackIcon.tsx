@@ -1,10 +1,11 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
-import { appSettings, applyFilters } from '@tesselo-kit/core';
+import { applyFilters } from '@tesselo-kit/core';
 import type { ReactNode } from 'react';
 import { handleAction as dispatchAction } from '../actions/handleAction';
 import type { ActionObject } from '../actions/types';
 import { type HeaderIconConfig, hasMembers } from './headerIconConfig';
 import { LayoutIcon } from './LayoutIcon';
+import { useToolbarTextColor } from './useToolbarTextColor';
 
 export interface BackIconProps {
   backNavProps?: HeaderBackButtonProps;
@@ -24,6 +25,7 @@ export function BackIcon({
   handleAction = dispatchAction,
 }: BackIconProps) {
   const config = applyFilters<HeaderIconConfig | false>('app-back-button-icon', false);
+  const toolbarTextColor = useToolbarTextColor();
   if (!svgXml && !svgIcon && !backButtonIconName && !hasMembers(config)) {
     return <HeaderBackButton {...backNavProps} />;
   }
@@ -35,7 +37,7 @@ export function BackIcon({
         svgXml: svgXml ?? icon.svgXml,
         svgIcon: svgIcon ?? icon.svgIcon,
         iconName: backButtonIconName ?? icon.name,
-        iconColor: appSettings.getOption('toolbar_text_color'),
+        iconColor: toolbarTextColor,
         iconContainerStyle: icon.iconContainerStyle,
       }}
       onPress={() => handleAction({ action: 'GO_BACK' })}

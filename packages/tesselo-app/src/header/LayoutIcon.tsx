@@ -1,4 +1,4 @@
-import { FeatherIcon, layoutDirectionPort } from '@tesselo-kit/native';
+import { FeatherIcon, glyphLabel, layoutDirectionPort } from '@tesselo-kit/native';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -64,6 +64,8 @@ export function LayoutIcon({ attributes = {}, onPress, onAction, clientId }: Lay
     <AppTouchable
       onPress={press}
       clientId={`toolbaricon-${clientId ?? ''}`}
+      accessibilityRole="button"
+      accessibilityLabel={attributes.iconName ? glyphLabel(attributes.iconName) : undefined}
       style={[
         styles.button,
         tabBar && styles.tabBar,

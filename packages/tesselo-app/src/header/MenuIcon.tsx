@@ -1,9 +1,10 @@
-import { appSettings, applyFilters } from '@tesselo-kit/core';
+import { applyFilters } from '@tesselo-kit/core';
 import type { ReactNode } from 'react';
 import type { ActionObject } from '../actions/types';
 import { toggleDrawer } from '../navigation/navigationService';
 import type { HeaderIconConfig } from './headerIconConfig';
 import { LayoutIcon } from './LayoutIcon';
+import { useToolbarTextColor } from './useToolbarTextColor';
 
 export interface MenuIconProps {
   svgIcon?: ReactNode;
@@ -16,6 +17,7 @@ export interface MenuIconProps {
 /** The top bar's menu button, which opens and closes the drawer. */
 export function MenuIcon({ svgIcon, svgXml, menuIconName = 'menu', handleAction }: MenuIconProps) {
   const config = applyFilters<HeaderIconConfig | false>('app-menu-button-icon', false) || {};
+  const toolbarTextColor = useToolbarTextColor();
   const press = () => {
     if (typeof config.onPress === 'function') config.onPress();
     else if (handleAction) handleAction({ action: 'TOGGLE_DRAWER' });
@@ -28,7 +30,7 @@ export function MenuIcon({ svgIcon, svgXml, menuIconName = 'menu', handleAction 
         svgXml: svgXml ?? config.svgXml,
         svgIcon: svgIcon ?? config.svgIcon,
         iconName: menuIconName || config.name,
-        iconColor: appSettings.getOption('toolbar_text_color'),
+        iconColor: toolbarTextColor,
         iconContainerStyle: config.iconContainerStyle,
       }}
       onPress={press}

@@ -1,7 +1,9 @@
-import { appSettings, applyFilters, getExtensionAsBoolean, useAppState } from '@tesselo-kit/core';
+import { applyFilters, getExtensionAsBoolean, useAppState } from '@tesselo-kit/core';
 import { getPlatformName } from '@tesselo-kit/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Dimensions } from 'react-native';
+import { headerColors } from '../navigation/screenOptions';
+import { useStyles } from '../theme/styleSheets';
 import { AnimatedHeaderBackground } from './AnimatedHeaderBackground';
 import { animatedHeaderHeight } from './animatedHeaderHeight';
 import { type HeaderNavigation, outermostNavigation } from './headerNavigation';
@@ -74,17 +76,24 @@ export function useAnimatedHeader({
   const height = animatedHeaderHeight(platform, HEIGHT_TO_WIDTH);
   const values = useScrollValues(height);
   const customTopBar = !!useAppState((state) => state.showCustomTopBar);
-  const latest = useRef({ navigation, pageId, customTopBar });
-  latest.current = { navigation, pageId, customTopBar };
+  const { colors } = useStyles().theme;
+  const latest = useRef({ navigation, pageId, customTopBar, colors });
+  latest.current = { navigation, pageId, customTopBar, colors };
 
   // Set once per change of the attributes.
   useEffect(() => {
-    const { navigation: current, pageId: id, customTopBar: topBar } = latest.current;
+    const {
+      navigation: current,
+      pageId: id,
+      customTopBar: topBar,
+      colors: palette,
+    } = latest.current;
     if (!active || !current) return;
     const onIos = platform === 'ios';
     const color = applyFilters(
       'animated-header-background-color',
-      appSettings.getOption('toolbar_color'),
+      // The same background as the stack's own top bar, so its title and icons stay readable.
+      headerColors(palette).background,
       { pageId: id },
     );
     const shadow = getExtensionAsBoolean('advanced-styles', 'remove_topbar_shadow', false) !== true;
@@ -102,7 +111,7 @@ export function useAnimatedHeader({
       ),
       ...(topBar && onIos ? { headerStatusBarHeight: 6 } : {}),
     });
-  }, [headerAttributes, active]);
+  }, [headerAttributes, active, colors]);
 
   const handleScroll = useCallback(
     (event: HeaderScrollEvent) => {

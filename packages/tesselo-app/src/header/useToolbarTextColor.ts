@@ -1,11 +1,7 @@
-import { appSettings, usePluginStore } from '@tesselo-kit/core';
-import { useStyles } from '../theme/styleSheets';
+import { appSettings } from '@tesselo-kit/core';
+import { useSchemeColor } from '../theme/useSchemeColor';
 
 /** The top bar's text colour: the theme's when the system scheme is followed, else the build's. */
-export function useToolbarTextColor(): string | undefined {
-  const followsSystem = usePluginStore(
-    (state) => state.plugins['app-branding']?.settings?.isSystemThemeSwitchEnabled,
-  );
-  const { theme } = useStyles();
-  return followsSystem ? theme.colors.text : appSettings.getOption('toolbar_text_color');
+export function useToolbarTextColor(): string {
+  return useSchemeColor(appSettings.getOption('toolbar_text_color'), 'text');
 }

@@ -1,3 +1,4 @@
+import { useSchemeColor } from '../theme/useSchemeColor';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { FeatherIcon } from '@tesselo-kit/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -40,12 +41,13 @@ export function BottomBarIcon({
   };
   const label =
     typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+  const defaultColor = useSchemeColor('#4f4f4f', 'icon');
   if (options.hideTabBar) return null;
 
   const isFocused = state.index === index;
   const color = isFocused
     ? (options.activeColor ?? '#3380FF')
-    : (options.defaultColor ?? '#4f4f4f');
+    : (options.defaultColor ?? defaultColor);
   const size = options.enableIndividualIconSize ? options.individualIconSize : iconSize;
   const params = (route.params ?? {}) as {
     tesseloAction?: ActionObject;

@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSchemeColor } from '../theme/useSchemeColor';
 import { BottomBarIcon } from './BottomBarIcon';
 
 export interface BottomTabBarOwnProps {
@@ -12,13 +13,14 @@ export interface BottomTabBarOwnProps {
 
 /** The default tab bar: one button per tab, above the bottom safe area. */
 export function BottomTabBar({
-  tabBackgroundColor = '#ffffff',
+  tabBackgroundColor,
   iconSize = 18,
   fontSize = 11,
   customTabStyles,
   ...barProps
 }: BottomTabBarProps & BottomTabBarOwnProps) {
   const { bottom } = useSafeAreaInsets();
+  const background = useSchemeColor('#ffffff', 'background');
   return (
     <View
       testID="bottom-tab-bar"
@@ -26,7 +28,7 @@ export function BottomTabBar({
         customTabStyles,
         styles.bar,
         {
-          backgroundColor: tabBackgroundColor,
+          backgroundColor: tabBackgroundColor ?? background,
           paddingBottom: bottom > 0 ? Math.max(bottom - 14, 0) : 14,
         },
       ]}

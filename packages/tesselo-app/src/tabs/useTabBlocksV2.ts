@@ -1,3 +1,4 @@
+import { useSchemeColor } from '../theme/useSchemeColor';
 import { useAppStorage, useInAppPageV2 } from '@tesselo-kit/core';
 import { useMemo } from 'react';
 import { shallow } from 'zustand/shallow';
@@ -18,10 +19,11 @@ export function useTabBlocksV2(): TabBlocks {
     return index < 0 ? undefined : tabScreenNames(tabBlocks, translate)[index];
   }, [tabBlocks]);
   const container = page?.blocks?.[0]?.attributes ?? {};
+  const defaultBackground = useSchemeColor('#ffffff', 'background');
   return {
     tabBlocks,
     loading: isLoading,
-    backgroundColor: container.tabBackgroundColor ?? '#ffffff',
+    backgroundColor: container.tabBackgroundColor ?? defaultBackground,
     iconSize: container.iconSize,
     fontSize: container.fontSize,
     customTabStyles: container.customTabStyles ?? {},

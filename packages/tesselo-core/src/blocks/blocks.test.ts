@@ -8,11 +8,8 @@ afterEach(() => {
 });
 
 describe('block utilities', () => {
-  it('tags a component with the id only', () => {
-    expect(testProps('add-to-cart')).toStrictEqual({
-      testID: 'add-to-cart',
-      accessibilityLabel: 'add-to-cart',
-    });
+  it('tags a component with its test id, never a spoken label', () => {
+    expect(testProps('add-to-cart')).toStrictEqual({ testID: 'add-to-cart' });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-/** The test id and accessibility label a component spreads onto itself. */
-export function testProps(id: string): { testID: string; accessibilityLabel: string } {
-  return { testID: id, accessibilityLabel: id };
+/** The test id a component spreads onto itself; its spoken label comes from what it shows. */
+export function testProps(id: string): { testID: string } {
+  return { testID: id };
 }

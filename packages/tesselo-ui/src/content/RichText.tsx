@@ -1,8 +1,7 @@
-import { usePluginStore } from '@tesselo-kit/core';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { KitAction, KitBlockProps } from '../blocks/kitTypes';
 import { pressAction } from '../press/pressAction';
-import { useThemeColors } from '../slots/useThemeColors';
+import { useSchemeColor } from '../palette/useSchemeColor';
 import { ThemeText } from '../text/ThemeText';
 import { AppTouchable } from '../touchable/AppTouchable';
 
@@ -22,10 +21,7 @@ export interface RichTextProps extends KitBlockProps<RichTextAttributes> {
 
 /** "tesselo/rich-text": a text or HTML fragment that may fire an action when tapped. */
 export function RichText({ attributes, onAction, onPress }: RichTextProps) {
-  const followsTheme = usePluginStore(
-    (state) => state.plugins['app-branding']?.settings?.isSystemThemeSwitchEnabled,
-  );
-  const colors = useThemeColors();
+  const color = useSchemeColor('#000', 'text');
   const { text, html = false, tagStyles, themeFontFamily, tesseloAction } = attributes ?? {};
   if (!text) return null;
   return (
@@ -37,7 +33,7 @@ export function RichText({ attributes, onAction, onPress }: RichTextProps) {
         html={html}
         style={attributes?.textStyles}
         fontFamily={themeFontFamily}
-        color={followsTheme ? colors.text : '#000'}
+        color={color}
         customHtmlTagsStyles={html ? tagStyles : undefined}
       >
         {text}

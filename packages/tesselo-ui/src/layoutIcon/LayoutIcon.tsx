@@ -1,6 +1,6 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: an app image source is whatever the bundler made of it */
 import { testProps } from '@tesselo-kit/core';
-import { FeatherIcon, layoutDirectionPort } from '@tesselo-kit/native';
+import { FeatherIcon, glyphLabel, layoutDirectionPort } from '@tesselo-kit/native';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import type { KitAction, KitBlockProps } from '../blocks/kitTypes';
+import { useSchemeColor } from '../palette/useSchemeColor';
 import { ThemeText } from '../text/ThemeText';
 
 export interface LayoutIconAttributes {
@@ -44,12 +45,13 @@ function Glyph({
   svgXml,
   localImage,
 }: LayoutIconAttributes) {
+  const defaultColor = useSchemeColor('#1B1B1B', 'text');
   if (svgIcon) return <>{svgIcon}</>;
   if (svgXml) return <SvgXml xml={svgXml} />;
   if (localImage)
     return <Image source={localImage} style={{ width: iconSize, height: iconSize }} />;
   if (!iconName) return null;
-  return <FeatherIcon name={iconName} size={iconSize} color={iconColor || '#1B1B1B'} />;
+  return <FeatherIcon name={iconName} size={iconSize} color={iconColor || defaultColor} />;
 }
 
 const hasCount = (count: unknown) =>
@@ -67,6 +69,7 @@ export function LayoutIcon({ attributes = {}, onAction, clientId = '', onPress }
     <Pressable
       {...testProps(`toolbaricon-${clientId}`)}
       accessibilityRole="button"
+      accessibilityLabel={attributes.iconName ? glyphLabel(attributes.iconName) : undefined}
       onPress={press}
       style={[
         { position: 'relative', padding: 8, marginStart: 6 },

@@ -7,7 +7,7 @@ beforeAll(() => useFrenchTexts({ Hello: 'Bonjour', 'Fish & chips': 'Poisson frit
 afterEach(cleanup);
 
 describe('ThemeText', () => {
-  it('draws a translated, decoded text with the kit tokens and its test id', () => {
+  it('draws a translated, decoded text with the kit tokens and its test id, never spoken', () => {
     render(
       <ThemeText testId="greeting" size="lg" fontFamily="bold" color="#CB4141">
         Fish &amp; chips
@@ -15,7 +15,7 @@ describe('ThemeText', () => {
     );
     const text = screen.getByTestId('greeting');
     expect(text.textContent).toBe('Poisson frites');
-    expect(text.getAttribute('aria-label')).toBe('greeting');
+    expect(text.getAttribute('aria-label')).toBeNull();
     expect(text.style.fontSize).toBe('18px');
     expect(text.style.fontFamily).toContain('SFProDisplay-Bold');
     expect(text.style.color).toBe('rgb(203, 65, 65)');

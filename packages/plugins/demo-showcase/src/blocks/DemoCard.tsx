@@ -1,9 +1,11 @@
+import { useStyles } from '@tesselo-kit/app';
 import { Pressable, Text, View } from 'react-native';
 import type { DemoBlockProps } from './types';
 
 /** A card with a title, a subtitle and a coloured badge; a press runs its `tesseloAction`. */
 export function DemoCard({ attributes, clientId, onAction }: DemoBlockProps) {
   const { title, subtitle, badge, accent, tesseloAction } = attributes;
+  const { colors } = useStyles().theme;
   return (
     <Pressable
       testID={clientId}
@@ -16,9 +18,9 @@ export function DemoCard({ attributes, clientId, onAction }: DemoBlockProps) {
         margin: 8,
         padding: 14,
         borderRadius: 12,
-        backgroundColor: '#fff',
+        backgroundColor: colors.background,
         borderWidth: 1,
-        borderColor: '#e4e7ee',
+        borderColor: colors.separator,
       }}
     >
       <View
@@ -35,11 +37,13 @@ export function DemoCard({ attributes, clientId, onAction }: DemoBlockProps) {
         <Text style={{ fontWeight: '700', color: '#1f2430' }}>{String(badge ?? '')}</Text>
       </View>
       <View style={{ flex: 1 }}>
-        <Text style={{ fontSize: 16, fontWeight: '600', color: '#1f2430' }}>
+        <Text style={{ fontSize: 16, fontWeight: '600', color: colors.text }}>
           {String(title ?? '')}
         </Text>
         {subtitle ? (
-          <Text style={{ marginTop: 2, fontSize: 13, color: '#626b7f' }}>{String(subtitle)}</Text>
+          <Text style={{ marginTop: 2, fontSize: 13, color: colors.text, opacity: 0.7 }}>
+            {String(subtitle)}
+          </Text>
         ) : null}
       </View>
     </Pressable>

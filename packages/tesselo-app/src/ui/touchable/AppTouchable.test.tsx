@@ -20,15 +20,21 @@ describe('AppTouchable', () => {
     expect(pressedOpacity(disableTouch)).toBe(opacity);
   });
 
-  it('takes test id and label from clientId and still presses with feedback off', () => {
+  it('takes its test id from clientId, speaks its own label, and presses with feedback off', () => {
     const onPress = vi.fn();
     render(
-      <AppTouchable clientId="block-1" testID="ignored" disableTouch onPress={onPress}>
+      <AppTouchable
+        clientId="block-1"
+        testID="ignored"
+        accessibilityLabel="Cart"
+        disableTouch
+        onPress={onPress}
+      >
         {null}
       </AppTouchable>,
     );
     const touchable = screen.getByTestId('block-1');
-    expect(touchable.getAttribute('aria-label')).toBe('block-1');
+    expect(touchable.getAttribute('aria-label')).toBe('Cart');
     fireEvent.click(touchable);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

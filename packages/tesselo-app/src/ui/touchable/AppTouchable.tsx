@@ -8,10 +8,10 @@ export interface AppTouchableProps extends TouchableOpacityProps {
   clientId?: string;
 }
 
-// The caller's own test tags never show through.
-const NO_TEST_TAGS = { testID: undefined, accessibilityLabel: undefined };
+// The caller's own test id never shows through; its spoken label does.
+const NO_TEST_TAGS = { testID: undefined };
 
-/** A touchable that dims its content while pressed; test id and label come from `clientId`. */
+/** A touchable that dims its content while pressed; its test id comes from `clientId`. */
 export function AppTouchable({
   disableTouch,
   clientId,

@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+import { contrastFaults } from './support/contrast.ts';
+
+afterEach(() => platformControl('reset'));
+afterAll(() => closeBrowser());
+
+/** Lets the phone's colour scheme choose the palette, as a store does in its branding settings. */
+async function followPhoneScheme() {
+  const projectId = inject('projectId');
+  const response = await fetch(`${inject('platformUrl')}/projects/${projectId}/v3/app-config`);
+  const config = (await response.json()) as { plugins: unknown[] };
+  config.plugins.push({ id: 'app-branding', settings: { isSystemThemeSwitchEnabled: true } });
+  await platformControl('override', { projectId, file: 'app-config', body: config });
+}
+
+// Lets slides, drawers and sheets finish moving before the colours are read.
+const settled = (page: Page) => page.waitForTimeout(600);
+
+describe.each(['light', 'dark'] as const)('the %s scheme, following the phone', (scheme) => {
+  it('keeps every text and icon readable on the header, tab bar, drawer, sheet and a page', async () => {
+    await followPhoneScheme();
+    const { page, errors } = await openApp({ colorScheme: scheme });
+    await page.getByText('Welcome to Kestrow').waitFor();
+    await settled(page);
+    await screenshot(page, `scheme-${scheme}-home`);
+    expect(await contrastFaults(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Menu', exact: true }).last().click();
+    await page.getByText('Everything in the Kestrow store.').waitFor();
+    await settled(page);
+    await screenshot(page, `scheme-${scheme}-drawer`);
+    expect(await contrastFaults(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Close the menu' }).click();
+    await settled(page);
+
+    await page.getByRole('button', { name: 'Open a sheet' }).click();
+    await page.getByText('A page in a sheet').waitFor();
+    await settled(page);
+    await screenshot(page, `scheme-${scheme}-sheet`);
+    // The page behind the sheet is dimmed on purpose; only the sheet has to read well.
+    const sheetFaults = await contrastFaults(page);
+    expect(sheetFaults.filter((fault) => /sheet|Tap outside|"X"/.test(fault.what))).toEqual([]);
+    await page.goBack();
+    await page.getByText('A page in a sheet').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'See the offers' }).click();
+    await page.getByText('Running shoes').waitFor();
+    await settled(page);
+    await screenshot(page, `scheme-${scheme}-offers`);
+    expect(await contrastFaults(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
