@@ -18,19 +18,30 @@ function start(command, args, env) {
   return child;
 }
 
+const vite = (...args) => [
+  'node_modules/vite/bin/vite.js',
+  ...args,
+  '--config',
+  'packages/tesselo-app/vite.config.ts',
+];
+
+// Once a server answers it is in use: one that stops takes the others down with it.
+async function startServers(entries) {
+  const running = entries.map((entry) => ({ ...entry, child: start(...entry.command) }));
+  await untilAllAnswer(running);
+  for (const { server, child } of running) {
+    child.on('exit', (code, signal) => {
+      console.error(`The ${server.name} stopped (${signal ?? `exit ${code}`}).`);
+      stopAll(1);
+    });
+  }
+}
+
 try {
-  // Checked before the build, so that a busy port fails at once and nothing calls whoever holds it.
+  // Checked before anything is built, so that a busy port fails at once and nothing calls
+  // whoever holds it.
   const [app, ...servers] = await claimPorts([appServer, ...standIns]);
   await buildServers();
-  // The app is served as a production build: what runs here is what the tests drive.
-  await run(process.execPath, [
-    'node_modules/vite/bin/vite.js',
-    'build',
-    '--config',
-    'packages/tesselo-app/vite.config.ts',
-    '--logLevel',
-    'warn',
-  ]);
   // A stand-in whose server has not landed in this checkout yet is left out, and said so.
   const present = servers.filter(({ server }) => {
     if (existsSync(server.main)) return true;
@@ -39,32 +50,22 @@ try {
     );
     return false;
   });
-  const running = present.map(({ server, port }) => ({
-    server,
-    port,
-    child: start(process.execPath, [server.main], { [server.portVariable]: String(port) }),
-  }));
-  running.push({
-    ...app,
-    child: start(
-      process.execPath,
-      [
-        'node_modules/vite/bin/vite.js',
-        'preview',
-        '--config',
-        'packages/tesselo-app/vite.config.ts',
-      ],
-      { [app.server.portVariable]: String(app.port) },
-    ),
-  });
-  await untilAllAnswer(running);
-  // From here on the app is in use: a server that stops takes the others down with it.
-  for (const { server, child } of running) {
-    child.on('exit', (code, signal) => {
-      console.error(`The ${server.name} stopped (${signal ?? `exit ${code}`}).`);
-      stopAll(1);
-    });
-  }
+  // The stand-ins answer before the build, which copies the project's settings from the platform.
+  await startServers(
+    present.map(({ server, port }) => ({
+      server,
+      port,
+      command: [process.execPath, [server.main], { [server.portVariable]: String(port) }],
+    })),
+  );
+  // The app is served as a production build: what runs here is what the tests drive.
+  await run(process.execPath, vite('build', '--logLevel', 'warn'));
+  await startServers([
+    {
+      ...app,
+      command: [process.execPath, vite('preview'), { [app.server.portVariable]: String(app.port) }],
+    },
+  ]);
   console.log(`\nKestrow app: open ${originAt(app.port)}/ (Ctrl-C stops everything)\n`);
 } catch (error) {
   console.error(error instanceof StartupError ? error.message : error);
