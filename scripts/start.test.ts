@@ -69,8 +69,13 @@ describe('claimPorts', () => {
   it.each([
     [{ PLATFORM_PORT: 'abc' }, /^PLATFORM_PORT=abc is not a port/],
     [{ PLATFORM_PORT: '70000' }, /^PLATFORM_PORT=70000 is not a port/],
-    [{ APP_PORT: '5100', PLATFORM_PORT: '5100' }, /^Port 5100 .*APP_PORT and PLATFORM_PORT/],
-  ])('refuses %o in one line', async (env, message) => {
+    [{ APP_PORT: 'same', PLATFORM_PORT: 'same' }, /^Port \d+ .*APP_PORT and PLATFORM_PORT/],
+  ])('refuses %o in one line', async (given, message) => {
+    // "same" stands for one free port given to both.
+    const shared = String(await freePort());
+    const env = Object.fromEntries(
+      Object.entries(given).map(([name, value]) => [name, value === 'same' ? shared : value]),
+    );
     const servers = [
       { name: 'app', portVariable: 'APP_PORT', defaultPort: await freePort() },
       { name: 'platform stand-in', portVariable: 'PLATFORM_PORT', defaultPort: await freePort() },
