@@ -343,3 +343,18 @@ describe('helper filter between calls', () => {
     expect(contexts.map((data) => parse({ template, data }).value)).toEqual(expected);
   });
 });
+
+describe('runs of text and value tags', () => {
+  it.each([
+    ['two numbers in a row join as text', '{{ 1 }}{{ 2 }}', '12'],
+    ['a boolean and a number join as text', '{{ true }}{{ 1 }}', 'true1'],
+    ['a missing value after the object keeps it', '{{ blockItem }}{{ null }}', item],
+    ['text after a missing value after the object drops it', '{{ blockItem }}{{ null }}x', 'x'],
+    ['an empty text after the object drops it', "{{ blockItem }}{{ '' }}", ''],
+    ['the object after text in a code block', 'a<% if (true) { %>{{ blockItem }}<% } %>', item],
+    ['text after a code block drops the object', '{{ blockItem }}<% if (true) { %>b<% } %>', 'b'],
+    ['a later object replaces an earlier one', '{{ blockItem }}{{ blockItem.node }}', item.node],
+  ])('%s', (_name, value, expected) => {
+    expect(evaluate(value, { blockItem: item })).toBe(expected);
+  });
+});

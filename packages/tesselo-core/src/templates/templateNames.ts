@@ -51,8 +51,9 @@ const UNBINDABLE = new Set([
   'locals',
   'echo',
   '__output',
-  '__last',
   '__value',
+  '__state',
+  '__append',
 ]);
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
