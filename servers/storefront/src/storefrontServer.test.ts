@@ -726,3 +726,55 @@ describe('control path', () => {
     );
   });
 });
+
+describe('older checkout', () => {
+  const checkoutFields = `checkout { id webUrl lineItems(first: 250) { edges { node { id title quantity variant { id } } } }
+    discountApplications(first: 100) { edges { node { ... on DiscountCodeApplication { code applicable } } } }
+    shippingLine { handle } lineItemsSubtotalPrice ${money} subtotalPrice ${money} totalPrice ${money} }
+    checkoutUserErrors { code field message }`;
+
+  it('creates, discounts, ships and reads a checkout by its keyed id', async () => {
+    const created = await gql(
+      `mutation checkoutCreate($input: CheckoutCreateInput!) { checkoutCreate(input: $input) { ${checkoutFields} } }`,
+      {
+        input: { lineItems: [{ variantId: tee, quantity: 2 }], customAttributes: [] },
+      },
+    );
+    const checkoutId = created.body.data.checkoutCreate.checkout.id;
+    expect(checkoutId).toMatch(/^gid:\/\/shopify\/Checkout\/[0-9a-f]{32}\?key=[0-9a-f]{32}$/);
+    const { body } = await gql(
+      `mutation updateCart($checkoutId: ID!, $discountCode: String!, $shippingAddress: MailingAddressInput!) {
+        checkoutShippingAddressUpdateV2(checkoutId: $checkoutId, shippingAddress: $shippingAddress) { ${checkoutFields} }
+        checkoutDiscountCodeApplyV2(discountCode: $discountCode, checkoutId: $checkoutId) { ${checkoutFields} }
+        checkoutShippingLineUpdate(checkoutId: $checkoutId, shippingRateHandle: "express") { ${checkoutFields} }
+        bad: checkoutDiscountCodeApplyV2(discountCode: "NOPE", checkoutId: $checkoutId) { checkoutUserErrors { code } }
+      }`,
+      {
+        checkoutId,
+        discountCode: 'WELCOME10',
+        shippingAddress: { address1: '1 MG Road', city: 'Pune', country: 'India', zip: '411001' },
+      },
+    );
+    const checkout = body.data.checkoutShippingLineUpdate.checkout;
+    expect(checkout.discountApplications.edges).toEqual([
+      { node: { code: 'WELCOME10', applicable: true } },
+    ]);
+    expect(checkout.lineItemsSubtotalPrice.amount).toBe('1998.0');
+    expect(checkout.subtotalPrice.amount).toBe('1798.2');
+    expect(checkout.totalPrice.amount).toBe('2047.2');
+    expect(body.data.bad.checkoutUserErrors).toEqual([{ code: 'DISCOUNT_NOT_FOUND' }]);
+
+    const read = await gql(
+      'query getCheckoutById($id: ID!) { node(id: $id) { ... on Checkout { id availableShippingRates { ready shippingRates { handle } } } } }',
+      { id: checkoutId },
+    );
+    expect(read.body.data.node.availableShippingRates).toEqual({
+      ready: true,
+      shippingRates: [{ handle: 'standard' }, { handle: 'express' }],
+    });
+    const guessed = await gql('query($id: ID!) { node(id: $id) { id } }', {
+      id: checkoutId.replace(/key=.*/, 'key=x'),
+    });
+    expect(guessed.body.data.node).toBeNull();
+  });
+});
