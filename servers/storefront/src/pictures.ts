@@ -34,7 +34,12 @@ const details: Record<string, string> = {
   belt: '<rect x="560" y="450" width="90" height="110" rx="10" fill="#c9a44c"/>',
   skirt:
     '<path d="M350 290 L320 810 M400 290 L400 810 M450 290 L480 810" fill="none" stroke-width="4"/>',
-  dress: '<path d="M305 420 L495 420" fill="none" stroke-width="10"/>',
+  dress:
+    '<path d="M305 420 L495 420" fill="none" stroke-width="10"/><path d="M345 210 L330 120 M455 210 L470 120" fill="none" stroke-width="8"/>',
+  top: '<path d="M335 300 L320 190 M465 300 L480 190" fill="none" stroke-width="8"/>',
+  shoe: '<path d="M160 700 L660 700" fill="none" stroke-width="22"/>',
+  scarf: '<path d="M400 300 L560 500 L400 700 L240 500 Z" fill="none" stroke-width="6"/>',
+  socks: '<rect x="300" y="220" width="120" height="40"/>',
   beanie: '<rect x="220" y="600" width="360" height="70" rx="14"/>',
 };
 
