@@ -30,9 +30,11 @@ describe('media page', () => {
     await mediaAsHome();
     const { page, errors } = await openApp();
 
-    // The core menu shows the platform's navigation menu through the sample menu block.
+    // The core menu draws the platform's navigation menu as rows, not as a dump of its data.
     await page.getByText('Trending', { exact: true }).waitFor();
-    await page.getByText(/"title": "Coats and jackets"/).waitFor();
+    await page.getByRole('button', { name: 'Coats and jackets' }).waitFor();
+    await page.getByRole('button', { name: 'New arrivals' }).waitFor();
+    expect(await page.getByText(/Sample Menu|"viewSingle"/).count()).toBe(0);
 
     // The strip is 130 high; a 2:1 picture is 260 wide, with 8 px to its left.
     const look = page.getByTestId('tesselo_imagescroller-item-look-1');

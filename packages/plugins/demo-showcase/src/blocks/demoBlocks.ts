@@ -24,6 +24,7 @@ import {
 } from '@tesselo-kit/ui';
 import { DemoButton } from './DemoButton';
 import { DemoCard } from './DemoCard';
+import { DemoMenuList } from './DemoMenuList';
 import { DemoText } from './DemoText';
 
 /** The block set the demo pages are built from. */
@@ -31,6 +32,7 @@ export const demoBlocks = [
   { name: 'demo/text', View: DemoText },
   { name: 'demo/button', View: DemoButton },
   { name: 'demo/card', View: DemoCard },
+  { name: 'demo/menu-list', View: DemoMenuList },
   // The kit's drawer menu has no block name of its own; the demo drawer names it.
   { name: 'demo/drawer-menu', View: MenuItem },
   // Kit views under the names store pages use, until the commerce block table binds them.
