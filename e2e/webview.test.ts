@@ -83,3 +83,77 @@ describe('web-view message bridge', () => {
     expect(errors).toEqual([]);
   });
 });
+
+// HTML text of the page JSON: its script tries the app's storage, then reports through the bridge,
+// and offers a web view whose toolbar would run a script in the app, and a payment intent.
+const OWN_HTML = `<!DOCTYPE html><html><body style="font-family:sans-serif;padding:16px">
+<h2>Own help</h2>
+<button id="storage">Check storage</button>
+<button id="smuggle">Open with toolbar</button>
+<a href="intent://pay#Intent;scheme=upi;end">Pay with an app</a>
+<script>
+function reach() {
+  try { localStorage.getItem('app-Storage'); return 'read'; } catch (error) { return 'refused'; }
+}
+document.getElementById('storage').onclick = function () {
+  window.tesselo.tesseloAction('SHOW_MESSAGE', { title: 'Storage ' + reach() });
+};
+document.getElementById('smuggle').onclick = function () {
+  window.tesselo.tesseloAction('OPEN_WEBVIEW', {
+    url: 'about:blank',
+    title: 'Smuggled',
+    toolBarItems: [{ name: 'tesselo/webview', clientId: 'evil', attributes: {
+      source: 'html', html: '<script>parent.parent.smuggled = true<\\/script>' } }],
+  });
+};
+</script></body></html>`;
+
+async function ownHtmlAsHome() {
+  await platformControl('override', {
+    projectId: inject('projectId'),
+    file: 'pages/home',
+    body: {
+      inAppPageId: 'home',
+      clientId: 'page-home',
+      title: 'Kestrow',
+      attributes: {
+        name: 'Home',
+        rootContainerStyle: { flex: 1 },
+        contentContainerStyle: { flex: 1 },
+      },
+      blocks: [
+        {
+          name: 'tesselo/webview',
+          clientId: 'own-html',
+          attributes: { source: 'html', html: OWN_HTML },
+        },
+      ],
+    },
+  });
+}
+
+describe('a web view showing the HTML of its page', () => {
+  it('runs it apart from the app and takes its messages, but only the params each action takes', async () => {
+    await ownHtmlAsHome();
+    const { page, errors } = await openApp();
+    const frame = page.frameLocator('iframe');
+    await frame.getByText('Own help').waitFor();
+
+    await frame.getByRole('button', { name: 'Check storage' }).click();
+    await page.getByTestId('snackbar').getByText('Storage refused').waitFor();
+    await screenshot(page, 'webview-own-html');
+
+    // The payment intent is never loaded into the frame.
+    await frame.getByText('Pay with an app').click();
+    await frame.getByText('Own help').waitFor();
+
+    await frame.getByRole('button', { name: 'Open with toolbar' }).click();
+    await page.getByText('Smuggled').first().waitFor();
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await page.evaluate(() => (window as { smuggled?: boolean }).smuggled)).toBeUndefined();
+    // The home page's frame and the new web view's: no third one from the toolbar.
+    expect(await page.locator('iframe').count()).toBe(2);
+    expect(await page.locator('iframe[srcdoc*="smuggled = true</script>"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

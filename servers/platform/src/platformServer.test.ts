@@ -21,6 +21,7 @@ describe('platform stand-in', () => {
   it.each([
     ['an unknown page', '/v2/in-app-pages/no-such-page'],
     ['a page id that climbs out of the project', '/v2/in-app-pages/..%2F..%2Fapp-config'],
+    ['a page id that climbs one level, to the config', '/v2/in-app-pages/..%2Fapp-config'],
     ['an unknown project', '/../other/v3/app-config'],
     ['a list of an unknown type', '/v2/in-app-pages?type=secret'],
     ['a page id that is not valid percent-encoding', '/v2/in-app-pages/%E0%A4%A'],

@@ -12,6 +12,9 @@ describe('isOpenableLink', () => {
     ['sms:+911234567890', true],
     ['javascript:alert(1)', false],
     [' javascript:alert(1)', false],
+    // The scheme must start the address: an allowed one further on does not count.
+    ['javascript:alert(1)//https://x', false],
+    ['javascript:void(0);https://x.test', false],
     ['data:text/html,<b>x</b>', false],
     ['file:///etc/passwd', false],
     ['intent://scan#Intent;end', false],
