@@ -71,7 +71,7 @@ const headerOnScreen = async (title: Locator) => {
 const headerBack = (page: Page) => page.getByRole('link', { name: /, back$/ });
 
 const tab = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`${name}$`) });
+  page.getByTestId('bottom-tab-bar').getByRole('button', { name: new RegExp(`${name}$`) });
 
 describe('home shell', () => {
   it('opens the drawer, switches tabs and follows the cart badge', async () => {

@@ -65,7 +65,6 @@ export function BlockCard({ clientId, attributes, children, onPress, onAction }:
     <AppTouchable disableTouch={!expandable} onPress={expandable ? toggle : undefined}>
       <Layout
         testID={clientId}
-        accessibilityLabel={clientId}
         style={[framed && styles.card, wholeContainerStyle]}
       >
         {showTitleRow ? (

@@ -63,7 +63,7 @@ export function PagedSwiper({
   };
 
   return (
-    <View style={style} testID={testID} accessibilityLabel={testID} onLayout={onLayout}>
+    <View style={style} testID={testID} onLayout={onLayout}>
       <ScrollView
         ref={scroller}
         horizontal

@@ -75,7 +75,6 @@ export function BlocksListView(props: BlockListProps) {
   return (
     <Layout
       testID={clientId}
-      accessibilityLabel={clientId}
       loadingLayout={attributes.loadingLayout}
       style={[attributes.containerStyle, { flex: 1 }]}
       onAction={onAction}

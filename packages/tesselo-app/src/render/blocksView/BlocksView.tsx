@@ -189,7 +189,7 @@ function BlocksViewBase({
           insideSafeAreaView={attributes.insideSafeAreaView}
           enableSafeAreaTopInset={attributes.enableSafeAreaTopInset}
         >
-          <View style={rootStyle} testID={page.clientId} accessibilityLabel={page.clientId}>
+          <View style={rootStyle} testID={page.clientId}>
             <FixedBlocks blocks={blockList(page.stickyHeader?.blocks)} renderItem={renderItem} />
             <View style={contentStyle}>{body}</View>
             <FixedBlocks
