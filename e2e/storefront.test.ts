@@ -1,76 +1,37 @@
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { type StorefrontServer, startStorefrontServer } from '../servers/storefront/src/index.ts';
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import { defaultStorefrontToken } from '../servers/storefront/src/index.ts';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
 import { projectFile } from './support/demoPages.ts';
 
-let store: StorefrontServer;
-
-beforeAll(async () => {
-  store = await startStorefrontServer();
-});
-afterEach(() => platformControl('reset'));
-afterAll(async () => {
-  await closeBrowser();
-  await store.close();
-});
-
-/** The demo config with its store entry pointing at this run's storefront. */
-async function useStore(accessToken: string) {
-  const config = projectFile('app-config');
-  await platformControl('override', {
-    projectId: inject('projectId'),
-    file: 'app-config',
-    body: {
-      ...config,
-      datasources: {
-        ...config.datasources,
-        shopify: { source: 'shopify', config: { baseUrl: store.url, accessToken } },
-      },
-    },
-  });
+interface LoggedRequest {
+  operationName: string | null;
+  status?: number;
 }
 
-/** The demo home page whose pick card asks the store's `product` method for its one item. */
-async function serveHomeWithPick() {
-  const home = projectFile('pages/home');
-  await platformControl('override', {
-    projectId: inject('projectId'),
-    file: 'pages/home',
-    body: {
-      ...home,
-      blocks: home.blocks.map((block: { clientId: string; attributes: object }) =>
-        block.clientId === 'home-card'
-          ? { ...block, attributes: { ...block.attributes, ...todaysPick } }
-          : block,
-      ),
-    },
-  });
-}
+const storefront = (path: string, init?: RequestInit) =>
+  fetch(`${inject('storefrontUrl')}${path}`, init);
 
-const todaysPick = {
-  subtitle:
-    '{{blockItem.title}} · {{blockItem.priceRange.minVariantPrice.amount}} {{blockItem.priceRange.minVariantPrice.currencyCode}}',
-  dataSource: {
-    source: 'shopify',
-    repeatable: true,
-    attributes: {
-      methodName: 'product',
-      params: { productHandle: 'linen-wrap-dress' },
-      mapping: { items: ['data.data.product'] },
-    },
-  },
-};
+const storeRequests = async (): Promise<LoggedRequest[]> =>
+  (await storefront('/__control/requests')).json();
 
-/** The price the store asks for the product, as the card should show it. */
-async function storePrice(handle: string) {
-  const response = await fetch(`${store.url}/api/2025-01/graphql.json`, {
+afterEach(async () => {
+  await platformControl('reset');
+  await storefront('/__control/reset', { method: 'POST', body: '{}' });
+});
+afterAll(() => closeBrowser());
+
+/** The title and lowest price the store gives for a product, as the card should show them. */
+async function storeProduct(handle: string) {
+  const response = await storefront('/api/2025-01/graphql.json', {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
-      'x-shopify-storefront-access-token': store.accessToken,
+      'x-shopify-storefront-access-token': defaultStorefrontToken,
     },
     body: JSON.stringify({
-      query: `{ product(handle: "${handle}") { title priceRange { minVariantPrice { amount currencyCode } } } }`,
+      query:
+        'query ($handle: String!) { product(handle: $handle) { title priceRange { minVariantPrice { amount currencyCode } } } }',
+      variables: { handle },
     }),
   });
   const { data } = await response.json();
@@ -80,30 +41,43 @@ async function storePrice(handle: string) {
   };
 }
 
-describe("the home page's store pick", () => {
-  it("shows today's pick from the store, asked with the config's token", async () => {
-    await useStore(store.accessToken);
-    await serveHomeWithPick();
-    const product = await storePrice('linen-wrap-dress');
+describe("the home page's pick from the store", () => {
+  it("shows today's pick, asked once with the config's store address and token", async () => {
+    const product = await storeProduct('linen-wrap-dress');
+    await storefront('/__control/reset', { method: 'POST', body: '{}' });
     const { page, errors } = await openApp();
     const card = page.getByTestId('home-card');
     await card.getByText(product.title, { exact: false }).waitFor();
     const { amount, currencyCode } = product.priceRange.minVariantPrice;
-    expect(await card.innerText()).toContain(`${amount} ${currencyCode}`);
+    expect(await card.innerText()).toContain(`${product.title} · ${amount} ${currencyCode}`);
     await screenshot(page, 'home-todays-pick');
-    const asked = store.requests.filter((request) => request.operationName === 'getProduct');
-    expect(asked).toHaveLength(1);
-    expect(asked[0]?.status ?? 200).toBe(200);
+    const asked = (await storeRequests()).filter(
+      (request) => request.operationName === 'getProduct',
+    );
+    expect(asked.map((request) => request.status)).toEqual([200]);
     expect(errors).toEqual([]);
   });
 
   it('shows the error view in place of the card when the store refuses the token', async () => {
-    await useStore('not-the-token');
-    await serveHomeWithPick();
+    const config = projectFile('app-config');
+    await platformControl('override', {
+      projectId: inject('projectId'),
+      file: 'app-config',
+      body: {
+        ...config,
+        datasources: {
+          ...config.datasources,
+          shopify: {
+            source: 'shopify',
+            config: { baseUrl: inject('storefrontUrl'), accessToken: 'not-the-token' },
+          },
+        },
+      },
+    });
     const { page } = await openApp();
     await page.getByText('Something went wrong').waitFor();
     await page.getByText('Open the catalogue').waitFor();
-    expect(store.requests.some((request) => request.status === 401)).toBe(true);
+    expect((await storeRequests()).some((request) => request.status === 401)).toBe(true);
     await screenshot(page, 'home-todays-pick-refused');
   });
 });
