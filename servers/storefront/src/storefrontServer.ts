@@ -64,6 +64,20 @@ export interface StorefrontServer {
 }
 
 const supportedVersions = ['2025-01'];
+// The log is for tests to read; a long run must not grow it without bound.
+const maxLoggedRequests = 1000;
+
+/** The request body as JSON, or nothing when it is not JSON. */
+async function readJson(request: IncomingMessage): Promise<Record<string, unknown> | undefined> {
+  try {
+    const value: unknown = JSON.parse((await readBody(request)) || '{}');
+    return typeof value === 'object' && value !== null
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
 const deprecationReason = 'https://shopify.dev/api/usage/versioning#deprecation-practices';
 
 function operationOf(document: DocumentNode, name: unknown): OperationDefinitionNode | undefined {
@@ -172,12 +186,8 @@ export async function startStorefrontServer(
         errors: '[API] Invalid API key or access token (unrecognized login or wrong password)',
       });
     }
-    let body: { query?: unknown; variables?: unknown; operationName?: unknown };
-    try {
-      body = JSON.parse(await readBody(request));
-    } catch {
-      return sendJson(request, response, 400, { errors: 'Request body is not JSON' });
-    }
+    const body = await readJson(request);
+    if (!body) return sendJson(request, response, 400, { errors: 'Request body is not JSON' });
     let document: DocumentNode;
     try {
       document = parse(String(body.query ?? ''));
@@ -218,7 +228,8 @@ export async function startStorefrontServer(
     if (request.headers['x-shopify-storefront-access-token'] !== accessToken) {
       return sendJson(request, response, 401, { errors: 'Invalid access token' });
     }
-    const body = JSON.parse(await readBody(request)) as { query?: unknown; variables?: unknown };
+    const body = await readJson(request);
+    if (!body) return sendJson(request, response, 400, { errors: 'Request body is not JSON' });
     entry.operationName =
       /^\s*(?:query|mutation)?\s*\{?\s*(\w+)/.exec(String(body.query ?? ''))?.[1] ?? null;
     if (await injectFault(request, response, entry.operationName)) return;
@@ -235,12 +246,9 @@ export async function startStorefrontServer(
     if (request.headers['x-shopify-storefront-access-token'] !== accessToken) {
       return sendJson(request, response, 401, { error: 'Invalid access token' });
     }
-    const body = JSON.parse(await readBody(request)) as {
-      customerAccessToken?: string;
-      email?: string;
-    };
+    const body = (await readJson(request)) ?? {};
     const context = contextFor(request);
-    const customer = customerForToken(context, body.customerAccessToken);
+    const customer = customerForToken(context, String(body.customerAccessToken ?? ''));
     if (!customer || customer.email.toLowerCase() !== String(body.email ?? '').toLowerCase()) {
       return sendJson(request, response, 401, {
         error: 'A valid customer access token is required',
@@ -289,7 +297,8 @@ export async function startStorefrontServer(
     if (path === '/__control/requests') return sendJson(request, response, 200, requests);
     if (path === '/__control/mail') return sendJson(request, response, 200, state.outbox);
     if (request.method !== 'POST') return sendJson(request, response, 405, { error: 'POST only' });
-    const body = JSON.parse((await readBody(request)) || '{}') as Record<string, unknown>;
+    const body = await readJson(request);
+    if (!body) return sendJson(request, response, 400, { error: 'Control bodies are JSON' });
     if (path === '/__control/reset') server.reset();
     else if (path === '/__control/fault')
       server.setFault(String(body.operation ?? '*'), (body.fault as Fault | null) ?? null);
@@ -329,6 +338,8 @@ export async function startStorefrontServer(
       startedAt: Date.now(),
     };
     requests.push(entry);
+    if (requests.length > maxLoggedRequests)
+      requests.splice(0, requests.length - maxLoggedRequests);
     response.on('close', () => {
       entry.endedAt = Date.now();
       entry.status = response.headersSent ? response.statusCode : undefined;
