@@ -1,6 +1,6 @@
 import { rm } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { buildProduction } from '../../config/web/buildProduction.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -15,14 +15,12 @@ export async function buildApps(platformUrl: string): Promise<BuiltApps> {
   const app = here(`../../dist/bench-app-${process.pid}`);
   const bare = here(`../../dist/bench-bare-${process.pid}`);
   process.env.TESSELO_PLATFORM_HOST = `${platformUrl}/projects/{projectId}`;
-  // The test runner sets "test", which would give both builds React's development checks.
-  process.env.NODE_ENV = 'production';
-  await build({
+  await buildProduction({
     configFile: here('../../packages/tesselo-app/vite.config.ts'),
     build: { outDir: app },
     logLevel: 'warn',
   });
-  await build({
+  await buildProduction({
     configFile: here('./bare/vite.config.ts'),
     build: { outDir: bare },
     logLevel: 'warn',

@@ -1,8 +1,8 @@
 import { rm } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { standIns } from '../../config/standIns.mjs';
+import { buildProduction } from '../../config/web/buildProduction.ts';
 import { startPlatformServer } from '../../servers/platform/src/index.ts';
 import { startStorefrontServer } from '../../servers/storefront/src/index.ts';
 import { serveFolder } from './staticServer.ts';
@@ -41,7 +41,7 @@ export default async function setup(project: TestProject) {
     }),
   );
   process.env.TESSELO_PROJECT_ID = projectId;
-  await build({
+  await buildProduction({
     configFile: fileURLToPath(
       new URL('../../packages/tesselo-app/vite.config.ts', import.meta.url),
     ),
