@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { compileCodeText } from '../registry/compileCodeText';
 import { loadAppSettings } from '../settings/appSettings';
+import { parse } from '../templates/parse';
 import { isCodeSourceTrusted } from './codeSourcePolicy';
 
 describe('isCodeSourceTrusted', () => {
@@ -14,5 +16,28 @@ describe('isCodeSourceTrusted', () => {
   ])('$pattern with loopback code "$allow" is trusted: $trusted', ({ pattern, allow, trusted }) => {
     loadAppSettings({ platform_host_pattern: pattern, allow_loopback_code: allow });
     expect(isCodeSourceTrusted()).toBe(trusted);
+  });
+});
+
+describe('the one trust rule for downloaded code', () => {
+  afterEach(() => loadAppSettings({}));
+
+  // A fresh text each run: compiled templates are kept per text.
+  let run = 0;
+  const runTemplate = () => {
+    run += 1;
+    return parse({ template: { label: `{{ ${run} + 1 }}` }, data: {} }).label;
+  };
+  const runCodeText = () => compileCodeText([], 'return 1;') !== undefined;
+
+  it.each([
+    { pattern: 'https://{projectId}.platform.example', runs: true },
+    { pattern: 'http://127.0.0.1:4010/projects/{projectId}', runs: true },
+    { pattern: 'http://{projectId}.platform.example', runs: false },
+    { pattern: 'http://10.0.0.7/projects/{projectId}', runs: false },
+  ])('with the platform at $pattern templates and code texts run: $runs', ({ pattern, runs }) => {
+    loadAppSettings({ platform_host_pattern: pattern, allow_loopback_code: '1' });
+    expect(runCodeText()).toBe(runs);
+    expect(runTemplate()).toBe(runs ? String(run + 1) : '');
   });
 });

@@ -1,3 +1,4 @@
+import { isCodeSourceTrusted } from '../config/codeSourcePolicy';
 import { analyseTemplate, compileCode, type TemplateCode } from './compileTemplate';
 import { getPrecompiledTemplate, initializeTemplateCache } from './precompiledTemplates';
 import { templateDebug } from './templateDebug';
@@ -78,6 +79,10 @@ function compile(
   held: number | string,
   context: TemplateContext,
 ) {
+  // Template texts are code of the downloaded config: they run under the same trust rule as its
+  // code texts. Shipped precompiled templates are ours and never reach here.
+  if (!isCodeSourceTrusted())
+    throw new Error('Template code is refused from an untrusted platform');
   const names = code.names.filter((name) => isEnumerable.call(context, name));
   const template = compileCode(code, names);
   entry.compiled.set(held, template);
