@@ -7,7 +7,7 @@ afterAll(() => closeBrowser());
 
 // What the app itself reports about broken input; anything else on the console is a fault.
 const expectedReports =
-  /failed to draw|The above error occurred|Objects are not valid as a React child|Cannot convert object to primitive value|Failed to load resource|config load error|answered \d+|is not a page/;
+  /failed to draw|The above error occurred|Objects are not valid as a React child|Minified React error #31|Cannot convert object to primitive value|Failed to load resource|config load error|answered \d+|is not a page/;
 const unexpected = (errors: string[]) => errors.filter((error) => !expectedReports.test(error));
 
 const override = (file: string, answer: Record<string, unknown>) =>

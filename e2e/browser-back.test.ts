@@ -53,14 +53,14 @@ describe("the browser's Back button", () => {
     const drawerText = page.getByText('Everything in the Kestrow store.');
     await expect(drawerText.isVisible()).resolves.toBe(false);
 
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('toolbaricon-home-drawer-button').click();
     await drawerText.waitFor();
     await screenshot(page, 'back-drawer-open');
     // Back closes an open drawer, as the phone's button does.
     await page.goBack();
     await drawerText.waitFor({ state: 'hidden' });
 
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('toolbaricon-home-drawer-button').click();
     await drawerText.waitFor();
     await page.getByTestId('drawer-open-catalogue').click();
     await page.getByText('Item 10', { exact: true }).waitFor();
@@ -76,7 +76,7 @@ describe("the browser's Back button", () => {
   it('"Back to home" on a tab root goes back to the first tab', async () => {
     const { page, errors } = await openApp();
     await page.getByText('Welcome to Kestrow').waitFor();
-    await page.getByRole('button', { name: 'Read' }).click();
+    await page.getByTestId('bottom-tab-bar').getByRole('button', { name: 'Read' }).click();
     await page.getByRole('button', { name: 'Back to home' }).click();
     await page.getByText('Welcome to Kestrow').waitFor();
     await expect(page.getByText('Welcome to Kestrow').isVisible()).resolves.toBe(true);

@@ -6,16 +6,21 @@ afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
 
 // The store's address action reads the form from the page state; this one also checks what it got.
+// A failing handler shows its own message, as the store's account actions do.
 const saveAddress = `
+  const fail = async (title) => {
+    await deps.handleAction({ action: 'SHOW_MESSAGE', params: { title } });
+    return { status: 'fail' };
+  };
   const state = deps.pageState;
   const form = state.address || {};
   const missing = ['firstName', 'lastName', 'address1', 'zip'].filter((name) => !form[name]);
-  if (missing.length) return { status: 'fail', message: 'Please fill in ' + missing.join(', ') };
+  if (missing.length) return fail('Please fill in ' + missing.join(', '));
   const got = [form.firstName, form.lastName, form.address1, form.zip,
     form.phone && form.phone.formated, state._formData && state._formData.kind, state.deliveryNote];
   const expected = ['Asha', 'Rao ', '12 MG Road', '560001', '+919876543210', 'shipping', 'Ring twice'];
   if (JSON.stringify(got) !== JSON.stringify(expected)) {
-    return { status: 'fail', message: 'Got ' + JSON.stringify(got) };
+    return fail('Got ' + JSON.stringify(got));
   }
   return { status: 'success' };
 `;

@@ -12,11 +12,13 @@ declare global {
   }
 }
 
-// The sign-in handler reads the form from the page state, as the store's account actions do.
+// The sign-in handler reads the form from the page state and shows its own failure message, as
+// the store's account actions do.
 const signIn = `
   const form = deps.pageState._formData || {};
   if (form.source !== 'demo-form' || form.password !== ' open sesame ') {
-    return { status: 'fail', message: 'No account matches ' + form.email };
+    await deps.handleAction({ action: 'SHOW_MESSAGE', params: { title: 'No account matches ' + form.email } });
+    return { status: 'fail' };
   }
   // The test decides when the sign-in answers, to look at the busy button meanwhile.
   window.__signInRuns = (window.__signInRuns || 0) + 1;

@@ -23,7 +23,7 @@ export function contrastFaults(page: Page, minimum = 3): Promise<ContrastFault[]
       }
       return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
     };
-    const luminance = ([r, g, b]: number[]) => {
+    const luminance = ([r, g, b]: (number | undefined)[]) => {
       const channel = (value = 0) => {
         const c = value / 255;
         return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

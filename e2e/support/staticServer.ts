@@ -20,7 +20,14 @@ export async function serveFolder(
 ): Promise<{ url: string; close(): Promise<void> }> {
   const root = resolve(folder);
   const server = createServer(async (request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    const pathname = new URL(request.url ?? '/', 'http://x').pathname;
+    let path: string;
+    try {
+      path = normalize(decodeURIComponent(pathname));
+    } catch {
+      // Not valid percent-encoding: the app's own route texts, which index.html handles.
+      path = '/index.html';
+    }
     const file = resolve(join(root, path));
     const inside = file === root || file.startsWith(root + sep);
     for (const candidate of inside ? [file, join(root, 'index.html')] : []) {

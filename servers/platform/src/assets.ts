@@ -39,6 +39,13 @@ export async function readAsset(assetsDir: string, file: string): Promise<Buffer
 export function withPlaceholders(body: unknown, platformUrl: string): unknown {
   const text = JSON.stringify(body);
   if (!text.includes('%')) return body;
+  const filled = fillPlaceholders(text, platformUrl);
+  return filled === text ? body : JSON.parse(filled);
+}
+
+/** The same placeholders in a JSON text, written as JSON string content. */
+export function fillPlaceholders(text: string, platformUrl: string): string {
+  if (!text.includes('%')) return text;
   const store = storeSettings();
   const values: Record<string, string> = {
     '%PLATFORM_URL%': platformUrl,
@@ -46,9 +53,7 @@ export function withPlaceholders(body: unknown, platformUrl: string): unknown {
     '%SHOPIFY_STOREFRONT_TOKEN%': store.token,
   };
   // Values are written as JSON text, so an address or token cannot break the document.
-  const filled = text.replace(
-    /%(PLATFORM_URL|SHOPIFY_STORE_URL|SHOPIFY_STOREFRONT_TOKEN)%/g,
-    (name) => JSON.stringify(values[name]).slice(1, -1),
+  return text.replace(/%(PLATFORM_URL|SHOPIFY_STORE_URL|SHOPIFY_STOREFRONT_TOKEN)%/g, (name) =>
+    JSON.stringify(values[name]).slice(1, -1),
   );
-  return filled === text ? body : JSON.parse(filled);
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type PlatformServer, startPlatformServer } from './platformServer.ts';
 
 let server: PlatformServer;
@@ -59,6 +59,22 @@ describe('platform stand-in', () => {
     server.reset();
     expect((await fetch(`${base()}/v3/app-config`)).status).toBe(200);
   });
+
+  it.each([
+    ['a body', { body: { store: '%SHOPIFY_STORE_URL%', self: '%PLATFORM_URL%' } }],
+    ['a text', { text: '{"store":"%SHOPIFY_STORE_URL%","self":"%PLATFORM_URL%"}' }],
+  ])(
+    'fills the placeholders of an override given as %s, as of the project files',
+    async (_, answer) => {
+      vi.stubEnv('SHOPIFY_STORE_URL', 'https://shop.example');
+      server.override('7126001', 'app-config', answer);
+      expect(await (await fetch(`${base()}/v3/app-config`)).json()).toEqual({
+        store: 'https://shop.example',
+        self: server.url,
+      });
+      vi.unstubAllEnvs();
+    },
+  );
 
   it('sends an override text as it stands', async () => {
     const deep = `${'{"a":'.repeat(20_000)}1${'}'.repeat(20_000)}`;

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { assetOf, readAsset, withPlaceholders } from './assets.ts';
+import { assetOf, fillPlaceholders, readAsset, withPlaceholders } from './assets.ts';
 import { corsHeaders, readBody, sendJson, sendText } from './http.ts';
 import { readProjectJson } from './projectFiles.ts';
 
@@ -166,9 +166,14 @@ export async function startPlatformServer(
     }
     if (override && 'text' in override) {
       const type = 'application/json; charset=utf-8';
-      return sendText(request, response, override.status ?? 200, override.text, type);
+      const text = fillPlaceholders(override.text, server.url);
+      return sendText(request, response, override.status ?? 200, text, type);
     }
-    if (override) return sendJson(request, response, override.status ?? 200, override.body);
+    // An override built from a project file keeps its placeholders, filled as the file's are.
+    if (override) {
+      const body = withPlaceholders(override.body, server.url);
+      return sendJson(request, response, override.status ?? 200, body);
+    }
 
     const body = await readProjectJson(projectsDir, projectId, ...file.split('/'));
     if (body === undefined) return sendJson(request, response, 404, { message: 'Not found' });
