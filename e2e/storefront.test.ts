@@ -1,57 +1,39 @@
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
-import { defaultStorefrontToken } from '../servers/storefront/src/index.ts';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
 import { projectFile } from './support/demoPages.ts';
-
-interface LoggedRequest {
-  operationName: string | null;
-  status?: number;
-}
-
-const storefront = (path: string, init?: RequestInit) =>
-  fetch(`${inject('storefrontUrl')}${path}`, init);
-
-const storeRequests = async (): Promise<LoggedRequest[]> =>
-  (await storefront('/__control/requests')).json();
+import { queryStorefront, resetStorefront, storefrontRequests } from './support/storefront.ts';
 
 afterEach(async () => {
   await platformControl('reset');
-  await storefront('/__control/reset', { method: 'POST', body: '{}' });
+  await resetStorefront();
 });
 afterAll(() => closeBrowser());
 
+interface PickedProduct {
+  title: string;
+  priceRange: { minVariantPrice: { amount: string; currencyCode: string } };
+}
+
 /** The title and lowest price the store gives for a product, as the card should show them. */
-async function storeProduct(handle: string) {
-  const response = await storefront('/api/2025-01/graphql.json', {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'x-shopify-storefront-access-token': defaultStorefrontToken,
-    },
-    body: JSON.stringify({
-      query:
-        'query ($handle: String!) { product(handle: $handle) { title priceRange { minVariantPrice { amount currencyCode } } } }',
-      variables: { handle },
-    }),
-  });
-  const { data } = await response.json();
-  return data.product as {
-    title: string;
-    priceRange: { minVariantPrice: { amount: string; currencyCode: string } };
-  };
+async function storeProduct(handle: string): Promise<PickedProduct> {
+  const data = await queryStorefront(
+    'query ($handle: String!) { product(handle: $handle) { title priceRange { minVariantPrice { amount currencyCode } } } }',
+    { handle },
+  );
+  return data.product;
 }
 
 describe("the home page's pick from the store", () => {
   it("shows today's pick, asked once with the config's store address and token", async () => {
     const product = await storeProduct('linen-wrap-dress');
-    await storefront('/__control/reset', { method: 'POST', body: '{}' });
+    await resetStorefront();
     const { page, errors } = await openApp();
     const card = page.getByTestId('home-card');
     await card.getByText(product.title, { exact: false }).waitFor();
     const { amount, currencyCode } = product.priceRange.minVariantPrice;
     expect(await card.innerText()).toContain(`${product.title} · ${amount} ${currencyCode}`);
     await screenshot(page, 'home-todays-pick');
-    const asked = (await storeRequests()).filter(
+    const asked = (await storefrontRequests()).filter(
       (request) => request.operationName === 'getProduct',
     );
     expect(asked.map((request) => request.status)).toEqual([200]);
@@ -77,7 +59,7 @@ describe("the home page's pick from the store", () => {
     const { page } = await openApp();
     await page.getByText('Something went wrong').waitFor();
     await page.getByText('Open the catalogue').waitFor();
-    expect((await storeRequests()).some((request) => request.status === 401)).toBe(true);
+    expect((await storefrontRequests()).some((request) => request.status === 401)).toBe(true);
     await screenshot(page, 'home-todays-pick-refused');
   });
 });

@@ -1,5 +1,5 @@
 import type { Variant } from './catalogue.ts';
-import { connection, type PageArgs } from './connection.ts';
+import { listConnection, type PageArgs } from './connection.ts';
 import type { RequestContext } from './context.ts';
 import { customerForToken, customerView } from './customers.ts';
 import { allocate, deliveryOptionRules, discountRule, type DiscountRule } from './discounts.ts';
@@ -502,13 +502,7 @@ export function cartView(context: RequestContext, cart: CartRecord) {
             deliveryAddress: deliveryAddressView(selected).address,
             deliveryOptions: options,
             selectedDeliveryOption: options[0],
-            cartLines: (args: PageArgs) =>
-              connection(
-                lineViews,
-                args,
-                (line) => line.id,
-                (line) => line,
-              ),
+            cartLines: (args: PageArgs) => listConnection(lineViews, args, (line) => line.id),
           },
         ]
       : [];
@@ -527,13 +521,7 @@ export function cartView(context: RequestContext, cart: CartRecord) {
     attribute: (args: { key: string }) =>
       cart.attributes.find((entry) => entry.key === args.key) ?? null,
     totalQuantity: lineViews.reduce((sum, line) => sum + line.quantity, 0),
-    lines: (args: PageArgs) =>
-      connection(
-        lineViews,
-        args,
-        (line) => line.id,
-        (line) => line,
-      ),
+    lines: (args: PageArgs) => listConnection(lineViews, args, (line) => line.id),
     cost,
     estimatedCost: cost,
     discountCodes: priced.codes,
@@ -555,13 +543,7 @@ export function cartView(context: RequestContext, cart: CartRecord) {
           .filter((entry) => !args.selected || entry.selected)
           .map(deliveryAddressView),
     },
-    deliveryGroups: (args: PageArgs) =>
-      connection(
-        groups,
-        args,
-        (group) => group.id,
-        (group) => group,
-      ),
+    deliveryGroups: (args: PageArgs) => listConnection(groups, args, (group) => group.id),
     metafield: () => null,
     metafields: (args: { identifiers: unknown[] }) => args.identifiers.map(() => null),
   };

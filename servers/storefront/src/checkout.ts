@@ -1,5 +1,5 @@
 import type { UserError } from './cart.ts';
-import { connection, type PageArgs } from './connection.ts';
+import { listConnection, type PageArgs } from './connection.ts';
 import type { RequestContext } from './context.ts';
 import { customerForToken } from './customers.ts';
 import { allocate, deliveryOptionRules, discountRule } from './discounts.ts';
@@ -124,20 +124,9 @@ export function checkoutView(context: RequestContext, checkout: CheckoutRecord) 
         }
       : null,
     availableShippingRates: { ready: true, shippingRates: checkout.shippingAddress ? rates : null },
-    lineItems: (args: PageArgs) =>
-      connection(
-        lineViews,
-        args,
-        (line) => line.id,
-        (line) => line,
-      ),
+    lineItems: (args: PageArgs) => listConnection(lineViews, args, (line) => line.id),
     discountApplications: (args: PageArgs) =>
-      connection(
-        application ? [application] : [],
-        args,
-        (item) => item.code,
-        (item) => item,
-      ),
+      listConnection(application ? [application] : [], args, (item) => item.code),
     appliedGiftCards: [],
     lineItemsSubtotalPrice: money(market, lineTotal),
     subtotalPrice: money(market, subtotal),

@@ -50,3 +50,12 @@ export function connection<T, V>(
     },
   };
 }
+
+/** A connection over items that are their own views. */
+export function listConnection<T>(
+  items: readonly T[],
+  args: PageArgs,
+  key: (item: T, index: number) => string,
+) {
+  return connection(items, args, key, (item) => item);
+}

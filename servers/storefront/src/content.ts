@@ -1,5 +1,5 @@
 import { type Catalogue, type Picture, picture } from './catalogue.ts';
-import { connection, type PageArgs } from './connection.ts';
+import { connection, listConnection, type PageArgs } from './connection.ts';
 import { type RequestContext, storeDomain } from './context.ts';
 import { markets } from './market.ts';
 import { readPackageJson } from './packageFiles.ts';
@@ -116,7 +116,7 @@ function blogView(context: RequestContext, blog: ContentFixture['blogs'][number]
     seo: { title: article.title, description: null },
     trackingParameters: null,
     blog: () => blogView(context, blog, index),
-    comments: () => connection([], {}, String, (item) => item),
+    comments: () => listConnection([], {}, String),
     metafield: () => null,
     metafields: (args: { identifiers: unknown[] }) => args.identifiers.map(() => null),
   });
@@ -229,13 +229,7 @@ export const contentQueries = {
   page: (args: { id?: string | null; handle?: string | null }) =>
     byIdOrHandle(content.pages.map(pageView), args),
   pageByHandle: (args: { handle: string }) => byIdOrHandle(content.pages.map(pageView), args),
-  pages: (args: PageArgs) =>
-    connection(
-      content.pages.map(pageView),
-      args,
-      (page) => page.id,
-      (page) => page,
-    ),
+  pages: (args: PageArgs) => listConnection(content.pages.map(pageView), args, (page) => page.id),
   blog: (args: { id?: string | null; handle?: string | null }, context: RequestContext) =>
     byIdOrHandle(
       content.blogs.map((blog, index) => blogView(context, blog, index)),
@@ -282,12 +276,7 @@ export const contentQueries = {
         ...redirect,
       }))
       .filter((redirect) => !path || redirect.path === path);
-    return connection(
-      matches,
-      args,
-      (redirect) => redirect.id,
-      (redirect) => redirect,
-    );
+    return listConnection(matches, args, (redirect) => redirect.id);
   },
   menu: () => null,
 };

@@ -1,4 +1,4 @@
-import { connection, type PageArgs } from './connection.ts';
+import { connection, listConnection, type PageArgs } from './connection.ts';
 import { type RequestContext, storeDomain } from './context.ts';
 import { homeMarket, money, priceIn } from './market.ts';
 import { readMultipassToken } from './multipass.ts';
@@ -172,20 +172,9 @@ function orderView(context: RequestContext, customer: CustomerRecord, order: Ord
     metafields: (args: { identifiers: unknown[] }) => args.identifiers.map(() => null),
     billingAddress: address ? addressView(address) : null,
     shippingAddress: address ? addressView(address) : null,
-    lineItems: (args: PageArgs) =>
-      connection(
-        lineViews,
-        args,
-        (_, index) => String(index),
-        (line) => line,
-      ),
+    lineItems: (args: PageArgs) => listConnection(lineViews, args, (_, index) => String(index)),
     discountApplications: (args: PageArgs) =>
-      connection(
-        application ? [application] : [],
-        args,
-        (item) => item.code,
-        (item) => item,
-      ),
+      listConnection(application ? [application] : [], args, (item) => item.code),
     successfulFulfillments: (args: { first?: number | null }) =>
       order.fulfilled
         ? [

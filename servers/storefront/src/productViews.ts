@@ -1,5 +1,5 @@
 import type { Collection, Picture, Product, Variant } from './catalogue.ts';
-import { connection, type PageArgs } from './connection.ts';
+import { connection, listConnection, type PageArgs } from './connection.ts';
 import { type RequestContext, storeDomain } from './context.ts';
 import { money, priceIn } from './market.ts';
 import { filtersFor, type ProductFilterInput, matchesFilters, sortProducts } from './listing.ts';
@@ -85,7 +85,7 @@ export function variantView(context: RequestContext, variant: Variant) {
     variant.compareAtPrice === null
       ? null
       : money(context.market, priceIn(context.market, variant.compareAtPrice));
-  const empty = () => connection([], {}, String, (item) => item);
+  const empty = () => listConnection([], {}, String);
   return {
     __typename: 'ProductVariant',
     id: variant.id,
@@ -168,12 +168,7 @@ export function metaobjectView(
       reference: null,
       references: (args: PageArgs) =>
         field.references
-          ? connection(
-              field.references,
-              args,
-              (_, index) => `${key}-${index}`,
-              (item) => item,
-            )
+          ? listConnection(field.references, args, (_, index) => `${key}-${index}`)
           : null,
     };
   };
@@ -208,14 +203,7 @@ function productMetafield(
     updatedAt: product.createdAt,
     reference: null,
     references: (args: PageArgs) =>
-      references
-        ? connection(
-            references,
-            args,
-            (_, index) => String(index),
-            (item) => item,
-          )
-        : null,
+      references ? listConnection(references, args, (_, index) => String(index)) : null,
   });
   const entry = `${namespace}.${key}`;
   if (entry === 'tesselo.hide_product_status')
@@ -386,7 +374,7 @@ export function productView(context: RequestContext, product: Product) {
       return variant ? variantView(context, variant) : null;
     },
     adjacentVariants: () => [],
-    sellingPlanGroups: () => connection([], {}, String, (item) => item),
+    sellingPlanGroups: () => listConnection([], {}, String),
   };
 }
 

@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tesselo } from '@tesselo-kit/core';
 
 export interface SeenRequest {
   path: string;
@@ -44,4 +45,14 @@ export async function startFakeStorefront() {
     },
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
+}
+
+export type FakeStorefront = Awaited<ReturnType<typeof startFakeStorefront>>;
+
+/** Points the "shopify" data-source config at a store address, with a fixed token. */
+export function registerStoreConfig(baseUrl: string): void {
+  tesselo.dataSourceConfig.registerDataSource('shopify', {
+    source: 'shopify',
+    config: { baseUrl, accessToken: 'storefront-token' },
+  });
 }

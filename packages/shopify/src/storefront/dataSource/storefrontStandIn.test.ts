@@ -89,7 +89,7 @@ describe('the shopify data source against the storefront stand-in', () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const response = await run('product', { productHandle: 'linen-wrap-dress' });
     expect(response.data.data.product.priceRange.minVariantPrice.currencyCode).toBe(currency);
-    const sent = JSON.parse(String((fetchSpy.mock.calls[0]?.[1] as RequestInit).body));
+    const sent = JSON.parse(String((fetchSpy.mock.calls[0]?.[1] as RequestInit | undefined)?.body));
     expect(sent.query.includes('@inContext(country: $country)')).toBe(directive);
     expect(sent.variables.country).toBe(directive ? country : undefined);
   });

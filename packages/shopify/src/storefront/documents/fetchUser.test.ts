@@ -1,18 +1,19 @@
 import { queryClient } from '@tesselo-kit/app';
-import { appStorageApi, tesselo } from '@tesselo-kit/core';
+import { appStorageApi } from '@tesselo-kit/core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeStorefront } from '../__tests__/fakeStorefront';
+import {
+  type FakeStorefront,
+  registerStoreConfig,
+  startFakeStorefront,
+} from '../__tests__/fakeStorefront';
 import { fetchUser } from './fetchUser';
 
-let store: Awaited<ReturnType<typeof startFakeStorefront>>;
+let store: FakeStorefront;
 const token = 'customer-secret-token';
 
 beforeAll(async () => {
   store = await startFakeStorefront();
-  tesselo.dataSourceConfig.registerDataSource('shopify', {
-    source: 'shopify',
-    config: { baseUrl: store.url, accessToken: 'storefront-token' },
-  });
+  registerStoreConfig(store.url);
 });
 afterAll(() => store.close());
 beforeEach(() => {

@@ -6,6 +6,7 @@ import { PRODUCT_DESCRIPTION_EXTRA_FIELDS } from '../extensions/extensionFilters
 import { getFragmentsFor } from '../extensions/FragmentRegistry';
 import type { GqlRequestBody } from '../http/storefrontRequest';
 import { productSelectionText } from '../selection/extendedProductSelection';
+import { priceRangeSelection } from '../selection/moneySelections';
 
 /** A product asked by id when one is given, else by handle; both travel as variables. */
 export interface ProductRef {
@@ -105,9 +106,6 @@ export function descriptionDocument(ref: ProductRef): GqlRequestBody {
   };
 }
 
-const money = { amount: true, currencyCode: true };
-const priceRange = { maxVariantPrice: money, minVariantPrice: money };
-
 /** The first ten products of a collection, with their prices, options and bounded images. */
 export function collectionProductsDocument(
   handle: string,
@@ -124,8 +122,8 @@ export function collectionProductsDocument(
           node: {
             id: true,
             title: true,
-            priceRange,
-            compareAtPriceRange: priceRange,
+            priceRange: priceRangeSelection,
+            compareAtPriceRange: priceRangeSelection,
             options: { __args: { first: 10 }, id: true, name: true, values: true },
             // The published schema takes no size on images; the bound goes into the URL.
             images: {

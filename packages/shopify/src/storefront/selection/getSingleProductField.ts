@@ -1,8 +1,9 @@
 import type { GqlSelection } from '../builder';
+import { moneySelection, priceRangeSelection } from './moneySelections';
 import { mediaImageTransform, productImageTransform } from './productImageBounds';
 
-const money = { amount: true, currencyCode: true };
-const priceRange = { maxVariantPrice: money, minVariantPrice: money };
+const money = moneySelection;
+const priceRange = priceRangeSelection;
 const pageInfo = { hasNextPage: true, hasPreviousPage: true };
 const originalSrc = { __aliasFor: 'url', __args: { transform: {} } };
 

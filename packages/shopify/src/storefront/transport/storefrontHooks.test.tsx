@@ -1,20 +1,22 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { tesselo } from '@tesselo-kit/core';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startFakeStorefront } from '../__tests__/fakeStorefront';
+import {
+  type FakeStorefront,
+  registerStoreConfig,
+  startFakeStorefront,
+} from '../__tests__/fakeStorefront';
 import { CountryListDocument } from '../documents/catalogueDocuments';
 import * as hooks from './storefrontHooks';
 
-let store: Awaited<ReturnType<typeof startFakeStorefront>>;
+const hookByName = new Map<string, unknown>(Object.entries(hooks));
+
+let store: FakeStorefront;
 
 beforeAll(async () => {
   store = await startFakeStorefront();
-  tesselo.dataSourceConfig.registerDataSource('shopify', {
-    source: 'shopify',
-    config: { baseUrl: store.url, accessToken: 'storefront-token' },
-  });
+  registerStoreConfig(store.url);
 });
 afterAll(() => store.close());
 
@@ -41,7 +43,7 @@ describe('generated hooks', () => {
     ],
     ['useInfiniteGetCurrentUserQuery', undefined, ['GetCurrentUser.infinite', undefined]],
   ])('%s keys %j as %j', (name, variables, key) => {
-    const hook = hooks[name as keyof typeof hooks] as { getKey: (v?: object) => unknown };
+    const hook = hookByName.get(name) as { getKey: (v?: object) => unknown };
     expect(hook.getKey(variables)).toEqual(key);
   });
 
@@ -51,9 +53,7 @@ describe('generated hooks', () => {
     ['useCartBuyerIdentityUpdateMutation', 'cartBuyerIdentityUpdate'],
     ['useCartDeliveryAddressesAddMutation', 'cartDeliveryAddressesAdd'],
   ])('%s keys its mutation as %s', (name, head) => {
-    expect((hooks[name as keyof typeof hooks] as { getKey: () => unknown }).getKey()).toEqual([
-      head,
-    ]);
+    expect((hookByName.get(name) as { getKey: () => unknown }).getKey()).toEqual([head]);
   });
 
   it('sends a query without variables as a body without them', async () => {

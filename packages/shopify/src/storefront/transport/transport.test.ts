@@ -1,17 +1,15 @@
 import { appStorageApi, loadAppSettings, tesselo } from '@tesselo-kit/core';
 import { queryClient } from '@tesselo-kit/app';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeStorefront } from '../__tests__/fakeStorefront';
+import {
+  type FakeStorefront,
+  registerStoreConfig,
+  startFakeStorefront,
+} from '../__tests__/fakeStorefront';
 import { runTanstackQuery, runTanstackQueryMutation } from './runTanstackQuery';
 import { shopifyGqlRequestFetcher } from './shopifyGqlRequestFetcher';
 
-let store: Awaited<ReturnType<typeof startFakeStorefront>>;
-
-const useStore = (baseUrl: string) =>
-  tesselo.dataSourceConfig.registerDataSource('shopify', {
-    source: 'shopify',
-    config: { baseUrl, accessToken: 'storefront-token' },
-  });
+let store: FakeStorefront;
 
 beforeAll(async () => {
   store = await startFakeStorefront();
@@ -20,7 +18,7 @@ afterAll(() => store.close());
 beforeEach(() => {
   store.seen.length = 0;
   queryClient.clear();
-  useStore(store.url);
+  registerStoreConfig(store.url);
   loadAppSettings({});
   appStorageApi().getState().setkeyValue('language', null);
 });
@@ -70,7 +68,7 @@ describe('shopifyGqlRequestFetcher', () => {
   it('rejects when the store cannot be reached', async () => {
     const gone = await startFakeStorefront();
     await gone.close();
-    useStore(gone.url);
+    registerStoreConfig(gone.url);
     await expect(shopifyGqlRequestFetcher('{ shop { name } }')()).rejects.toThrow();
   });
 

@@ -1,0 +1,36 @@
+import { inject } from 'vitest';
+import { defaultStorefrontToken } from '../../servers/storefront/src/index.ts';
+
+/** A request the storefront stand-in logged. */
+export interface StorefrontRequest {
+  operationName: string | null;
+  status?: number;
+}
+
+const storefront = (path: string, init?: RequestInit) =>
+  fetch(`${inject('storefrontUrl')}${path}`, init);
+
+/** Asks the run's storefront stand-in a GraphQL query with the store token, for expected values. */
+export async function queryStorefront<T = any>(
+  query: string,
+  variables?: Record<string, unknown>,
+): Promise<T> {
+  const response = await storefront('/api/2025-01/graphql.json', {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'x-shopify-storefront-access-token': defaultStorefrontToken,
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()).data;
+}
+
+/** The requests the stand-in has logged since its last reset. */
+export async function storefrontRequests(): Promise<StorefrontRequest[]> {
+  return (await storefront('/__control/requests')).json();
+}
+
+export async function resetStorefront(): Promise<void> {
+  await storefront('/__control/reset', { method: 'POST', body: '{}' });
+}
