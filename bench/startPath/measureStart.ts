@@ -30,6 +30,7 @@ export async function measureStart(
     await page.addInitScript((wanted) => {
       window.__textShown = new Promise((resolve) => {
         const check = () => {
+          // biome-ignore lint/performance/useDomNodeTextContent: only rendered text counts as shown
           if (document.body?.innerText.includes(wanted)) resolve(performance.now());
           else requestAnimationFrame(check);
         };

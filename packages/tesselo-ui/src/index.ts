@@ -84,7 +84,7 @@ export { TextList } from './content/TextList';
 export { Radio, type RadioOption, type RadioProps } from './content/Radio';
 export { EmptyBlock } from './empty-states/EmptyBlock';
 export { AutoHeightWebViewBlock, TesseloWebView } from './webview/webViewBlocks';
-export { type MessageActionRules, WEBVIEW_MESSAGE_ACTIONS_FILTER } from './webview/webViewPolicy';
+export type { MessageActionRules } from './webview/webViewPolicy';
 export { MenuItem, TextNotice } from './drawer-menu/drawerMenuBlocks';
 export {
   BlocksView,

@@ -63,10 +63,7 @@ export function BlockCard({ clientId, attributes, children, onPress, onAction }:
 
   return (
     <AppTouchable disableTouch={!expandable} onPress={expandable ? toggle : undefined}>
-      <Layout
-        testID={clientId}
-        style={[framed && styles.card, wholeContainerStyle]}
-      >
+      <Layout testID={clientId} style={[framed && styles.card, wholeContainerStyle]}>
         {showTitleRow ? (
           <View style={styles.titleRow}>
             <ThemeText size="md" fontFamily="medium">
