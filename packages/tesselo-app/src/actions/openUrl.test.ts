@@ -93,6 +93,18 @@ describe('OPEN_URL', () => {
     expect(linking.callsOf('openURL')).toEqual([['whatsapp://send?text=hi']]);
   });
 
+  it('still tries an address the phone reports no handler for, logging its scheme and host', async () => {
+    const linking = recordLinking(false);
+    const url = 'https://pay.example/return?token=abc&pin=1';
+    openUrl({ action: 'OPEN_URL', params: { url } });
+    await flush();
+    expect(linking.callsOf('openURL')).toEqual([[url]]);
+    expect(console.log).toHaveBeenCalledWith(
+      'OPEN_URL: the phone reports no handler for',
+      'https://pay.example',
+    );
+  });
+
   it('logs a failure to open instead of passing it on', async () => {
     linkingPort.use({
       canOpenURL: async () => true,

@@ -34,7 +34,9 @@ export function openUrl(action: ActionObject): void {
   link
     .canOpenURL(target)
     .then((supported) => {
-      if (!supported) console.log('OPEN_URL: the phone reports no handler for', target);
+      if (!supported) {
+        console.log('OPEN_URL: the phone reports no handler for', addressForLog(target));
+      }
       return link.openURL(target);
     })
     .catch((error: unknown) => console.log('OPEN_URL failed', error));

@@ -95,6 +95,26 @@ describe('developer log redaction', () => {
     { value: { multipass: 'm', footprint: 'f' }, kept: { multipass: REDACTED, footprint: 'f' } },
     { value: { user: { token: 't', id: 7 } }, kept: { user: { token: REDACTED, id: 7 } } },
     { value: [{ refresh_token: 't' }, 'token'], kept: [{ refresh_token: REDACTED }, 'token'] },
+    {
+      value: { apiKey: 'k', pin: '1', cvv: '2', code: '3', verification: '4', cookie: 'c' },
+      kept: {
+        apiKey: REDACTED,
+        pin: REDACTED,
+        cvv: REDACTED,
+        code: REDACTED,
+        verification: REDACTED,
+        cookie: REDACTED,
+      },
+    },
+    {
+      value: { session_id: 's', cardNumber: '4111111111111111', cardHolder: 'Ann' },
+      kept: { session_id: REDACTED, cardNumber: REDACTED, cardHolder: 'Ann' },
+    },
+    {
+      value: 'GET https://shop.example/cart?token=abc&page=2',
+      kept: `GET https://shop.example/cart?token=${REDACTED}&page=2`,
+    },
+    { value: { header: 'Bearer abcdefgh123' }, kept: { header: `Bearer ${REDACTED}` } },
   ])('logs $value as $kept in list and request', ({ value, kept }) => {
     activateDeveloperMode();
     log('event', value);

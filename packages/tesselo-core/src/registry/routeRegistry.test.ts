@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { REDACTED } from '../secrets';
 import { type RouteInput, routes } from './routeRegistry';
 
 const handler = vi.fn(async (match: unknown, context: unknown) => ({ match, context }));
@@ -30,17 +31,19 @@ describe('handleRoute', () => {
     });
   });
 
-  it.each(['/shopify/collection', '/shopify/collection/a/b', '/elsewhere'])(
-    'gives nothing for %s',
-    async (path) => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-      await expect(routes.handleRoute(path)).resolves.toBeUndefined();
-      expect(log).toHaveBeenCalledWith(`No route found for ${path}`, [
-        '/shopify/collection/:handle',
-        '/shopify/account/reset/:id/:token',
-      ]);
-    },
-  );
+  it.each([
+    ['/shopify/collection', '/shopify/collection'],
+    ['/shopify/collection/a/b', '/shopify/collection/a/b'],
+    ['/elsewhere', '/elsewhere'],
+    ['/login/callback?token=abc&next=home', `/login/callback?token=${REDACTED}&next=home`],
+  ])('gives nothing for %s and logs it as %s', async (path, shown) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(routes.handleRoute(path)).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith(`No route found for ${shown}`, [
+      '/shopify/collection/:handle',
+      '/shopify/account/reset/:id/:token',
+    ]);
+  });
 
   it('keeps the place of a pattern registered again and uses the new handler', async () => {
     const replacement = vi.fn(async () => 'replaced');

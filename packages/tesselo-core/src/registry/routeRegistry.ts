@@ -1,5 +1,6 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: handlers take the caller's context */
 import { applyFilters } from '../hooks';
+import { redactSecretText } from '../secrets';
 import { compileRoutePattern, type RoutePattern } from './routePattern';
 
 export interface RouteMatch {
@@ -47,7 +48,8 @@ async function handleRoute(input: RouteInput, context?: any): Promise<unknown> {
     const ownQuery = typeof input === 'string' ? {} : (input.query ?? {});
     return entry.handler({ params, query: { ...query, ...ownQuery } }, context);
   }
-  console.log(`No route found for ${url}`, Object.keys(routes));
+  // Links from pages and notifications may carry sign-in tokens in their query.
+  console.log(`No route found for ${redactSecretText(url)}`, Object.keys(routes));
   return undefined;
 }
 
