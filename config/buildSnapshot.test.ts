@@ -1,5 +1,6 @@
 import {
   appSettings,
+  getAppSettingsBuildConfig,
   getExtensionBuildConfig,
   getThemeBuildConfig,
   loadAppSettings,
@@ -109,6 +110,12 @@ describe('the build snapshot', () => {
     ],
     ['the theme settings', () => getThemeBuildConfig('coupon_code', ''), 'KESTROW10'],
     ['the build options stay', () => appSettings.getOption('project_id'), '7126001'],
+    ['the build reader of an option', () => getAppSettingsBuildConfig('sdk_id', ''), '7126'],
+    [
+      'the build reader of an option the build left empty',
+      () => getAppSettingsBuildConfig('template_branch', 'main'),
+      'main',
+    ],
     [
       'the pictures are added when the settings load',
       () => appSettings.getOption('tesseloImages'),

@@ -107,6 +107,20 @@ describe('WebFrame HTML text', () => {
     expect(doc.endsWith('<p>Hi</p>')).toBe(true);
   });
 
+  it.each<[string, boolean, number]>([
+    ['intent://pay#Intent;scheme=upi;end', false, 0],
+    ['https://help.test/', true, 1],
+  ])('puts %s in the frame only when the app allows it (%s)', (uri, allowed, frames) => {
+    const onShouldStartLoadWithRequest = vi.fn(() => allowed);
+    const view = render(
+      <WebFrame source={{ uri }} onShouldStartLoadWithRequest={onShouldStartLoadWithRequest} />,
+    );
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith(
+      expect.objectContaining({ url: uri }),
+    );
+    expect(view.container.querySelectorAll('iframe')).toHaveLength(frames);
+  });
+
   it('keeps pages of an address in their own origin', () => {
     const { iframe } = drawFrame({ uri: 'https://help.test/' });
     expect(iframe.getAttribute('sandbox')?.split(' ')).toContain('allow-same-origin');

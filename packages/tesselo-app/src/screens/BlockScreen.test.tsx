@@ -58,6 +58,16 @@ tesselo.pages.registerPages({
       },
     ],
   },
+  'page-of-nothing': {
+    attributes: { showLoadingTillData: true },
+    dataSource: { source: 'variables', attributes: { params: null } },
+    blocks: [label('page-nothing', 'drawn without data')],
+  },
+  'page-of-undefined': {
+    attributes: { showLoadingTillData: true },
+    dataSource: { source: 'undefined-source' },
+    blocks: [label('page-undefined', 'drawn without data')],
+  },
   'list-of-undefined': {
     blocks: [
       {
@@ -116,12 +126,17 @@ describe('BlockScreen', () => {
     ['a page answered with a text', 'text-page', answer(200, 'home'), 'RETRY'],
     ['a list whose source gives null', 'list-of-nothing', vi.fn(), 'No items'],
     ['a list whose source gives nothing', 'list-of-undefined', vi.fn(), 'No items'],
-  ])('shows %s as a notice, not a blank or loading screen', async (_, pageId, fetch, notice) => {
-    vi.stubGlobal('fetch', fetch);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    showScreen({ pageId });
-    expect(await screen.findByText(notice)).toBeTruthy();
-  });
+    ['a page whose own source gives null', 'page-of-nothing', vi.fn(), 'drawn without data'],
+    ['a page whose own source gives nothing', 'page-of-undefined', vi.fn(), 'drawn without data'],
+  ])(
+    'shows %s as a notice or its blocks, not a blank or loading screen',
+    async (_, pageId, fetch, notice) => {
+      vi.stubGlobal('fetch', fetch);
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      showScreen({ pageId });
+      expect(await screen.findByText(notice)).toBeTruthy();
+    },
+  );
 
   it('offers a retry when the page data source fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -198,16 +198,20 @@ describe('TesseloWebView addresses', () => {
     expect(urlListener.mock.calls.map(([url]) => url)).toEqual(['', `${store}/pages/faq`]);
   });
 
-  it.each([['javascript:parent.alert(1)'], [' Java\tScript:alert(1)'], ['file:///etc/hosts']])(
-    'never loads the script or file address %j',
-    async (url) => {
-      const { onAction } = draw({ source: page });
-      await screen.findByTestId('frame');
-      const request = { url, canGoBack: false, canGoForward: false };
-      expect(inAct(() => frame.props.onShouldStartLoadWithRequest?.(request))).toBe(false);
-      expect(onAction).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['javascript:parent.alert(1)'],
+    [' Java\tScript:alert(1)'],
+    ['file:///etc/hosts'],
+    // An app intent is for the phone to hand on; in the frame it would be a page of its own.
+    ['intent://pay#Intent;scheme=upi;end'],
+    ['INTENT:#Intent;end'],
+  ])('never loads the script, file or app-intent address %j', async (url) => {
+    const { onAction } = draw({ source: page });
+    await screen.findByTestId('frame');
+    const request = { url, canGoBack: false, canGoForward: false };
+    expect(inAct(() => frame.props.onShouldStartLoadWithRequest?.(request))).toBe(false);
+    expect(onAction).not.toHaveBeenCalled();
+  });
 
   it('lets the web view load what a denied rule would take', async () => {
     draw({ source: page, deniedPatterns: { 0: 'core-custom-schema' } });
