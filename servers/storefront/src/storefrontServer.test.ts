@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { LoggedRequest } from './control.ts';
 import { createMultipassToken } from './multipass.ts';
 import { type StorefrontServer, startStorefrontServer } from './storefrontServer.ts';
 
@@ -703,6 +704,51 @@ describe('control path', () => {
     await post('/__control/reset', {});
     expect(server.state.carts.size).toBe(0);
     expect(server.requests).toEqual([]);
+  });
+
+  it.each([
+    ['GET', '/__control/requests'],
+    ['GET', '/__control/mail'],
+    ['POST', '/__control/fault'],
+    ['POST', '/__control/forget-cart'],
+    ['POST', '/__control/expire-token'],
+  ])('refuses %s %s to a web page, whatever its origin', async (method, path) => {
+    await post('/__control/fault', { operation: 'getShop', fault: null });
+    for (const origin of ['https://evil.test', 'null', server.url]) {
+      const reply = await fetch(`${server.url}${path}`, {
+        method,
+        headers: { Origin: origin, 'Content-Type': 'application/json' },
+        ...(method === 'POST' && {
+          body: JSON.stringify({ operation: 'getShop', fault: { failure: 'http-500' } }),
+        }),
+      });
+      expect({ origin, status: reply.status }).toEqual({ origin, status: 403 });
+    }
+    expect((await gql('query getShop { shop { name } }')).status).toBe(200);
+  });
+
+  it('keeps only the newest requests in its log', async () => {
+    const small = await startStorefrontServer({ maxLoggedRequests: 3 });
+    try {
+      for (const name of ['first', 'second', 'third', 'fourth', 'fifth']) {
+        await fetch(`${small.url}/api/2025-01/graphql.json`, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            'x-shopify-storefront-access-token': small.accessToken,
+          },
+          body: JSON.stringify({ query: `query ${name} { shop { name } }` }),
+        });
+      }
+      const log = await (await fetch(`${small.url}/__control/requests`)).json();
+      expect(log.map((entry: LoggedRequest) => entry.operationName)).toEqual([
+        'third',
+        'fourth',
+        'fifth',
+      ]);
+    } finally {
+      await small.close();
+    }
   });
 
   it('answers the preflight of the custom headers and exposes the deprecation header', async () => {

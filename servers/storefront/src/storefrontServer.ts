@@ -42,6 +42,8 @@ export interface StorefrontServerOptions {
   customerTokenLifetimeMs?: number;
   /** The clock of tokens and carts; tests move it to let tokens expire. */
   now?: () => number;
+  /** How many requests the log keeps, the newest; 1000 when not given. */
+  maxLoggedRequests?: number;
 }
 
 export interface StorefrontServer {
@@ -65,7 +67,7 @@ export interface StorefrontServer {
 
 const supportedVersions = ['2025-01'];
 // The log is for tests to read; a long run must not grow it without bound.
-const maxLoggedRequests = 1000;
+const defaultMaxLoggedRequests = 1000;
 
 /** The request body as JSON, or nothing when it is not JSON. */
 async function readJson(request: IncomingMessage): Promise<Record<string, unknown> | undefined> {
@@ -123,6 +125,7 @@ export async function startStorefrontServer(
     tokenLifetimeMs: options.customerTokenLifetimeMs ?? 30 * 24 * 3600_000,
   });
   const requests: LoggedRequest[] = [];
+  const maxLoggedRequests = options.maxLoggedRequests ?? defaultMaxLoggedRequests;
   const faults = new FaultTable();
   let state = createState();
   let url = '';
