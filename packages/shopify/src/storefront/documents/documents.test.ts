@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { documentErrors } from '../__tests__/storefrontSchema';
+import { documentErrors, fragmentErrors } from '../__tests__/storefrontSchema';
 import * as cart from './cartDocuments';
 import * as catalogue from './catalogueDocuments';
 import { getUserDocument } from './fetchUser';
@@ -43,6 +43,11 @@ describe('the app documents', () => {
     ['with metafields', true],
   ])('GetUser %s validates', (_case, withMetafields) => {
     expect(documentErrors(getUserDocument(withMetafields))).toEqual([]);
+  });
+
+  // Fragments plugins spread into their own documents must hold on their own, used or not.
+  it.each(fragments)('%s validates against the published schema', (_name, text) => {
+    expect(fragmentErrors(text as string)).toEqual([]);
   });
 
   // A fragment text sent alone must carry each fragment it spreads, once.

@@ -56,6 +56,49 @@ describe('generated hooks', () => {
     expect((hookByName.get(name) as { getKey: () => unknown }).getKey()).toEqual([head]);
   });
 
+  // Every hook the package exports, with the key head its cache entries and mutations carry.
+  const keyHeads: [string, 'query' | 'paged' | 'mutation', string][] = [
+    ['useCurrentCartQuery', 'query', 'CurrentCart'],
+    ['useInfiniteCurrentCartQuery', 'paged', 'CurrentCart.infinite'],
+    ['useProductByCollectionHandleOrIdQuery', 'query', 'ProductByCollectionHandleOrId'],
+    [
+      'useInfiniteProductByCollectionHandleOrIdQuery',
+      'paged',
+      'ProductByCollectionHandleOrId.infinite',
+    ],
+    ['useShopifyCollectionFilterQuery', 'query', 'ShopifyCollectionFilter'],
+    ['useInfiniteShopifyCollectionFilterQuery', 'paged', 'ShopifyCollectionFilter.infinite'],
+    ['useShopifyCollectionPageQuery', 'query', 'ShopifyCollectionPage'],
+    ['useInfiniteShopifyCollectionPageQuery', 'paged', 'ShopifyCollectionPage.infinite'],
+    ['useCountryListQuery', 'query', 'CountryList'],
+    ['useInfiniteCountryListQuery', 'paged', 'CountryList.infinite'],
+    ['useGetCurrentUserQuery', 'query', 'GetCurrentUser'],
+    ['useInfiniteGetCurrentUserQuery', 'paged', 'GetCurrentUser.infinite'],
+    ['useCartBuyerIdentityUpdateMutation', 'mutation', 'cartBuyerIdentityUpdate'],
+    ['useCartLinesAddMutation', 'mutation', 'CartLinesAdd'],
+    ['useCartDeliveryAddressesAddMutation', 'mutation', 'cartDeliveryAddressesAdd'],
+    ['useCartDeliveryAddressesUpdateMutation', 'mutation', 'cartDeliveryAddressesUpdate'],
+    ['useCartCreateMutation', 'mutation', 'CartCreate'],
+    ['useCartDiscountCodesUpdateMutation', 'mutation', 'cartDiscountCodesUpdate'],
+    ['useCartManageMutation', 'mutation', 'CartManage'],
+    ['useCartLinesRemoveMutation', 'mutation', 'cartLinesRemove'],
+    ['useCartLinesUpdateMutation', 'mutation', 'CartLinesUpdate'],
+  ];
+
+  it('exports exactly these hooks', () => {
+    expect([...hookByName.keys()].sort()).toEqual(keyHeads.map(([name]) => name).sort());
+  });
+
+  it.each(keyHeads)('%s (%s) keys under %s', (name, kind, head) => {
+    const hook = hookByName.get(name) as {
+      getKey: (variables?: object) => unknown[];
+      document?: string;
+    };
+    expect(hook.getKey({ id: 'x' })[0]).toBe(head);
+    // A query hook's document is the operation its key names.
+    if (kind === 'query') expect(hook.document).toMatch(new RegExp(`^query ${head}\\b`));
+  });
+
   it('sends a query without variables as a body without them', async () => {
     store.seen.length = 0;
     store.answer({ body: { data: { localization: { availableCountries: [] } } } });
