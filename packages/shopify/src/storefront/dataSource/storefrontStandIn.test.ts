@@ -1,5 +1,6 @@
 import {
   addFilter,
+  analytics,
   appStorageApi,
   loadAppSettings,
   onEvent,
@@ -37,6 +38,14 @@ const run = (methodName: string, params: unknown) =>
     ([result]) => result as any,
   );
 
+/** The system events sent so far, once every one queued has arrived; the list starts afresh. */
+async function settledSystemEvents(): Promise<unknown[][]> {
+  // Events arrive in the order they were sent, so a last marker flushes all before it.
+  analytics.trackSystemEvents('test-marker');
+  await vi.waitFor(() => expect(systemEvents.at(-1)?.[0]).toBe('test-marker'));
+  return systemEvents.splice(0).slice(0, -1);
+}
+
 beforeAll(async () => {
   store = await startStorefrontServer();
   onEvent('analytics-system-event', (name: unknown, params: unknown) =>
@@ -49,13 +58,13 @@ beforeAll(async () => {
   });
 });
 afterAll(() => store.close());
-beforeEach(() => {
+beforeEach(async () => {
   store.reset();
   useToken(store.accessToken);
   loadAppSettings({});
   appStorageApi().getState().setkeyValue('language', null);
   appStorageApi().getState().setkeyValue('country', null);
-  systemEvents.length = 0;
+  await settledSystemEvents();
   filtered.length = 0;
   version = undefined;
 });
@@ -106,6 +115,21 @@ describe('the shopify data source against the storefront stand-in', () => {
     expect(params.query).toMatch(/^query getProduct\(\$handle: String!\)/);
   });
 
+  it.each([
+    ['an older version, once per response', '2024-01', 2],
+    ['the current version', undefined, 0],
+  ])('sends the deprecation events for %s', async (_case, asked, responses) => {
+    version = asked;
+    const query = 'query shopName { shop { name } }';
+    await run('gqlQuery', { query });
+    await run('gqlQuery', { query });
+    const once = [
+      ['shopify_api_deprecated', undefined],
+      ['shopify_api_deprecated_with_query', { query }],
+    ];
+    expect(await settledSystemEvents()).toEqual(responses ? [...once, ...once] : []);
+  });
+
   it('rejects a refused token without running the response filters', async () => {
     useToken('wrong-token');
     await expect(run('product', { productHandle: 'linen-wrap-dress' })).rejects.toThrow(
@@ -144,7 +168,7 @@ describe('the shopify data source against the storefront stand-in', () => {
     const collection = await run('productsByCollection', 'women');
     expect(collection.data.errors).toBeUndefined();
     const first = collection.data.data.collectionByHandle.products.edges[0].node;
-    expect(first.images.edges[0].node.src).toMatch(/^http/);
+    expect(first.images.edges[0].node.src).toMatch(/^http.*[?&]height=500(&|$)/);
   });
 });
 

@@ -159,6 +159,14 @@ describe('image bounds', () => {
     expect(productImageTransform()).toEqual(transform);
   });
 
+  it("bounds a collection's product images in their address, as the schema takes no size on images", () => {
+    const { query } = collectionProductsDocument('women', india);
+    expect(query).toContain(
+      'images(first: 10) { edges { node { src: url(transform: {maxHeight: 500}) } } }',
+    );
+    expect(query).not.toMatch(/images\([^)]*maxHeight/);
+  });
+
   it.each([
     [1080, 2340, 500],
     [1000, 1600, 800],
