@@ -1,4 +1,4 @@
-import { tesselo } from '@tesselo-kit/core';
+import { REDACTED, tesselo } from '@tesselo-kit/core';
 import {
   alertPort,
   type ClipboardService,
@@ -150,6 +150,20 @@ describe('NAVIGATE_SCREEN_V2', () => {
     }
     expect(container.dispatch).toHaveBeenCalledTimes(1);
     expect(container.dispatch).toHaveBeenCalledWith({ type: 'NAVIGATE', payload: params });
+  });
+
+  it('logs a navigation that fails with the secrets of its params hidden', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const container = installFakeContainer(declared);
+    container.dispatch.mockImplementation(() => {
+      throw new Error('no such screen');
+    });
+    const params = { name: 'Offers', params: { email: 'a@b.c', password: 'hunter2' } };
+    await handleAction({ action: 'NAVIGATE_SCREEN_V2', params });
+    expect(log).toHaveBeenCalledWith('navigation error ', expect.any(Error), {
+      name: 'Offers',
+      params: { email: 'a@b.c', password: REDACTED },
+    });
   });
 });
 

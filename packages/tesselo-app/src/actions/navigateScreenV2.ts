@@ -1,3 +1,4 @@
+import { redactSecrets } from '@tesselo-kit/core';
 import { hasScreenName } from '../navigation/hasScreenName';
 import { navigationRef } from '../navigation/navigationRef';
 import { navigateWith } from '../navigation/navigationService';
@@ -21,6 +22,7 @@ export function navigateScreenV2(action: ActionObject): void {
   try {
     navigateWith(payload);
   } catch (error) {
-    console.log('navigation error ', error, payload);
+    // The screen's params may hold what a form was given.
+    console.log('navigation error ', error, redactSecrets(payload));
   }
 }
