@@ -1,6 +1,8 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, platformControl, screenshot } from './support/browser.ts';
+import { contrastFaults } from './support/contrast.ts';
 import { openPageFromHome } from './support/demoPages.ts';
+import { contrast, fieldLooks } from './support/fieldLook.ts';
 
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
@@ -71,4 +73,92 @@ describe('sign-in form', () => {
     await screenshot(page, 'form-signed-in');
     expect(errors).toEqual([]);
   });
+});
+
+// Every kind of kit field the two demo forms hold: record fields, the floating-label field, the
+// boxed page-state field and the phone field.
+const forms = [
+  {
+    name: 'sign-in',
+    pageId: 'demo-form',
+    label: 'Open sign-in',
+    heading: 'Sign in to Kestrow',
+    fields: [
+      { testId: 'form-email', label: 'Email', text: 'ann@kestrow.test' },
+      { testId: 'form-password', label: 'Password', text: 'secret' },
+    ],
+  },
+  {
+    name: 'address',
+    pageId: 'demo-address',
+    label: 'Add an address',
+    heading: 'Where should we deliver?',
+    fields: [
+      { testId: 'address-first-name', label: 'First name', text: 'Asha' },
+      { testId: 'address-last-name', label: 'Last name', text: 'Rao' },
+      { testId: 'address-line', label: 'Street and house number', text: '12 MG Road' },
+      { testId: 'address-zip', label: 'PIN code', text: '560001' },
+      { testId: 'address-phone', text: '9876543210' },
+      { testId: 'address-note', label: 'Note for the courier', text: 'Ring twice' },
+    ],
+  },
+];
+
+const schemesAndForms = (['light', 'dark'] as const).flatMap((scheme) =>
+  forms.map((form) => ({ scheme, ...form })),
+);
+
+describe('the look of the forms', () => {
+  it.each(schemesAndForms)(
+    'draws the $name form in the $scheme scheme with one field look, inside the page and readable',
+    async ({ scheme, name, fields, ...opening }) => {
+      const { page, errors } = await openPageFromHome({
+        ...opening,
+        actions: {},
+        colorScheme: scheme,
+      });
+      for (const field of fields) await page.getByTestId(field.testId).waitFor();
+      const empty = await fieldLooks(page, fields);
+      for (const look of empty) {
+        expect(look.placeholder, look.testId).not.toBe('');
+        expect(contrast(look.placeholderColor, look.background), look.testId).toBeGreaterThan(3);
+      }
+      for (const field of fields) await page.getByTestId(field.testId).fill(field.text);
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+
+      const looks = await fieldLooks(page, fields);
+      const first = looks[0];
+      for (const look of looks) {
+        // Off the screen's edges, in one frame and one type, labels clear of the typed text.
+        expect(look.left, look.testId).toBeGreaterThanOrEqual(12);
+        expect(look.right, look.testId).toBeLessThanOrEqual(390 - 12);
+        expect(look.frame, look.testId).toBe(first?.frame);
+        expect(look.font, look.testId).toBe(first?.font);
+        expect(look.background, look.testId).toBe(first?.background);
+        expect(contrast(look.textColor, look.background), look.testId).toBeGreaterThan(4.5);
+        if (look.labelGap !== undefined) expect(look.labelGap, look.testId).toBeGreaterThan(0);
+      }
+      // The boxes take the scheme's colours: light boxes in the light scheme, dark in the dark.
+      const againstWhite = contrast(first?.background ?? '', 'rgb(255, 255, 255)');
+      expect(scheme === 'dark' ? againstWhite > 4.5 : againstWhite < 1.5).toBe(true);
+      // Labels, captions and icons of the fields; the rows around them are not this test's.
+      const fieldTexts = [...fields.map((field) => field.label), 'Six digits', 'IN +91'];
+      const faults = await contrastFaults(page);
+      expect(
+        faults.filter(
+          (fault) =>
+            fault.what.startsWith('icon') ||
+            fieldTexts.some((text) => text && fault.what === `text "${text}"`),
+        ),
+      ).toEqual([]);
+
+      // The focused field shows it by its own border, not by the browser's ring over its label.
+      await page.getByTestId(fields[0]?.testId ?? '').focus();
+      const [focused] = await fieldLooks(page, fields.slice(0, 1));
+      expect(focused?.outline).toMatch(/^none /);
+      expect(focused?.frame.split(' ').slice(0, 4)).toEqual(['2px', '2px', '2px', '2px']);
+      await screenshot(page, `form-${scheme}-${name}`);
+      expect(errors).toEqual([]);
+    },
+  );
 });

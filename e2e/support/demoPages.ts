@@ -9,21 +9,31 @@ export function projectFile(name: string) {
   );
 }
 
+/** The store lets the phone's colour scheme choose the palette, as its branding settings can. */
+const followPhoneScheme = { id: 'app-branding', settings: { isSystemThemeSwitchEnabled: true } };
+
 /**
  * Opens the app on a home page holding one button to `pageId`, with the given server actions in
- * the config, presses it and waits for `heading` on the opened page.
+ * the config, presses it and waits for `heading` on the opened page. With `colorScheme` the
+ * phone is in that scheme and the store follows it.
  */
 export async function openPageFromHome(options: {
   pageId: string;
   label: string;
   heading: string;
   actions: Record<string, { code: string }>;
+  colorScheme?: 'light' | 'dark';
 }) {
   const projectId = inject('projectId');
+  const config = projectFile('app-config');
   await platformControl('override', {
     projectId,
     file: 'app-config',
-    body: { ...projectFile('app-config'), actions: options.actions },
+    body: {
+      ...config,
+      actions: options.actions,
+      plugins: options.colorScheme ? [...config.plugins, followPhoneScheme] : config.plugins,
+    },
   });
   await platformControl('override', {
     projectId,
@@ -43,7 +53,7 @@ export async function openPageFromHome(options: {
       ],
     },
   });
-  const app = await openApp();
+  const app = await openApp({ colorScheme: options.colorScheme });
   await app.page.getByRole('button', { name: options.label }).click();
   await app.page.getByText(options.heading).waitFor();
   return app;

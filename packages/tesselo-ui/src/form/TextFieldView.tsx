@@ -13,24 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ThemeText } from '../text/ThemeText';
-import type { KeyboardKind } from './fieldRules';
 import { useKitTranslation } from '../text/useKitTranslation';
-
-/** How one kind of text field looks. */
-export interface FieldLook {
-  outer: ViewStyle;
-  box: ViewStyle;
-  readOnlyBox: ViewStyle;
-  text: TextStyle;
-  readOnlyColor: string;
-  iconColor: string;
-  /** Placement of the floating label; without it the label sits in the row. */
-  floatingLabel?: ViewStyle;
-  labelColor?: string;
-  captionSize: string;
-  captionColor?: string;
-  eyeTestId?: string;
-}
+import type { FieldColors } from './fieldColors';
+import type { KeyboardKind } from './fieldRules';
+import { FIELD_OUTER, FLOATING_LABEL, fieldBoxStyle, fieldTextStyle } from './fieldStyles';
 
 /** Named style parts a page may lay over the field's own. */
 export interface FieldCustomStyles {
@@ -43,7 +29,13 @@ export interface FieldCustomStyles {
 }
 
 export interface TextFieldViewProps {
-  look: FieldLook;
+  colors: FieldColors;
+  /** No space above or below the field. */
+  noContainer?: boolean;
+  /** No border around the box. */
+  noOutline?: boolean;
+  /** Test id of the eye that shows or hides a password. */
+  eyeTestId?: string;
   inputRef?: Ref<TextInputInstance>;
   clientId?: string;
   label?: string;
@@ -70,50 +62,54 @@ export interface TextFieldViewProps {
 
 const ICON_SIZE = 18;
 
-/** The box, label, icons and caption that the kit's text fields share. */
+/** The box, label, icons and caption that the kit's text fields share: one look for all. */
 export function TextFieldView(props: TextFieldViewProps) {
-  const { look, readOnly, type, customStyles = {} } = props;
+  const { colors, readOnly, type, customStyles = {} } = props;
   const t = useKitTranslation();
   const [hidden, setHidden] = useState(true);
-  const iconColor = readOnly ? look.readOnlyColor : look.iconColor;
+  const [focused, setFocused] = useState(false);
+  const iconColor = readOnly ? colors.readOnlyText : colors.icon;
+  const labelShown = props.showLabel && !!props.label;
   const icon = (name: string | undefined) =>
     name ? (
       <View style={[{ padding: 4 }, customStyles.icon as ViewStyle]}>
         <FeatherIcon name={name} size={ICON_SIZE} color={iconColor} />
       </View>
     ) : null;
-  const label =
-    props.showLabel && props.label ? (
-      <View style={[look.floatingLabel, customStyles.floating_label]}>
-        <ThemeText size="sm" color={look.labelColor} style={customStyles.floating_label_text}>
-          {props.label}
-        </ThemeText>
-      </View>
-    ) : null;
   return (
-    <View style={[look.outer, customStyles.main_container]}>
+    <View style={[props.noContainer ? null : FIELD_OUTER, customStyles.main_container]}>
       <View
         style={[
-          { flexDirection: 'row', alignItems: 'center' },
-          look.box,
-          readOnly && look.readOnlyBox,
+          fieldBoxStyle(colors, { focused, readOnly, labelShown, noOutline: props.noOutline }),
           customStyles.container,
         ]}
       >
         {icon(props.leftIcon)}
-        {label}
+        {labelShown ? (
+          <View
+            style={[
+              FLOATING_LABEL,
+              // The wider focus border would push the label; it stays where it was.
+              focused && { top: FLOATING_LABEL.top - 1, left: FLOATING_LABEL.left - 1 },
+              customStyles.floating_label,
+            ]}
+          >
+            <ThemeText size="sm" color={colors.label} style={customStyles.floating_label_text}>
+              {props.label}
+            </ThemeText>
+          </View>
+        ) : null}
         <TextInput
           {...testProps(props.clientId ?? '')}
           ref={props.inputRef}
           style={[
-            { flex: 1, alignSelf: 'stretch' },
-            look.text,
-            readOnly && { color: look.readOnlyColor },
+            fieldTextStyle(colors, readOnly),
             layoutDirectionPort.current.isRTL() && { textAlign: 'right' },
             customStyles.input_text,
           ]}
           value={props.value}
           placeholder={props.label ? t(props.label) : undefined}
+          placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
           autoFocus={false}
           editable={!readOnly}
@@ -126,15 +122,22 @@ export function TextFieldView(props: TextFieldViewProps) {
           submitBehavior={props.onSubmitEditing ? 'blurAndSubmit' : undefined}
           onChangeText={props.onChangeText}
           onChange={props.onChange}
-          onFocus={props.onFocus}
-          onBlur={(event) => props.onBlur?.((event?.nativeEvent as { text?: string })?.text)}
+          onFocus={() => {
+            setFocused(true);
+            props.onFocus?.();
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            props.onBlur?.((event?.nativeEvent as { text?: string })?.text);
+          }}
           onSubmitEditing={props.onSubmitEditing}
         />
         {icon(props.rightIcon)}
         {type === 'password' ? (
           <Pressable
-            {...(look.eyeTestId ? testProps(look.eyeTestId) : {})}
+            {...(props.eyeTestId ? testProps(props.eyeTestId) : {})}
             accessibilityRole="button"
+            accessibilityLabel={t(hidden ? 'Show password' : 'Hide password')}
             onPress={() => setHidden((value) => !value)}
             style={{ padding: 4 }}
           >
@@ -143,16 +146,18 @@ export function TextFieldView(props: TextFieldViewProps) {
         ) : null}
       </View>
       {props.caption ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
+        <View
+          style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4, paddingHorizontal: 4 }}
+        >
           {props.captionIcon ? (
             <FeatherIcon
               name={props.captionIcon}
               size={12}
-              color={look.captionColor ?? '#000000'}
+              color={colors.caption}
               style={{ marginRight: 4 }}
             />
           ) : null}
-          <ThemeText size={look.captionSize} color={look.captionColor}>
+          <ThemeText size="sm" color={colors.caption}>
             {props.caption}
           </ThemeText>
         </View>

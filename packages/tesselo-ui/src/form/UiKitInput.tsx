@@ -1,6 +1,6 @@
-import { type TeColorName, useTeThemeState } from '@tesselo-kit/uikit';
 import { useState } from 'react';
 import type { KitBlockProps } from '../blocks/kitTypes';
+import { useFieldColors } from './fieldColors';
 import { keyboardFor, storedText } from './fieldRules';
 import { type FieldCustomStyles, TextFieldView } from './TextFieldView';
 
@@ -33,14 +33,13 @@ export interface UiKitInputProps
  */
 export function UiKitInput(props: UiKitInputProps) {
   const { attributes = {}, pageDispatch, onChangeText } = props;
-  const tokens = useTeThemeState();
   const [labelFlag, setLabelFlag] = useState(false);
   // Attributes win over properties of the same name.
   const pick = <K extends keyof UiKitInputFields>(key: K): UiKitInputFields[K] =>
     attributes[key] ?? props[key as keyof UiKitInputProps];
   const type = pick('type');
   const status = pick('status');
-  const statusColor = status ? tokens.color[status as TeColorName] : undefined;
+  const colors = useFieldColors(status);
   const { name } = attributes;
   const write = (text: string) => {
     if (onChangeText) {
@@ -53,37 +52,8 @@ export function UiKitInput(props: UiKitInputProps) {
   };
   return (
     <TextFieldView
-      look={{
-        outer: { paddingTop: tokens.spacing.small, marginBottom: tokens.spacing.md },
-        box: {
-          height: 50,
-          backgroundColor: tokens.color.white,
-          borderWidth: 1,
-          borderColor: statusColor ?? '#4F4F4F',
-          borderRadius: 4,
-          paddingHorizontal: 8,
-        },
-        readOnlyBox: { backgroundColor: tokens.color.light, borderColor: tokens.color.grey },
-        text: {
-          ...tokens.fonts.bodyParagraph,
-          color: tokens.color.dark,
-          fontWeight: 'normal',
-          paddingHorizontal: 8,
-        },
-        readOnlyColor: tokens.color.grey,
-        iconColor: statusColor ?? tokens.color.dark,
-        floatingLabel: {
-          position: 'absolute',
-          top: -11,
-          left: 8,
-          paddingHorizontal: 4,
-          backgroundColor: tokens.color.white,
-        },
-        labelColor: statusColor ?? '#1B1B1B',
-        captionSize: 'xs',
-        captionColor: statusColor ?? '#1B1B1B',
-        eyeTestId: 'password-show',
-      }}
+      colors={colors}
+      eyeTestId="password-show"
       clientId={props.clientId}
       label={pick('label')}
       showLabel={labelFlag}

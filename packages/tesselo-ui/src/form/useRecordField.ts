@@ -4,7 +4,7 @@ import type { FormInputAttributes } from './FormInputBlock';
 import type { TextFieldViewProps } from './TextFieldView';
 import { useFocusChain, useLabelFlag, useRecordEntry } from './useFieldState';
 
-type RecordFieldProps = Omit<TextFieldViewProps, 'look' | 'readOnly' | 'onChangeText'>;
+type RecordFieldProps = Omit<TextFieldViewProps, 'colors' | 'readOnly' | 'onChangeText'>;
 
 /**
  * A text field bound to an entry of the page's form record: the shown text, the floating label,

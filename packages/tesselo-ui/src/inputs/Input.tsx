@@ -77,6 +77,8 @@ export function Input({
                 lineHeight: 20,
                 color: colors.text,
                 textAlign: rtl ? 'right' : 'left',
+                // The box's border shows the focus; the browser's ring would cut through the label.
+                outlineStyle: 'none' as TextStyle['outlineStyle'],
               },
               textInputStyle,
             ]}

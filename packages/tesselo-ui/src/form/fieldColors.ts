@@ -1,0 +1,77 @@
+import { usePluginStore } from '@tesselo-kit/core';
+import { type TeColorName, useTeThemeState } from '@tesselo-kit/uikit';
+import { useThemeColors } from '../slots/useThemeColors';
+
+/** The colours a text field draws its box, text, label, icons and caption with. */
+export interface FieldColors {
+  background: string;
+  border: string;
+  /** Border of the field that has the input focus. */
+  focus: string;
+  text: string;
+  placeholder: string;
+  label: string;
+  icon: string;
+  caption: string;
+  readOnlyBackground: string;
+  readOnlyBorder: string;
+  readOnlyText: string;
+}
+
+/** The fields' own colours, for a store that keeps its light look whatever the phone says. */
+export const FIXED_FIELD_COLORS: FieldColors = {
+  background: '#ffffff',
+  border: '#4F4F4F',
+  focus: '#1B1B1B',
+  text: '#1B1B1B',
+  placeholder: '#757575',
+  label: '#1B1B1B',
+  icon: '#1B1B1B',
+  caption: '#1B1B1B',
+  readOnlyBackground: '#E9EDF1',
+  readOnlyBorder: '#A9AEB7',
+  readOnlyText: '#A9AEB7',
+};
+
+/** A colour at 60% strength: a border or placeholder that reads on the scheme's background. */
+const softened = (color: string): string => (/^#[0-9a-f]{6}$/i.test(color) ? `${color}99` : color);
+
+/** The field colours taken from the Theme palette, so that a dark scheme gets dark fields. */
+export function schemeFieldColors(palette: Partial<Record<string, string>>): FieldColors {
+  const pick = (name: string, fixed: string) => palette[name] ?? fixed;
+  const text = pick('text', FIXED_FIELD_COLORS.text);
+  return {
+    background: pick('background', FIXED_FIELD_COLORS.background),
+    border: softened(text),
+    focus: text,
+    text,
+    // The palette's placeholder grey is too faint on a white box.
+    placeholder: softened(text),
+    label: text,
+    icon: pick('icon', FIXED_FIELD_COLORS.icon),
+    caption: text,
+    readOnlyBackground: pick('lightBackground', FIXED_FIELD_COLORS.readOnlyBackground),
+    readOnlyBorder: pick('muted', FIXED_FIELD_COLORS.readOnlyBorder),
+    readOnlyText: pick('placeholder', FIXED_FIELD_COLORS.readOnlyText),
+  };
+}
+
+/** A status colour wins for the border, icons, label and caption. */
+export function withStatus(colors: FieldColors, status: string | undefined): FieldColors {
+  if (!status) return colors;
+  return { ...colors, border: status, icon: status, label: status, caption: status };
+}
+
+/**
+ * The colours of the kit's text fields: their own light look, or the Theme's while the store
+ * follows the phone's colour scheme. `status` names a colour token of the older kit.
+ */
+export function useFieldColors(status?: string): FieldColors {
+  const follows = usePluginStore(
+    (state) => state.plugins['app-branding']?.settings?.isSystemThemeSwitchEnabled,
+  );
+  const palette = useThemeColors();
+  const tokens = useTeThemeState();
+  const base = follows ? schemeFieldColors(palette) : FIXED_FIELD_COLORS;
+  return withStatus(base, status ? tokens.color[status as TeColorName] : undefined);
+}
