@@ -1,4 +1,5 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openApp, platformControl } from './support/browser.ts';
 
 afterEach(() => platformControl('reset'));
@@ -46,5 +47,67 @@ describe('accessibility on the web', () => {
     await page.getByText('Everything in the Kestrow store.').waitFor();
     await expect(page.locator('body').ariaSnapshot()).resolves.toContain('Close the menu');
     expect(errors).toEqual([]);
+  });
+});
+
+/** Shows a demo page as the home page, as the platform serves it. */
+async function openAsHome(pageId: string) {
+  const projectId = inject('projectId');
+  const response = await fetch(
+    `${inject('platformUrl')}/projects/${projectId}/v2/in-app-pages/${pageId}`,
+  );
+  await platformControl('override', { projectId, file: 'pages/home', body: await response.json() });
+  return openApp();
+}
+
+/**
+ * The controls a screen reader reaches whose spoken name says nothing to a shopper: none at all,
+ * a test id, or a code name such as an icon's ("volume-x", "one-column").
+ */
+async function unspokenControls(page: Page): Promise<string[]> {
+  const testIds = new Set(
+    await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid]')].map((node) =>
+        node.getAttribute('data-testid'),
+      ),
+    ),
+  );
+  const tree = await page.locator('body').ariaSnapshot();
+  return [...tree.matchAll(/- (button|textbox|tab|link|checkbox)(?: "([^"]*)")?/g)]
+    .filter(
+      ([, , name = '']) =>
+        name === '' || testIds.has(name) || /^[a-z0-9]+(-[a-z0-9]+)*$/.test(name),
+    )
+    .map(([line]) => line);
+}
+
+describe('spoken names of the controls on the demo pages', () => {
+  it.each([
+    ['demo-media', 'Trending'],
+    ['demo-kit-story', 'Linen edit'],
+    ['demo-form', 'Sign in to Kestrow'],
+    ['demo-address', 'Where should we deliver?'],
+  ])('names every control on %s in words', async (pageId, heading) => {
+    const { page, errors } = await openAsHome(pageId);
+    await page.getByText(heading, { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    expect(await unspokenControls(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('says what the video and column buttons will do, and follows their state', async () => {
+    const video = await openAsHome('demo-media');
+    const { page } = video;
+    await page.getByRole('button', { name: 'Unmute', exact: true }).click();
+    await page.getByRole('button', { name: 'Mute', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Pause', exact: true }).click();
+    await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+    expect(video.errors).toEqual([]);
+    await video.context.close();
+
+    const story = await openAsHome('demo-kit-story');
+    await story.page.getByRole('button', { name: 'Show two columns', exact: true }).click();
+    await story.page.getByRole('button', { name: 'Show one column', exact: true }).click();
+    expect(story.errors).toEqual([]);
   });
 });

@@ -77,7 +77,7 @@ describe('kit pages', () => {
     // The page head switches the list below it to two columns.
     const first = page.getByText('Item 1', { exact: true });
     const second = page.getByText('Item 2', { exact: true });
-    await page.getByRole('button', { name: 'two-columns' }).click();
+    await page.getByRole('button', { name: 'Show two columns' }).click();
     await expect
       .poll(async () => (await first.boundingBox())?.y === (await second.boundingBox())?.y)
       .toBe(true);

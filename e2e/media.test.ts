@@ -53,11 +53,11 @@ describe('media page', () => {
     );
     await screenshot(page, 'media-page');
 
-    await page.getByRole('button', { name: 'volume-x' }).click();
+    await page.getByRole('button', { name: 'Unmute', exact: true }).click();
     expect((await player(page))?.muted).toBe(false);
-    await page.getByRole('button', { name: 'pause' }).click();
+    await page.getByRole('button', { name: 'Pause', exact: true }).click();
     expect((await player(page))?.paused).toBe(true);
-    await page.getByRole('button', { name: 'play' }).click();
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
     await expect.poll(() => player(page).then((state) => state?.paused)).toBe(false);
 
     // Leaving the screen stops the video; coming back starts it again.

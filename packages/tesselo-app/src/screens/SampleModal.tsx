@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { handleAction } from '../actions/handleAction';
+import { i18n } from '../i18n/translation';
 
 const goBack = () => handleAction({ action: 'GO_BACK' });
 
@@ -14,13 +16,14 @@ export function SampleModal({
   centered?: boolean;
   children?: ReactNode;
 }) {
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.overlay]}
         onPress={goBack}
         testID="modal-overlay"
-        accessibilityLabel="modal-overlay"
+        accessibilityLabel={t('Close')}
       />
       <View style={centered ? styles.card : styles.sheet}>
         {children}
@@ -29,6 +32,7 @@ export function SampleModal({
             style={styles.close}
             onPress={goBack}
             accessibilityRole="button"
+            accessibilityLabel={t('Close')}
             testID="modal-close"
           >
             <Text style={styles.closeLabel}>X</Text>

@@ -3,6 +3,7 @@ import { type GestureResponderEvent, Pressable, View, type ViewStyle } from 'rea
 import { Layout } from '../layout/Layout';
 import { AppModal } from '../modal/AppModal';
 import { ThemeText } from '../text/ThemeText';
+import { useKitTranslation } from '../text/useKitTranslation';
 import { useAlertStore } from './useAlertStore';
 
 const button: ViewStyle = {
@@ -33,6 +34,7 @@ export function ModalAlertProvider() {
     (state) => state.alterDataState,
   );
   const hide = useAlertStore((state) => state.hide);
+  const t = useKitTranslation();
   return (
     <Layout>
       <AppModal isVisible={shown} onBackdropPress={hide} style={{ justifyContent: 'center' }}>
@@ -43,7 +45,12 @@ export function ModalAlertProvider() {
             <ThemeText size="xl" fontFamily="medium">
               {title}
             </ThemeText>
-            <Pressable accessibilityRole="button" onPress={hide} style={{ padding: 6 }}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Close')}
+              onPress={hide}
+              style={{ padding: 6 }}
+            >
               <FeatherIcon name="x" size={28} color="#000" testID="modal-alert-close" />
             </Pressable>
           </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { KitAction, KitBlockProps } from '../blocks/kitTypes';
 import { pressAction } from '../press/pressAction';
 import { ThemeText } from '../text/ThemeText';
+import { useKitTranslation } from '../text/useKitTranslation';
 import { AppTouchable } from '../touchable/AppTouchable';
 
 export interface FloatingButtonAttributes {
@@ -21,6 +22,7 @@ export interface FloatingButtonProps extends KitBlockProps<FloatingButtonAttribu
 /** "tesselo/floating-button": a round icon button, or a pill the user can close. */
 export function FloatingButton({ attributes = {}, onAction, onPress }: FloatingButtonProps) {
   const { label, iconName = '', type, tesseloAction } = attributes;
+  const t = useKitTranslation();
   // Only the first show reads the attribute; once closed the button stays closed.
   const [visible, setVisible] = useState(() => Boolean(attributes.visibilityStatus));
   if (!visible) return null;
@@ -49,7 +51,7 @@ export function FloatingButton({ attributes = {}, onAction, onPress }: FloatingB
         </AppTouchable>
         <AppTouchable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('Close')}
           style={styles.pillClose}
           onPress={() => setVisible(false)}
         >

@@ -3,6 +3,7 @@ import { FeatherIcon } from '@tesselo-kit/native';
 import { StyleSheet, View } from 'react-native';
 import type { KitBlockProps } from '../blocks/kitTypes';
 import { ThemeText } from '../text/ThemeText';
+import { useKitTranslation } from '../text/useKitTranslation';
 import { AppTouchable } from '../touchable/AppTouchable';
 
 export interface PageHeadAttributes {
@@ -15,6 +16,7 @@ export interface PageHeadAttributes {
 /** "tesselo/page-head": a listing's title texts and a switch between one and two columns. */
 export function PageHead({ attributes = {}, coreDispatch }: KitBlockProps<PageHeadAttributes>) {
   const { title, subTitle, description, layoutSelector = true } = attributes;
+  const t = useKitTranslation();
   const showSwitch = Boolean(layoutSelector);
   const unlimitedTitle =
     getExtensionAsBoolean('shopify', 'disablePlpPageHeadTitleLines', false) === true;
@@ -49,7 +51,7 @@ export function PageHead({ attributes = {}, coreDispatch }: KitBlockProps<PageHe
         <View style={styles.switch}>
           <AppTouchable
             accessibilityRole="button"
-            accessibilityLabel="one-column"
+            accessibilityLabel={t('Show one column')}
             style={styles.switchButton}
             onPress={() => setColumns(1)}
           >
@@ -57,7 +59,7 @@ export function PageHead({ attributes = {}, coreDispatch }: KitBlockProps<PageHe
           </AppTouchable>
           <AppTouchable
             accessibilityRole="button"
-            accessibilityLabel="two-columns"
+            accessibilityLabel={t('Show two columns')}
             style={styles.switchButton}
             onPress={() => setColumns(2)}
           >

@@ -31,9 +31,9 @@ describe('PageHead', () => {
     const { state } = renderInPage((coreDispatch) => (
       <PageHead attributes={{ title: 'Shirts' }} coreDispatch={coreDispatch} />
     ));
-    fireEvent.click(screen.getByLabelText('two-columns'));
+    fireEvent.click(screen.getByLabelText('Show two columns'));
     expect(state().numColumns).toBe(2);
-    fireEvent.click(screen.getByLabelText('one-column'));
+    fireEvent.click(screen.getByLabelText('Show one column'));
     expect(state().numColumns).toBe(1);
   });
 
@@ -138,7 +138,7 @@ describe('FloatingButton', () => {
     };
     const { rerender } = render(<FloatingButton attributes={attributes} />);
     expect(screen.getByText('Chat with us')).toBeTruthy();
-    fireEvent.click(screen.getByLabelText('close'));
+    fireEvent.click(screen.getByLabelText('Close'));
     rerender(<FloatingButton attributes={{ ...attributes }} />);
     expect(screen.queryByText('Chat with us')).toBeNull();
   });

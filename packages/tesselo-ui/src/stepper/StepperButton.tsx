@@ -2,6 +2,7 @@ import { testProps } from '@tesselo-kit/core';
 import { FeatherIcon } from '@tesselo-kit/native';
 import { ActivityIndicator, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { ThemeText } from '../text/ThemeText';
+import { useKitTranslation } from '../text/useKitTranslation';
 import { stepperTestIds } from './stepperTestIds';
 
 export interface StepperButtonProps {
@@ -45,6 +46,7 @@ export function StepperButton({
   testId,
 }: StepperButtonProps) {
   const { stepper_container, iconButton } = extensionStyles;
+  const t = useKitTranslation();
   const rowStyle = [
     {
       flexDirection: 'row',
@@ -88,6 +90,7 @@ export function StepperButton({
       <Pressable
         {...testProps(ids.decrement)}
         accessibilityRole="button"
+        accessibilityLabel={t('Decrease quantity')}
         disabled={isLoading}
         onPress={() => decreaseQuantity(1)}
         style={buttonStyle}
@@ -113,6 +116,7 @@ export function StepperButton({
       <Pressable
         {...testProps(ids.increment)}
         accessibilityRole="button"
+        accessibilityLabel={t('Increase quantity')}
         disabled={isLoading}
         onPress={() => increaseQuantity(1)}
         style={buttonStyle}

@@ -1,5 +1,7 @@
-import { FeatherIcon, VideoPlayer } from '@tesselo-kit/native';
+import { FeatherIcon, glyphLabel, VideoPlayer } from '@tesselo-kit/native';
+import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { i18n } from '../../i18n/translation';
 import type { BlockProps } from '../../render/types';
 import { UiConstants } from '../../ui/constants/uiConstants';
 import { useVideoPlayback } from './useVideoPlayback';
@@ -26,6 +28,9 @@ export function TesseloVideoBlock({ attributes, onAction, clientId }: BlockProps
     bypassContext: attributes.bypassContext,
     isInView: attributes.isInView,
   });
+  const { t } = useTranslation(undefined, { i18n });
+  const playGlyph = playing ? 'pause' : 'play';
+  const soundGlyph = isMuted ? 'volume-x' : 'volume-2';
   const poster = videoPoster(attributes);
   const source = videoSource(attributes);
 
@@ -53,19 +58,19 @@ export function TesseloVideoBlock({ attributes, onAction, clientId }: BlockProps
           <View style={styles.bar}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={playing ? 'pause' : 'play'}
+              accessibilityLabel={t(glyphLabel(playGlyph))}
               style={styles.button}
               onPress={() => setPlaying((value) => !value)}
             >
-              <FeatherIcon name={playing ? 'pause' : 'play'} {...ICON} />
+              <FeatherIcon name={playGlyph} {...ICON} />
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={isMuted ? 'volume-x' : 'volume-2'}
+              accessibilityLabel={t(glyphLabel(soundGlyph))}
               style={styles.button}
               onPress={() => setMuted((value) => !value)}
             >
-              <FeatherIcon name={isMuted ? 'volume-x' : 'volume-2'} {...ICON} />
+              <FeatherIcon name={soundGlyph} {...ICON} />
             </Pressable>
           </View>
         ) : null}

@@ -95,17 +95,17 @@ describe('video block', () => {
   it('stays still with paused; the play button starts it and shows pause', () => {
     drawVideo({ url: 'https://cdn.test/a.webm', paused: true, controls: true });
     expect(isPlaying()).toBe(false);
-    fireEvent.click(screen.getByLabelText('play'));
+    fireEvent.click(screen.getByLabelText('Play'));
     expect(isPlaying()).toBe(true);
-    expect(screen.getByLabelText('pause')).toBeTruthy();
+    expect(screen.getByLabelText('Pause')).toBeTruthy();
   });
 
   it('switches the sound and the icon with the mute button', () => {
     drawVideo({ url: 'https://cdn.test/a.webm', controls: true, muted: true });
     expect(videoElement().muted).toBe(true);
-    fireEvent.click(screen.getByLabelText('volume-x'));
+    fireEvent.click(screen.getByLabelText('Unmute'));
     expect(videoElement().muted).toBe(false);
-    expect(screen.getByLabelText('volume-2')).toBeTruthy();
+    expect(screen.getByLabelText('Mute')).toBeTruthy();
   });
 
   it('dispatches its action on a tap on the video, not on a tap on a button', () => {
@@ -115,7 +115,7 @@ describe('video block', () => {
       controls: true,
       tesseloAction: action,
     });
-    fireEvent.click(screen.getByLabelText('pause'));
+    fireEvent.click(screen.getByLabelText('Pause'));
     expect(onAction).not.toHaveBeenCalled();
     fireEvent.click(videoElement());
     expect(onAction).toHaveBeenCalledWith(action);
