@@ -1,6 +1,6 @@
 // The app's entry: load every package (their modules register blocks, actions, pages and
 // plugins), start the app config download for the build's project, then draw the root.
-import * as app from '@tesselo-kit/app';
+import '@tesselo-kit/app';
 import '@tesselo-kit/uikit';
 import { appSettings, loadAppSettings, provideBundleModule, setProject } from '@tesselo-kit/core';
 import { tesseloImages } from '@tesselo-kit/files';
@@ -12,13 +12,16 @@ import '@tesselo-kit/plugin-shopify';
 import '@tesselo-kit/plugin-tesselo-language-parser';
 import '@tesselo-kit/shopify-core-theme';
 import '@tesselo-kit/theme-kestrow';
-import * as ui from '@tesselo-kit/ui';
+import '@tesselo-kit/ui';
+import '@tesselo-kit/ui/blocks';
 import { AppRegistry } from 'react-native-web';
 import { CustomTesseloApp } from './CustomTesseloApp';
 
-// Downloaded code reaches the shell and the kit under their package names.
-provideBundleModule('@tesselo-kit/app', app);
-provideBundleModule('@tesselo-kit/ui', ui);
+// Downloaded code reaches the shell and the kit under their package names; their whole
+// interfaces load for the first bundle, so that the start carries only what the app draws.
+const interfaces = () => import('./bundleInterfaces');
+provideBundleModule('@tesselo-kit/app', async () => (await interfaces()).app);
+provideBundleModule('@tesselo-kit/ui', async () => (await interfaces()).ui);
 
 // The settings load once more with the pictures packaged with the app.
 loadAppSettings(__TESSELO_APP_SETTINGS__ ?? {}, tesseloImages);

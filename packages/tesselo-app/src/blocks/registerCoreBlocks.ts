@@ -1,57 +1,105 @@
-import { type BlockRegistration, tesselo } from '@tesselo-kit/core';
-import { Banner } from './banner/Banner';
+import { type BlockRegistration, lazyBlockView, tesselo } from '@tesselo-kit/core';
 import { BottomBarHandler } from './bar-handlers/BottomBarHandler';
 import { HeaderIconHandler } from './bar-handlers/HeaderIconHandler';
 import { TopBarHandler } from './bar-handlers/TopBarHandler';
-import { ErrorLayout } from './error/ErrorLayout';
 import { keepErrorMessages } from './error/keepErrorMessages';
-import { Grid } from './grid/Grid';
-import { GridItem } from './grid/GridItem';
-import { TesseloRemoteImageBlock } from './images/TesseloRemoteImageBlock';
-import { TesseloRemoteTouchableImage } from './images/TesseloRemoteTouchableImage';
-import { CoreMenu } from './menu/CoreMenu';
-import { Heading } from './menu/Heading';
-import { Menu } from './menu/Menu';
-import { PlaygroundBlock } from './playground/PlaygroundBlock';
-import { SampleMenuItem } from './menu/SampleMenuItem';
-import { RemoteBlock } from './remote/RemoteBlock';
-import { RemoteBundleBlock } from './remote/RemoteBundleBlock';
-import { TesseloRepeatItem } from './repeat/TesseloRepeatItem';
-import { Schedule } from './schedule/Schedule';
-import { ImageScroller } from './scroller/ImageScroller';
-import { ScrollerImage } from './scroller/ScrollerImage';
-import { Slider } from './slider/Slider';
 import { DrawsNothing, SlotBlock } from './structure/DrawsNothing';
-import { LayoutBlock } from './structure/LayoutBlock';
-import { Row } from './structure/Row';
-import { TesseloSlot } from './structure/TesseloSlot';
-import { TesseloVideoBlock } from './video/TesseloVideoBlock';
 
-/** The core block set, in registration order. */
+/**
+ * The core block set, in registration order. The bar handlers and structure blocks that every
+ * page holds come with the app; the others load when a page first draws them.
+ */
 const coreBlocks: BlockRegistration[] = [
   { name: 'tesselo/slot', View: SlotBlock },
-  { name: 'tesselo/remoteImage', View: TesseloRemoteImageBlock },
-  { name: 'tesselo/remoteTouchableImage', View: TesseloRemoteTouchableImage },
-  { name: 'tesselo/core-menu', View: CoreMenu },
-  { name: 'tesselo/error-block', View: ErrorLayout },
-  { name: 'tesselo/sample-core-menu', View: SampleMenuItem },
-  { name: 'tesselo/row', View: Row },
-  { name: 'tesselo/heading', View: Heading },
-  { name: 'tesselo/sal-play', View: PlaygroundBlock },
-  { name: 'tesselo/remote-bundle-block', View: RemoteBundleBlock },
-  { name: 'tesselo/slot-block', View: TesseloSlot },
-  { name: 'tesselo/video', View: TesseloVideoBlock },
-  { name: 'tesselo/grid', View: Grid },
-  { name: 'tesselo/grid-item', View: GridItem },
-  { name: 'tesselo/banner', View: Banner },
-  { name: 'tesselo/slider', View: Slider },
-  { name: 'tesselo/repeat-item', View: TesseloRepeatItem },
-  { name: 'tesselo/imagescroller', View: ImageScroller },
-  { name: 'tesselo/imagescroller-item', View: ScrollerImage },
-  { name: 'tesselo/menu', View: Menu },
-  { name: 'tesselo/schedule-block', View: Schedule },
-  { name: 'tesselo/layout-block', View: LayoutBlock },
-  { name: 'remote-blocks/block', View: RemoteBlock },
+  {
+    name: 'tesselo/remoteImage',
+    View: lazyBlockView(() =>
+      import('./images/TesseloRemoteImageBlock').then((m) => m.TesseloRemoteImageBlock),
+    ),
+  },
+  {
+    name: 'tesselo/remoteTouchableImage',
+    View: lazyBlockView(() =>
+      import('./images/TesseloRemoteTouchableImage').then((m) => m.TesseloRemoteTouchableImage),
+    ),
+  },
+  {
+    name: 'tesselo/core-menu',
+    View: lazyBlockView(() => import('./menu/CoreMenu').then((m) => m.CoreMenu)),
+  },
+  {
+    name: 'tesselo/error-block',
+    View: lazyBlockView(() => import('./error/ErrorLayout').then((m) => m.ErrorLayout)),
+  },
+  {
+    name: 'tesselo/sample-core-menu',
+    View: lazyBlockView(() => import('./menu/SampleMenuItem').then((m) => m.SampleMenuItem)),
+  },
+  { name: 'tesselo/row', View: lazyBlockView(() => import('./structure/Row').then((m) => m.Row)) },
+  {
+    name: 'tesselo/heading',
+    View: lazyBlockView(() => import('./menu/Heading').then((m) => m.Heading)),
+  },
+  {
+    name: 'tesselo/sal-play',
+    View: lazyBlockView(() =>
+      import('./playground/PlaygroundBlock').then((m) => m.PlaygroundBlock),
+    ),
+  },
+  {
+    name: 'tesselo/remote-bundle-block',
+    View: lazyBlockView(() =>
+      import('./remote/RemoteBundleBlock').then((m) => m.RemoteBundleBlock),
+    ),
+  },
+  {
+    name: 'tesselo/slot-block',
+    View: lazyBlockView(() => import('./structure/TesseloSlot').then((m) => m.TesseloSlot)),
+  },
+  {
+    name: 'tesselo/video',
+    View: lazyBlockView(() => import('./video/TesseloVideoBlock').then((m) => m.TesseloVideoBlock)),
+  },
+  { name: 'tesselo/grid', View: lazyBlockView(() => import('./grid/Grid').then((m) => m.Grid)) },
+  {
+    name: 'tesselo/grid-item',
+    View: lazyBlockView(() => import('./grid/GridItem').then((m) => m.GridItem)),
+  },
+  {
+    name: 'tesselo/banner',
+    View: lazyBlockView(() => import('./banner/Banner').then((m) => m.Banner)),
+  },
+  {
+    name: 'tesselo/slider',
+    View: lazyBlockView(() => import('./slider/Slider').then((m) => m.Slider)),
+  },
+  {
+    name: 'tesselo/repeat-item',
+    View: lazyBlockView(() =>
+      import('./repeat/TesseloRepeatItem').then((m) => m.TesseloRepeatItem),
+    ),
+  },
+  {
+    name: 'tesselo/imagescroller',
+    View: lazyBlockView(() => import('./scroller/ImageScroller').then((m) => m.ImageScroller)),
+  },
+  {
+    name: 'tesselo/imagescroller-item',
+    View: lazyBlockView(() => import('./scroller/ScrollerImage').then((m) => m.ScrollerImage)),
+  },
+  { name: 'tesselo/menu', View: lazyBlockView(() => import('./menu/Menu').then((m) => m.Menu)) },
+  {
+    name: 'tesselo/schedule-block',
+    View: lazyBlockView(() => import('./schedule/Schedule').then((m) => m.Schedule)),
+  },
+  {
+    name: 'tesselo/layout-block',
+    View: lazyBlockView(() => import('./structure/LayoutBlock').then((m) => m.LayoutBlock)),
+  },
+  {
+    name: 'remote-blocks/block',
+    View: lazyBlockView(() => import('./remote/RemoteBlock').then((m) => m.RemoteBlock)),
+  },
   { name: 'tesselo/header-icon-handler', View: HeaderIconHandler },
   { name: 'tesselo/bottom-tabs-handler', View: BottomBarHandler },
   { name: 'tesselo/top-bar-handler', View: TopBarHandler },

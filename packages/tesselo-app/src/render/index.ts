@@ -6,7 +6,6 @@ export { SafeAreaViewWrap } from './blocksView/SafeAreaViewWrap';
 export { KeyboardAvoidingViewWrap } from './blocksView/KeyboardAvoidingViewWrap';
 export { FixedBlocks } from './blocksView/FixedBlocks';
 export { BlocksListView } from './blockList/BlocksListView';
-export { BlocksFlashListView } from './blockList/BlocksFlashListView';
 export { useBlockListState } from './blockList/useBlockListState';
 export {
   actions,

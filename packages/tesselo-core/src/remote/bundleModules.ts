@@ -5,10 +5,38 @@ import * as core from '../index';
 /** Packages that depend on the core hand their exports over instead of being imported. */
 export type ProvidedBundleModule = '@tesselo-kit/app' | '@tesselo-kit/ui';
 
-const provided: Partial<Record<ProvidedBundleModule, unknown>> = {};
+/** A module's exports, or a function that loads them when the first bundle runs. */
+export type BundleModuleSource = unknown | (() => Promise<unknown>);
 
-export function provideBundleModule(name: ProvidedBundleModule, moduleExports: unknown): void {
-  provided[name] = moduleExports;
+const provided: Partial<Record<ProvidedBundleModule, unknown>> = {};
+const pending = new Map<string, () => Promise<unknown>>();
+export function provideBundleModule(name: ProvidedBundleModule, source: BundleModuleSource): void {
+  if (typeof source !== 'function') {
+    pending.delete(name);
+    provided[name] = source;
+    return;
+  }
+  pending.set(name, async () => {
+    provided[name] = await (source as () => Promise<unknown>)();
+  });
+}
+
+let loading: Promise<unknown> = Promise.resolve();
+
+/** Loads the modules handed over as loaders, once each; a bundle runs only after this. */
+export function loadBundleModules(): Promise<unknown> {
+  if (pending.size === 0) return loading;
+  const loads = [...pending.entries()];
+  pending.clear();
+  const started = loads.map(([name, load]) =>
+    load().catch((error: unknown) => {
+      // The next bundle tries again.
+      if (!pending.has(name)) pending.set(name, load);
+      throw error;
+    }),
+  );
+  loading = Promise.all([loading.catch(() => {}), ...started]);
+  return loading;
 }
 
 function moduleTable(): Record<string, unknown> {

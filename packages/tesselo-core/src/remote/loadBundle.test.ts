@@ -97,6 +97,27 @@ describe('bundle module map', () => {
     });
     expect(gives(exports?.value)).toBe(true);
   });
+
+  it('loads a package handed over as a loader once, before the first bundle that runs', async () => {
+    const load = vi.fn(async () => kit);
+    provideBundleModule('@tesselo-kit/ui', load);
+    const [first, second] = await Promise.all(
+      ['loaded-kit-1', 'loaded-kit-2'].map((bundleId) =>
+        runBundle({ bundleCode: "exports.kit = require('@tesselo-kit/ui');", bundleId }),
+      ),
+    );
+    expect([first?.kit, second?.kit]).toEqual([kit, kit]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a loader that failed again with the next bundle', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(kit);
+    provideBundleModule('@tesselo-kit/ui', load);
+    const code = "exports.kit = require('@tesselo-kit/ui');";
+    await expect(runBundle({ bundleCode: code, bundleId: 'kit-offline' })).resolves.toBeUndefined();
+    await expect(runBundle({ bundleCode: code, bundleId: 'kit-online' })).resolves.toEqual({ kit });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('loadBundle', () => {

@@ -1,6 +1,6 @@
 import { compileCodeText } from '../registry/compileCodeText';
 import { type BundleExports, bundleExportsCache } from './bundleCaches';
-import { dynamicRequire } from './bundleModules';
+import { dynamicRequire, loadBundleModules } from './bundleModules';
 
 export interface RunBundleInput {
   bundleCode: string | undefined;
@@ -25,6 +25,7 @@ export async function runBundle({
     const compiled = compileCodeText(BUNDLE_PARAMETERS, bundleCode);
     if (!compiled) throw new Error('Bundle code could not be compiled');
     const exports: BundleExports = {};
+    await loadBundleModules();
     await compiled(dynamicRequire, exports);
     bundleExportsCache.set(bundleId, exports);
     console.log(`Bundle executed: ${bundleId}`);

@@ -1,7 +1,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { type PageBlock, syncBlockStore, tesselo } from '@tesselo-kit/core';
+import {
+  applyFilters,
+  type PageBlock,
+  preloadBlockViews,
+  syncBlockStore,
+  tesselo,
+} from '@tesselo-kit/core';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addLanguagePack, switchLanguage } from '../../i18n/translation';
 import { renderWithPage } from '../../render/__tests__/renderWithPage';
 import { BlockItemRender } from '../../render';
@@ -30,6 +36,8 @@ function DrawerMenu({ blockData, attributes, innerBlocks }: Record<string, any>)
 }
 
 registerCoreBlocks();
+// The pages here draw at once, as they do once the views' code has arrived.
+beforeAll(() => preloadBlockViews(applyFilters('tesselo-blocks', {})));
 tesselo.dataStore.registerDataSourceClass('shopify', StoreSource);
 tesselo.dataSourceConfig.registerDataSource('shopify', { source: 'shopify', config: {} });
 tesselo.blocks.registerBlockType({ name: 'test/drawer-menu', View: DrawerMenu });

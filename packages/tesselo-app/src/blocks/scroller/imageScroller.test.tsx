@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { type PageBlock, syncBlockStore } from '@tesselo-kit/core';
-import { describe, expect, it } from 'vitest';
+import { applyFilters, type PageBlock, preloadBlockViews, syncBlockStore } from '@tesselo-kit/core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { renderWithPage } from '../../render/__tests__/renderWithPage';
 import { BlockItemRender } from '../../render';
 import { registerCoreBlocks } from '../registerCoreBlocks';
@@ -9,6 +9,8 @@ import { ScrollerImage } from './ScrollerImage';
 import { scrollerInnerBlocks, scrollerItemSize, stripHeight } from './scrollerLayout';
 
 registerCoreBlocks();
+// The pages here draw at once, as they do once the views' code has arrived.
+beforeAll(() => preloadBlockViews(applyFilters('tesselo-blocks', {})));
 syncBlockStore();
 
 const { log, endInteractions } = recordTaps();

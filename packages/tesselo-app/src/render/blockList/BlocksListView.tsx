@@ -1,9 +1,8 @@
-import { usePageState } from '@tesselo-kit/core';
+import { lazyBlockView, usePageState } from '@tesselo-kit/core';
 import { useCallback, useMemo } from 'react';
 import { FlatList } from 'react-native';
 import { Layout } from '../blocksView/Layout';
 import type { BlockListProps, PageBlock } from '../types';
-import { BlocksFlashListView } from './BlocksFlashListView';
 import { columnCount } from './columnCount';
 import { LoadingIndicator } from './LoadingIndicator';
 import { endReachedThreshold, listPerformanceProps } from './listSettings';
@@ -11,6 +10,11 @@ import { useBlockListState } from './useBlockListState';
 import { useNextPage } from './useNextPage';
 
 const DYNAMIC_COLUMN = new Set<unknown>([1, '1', true, 'true']);
+
+// The grid list of varying spans comes with its own list library; only grid pages load it.
+const BlocksFlashListView = lazyBlockView(() =>
+  import('./BlocksFlashListView').then((m) => m.BlocksFlashListView),
+);
 
 function hasNoItems(items: unknown): boolean {
   return !items || (Array.isArray(items) && items.length === 0);
