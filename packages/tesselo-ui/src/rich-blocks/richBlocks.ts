@@ -1,19 +1,30 @@
-import { tesselo } from '@tesselo-kit/core';
-import { ColumContainer } from './ColumContainer';
-import { ColumItem } from './ColumItem';
-import { ExpandableTextBlock } from './ExpandableTextBlock';
-import { Html } from './Html';
-import { NestedBlocksView } from './NestedBlocksView';
+import { lazyBlockView, tesselo } from '@tesselo-kit/core';
 
-/** The text and layout blocks that the kit binds as it loads. */
+/** The text and layout blocks that the kit binds as it loads; their code loads on first use. */
 export const richBlocks = [
-  { name: 'tesselo/html', View: Html },
-  { name: 'tesselo/expandable-text-block', View: ExpandableTextBlock },
-  { name: 'tesselo/blocksView', View: NestedBlocksView },
-  { name: 'core/columns', View: ColumContainer },
-  { name: 'core/column', View: ColumItem },
+  { name: 'tesselo/html', View: lazyBlockView(() => import('./Html').then((m) => m.Html)) },
+  {
+    name: 'tesselo/expandable-text-block',
+    View: lazyBlockView(() => import('./ExpandableTextBlock').then((m) => m.ExpandableTextBlock)),
+  },
+  {
+    name: 'tesselo/blocksView',
+    View: lazyBlockView(() => import('./NestedBlocksView').then((m) => m.NestedBlocksView)),
+  },
+  {
+    name: 'core/columns',
+    View: lazyBlockView(() => import('./ColumContainer').then((m) => m.ColumContainer)),
+  },
+  {
+    name: 'core/column',
+    View: lazyBlockView(() => import('./ColumItem').then((m) => m.ColumItem)),
+  },
 ];
 
 tesselo.blocks.registerBlockTypes(richBlocks);
 
-export { ColumContainer, ColumItem, ExpandableTextBlock, Html, NestedBlocksView as BlocksView };
+export { ColumContainer } from './ColumContainer';
+export { ColumItem } from './ColumItem';
+export { ExpandableTextBlock } from './ExpandableTextBlock';
+export { Html } from './Html';
+export { NestedBlocksView as BlocksView } from './NestedBlocksView';

@@ -1,4 +1,4 @@
-import { applyFilters } from '@tesselo-kit/core';
+import { applyFilters, type LazyBlockView } from '@tesselo-kit/core';
 import { describe, expect, it } from 'vitest';
 import * as kit from '../index';
 
@@ -12,9 +12,12 @@ describe('blocks the kit binds as it loads', () => {
     ['core/columns', kit.ColumContainer],
     ['core/column', kit.ColumItem],
     ['tesselo/text-notice', kit.TextNotice],
-  ])('binds %s', (name, View) => {
-    const blocks = applyFilters<Record<string, { View: unknown }>>('tesselo-blocks', {});
-    expect(blocks[name]?.View).toBe(View);
+  ])('binds %s to a view that loads the kit export on first use', async (name, View) => {
+    const blocks = applyFilters<Record<string, { View: LazyBlockView<object> }>>(
+      'tesselo-blocks',
+      {},
+    );
+    await expect(blocks[name]?.View.preload()).resolves.toBe(View);
   });
 
   it('binds the bare web view under its own name', () => {

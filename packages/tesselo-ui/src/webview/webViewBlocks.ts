@@ -1,15 +1,29 @@
-import { tesselo } from '@tesselo-kit/core';
-import { AutoHeightWebViewBlock } from './AutoHeightWebViewBlock';
-import { TesseloShopifyWebview } from './TesseloShopifyWebview';
-import { TesseloWebView } from './TesseloWebView';
+import { lazyBlockView, tesselo } from '@tesselo-kit/core';
 
-/** The web view blocks; the kit binds them as it loads, and themes may bind their own later. */
+/**
+ * The web view blocks; the kit binds them as it loads, and themes may bind their own later. Their
+ * code loads when a page first draws one.
+ */
 export const webViewBlocks = [
-  { name: 'tesselo/webview', View: TesseloWebView },
-  { name: 'tesselo/auto-height-webview', View: AutoHeightWebViewBlock },
-  { name: 'tesselo/shopify-webview', View: TesseloShopifyWebview },
+  {
+    name: 'tesselo/webview',
+    View: lazyBlockView(() => import('./TesseloWebView').then((m) => m.TesseloWebView)),
+  },
+  {
+    name: 'tesselo/auto-height-webview',
+    View: lazyBlockView(() =>
+      import('./AutoHeightWebViewBlock').then((m) => m.AutoHeightWebViewBlock),
+    ),
+  },
+  {
+    name: 'tesselo/shopify-webview',
+    View: lazyBlockView(() =>
+      import('./TesseloShopifyWebview').then((m) => m.TesseloShopifyWebview),
+    ),
+  },
 ];
 
 tesselo.blocks.registerBlockTypes(webViewBlocks);
 
-export { AutoHeightWebViewBlock, TesseloWebView };
+export { AutoHeightWebViewBlock } from './AutoHeightWebViewBlock';
+export { TesseloWebView } from './TesseloWebView';

@@ -40,6 +40,9 @@ export const demoBlocks = [
   { name: 'tesselo/spacer', View: fromKit((kit) => kit.Spacer) },
   { name: 'tesselo/divider', View: fromKit((kit) => kit.Divider) },
   { name: 'tesselo/list', View: fromKit((kit) => kit.TextList) },
-  { name: 'tesselo/toolbar-icon', View: fromKit((kit) => kit.ToolbarIcon) },
+  {
+    name: 'tesselo/toolbar-icon',
+    View: lazyBlockView(() => import('./toolbarIconView').then((m) => m.ToolbarIcon)),
+  },
   { name: 'shopify/empty-block', View: fromKit((kit) => kit.EmptyBlock) },
 ];

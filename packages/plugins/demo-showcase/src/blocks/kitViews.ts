@@ -20,6 +20,5 @@ export {
   TabBlock,
   TableCell,
   TextList,
-  ToolbarIcon,
   UiKitInput,
 } from '@tesselo-kit/ui';
