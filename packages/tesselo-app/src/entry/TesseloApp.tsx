@@ -4,6 +4,8 @@ import { type ComponentType, useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { RootErrorBoundary } from '../start/RootErrorBoundary';
 import { AppComponent } from './AppComponent';
+import { prefetchStartPages } from './prefetchStartPages';
+import { queryClient } from './queryClient';
 import { registerConfigActions } from './registerConfigActions';
 import { useQueryFocus } from './useQueryFocus';
 
@@ -23,6 +25,7 @@ export function TesseloApp() {
     emitEvent('appOpen');
   }, []);
   useQueryFocus();
+  useEffect(() => prefetchStartPages(queryClient), []);
   const config = appConfig.use();
   registerConfigActions(config.actions);
   const Component = applyFilters<ComponentType>('wrap-tesselo-app-component', AppComponent);

@@ -1,0 +1,32 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { appPluginStoreApi, appStorageApi } from '@tesselo-kit/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { prefetchStartPages } from './prefetchStartPages';
+
+const prefetchedPages = (client: { prefetchQuery: ReturnType<typeof vi.fn> }) =>
+  client.prefetchQuery.mock.calls.map(([query]) => query.queryKey[2]);
+
+afterEach(() => appPluginStoreApi().setState({ allPluginsActivated: false }));
+
+describe('prefetchStartPages', () => {
+  it.each([
+    ['tab', ['tabHome', 'home']],
+    ['drawer', ['home']],
+    [undefined, ['home']],
+  ])('with home_nav_type %s loads %j as the plugins finish', (navType, pages) => {
+    appStorageApi().getState().setSettings('home_nav_type', navType);
+    const client = { prefetchQuery: vi.fn(async () => {}) };
+    const stop = prefetchStartPages(client as unknown as QueryClient);
+    appPluginStoreApi().setState({ pluginAcitvatedCount: 1 });
+    expect(client.prefetchQuery).not.toHaveBeenCalled();
+
+    appPluginStoreApi().setState({ allPluginsActivated: true });
+    appPluginStoreApi().setState({ pluginAcitvatedCount: 2 });
+    expect(prefetchedPages(client)).toEqual(pages);
+
+    stop();
+    appPluginStoreApi().setState({ allPluginsActivated: false });
+    appPluginStoreApi().setState({ allPluginsActivated: true });
+    expect(prefetchedPages(client)).toEqual(pages);
+  });
+});
