@@ -34,15 +34,8 @@ export default defineConfig(async ({ isPreview, mode }) => ({
     outDir: fileURLToPath(new URL('../../dist/app', import.meta.url)),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
-    rolldownOptions: {
-      // The navigator checks that screen components have capitalised names; minifying must keep them.
-      output: { keepNames: true },
-      // Declaring styles changes nothing else, so a module that only declares them can be left
-      // out of the start when nothing there uses it.
-      treeshake: {
-        manualPureFunctions: ['StyleSheet.create', 'createStyleSheet', 'Dimensions.get'],
-      },
-    },
+    // The navigator checks that screen components have capitalised names; minifying must keep them.
+    rolldownOptions: { output: { keepNames: true } },
   },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4000), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4000), strictPort: true },
