@@ -88,7 +88,7 @@ describe('kit pages', () => {
     await page.getByRole('tab', { name: 'Care' }).click();
     await page.getByText('Caring for linen').waitFor();
     expect(await fetchedPages()).toContain('demo-kit-care');
-    await page.getByRole('button', { name: 'Show' }).click();
+    await page.getByRole('button', { name: 'Show', exact: true }).click();
     await page.getByText('Dab, never rub.', { exact: false }).waitFor();
     await screenshot(page, 'kit-tabs-care');
 
