@@ -1,16 +1,51 @@
 import { readableNames } from './templateNames';
-import type { CompiledTemplate, TemplateFunction } from './types';
+import type { CompiledTemplate, TemplateContext, TemplateFunction } from './types';
 
 const OPEN = '<%';
 const CLOSE = '%>';
 
-// A name that starts a read: not part of a longer name and not a property after a single dot
-// (a spread's three dots still start one).
-const NAME = /(?<![\w$])(?<!(?<!\.)\.)[A-Za-z_$][\w$]*/g;
+const DOT = 46;
+
+/** Letters, digits, "_" and "$": the characters a plain name is made of. */
+function isNamePart(code: number): boolean {
+  return (
+    (code >= 97 && code <= 122) ||
+    (code >= 65 && code <= 90) ||
+    (code >= 48 && code <= 57) ||
+    code === 95 ||
+    code === 36
+  );
+}
+
+/**
+ * Adds the names that start a read: a run of name characters that begins with no digit, is not
+ * part of a longer name and is no property after a single dot (a spread's three dots still
+ * start one).
+ */
+function collectNames(code: string, read: Set<string>): void {
+  const length = code.length;
+  let index = 0;
+  while (index < length) {
+    if (!isNamePart(code.charCodeAt(index))) {
+      index++;
+      continue;
+    }
+    const start = index;
+    while (index < length && isNamePart(code.charCodeAt(index))) index++;
+    const first = code.charCodeAt(start);
+    if (first >= 48 && first <= 57) continue;
+    if (start > 0 && code.charCodeAt(start - 1) === DOT) {
+      if (start < 2 || code.charCodeAt(start - 2) !== DOT) continue;
+    }
+    read.add(code.slice(start, index));
+  }
+}
 
 /** A template text split into the statements of its function and the names its code reads. */
 export interface TemplateCode {
   body: string;
+  /** The expression of a text that is one value tag and nothing else. */
+  single?: string;
   /** Names the code may read from the context, in the order first met. */
   names: string[];
   usesEcho: boolean;
@@ -37,52 +72,76 @@ function append(state: RunState, value: unknown, textFollows: boolean): unknown 
   return typeof value === 'symbol' ? value.toString() : value;
 }
 
-type Part = { literal: string } | { value: string } | { code: string };
+/** The result of a text that is one value tag: what appending that value alone leaves. */
+function single(value: unknown): unknown {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'object') return value;
+  if (typeof value === 'symbol') return value.toString();
+  // Joined to text as the output of a longer template is, not converted as a template literal would.
+  // biome-ignore lint/style/useTemplate: see above
+  return '' + value;
+}
+
+const LITERAL = 0;
+const VALUE = 1;
+const CODE = 2;
+
+/** One piece of a text: literal text, the expression of a value tag, or the statements of a code tag. */
+interface Part {
+  kind: typeof LITERAL | typeof VALUE | typeof CODE;
+  text: string;
+}
 
 // A run of literal text and value tags becomes one concatenation, as short to compile as it can be.
-function appendRun(run: readonly Part[], first: boolean): string {
-  const pieces = run.map((part, index) => {
-    if ('value' in part) {
-      const next = run[index + 1];
-      const textFollows = next !== undefined && 'literal' in next;
-      return `__append(__state, (\n${part.value}\n), ${textFollows})`;
-    }
-    const literal = JSON.stringify((part as { literal: string }).literal);
-    // Text opening a run follows whatever an earlier run appended.
-    return index === 0 && !first ? `(__state.last = undefined, ${literal})` : literal;
-  });
+function appendRun(parts: readonly Part[], from: number, to: number, first: boolean): string {
   // Added to the output one by one, so that two numbers in a row join as text, not as a sum.
-  return `__output = __output +\n${pieces.join(' +\n')};\n`;
+  let source = '__output = __output';
+  for (let index = from; index < to; index++) {
+    const part = parts[index]!;
+    if (part.kind === VALUE) {
+      const textFollows = index + 1 < to && parts[index + 1]!.kind === LITERAL;
+      source += ` +\n__append(__state, (\n${part.text}\n), ${textFollows})`;
+    } else {
+      const literal = JSON.stringify(part.text);
+      // Text opening a run follows whatever an earlier run appended.
+      source +=
+        index === from && !first ? ` +\n(__state.last = undefined, ${literal})` : ` +\n${literal}`;
+    }
+  }
+  return `${source};\n`;
 }
 
 // `echo` appends while a value is being taken, so each append reads the output only afterwards.
-function appendAlone(part: Part): string {
-  if ('value' in part) {
-    return `__value = (\n${part.value}\n);\n__output += __append(__state, __value, false);\n`;
+function appendAlone(parts: readonly Part[], from: number, to: number): string {
+  let source = '';
+  for (let index = from; index < to; index++) {
+    const part = parts[index]!;
+    source +=
+      part.kind === VALUE
+        ? `__value = (\n${part.text}\n);\n__output += __append(__state, __value, false);\n`
+        : appendRun(parts, index, index + 1, false);
   }
-  return appendRun([part], false);
+  return source;
 }
 
 function bodyOf(parts: readonly Part[], usesEcho: boolean): string {
   let body = '';
-  let run: Part[] = [];
+  let runStart = 0;
   let first = true;
-  const flush = () => {
-    if (run.length === 0) return;
-    body += usesEcho ? run.map(appendAlone).join('') : appendRun(run, first);
-    run = [];
+  const flush = (end: number) => {
+    if (end === runStart) return;
+    body += usesEcho ? appendAlone(parts, runStart, end) : appendRun(parts, runStart, end, first);
     first = false;
   };
-  for (const part of parts) {
-    if ('code' in part) {
-      flush();
-      first = false;
-      body += `\n${part.code}\n`;
-    } else {
-      run.push(part);
-    }
+  for (let index = 0; index < parts.length; index++) {
+    const part = parts[index]!;
+    if (part.kind !== CODE) continue;
+    flush(index);
+    first = false;
+    body += `\n${part.text}\n`;
+    runStart = index + 1;
   }
-  flush();
+  flush(parts.length);
   return body;
 }
 
@@ -92,8 +151,8 @@ export function analyseTemplate(text: string): TemplateCode {
   const read = new Set<string>();
   // A "%>" that closes no tag appends nothing; what remains is never empty.
   const pushLiteral = (literal: string) => {
-    const kept = literal.split(CLOSE).join('');
-    if (kept) parts.push({ literal: kept });
+    const kept = literal.includes(CLOSE) ? literal.split(CLOSE).join('') : literal;
+    if (kept) parts.push({ kind: LITERAL, text: kept });
   };
   let position = 0;
   while (position < text.length) {
@@ -109,12 +168,16 @@ export function analyseTemplate(text: string): TemplateCode {
     // Escaped value tags append unchanged as raw ones do, so precompiled and compiled texts agree.
     const isValue = marker === '-' || marker === '=';
     const code = text.slice(open + OPEN.length + (isValue ? 1 : 0), close);
-    for (const match of code.matchAll(NAME)) read.add(match[0]);
-    parts.push(isValue ? { value: code } : { code });
+    collectNames(code, read);
+    parts.push({ kind: isValue ? VALUE : CODE, text: code });
     position = close + CLOSE.length;
   }
   const usesEcho = read.has('echo');
-  return { body: bodyOf(parts, usesEcho), names: readableNames([...read]), usesEcho };
+  const names = readableNames([...read]);
+  if (parts.length === 1 && parts[0]!.kind === VALUE && !usesEcho) {
+    return { body: '', single: parts[0]!.text, names, usesEcho };
+  }
+  return { body: bodyOf(parts, usesEcho), names, usesEcho };
 }
 
 const ECHO = `const echo = (value) => {
@@ -127,15 +190,24 @@ const ECHO = `const echo = (value) => {
  * name it uses stays unreadable, as it would be in a context without it.
  */
 export function compileCode(code: TemplateCode, names: readonly string[]): CompiledTemplate {
-  const binding = names.map((name) => `const ${name} = locals.${name};\n`).join('');
+  let binding = '';
+  for (const name of names) binding += `const ${name} = locals.${name};\n`;
   // The template's own statements sit in a block so that its declarations may reuse context names.
-  const source = `'use strict';\n${binding}let __output = '';\n${
-    code.usesEcho ? 'let __value;\n' : ''
-  }const __state = { last: undefined };\n${code.usesEcho ? ECHO : ''}{\n${code.body}}
+  const source =
+    code.single !== undefined
+      ? `'use strict';\n${binding}return __single((\n${code.single}\n));`
+      : `'use strict';\n${binding}let __output = '';\n${
+          code.usesEcho ? 'let __value;\n' : ''
+        }const __state = { last: undefined };\n${code.usesEcho ? ECHO : ''}{\n${code.body}}
 return typeof __state.last === 'object' ? __state.last : __output;`;
-  // Parenthesised so that the engine compiles it at once rather than parsing it twice.
-  const build = new Function('__append', `return (function (locals) {\n${source}\n});`);
-  const compiled = build(append) as TemplateFunction;
+  // One function of the source alone is the cheapest for the engine to build; the helpers reach it
+  // as arguments from a closure that keeps the one-argument form.
+  const run = new Function('locals', '__append', '__single', source) as (
+    locals: TemplateContext,
+    appendValue: typeof append,
+    singleValue: typeof single,
+  ) => unknown;
+  const compiled: TemplateFunction = (locals) => run(locals, append, single);
   return Object.defineProperty(compiled, 'source', { value: source }) as CompiledTemplate;
 }
 

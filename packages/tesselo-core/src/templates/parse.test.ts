@@ -358,3 +358,112 @@ describe('runs of text and value tags', () => {
     expect(evaluate(value, { blockItem: item })).toBe(expected);
   });
 });
+
+type Values = Record<string, unknown>;
+
+describe('repeated renders of one attribute object', () => {
+  let filterRuns = 0;
+  addFilter('parse-helper-functions', 'test-count', (context: Values) => {
+    filterRuns++;
+    return context;
+  });
+
+  it.each<[string, Values, Values, (template: Values, data: Values) => void, Values, Values]>([
+    [
+      'text that gains tags',
+      { title: 'plain', n: 1 },
+      { n: 2 },
+      (template) => {
+        template.title = 'n is {{n}}';
+      },
+      { title: 'plain', n: 1 },
+      { title: 'n is 2', n: 1 },
+    ],
+    [
+      'a template that is rewritten',
+      { label: '{{n}}' },
+      { n: 2 },
+      (template) => {
+        template.label = '{{n * 10}}';
+      },
+      { label: '2' },
+      { label: '20' },
+    ],
+    [
+      'a nested object that turns into text',
+      { meta: { size: '{{n}}' }, tail: 'x' },
+      { n: 2 },
+      (template) => {
+        template.meta = '{{n}}!';
+      },
+      { meta: { size: '2' }, tail: 'x' },
+      { meta: '2!', tail: 'x' },
+    ],
+    [
+      'a key added later',
+      { a: '{{n}}' },
+      { n: 2 },
+      (template) => {
+        template.b = '{{n + 1}}';
+      },
+      { a: '2' },
+      { a: '2', b: '3' },
+    ],
+    [
+      'an exclusion list added later',
+      { html: '<b>{{n}}</b>' },
+      { n: 2 },
+      (template) => {
+        template.___excludeParsing = ['html'];
+      },
+      { html: '<b>2</b>' },
+      { html: '<b>{{n}}</b>', ___excludeParsing: { 0: 'html' } },
+    ],
+    [
+      'an own "__proto__" key',
+      JSON.parse('{"__proto__": "{{n}}", "z": 1}'),
+      { n: 2 },
+      (template) => {
+        template.z = 2;
+      },
+      JSON.parse('{"__proto__": "2", "z": 1}'),
+      JSON.parse('{"__proto__": "2", "z": 2}'),
+    ],
+    [
+      'a data key named like a fixed name that changes',
+      { os: '{{__platformOS}}' },
+      { __platformOS: 'ios', n: 2 },
+      (_template, data) => {
+        data.__platformOS = 'web';
+      },
+      { os: 'ios' },
+      { os: 'web' },
+    ],
+    [
+      'data that gains a key',
+      { value: "{{ typeof extra === 'undefined' ? 'none' : extra }}" },
+      { n: 2 },
+      (_template, data) => {
+        data.extra = 'yes';
+      },
+      { value: 'none' },
+      { value: 'yes' },
+    ],
+  ])('%s', (_name, template, data, change, before, after) => {
+    const levels = (value: unknown): number =>
+      typeof value === 'object' && value !== null
+        ? 1 + Object.values(value).reduce<number>((sum, inner) => sum + levels(inner), 0)
+        : 0;
+    const render = (expected: Values) => {
+      filterRuns = 0;
+      const parsed = parse({ template, data });
+      // Compared as text: key order counts, and an own "__proto__" key stays a key.
+      expect(JSON.stringify(parsed)).toBe(JSON.stringify(expected));
+      expect(Object.getPrototypeOf(parsed)).toBeNull();
+      expect(filterRuns).toBe(levels(expected));
+    };
+    for (let count = 0; count < 3; count++) render(before);
+    change(template, data);
+    for (let count = 0; count < 3; count++) render(after);
+  });
+});

@@ -7,7 +7,7 @@ import type { CompiledTemplate, TemplateContext, TemplateFunction } from './type
 initializeTemplateCache();
 Object.assign(globalThis, { templateDebug });
 
-interface TextEntry {
+export interface TextEntry {
   text: string;
   precompiled: TemplateFunction | null;
   code: TemplateCode | null;
@@ -34,7 +34,8 @@ function templateText(value: string): string {
   return value.replaceAll('{{', '<%-').replaceAll('}}', '%>');
 }
 
-function entryOf(value: string, rawEcho: boolean): TextEntry {
+/** The entry of an attribute string holding template tags, in a mode. */
+export function entryOf(value: string, rawEcho: boolean): TextEntry {
   const table = tables[rawEcho ? 1 : 0];
   let entry = table.byString.get(value);
   if (entry) return entry;
@@ -101,13 +102,8 @@ function compiledFor(entry: TextEntry, context: TemplateContext): CompiledTempla
   return template;
 }
 
-/** Evaluates an attribute string that holds template tags against a context. */
-export function renderTemplateString(
-  value: string,
-  context: TemplateContext,
-  rawEcho: boolean,
-): unknown {
-  const entry = entryOf(value, rawEcho);
+/** Evaluates the template of an entry against a context. */
+export function renderEntry(entry: TextEntry, context: TemplateContext): unknown {
   if (entry.precompiled) return entry.precompiled(context);
   return compiledFor(entry, context)(context);
 }
