@@ -29,4 +29,22 @@ describe('prefetchStartPages', () => {
     appPluginStoreApi().setState({ allPluginsActivated: true });
     expect(prefetchedPages(client)).toEqual(pages);
   });
+
+  it.each([
+    ['tab', ['tabHome', 'home']],
+    [undefined, ['home']],
+  ])(
+    'with home_nav_type %s loads %j at once when the plugins finished earlier',
+    (navType, pages) => {
+      appStorageApi().getState().setSettings('home_nav_type', navType);
+      appPluginStoreApi().setState({ allPluginsActivated: true });
+      const client = { prefetchQuery: vi.fn(async () => {}) };
+      const stop = prefetchStartPages(client as unknown as QueryClient);
+      expect(prefetchedPages(client)).toEqual(pages);
+
+      appPluginStoreApi().setState({ pluginAcitvatedCount: 3 });
+      stop();
+      expect(prefetchedPages(client)).toEqual(pages);
+    },
+  );
 });

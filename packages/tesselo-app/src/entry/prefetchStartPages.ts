@@ -7,11 +7,15 @@ import { appPluginStoreApi, appStorageApi, prefetchInAppPageV2 } from '@tesselo-
  * ask for them. The screens join the requests under way. Returns the unsubscribe function.
  */
 export function prefetchStartPages(client: QueryClient): () => void {
-  return appPluginStoreApi().subscribe((state, previous) => {
-    if (!state.allPluginsActivated || previous.allPluginsActivated) return;
+  const prefetch = () => {
     if (appStorageApi().getState().settings?.home_nav_type === 'tab') {
       prefetchInAppPageV2(client, 'tabHome');
     }
     prefetchInAppPageV2(client, 'home');
+  };
+  // Plugins may have finished before anyone listened: the pages are wanted all the same.
+  if (appPluginStoreApi().getState().allPluginsActivated) prefetch();
+  return appPluginStoreApi().subscribe((state, previous) => {
+    if (state.allPluginsActivated && !previous.allPluginsActivated) prefetch();
   });
 }
