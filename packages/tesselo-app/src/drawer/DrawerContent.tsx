@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 import { BlockScreen } from '../screens';
+import { useFirstScreenShown } from '../start/firstScreenShown';
 import { useCloseDrawerOnNavigation } from './useCloseDrawerOnNavigation';
 import { useClosedDrawerHidden } from './useClosedDrawerHidden';
 
@@ -10,9 +11,12 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   // A shut drawer stays mounted (its page sets the top bar) but out of the Tab order and the
   // accessibility tree.
   const hidden = useClosedDrawerHidden(props.state);
+  // Its page loads and sets the top bar at once; its blocks wait until the first screen has drawn
+  // (or the drawer opens), so that what the shopper looks at comes first.
+  const firstScreenShown = useFirstScreenShown();
   return (
     <View style={[styles.content, hidden && styles.hidden]} aria-hidden={hidden}>
-      <BlockScreen {...props} drawerContent />
+      <BlockScreen {...props} drawerContent drawBlocks={firstScreenShown || !hidden} />
     </View>
   );
 }

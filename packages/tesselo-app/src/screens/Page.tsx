@@ -15,6 +15,8 @@ export interface PageProps {
   isModal?: boolean;
   navigation?: any;
   blockListKey?: string;
+  /** False loads the page and sets its header but leaves its blocks undrawn for now. */
+  drawBlocks?: boolean;
   [other: string]: unknown;
 }
 
@@ -31,6 +33,7 @@ export function Page({
   isModal,
   navigation,
   blockListKey,
+  drawBlocks,
 }: PageProps) {
   const [{ inAppPage, loading, error }, reload] = useInAppPage({ pageId, action });
   const onAction = useAction();
@@ -72,6 +75,7 @@ export function Page({
       handleScroll={handleScroll}
       headerHeight={headerHeight}
       blockListKey={blockListKey}
+      drawBlocks={drawBlocks}
     />
   );
 }

@@ -3,7 +3,7 @@ import {
   InAppPageDataProvider,
   type PageDefinition,
 } from '@tesselo-kit/core';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ActionObject } from '../actions/types';
 import { BlocksView } from '../render/blocksView/BlocksView';
 import { Layout } from '../render/blocksView/Layout';
@@ -11,6 +11,7 @@ import type { OnAction } from '../render/types';
 import { useStyles } from '../theme/styleSheets';
 import { brandedLoadingComponent } from './brandedLoadingComponent';
 import { ImageBackgroundWrapper } from './ImageBackgroundWrapper';
+import { markFirstScreenShown } from '../start/firstScreenShown';
 import { InAppPageDataSetter } from './InAppPageDataSetter';
 import { styles } from './pageStyles';
 
@@ -31,6 +32,8 @@ export interface PageFrameProps {
   headerHeight?: number;
   blockListKey?: string;
   __enableExperimentalListItemParser?: boolean;
+  /** False keeps the page's look and blocks undrawn (a page no one sees yet); default true. */
+  drawBlocks?: boolean;
 }
 
 /** What every page component draws around its blocks: page data store, notices, background. */
@@ -48,46 +51,53 @@ export function PageFrame({
   headerHeight,
   blockListKey,
   __enableExperimentalListItemParser,
+  drawBlocks = true,
 }: PageFrameProps) {
   const [pageDataStore] = useState(() => createInAppPageDataStore({ pageId }));
   const { theme } = useStyles();
   const attributes = inAppPage?.attributes ?? {};
+  const shown = drawBlocks && !loading;
+  useEffect(() => {
+    if (shown) markFirstScreenShown();
+  }, [shown]);
 
   return (
     <InAppPageDataProvider createStore={pageDataStore}>
       <InAppPageDataSetter inAppPageData={inAppPage} isLoading={pageLoading} />
-      <Layout
-        onAction={onAction}
-        loading={loading}
-        loadingLayout={pageId === 'home' ? 'home' : attributes.loadingLayout}
-        loadingComponent={brandedLoadingComponent()}
-        error={error}
-        onErrorRetry={onErrorRetry}
-        style={[
-          styles.container,
-          { backgroundColor: attributes.backgroundColor ?? theme.colors.pageBackground },
-        ]}
-      >
-        <ImageBackgroundWrapper
-          src={attributes.pageBackgroundImageSrc}
-          uri={attributes.pageBackgroundImageUri}
-          resizeMode={attributes.pageBackgroundImageResizeMode}
-          imageStyle={attributes.pageBackgroundImageStyle}
-          style={attributes.pageBackgroundContainerStyle}
+      {drawBlocks && (
+        <Layout
+          onAction={onAction}
+          loading={loading}
+          loadingLayout={pageId === 'home' ? 'home' : attributes.loadingLayout}
+          loadingComponent={brandedLoadingComponent()}
+          error={error}
+          onErrorRetry={onErrorRetry}
+          style={[
+            styles.container,
+            { backgroundColor: attributes.backgroundColor ?? theme.colors.pageBackground },
+          ]}
         >
-          <BlocksView
-            inAppPage={inAppPage}
-            currentAction={action}
-            onAction={onAction}
-            handleScroll={handleScroll}
-            headerHeight={headerHeight}
-            __enableExperimentalListItemParser={__enableExperimentalListItemParser}
-            onRefresh={attributes.enablePullRefresh ? refresh : undefined}
-            isRefreshing={pageLoading}
-            blockListKey={blockListKey}
-          />
-        </ImageBackgroundWrapper>
-      </Layout>
+          <ImageBackgroundWrapper
+            src={attributes.pageBackgroundImageSrc}
+            uri={attributes.pageBackgroundImageUri}
+            resizeMode={attributes.pageBackgroundImageResizeMode}
+            imageStyle={attributes.pageBackgroundImageStyle}
+            style={attributes.pageBackgroundContainerStyle}
+          >
+            <BlocksView
+              inAppPage={inAppPage}
+              currentAction={action}
+              onAction={onAction}
+              handleScroll={handleScroll}
+              headerHeight={headerHeight}
+              __enableExperimentalListItemParser={__enableExperimentalListItemParser}
+              onRefresh={attributes.enablePullRefresh ? refresh : undefined}
+              isRefreshing={pageLoading}
+              blockListKey={blockListKey}
+            />
+          </ImageBackgroundWrapper>
+        </Layout>
+      )}
     </InAppPageDataProvider>
   );
 }
