@@ -6,7 +6,7 @@ import {
   usePluginStore,
 } from '@tesselo-kit/core';
 import { hardwareBackPort, splashPort } from '@tesselo-kit/native';
-import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
 import { BottomBar, TopBar } from '../bars';
 import { AuthStateManager } from './AuthStateManager';
 import { MainStackScreen } from './MainStackScreen';
@@ -23,6 +23,17 @@ export function App() {
   // A reloaded browser page starts on the screens it showed, where the browser kept them.
   const [initialState] = useState(() => hardwareBackPort.current.restoredSnapshot() as never);
   useBackButton();
+  // The same elements on every render: the navigation turning ready re-renders only its readers.
+  const shell = useMemo(
+    () => (
+      <>
+        <TopBar />
+        <MainStackScreen />
+        <BottomBar />
+      </>
+    ),
+    [],
+  );
 
   useEffect(() => {
     if (!customSplash && allPluginsActivated) splashPort.current.hide();
@@ -47,9 +58,7 @@ export function App() {
     >
       <AuthStateManager isReady={isReady} />
       <CustomViews isReady={isReady} />
-      <TopBar />
-      <MainStackScreen />
-      <BottomBar />
+      {shell}
     </NavigationContainer>
   );
 }

@@ -28,19 +28,19 @@ export function BlockScreen({ drawerContent, _pageId, ...props }: BlockScreenPro
   const params = route?.params ?? {};
   const action: ActionObject | undefined = params.action;
   const allPluginsActivated = usePluginStore((state) => state.allPluginsActivated);
-  const mounted = useIsMounted();
+  const mountCheck = getExtensionAsBoolean(
+    'tesselo-performance',
+    'enable_blockscreen_is_mount_check',
+    false,
+  );
+  const mounted = useIsMounted(mountCheck);
   const pageId = pageIdHelper({ action, drawerContent, _pageId, urlPageId: params.pageId });
   const [createStore] = useState(() =>
     createPageStateStore({ pageId, blockData: action?.pageData ?? action?.params?.pageData }),
   );
 
   if (drawerContent && !allPluginsActivated) return null;
-  if (
-    getExtensionAsBoolean('tesselo-performance', 'enable_blockscreen_is_mount_check', false) &&
-    !mounted
-  ) {
-    return null;
-  }
+  if (mountCheck && !mounted) return null;
 
   const updateTitle = route?.name !== 'ModalScreen';
   return (

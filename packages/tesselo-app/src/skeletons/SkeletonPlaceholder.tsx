@@ -1,5 +1,12 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
-import { Animated, type DimensionValue, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  type DimensionValue,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 export interface SkeletonItemProps {
   width?: DimensionValue;
@@ -28,14 +35,28 @@ function SkeletonItem({ children, ...style }: SkeletonItemProps) {
   return <View style={{ ...style, backgroundColor: color }} />;
 }
 
-/** Draws its nested boxes as placeholder shapes in one colour, pulsing while shown. */
-export function SkeletonPlaceholder({
-  backgroundColor = DEFAULT_COLOR,
-  children,
-}: {
+interface SkeletonProps {
   backgroundColor?: string;
   children?: ReactNode;
-}) {
+}
+
+/** Draws its nested boxes as placeholder shapes in one colour, pulsing while shown. */
+export function SkeletonPlaceholder({ backgroundColor = DEFAULT_COLOR, children }: SkeletonProps) {
+  const Pulse = Platform.OS === 'web' ? StylePulse : AnimatedPulse;
+  return (
+    <ShapeColor.Provider value={backgroundColor}>
+      <Pulse>{children}</Pulse>
+    </ShapeColor.Provider>
+  );
+}
+
+// A browser pulses by a style animation: an animated value there draws the skeleton again
+// every frame, which slows what the skeleton waits for.
+function StylePulse({ children }: { children?: ReactNode }) {
+  return <View style={pulseStyles.pulse}>{children}</View>;
+}
+
+function AnimatedPulse({ children }: { children?: ReactNode }) {
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     const pulse = Animated.loop(
@@ -47,11 +68,17 @@ export function SkeletonPlaceholder({
     pulse.start();
     return () => pulse.stop();
   }, [opacity]);
-  return (
-    <ShapeColor.Provider value={backgroundColor}>
-      <Animated.View style={{ opacity }}>{children}</Animated.View>
-    </ShapeColor.Provider>
-  );
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
+
+const pulseStyles = StyleSheet.create({
+  // Half-way faded and back, 800 ms each way, as the animated pulse does.
+  pulse: {
+    animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0.5 }, '100%': { opacity: 1 } }],
+    animationDuration: '1600ms',
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});
 
 SkeletonPlaceholder.Item = SkeletonItem;
