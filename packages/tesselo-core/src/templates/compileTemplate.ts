@@ -46,6 +46,8 @@ export interface TemplateCode {
   body: string;
   /** The expression of a text that is one value tag and nothing else. */
   single?: string;
+  /** Every value tag is followed by literal text, so that the result is always the output text. */
+  lean?: boolean;
   /** Names the code may read from the context, in the order first met. */
   names: string[];
   usesEcho: boolean;
@@ -82,6 +84,12 @@ function single(value: unknown): unknown {
   return '' + value;
 }
 
+/** A value followed by literal text: only its text counts, as the text makes the result a text. */
+function text(value: unknown): unknown {
+  if (value === null || value === undefined || typeof value === 'object') return '';
+  return typeof value === 'symbol' ? value.toString() : value;
+}
+
 const LITERAL = 0;
 const VALUE = 1;
 const CODE = 2;
@@ -93,12 +101,20 @@ interface Part {
 }
 
 // A run of literal text and value tags becomes one concatenation, as short to compile as it can be.
-function appendRun(parts: readonly Part[], from: number, to: number, first: boolean): string {
+function appendRun(
+  parts: readonly Part[],
+  from: number,
+  to: number,
+  first: boolean,
+  lean = false,
+): string {
   // Added to the output one by one, so that two numbers in a row join as text, not as a sum.
   let source = '__output = __output';
   for (let index = from; index < to; index++) {
     const part = parts[index]!;
-    if (part.kind === VALUE) {
+    if (lean) {
+      source += ` +\n${part.kind === VALUE ? `__text((\n${part.text}\n))` : JSON.stringify(part.text)}`;
+    } else if (part.kind === VALUE) {
       const textFollows = index + 1 < to && parts[index + 1]!.kind === LITERAL;
       source += ` +\n__append(__state, (\n${part.text}\n), ${textFollows})`;
     } else {
@@ -124,13 +140,15 @@ function appendAlone(parts: readonly Part[], from: number, to: number): string {
   return source;
 }
 
-function bodyOf(parts: readonly Part[], usesEcho: boolean): string {
+function bodyOf(parts: readonly Part[], usesEcho: boolean, lean: boolean): string {
   let body = '';
   let runStart = 0;
   let first = true;
   const flush = (end: number) => {
     if (end === runStart) return;
-    body += usesEcho ? appendAlone(parts, runStart, end) : appendRun(parts, runStart, end, first);
+    body += usesEcho
+      ? appendAlone(parts, runStart, end)
+      : appendRun(parts, runStart, end, first, lean);
     first = false;
   };
   for (let index = 0; index < parts.length; index++) {
@@ -177,7 +195,10 @@ export function analyseTemplate(text: string): TemplateCode {
   if (parts.length === 1 && parts[0]!.kind === VALUE && !usesEcho) {
     return { body: '', single: parts[0]!.text, names, usesEcho };
   }
-  return { body: bodyOf(parts, usesEcho), names, usesEcho };
+  const lean =
+    !usesEcho &&
+    parts.every((part, index) => part.kind !== VALUE || parts[index + 1]?.kind === LITERAL);
+  return { body: bodyOf(parts, usesEcho, lean), lean, names, usesEcho };
 }
 
 const ECHO = `const echo = (value) => {
@@ -196,18 +217,21 @@ export function compileCode(code: TemplateCode, names: readonly string[]): Compi
   const source =
     code.single !== undefined
       ? `'use strict';\n${binding}return __single((\n${code.single}\n));`
-      : `'use strict';\n${binding}let __output = '';\n${
-          code.usesEcho ? 'let __value;\n' : ''
-        }const __state = { last: undefined };\n${code.usesEcho ? ECHO : ''}{\n${code.body}}
+      : code.lean
+        ? `'use strict';\n${binding}let __output = '';\n{\n${code.body}}\nreturn __output;`
+        : `'use strict';\n${binding}let __output = '';\n${
+            code.usesEcho ? 'let __value;\n' : ''
+          }const __state = { last: undefined };\n${code.usesEcho ? ECHO : ''}{\n${code.body}}
 return typeof __state.last === 'object' ? __state.last : __output;`;
   // One function of the source alone is the cheapest for the engine to build; the helpers reach it
   // as arguments from a closure that keeps the one-argument form.
-  const run = new Function('locals', '__append', '__single', source) as (
+  const run = new Function('locals', '__append', '__single', '__text', source) as (
     locals: TemplateContext,
     appendValue: typeof append,
     singleValue: typeof single,
+    textValue: typeof text,
   ) => unknown;
-  const compiled: TemplateFunction = (locals) => run(locals, append, single);
+  const compiled: TemplateFunction = (locals) => run(locals, append, single, text);
   return Object.defineProperty(compiled, 'source', { value: source }) as CompiledTemplate;
 }
 

@@ -354,6 +354,11 @@ describe('runs of text and value tags', () => {
     ['the object after text in a code block', 'a<% if (true) { %>{{ blockItem }}<% } %>', item],
     ['text after a code block drops the object', '{{ blockItem }}<% if (true) { %>b<% } %>', 'b'],
     ['a later object replaces an earlier one', '{{ blockItem }}{{ blockItem.node }}', item.node],
+    ['values each followed by text join as text', '{{ 1 }}a{{ 2 }}b', '1a2b'],
+    ['an object followed by text adds nothing', 'a{{ blockItem }}b{{ null }}c', 'abc'],
+    ['text after the object inside a code block', '<% if (true) { %>{{ blockItem }}x<% } %>', 'x'],
+    ['a symbol followed by text', "<% const s = Symbol('k') %>{{ s }}.", 'Symbol(k).'],
+    ['a lone symbol', "<% const s = Symbol('k') %>{{ s }}", 'Symbol(k)'],
   ])('%s', (_name, value, expected) => {
     expect(evaluate(value, { blockItem: item })).toBe(expected);
   });

@@ -54,6 +54,8 @@ const UNBINDABLE = new Set([
   '__value',
   '__state',
   '__append',
+  '__single',
+  '__text',
 ]);
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
