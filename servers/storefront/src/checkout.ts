@@ -2,7 +2,7 @@ import type { UserError } from './cart.ts';
 import { listConnection, type PageArgs } from './connection.ts';
 import type { RequestContext } from './context.ts';
 import { customerForToken } from './customers.ts';
-import { allocate, deliveryOptionRules, discountRule } from './discounts.ts';
+import { allocate, deliveryOptionRules, discountRule, discountValue } from './discounts.ts';
 import { homeMarket, marketOf, money, priceIn } from './market.ts';
 import { variantPrice, variantView } from './productViews.ts';
 import { type Attribute, unguessable } from './state.ts';
@@ -66,10 +66,7 @@ export function checkoutView(context: RequestContext, checkout: CheckoutRecord) 
         allocationMethod: rule.type === 'percentage' ? 'EACH' : 'ACROSS',
         targetSelection: rule.productTypes ? 'ENTITLED' : 'ALL',
         targetType: 'LINE_ITEM',
-        value:
-          rule.type === 'percentage'
-            ? { __typename: 'PricingPercentageValue', percentage: rule.value }
-            : money(market, rule.value),
+        value: discountValue(market, rule),
       }
     : undefined;
   let pricedAt = 0;

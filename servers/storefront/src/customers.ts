@@ -3,7 +3,7 @@ import { type RequestContext, storeDomain } from './context.ts';
 import { homeMarket, money, priceIn } from './market.ts';
 import { readMultipassToken } from './multipass.ts';
 import { variantView } from './productViews.ts';
-import { discountRule } from './discounts.ts';
+import { discountRule, discountValue } from './discounts.ts';
 import { type AddressRecord, type CustomerRecord, type OrderRecord, unguessable } from './state.ts';
 
 /** Settings of the stand-in that customer accounts depend on. */
@@ -19,6 +19,24 @@ export interface CustomerError {
 }
 
 const customerGid = (customer: CustomerRecord) => `gid://shopify/Customer/${customer.id}`;
+
+type NewCustomerFields = Pick<
+  CustomerRecord,
+  'id' | 'email' | 'password' | 'firstName' | 'lastName' | 'phone' | 'acceptsMarketing'
+>;
+
+/** A new account: no tags, metafields, addresses or orders yet. */
+function newCustomer(context: RequestContext, fields: NewCustomerFields): CustomerRecord {
+  return {
+    ...fields,
+    tags: [],
+    createdAt: new Date(context.now()).toISOString(),
+    metafields: [],
+    addresses: [],
+    defaultAddress: null,
+    orders: [],
+  };
+}
 const addressGid = (address: AddressRecord) =>
   `gid://shopify/MailingAddress/${address.id}?model_name=CustomerAddress`;
 const orderGid = (order: OrderRecord) => `gid://shopify/Order/${6_100_000_000 + order.number}`;
@@ -106,10 +124,7 @@ function orderView(context: RequestContext, customer: CustomerRecord, order: Ord
         allocationMethod: 'ACROSS',
         targetSelection: 'ALL',
         targetType: 'LINE_ITEM',
-        value:
-          rule.type === 'percentage'
-            ? { __typename: 'PricingPercentageValue', percentage: rule.value }
-            : money(market, rule.value),
+        value: discountValue(market, rule),
       }
     : undefined;
   const lineViews = lines.map((line) => ({
@@ -406,7 +421,7 @@ export function customerMutations(settings: AccountSettings) {
     ) => {
       const errors = checkFields(context.state.customers, args.input, undefined, 'input');
       if (errors.length) return { customer: null, customerUserErrors: errors, userErrors: errors };
-      const customer: CustomerRecord = {
+      const customer = newCustomer(context, {
         id:
           7_126_100_000 +
           context.state.customers.length +
@@ -417,14 +432,8 @@ export function customerMutations(settings: AccountSettings) {
         firstName: args.input.firstName ?? null,
         lastName: args.input.lastName ?? null,
         phone: args.input.phone ?? null,
-        tags: [],
         acceptsMarketing: args.input.acceptsMarketing === true,
-        createdAt: new Date(context.now()).toISOString(),
-        metafields: [],
-        addresses: [],
-        defaultAddress: null,
-        orders: [],
-      };
+      });
       context.state.customers.push(customer);
       return { customer: customerView(context, customer), customerUserErrors: [], userErrors: [] };
     },
@@ -474,21 +483,15 @@ export function customerMutations(settings: AccountSettings) {
       );
       if (!customer) {
         // A multipass login of an unknown e-mail opens an account, as the store does.
-        customer = {
+        customer = newCustomer(context, {
           id: 7_126_200_000 + context.state.customers.length,
           email: data.email,
           password: unguessable(16),
           firstName: data.first_name ?? null,
           lastName: data.last_name ?? null,
           phone: null,
-          tags: [],
           acceptsMarketing: false,
-          createdAt: new Date(context.now()).toISOString(),
-          metafields: [],
-          addresses: [],
-          defaultAddress: null,
-          orders: [],
-        };
+        });
         context.state.customers.push(customer);
       }
       return {

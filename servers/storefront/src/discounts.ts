@@ -1,6 +1,6 @@
 import type { Product } from './catalogue.ts';
 import type { Market } from './market.ts';
-import { priceIn } from './market.ts';
+import { money, priceIn } from './market.ts';
 import { readPackageJson } from './packageFiles.ts';
 
 export interface DiscountRule {
@@ -67,4 +67,11 @@ export function allocate(
   const off = Math.min(base, market.rate === 1 ? rule.value : Math.round(rule.value * market.rate));
   // A fixed amount is spread across the lines it covers, in proportion to their prices.
   return lines.map((line, index) => (entitled[index] ? cents((off * line.subtotal) / base) : 0));
+}
+
+/** The value of a discount application: a percentage, or an amount in the market's currency. */
+export function discountValue(market: Market, rule: DiscountRule) {
+  return rule.type === 'percentage'
+    ? { __typename: 'PricingPercentageValue', percentage: rule.value }
+    : money(market, rule.value);
 }
