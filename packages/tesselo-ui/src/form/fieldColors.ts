@@ -1,5 +1,5 @@
-import { usePluginStore } from '@tesselo-kit/core';
 import { type TeColorName, useTeThemeState } from '@tesselo-kit/uikit';
+import { useFollowsPhoneScheme } from '../palette/useSchemeColor';
 import { useThemeColors } from '../slots/useThemeColors';
 
 /** The colours a text field draws its box, text, label, icons and caption with. */
@@ -67,9 +67,7 @@ export function withStatus(colors: FieldColors, status: string | undefined): Fie
  * follows the phone's colour scheme. `status` names a colour token of the older kit.
  */
 export function useFieldColors(status?: string): FieldColors {
-  const follows = usePluginStore(
-    (state) => state.plugins['app-branding']?.settings?.isSystemThemeSwitchEnabled,
-  );
+  const follows = useFollowsPhoneScheme();
   const palette = useThemeColors();
   const tokens = useTeThemeState();
   const base = follows ? schemeFieldColors(palette) : FIXED_FIELD_COLORS;
