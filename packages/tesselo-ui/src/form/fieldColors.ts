@@ -1,4 +1,4 @@
-import { type TeColorName, useTeThemeState } from '@tesselo-kit/uikit';
+import { type TeColorName, styles as teTokens, useTeThemeState } from '@tesselo-kit/uikit';
 import { useFollowsPhoneScheme } from '../palette/useSchemeColor';
 import { useThemeColors } from '../slots/useThemeColors';
 
@@ -18,19 +18,22 @@ export interface FieldColors {
   readOnlyText: string;
 }
 
+const { color } = teTokens;
+
 /** The fields' own colours, for a store that keeps its light look whatever the phone says. */
 export const FIXED_FIELD_COLORS: FieldColors = {
-  background: '#ffffff',
-  border: '#4F4F4F',
-  focus: '#1B1B1B',
-  text: '#1B1B1B',
+  background: color.white,
+  border: color.demiDark,
+  focus: color.dark,
+  text: color.dark,
+  // No token is both soft enough for a placeholder and readable on a white box.
   placeholder: '#757575',
-  label: '#1B1B1B',
-  icon: '#1B1B1B',
-  caption: '#1B1B1B',
-  readOnlyBackground: '#E9EDF1',
-  readOnlyBorder: '#A9AEB7',
-  readOnlyText: '#A9AEB7',
+  label: color.dark,
+  icon: color.dark,
+  caption: color.dark,
+  readOnlyBackground: color.light,
+  readOnlyBorder: color.grey,
+  readOnlyText: color.grey,
 };
 
 /** A colour at 60% strength: a border or placeholder that reads on the scheme's background. */

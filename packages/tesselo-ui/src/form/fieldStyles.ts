@@ -1,9 +1,13 @@
+import { styles as teTokens } from '@tesselo-kit/uikit';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { styles as typeTokens } from '../tokens/typeTokens';
 import type { FieldColors } from './fieldColors';
 
 /** Space above a field and below it, before the next block. */
-export const FIELD_OUTER: ViewStyle = { paddingTop: 8, marginBottom: 16 };
+export const FIELD_OUTER: ViewStyle = {
+  paddingTop: teTokens.spacing.small,
+  marginBottom: teTokens.spacing.md,
+};
 
 export const FIELD_HEIGHT = 54;
 
