@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderInPage } from '../__tests__/renderInPage';
 import { useFrenchTexts } from '../__tests__/testTranslation';
+import type { KitAction } from '../blocks/kitTypes';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { FormHiddenBlock } from './FormHiddenBlock';
 import { FormInputBlock } from './FormInputBlock';
@@ -15,6 +16,21 @@ const input = (testId: string) => screen.getByTestId(testId) as HTMLInputElement
 const type = (testId: string, text: string) =>
   fireEvent.change(input(testId), { target: { value: text } });
 const submit = (testId: string) => fireEvent.keyDown(input(testId), { key: 'Enter' });
+
+/** A six-digit code field that runs VERIFY_OTP once it is full. */
+const renderCodeField = (onAction: (action: KitAction) => unknown) =>
+  renderInPage((coreDispatch) => (
+    <FormInputBlock
+      clientId="code"
+      coreDispatch={coreDispatch}
+      onAction={onAction}
+      attributes={{
+        name: 'code',
+        maxLength: '6',
+        autoAction: { tesseloAction: { action: 'VERIFY_OTP' } },
+      }}
+    />
+  ));
 
 describe('form fields in page state', () => {
   it('keeps trimmed texts and passwords as typed in the form record', () => {
@@ -74,18 +90,7 @@ describe('form fields in page state', () => {
           finish = resolve;
         }),
     );
-    const page = renderInPage((coreDispatch) => (
-      <FormInputBlock
-        clientId="code"
-        coreDispatch={coreDispatch}
-        onAction={onAction}
-        attributes={{
-          name: 'code',
-          maxLength: '6',
-          autoAction: { tesseloAction: { action: 'VERIFY_OTP' } },
-        }}
-      />
-    ));
+    const page = renderCodeField(onAction);
     type('code', '12345');
     expect(onAction).not.toHaveBeenCalled();
     type('code', '123456');
@@ -101,18 +106,7 @@ describe('form fields in page state', () => {
     const onAction = vi.fn(async (action: { action?: string }) => {
       if (action.action === 'VERIFY_OTP') throw new Error('Offline');
     });
-    renderInPage((coreDispatch) => (
-      <FormInputBlock
-        clientId="code"
-        coreDispatch={coreDispatch}
-        onAction={onAction}
-        attributes={{
-          name: 'code',
-          maxLength: '6',
-          autoAction: { tesseloAction: { action: 'VERIFY_OTP' } },
-        }}
-      />
-    ));
+    renderCodeField(onAction);
     type('code', '123456');
     await act(async () => {});
     expect(onAction).toHaveBeenLastCalledWith({
