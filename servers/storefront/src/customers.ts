@@ -63,7 +63,8 @@ function issueToken(context: RequestContext, settings: AccountSettings, customer
   return { accessToken, expiresAt: new Date(expiresAt).toISOString() };
 }
 
-function revokeTokens(context: RequestContext, customer: CustomerRecord) {
+/** Ends every session of the customer. */
+export function revokeTokens(context: RequestContext, customer: CustomerRecord) {
   for (const [token, entry] of context.state.tokens)
     if (entry.customerId === customer.id) context.state.tokens.delete(token);
 }

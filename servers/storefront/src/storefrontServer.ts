@@ -18,7 +18,7 @@ import { loadCatalogue } from './catalogue.ts';
 import { runCommerceQuery } from './commerceService.ts';
 import { registerContentPictures } from './content.ts';
 import type { RequestContext } from './context.ts';
-import { customerForToken } from './customers.ts';
+import { customerForToken, revokeTokens } from './customers.ts';
 import { type Fault, FaultTable, type LoggedRequest, wait } from './control.ts';
 import { requestMarket } from './market.ts';
 import { packageRoot } from './packageFiles.ts';
@@ -258,8 +258,7 @@ export async function startStorefrontServer(
       });
     }
     state.customers = state.customers.filter((item) => item !== customer);
-    for (const [token, item] of state.tokens)
-      if (item.customerId === customer.id) state.tokens.delete(token);
+    revokeTokens(context, customer);
     state.deletedCustomers.push(customer.email);
     return sendJson(request, response, 200, { success: true });
   };
