@@ -2,7 +2,13 @@ import type { Variant } from './catalogue.ts';
 import { listConnection, type PageArgs } from './connection.ts';
 import type { RequestContext } from './context.ts';
 import { customerForToken, customerView } from './customers.ts';
-import { allocate, deliveryOptionRules, discountRule, type DiscountRule } from './discounts.ts';
+import {
+  allocate,
+  deliveryOptionRules,
+  type DiscountRule,
+  discountRule,
+  discountValue,
+} from './discounts.ts';
 import { homeMarket, type Market, marketOf, money, priceIn } from './market.ts';
 import { variantPrice, variantView } from './productViews.ts';
 import {
@@ -386,13 +392,6 @@ function allocationView(
   entry: { rule: DiscountRule; amount: number },
   targetSelection: string,
 ) {
-  const value =
-    entry.rule.type === 'percentage'
-      ? { __typename: 'PricingPercentageValue', percentage: entry.rule.value }
-      : money(
-          market,
-          market.rate === 1 ? entry.rule.value : Math.round(entry.rule.value * market.rate),
-        );
   return {
     __typename: 'CartCodeDiscountAllocation',
     code: entry.rule.code,
@@ -402,7 +401,7 @@ function allocationView(
       allocationMethod: entry.rule.type === 'percentage' ? 'EACH' : 'ACROSS',
       targetSelection,
       targetType: 'LINE_ITEM',
-      value,
+      value: discountValue(market, entry.rule),
     },
   };
 }

@@ -43,6 +43,10 @@ export interface Allocation {
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
+/** A fixed code's amount in the market's currency, in whole units as the store sets it. */
+const fixedAmountIn = (market: Market, rule: DiscountRule) =>
+  market.rate === 1 ? rule.value : Math.round(rule.value * market.rate);
+
 /**
  * How one code applies to priced lines: the amount taken off each line, or nothing when the
  * code does not apply (unknown, no line it covers, or under its minimum).
@@ -64,7 +68,7 @@ export function allocate(
       entitled[index] ? cents((line.subtotal * rule.value) / 100) : 0,
     );
   }
-  const off = Math.min(base, market.rate === 1 ? rule.value : Math.round(rule.value * market.rate));
+  const off = Math.min(base, fixedAmountIn(market, rule));
   // A fixed amount is spread across the lines it covers, in proportion to their prices.
   return lines.map((line, index) => (entitled[index] ? cents((off * line.subtotal) / base) : 0));
 }
@@ -73,5 +77,5 @@ export function allocate(
 export function discountValue(market: Market, rule: DiscountRule) {
   return rule.type === 'percentage'
     ? { __typename: 'PricingPercentageValue', percentage: rule.value }
-    : money(market, rule.value);
+    : money(market, fixedAmountIn(market, rule));
 }

@@ -823,4 +823,24 @@ describe('older checkout', () => {
     });
     expect(guessed.body.data.node).toBeNull();
   });
+
+  it('states a fixed code in the currency of the checkout it takes off', async () => {
+    const created = await gql(
+      `mutation checkoutCreate($input: CheckoutCreateInput!) { checkoutCreate(input: $input) { checkout { id } } }`,
+      { input: { lineItems: [{ variantId: tee, quantity: 6 }] } },
+      { 'Accept-Language': 'en-US' },
+    );
+    const { body } = await gql(
+      `mutation($checkoutId: ID!) { checkoutDiscountCodeApplyV2(checkoutId: $checkoutId, discountCode: "FLAT500") {
+        checkout { discountApplications(first: 1) { nodes { value { ... on MoneyV2 ${money} } } }
+          lineItemsSubtotalPrice ${money} subtotalPrice ${money} } } }`,
+      { checkoutId: created.body.data.checkoutCreate.checkout.id },
+    );
+    const checkout = body.data.checkoutDiscountCodeApplyV2.checkout;
+    expect(checkout.discountApplications.nodes).toEqual([
+      { value: { amount: '6.0', currencyCode: 'USD' } },
+    ]);
+    expect(checkout.lineItemsSubtotalPrice.amount).toBe('71.94');
+    expect(checkout.subtotalPrice.amount).toBe('65.94');
+  });
 });
