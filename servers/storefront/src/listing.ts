@@ -65,17 +65,19 @@ function filterGroup(filter: ProductFilterInput): string {
   );
 }
 
-export function matchesFilters(
+/** Whether a product answers the filters; they are grouped once, for a whole list. */
+export function filterMatcher(
   context: RequestContext,
-  product: Product,
   filters: ProductFilterInput[],
-): boolean {
+): (product: Product) => boolean {
   const groups = new Map<string, ProductFilterInput[]>();
-  for (const filter of filters)
-    groups.set(filterGroup(filter), [...(groups.get(filterGroup(filter)) ?? []), filter]);
-  return [...groups.values()].every((group) =>
-    group.some((filter) => matchesOne(context, product, filter)),
-  );
+  for (const filter of filters) {
+    const group = filterGroup(filter);
+    groups.set(group, [...(groups.get(group) ?? []), filter]);
+  }
+  const grouped = [...groups.values()];
+  return (product) =>
+    grouped.every((group) => group.some((filter) => matchesOne(context, product, filter)));
 }
 
 const sorters: Record<string, (context: RequestContext, a: Product, b: Product) => number> = {
@@ -120,8 +122,7 @@ export function filtersFor(
 ) {
   const countWith = (input: ProductFilterInput) => {
     const others = applied.filter((filter) => filterGroup(filter) !== filterGroup(input));
-    return products.filter((product) => matchesFilters(context, product, [...others, input]))
-      .length;
+    return products.filter(filterMatcher(context, [...others, input])).length;
   };
   const listFilter = (
     id: string,
@@ -239,13 +240,12 @@ function tokens(query: string): string[] {
 
 function termOf(token: string): Term {
   const [, field, value] = /^(?:(\w+):)?"?(.*?)"?$/.exec(token) ?? [];
-  return { field: field?.toLowerCase(), value: lower(value ?? '') };
+  return { field: field?.toLowerCase(), value: lower(value ?? '').replace(/\*$/, '') };
 }
 
-function matchesTerm(product: Product, term: Term): boolean {
-  const value = term.value.replace(/\*$/, '');
+function matchesTerm(product: Product, { field, value }: Term): boolean {
   const includes = (text: string) => lower(text).includes(value);
-  switch (term.field) {
+  switch (field) {
     case 'tag':
       return product.tags.some((tag) => lower(tag) === value);
     case 'product_type':
@@ -271,16 +271,16 @@ function matchesTerm(product: Product, term: Term): boolean {
 
 /**
  * Whether a product answers a search text: terms (plain words, tag:, product_type:, vendor:,
- * title:) all have to match, unless joined by OR; AND may be written out.
+ * title:) all have to match, unless joined by OR; AND may be written out. The text is read
+ * once, for a whole list.
  */
-export function matchesSearch(product: Product, query: string): boolean {
+export function searchMatcher(query: string): (product: Product) => boolean {
   const alternatives: Term[][] = [[]];
   for (const token of tokens(query.trim())) {
     if (token === 'AND') continue;
     if (token === 'OR') alternatives.push([]);
     else alternatives.at(-1)?.push(termOf(token));
   }
-  return alternatives.some(
-    (terms) => terms.length > 0 && terms.every((term) => matchesTerm(product, term)),
-  );
+  const wanted = alternatives.filter((terms) => terms.length > 0);
+  return (product) => wanted.some((terms) => terms.every((term) => matchesTerm(product, term)));
 }

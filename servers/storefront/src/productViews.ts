@@ -2,7 +2,7 @@ import type { Collection, Picture, Product, Variant } from './catalogue.ts';
 import { connection, listConnection, type PageArgs } from './connection.ts';
 import { type RequestContext, storeDomain } from './context.ts';
 import { money, priceIn } from './market.ts';
-import { filtersFor, type ProductFilterInput, matchesFilters, sortProducts } from './listing.ts';
+import { filterMatcher, filtersFor, type ProductFilterInput, sortProducts } from './listing.ts';
 
 interface ImageTransform {
   maxWidth?: number | null;
@@ -412,7 +412,7 @@ export function productConnection(
   const filters = args.filters ?? [];
   const matching = sortProducts(
     context,
-    products.filter((product) => matchesFilters(context, product, filters)),
+    products.filter(filterMatcher(context, filters)),
     args.sortKey ?? undefined,
   );
   return {

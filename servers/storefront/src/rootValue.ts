@@ -10,7 +10,7 @@ import {
   customerQueries,
   orderByKeyedId,
 } from './customers.ts';
-import { matchesSearch, type ProductFilterInput } from './listing.ts';
+import { type ProductFilterInput, searchMatcher } from './listing.ts';
 import {
   collectionView,
   imageView,
@@ -27,7 +27,7 @@ interface SearchArgs extends PageArgs {
 }
 
 function search(context: RequestContext, query: string): Product[] {
-  return context.catalogue.products.filter((product) => matchesSearch(product, query));
+  return context.catalogue.products.filter(searchMatcher(query));
 }
 
 function node(context: RequestContext, id: string) {
