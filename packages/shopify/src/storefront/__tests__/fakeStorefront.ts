@@ -49,10 +49,14 @@ export async function startFakeStorefront() {
 
 export type FakeStorefront = Awaited<ReturnType<typeof startFakeStorefront>>;
 
-/** Points the "shopify" data-source config at a store address, with a fixed token. */
-export function registerStoreConfig(baseUrl: string): void {
+/** Points the "shopify" data-source config at a store address, by default with a fixed token. */
+export function registerStoreConfig(
+  baseUrl: string,
+  accessToken = 'storefront-token',
+  className = 'shopify',
+): void {
   tesselo.dataSourceConfig.registerDataSource('shopify', {
-    source: 'shopify',
-    config: { baseUrl, accessToken: 'storefront-token' },
+    source: className,
+    config: { baseUrl, accessToken },
   });
 }

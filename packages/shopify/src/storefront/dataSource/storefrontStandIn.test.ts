@@ -5,7 +5,6 @@ import {
   loadAppSettings,
   onEvent,
   runDataSource,
-  tesselo,
 } from '@tesselo-kit/core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -13,6 +12,7 @@ import {
   startStorefrontServer,
 } from '../../../../../servers/storefront/src/index.ts';
 import '../../index';
+import { registerStoreConfig } from '../__tests__/fakeStorefront';
 import {
   CartBuyerIdentityUpdateDocument,
   CartCreateDocument,
@@ -26,12 +26,6 @@ let store: StorefrontServer;
 const systemEvents: unknown[][] = [];
 const filtered: unknown[] = [];
 let version: string | undefined;
-
-const useToken = (accessToken: string, className = 'shopify') =>
-  tesselo.dataSourceConfig.registerDataSource('shopify', {
-    source: className,
-    config: { baseUrl: store.url, accessToken },
-  });
 
 const run = (methodName: string, params: unknown) =>
   runDataSource({ dataSource: { source: 'shopify' } as never }, { methodName, params }).then(
@@ -60,7 +54,7 @@ beforeAll(async () => {
 afterAll(() => store.close());
 beforeEach(async () => {
   store.reset();
-  useToken(store.accessToken);
+  registerStoreConfig(store.url, store.accessToken);
   loadAppSettings({});
   appStorageApi().getState().setkeyValue('language', null);
   appStorageApi().getState().setkeyValue('country', null);
@@ -73,7 +67,7 @@ describe('the shopify data source against the storefront stand-in', () => {
   it.each(['shopify', 'shopifyDataSource'])(
     'the class %s answers a product by handle, also under node',
     async (className) => {
-      useToken(store.accessToken, className);
+      registerStoreConfig(store.url, store.accessToken, className);
       const fetchSpy = vi.spyOn(globalThis, 'fetch');
       const response = await run('product', { productHandle: 'linen-wrap-dress' });
       const { product, node } = response.data.data;
@@ -131,7 +125,7 @@ describe('the shopify data source against the storefront stand-in', () => {
   });
 
   it('rejects a refused token without running the response filters', async () => {
-    useToken('wrong-token');
+    registerStoreConfig(store.url, 'wrong-token');
     await expect(run('product', { productHandle: 'linen-wrap-dress' })).rejects.toThrow(
       'Request failed with status code 401',
     );
