@@ -1,8 +1,8 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, platformControl, screenshot } from './support/browser.ts';
-import { contrastFaults } from './support/contrast.ts';
+import { contrast, contrastFaults } from './support/contrast.ts';
 import { openPageFromHome } from './support/demoPages.ts';
-import { contrast, fieldLooks } from './support/fieldLook.ts';
+import { fieldLooks } from './support/fieldLook.ts';
 
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());

@@ -8,28 +8,41 @@ export interface ContrastFault {
   background: string;
 }
 
+/** The red, green, blue and alpha of a CSS colour: rgb(), rgba() or a hex text. */
+function channels(css: string): number[] {
+  if (css.startsWith('#')) {
+    const hex = css.slice(1);
+    const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+    return [0, 2, 4].map((at) => Number.parseInt(full.slice(at, at + 2), 16)).concat(1);
+  }
+  const parts = css.match(/[\d.]+/g)?.map(Number) ?? [];
+  return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
+}
+
+const luminance = (css: string) => {
+  const [r = 0, g = 0, b = 0] = channels(css);
+  const linear = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+};
+
+/** Contrast ratio of two opaque CSS colours (1 for equal colours, 21 for black on white). */
+export function contrast(foreground: string, background: string): number {
+  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
 /**
  * Every visible text and icon on screen with its contrast against the first opaque background
  * behind it; those under `minimum` (a text of its background's own colour is 1) are returned.
  */
-export function contrastFaults(page: Page, minimum = 3): Promise<ContrastFault[]> {
-  return page.evaluate((least) => {
-    const parse = (value: string) => {
-      const parts = value.match(/[\d.]+/g)?.map(Number) ?? [];
-      if (value.startsWith('#')) {
-        const hex = value.slice(1);
-        const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
-        return [0, 2, 4].map((at) => Number.parseInt(full.slice(at, at + 2), 16)).concat(1);
-      }
-      return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
-    };
-    const luminance = ([r, g, b]: (number | undefined)[]) => {
-      const channel = (value = 0) => {
-        const c = value / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-    };
+export async function contrastFaults(page: Page, minimum = 3): Promise<ContrastFault[]> {
+  const painted = await page.evaluate(() => {
+    // Only rgba() texts carry an alpha; hex and the rest are opaque.
+    const alphaOf = (css: string) =>
+      css.startsWith('#') ? 1 : Number(css.match(/[\d.]+/g)?.[3] ?? 1);
     // What is painted behind an element: the topmost opaque box at its centre that is not inside it
     // (a header's background is a sibling of its icons, not one of their ancestors).
     const backgroundOf = (element: Element) => {
@@ -38,10 +51,9 @@ export function contrastFaults(page: Page, minimum = 3): Promise<ContrastFault[]
       for (const node of stack) {
         if (element.contains(node)) continue;
         const color = getComputedStyle(node).backgroundColor;
-        const [r, g, b, alpha] = parse(color);
-        if ((alpha ?? 0) > 0.5) return { rgb: [r, g, b], css: color };
+        if (alphaOf(color) > 0.5) return { behind: color, background: color };
       }
-      return { rgb: [255, 255, 255], css: 'the page' };
+      return { behind: 'rgb(255, 255, 255)', background: 'the page' };
     };
     const onScreen = (element: Element) => {
       const box = element.getBoundingClientRect();
@@ -59,7 +71,7 @@ export function contrastFaults(page: Page, minimum = 3): Promise<ContrastFault[]
     const everyBox = document.createElement('style');
     everyBox.textContent = '* { pointer-events: auto !important; }';
     document.head.append(everyBox);
-    const faults: ContrastFault[] = [];
+    const found: { what: string; color: string; behind: string; background: string }[] = [];
     // Covered by a drawer or a sheet: the top box at its centre is not the element's own.
     const covered = (element: Element) => {
       const box = element.getBoundingClientRect();
@@ -68,14 +80,8 @@ export function contrastFaults(page: Page, minimum = 3): Promise<ContrastFault[]
     };
     const judge = (element: Element, what: string, color: string) => {
       if (!onScreen(element) || covered(element)) return;
-      const foreground = parse(color);
-      if ((foreground[3] ?? 1) === 0) return;
-      const background = backgroundOf(element);
-      const [light, dark] = [luminance(foreground), luminance(background.rgb)].sort(
-        (a, b) => b - a,
-      );
-      const ratio = ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
-      if (ratio < least) faults.push({ what, ratio, color, background: background.css });
+      if (alphaOf(color) === 0) return;
+      found.push({ what, color, ...backgroundOf(element) });
     };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -88,6 +94,14 @@ export function contrastFaults(page: Page, minimum = 3): Promise<ContrastFault[]
       judge(icon, `icon of ${label}`, icon.getAttribute('stroke') ?? '');
     }
     everyBox.remove();
-    return faults;
-  }, minimum);
+    return found;
+  });
+  return painted
+    .map(({ what, color, behind, background }) => ({
+      what,
+      ratio: contrast(color, behind),
+      color,
+      background,
+    }))
+    .filter((fault) => fault.ratio < minimum);
 }

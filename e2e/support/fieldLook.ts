@@ -65,19 +65,3 @@ export function fieldLooks(
     fields,
   );
 }
-
-const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
-
-/** Contrast ratio of two opaque CSS colours (1 for equal colours, 21 for black on white). */
-export function contrast(foreground: string, background: string): number {
-  const luminance = (css: string) => {
-    const [r = 0, g = 0, b = 0] = channels(css);
-    const linear = (value: number) => {
-      const c = value / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-  };
-  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
-  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
-}
