@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useAppStorage, usePluginStore } from '@tesselo-kit/core';
-import { HomeScreen, usePrefetchHomePage } from '../home';
+import { HomeScreen } from '../home';
 import { TabScreenV2 } from '../tabs';
 import { DrawerContent } from './DrawerContent';
 import { drawerScreenOptions } from './drawerScreenOptions';
@@ -12,7 +12,6 @@ export function DrawerNav() {
   const homeNavType = useAppStorage((state) => state.settings?.home_nav_type);
   // Settings changes draw the drawer again with their new options.
   usePluginStore((state) => state.plugins);
-  usePrefetchHomePage();
   return (
     <Drawer.Navigator
       id="drawer-navigator"

@@ -1,3 +1,2 @@
 export { HomeScreen } from './HomeScreen';
-export { usePrefetchHomePage } from './usePrefetchHomePage';
 export { HomePage, type HomePageProps } from './HomePage';
