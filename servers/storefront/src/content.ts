@@ -81,6 +81,14 @@ const pageView = (page: ContentFixture['pages'][number], index: number) => ({
   metafields: (args: { identifiers: unknown[] }) => args.identifiers.map(() => null),
 });
 
+const authorView = (name: string) => ({
+  name,
+  firstName: name.split(' ')[0],
+  lastName: name.split(' ')[1] ?? '',
+  email: 'journal@kestrow.example',
+  bio: null,
+});
+
 function blogView(context: RequestContext, blog: ContentFixture['blogs'][number], index: number) {
   const id = `gid://shopify/Blog/${880_000 + index}`;
   const articleView = (article: ContentFixture['blogs'][number]['articles'][number]) => ({
@@ -88,20 +96,8 @@ function blogView(context: RequestContext, blog: ContentFixture['blogs'][number]
     id: `gid://shopify/Article/${id.split('/').pop()}${blog.articles.indexOf(article)}`,
     handle: article.handle,
     title: article.title,
-    author: {
-      name: article.author,
-      firstName: article.author.split(' ')[0],
-      lastName: article.author.split(' ')[1] ?? '',
-      email: 'journal@kestrow.example',
-      bio: null,
-    },
-    authorV2: {
-      name: article.author,
-      firstName: article.author.split(' ')[0],
-      lastName: article.author.split(' ')[1] ?? '',
-      email: 'journal@kestrow.example',
-      bio: null,
-    },
+    author: authorView(article.author),
+    authorV2: authorView(article.author),
     publishedAt: article.publishedAt,
     contentHtml: article.contentHtml,
     content: () => stripTags(article.contentHtml),
