@@ -1,32 +1,23 @@
 import { loadInititalConfig } from '@tesselo-kit/core';
-import { Component, Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { RetryBoundary } from '../ui/boundary/RetryBoundary';
 import { ErrorPage } from './ErrorPage';
 
-interface State {
-  failed: boolean;
-  attempt: number;
-}
+// Reload starts the way the app starts: a fresh tree and a fresh config.
+const reloadPage = (retry: () => void) => (
+  <ErrorPage
+    onReload={() => {
+      retry();
+      void loadInititalConfig();
+    }}
+  />
+);
 
 /** The last guard of the app: a tree that fails to draw gives the config error page. */
-export class RootErrorBoundary extends Component<{ children: ReactNode }, State> {
-  state: State = { failed: false, attempt: 0 };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.error('App failed to draw', error);
-  }
-
-  // Reload starts the way the app starts: a fresh config and a fresh tree.
-  reload = () => {
-    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
-    void loadInititalConfig();
-  };
-
-  render() {
-    if (this.state.failed) return <ErrorPage onReload={this.reload} />;
-    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
-  }
+export function RootErrorBoundary({ children }: { children: ReactNode }) {
+  return (
+    <RetryBoundary what="App" fallback={reloadPage}>
+      {children}
+    </RetryBoundary>
+  );
 }
