@@ -1,13 +1,11 @@
 import type { PhoneColorScheme } from '@tesselo-kit/native';
+import { isRecord } from '../ui/utils/isRecord';
 import { convertColorToTheme } from './convertColorToTheme';
 import type { SchemeName, Theme } from './themeTypes';
 
 export type BrandingSettings = Record<string, unknown>;
 
 type Overrides = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Overrides =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The phone's scheme counts only when the store switched it on (tested for truth, not parsed). */
 export function chooseScheme(
