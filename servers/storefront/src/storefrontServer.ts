@@ -21,15 +21,20 @@ import type { RequestContext } from './context.ts';
 import { customerForToken, revokeTokens } from './customers.ts';
 import { type Fault, FaultTable, type LoggedRequest, wait } from './control.ts';
 import { requestMarket } from './market.ts';
-import { packageRoot } from './packageFiles.ts';
+import { packageRoot, readPackageJson } from './packageFiles.ts';
 import { drawPicture } from './pictures.ts';
 import { pictureFolder } from './productViews.ts';
 import { createRootValue } from './rootValue.ts';
 import { storefrontSchema } from './schema.ts';
 import { createState, type StoreState } from './state.ts';
 
-/** The stand-in's own default token; the build setting of the app's store token has the same value. */
-export const defaultStorefrontToken = '0123456789abcdef0123456789abcdef';
+/** The stand-in's own default token: the build's default store token, so the two cannot drift. */
+export const defaultStorefrontToken = readPackageJson<{ api_key: string }>(
+  '..',
+  '..',
+  'config',
+  'settings.defaults.json',
+).api_key;
 const defaultMultipassSecret = 'kestrow-stand-in-multipass-secret';
 
 export interface StorefrontServerOptions {
