@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, platformControl } from './support/browser.ts';
+import { demoPageAsHome } from './support/demoPages.ts';
 
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
@@ -50,13 +51,9 @@ describe('accessibility on the web', () => {
   });
 });
 
-/** Shows a demo page as the home page, as the platform serves it. */
+/** Opens the app on a demo page shown as the home page. */
 async function openAsHome(pageId: string) {
-  const projectId = inject('projectId');
-  const response = await fetch(
-    `${inject('platformUrl')}/projects/${projectId}/v2/in-app-pages/${pageId}`,
-  );
-  await platformControl('override', { projectId, file: 'pages/home', body: await response.json() });
+  await demoPageAsHome(pageId);
   return openApp();
 }
 

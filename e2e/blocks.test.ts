@@ -1,32 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+import { demoPageAsHome, followPhoneScheme } from './support/demoPages.ts';
 
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
-
-/** Shows the blocks showcase as the home page, as the platform serves it. */
-async function showcaseAsHome() {
-  const projectId = inject('projectId');
-  const response = await fetch(
-    `${inject('platformUrl')}/projects/${projectId}/v2/in-app-pages/blocks-showcase`,
-  );
-  await platformControl('override', {
-    projectId,
-    file: 'pages/home',
-    body: await response.json(),
-  });
-}
-
-/** Lets the phone's colour scheme choose the palette, as a store does in its branding settings. */
-async function followPhoneScheme() {
-  const projectId = inject('projectId');
-  const response = await fetch(`${inject('platformUrl')}/projects/${projectId}/v3/app-config`);
-  const config = (await response.json()) as { plugins: unknown[] };
-  config.plugins.push({ id: 'app-branding', settings: { isSystemThemeSwitchEnabled: true } });
-  await platformControl('override', { projectId, file: 'app-config', body: config });
-}
 
 const pageBackground = (page: Page) =>
   page.evaluate(() => {
@@ -52,7 +30,7 @@ const currentSlide = (page: Page) =>
 
 describe('core blocks', () => {
   it.each(['light', 'dark'] as const)('draw the showcase page in the %s scheme', async (scheme) => {
-    await showcaseAsHome();
+    await demoPageAsHome('blocks-showcase');
     await followPhoneScheme();
     const { page, errors } = await openApp({ colorScheme: scheme });
     await page.getByTestId('tesselo_banner-showcase-banner').waitFor();

@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+import { demoPageAsHome } from './support/demoPages.ts';
 
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
-
-/** Shows the media demo page as the home page, as the platform serves it. */
-async function mediaAsHome() {
-  const projectId = inject('projectId');
-  const response = await fetch(
-    `${inject('platformUrl')}/projects/${projectId}/v2/in-app-pages/demo-media`,
-  );
-  await platformControl('override', { projectId, file: 'pages/home', body: await response.json() });
-}
 
 const player = (page: Page) =>
   page.evaluate(() => {
@@ -27,7 +19,7 @@ const picturesLoaded = (page: Page) =>
 
 describe('media page', () => {
   it('draws the menu, the image strip and a video that plays while its screen has the focus', async () => {
-    await mediaAsHome();
+    await demoPageAsHome('demo-media');
     const { page, errors } = await openApp();
 
     // The core menu draws the platform's navigation menu as rows, not as a dump of its data.

@@ -1,19 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
+import { followPhoneScheme } from './support/demoPages.ts';
 
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
-
-/** Lets the phone's colour scheme choose the palette, as a store does in its branding settings. */
-async function followPhoneScheme() {
-  const projectId = inject('projectId');
-  const response = await fetch(`${inject('platformUrl')}/projects/${projectId}/v3/app-config`);
-  const config = (await response.json()) as { plugins: unknown[] };
-  config.plugins.push({ id: 'app-branding', settings: { isSystemThemeSwitchEnabled: true } });
-  await platformControl('override', { projectId, file: 'app-config', body: config });
-}
 
 // Lets slides, drawers and sheets finish moving before the colours are read.
 const settled = (page: Page) => page.waitForTimeout(600);

@@ -10,7 +10,25 @@ export function projectFile(name: string) {
 }
 
 /** The store lets the phone's colour scheme choose the palette, as its branding settings can. */
-const followPhoneScheme = { id: 'app-branding', settings: { isSystemThemeSwitchEnabled: true } };
+const followsPhoneScheme = { id: 'app-branding', settings: { isSystemThemeSwitchEnabled: true } };
+
+/** Lets the phone's colour scheme choose the palette in the config the platform serves. */
+export async function followPhoneScheme() {
+  const projectId = inject('projectId');
+  const response = await fetch(`${inject('platformUrl')}/projects/${projectId}/v3/app-config`);
+  const config = (await response.json()) as { plugins: unknown[] };
+  config.plugins.push(followsPhoneScheme);
+  await platformControl('override', { projectId, file: 'app-config', body: config });
+}
+
+/** Shows a page of the demo project as the home page, as the platform serves it. */
+export async function demoPageAsHome(pageId: string) {
+  const projectId = inject('projectId');
+  const response = await fetch(
+    `${inject('platformUrl')}/projects/${projectId}/v2/in-app-pages/${pageId}`,
+  );
+  await platformControl('override', { projectId, file: 'pages/home', body: await response.json() });
+}
 
 /**
  * Opens the app on a home page holding one button to `pageId`, with the given server actions in
@@ -32,7 +50,7 @@ export async function openPageFromHome(options: {
     body: {
       ...config,
       actions: options.actions,
-      plugins: options.colorScheme ? [...config.plugins, followPhoneScheme] : config.plugins,
+      plugins: options.colorScheme ? [...config.plugins, followsPhoneScheme] : config.plugins,
     },
   });
   await platformControl('override', {
