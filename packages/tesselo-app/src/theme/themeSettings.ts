@@ -7,12 +7,17 @@ export type BrandingSettings = Record<string, unknown>;
 
 type Overrides = Record<string, unknown>;
 
-/** The phone's scheme counts only when the store switched it on (tested for truth, not parsed). */
+/** Whether the store lets the phone's scheme choose (tested for truth, not parsed). */
+export function followsPhoneScheme(settings: BrandingSettings | undefined): boolean {
+  return Boolean(settings?.isSystemThemeSwitchEnabled);
+}
+
+/** The phone's scheme counts only when the store switched it on. */
 export function chooseScheme(
   settings: BrandingSettings | undefined,
   phoneScheme: PhoneColorScheme | null,
 ): SchemeName {
-  return settings?.isSystemThemeSwitchEnabled && phoneScheme === 'dark' ? 'dark' : 'light';
+  return followsPhoneScheme(settings) && phoneScheme === 'dark' ? 'dark' : 'light';
 }
 
 /** The store's colour overrides for the chosen scheme, if any. */

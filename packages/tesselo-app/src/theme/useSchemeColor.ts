@@ -1,12 +1,11 @@
 import { usePluginStore } from '@tesselo-kit/core';
 import type { Palette } from './palettes';
 import { useStyles } from './styleSheets';
+import { followsPhoneScheme } from './themeSettings';
 
 /** Whether the store lets the phone's colour scheme choose the palette. */
 export function useFollowsPhoneScheme(): boolean {
-  return usePluginStore((state) =>
-    Boolean(state.plugins['app-branding']?.settings?.isSystemThemeSwitchEnabled),
-  );
+  return usePluginStore((state) => followsPhoneScheme(state.plugins['app-branding']?.settings));
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   assembleTheme,
   type BrandingSettings,
   chooseScheme,
+  followsPhoneScheme,
   selectOverrides,
 } from './themeSettings';
 import type { SchemeName, Theme } from './themeTypes';
@@ -28,7 +29,7 @@ export function useThemeSettings(): ThemeSettings {
     return {
       scheme,
       theme: assembleTheme(schemeThemes[scheme], selectOverrides(settings, phoneScheme)),
-      followsPhone: Boolean(settings?.isSystemThemeSwitchEnabled),
+      followsPhone: followsPhoneScheme(settings),
     };
   }, [settings, phoneScheme]);
 }
