@@ -1,6 +1,6 @@
-import { afterAll, describe, expect, inject, it } from 'vitest';
-import { defaultStorefrontToken } from '../servers/storefront/src/index.ts';
+import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, screenshot } from './support/browser.ts';
+import { queryStorefront } from './support/storefront.ts';
 
 afterAll(() => closeBrowser());
 
@@ -12,18 +12,10 @@ interface Card {
 }
 
 async function catalogue(): Promise<Card[]> {
-  const response = await fetch(`${inject('storefrontUrl')}/api/2025-01/graphql.json`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'x-shopify-storefront-access-token': defaultStorefrontToken,
-    },
-    body: JSON.stringify({
-      query:
-        '{ products(first: 24) { nodes { title handle featuredImage { url(transform: {maxWidth: 180}) } priceRange { minVariantPrice { amount currencyCode } } } } }',
-    }),
-  });
-  return (await response.json()).data.products.nodes;
+  const data = await queryStorefront<{ products: { nodes: Card[] } }>(
+    '{ products(first: 24) { nodes { title handle featuredImage { url(transform: {maxWidth: 180}) } priceRange { minVariantPrice { amount currencyCode } } } } }',
+  );
+  return data.products.nodes;
 }
 
 describe("the storefront stand-in's pictures", () => {
