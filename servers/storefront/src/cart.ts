@@ -5,6 +5,7 @@ import { customerForToken, customerView } from './customers.ts';
 import {
   allocate,
   deliveryOptionRules,
+  deliveryPrice,
   type DiscountRule,
   discountRule,
   discountValue,
@@ -485,12 +486,7 @@ export function cartView(context: RequestContext, cart: CartRecord) {
     title: rule.title,
     description: rule.description,
     deliveryMethodType: 'SHIPPING',
-    estimatedCost: money(
-      market,
-      rule.freeFrom !== undefined && priced.total >= priceIn(market, rule.freeFrom)
-        ? 0
-        : priceIn(market, rule.price),
-    ),
+    estimatedCost: deliveryPrice(market, rule, priced.total),
   }));
   const groups =
     selected && lineViews.length

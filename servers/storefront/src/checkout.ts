@@ -2,8 +2,14 @@ import type { UserError } from './cart.ts';
 import { listConnection, type PageArgs } from './connection.ts';
 import type { RequestContext } from './context.ts';
 import { customerForToken } from './customers.ts';
-import { allocate, deliveryOptionRules, discountRule, discountValue } from './discounts.ts';
-import { homeMarket, marketOf, money, priceIn } from './market.ts';
+import {
+  allocate,
+  deliveryOptionRules,
+  deliveryPrice,
+  discountRule,
+  discountValue,
+} from './discounts.ts';
+import { homeMarket, marketOf, money } from './market.ts';
 import { variantPrice, variantView } from './productViews.ts';
 import { type Attribute, unguessable } from './state.ts';
 
@@ -92,12 +98,7 @@ export function checkoutView(context: RequestContext, checkout: CheckoutRecord) 
   const rates = deliveryOptionRules.map((option) => ({
     handle: option.handle,
     title: option.title,
-    price: money(
-      market,
-      option.freeFrom !== undefined && subtotal >= priceIn(market, option.freeFrom)
-        ? 0
-        : priceIn(market, option.price),
-    ),
+    price: deliveryPrice(market, option, subtotal),
   }));
   const shippingLine = rates.find((rate) => rate.handle === checkout.shippingRate) ?? null;
   const shipping = shippingLine ? Number(shippingLine.price.amount) : 0;

@@ -1,6 +1,6 @@
 import type { Product } from './catalogue.ts';
 import type { Market } from './market.ts';
-import { money, priceIn } from './market.ts';
+import { type Money, money, priceIn } from './market.ts';
 import { readPackageJson } from './packageFiles.ts';
 
 export interface DiscountRule {
@@ -26,6 +26,12 @@ const store = readPackageJson<{ discounts: DiscountRule[]; deliveryOptions: Deli
 );
 export const discountRules = store.discounts;
 export const deliveryOptionRules = store.deliveryOptions;
+
+/** What a delivery option costs an order of `subtotal`, both in the market's currency. */
+export function deliveryPrice(market: Market, rule: DeliveryOptionRule, subtotal: number): Money {
+  const free = rule.freeFrom !== undefined && subtotal >= priceIn(market, rule.freeFrom);
+  return money(market, free ? 0 : priceIn(market, rule.price));
+}
 
 export function discountRule(code: string): DiscountRule | undefined {
   return discountRules.find((rule) => rule.code.toLowerCase() === code.trim().toLowerCase());
