@@ -1,17 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import {
-  applyFilters,
-  type PageBlock,
-  preloadBlockViews,
-  syncBlockStore,
-  tesselo,
-} from '@tesselo-kit/core';
+import { type PageBlock, syncBlockStore, tesselo } from '@tesselo-kit/core';
 import { Text } from 'react-native';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addLanguagePack, switchLanguage } from '../../i18n/translation';
 import { renderWithPage } from '../../render/__tests__/renderWithPage';
 import { BlockItemRender } from '../../render';
-import { registerCoreBlocks } from '../registerCoreBlocks';
+import { registerLoadedCoreBlocks } from '../loadedCoreBlocks.testing';
 import { coreMenuBlock } from './coreMenuBlock';
 import { Heading } from './Heading';
 import { headingTextStyle } from './headingStyle';
@@ -35,9 +29,7 @@ function DrawerMenu({ blockData, attributes, innerBlocks }: Record<string, any>)
   return <Text>{`menu of ${Array.isArray(blockData) ? blockData.length : 'nothing'}`}</Text>;
 }
 
-registerCoreBlocks();
-// The pages here draw at once, as they do once the views' code has arrived.
-beforeAll(() => preloadBlockViews(applyFilters('tesselo-blocks', {})));
+registerLoadedCoreBlocks();
 tesselo.dataStore.registerDataSourceClass('shopify', StoreSource);
 tesselo.dataSourceConfig.registerDataSource('shopify', { source: 'shopify', config: {} });
 tesselo.blocks.registerBlockType({ name: 'test/drawer-menu', View: DrawerMenu });

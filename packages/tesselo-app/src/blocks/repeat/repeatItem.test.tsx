@@ -1,14 +1,12 @@
 import { cleanup, screen } from '@testing-library/react';
-import { applyFilters, type PageBlock, preloadBlockViews, syncBlockStore } from '@tesselo-kit/core';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type PageBlock, syncBlockStore } from '@tesselo-kit/core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithPage } from '../../render/__tests__/renderWithPage';
 import { BlockItemRender } from '../../render';
-import { registerCoreBlocks } from '../registerCoreBlocks';
+import { registerLoadedCoreBlocks } from '../loadedCoreBlocks.testing';
 import { repeatEntries, repeatListLayout } from './repeatList';
 
-registerCoreBlocks();
-// The pages here draw at once, as they do once the views' code has arrived.
-beforeAll(() => preloadBlockViews(applyFilters('tesselo-blocks', {})));
+registerLoadedCoreBlocks();
 syncBlockStore();
 afterEach(cleanup);
 

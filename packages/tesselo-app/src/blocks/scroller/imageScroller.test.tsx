@@ -1,16 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { applyFilters, type PageBlock, preloadBlockViews, syncBlockStore } from '@tesselo-kit/core';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { type PageBlock, syncBlockStore } from '@tesselo-kit/core';
+import { describe, expect, it } from 'vitest';
 import { renderWithPage } from '../../render/__tests__/renderWithPage';
 import { BlockItemRender } from '../../render';
-import { registerCoreBlocks } from '../registerCoreBlocks';
+import { registerLoadedCoreBlocks } from '../loadedCoreBlocks.testing';
 import { recordTaps } from '../tapReport/recordTaps.testing';
 import { ScrollerImage } from './ScrollerImage';
 import { scrollerInnerBlocks, scrollerItemSize, stripHeight } from './scrollerLayout';
 
-registerCoreBlocks();
-// The pages here draw at once, as they do once the views' code has arrived.
-beforeAll(() => preloadBlockViews(applyFilters('tesselo-blocks', {})));
+registerLoadedCoreBlocks();
 syncBlockStore();
 
 const { log, endInteractions } = recordTaps();

@@ -1,24 +1,16 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import {
-  addFilter,
-  applyFilters,
-  type PageBlock,
-  preloadBlockViews,
-  syncBlockStore,
-} from '@tesselo-kit/core';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { addFilter, type PageBlock, syncBlockStore } from '@tesselo-kit/core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithPage } from '../../render/__tests__/renderWithPage';
 import { BlocksView } from '../../render';
-import { registerCoreBlocks } from '../registerCoreBlocks';
+import { registerLoadedCoreBlocks } from '../loadedCoreBlocks.testing';
 import { LayoutBlock } from './LayoutBlock';
 import { layoutPageAttributes } from './layoutPageAttributes';
 import { Row } from './Row';
 import { rowStyle } from './rowStyle';
 import { TesseloSlot } from './TesseloSlot';
 
-registerCoreBlocks();
-// The pages here draw at once, as they do once the views' code has arrived.
-beforeAll(() => preloadBlockViews(applyFilters('tesselo-blocks', {})));
+registerLoadedCoreBlocks();
 syncBlockStore();
 afterEach(cleanup);
 
