@@ -33,14 +33,29 @@ function keyWords(key: string): string[] {
     .filter(Boolean);
 }
 
-/** accessToken, access_token, ACCESS-TOKEN and accesstoken all name a secret. */
-export function isSecretKey(key: string): boolean {
+function namesSecret(key: string): boolean {
   const lower = key.toLowerCase();
   if (SECRET_WHOLE_KEYS.has(lower)) return true;
   if (SECRET_PARTS.some((part) => lower.includes(part))) return true;
   const words = keyWords(key);
   if (words.some((word) => SECRET_WORDS.has(word))) return true;
   return words.some((word, index) => SECRET_PAIRS.has(`${word} ${words[index + 1]}`));
+}
+
+// Every logged value and dispatched action meets the same few keys again: each is judged once.
+// Cleared when full, so keys made from data cannot grow it without end.
+const KNOWN_KEYS_LIMIT = 4096;
+const knownKeys = new Map<string, boolean>();
+
+/** accessToken, access_token, ACCESS-TOKEN and accesstoken all name a secret. */
+export function isSecretKey(key: string): boolean {
+  let secret = knownKeys.get(key);
+  if (secret === undefined) {
+    secret = namesSecret(key);
+    if (knownKeys.size >= KNOWN_KEYS_LIMIT) knownKeys.clear();
+    knownKeys.set(key, secret);
+  }
+  return secret;
 }
 
 // A bearer credential is a run of token characters; "a bearer of news" is left alone.
