@@ -3,19 +3,21 @@ import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRemoteAppConfig } from '../config/appConfigStore';
+import { prefetchInAppPageV2 } from './inAppPageQuery';
 import { clearPageCache } from './pageCache';
 import { useTemplateStore } from './templateStore';
 import { useInAppPageV2 } from './useInAppPageV2';
 import { useTemplatePages } from './useTemplatePages';
 
 const remotePage = { inAppPageId: 'sale', blocks: [{ name: 'remote' }] };
+let client: QueryClient;
 
 function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
 beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   clearPageCache();
   setRemoteAppConfig({});
   useTemplateStore.setState({ templatePages: { home: { inAppPageId: 'home', blocks: [] } } });
@@ -49,5 +51,28 @@ describe('useInAppPageV2', () => {
     const { result } = renderHook(() => useInAppPageV2('gone'), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBeUndefined();
+  });
+});
+
+describe('prefetchInAppPageV2', () => {
+  it('starts the fetch that the loader mounted later joins, so the page is asked for once', async () => {
+    prefetchInAppPageV2(client, 'sale');
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    const { result } = renderHook(() => useInAppPageV2('sale'), { wrapper });
+    await waitFor(() => expect(result.current.data).toEqual(remotePage));
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the app config', () => setRemoteAppConfig({ pages: [{ inAppPageId: 'sale', blocks: [] }] })],
+    [
+      'the dashboard templates',
+      () => useTemplateStore.setState({ templatePages: { sale: { inAppPageId: 'sale' } } }),
+    ],
+  ])('never fetches a page that %s holds', (_holder, hold) => {
+    hold();
+    prefetchInAppPageV2(client, 'sale');
+    expect(fetch).not.toHaveBeenCalled();
   });
 });
