@@ -1,5 +1,15 @@
+import {
+  AppStateProvider,
+  appPluginStoreApi,
+  createAppStateStore,
+  tesselo,
+} from '@tesselo-kit/core';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import '../render/__tests__/renderWithPage';
+import { BlockScreen } from '../screens/BlockScreen';
+import { forgetFirstScreenShown } from '../start/firstScreenShown';
+import { DrawerContent } from './DrawerContent';
 
 vi.mock('../actions/handleAction', () => ({ handleAction: vi.fn() }));
 // The stack header belongs to the navigator, which these screens are drawn without.
@@ -28,28 +38,22 @@ const drawerState = (open: boolean) =>
     stale: false,
   }) as never;
 
-// The first screen's signal lives for the process: each case starts from fresh modules.
-async function load() {
-  vi.resetModules();
-  const { appPluginStoreApi, AppStateProvider, createAppStateStore, tesselo } = await import(
-    '@tesselo-kit/core'
-  );
-  await import('../render/__tests__/renderWithPage');
+beforeAll(() => {
   tesselo.pages.registerPages({
     DrawerMenu: { blocks: [label('drawer-link')] },
     'first-screen': { blocks: [label('first-text')] },
   });
   appPluginStoreApi().setState({ allPluginsActivated: true });
-  const { DrawerContent } = await import('./DrawerContent');
-  const { BlockScreen } = await import('../screens/BlockScreen');
-  return { DrawerContent, BlockScreen, AppStateProvider, createAppStateStore };
-}
+});
 
-afterEach(cleanup);
+// The first screen's signal lives for the process: each case starts before any screen has drawn.
+afterEach(() => {
+  cleanup();
+  forgetFirstScreenShown();
+});
 
 describe('DrawerContent', () => {
   it('draws its blocks only once the first screen has drawn its page', async () => {
-    const { DrawerContent, BlockScreen, AppStateProvider, createAppStateStore } = await load();
     const drawer = (
       <DrawerContent
         state={drawerState(false)}
@@ -77,7 +81,6 @@ describe('DrawerContent', () => {
     ['open', true, 'drawer-link'],
     ['shut', false, null],
   ])('%s before any screen has drawn, shows its blocks: %s', async (_, open, shown) => {
-    const { DrawerContent, AppStateProvider, createAppStateStore } = await load();
     render(
       <AppStateProvider createStore={createAppStateStore()}>
         <DrawerContent

@@ -22,3 +22,8 @@ const current = () => shown;
 export function useFirstScreenShown(): boolean {
   return useSyncExternalStore(subscribe, current, current);
 }
+
+/** Back to before any screen has drawn: each test starts from there. */
+export function forgetFirstScreenShown(): void {
+  shown = false;
+}
