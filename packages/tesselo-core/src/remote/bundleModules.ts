@@ -35,8 +35,10 @@ export function loadBundleModules(): Promise<unknown> {
       throw error;
     }),
   );
-  loading = Promise.all([loading.catch(() => {}), ...started]);
-  return loading;
+  const all = Promise.all([loading, ...started]);
+  // A failed load is queued again above; later calls must not inherit this call's failure.
+  loading = all.catch(() => {});
+  return all;
 }
 
 function moduleTable(): Record<string, unknown> {

@@ -118,6 +118,14 @@ describe('bundle module map', () => {
     await expect(runBundle({ bundleCode: code, bundleId: 'kit-online' })).resolves.toEqual({ kit });
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('runs the next bundle once the exports are handed over in place of a loader that failed', async () => {
+    provideBundleModule('@tesselo-kit/ui', vi.fn().mockRejectedValue(new Error('offline')));
+    const code = "exports.kit = require('@tesselo-kit/ui');";
+    await expect(runBundle({ bundleCode: code, bundleId: 'kit-failed' })).resolves.toBeUndefined();
+    provideBundleModule('@tesselo-kit/ui', kit);
+    await expect(runBundle({ bundleCode: code, bundleId: 'kit-handed' })).resolves.toEqual({ kit });
+  });
 });
 
 describe('loadBundle', () => {
