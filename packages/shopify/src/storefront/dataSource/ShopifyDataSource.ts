@@ -1,5 +1,6 @@
 import { analytics, applyFilters, appStorageApi } from '@tesselo-kit/core';
 import { getStorefrontContext, type StorefrontContext } from '../context/storefrontContext';
+import { postCommerceService } from '../http/commerceService';
 import { type HttpReply, httpRequest } from '../http/httpRequest';
 import {
   type GqlRequestBody,
@@ -18,7 +19,7 @@ import {
   fetchProductsByHandles,
   type RecommendationParams,
 } from '../products/productOperations';
-import type { GqlQueryOptions, StorefrontQuerier } from '../products/StorefrontQuerier';
+import type { GqlQueryOptions, StoreQuerier } from '../products/StorefrontQuerier';
 import { productSelectionText } from '../selection/extendedProductSelection';
 import { navigationMenuUrl } from './navigationMenuUrl';
 import { setShopifyConfig, type StorefrontConfig } from './shopifyConfigSlot';
@@ -26,7 +27,7 @@ import { setShopifyConfig, type StorefrontConfig } from './shopifyConfigSlot';
 const DEPRECATION_HEADER = 'x-shopify-api-deprecated-reason';
 
 /** The store's data-source class, made afresh for every run from the app config's entry. */
-export class ShopifyDataSource implements StorefrontQuerier {
+export class ShopifyDataSource implements StoreQuerier {
   readonly analyticsTrack = (
     eventName: string,
     params?: Record<string, unknown>,
@@ -84,6 +85,14 @@ export class ShopifyDataSource implements StorefrontQuerier {
       method: options.method,
       params: options.params,
     });
+  }
+
+  /** Sends a body to the platform's commerce service (reviews, the extended customer update). */
+  microserviceGqlQuery(
+    body: GqlRequestBody,
+    options: GqlQueryOptions = {},
+  ): Promise<HttpReply<any>> {
+    return postCommerceService(this.config, body, options);
   }
 
   /** The platform's navigation menu; a failed request or a non-2xx status rejects. */
