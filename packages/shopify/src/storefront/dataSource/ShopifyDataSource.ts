@@ -21,6 +21,7 @@ import {
 } from '../products/productOperations';
 import type { GqlQueryOptions, StoreQuerier } from '../products/StorefrontQuerier';
 import { productSelectionText } from '../selection/extendedProductSelection';
+import { fetchShopDetails } from '../shop/shopDetails';
 import { navigationMenuUrl } from './navigationMenuUrl';
 import { setShopifyConfig, type StorefrontConfig } from './shopifyConfigSlot';
 
@@ -93,6 +94,11 @@ export class ShopifyDataSource implements StoreQuerier {
     options: GqlQueryOptions = {},
   ): Promise<HttpReply<any>> {
     return postCommerceService(this.config, body, options);
+  }
+
+  /** The store's own details, which the shop configuration keeps. */
+  shopDetails(): Promise<ShopifyGqlResponse> {
+    return fetchShopDetails(this);
   }
 
   /** The platform's navigation menu; a failed request or a non-2xx status rejects. */
