@@ -1,0 +1,208 @@
+import { appStorageApi, loadAppSettings } from '@tesselo-kit/core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  type StorefrontServer,
+  startStorefrontServer,
+} from '../../../../../servers/storefront/src/index.ts';
+import { ShopifyDataSource } from '../dataSource/ShopifyDataSource';
+import { fetchPost, fetchPostByHandle, fetchPosts } from './blogOperations';
+import { fetchCollection, fetchCollectionIdHandle, fetchCollections } from './collectionOperations';
+import { fetchCollectionsWithProducts } from './collectionsWithProducts';
+import type { ListContext } from './listContext';
+import { registerMetaObjectQuery } from './metaObjectQueryStore';
+import { fetchMetaObjects } from './metaObjects';
+import { fetchPage } from './onlineStorePage';
+import { fetchReviewSummary, fetchReviews, postReview } from './reviewOperations';
+
+let store: StorefrontServer;
+let source: ShopifyDataSource;
+
+beforeAll(async () => {
+  store = await startStorefrontServer();
+});
+afterAll(() => store.close());
+beforeEach(() => {
+  store.reset();
+  loadAppSettings({ commerce_service_url: store.commerceUrl });
+  appStorageApi().getState().setkeyValue('country', 'US');
+  source = new ShopifyDataSource({ baseUrl: store.url, accessToken: store.accessToken });
+});
+
+/** Pages of a list asked one after the other, each with the previous page's response. */
+async function pages(count: number, run: (context: ListContext) => Promise<any>): Promise<any[]> {
+  const answers: any[] = [];
+  for (let page = 1; page <= count; page++)
+    answers.push(await run({ page, prevRawResponse: answers.at(-1) }));
+  return answers;
+}
+
+const asked = () => store.requests.filter((request) => request.method === 'POST').length;
+
+describe('collections from the storefront stand-in', () => {
+  it('lists the collections once, then ends the list without asking again', async () => {
+    const [first, second] = await pages(2, (context) => fetchCollections(source, {}, context));
+    const handles = first.data.data.collections.edges.map((edge: any) => edge.node.handle);
+    expect(handles).toEqual(['women', 'men', 'accessories', 'sale']);
+    expect(first.data.data.collections.edges[0].node.image.url).toMatch(/^http/);
+    expect(second.data.data.collections.edges).toEqual([]);
+    expect(asked()).toBe(1);
+  });
+
+  it('answers a collection by handle and its id and handle by id', async () => {
+    const collection = (await fetchCollection(source, { collectionHandle: 'women' })) as any;
+    const women = collection.data.data.collection;
+    expect(women).toMatchObject({ handle: 'women', title: expect.any(String) });
+    expect(women.image.width).toBeGreaterThan(0);
+    const named = await fetchCollectionIdHandle(source, { collectionId: women.id });
+    expect(named.data.data.collection).toEqual({
+      handle: 'women',
+      id: women.id,
+      title: women.title,
+    });
+    const missing = await fetchCollectionIdHandle(source, { collectionHandle: 'nothing' });
+    expect(missing.data.data.collection).toBeNull();
+  });
+
+  it('answers several collections with their first products in the asked order', async () => {
+    const listed = await fetchCollections(source);
+    const [women, men] = listed.data.data.collections.edges.map((edge: any) => edge.node);
+    const response = await fetchCollectionsWithProducts(source, {
+      collections: {
+        first: { id: men.id, productsCount: 2 },
+        second: { id: women.id, productsCount: 3, filters: [{ available: true }] },
+      },
+    });
+    expect(response.data.errors).toBeUndefined();
+    const { id_0, id_1 } = response.data.data;
+    expect([id_0.handle, id_1.handle]).toEqual(['men', 'women']);
+    expect(id_0.products.edges).toHaveLength(2);
+    expect(id_1.products.edges.length).toBeLessThanOrEqual(3);
+    for (const { node } of [...id_0.products.edges, ...id_1.products.edges])
+      expect(node.priceRange.minVariantPrice.currencyCode).toBe('USD');
+  });
+
+  it('answers the API error of an entry without a product count', async () => {
+    const listed = await fetchCollections(source);
+    const response = await fetchCollectionsWithProducts(source, {
+      collections: [{ id: listed.data.data.collections.edges[0].node.id }],
+    });
+    expect(response.data.errors?.[0]?.message).toMatch(/productsCount0/);
+  });
+});
+
+describe('pages and blogs from the storefront stand-in', () => {
+  it('answers a page by handle and by id', async () => {
+    const byHandle = await fetchPage(source, { handle: 'about-us' });
+    const page = byHandle.data.data.page;
+    expect(page).toMatchObject({ handle: 'about-us', title: expect.any(String) });
+    const byId = await fetchPage(source, { id: page.id, handle: 'no-such-page' });
+    expect(byId.data.data.page).toEqual(page);
+  });
+
+  it("pages a blog's articles newest first without repeating one", async () => {
+    const blogs = await fetchPosts(source, { pageData: {} });
+    const [journal] = blogs.data.data.blogs.edges.map((edge: any) => edge.node);
+    const answers = await pages(3, (context) =>
+      fetchPost(source, { id: journal.id, productsLimit: 2 }, context),
+    );
+    const dates = answers.map((answer) =>
+      answer.data.data.blog.articles.edges.map((edge: any) => edge.node.publishedAt),
+    );
+    expect(dates.map((page) => page.length)).toEqual([2, 1, 0]);
+    const all = dates.flat();
+    expect(all).toEqual([...all].sort().reverse());
+    expect(asked()).toBe(3);
+  });
+
+  it('answers one article by its handle, with its address under url', async () => {
+    const post = await fetchPost(source, { pageData: { id: 'gid://shopify/Blog/880000' } });
+    const article = post.data.data.blog.articles.edges[0].node;
+    const handle = article.onlineStoreUrl.split('/').pop();
+    const response = await fetchPostByHandle(source, {
+      handleBlog: 'journal',
+      handleArticle: handle,
+    });
+    expect(response.data.errors).toBeUndefined();
+    const found = response.data.data.blog.articleByHandle;
+    expect(found).toEqual(article);
+    expect(found.url).toBe(found.onlineStoreUrl);
+    expect(found.image.src).toMatch(/^http/);
+  });
+});
+
+describe('metaobjects from the storefront stand-in', () => {
+  it('pages the bundles one by one until a page has no cursor', async () => {
+    registerMetaObjectQuery(
+      'product_bundle',
+      'id handle title: field(key: "title") { value } media: field(key: "media") { references(first: 5) { nodes { ...bundleMedia } } }',
+      [
+        {
+          name: 'bundleMedia',
+          fragment: 'fragment bundleMedia on MediaImage { id image { url } }',
+        },
+      ],
+    );
+    const answers = await pages(4, (context) =>
+      fetchMetaObjects(source, { type: 'product_bundle', perPage: 1 }, context),
+    );
+    const handles = answers.map((answer) =>
+      answer.data.data.metaobjects.nodes.map((node: any) => node.handle),
+    );
+    expect(handles).toEqual([['weekend-linen'], ['office-ready'], [], []]);
+    expect(answers[0].data.data.metaobjects.nodes[0].media.references.nodes[0].image.url).toMatch(
+      /^http/,
+    );
+    expect(asked()).toBe(3);
+  });
+});
+
+describe('reviews from the commerce service', () => {
+  const productOf = async (handle: string) => {
+    const response = await source.gqlQuery({
+      query: 'query($handle: String!) { product(handle: $handle) { id } }',
+      variables: { handle },
+    });
+    return response.data.data.product.id as string;
+  };
+
+  it('sums up, pages and filters a product’s reviews, and takes a new one', async () => {
+    const productId = await productOf('everyday-crew-tee');
+    const summary = await fetchReviewSummary(source, { productId });
+    expect(summary.data.data.judgemeReviewCount).toMatchObject({
+      total_reviews: 3,
+      average_rating: 4.67,
+    });
+
+    const [first, second] = await pages(2, (context) =>
+      fetchReviews(source, { productId, limit: 2 }, context),
+    );
+    const bodies = [first, second].map((answer) =>
+      answer.data.data.judgemeReviews.reviews.map((review: any) => review.reviewer.name),
+    );
+    expect(bodies).toEqual([['Sam', 'Priya'], ['Nikhil']]);
+    const fives = await fetchReviews(source, { productId, rating: 5 });
+    expect(fives.data.data.judgemeReviews.reviews.map((review: any) => review.rating)).toEqual([
+      5, 5,
+    ]);
+
+    const added = await postReview(source, {
+      mutationData: {
+        product_id: productId,
+        platform: 'android',
+        name: 'Ravi "R"',
+        email: 'ravi@example.com',
+        rating: 4,
+        body: 'Soft\nand \\ sturdy',
+        title: 'Nice',
+      },
+    });
+    expect(added.data.data.judgemeReviews).toBe(true);
+    const latest = await fetchReviews(source, { productId, limit: 1 });
+    expect(latest.data.data.judgemeReviews.reviews[0]).toMatchObject({
+      body: 'Soft\nand \\ sturdy',
+      reviewer: { name: 'Ravi "R"' },
+    });
+    const after = await fetchReviewSummary(source, { productId });
+    expect(after.data.data.judgemeReviewCount.total_reviews).toBe(4);
+  });
+});

@@ -1,0 +1,47 @@
+import type { HttpReply } from '../http/httpRequest';
+import type { StoreQuerier } from '../products/StorefrontQuerier';
+import { type ListContext, pageNumber } from './listContext';
+import { addReviewDocument, reviewSummaryDocument, reviewsDocument } from './reviewDocuments';
+
+const nonZeroNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+export interface ReviewsParams {
+  productId?: string;
+  limit?: unknown;
+  rating?: unknown;
+  legacyDependencies?: Record<string, unknown>;
+}
+
+/** One page of a product's reviews; the service answers under `judgemeReviews`. */
+export async function fetchReviews(
+  source: StoreQuerier,
+  params: ReviewsParams,
+  context: ListContext = {},
+): Promise<HttpReply<any>> {
+  const merged: ListContext = { ...context, ...params.legacyDependencies };
+  return source.microserviceGqlQuery(
+    reviewsDocument({
+      productId: params.productId,
+      perPage: nonZeroNumber(params.limit) ? params.limit : 10,
+      currentPage: pageNumber(merged),
+      rating: nonZeroNumber(params.rating) ? params.rating : undefined,
+    }),
+  );
+}
+
+/** A product's average rating, totals and share of each star. */
+export async function fetchReviewSummary(
+  source: StoreQuerier,
+  params: { productId?: string },
+): Promise<HttpReply<any>> {
+  return source.microserviceGqlQuery(reviewSummaryDocument(params.productId));
+}
+
+/** Posts a review; the service sets `judgemeReviews` when it took it. */
+export async function postReview(
+  source: StoreQuerier,
+  params: { mutationData?: Record<string, unknown> },
+): Promise<HttpReply<any>> {
+  return source.microserviceGqlQuery(addReviewDocument(params.mutationData ?? {}));
+}

@@ -1,0 +1,89 @@
+import { applyFilters } from '@tesselo-kit/core';
+import type { ShopifyGqlResponse } from '../http/storefrontRequest';
+import type { StorefrontQuerier } from '../products/StorefrontQuerier';
+import {
+  checkoutOrderDocument,
+  orderByIdDocument,
+  ordersDocument,
+  recentOrderDocument,
+} from './orderDocuments';
+
+export interface OrdersParams {
+  accessToken?: string;
+  ordersLimit?: number;
+}
+
+export interface OrdersContext {
+  page?: unknown;
+  prevRawResponse?: unknown;
+  [member: string]: unknown;
+}
+
+const lastEdgeCursor = (response: unknown): string | undefined => {
+  const edges = (response as ShopifyGqlResponse | undefined)?.data?.data?.customer?.orders?.edges;
+  const cursor = Array.isArray(edges) ? edges.at(-1)?.cursor : undefined;
+  return typeof cursor === 'string' && cursor ? cursor : undefined;
+};
+
+const noMoreOrders = (): ShopifyGqlResponse => ({
+  status: 200,
+  headers: {},
+  data: {
+    data: {
+      customer: { orders: { pageInfo: { hasNextPage: false, hasPreviousPage: true }, edges: [] } },
+    },
+  },
+});
+
+/**
+ * One page of the customer's orders, newest first. A later page continues after the previous
+ * page's last order; after a page without orders there is nothing to continue from, so it is
+ * empty instead of starting over.
+ */
+export async function fetchOrders(
+  source: StorefrontQuerier,
+  params: OrdersParams,
+  context: OrdersContext = {},
+): Promise<ShopifyGqlResponse> {
+  const laterPage = Number(context.page) > 1;
+  const after = laterPage ? lastEdgeCursor(context.prevRawResponse) : undefined;
+  const response =
+    laterPage && !after
+      ? noMoreOrders()
+      : await source.gqlQuery(
+          ordersDocument(
+            {
+              customerAccessToken: params.accessToken,
+              first: params.ordersLimit ?? 100,
+              after,
+            },
+            source.context,
+          ),
+        );
+  return applyFilters('shopify-orders-response', response, context);
+}
+
+/** One order by id, as plugins reshape it. */
+export async function fetchOrderById(
+  source: StorefrontQuerier,
+  params: { orderId?: string },
+): Promise<ShopifyGqlResponse> {
+  const response = await source.gqlQuery(orderByIdDocument(params.orderId, source.context));
+  const payload = response.data?.data;
+  if (payload?.node) payload.node = await applyFilters('shopify-order-item-response', payload.node);
+  return response;
+}
+
+export function fetchRecentOrder(
+  source: StorefrontQuerier,
+  params: { pageData?: { accessToken?: string } },
+): Promise<ShopifyGqlResponse> {
+  return source.gqlQuery(recentOrderDocument(params.pageData?.accessToken, source.context));
+}
+
+export function fetchOrder(
+  source: StorefrontQuerier,
+  params: { checkoutId?: string },
+): Promise<ShopifyGqlResponse> {
+  return source.gqlQuery(checkoutOrderDocument(params.checkoutId, source.context));
+}
