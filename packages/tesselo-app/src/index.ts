@@ -73,6 +73,7 @@ export {
   type PageBlock,
 } from './render';
 export {
+  FastImage,
   registerCoreBlocks,
   TesseloImage,
   TesseloRemoteImage,
