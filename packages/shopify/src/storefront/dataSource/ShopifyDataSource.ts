@@ -1,5 +1,41 @@
 import { analytics, applyFilters, appStorageApi } from '@tesselo-kit/core';
 import { getStorefrontContext, type StorefrontContext } from '../context/storefrontContext';
+import {
+  type CollectionParams,
+  fetchCollection,
+  fetchCollectionIdHandle,
+  fetchCollections,
+} from '../content/collectionOperations';
+import type { CollectionRef } from '../content/collectionDocuments';
+import {
+  type CollectionsWithProductsParams,
+  fetchCollectionsWithProducts,
+} from '../content/collectionsWithProducts';
+import {
+  fetchPost,
+  fetchPostByHandle,
+  fetchPosts,
+  type PostByHandleParams,
+  type PostParams,
+  type PostsParams,
+} from '../content/blogOperations';
+import type { ListContext } from '../content/listContext';
+import { fetchMetaObjects, type MetaObjectsParams } from '../content/metaObjects';
+import { fetchPage, type PageRef } from '../content/onlineStorePage';
+import {
+  fetchReviewSummary,
+  fetchReviews,
+  postReview,
+  type ReviewsParams,
+} from '../content/reviewOperations';
+import {
+  fetchOrder,
+  fetchOrderById,
+  fetchOrders,
+  fetchRecentOrder,
+  type OrdersContext,
+  type OrdersParams,
+} from '../orders/orderOperations';
 import { postCommerceService } from '../http/commerceService';
 import { type HttpReply, httpRequest } from '../http/httpRequest';
 import {
@@ -146,5 +182,76 @@ export class ShopifyDataSource implements StoreQuerier {
   /** The first ten products of the collection with this handle. */
   productsByCollection(handle: string): Promise<ShopifyGqlResponse> {
     return fetchProductsByCollection(this, handle);
+  }
+
+  collections(params?: unknown, context?: ListContext): Promise<ShopifyGqlResponse> {
+    return fetchCollections(this, params, context);
+  }
+
+  /** One collection with its selection, unless a plugin answers first. */
+  collection(params: CollectionParams, context?: ListContext): Promise<unknown> {
+    return fetchCollection(this, params, context);
+  }
+
+  collectionIdHandle(params: CollectionRef): Promise<ShopifyGqlResponse> {
+    return fetchCollectionIdHandle(this, params);
+  }
+
+  /** Several collections with their products in one request. */
+  collectionsWithProducts(
+    params: CollectionsWithProductsParams,
+    context?: ListContext,
+  ): Promise<ShopifyGqlResponse> {
+    return fetchCollectionsWithProducts(this, params, context);
+  }
+
+  /** An online-store page by id, else by handle. */
+  page(params: PageRef): Promise<ShopifyGqlResponse> {
+    return fetchPage(this, params);
+  }
+
+  posts(params: PostsParams, context?: ListContext): Promise<ShopifyGqlResponse> {
+    return fetchPosts(this, params, context);
+  }
+
+  post(params: PostParams, context?: ListContext): Promise<ShopifyGqlResponse> {
+    return fetchPost(this, params, context);
+  }
+
+  postByHandle(params: PostByHandleParams): Promise<ShopifyGqlResponse> {
+    return fetchPostByHandle(this, params);
+  }
+
+  metaObjects(params: MetaObjectsParams, context?: ListContext): Promise<ShopifyGqlResponse> {
+    return fetchMetaObjects(this, params, context);
+  }
+
+  getReviews(params: ReviewsParams, context?: ListContext): Promise<HttpReply<any>> {
+    return fetchReviews(this, params, context);
+  }
+
+  getReviewSummary(params: { productId?: string }): Promise<HttpReply<any>> {
+    return fetchReviewSummary(this, params);
+  }
+
+  addReview(params: { mutationData?: Record<string, unknown> }): Promise<HttpReply<any>> {
+    return postReview(this, params);
+  }
+
+  /** The customer's orders, newest first, one page per call. */
+  orders(params: OrdersParams, context?: OrdersContext): Promise<ShopifyGqlResponse> {
+    return fetchOrders(this, params, context);
+  }
+
+  orderById(params: { orderId?: string }): Promise<ShopifyGqlResponse> {
+    return fetchOrderById(this, params);
+  }
+
+  recentOrder(params: { pageData?: { accessToken?: string } }): Promise<ShopifyGqlResponse> {
+    return fetchRecentOrder(this, params);
+  }
+
+  order(params: { checkoutId?: string }): Promise<ShopifyGqlResponse> {
+    return fetchOrder(this, params);
   }
 }
