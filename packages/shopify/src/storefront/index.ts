@@ -39,3 +39,12 @@ export {
   addFieldsToProduct,
   fieldsHelper,
 } from './extensions/fieldsHelper';
+export {
+  getMetaObjectQuery,
+  getMetaObjectQueryFromStore,
+  type MetaObjectFragment,
+  type MetaObjectQuery,
+  type MetaObjectQueryParams,
+  registerMetaObjectQuery,
+} from './content/metaObjectQueryStore';
+export { getOrdersField } from './orders/orderSelection';
