@@ -1,4 +1,7 @@
 export * from './analytics';
+export { type CountryOption, countries } from './countries/countries';
+export { getShipsToCountries } from './countries/getShipsToCountries';
+export { useCountry } from './countries/useCountry';
 export { shopifyIdHelper } from './ids/shopifyIdHelper';
 export {
   type DynamicSizes,
