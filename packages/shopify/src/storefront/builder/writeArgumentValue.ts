@@ -1,11 +1,18 @@
 import { GqlVariable } from './GqlSelection';
 import { assertName } from './assertName';
 
+// A lone surrogate has no GraphQL escape: the parser refuses "\ud800", so such a text is refused here.
+const LONE_SURROGATE = /\p{Surrogate}/u;
+
 /** Writes an argument value as a GraphQL literal; texts are escaped, so no value can end them. */
 export function writeArgumentValue(value: unknown): string {
   if (value instanceof GqlVariable) return `$${assertName(value.name)}`;
   if (value === null) return 'null';
-  if (typeof value === 'string') return JSON.stringify(value);
+  if (typeof value === 'string') {
+    if (LONE_SURROGATE.test(value)) throw new Error('Not a GraphQL text: a lone surrogate');
+    // JSON's escapes (\" \\ \n \uXXXX for every control character) are all GraphQL escapes.
+    return JSON.stringify(value);
+  }
   if (typeof value === 'boolean') return String(value);
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw new Error(`Not a GraphQL number: ${value}`);
