@@ -149,7 +149,7 @@ export {
   resourceStore,
   type ImageSizeOptions,
 } from './services';
-export { getTesseloInstallId } from './install';
+export { APP_VERSION_KEY, getTesseloInstallId } from './install';
 export {
   bundleCodeCache,
   bundleExportsCache,

@@ -1,0 +1,62 @@
+import type { ShopifyGqlResponse } from '../http/storefrontRequest';
+import type { StorefrontQuerier } from '../products/StorefrontQuerier';
+import {
+  addressCreateDocument,
+  addressDeleteDocument,
+  addressListDocument,
+  addressUpdateDocument,
+  defaultAddressDocument,
+} from './addressDocuments';
+import { saveGuestAddress } from './guestAddress';
+
+export interface AddressParams {
+  accessToken?: string;
+  address?: Record<string, unknown>;
+}
+
+/** The customer's default address id and first addresses; callers pass the whole stored user. */
+export function fetchCustomerAddresses(
+  source: StorefrontQuerier,
+  user: { accessToken?: string } | null | undefined,
+): Promise<ShopifyGqlResponse> {
+  return source.gqlQuery(addressListDocument(user?.accessToken ?? ''));
+}
+
+/** Adds an address to the customer; without a token it becomes the guest address instead. */
+export async function createCustomerAddress(
+  source: StorefrontQuerier,
+  { accessToken, address }: AddressParams,
+): Promise<ShopifyGqlResponse | undefined> {
+  if (!accessToken) {
+    await saveGuestAddress(address);
+    return undefined;
+  }
+  return source.gqlQuery(addressCreateDocument(address, accessToken));
+}
+
+/** Changes the address with the address's `id`; a guest's whole address is saved on the device. */
+export async function updateCustomerAddress(
+  source: StorefrontQuerier,
+  { accessToken, address }: AddressParams,
+): Promise<ShopifyGqlResponse | undefined> {
+  if (!accessToken) {
+    await saveGuestAddress(address);
+    return undefined;
+  }
+  const { id, ...fields } = address ?? {};
+  return source.gqlQuery(addressUpdateDocument(fields, accessToken, id));
+}
+
+export function deleteCustomerAddress(
+  source: StorefrontQuerier,
+  { accessToken, id }: { accessToken?: string; id?: string },
+): Promise<ShopifyGqlResponse> {
+  return source.gqlQuery(addressDeleteDocument(accessToken, id));
+}
+
+export function setDefaultCustomerAddress(
+  source: StorefrontQuerier,
+  { customerAccessToken, addressId }: { customerAccessToken?: string; addressId?: string },
+): Promise<ShopifyGqlResponse> {
+  return source.gqlQuery(defaultAddressDocument(customerAccessToken, addressId));
+}

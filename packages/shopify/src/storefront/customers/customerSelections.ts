@@ -1,0 +1,77 @@
+import type { GqlSelection } from '../builder';
+
+/** The fields every customer payload asks for. */
+export const customerSelection = (): GqlSelection => ({
+  email: true,
+  firstName: true,
+  lastName: true,
+  id: true,
+  tags: true,
+  displayName: true,
+  phone: true,
+  defaultAddress: { address1: true },
+});
+
+/** The customer as the account screens read it, with the whole default address. */
+export const customerInfoSelection = (): GqlSelection => ({
+  email: true,
+  firstName: true,
+  lastName: true,
+  id: true,
+  tags: true,
+  displayName: true,
+  phone: true,
+  createdAt: true,
+  numberOfOrders: true,
+  updatedAt: true,
+  defaultAddress: {
+    address1: true,
+    address2: true,
+    city: true,
+    country: true,
+    company: true,
+    countryCode: true,
+    firstName: true,
+    lastName: true,
+    province: true,
+    provinceCode: true,
+    zip: true,
+    phone: true,
+  },
+});
+
+export const accessTokenSelection = (): GqlSelection => ({
+  customerAccessToken: { accessToken: true, expiresAt: true },
+});
+
+export const customerErrorsSelection = (): GqlSelection => ({
+  customerUserErrors: { code: true, field: true, message: true },
+});
+
+/** The most addresses a list shows. */
+export const ADDRESS_LIST_LIMIT = 100;
+
+export const addressListSelection = (): GqlSelection => ({
+  defaultAddress: { id: true },
+  addresses: {
+    __args: { first: ADDRESS_LIST_LIMIT },
+    edges: {
+      node: {
+        id: true,
+        firstName: true,
+        lastName: true,
+        address1: true,
+        address2: true,
+        city: true,
+        province: true,
+        provinceCode: true,
+        company: true,
+        country: true,
+        countryCodeV2: true,
+        phone: true,
+        zip: true,
+        formatted: true,
+      },
+    },
+  },
+});

@@ -1,0 +1,46 @@
+import { writeSelection } from '../builder';
+import type { HttpReply } from '../http/httpRequest';
+import type { GqlRequestBody } from '../http/storefrontRequest';
+import type { StoreQuerier } from '../products/StorefrontQuerier';
+
+export interface CustomerServiceUpdateParams {
+  customerAccessToken?: string;
+  tags?: unknown;
+  note?: unknown;
+  metafields?: unknown;
+}
+
+const filledList = (value: unknown) => Array.isArray(value) && value.length > 0;
+
+/**
+ * The commerce service's customer update. It takes its values as literals, written escaped by the
+ * builder (which refuses anything it cannot write safely); the text holds the customer's token,
+ * so it is never logged.
+ */
+export function customerServiceUpdateDocument({
+  customerAccessToken,
+  tags,
+  note,
+  metafields,
+}: CustomerServiceUpdateParams): GqlRequestBody {
+  const customer = {
+    ...(filledList(tags) ? { tags } : {}),
+    ...(typeof note === 'string' && note !== '' ? { note } : {}),
+    ...(filledList(metafields) ? { metafields } : {}),
+  };
+  const selection = {
+    customerUpdate: { __args: { customerAccessToken, customer }, id: true },
+  };
+  return { query: `mutation { ${writeSelection(selection)} }` };
+}
+
+/**
+ * Sets the customer's tags, note and metafields, which the store's own API cannot set. A value the
+ * builder cannot write safely rejects before anything is sent.
+ */
+export async function updateCustomerViaMicroservice(
+  source: StoreQuerier,
+  params: CustomerServiceUpdateParams,
+): Promise<HttpReply<any>> {
+  return source.microserviceGqlQuery(customerServiceUpdateDocument(params));
+}
