@@ -36,6 +36,31 @@ import {
   type OrdersContext,
   type OrdersParams,
 } from '../orders/orderOperations';
+import {
+  type AddressParams,
+  createCustomerAddress,
+  deleteCustomerAddress,
+  fetchCustomerAddresses,
+  setDefaultCustomerAddress,
+  updateCustomerAddress,
+} from '../customers/addressOperations';
+import {
+  type CustomerFields,
+  createCustomer,
+  createCustomerAccessToken,
+  createCustomerAccessTokenWithMultipass,
+  fetchCustomerInfo,
+  recoverCustomer,
+  renewCustomerAccessToken,
+  resetCustomerPassword,
+  updateCustomer,
+} from '../customers/customerOperations';
+import {
+  type CustomerServiceUpdateParams,
+  updateCustomerViaMicroservice,
+} from '../customers/customerServiceUpdate';
+import { type AccountDeletionResult, deleteUserAccount } from '../customers/deleteUserAccount';
+import { getLocalAddress } from '../customers/guestAddress';
 import { postCommerceService } from '../http/commerceService';
 import { type HttpReply, httpRequest } from '../http/httpRequest';
 import {
@@ -253,5 +278,90 @@ export class ShopifyDataSource implements StoreQuerier {
 
   order(params: { checkoutId?: string }): Promise<ShopifyGqlResponse> {
     return fetchOrder(this, params);
+  }
+
+  customerCreate(params: CustomerFields): Promise<ShopifyGqlResponse> {
+    return createCustomer(this, params);
+  }
+
+  customerUpdate(params: CustomerFields & { accessToken?: string }): Promise<ShopifyGqlResponse> {
+    return updateCustomer(this, params);
+  }
+
+  resetPassword(params: {
+    id?: string;
+    resetToken?: string;
+    password?: string;
+  }): Promise<ShopifyGqlResponse> {
+    return resetCustomerPassword(this, params);
+  }
+
+  customerRecover(params: { email?: string }): Promise<ShopifyGqlResponse> {
+    return recoverCustomer(this, params);
+  }
+
+  customerAccessTokenCreate(params: {
+    email?: string;
+    password?: string;
+  }): Promise<ShopifyGqlResponse> {
+    return createCustomerAccessToken(this, params);
+  }
+
+  customerAccessTokenRenew(params: { accessToken?: string }): Promise<ShopifyGqlResponse> {
+    return renewCustomerAccessToken(this, params);
+  }
+
+  customerAccessTokenCreateWithMultipass(params: { token?: string }): Promise<ShopifyGqlResponse> {
+    return createCustomerAccessTokenWithMultipass(this, params);
+  }
+
+  getCustomerInfo(params: { accessToken?: string }): Promise<ShopifyGqlResponse> {
+    return fetchCustomerInfo(this, params);
+  }
+
+  /** The saved addresses of the customer whose stored user is given. */
+  customerAddressList(
+    user: { accessToken?: string } | null | undefined,
+  ): Promise<ShopifyGqlResponse> {
+    return fetchCustomerAddresses(this, user);
+  }
+
+  /** Without a token the address is the guest's, kept on the device. */
+  customerAddressCreate(params: AddressParams): Promise<ShopifyGqlResponse | undefined> {
+    return createCustomerAddress(this, params);
+  }
+
+  customerAddressUpdate(params: AddressParams): Promise<ShopifyGqlResponse | undefined> {
+    return updateCustomerAddress(this, params);
+  }
+
+  customerAddressDelete(params: {
+    accessToken?: string;
+    id?: string;
+  }): Promise<ShopifyGqlResponse> {
+    return deleteCustomerAddress(this, params);
+  }
+
+  customerDefaultAddressUpdate(params: {
+    customerAccessToken?: string;
+    addressId?: string;
+  }): Promise<ShopifyGqlResponse> {
+    return setDefaultCustomerAddress(this, params);
+  }
+
+  getLocalAddress(): Promise<{ node?: unknown }> {
+    return getLocalAddress();
+  }
+
+  updateCustomerViaMicroservice(params: CustomerServiceUpdateParams): Promise<HttpReply<any>> {
+    return updateCustomerViaMicroservice(this, params);
+  }
+
+  /** Deletes the account through the store service, which acts only on a valid customer token. */
+  deleteUserAccount(params: {
+    email?: string;
+    accessToken?: string;
+  }): Promise<AccountDeletionResult> {
+    return deleteUserAccount(this, params);
   }
 }
