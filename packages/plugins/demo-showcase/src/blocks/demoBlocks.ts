@@ -2,6 +2,7 @@ import { lazyBlockView } from '@tesselo-kit/core';
 import type { ComponentType } from 'react';
 import { DemoButton } from './DemoButton';
 import { DemoCard } from './DemoCard';
+import { DemoCollectionTile } from './DemoCollectionTile';
 import { DemoMenuList } from './DemoMenuList';
 import { DemoText } from './DemoText';
 
@@ -16,6 +17,7 @@ export const demoBlocks = [
   { name: 'demo/text', View: DemoText },
   { name: 'demo/button', View: DemoButton },
   { name: 'demo/card', View: DemoCard },
+  { name: 'demo/collection-tile', View: DemoCollectionTile },
   { name: 'demo/menu-list', View: DemoMenuList },
   // The kit's drawer menu has no block name of its own; the demo drawer names it.
   { name: 'demo/drawer-menu', View: fromKit((kit) => kit.MenuItem) },
