@@ -30,8 +30,9 @@ describe("the home page's pick from the store", () => {
     const { page, errors } = await openApp();
     const card = page.getByTestId('home-card');
     await card.getByText(product.title, { exact: false }).waitFor();
-    const { amount, currencyCode } = product.priceRange.minVariantPrice;
-    expect(await card.innerText()).toContain(`${product.title} · ${amount} ${currencyCode}`);
+    // In the store's money format once the shop configuration has loaded.
+    const { amount } = product.priceRange.minVariantPrice;
+    await card.getByText(`${product.title} · ₹${Number(amount)}`).waitFor();
     await screenshot(page, 'home-todays-pick');
     const asked = (await storefrontRequests()).filter(
       (request) => request.operationName === 'getProduct',
