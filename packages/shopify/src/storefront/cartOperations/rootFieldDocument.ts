@@ -1,0 +1,34 @@
+import { type GqlSelection, gqlVariable, writeSelection } from '../builder';
+import type { StorefrontContext } from '../context/storefrontContext';
+import { writeOperationHead } from '../context/writeOperationHead';
+import type { GqlRequestBody } from '../http/storefrontRequest';
+
+/** An operation with one root field whose arguments read the variables of their own names. */
+export interface RootFieldOperation {
+  operation: 'query' | 'mutation';
+  name: string;
+  /** Variable types by variable name; fixed texts of the app, never caller values. */
+  definitions: Record<string, string>;
+  field: string;
+  /** The root field's arguments; by default one per definition, each reading its variable. */
+  args?: Record<string, unknown>;
+  selection: GqlSelection;
+}
+
+/**
+ * Writes the document with every caller value as a variable. A context adds its market
+ * directive and variables; mutations are sent without one.
+ */
+export function rootFieldDocument(
+  { operation, name, definitions, field, args, selection }: RootFieldOperation,
+  variables: Record<string, unknown>,
+  context?: StorefrontContext,
+): GqlRequestBody {
+  const fieldArgs =
+    args ?? Object.fromEntries(Object.keys(definitions).map((key) => [key, gqlVariable(key)]));
+  const head = writeOperationHead(operation, name, definitions, context);
+  return {
+    query: `${head} { ${writeSelection({ [field]: { __args: fieldArgs, ...selection } })} }`,
+    variables: context ? { ...variables, ...context.variables } : variables,
+  };
+}

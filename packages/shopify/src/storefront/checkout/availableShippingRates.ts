@@ -1,0 +1,31 @@
+import type { ShopifyGqlResponse } from '../http/storefrontRequest';
+import type { StorefrontQuerier } from '../products/StorefrontQuerier';
+import { availableShippingRatesDocument } from './checkoutDocuments';
+
+/** How often and how long the rates are asked for while the store is still computing them. */
+export const SHIPPING_RATES_POLLING = { intervalMs: 500, maxRequests: 20 };
+
+export type Delay = (ms: number) => Promise<void>;
+
+const sleep: Delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The checkout's shipping rates, asked again every half second until they are ready. Polling
+ * ends after a bounded number of requests, or at once when the id names no checkout, with the
+ * last answer.
+ */
+export async function fetchAvailableShippingRates(
+  source: StorefrontQuerier,
+  checkoutId: string,
+  delay: Delay = sleep,
+): Promise<ShopifyGqlResponse> {
+  const document = availableShippingRatesDocument(checkoutId, source.context);
+  let response = await source.gqlQuery(document);
+  for (let sent = 1; sent < SHIPPING_RATES_POLLING.maxRequests; sent++) {
+    const node = response.data?.data?.node;
+    if (!node || node.availableShippingRates?.ready === true) break;
+    await delay(SHIPPING_RATES_POLLING.intervalMs);
+    response = await source.gqlQuery(document);
+  }
+  return response;
+}

@@ -1,0 +1,125 @@
+import { appStorageApi } from '@tesselo-kit/core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  type StorefrontServer,
+  startStorefrontServer,
+} from '../../../../../servers/storefront/src/index.ts';
+import { createCart } from '../cartOperations/cartOperations';
+import { ShopifyDataSource } from '../dataSource/ShopifyDataSource';
+import {
+  createCheckout,
+  updateCheckoutEmail,
+  updateCheckoutShippingAddress,
+} from './checkoutOperations';
+
+let store: StorefrontServer;
+let source: ShopifyDataSource;
+
+beforeAll(async () => {
+  store = await startStorefrontServer();
+});
+afterAll(() => store.close());
+beforeEach(() => {
+  store.reset();
+  appStorageApi().getState().setkeyValue('country', null);
+  source = new ShopifyDataSource({ baseUrl: store.url, accessToken: store.accessToken });
+});
+
+/** An address as the address form gives it: country and province as codes. */
+const formAddress = {
+  firstName: 'Asha',
+  lastName: 'Rao',
+  address1: '4 MG Road',
+  address2: '',
+  city: 'Pune',
+  company: '',
+  country: 'IN',
+  province: 'MH',
+  zip: '411001',
+  phone: '+919800000000',
+};
+
+const newCartId = async () => {
+  const created = await createCart(source, { lines: [], attributes: [] });
+  return created.data.data.cartCreate.cart.id as string;
+};
+
+const operationsSent = () => store.requests.map((entry) => entry.operationName);
+
+describe('setting an address or e-mail with a cart’s id', () => {
+  it('sets the cart’s delivery address, then changes that same address', async () => {
+    const checkoutId = await newCartId();
+    const added = await updateCheckoutShippingAddress(source, {
+      checkoutId,
+      shippingAddress: formAddress,
+    });
+    const first = added.data.data.cartDeliveryAddressesAdd;
+    expect(first.userErrors).toEqual([]);
+    expect(first.cart.delivery.addresses).toEqual([
+      expect.objectContaining({
+        selected: true,
+        address: expect.objectContaining({ city: 'Pune', countryCode: 'IN', provinceCode: 'MH' }),
+      }),
+    ]);
+    expect(first.cart.delivery.addresses[0].address.company).toBeNull();
+
+    const changed = await updateCheckoutShippingAddress(source, {
+      checkoutId,
+      shippingAddress: { ...formAddress, city: 'Mumbai', company: 'Kestrow' },
+    });
+    const second = changed.data.data.cartDeliveryAddressesUpdate;
+    expect(second.userErrors).toEqual([]);
+    expect(second.cart.delivery.addresses).toHaveLength(1);
+    expect(second.cart.delivery.addresses[0]).toMatchObject({
+      id: first.cart.delivery.addresses[0].id,
+      selected: true,
+      address: { city: 'Mumbai', company: 'Kestrow' },
+    });
+    expect(operationsSent().filter((name) => name?.startsWith('checkout'))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a cart that no longer exists, in userErrors',
+      async (cartId: string) => {
+        store.forgetCart(cartId);
+        return formAddress;
+      },
+      (response: any) =>
+        expect(response.data.data.cartDeliveryAddressesAdd.userErrors[0].field).toEqual(['cartId']),
+    ],
+    [
+      'a country that is no code, in the GraphQL errors',
+      async () => ({ ...formAddress, country: 'India' }),
+      (response: any) => expect(response.data.errors[0].message).toMatch(/countryCode/),
+    ],
+  ])('answers the refusal of %s', async (_case, prepare, check) => {
+    const checkoutId = await newCartId();
+    const shippingAddress = await prepare(checkoutId);
+    check(await updateCheckoutShippingAddress(source, { checkoutId, shippingAddress }));
+  });
+
+  it('sets the buyer’s e-mail on the cart', async () => {
+    const checkoutId = await newCartId();
+    const response = await updateCheckoutEmail(source, { checkoutId, email: 'asha@example.com' });
+    const payload = response.data.data.cartBuyerIdentityUpdate;
+    expect(payload.userErrors).toEqual([]);
+    expect(payload.cart.buyerIdentity.email).toBe('asha@example.com');
+  });
+});
+
+describe('setting an address or e-mail with a checkout’s id', () => {
+  it('still sends the checkout mutations', async () => {
+    const created = await createCheckout(source, { lineItems: [] });
+    const checkoutId = created.data.data.checkoutCreate.checkout.id;
+    const address = await updateCheckoutShippingAddress(source, {
+      checkoutId,
+      shippingAddress: { ...formAddress, country: 'India' },
+    });
+    expect(
+      address.data.data.checkoutShippingAddressUpdateV2.checkout.shippingAddress,
+    ).toMatchObject({ city: 'Pune', countryCodeV2: 'IN' });
+    const email = await updateCheckoutEmail(source, { checkoutId, email: 'asha@example.com' });
+    expect(email.data.data.checkoutEmailUpdateV2.checkout.email).toBe('asha@example.com');
+  });
+});

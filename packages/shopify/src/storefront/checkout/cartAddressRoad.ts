@@ -1,0 +1,93 @@
+import { rootFieldDocument } from '../cartOperations/rootFieldDocument';
+import {
+  CartBuyerIdentityUpdateDocument,
+  CartDeliveryAddressesAddDocument,
+  CartDeliveryAddressesUpdateDocument,
+} from '../documents/cartDocuments';
+import type { ShopifyGqlResponse } from '../http/storefrontRequest';
+import type { StorefrontQuerier } from '../products/StorefrontQuerier';
+
+// The legacy checkout copy of a cart carries the cart's id; such ids are answered by the cart.
+
+/** Whether an id names a cart rather than an older checkout. */
+export const isCartId = (id: unknown): id is string =>
+  typeof id === 'string' && id.startsWith('gid://shopify/Cart/');
+
+type MailingAddress = Record<string, unknown>;
+
+/** A mailing address as a cart delivery address; the country and province travel as codes. */
+function deliveryAddressOf(address: MailingAddress): Record<string, unknown> {
+  return {
+    address1: address.address1,
+    address2: address.address2,
+    city: address.city,
+    ...(address.company ? { company: address.company } : {}),
+    countryCode: address.countryCode ?? address.country,
+    firstName: address.firstName,
+    lastName: address.lastName,
+    phone: address.phone,
+    provinceCode: address.provinceCode ?? address.province,
+    zip: address.zip,
+  };
+}
+
+const selectedAddressDocument = (cartId: string) =>
+  rootFieldDocument(
+    {
+      operation: 'query',
+      name: 'cartDeliveryAddresses',
+      definitions: { id: 'ID!' },
+      field: 'cart',
+      selection: { delivery: { addresses: { id: true, selected: true } } },
+    },
+    { id: cartId },
+  );
+
+async function selectedAddressId(
+  source: StorefrontQuerier,
+  cartId: string,
+): Promise<string | undefined> {
+  const response = await source.gqlQuery(selectedAddressDocument(cartId));
+  const addresses: unknown = response.data?.data?.cart?.delivery?.addresses;
+  if (!Array.isArray(addresses)) return undefined;
+  const selected = addresses.find((entry) => entry?.selected && typeof entry.id === 'string');
+  return selected?.id;
+}
+
+/**
+ * Makes the address the cart's selected delivery address: the selected one is changed in place,
+ * so repeated edits do not pile up addresses; a cart without one gets it added. The answer is
+ * the cart mutation's, refusals included.
+ */
+export async function setCartShippingAddress(
+  source: StorefrontQuerier,
+  cartId: string,
+  shippingAddress: MailingAddress,
+): Promise<ShopifyGqlResponse> {
+  const address = {
+    address: { deliveryAddress: deliveryAddressOf(shippingAddress ?? {}) },
+    selected: true,
+    oneTimeUse: false,
+  };
+  const id = await selectedAddressId(source, cartId);
+  return source.gqlQuery(
+    id
+      ? {
+          query: CartDeliveryAddressesUpdateDocument,
+          variables: { cartId, addresses: [{ id, ...address }] },
+        }
+      : { query: CartDeliveryAddressesAddDocument, variables: { cartId, addresses: [address] } },
+  );
+}
+
+/** Sets the buyer's e-mail on the cart; the answer is the cart mutation's. */
+export function setCartEmail(
+  source: StorefrontQuerier,
+  cartId: string,
+  email: unknown,
+): Promise<ShopifyGqlResponse> {
+  return source.gqlQuery({
+    query: CartBuyerIdentityUpdateDocument,
+    variables: { cartId, buyerIdentity: { email } },
+  });
+}

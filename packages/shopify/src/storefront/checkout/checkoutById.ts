@@ -1,0 +1,24 @@
+import { applyFilters, appStorageApi } from '@tesselo-kit/core';
+import type { ShopifyGqlResponse } from '../http/storefrontRequest';
+import type { StorefrontQuerier } from '../products/StorefrontQuerier';
+import { checkoutByIdDocument } from './checkoutDocuments';
+import { validateCart } from './manageCheckout';
+
+/**
+ * A checkout by id, in the shopper's market unless the app's settings keep the cart in the
+ * checkout's own currency; validated as a read of the cart.
+ */
+export async function fetchCheckoutById(
+  source: StorefrontQuerier,
+  checkoutId: string,
+): Promise<ShopifyGqlResponse> {
+  const ownCurrency = Boolean(appStorageApi().getState().settings?.disable_user_currency_in_cart);
+  const response = await source.gqlQuery(
+    checkoutByIdDocument(checkoutId, ownCurrency ? undefined : source.context),
+  );
+  const payload = response.data?.data;
+  if (payload?.node) {
+    payload.node = await applyFilters('shopify-checkout-cart-page-response', payload.node);
+  }
+  return validateCart(source, response, true);
+}
