@@ -1,3 +1,4 @@
+import { registerProductListBlock } from './catalogue/productListBlock/registerProductListBlock';
 import { registerShopConfigLoad } from './commerce/shop/registerShopConfigLoad';
 import { registerTemplateHelpers } from './commerce/templates/templateHelpers';
 import { registerBarHandlerPlacement } from './pages/placeBarHandlers';
@@ -7,6 +8,8 @@ registerTemplateHelpers();
 registerShopConfigLoad();
 registerShopifyDataSource();
 registerBarHandlerPlacement();
+registerProductListBlock();
 
+export * from './catalogue';
 export * from './commerce';
 export * from './storefront';

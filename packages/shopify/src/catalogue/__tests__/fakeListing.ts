@@ -1,0 +1,85 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: the fake answers as the store data source does */
+import { type DataSourceClass, tesselo } from '@tesselo-kit/core';
+
+export interface ListingCall {
+  methodName: string;
+  params: Record<string, any>;
+  page?: number;
+  filterParams?: Record<string, any>;
+  /** The cursor of the last edge of the previous page's answer. */
+  after?: string;
+}
+
+/** What the fake store data source was asked, and how it answers. */
+export const listing = {
+  calls: [] as ListingCall[],
+  /** Pages of every list; the last one reports no next page. */
+  pageCount: 2,
+  /** While set, answers wait for it. */
+  held: undefined as Promise<void> | undefined,
+  reset() {
+    this.calls.length = 0;
+    this.pageCount = 2;
+    this.held = undefined;
+  },
+  /** Holds every answer until the returned function is called. */
+  hold(): () => void {
+    let release = () => {};
+    this.held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return () => {
+      this.held = undefined;
+      release();
+    };
+  },
+};
+
+const listName = (params: Record<string, any>, filterParams?: Record<string, any>) =>
+  [
+    params.collectionHandle || params.collectionId || filterParams?.searchQuery || 'store',
+    filterParams?.filter && 'filtered',
+    filterParams?.sort,
+  ]
+    .filter(Boolean)
+    .join('/');
+
+/** Two products a page, named after the list and the page: "summer-p1-a", "summer/filtered-p2-b". */
+class FakeShopifyListing {
+  async products(params: Record<string, any>, context: Record<string, any>) {
+    const page = context.page ?? 1;
+    const edges = context.prevRawResponse?.data?.data?.products?.edges;
+    listing.calls.push({
+      methodName: 'products',
+      params,
+      page: context.page,
+      filterParams: context.filterParams,
+      after: edges?.at(-1)?.cursor,
+    });
+    await listing.held;
+    const name = `${listName(params, context.filterParams)}-p${page}`;
+    return {
+      status: 200,
+      data: {
+        data: {
+          products: {
+            edges: ['a', 'b'].map((letter) => ({
+              cursor: `${name}-${letter}`,
+              node: { id: `${name}-${letter}` },
+            })),
+            pageInfo: { hasNextPage: page < listing.pageCount, hasPreviousPage: page > 1 },
+          },
+        },
+      },
+    };
+  }
+}
+
+/** The fake answers as the `shopify` data source. */
+export function registerFakeListing(): void {
+  tesselo.dataStore.registerDataSourceClass(
+    'shopify',
+    FakeShopifyListing as unknown as DataSourceClass,
+  );
+  tesselo.dataSourceConfig.registerDataSource('shopify', { source: 'shopify', config: {} });
+}

@@ -1,0 +1,59 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: the recorder keeps whatever the list hands on */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { createPageStateStore, PageStateProvider, type PageStateStore } from '@tesselo-kit/core';
+import { createElement, type ReactNode, useEffect } from 'react';
+import { Text } from 'react-native';
+import type { ProductCardRenderProps } from '../productList/productListTypes';
+
+/** Every block the list handed its renderer, and how many cards were mounted. */
+export const drawn = { blocks: [] as ProductCardRenderProps[], mounts: 0 };
+
+/** Draws each card as its product id and the empty state as its text. */
+export function RecordingBlockRenderer(props: ProductCardRenderProps) {
+  drawn.blocks.push(props);
+  useEffect(() => {
+    drawn.mounts += 1;
+  }, []);
+  const item = props.blockData as { node?: { id?: string } } | undefined;
+  return <Text>{item?.node?.id ?? props.block.attributes.emptyText}</Text>;
+}
+
+/** The cards drawn last for each index, in index order. */
+export const shownCards = () => {
+  const byIndex = new Map<number, ProductCardRenderProps>();
+  for (const props of drawn.blocks) {
+    if (props.blocksViewItemIndex !== undefined) byIndex.set(props.blocksViewItemIndex, props);
+  }
+  return [...byIndex.entries()].sort(([a], [b]) => a - b).map(([, props]) => props);
+};
+
+/** A fresh query cache and page state around what a test draws. */
+export function listHarness(seed: Parameters<typeof createPageStateStore>[0] = {}) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  let store: PageStateStore | undefined;
+  const createStore = () => {
+    store = createPageStateStore(seed)();
+    return store;
+  };
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <PageStateProvider createStore={createStore}>{children}</PageStateProvider>
+    </QueryClientProvider>
+  );
+  return { wrapper, pageState: () => store as PageStateStore };
+}
+
+/** A stand-in for the recycling list module that records the props of every list it draws. */
+export async function recordingFlashList(
+  importOriginal: () => Promise<typeof import('@shopify/flash-list')>,
+  seen: Record<string, any>[],
+) {
+  const real = await importOriginal();
+  return {
+    ...real,
+    FlashList: (props: any) => {
+      seen.push({ ...props });
+      return createElement(real.FlashList, props);
+    },
+  };
+}

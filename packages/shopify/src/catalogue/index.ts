@@ -1,0 +1,19 @@
+export {
+  ShopifyDataSourceConfig,
+  type ShopifyDataSourceDescriptor,
+  type ShopifyDataSourceFactory,
+  type ShopifyDataSourceName,
+} from './dataSources/ShopifyDataSourceConfig';
+export type {
+  ProductFilterParams,
+  ProductQuery,
+  ProductsArguments,
+} from './products/chooseProductsDataSource';
+export { useProducts } from './products/useProducts';
+export { ProductList } from './productList/ProductList';
+export type {
+  ProductCardRenderProps,
+  ProductListBlock,
+  ProductListProps,
+  ProductListReferrer,
+} from './productList/productListTypes';

@@ -1,0 +1,108 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: the two list components take one shared set of props */
+import { FlashList } from '@shopify/flash-list';
+import { Layout } from '@tesselo-kit/ui';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { useProducts } from '../products/useProducts';
+import { productCardBlock } from './productCardBlock';
+import type { ProductListProps } from './productListTypes';
+import { productListKey, productQueryOf } from './productQueryOf';
+
+const EMPTY_STATE = {
+  name: 'tesselo/error-block',
+  attributes: { empty: true, emptyText: 'No Items' },
+};
+
+/** One product card per item of a product query, a further page as the user nears the end. */
+export function ProductList(props: ProductListProps) {
+  const {
+    appliedFilters,
+    appliedSort,
+    limit,
+    surface,
+    additionalQueryParams,
+    horizontal = false,
+    disablePagination = false,
+    useFlatlist = false,
+    flashListProps,
+    layoutProps,
+    loadingLayout = 'product-grid',
+    loadingComponent,
+    beforeProductRender,
+    BlockItemRender,
+    onAction,
+  } = props;
+  const query = productQueryOf(props);
+  const { productList, isLoading, isFetching, hasNextPage, fetchNextPage } = useProducts({
+    query,
+    filters: appliedFilters,
+    sort: appliedSort,
+    limit,
+    surface,
+    ...additionalQueryParams,
+  });
+  const items =
+    productList && typeof beforeProductRender === 'function'
+      ? beforeProductRender(productList)
+      : productList;
+
+  if (Array.isArray(items) && items.length === 0) {
+    return BlockItemRender ? <BlockItemRender block={EMPTY_STATE} /> : null;
+  }
+
+  const card = productCardBlock(props);
+  const extraData = flashListProps?.extraData;
+  const paging = disablePagination
+    ? {}
+    : {
+        onEndReached: () => {
+          // One page at a time: a second request would cancel the one under way.
+          if (hasNextPage && !isFetching) fetchNextPage();
+        },
+        onEndReachedThreshold: 0.5,
+        ListFooterComponent:
+          isFetching && !isLoading ? (
+            <ActivityIndicator size="small" style={styles.footer} />
+          ) : null,
+      };
+  const listProps: Record<string, any> = {
+    ...flashListProps,
+    ...(horizontal ? { horizontal: true } : { numColumns: flashListProps?.numColumns || 2 }),
+    ...paging,
+    data: items,
+    bounces: false,
+    contentContainerStyle: styles.inset,
+    // The size guess for lists that lay cells out ahead; the recycling list here measures them.
+    estimatedItemSize: 400,
+    renderItem: ({ item, index }: { item: unknown; index: number }) =>
+      BlockItemRender ? (
+        <BlockItemRender
+          block={card}
+          blockData={item}
+          onAction={onAction}
+          blocksViewItemIndex={index}
+          extraData={extraData}
+          BlockItemRender={BlockItemRender}
+        />
+      ) : null,
+  };
+  const List = (useFlatlist ? FlatList : FlashList) as ComponentType<Record<string, any>>;
+
+  return (
+    <Layout
+      loading={isLoading}
+      loadingLayout={loadingLayout}
+      loadingComponent={loadingComponent}
+      style={styles.fill}
+      {...layoutProps}
+    >
+      <List key={productListKey(query)} {...listProps} />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  inset: { paddingHorizontal: 4 },
+  footer: { paddingVertical: 12 },
+});

@@ -1,0 +1,107 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: recorded list props */
+import { act, render, screen } from '@testing-library/react';
+import { applyFilters, type BlockType } from '@tesselo-kit/core';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { listing, registerFakeListing } from '../__tests__/fakeListing';
+import {
+  drawn,
+  listHarness,
+  RecordingBlockRenderer,
+  recordingFlashList,
+  shownCards,
+} from '../__tests__/listHarness';
+import { ProductListV2 } from './ProductListV2';
+import { PRODUCT_LIST_BLOCK, registerProductListBlock } from './registerProductListBlock';
+
+const flashLists = vi.hoisted(() => [] as Record<string, any>[]);
+vi.mock('@shopify/flash-list', (importOriginal) =>
+  recordingFlashList(importOriginal as never, flashLists),
+);
+
+beforeAll(registerFakeListing);
+beforeEach(() => {
+  listing.reset();
+  drawn.blocks.length = 0;
+  flashLists.length = 0;
+});
+
+const openedWith = (params: Record<string, unknown>) => ({
+  pageId: 'productList',
+  currentAction: { action: 'OPEN_INAPP_PAGE', pageId: 'productList', params },
+});
+
+function drawBlock(params: Record<string, unknown>) {
+  const { wrapper, pageState } = listHarness(openedWith(params));
+  const view = render(<ProductListV2 attributes={{}} BlockItemRender={RecordingBlockRenderer} />, {
+    wrapper,
+  });
+  return { ...view, pageState };
+}
+
+// The product-grid skeleton sketches six rows of two cards, each with a 120-high picture.
+const skeletonPictures = (container: HTMLElement) =>
+  [...container.querySelectorAll<HTMLElement>('div')].filter((el) => el.style.height === '120px');
+
+describe('the product list block', () => {
+  it("shows the product grid skeleton, then the products of the page's collection", async () => {
+    const release = listing.hold();
+    const { container } = drawBlock({ collectionHandle: 'summer', title: 'Summer' });
+    await vi.waitFor(() => expect(listing.calls).toHaveLength(1));
+    expect(skeletonPictures(container)).toHaveLength(12);
+    release();
+    await screen.findByText('summer-p1-b');
+    expect(skeletonPictures(container)).toHaveLength(0);
+    expect(listing.calls[0]).toMatchObject({
+      methodName: 'products',
+      params: { collectionHandle: 'summer', surface: 'collection-page' },
+      filterParams: {},
+    });
+    expect(shownCards()[0]?.block.name).toBe('tesselo/product-grid-item');
+  });
+
+  it('lists a collection opened by id whose handle is empty', async () => {
+    drawBlock({ collectionHandle: '', collectionId: 'gid://shopify/Collection/7' });
+    await screen.findByText('gid://shopify/Collection/7-p1-a');
+    expect(listing.calls[0]?.params).toEqual({
+      collectionId: 'gid://shopify/Collection/7',
+      surface: 'collection-page',
+    });
+  });
+
+  it.each([
+    ['sort', 'reverse: true, sortKey: PRICE', 'summer/reverse: true, sortKey: PRICE'],
+    [
+      'filter',
+      { 'filter.p.tag': { 'filter.p.tag.sale': { input: '{"tag":"Sale"}' } } },
+      'summer/filtered',
+    ],
+  ])('starts again from the first page when the page %s changes', async (key, value, name) => {
+    const { pageState } = drawBlock({ collectionHandle: 'summer' });
+    await screen.findByText('summer-p1-b');
+    act(() => flashLists.at(-1)?.onEndReached());
+    await screen.findByText('summer-p2-b');
+
+    act(() => pageState().getState().setPageStateVar(key, value));
+    await screen.findByText(`${name}-p1-b`);
+    expect(listing.calls.at(-1)).toMatchObject({
+      page: undefined,
+      after: undefined,
+      params: { collectionHandle: 'summer', surface: 'collection-page' },
+      filterParams: { [key]: value },
+    });
+    expect(screen.getByText(`${name}-p1-a`)).toBeTruthy();
+    expect(screen.queryByText('summer-p1-a')).toBeNull();
+    expect(screen.queryByText('summer-p2-a')).toBeNull();
+  });
+
+  it('is bound to its block name and draws once its code has loaded', async () => {
+    registerProductListBlock();
+    const blocks = applyFilters('tesselo-blocks', {}) as Record<string, BlockType>;
+    const View = blocks[PRODUCT_LIST_BLOCK]?.View;
+    expect(View).toBeDefined();
+    if (!View) return;
+    const { wrapper } = listHarness(openedWith({ collectionHandle: 'summer' }));
+    render(<View attributes={{}} BlockItemRender={RecordingBlockRenderer} />, { wrapper });
+    expect(await screen.findByText('summer-p1-a')).toBeTruthy();
+  });
+});
