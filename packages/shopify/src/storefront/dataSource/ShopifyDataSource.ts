@@ -61,6 +61,13 @@ import {
 } from '../customers/customerServiceUpdate';
 import { type AccountDeletionResult, deleteUserAccount } from '../customers/deleteUserAccount';
 import { getLocalAddress } from '../customers/guestAddress';
+import { type CartByIdResult, fetchCartById } from '../cartOperations/cartById';
+import * as cart from '../cartOperations/cartOperations';
+import { fetchAvailableShippingRates } from '../checkout/availableShippingRates';
+import { fetchCheckoutById } from '../checkout/checkoutById';
+import * as checkout from '../checkout/checkoutOperations';
+import { manageCheckout, validateCart } from '../checkout/manageCheckout';
+import type { CheckoutChangeRequest } from '../checkout/updateCartDocument';
 import { postCommerceService } from '../http/commerceService';
 import { type HttpReply, httpRequest } from '../http/httpRequest';
 import {
@@ -85,6 +92,9 @@ import { productSelectionText } from '../selection/extendedProductSelection';
 import { fetchShopDetails } from '../shop/shopDetails';
 import { navigationMenuUrl } from './navigationMenuUrl';
 import { setShopifyConfig, type StorefrontConfig } from './shopifyConfigSlot';
+
+/** The params an operation takes after the data source. */
+type Second<F> = F extends (source: any, params: infer P, ...rest: any[]) => any ? P : never;
 
 const DEPRECATION_HEADER = 'x-shopify-api-deprecated-reason';
 
@@ -363,5 +373,134 @@ export class ShopifyDataSource implements StoreQuerier {
     accessToken?: string;
   }): Promise<AccountDeletionResult> {
     return deleteUserAccount(this, params);
+  }
+
+  cartCreate(params: Second<typeof cart.createCart>): Promise<ShopifyGqlResponse> {
+    return cart.createCart(this, params);
+  }
+
+  cartLinesAdd(params: Second<typeof cart.addCartLines>): Promise<ShopifyGqlResponse> {
+    return cart.addCartLines(this, params);
+  }
+
+  cartLinesRemove(params: Second<typeof cart.removeCartLines>): Promise<ShopifyGqlResponse> {
+    return cart.removeCartLines(this, params);
+  }
+
+  cartSetAttributes(params: Second<typeof cart.setCartAttributes>): Promise<ShopifyGqlResponse> {
+    return cart.setCartAttributes(this, params);
+  }
+
+  cartLinesUpdate(params: Second<typeof cart.updateCartLines>): Promise<ShopifyGqlResponse> {
+    return cart.updateCartLines(this, params);
+  }
+
+  cartDiscountCodesUpdate(
+    params: Second<typeof cart.updateCartDiscountCodes>,
+  ): Promise<ShopifyGqlResponse> {
+    return cart.updateCartDiscountCodes(this, params);
+  }
+
+  cartNoteUpdate(params: Second<typeof cart.updateCartNote>): Promise<ShopifyGqlResponse> {
+    return cart.updateCartNote(this, params);
+  }
+
+  cartBuyerIdentityUpdate(
+    params: Second<typeof cart.updateCartBuyerIdentity>,
+  ): Promise<ShopifyGqlResponse> {
+    return cart.updateCartBuyerIdentity(this, params);
+  }
+
+  /** The stored cart by id in its full format, through the shared query cache. */
+  cartById(id: string): Promise<CartByIdResult> {
+    return fetchCartById(id);
+  }
+
+  checkoutCreate(params: Second<typeof checkout.createCheckout>): Promise<ShopifyGqlResponse> {
+    return checkout.createCheckout(this, params);
+  }
+
+  checkoutLineItemsAdd(
+    params: Second<typeof checkout.addCheckoutLineItems>,
+  ): Promise<ShopifyGqlResponse> {
+    return checkout.addCheckoutLineItems(this, params);
+  }
+
+  checkoutLineItemsUpdate(
+    params: Second<typeof checkout.updateCheckoutLineItems>,
+  ): Promise<ShopifyGqlResponse> {
+    return checkout.updateCheckoutLineItems(this, params);
+  }
+
+  checkoutLineItemsRemove(
+    params: Second<typeof checkout.removeCheckoutLineItems>,
+  ): Promise<ShopifyGqlResponse> {
+    return checkout.removeCheckoutLineItems(this, params);
+  }
+
+  checkoutSetAttributes(
+    params: Second<typeof checkout.setCheckoutAttributes>,
+  ): Promise<ShopifyGqlResponse> {
+    return checkout.setCheckoutAttributes(this, params);
+  }
+
+  checkoutShippingAddressUpdateV2(
+    params: Second<typeof checkout.updateCheckoutShippingAddress>,
+  ): Promise<ShopifyGqlResponse> {
+    return checkout.updateCheckoutShippingAddress(this, params);
+  }
+
+  checkoutEmailUpdateV2(
+    params: Second<typeof checkout.updateCheckoutEmail>,
+  ): Promise<ShopifyGqlResponse> {
+    return checkout.updateCheckoutEmail(this, params);
+  }
+
+  checkoutDiscountCodeApplyV2(
+    params: Second<typeof checkout.applyCheckoutDiscountCode>,
+  ): Promise<ShopifyGqlResponse> {
+    return checkout.applyCheckoutDiscountCode(this, params);
+  }
+
+  checkoutDiscountCodeRemove(
+    params: Second<typeof checkout.removeCheckoutDiscountCode>,
+  ): Promise<ShopifyGqlResponse> {
+    return checkout.removeCheckoutDiscountCode(this, params);
+  }
+
+  checkoutGiftCardsAppend(
+    params: Second<typeof checkout.appendCheckoutGiftCards>,
+  ): Promise<ShopifyGqlResponse> {
+    return checkout.appendCheckoutGiftCards(this, params);
+  }
+
+  checkoutCustomerAssociateV2(
+    params: Second<typeof checkout.associateCheckoutCustomer>,
+  ): Promise<ShopifyGqlResponse> {
+    return checkout.associateCheckoutCustomer(this, params);
+  }
+
+  checkoutShippingLineUpdate(
+    params: Second<typeof checkout.updateCheckoutShippingLine>,
+  ): Promise<ShopifyGqlResponse> {
+    return checkout.updateCheckoutShippingLine(this, params);
+  }
+
+  checkoutById(id: string): Promise<ShopifyGqlResponse> {
+    return fetchCheckoutById(this, id);
+  }
+
+  /** Asks until the rates are ready, within a bound; then the last answer. */
+  availableShippingRates(id: string): Promise<ShopifyGqlResponse> {
+    return fetchAvailableShippingRates(this, id);
+  }
+
+  /** Several checkout changes in one document, then a validation pass. */
+  manageCheckout(request: CheckoutChangeRequest): Promise<ShopifyGqlResponse> {
+    return manageCheckout(this, request);
+  }
+
+  validateCart(response: ShopifyGqlResponse, isGetCart = false): Promise<ShopifyGqlResponse> {
+    return validateCart(this, response, isGetCart === true);
   }
 }

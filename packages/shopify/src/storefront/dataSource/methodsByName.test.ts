@@ -58,6 +58,14 @@ describe('store data source methods by name', () => {
     expect(await run('getLocalAddress')).toEqual({ node: { city: 'Pune' } });
   });
 
+  it('makes a cart and reads it back by id; makes an older checkout', async () => {
+    const created = await run('cartCreate', { lines: [], attributes: [] });
+    const cartId = created.data.data.cartCreate.cart.id;
+    expect((await run('cartById', cartId)).data.cart.id).toBe(cartId);
+    const checkout = await run('checkoutCreate', { lineItems: [] });
+    expect(checkout.data.data.checkoutCreate.checkout.id).toEqual(expect.any(String));
+  });
+
   it('reads review summaries through the commerce service', async () => {
     const product = await run('product', { productHandle: 'linen-wrap-dress' });
     const summary = await run('getReviewSummary', { productId: product.data.data.product.id });
