@@ -1,13 +1,13 @@
 import { registerProductListBlock } from './catalogue/productListBlock/registerProductListBlock';
 import { registerShopConfigLoad } from './commerce/shop/registerShopConfigLoad';
 import { registerTemplateHelpers } from './commerce/templates/templateHelpers';
-import { registerBarHandlerPlacement } from './pages/placeBarHandlers';
+import { registerCommerceFilters } from './pages/registerCommerceFilters';
 import { registerShopifyDataSource } from './storefront/dataSource/registerShopifyDataSource';
 
 registerTemplateHelpers();
 registerShopConfigLoad();
 registerShopifyDataSource();
-registerBarHandlerPlacement();
+registerCommerceFilters();
 registerProductListBlock();
 
 export * from './catalogue';

@@ -70,3 +70,27 @@ describe('bar handler placement', () => {
     ]);
   });
 });
+
+describe('bar handler placement leaves the page given alone', () => {
+  it.each([
+    ['without a sticky footer', {}],
+    ['with a sticky footer', { stickyFooter: { blocks: [{ name: 'tesselo/cart-button' }] } }],
+  ] as [string, PageDefinition][])('%s', (_case, page) => {
+    switchOn({ enable_header_icon_handler: true, enable_bottom_bar_handler: true });
+    const before = structuredClone(page);
+    const placed = placeBarHandlers(page, { pageId: 'home' });
+    expect(placed).not.toBe(page);
+    expect(page).toEqual(before);
+    expect(footerNames(placed).map(([name]) => name)).toEqual([
+      ...(before.stickyFooter?.blocks ?? []).map((block) => block.name),
+      'tesselo/header-icon-handler',
+      'tesselo/bottom-tabs-handler',
+    ]);
+  });
+
+  it('gives back the same page when every handler asked for is already there', () => {
+    switchOn({ enable_header_icon_handler: true });
+    const page: PageDefinition = { blocks: [{ name: 'tesselo/header-icon-handler' }] };
+    expect(placeBarHandlers(page, { pageId: 'home' })).toBe(page);
+  });
+});

@@ -1,5 +1,4 @@
 import {
-  addFilter,
   applyFilters,
   getExtensionAsBoolean,
   type PageBlock,
@@ -41,29 +40,31 @@ const placements: Placement[] = [
 const holds = (blocks: PageBlock[] | undefined, name: string) =>
   (blocks ?? []).some((block) => block?.name === name);
 
+/** The page with one more sticky-footer block; the page given keeps its own footer. */
+function withFooterBlock(page: PageDefinition, block: PageBlock): PageDefinition {
+  const footer = page.stickyFooter ?? {};
+  return { ...page, stickyFooter: { ...footer, blocks: [...(footer.blocks ?? []), block] } };
+}
+
 /**
- * Appends the shell's bar handlers that the "app-settings" switches ask for to the page's
- * sticky footer, unless the page already holds one; a failure keeps what was placed so far.
+ * Adds the shell's bar handlers that the "app-settings" switches ask for to the page's sticky
+ * footer, unless the page already holds one. The page given is left as it is: a handler goes
+ * into a new page. A failure keeps what was placed so far.
  */
 export function placeBarHandlers(
   page: PageDefinition,
   { pageId }: { pageId?: string } = {},
 ): PageDefinition {
   if (!page || typeof page !== 'object') return page;
+  let placed = page;
   try {
     for (const { setting, name, attributes } of placements) {
       if (getExtensionAsBoolean('app-settings', setting, false) !== true) continue;
-      if (holds(page.blocks, name) || holds(page.stickyFooter?.blocks, name)) continue;
-      const footer = page.stickyFooter ?? {};
-      footer.blocks = [...(footer.blocks ?? []), { name, attributes: attributes(pageId ?? '') }];
-      page.stickyFooter = footer;
+      if (holds(placed.blocks, name) || holds(placed.stickyFooter?.blocks, name)) continue;
+      placed = withFooterBlock(placed, { name, attributes: attributes(pageId ?? '') });
     }
   } catch {
     // What was placed before the failure stays.
   }
-  return page;
-}
-
-export function registerBarHandlerPlacement(): void {
-  addFilter('inapp-page-data-response', 'shopify-pages-custom-attributes', placeBarHandlers);
+  return placed;
 }
