@@ -1,7 +1,6 @@
 import type { GqlSelection } from '../builder';
 
-/** The fields every customer payload asks for. */
-export const customerSelection = (): GqlSelection => ({
+const profileSelection = (): GqlSelection => ({
   email: true,
   firstName: true,
   lastName: true,
@@ -9,18 +8,17 @@ export const customerSelection = (): GqlSelection => ({
   tags: true,
   displayName: true,
   phone: true,
+});
+
+/** The fields every customer payload asks for. */
+export const customerSelection = (): GqlSelection => ({
+  ...profileSelection(),
   defaultAddress: { address1: true },
 });
 
 /** The customer as the account screens read it, with the whole default address. */
 export const customerInfoSelection = (): GqlSelection => ({
-  email: true,
-  firstName: true,
-  lastName: true,
-  id: true,
-  tags: true,
-  displayName: true,
-  phone: true,
+  ...profileSelection(),
   createdAt: true,
   numberOfOrders: true,
   updatedAt: true,
