@@ -20,6 +20,19 @@ const orderAddress = (): GqlSelection => ({
   zip: true,
 });
 
+const trackingInfo = (): GqlSelection => ({ __args: { first: 10 }, number: true, url: true });
+
+const lineProduct = (): GqlSelection => ({ id: true, vendor: true, productType: true });
+
+/** What every order line shows, in both the full and the latest-order selection. */
+const lineItemFields = (): GqlSelection => ({
+  currentQuantity: true,
+  originalTotalPrice: money(),
+  customAttributes: { key: true, value: true },
+  title: true,
+  discountedTotalPrice: money(),
+});
+
 const discountValue = (): GqlSelection => ({
   __on: [
     { __typeName: 'MoneyV2', ...money() },
@@ -77,11 +90,7 @@ const allocatedDiscountApplication = (): GqlSelection => ({
 
 /** The product of an order line, after plugins widened it. */
 const orderProductSelection = (): GqlSelection =>
-  applyFilters(ORDER_PRODUCT_EXTRA_FIELDS, {
-    id: true,
-    vendor: true,
-    productType: true,
-  }) as GqlSelection;
+  applyFilters(ORDER_PRODUCT_EXTRA_FIELDS, lineProduct()) as GqlSelection;
 
 /**
  * Everything the order list and the order detail show, so the detail needs no request of its
@@ -122,7 +131,7 @@ export function getOrdersField(): GqlSelection {
         },
       },
       trackingCompany: true,
-      trackingInfo: { __args: { first: 10 }, number: true, url: true },
+      trackingInfo: trackingInfo(),
     },
     discountApplications: {
       __args: { first: 100 },
@@ -132,11 +141,7 @@ export function getOrdersField(): GqlSelection {
       __args: { first: 200 },
       edges: {
         node: {
-          currentQuantity: true,
-          originalTotalPrice: money(),
-          customAttributes: { key: true, value: true },
-          title: true,
-          discountedTotalPrice: money(),
+          ...lineItemFields(),
           discountAllocations: {
             allocatedAmount: money(),
             discountApplication: allocatedDiscountApplication(),
@@ -184,28 +189,24 @@ export const latestOrderSelection: GqlSelection = {
       __args: { first: 50 },
       nodes: {
         lineItem: {
-          variant: { id: true, product: { id: true, vendor: true, productType: true } },
+          variant: { id: true, product: lineProduct() },
         },
       },
     },
     trackingCompany: true,
-    trackingInfo: { __args: { first: 10 }, number: true, url: true },
+    trackingInfo: trackingInfo(),
   },
   lineItems: {
     __args: { first: 200 },
     edges: {
       node: {
-        currentQuantity: true,
-        originalTotalPrice: money(),
-        customAttributes: { key: true, value: true },
-        title: true,
-        discountedTotalPrice: money(),
+        ...lineItemFields(),
         variant: {
           title: true,
           sku: true,
           price: money(),
           image: itemImage(),
-          product: { id: true, vendor: true, productType: true },
+          product: lineProduct(),
         },
         quantity: true,
       },
