@@ -202,9 +202,28 @@ function buildProduct(fixture: ProductFixture, index: number): Product {
   return product;
 }
 
-/** The demo catalogue of the Kestrow store, built from the fixtures. */
-export function loadCatalogue(): Catalogue {
+/** A collection beside the demo ones, of catalogue products named by handle. */
+export interface ExtraCollection {
+  handle: string;
+  title: string;
+  description?: string;
+  productHandles: string[];
+}
+
+/** The demo catalogue of the Kestrow store, built from the fixtures, with any extra collections. */
+export function loadCatalogue(extraCollections: readonly ExtraCollection[] = []): Catalogue {
   const fixture = readPackageJson<CatalogueFixture>('fixtures', 'catalogue.json');
+  for (const extra of extraCollections) {
+    for (const product of fixture.products)
+      if (extra.productHandles.includes(product.handle)) product.collections.push(extra.handle);
+    fixture.collections.push({
+      handle: extra.handle,
+      title: extra.title,
+      description: extra.description ?? '',
+      colour: 'natural',
+      shape: 'tag',
+    });
+  }
   const products = fixture.products.map(buildProduct);
   const collections = fixture.collections.map((entry, index) => ({
     id: `gid://shopify/Collection/${460_000_000_000 + index}`,

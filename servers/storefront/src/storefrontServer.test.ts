@@ -251,6 +251,43 @@ describe('catalogue', () => {
     const current = await gql('{ products(first: 1) { nodes { id } } }');
     expect(current.headers.get('x-shopify-api-deprecated-reason')).toBeNull();
   });
+
+  it('adds the collections it is given beside the demo ones, their products knowing them', async () => {
+    const handles = ['linen-wrap-dress', 'wool-beanie', 'slim-chinos'];
+    const bigger = await startStorefrontServer({
+      extraCollections: [{ handle: 'picks', title: 'Picks', productHandles: handles }],
+    });
+    try {
+      const reply = await fetch(`${bigger.url}/api/2025-01/graphql.json`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          'x-shopify-storefront-access-token': bigger.accessToken,
+        },
+        body: JSON.stringify({
+          query:
+            '{ collection(handle: "picks") { title products(first: 20) { nodes { handle collections(first: 5) { nodes { handle } } } } } collections(first: 10) { nodes { handle } } }',
+        }),
+      });
+      const { data } = await reply.json();
+      expect(data.collection.title).toBe('Picks');
+      const listed = data.collection.products.nodes;
+      expect(listed.map((node: any) => node.handle).sort()).toEqual([...handles].sort());
+      for (const node of listed)
+        expect(node.collections.nodes.map((entry: any) => entry.handle)).toContain('picks');
+      expect(data.collections.nodes.map((node: any) => node.handle)).toEqual([
+        'women',
+        'men',
+        'accessories',
+        'sale',
+        'picks',
+      ]);
+    } finally {
+      await bigger.close();
+    }
+    const demo = await gql('{ collections(first: 10) { nodes { handle } } }');
+    expect(demo.body.data.collections.nodes).toHaveLength(4);
+  });
 });
 
 const cartFields = `id totalQuantity note attributes { key value }

@@ -14,7 +14,7 @@ import {
   valueFromAST,
 } from 'graphql';
 import { readBody, sendJson, sendText } from '../../platform/src/http.ts';
-import { loadCatalogue } from './catalogue.ts';
+import { type ExtraCollection, loadCatalogue } from './catalogue.ts';
 import { runCommerceQuery } from './commerceService.ts';
 import { registerContentPictures } from './content.ts';
 import type { RequestContext } from './context.ts';
@@ -49,6 +49,8 @@ export interface StorefrontServerOptions {
   now?: () => number;
   /** How many requests the log keeps, the newest; 1000 when not given. */
   maxLoggedRequests?: number;
+  /** Collections beside the demo ones, for pages larger than the demo collections give. */
+  extraCollections?: ExtraCollection[];
 }
 
 export interface StorefrontServer {
@@ -123,7 +125,7 @@ export async function startStorefrontServer(
   const accessToken = options.accessToken ?? defaultStorefrontToken;
   const multipassSecret = options.multipassSecret ?? defaultMultipassSecret;
   const now = options.now ?? Date.now;
-  const catalogue = loadCatalogue();
+  const catalogue = loadCatalogue(options.extraCollections);
   registerContentPictures(catalogue);
   const rootValue = createRootValue({
     multipassSecret,

@@ -1,0 +1,74 @@
+import { gqlVariable, writeArguments } from '../builder';
+import { idOrHandleArgument } from '../content/idOrHandleArgument';
+import type { StorefrontContext } from '../context/storefrontContext';
+import { writeOperationHead } from '../context/writeOperationHead';
+import type { GqlRequestBody } from '../http/storefrontRequest';
+import type { StorefrontFilterInput } from './filterConversion';
+
+const FILTER_FRAGMENT =
+  ' fragment FilterFragment on Filter { id label type values { count id input label } }';
+
+// The product connection is only the road to its filters; ten products keep it small.
+const FILTERED_PRODUCTS = 10;
+
+interface FilterArgument {
+  definitions: Record<string, string>;
+  args: Record<string, unknown>;
+  variables: Record<string, unknown>;
+}
+
+function filterArgument(
+  filters: StorefrontFilterInput[] | undefined,
+  argument: string,
+): FilterArgument {
+  if (!filters) return { definitions: {}, args: {}, variables: {} };
+  return {
+    definitions: { filters: '[ProductFilter!]' },
+    args: { [argument]: gqlVariable('filters') },
+    variables: { filters },
+  };
+}
+
+/** The filters of a collection's products, with counts under the given selection. */
+export function collectionFiltersDocument(
+  collection: { id?: unknown; handle?: unknown },
+  filters: StorefrontFilterInput[] | undefined,
+  context: StorefrontContext,
+): GqlRequestBody {
+  const subject = idOrHandleArgument(collection.id, collection.handle);
+  const filter = filterArgument(filters, 'filters');
+  const head = writeOperationHead(
+    'query',
+    'MyQuery',
+    { ...subject.definitions, ...filter.definitions },
+    context,
+  );
+  const products = writeArguments({ first: FILTERED_PRODUCTS, ...filter.args });
+  return {
+    query:
+      `${head} { collection(${writeArguments(subject.args)}) ` +
+      `{ products(${products}) { filters { ...FilterFragment } } } }${FILTER_FRAGMENT}`,
+    variables: { ...subject.variables, ...filter.variables, ...context.variables },
+  };
+}
+
+/** The filters of a search's products; a search filter list carries no market. */
+export function searchFiltersDocument(
+  query: string,
+  filters: StorefrontFilterInput[] | undefined,
+): GqlRequestBody {
+  const filter = filterArgument(filters, 'productFilters');
+  const head = writeOperationHead('query', 'SearchFilters', {
+    query: 'String!',
+    ...filter.definitions,
+  });
+  const args = writeArguments({
+    query: gqlVariable('query'),
+    first: FILTERED_PRODUCTS,
+    ...filter.args,
+  });
+  return {
+    query: `${head} { search(${args}) { productFilters { ...FilterFragment } } }${FILTER_FRAGMENT}`,
+    variables: { query, ...filter.variables },
+  };
+}

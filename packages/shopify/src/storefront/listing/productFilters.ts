@@ -1,0 +1,82 @@
+import { applyFilters } from '@tesselo-kit/core';
+import type { ShopifyGqlResponse } from '../http/storefrontRequest';
+import {
+  getFilterString,
+  type SelectedFilterMap,
+  type StorefrontFilterInput,
+} from './filterConversion';
+import { collectionFiltersDocument, searchFiltersDocument } from './filterDocuments';
+import type { ListingQuerier } from './listingTypes';
+
+export interface ProductFiltersParams {
+  collectionId?: string;
+  id?: string;
+  collectionHandle?: string;
+  handle?: string;
+  searchQuery?: unknown;
+  params?: { search?: unknown; [member: string]: unknown };
+  legacyDependencies?: Record<string, unknown>;
+  [member: string]: unknown;
+}
+
+export interface ProductFiltersNextParams extends ProductFiltersParams {
+  selectedFilters?: SelectedFilterMap;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+async function filterList(
+  source: ListingQuerier,
+  method: 'productFilters' | 'productFiltersNext',
+  params: ProductFiltersParams,
+  handedParams: ProductFiltersParams,
+  context: Record<string, unknown>,
+  filters: () => StorefrontFilterInput[] | undefined,
+): Promise<unknown> {
+  const merged = { ...context, ...params.legacyDependencies };
+  const collection = {
+    id: params.collectionId || params.id,
+    handle: params.collectionHandle || params.handle,
+  };
+  const searchQuery = params.params?.search || params.searchQuery;
+  const answer = await applyFilters('shopify-custom-filters-response', null, handedParams, merged);
+  if (answer !== null && answer !== undefined) return answer;
+  const selection = filters();
+  if (!isText(searchQuery))
+    return source.gqlQuery(collectionFiltersDocument(collection, selection, source.context), {
+      method,
+    });
+  return source.gqlQuery(searchFiltersDocument(searchQuery, selection), {
+    method,
+    // Both forms answer at the same place, so the filter bar reads one shape.
+    transformFn: (response: ShopifyGqlResponse) => {
+      const { errors } = response.data;
+      const filtersFound = response.data.data?.search?.productFilters;
+      response.data = {
+        ...(errors ? { errors } : {}),
+        data: { collection: { products: { filters: filtersFound } } },
+      };
+      return response;
+    },
+  });
+}
+
+/** The filters of a collection or a search, with the count of products behind each value. */
+export function productFilters(
+  source: ListingQuerier,
+  params: ProductFiltersParams = {},
+  context: Record<string, unknown> = {},
+): Promise<unknown> {
+  return filterList(source, 'productFilters', params, params, context, () => undefined);
+}
+
+/** The same filters with their counts narrowed by the selection being built. */
+export function productFiltersNext(
+  source: ListingQuerier,
+  params: ProductFiltersNextParams = {},
+  context: Record<string, unknown> = {},
+): Promise<unknown> {
+  return filterList(source, 'productFiltersNext', params, { ...params, from: 'new' }, context, () =>
+    getFilterString(params.selectedFilters),
+  );
+}
