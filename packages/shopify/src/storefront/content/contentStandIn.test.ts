@@ -1,10 +1,6 @@
-import { appStorageApi, loadAppSettings } from '@tesselo-kit/core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type StorefrontServer,
-  startStorefrontServer,
-} from '../../../../../servers/storefront/src/index.ts';
-import { ShopifyDataSource } from '../dataSource/ShopifyDataSource';
+import { appStorageApi } from '@tesselo-kit/core';
+import { describe, expect, it } from 'vitest';
+import { storefrontStandIn } from '../__tests__/storefrontStandIn';
 import { fetchPost, fetchPostByHandle, fetchPosts } from './blogOperations';
 import { fetchCollection, fetchCollectionIdHandle, fetchCollections } from './collectionOperations';
 import { fetchCollectionsWithProducts } from './collectionsWithProducts';
@@ -14,18 +10,9 @@ import { fetchMetaObjects } from './metaObjects';
 import { fetchPage } from './onlineStorePage';
 import { fetchReviewSummary, fetchReviews, postReview } from './reviewOperations';
 
-let store: StorefrontServer;
-let source: ShopifyDataSource;
-
-beforeAll(async () => {
-  store = await startStorefrontServer();
-});
-afterAll(() => store.close());
-beforeEach(() => {
-  store.reset();
-  loadAppSettings({ commerce_service_url: store.commerceUrl });
-  appStorageApi().getState().setkeyValue('country', 'US');
-  source = new ShopifyDataSource({ baseUrl: store.url, accessToken: store.accessToken });
+const standIn = storefrontStandIn({
+  settings: (store) => ({ commerce_service_url: store.commerceUrl }),
+  prepare: () => appStorageApi().getState().setkeyValue('country', 'US'),
 });
 
 /** Pages of a list asked one after the other, each with the previous page's response. */
@@ -36,11 +23,13 @@ async function pages(count: number, run: (context: ListContext) => Promise<any>)
   return answers;
 }
 
-const asked = () => store.requests.filter((request) => request.method === 'POST').length;
+const asked = () => standIn.store.requests.filter((request) => request.method === 'POST').length;
 
 describe('collections from the storefront stand-in', () => {
   it('lists the collections once, then ends the list without asking again', async () => {
-    const [first, second] = await pages(2, (context) => fetchCollections(source, {}, context));
+    const [first, second] = await pages(2, (context) =>
+      fetchCollections(standIn.source, {}, context),
+    );
     const handles = first.data.data.collections.edges.map((edge: any) => edge.node.handle);
     expect(handles).toEqual(['women', 'men', 'accessories', 'sale']);
     expect(first.data.data.collections.edges[0].node.image.url).toMatch(/^http/);
@@ -49,24 +38,26 @@ describe('collections from the storefront stand-in', () => {
   });
 
   it('answers a collection by handle and its id and handle by id', async () => {
-    const collection = (await fetchCollection(source, { collectionHandle: 'women' })) as any;
+    const collection = (await fetchCollection(standIn.source, {
+      collectionHandle: 'women',
+    })) as any;
     const women = collection.data.data.collection;
     expect(women).toMatchObject({ handle: 'women', title: expect.any(String) });
     expect(women.image.width).toBeGreaterThan(0);
-    const named = await fetchCollectionIdHandle(source, { collectionId: women.id });
+    const named = await fetchCollectionIdHandle(standIn.source, { collectionId: women.id });
     expect(named.data.data.collection).toEqual({
       handle: 'women',
       id: women.id,
       title: women.title,
     });
-    const missing = await fetchCollectionIdHandle(source, { collectionHandle: 'nothing' });
+    const missing = await fetchCollectionIdHandle(standIn.source, { collectionHandle: 'nothing' });
     expect(missing.data.data.collection).toBeNull();
   });
 
   it('answers several collections with their first products in the asked order', async () => {
-    const listed = await fetchCollections(source);
+    const listed = await fetchCollections(standIn.source);
     const [women, men] = listed.data.data.collections.edges.map((edge: any) => edge.node);
-    const response = await fetchCollectionsWithProducts(source, {
+    const response = await fetchCollectionsWithProducts(standIn.source, {
       collections: {
         first: { id: men.id, productsCount: 2 },
         second: { id: women.id, productsCount: 3, filters: [{ available: true }] },
@@ -82,8 +73,8 @@ describe('collections from the storefront stand-in', () => {
   });
 
   it('answers the API error of an entry without a product count', async () => {
-    const listed = await fetchCollections(source);
-    const response = await fetchCollectionsWithProducts(source, {
+    const listed = await fetchCollections(standIn.source);
+    const response = await fetchCollectionsWithProducts(standIn.source, {
       collections: [{ id: listed.data.data.collections.edges[0].node.id }],
     });
     expect(response.data.errors?.[0]?.message).toMatch(/productsCount0/);
@@ -92,18 +83,18 @@ describe('collections from the storefront stand-in', () => {
 
 describe('pages and blogs from the storefront stand-in', () => {
   it('answers a page by handle and by id', async () => {
-    const byHandle = await fetchPage(source, { handle: 'about-us' });
+    const byHandle = await fetchPage(standIn.source, { handle: 'about-us' });
     const page = byHandle.data.data.page;
     expect(page).toMatchObject({ handle: 'about-us', title: expect.any(String) });
-    const byId = await fetchPage(source, { id: page.id, handle: 'no-such-page' });
+    const byId = await fetchPage(standIn.source, { id: page.id, handle: 'no-such-page' });
     expect(byId.data.data.page).toEqual(page);
   });
 
   it("pages a blog's articles newest first without repeating one", async () => {
-    const blogs = await fetchPosts(source, { pageData: {} });
+    const blogs = await fetchPosts(standIn.source, { pageData: {} });
     const [journal] = blogs.data.data.blogs.edges.map((edge: any) => edge.node);
     const answers = await pages(3, (context) =>
-      fetchPost(source, { id: journal.id, productsLimit: 2 }, context),
+      fetchPost(standIn.source, { id: journal.id, productsLimit: 2 }, context),
     );
     const dates = answers.map((answer) =>
       answer.data.data.blog.articles.edges.map((edge: any) => edge.node.publishedAt),
@@ -115,10 +106,10 @@ describe('pages and blogs from the storefront stand-in', () => {
   });
 
   it('answers one article by its handle, with its address under url', async () => {
-    const post = await fetchPost(source, { pageData: { id: 'gid://shopify/Blog/880000' } });
+    const post = await fetchPost(standIn.source, { pageData: { id: 'gid://shopify/Blog/880000' } });
     const article = post.data.data.blog.articles.edges[0].node;
     const handle = article.onlineStoreUrl.split('/').pop();
-    const response = await fetchPostByHandle(source, {
+    const response = await fetchPostByHandle(standIn.source, {
       handleBlog: 'journal',
       handleArticle: handle,
     });
@@ -143,7 +134,7 @@ describe('metaobjects from the storefront stand-in', () => {
       ],
     );
     const answers = await pages(4, (context) =>
-      fetchMetaObjects(source, { type: 'product_bundle', perPage: 1 }, context),
+      fetchMetaObjects(standIn.source, { type: 'product_bundle', perPage: 1 }, context),
     );
     const handles = answers.map((answer) =>
       answer.data.data.metaobjects.nodes.map((node: any) => node.handle),
@@ -158,7 +149,7 @@ describe('metaobjects from the storefront stand-in', () => {
 
 describe('reviews from the commerce service', () => {
   const productOf = async (handle: string) => {
-    const response = await source.gqlQuery({
+    const response = await standIn.source.gqlQuery({
       query: 'query($handle: String!) { product(handle: $handle) { id } }',
       variables: { handle },
     });
@@ -167,25 +158,25 @@ describe('reviews from the commerce service', () => {
 
   it('sums up, pages and filters a product’s reviews, and takes a new one', async () => {
     const productId = await productOf('everyday-crew-tee');
-    const summary = await fetchReviewSummary(source, { productId });
+    const summary = await fetchReviewSummary(standIn.source, { productId });
     expect(summary.data.data.judgemeReviewCount).toMatchObject({
       total_reviews: 3,
       average_rating: 4.67,
     });
 
     const [first, second] = await pages(2, (context) =>
-      fetchReviews(source, { productId, limit: 2 }, context),
+      fetchReviews(standIn.source, { productId, limit: 2 }, context),
     );
     const bodies = [first, second].map((answer) =>
       answer.data.data.judgemeReviews.reviews.map((review: any) => review.reviewer.name),
     );
     expect(bodies).toEqual([['Sam', 'Priya'], ['Nikhil']]);
-    const fives = await fetchReviews(source, { productId, rating: 5 });
+    const fives = await fetchReviews(standIn.source, { productId, rating: 5 });
     expect(fives.data.data.judgemeReviews.reviews.map((review: any) => review.rating)).toEqual([
       5, 5,
     ]);
 
-    const added = await postReview(source, {
+    const added = await postReview(standIn.source, {
       mutationData: {
         product_id: productId,
         platform: 'android',
@@ -197,12 +188,12 @@ describe('reviews from the commerce service', () => {
       },
     });
     expect(added.data.data.judgemeReviews).toBe(true);
-    const latest = await fetchReviews(source, { productId, limit: 1 });
+    const latest = await fetchReviews(standIn.source, { productId, limit: 1 });
     expect(latest.data.data.judgemeReviews.reviews[0]).toMatchObject({
       body: 'Soft\nand \\ sturdy',
       reviewer: { name: 'Ravi "R"' },
     });
-    const after = await fetchReviewSummary(source, { productId });
+    const after = await fetchReviewSummary(standIn.source, { productId });
     expect(after.data.data.judgemeReviewCount.total_reviews).toBe(4);
   });
 });

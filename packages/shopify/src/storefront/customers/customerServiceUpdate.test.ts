@@ -1,12 +1,7 @@
-import { loadAppSettings } from '@tesselo-kit/core';
 import { parse, valueFromASTUntyped } from 'graphql';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type StorefrontServer,
-  startStorefrontServer,
-} from '../../../../../servers/storefront/src/index.ts';
+import { describe, expect, it, vi } from 'vitest';
 import { recordingQuerier } from '../__tests__/recordingQuerier';
-import { ShopifyDataSource } from '../dataSource/ShopifyDataSource';
+import { storefrontStandIn } from '../__tests__/storefrontStandIn';
 import { createCustomerAccessToken, fetchCustomerInfo } from './customerOperations';
 import { updateCustomerViaMicroservice } from './customerServiceUpdate';
 
@@ -80,34 +75,26 @@ describe('the customer update of the commerce service', () => {
 });
 
 describe('the customer update against the commerce service stand-in', () => {
-  let store: StorefrontServer;
-  let source: ShopifyDataSource;
-
-  beforeAll(async () => {
-    store = await startStorefrontServer();
-  });
-  afterAll(() => store.close());
-  beforeEach(() => {
-    store.reset();
-    loadAppSettings({ commerce_service_url: store.commerceUrl });
-    source = new ShopifyDataSource({ baseUrl: store.url, accessToken: store.accessToken });
+  const standIn = storefrontStandIn({
+    settings: (store) => ({ commerce_service_url: store.commerceUrl }),
   });
 
   const login = async () =>
     (
-      await createCustomerAccessToken(source, {
+      await createCustomerAccessToken(standIn.source, {
         email: 'maya@kestrow.example',
         password: 'kestrow-demo',
       })
     ).data.data?.customerAccessTokenCreate.customerAccessToken.accessToken as string;
-  const maya = () => store.state.customers.find((item) => item.email === 'maya@kestrow.example')!;
+  const maya = () =>
+    standIn.store.state.customers.find((item) => item.email === 'maya@kestrow.example')!;
 
   it('stores tags, a note with quotes, backslashes and line breaks, and metafields as given', async () => {
     const customerAccessToken = await login();
     const note = 'Ring twice: "back door"\n\\ no \u0007 bell\t}';
     const metafield = { namespace: 'custom', key: 'size', value: 'M "regular"' };
     const log = vi.spyOn(console, 'log');
-    const response = await updateCustomerViaMicroservice(source, {
+    const response = await updateCustomerViaMicroservice(standIn.source, {
       customerAccessToken,
       tags: ['vip', 'app "user"'],
       note,
@@ -119,8 +106,8 @@ describe('the customer update against the commerce service stand-in', () => {
     });
     expect(maya().note).toBe(note);
     expect(maya().metafields).toContainEqual(metafield);
-    const customer = (await fetchCustomerInfo(source, { accessToken: customerAccessToken })).data
-      .data?.customer;
+    const customer = (await fetchCustomerInfo(standIn.source, { accessToken: customerAccessToken }))
+      .data.data?.customer;
     expect(customer.tags).toEqual(['vip', 'app "user"']);
     expect(JSON.stringify(log.mock.calls)).not.toContain(customerAccessToken);
   });
@@ -128,7 +115,7 @@ describe('the customer update against the commerce service stand-in', () => {
   it('changes nothing for an empty input', async () => {
     const customerAccessToken = await login();
     const before = structuredClone(maya());
-    const response = await updateCustomerViaMicroservice(source, {
+    const response = await updateCustomerViaMicroservice(standIn.source, {
       customerAccessToken,
       tags: [],
       note: '',
@@ -138,18 +125,21 @@ describe('the customer update against the commerce service stand-in', () => {
   });
 
   it('answers an invalid token with a GraphQL error and changes nobody', async () => {
-    const response = await updateCustomerViaMicroservice(source, {
+    const response = await updateCustomerViaMicroservice(standIn.source, {
       customerAccessToken: 'maya@kestrow.example',
       tags: ['hacked'],
     });
     expect(response.data.errors[0].message).toBe('Customer access token is invalid');
-    expect(store.state.customers.flatMap((item) => item.tags)).not.toContain('hacked');
+    expect(standIn.store.state.customers.flatMap((item) => item.tags)).not.toContain('hacked');
   });
 
   it('rejects when the service fails', async () => {
-    store.setFault('customerUpdate', { failure: 'http-500' });
+    standIn.store.setFault('customerUpdate', { failure: 'http-500' });
     await expect(
-      updateCustomerViaMicroservice(source, { customerAccessToken: await login(), note: 'x' }),
+      updateCustomerViaMicroservice(standIn.source, {
+        customerAccessToken: await login(),
+        note: 'x',
+      }),
     ).rejects.toThrow('Request failed with status code 500');
   });
 });

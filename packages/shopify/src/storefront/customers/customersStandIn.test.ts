@@ -1,12 +1,8 @@
-import { loadAppSettings, setProjectId } from '@tesselo-kit/core';
+import { setProjectId } from '@tesselo-kit/core';
 import { createMemoryStorage, keyValueStoragePort } from '@tesselo-kit/native';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  createMultipassToken,
-  type StorefrontServer,
-  startStorefrontServer,
-} from '../../../../../servers/storefront/src/index.ts';
-import { ShopifyDataSource } from '../dataSource/ShopifyDataSource';
+import { describe, expect, it } from 'vitest';
+import { createMultipassToken } from '../../../../../servers/storefront/src/index.ts';
+import { storefrontStandIn } from '../__tests__/storefrontStandIn';
 import {
   createCustomerAddress,
   deleteCustomerAddress,
@@ -26,38 +22,35 @@ import {
 } from './customerOperations';
 import { getLocalAddress } from './guestAddress';
 
-let store: StorefrontServer;
-let source: ShopifyDataSource;
 let device: ReturnType<typeof createMemoryStorage>;
 
 const maya = { email: 'maya@kestrow.example', password: 'kestrow-demo' };
 const mayaAddress = 'gid://shopify/MailingAddress/9100001?model_name=CustomerAddress';
 const arjunAddress = 'gid://shopify/MailingAddress/9100003?model_name=CustomerAddress';
 
-beforeAll(async () => {
-  store = await startStorefrontServer();
-});
-afterAll(() => store.close());
-beforeEach(() => {
-  store.reset();
-  loadAppSettings({ commerce_service_url: store.commerceUrl, store_service_url: store.storeUrl });
-  setProjectId('7126001');
-  device = createMemoryStorage();
-  keyValueStoragePort.use(device);
-  source = new ShopifyDataSource({ baseUrl: store.url, accessToken: store.accessToken });
+const standIn = storefrontStandIn({
+  settings: (store) => ({
+    commerce_service_url: store.commerceUrl,
+    store_service_url: store.storeUrl,
+  }),
+  prepare: () => {
+    setProjectId('7126001');
+    device = createMemoryStorage();
+    keyValueStoragePort.use(device);
+  },
 });
 
 async function login(credentials: { email?: string; password?: string } = maya) {
-  const response = await createCustomerAccessToken(source, credentials);
+  const response = await createCustomerAccessToken(standIn.source, credentials);
   return response.data.data?.customerAccessTokenCreate?.customerAccessToken?.accessToken as string;
 }
 
 const customerOf = async (accessToken: string) =>
-  (await fetchCustomerInfo(source, { accessToken })).data.data?.customer;
+  (await fetchCustomerInfo(standIn.source, { accessToken })).data.data?.customer;
 
 describe('customer accounts against the storefront stand-in', () => {
   it('registers, logs in, reads the customer and renews the token', async () => {
-    const created = await createCustomer(source, {
+    const created = await createCustomer(standIn.source, {
       email: 'lena@example.com',
       password: 'secret-1',
       firstName: 'Lena',
@@ -78,8 +71,8 @@ describe('customer accounts against the storefront stand-in', () => {
       createdAt: expect.any(String),
     });
 
-    const renewed = (await renewCustomerAccessToken(source, { accessToken: token })).data.data
-      ?.customerAccessTokenRenew;
+    const renewed = (await renewCustomerAccessToken(standIn.source, { accessToken: token })).data
+      .data?.customerAccessTokenRenew;
     expect(renewed.userErrors).toEqual([]);
     const fresh = renewed.customerAccessToken.accessToken;
     expect(fresh).not.toBe(token);
@@ -98,13 +91,13 @@ describe('customer accounts against the storefront stand-in', () => {
   });
 
   it('logs in by multipass, opening an account for a new e-mail', async () => {
-    const token = createMultipassToken(store.multipassSecret, {
+    const token = createMultipassToken(standIn.store.multipassSecret, {
       email: 'guest@example.com',
       created_at: new Date().toISOString(),
       first_name: 'Ravi',
     });
-    const payload = (await createCustomerAccessTokenWithMultipass(source, { token })).data.data
-      ?.customerAccessTokenCreateWithMultipass;
+    const payload = (await createCustomerAccessTokenWithMultipass(standIn.source, { token })).data
+      .data?.customerAccessTokenCreateWithMultipass;
     expect(payload.customerUserErrors).toEqual([]);
     const customer = await customerOf(payload.customerAccessToken.accessToken);
     expect(customer).toMatchObject({ email: 'guest@example.com', firstName: 'Ravi' });
@@ -112,25 +105,27 @@ describe('customer accounts against the storefront stand-in', () => {
 
   it('changes the profile, and a new password replaces the old one', async () => {
     const token = await login();
-    const named = (await updateCustomer(source, { accessToken: token, firstName: 'Maya R.' })).data
-      .data?.customerUpdate;
+    const named = (
+      await updateCustomer(standIn.source, { accessToken: token, firstName: 'Maya R.' })
+    ).data.data?.customerUpdate;
     expect(named.customerUserErrors).toEqual([]);
     expect(named.customer.firstName).toBe('Maya R.');
     expect(named.customer.lastName).toBe('Rao');
 
-    const changed = (await updateCustomer(source, { accessToken: token, password: 'fresh-pass' }))
-      .data.data?.customerUpdate;
+    const changed = (
+      await updateCustomer(standIn.source, { accessToken: token, password: 'fresh-pass' })
+    ).data.data?.customerUpdate;
     expect(changed.customerAccessToken.accessToken).toMatch(/^[0-9a-f]{32}$/);
     expect(await login()).toBeUndefined();
     expect(await login({ email: maya.email, password: 'fresh-pass' })).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it('mails a reset link and sets the new password with it, once', async () => {
-    const recovered = await recoverCustomer(source, { email: maya.email });
+    const recovered = await recoverCustomer(standIn.source, { email: maya.email });
     expect(recovered.data.data?.customerRecover.customerUserErrors).toEqual([]);
-    const [mail] = store.state.outbox;
+    const [mail] = standIn.store.state.outbox;
     const reset = () =>
-      resetCustomerPassword(source, {
+      resetCustomerPassword(standIn.source, {
         id: mail?.customerId,
         resetToken: mail?.resetToken,
         password: 'after-reset',
@@ -146,7 +141,7 @@ describe('customer accounts against the storefront stand-in', () => {
   it.each<[string, () => Promise<any>, (response: any) => unknown, unknown]>([
     [
       'a wrong password',
-      () => createCustomerAccessToken(source, { ...maya, password: 'wrong-one' }),
+      () => createCustomerAccessToken(standIn.source, { ...maya, password: 'wrong-one' }),
       (response) => response.data.data.customerAccessTokenCreate,
       {
         customerAccessToken: null,
@@ -155,37 +150,37 @@ describe('customer accounts against the storefront stand-in', () => {
     ],
     [
       'a login without a password, which yields no token',
-      () => createCustomerAccessToken(source, { email: maya.email }),
+      () => createCustomerAccessToken(standIn.source, { email: maya.email }),
       (response) => [response.data.data?.customerAccessTokenCreate, response.data.errors.length],
       [undefined, 1],
     ],
     [
       'a registration with a taken e-mail',
-      () => createCustomer(source, { email: 'MAYA@kestrow.example', password: 'secret-1' }),
+      () => createCustomer(standIn.source, { email: 'MAYA@kestrow.example', password: 'secret-1' }),
       (response) => response.data.data.customerCreate.customerUserErrors,
       [{ code: 'TAKEN', field: ['input', 'email'], message: 'Email has already been taken' }],
     ],
     [
       'a registration with a short password',
-      () => createCustomer(source, { email: 'new@example.com', password: 'abc' }),
+      () => createCustomer(standIn.source, { email: 'new@example.com', password: 'abc' }),
       (response) => response.data.data.customerCreate.customerUserErrors[0].code,
       'TOO_SHORT',
     ],
     [
       'reading the customer with an invalid token',
-      () => fetchCustomerInfo(source, { accessToken: 'not-a-token' }),
+      () => fetchCustomerInfo(standIn.source, { accessToken: 'not-a-token' }),
       (response) => response.data.data.customer,
       null,
     ],
     [
       'a profile change with an invalid token',
-      () => updateCustomer(source, { accessToken: 'not-a-token', firstName: 'X' }),
+      () => updateCustomer(standIn.source, { accessToken: 'not-a-token', firstName: 'X' }),
       (response) => response.data.data.customerUpdate.customerUserErrors[0].code,
       'TOKEN_INVALID',
     ],
     [
       'a renewal of an invalid token',
-      () => renewCustomerAccessToken(source, { accessToken: 'not-a-token' }),
+      () => renewCustomerAccessToken(standIn.source, { accessToken: 'not-a-token' }),
       (response) => response.data.data.customerAccessTokenRenew,
       {
         customerAccessToken: null,
@@ -195,7 +190,7 @@ describe('customer accounts against the storefront stand-in', () => {
     [
       'a forged multipass token',
       () =>
-        createCustomerAccessTokenWithMultipass(source, {
+        createCustomerAccessTokenWithMultipass(standIn.source, {
           token: createMultipassToken('not-the-store-secret', {
             email: maya.email,
             created_at: new Date().toISOString(),
@@ -209,14 +204,14 @@ describe('customer accounts against the storefront stand-in', () => {
     ],
     [
       'a recovery for an unknown e-mail',
-      () => recoverCustomer(source, { email: 'nobody@example.com' }),
+      () => recoverCustomer(standIn.source, { email: 'nobody@example.com' }),
       (response) => response.data.data.customerRecover.customerUserErrors[0].code,
       'UNIDENTIFIED_CUSTOMER',
     ],
     [
       'a reset with a made-up reset token',
       () =>
-        resetCustomerPassword(source, {
+        resetCustomerPassword(standIn.source, {
           id: 'gid://shopify/Customer/7126100001',
           resetToken: 'made-up',
           password: 'after-reset',
@@ -227,13 +222,17 @@ describe('customer accounts against the storefront stand-in', () => {
     [
       'a new address with an invalid token',
       () =>
-        createCustomerAddress(source, { accessToken: 'not-a-token', address: { city: 'Pune' } }),
+        createCustomerAddress(standIn.source, {
+          accessToken: 'not-a-token',
+          address: { city: 'Pune' },
+        }),
       (response) => response.data.data.customerAddressCreate.customerUserErrors[0].code,
       'TOKEN_INVALID',
     ],
     [
       "removing another customer's address",
-      async () => deleteCustomerAddress(source, { accessToken: await login(), id: arjunAddress }),
+      async () =>
+        deleteCustomerAddress(standIn.source, { accessToken: await login(), id: arjunAddress }),
       (response) => response.data.data.customerAddressDelete,
       {
         deletedCustomerAddressId: null,
@@ -242,7 +241,7 @@ describe('customer accounts against the storefront stand-in', () => {
     ],
     [
       'an address list without a token',
-      () => fetchCustomerAddresses(source, {}),
+      () => fetchCustomerAddresses(standIn.source, {}),
       (response) => response.data.data.customer,
       null,
     ],
@@ -251,14 +250,14 @@ describe('customer accounts against the storefront stand-in', () => {
   });
 
   it('rejects when the store is unreachable', async () => {
-    store.setFault('customerQuery', { failure: 'http-500' });
-    await expect(fetchCustomerInfo(source, { accessToken: 'any' })).rejects.toThrow('500');
+    standIn.store.setFault('customerQuery', { failure: 'http-500' });
+    await expect(fetchCustomerInfo(standIn.source, { accessToken: 'any' })).rejects.toThrow('500');
   });
 });
 
 describe('saved addresses against the storefront stand-in', () => {
   const listOf = async (accessToken: string) =>
-    (await fetchCustomerAddresses(source, { accessToken })).data.data?.customer;
+    (await fetchCustomerAddresses(standIn.source, { accessToken })).data.data?.customer;
 
   it('lists, adds, changes, makes default and removes an address', async () => {
     const accessToken = await login();
@@ -268,7 +267,7 @@ describe('saved addresses against the storefront stand-in', () => {
     expect(before.addresses.edges[0].node.formatted.length).toBeGreaterThan(0);
 
     const created = (
-      await createCustomerAddress(source, {
+      await createCustomerAddress(standIn.source, {
         accessToken,
         address: { address1: '4 Lake Road', city: 'Pune', country: 'India', zip: '411001' },
       })
@@ -278,7 +277,7 @@ describe('saved addresses against the storefront stand-in', () => {
     expect(created.customerAddress.address1).toBe('4 Lake Road');
 
     const updated = (
-      await updateCustomerAddress(source, {
+      await updateCustomerAddress(standIn.source, {
         accessToken,
         address: { id, address1: '5 Lake Road', city: 'Pune', country: 'India' },
       })
@@ -289,7 +288,10 @@ describe('saved addresses against the storefront stand-in', () => {
     });
 
     const made = (
-      await setDefaultCustomerAddress(source, { customerAccessToken: accessToken, addressId: id })
+      await setDefaultCustomerAddress(standIn.source, {
+        customerAccessToken: accessToken,
+        addressId: id,
+      })
     ).data.data?.customerDefaultAddressUpdate;
     expect(made.customerUserErrors).toEqual([]);
     expect(made.customer.id).toBe('gid://shopify/Customer/7126100001');
@@ -298,14 +300,14 @@ describe('saved addresses against the storefront stand-in', () => {
     const node = between.addresses.edges.find((edge: any) => edge.node.id === id).node;
     expect(node).toMatchObject({ address1: '5 Lake Road', zip: '411001', countryCodeV2: 'IN' });
 
-    const removed = (await deleteCustomerAddress(source, { accessToken, id })).data.data
+    const removed = (await deleteCustomerAddress(standIn.source, { accessToken, id })).data.data
       ?.customerAddressDelete;
     expect(removed).toEqual({ deletedCustomerAddressId: id, customerUserErrors: [] });
     expect((await listOf(accessToken)).addresses.edges).toHaveLength(2);
   });
 
   it('lists the first 100 of 120 addresses', async () => {
-    const customer = store.state.customers.find((item) => item.email === maya.email)!;
+    const customer = standIn.store.state.customers.find((item) => item.email === maya.email)!;
     customer.addresses = Array.from({ length: 120 }, (_, index) => ({
       id: 9_300_000 + index,
       address1: `${index + 1} Long Street`,
@@ -319,15 +321,15 @@ describe('saved addresses against the storefront stand-in', () => {
   it("keeps a guest's address on the device and sends nothing", async () => {
     expect(await getLocalAddress()).toEqual({});
     const address = { firstName: 'Guest', address1: '1 Hill Road', city: 'Pune', zip: '411001' };
-    await expect(createCustomerAddress(source, { address })).resolves.toBeUndefined();
+    await expect(createCustomerAddress(standIn.source, { address })).resolves.toBeUndefined();
     expect(await getLocalAddress()).toEqual({ node: address });
 
     const changed = { ...address, id: 'local', address1: '2 Hill Road' };
     await expect(
-      updateCustomerAddress(source, { accessToken: '', address: changed }),
+      updateCustomerAddress(standIn.source, { accessToken: '', address: changed }),
     ).resolves.toBeUndefined();
     expect(await getLocalAddress()).toEqual({ node: changed });
     expect(JSON.parse(device.entries.get('shopify-local-address') ?? 'null')).toEqual(changed);
-    expect(store.requests).toEqual([]);
+    expect(standIn.store.requests).toEqual([]);
   });
 });

@@ -1,30 +1,20 @@
-import { loadAppSettings, setProjectId } from '@tesselo-kit/core';
+import { setProjectId } from '@tesselo-kit/core';
 import { createMemoryStorage, keyValueStoragePort, platformPort } from '@tesselo-kit/native';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type StorefrontServer,
-  startStorefrontServer,
-} from '../../../../../servers/storefront/src/index.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { storefrontStandIn } from '../__tests__/storefrontStandIn';
 import { ShopifyDataSource } from '../dataSource/ShopifyDataSource';
 import { createCustomerAccessToken } from './customerOperations';
 import { deleteUserAccount } from './deleteUserAccount';
 
-let store: StorefrontServer;
-let source: ShopifyDataSource;
-
 const email = 'maya@kestrow.example';
 const password = 'kestrow-demo';
 
-beforeAll(async () => {
-  store = await startStorefrontServer();
-});
-afterAll(() => store.close());
-beforeEach(() => {
-  store.reset();
-  loadAppSettings({ store_service_url: `${store.storeUrl}/` });
-  setProjectId('7126001');
-  keyValueStoragePort.use(createMemoryStorage({ _tesselo_app_version: '109' }));
-  source = new ShopifyDataSource({ baseUrl: store.url, accessToken: store.accessToken });
+const standIn = storefrontStandIn({
+  settings: (store) => ({ store_service_url: `${store.storeUrl}/` }),
+  prepare: () => {
+    setProjectId('7126001');
+    keyValueStoragePort.use(createMemoryStorage({ _tesselo_app_version: '109' }));
+  },
 });
 afterEach(() => {
   keyValueStoragePort.reset();
@@ -32,35 +22,35 @@ afterEach(() => {
 });
 
 async function login(): Promise<string> {
-  const response = await createCustomerAccessToken(source, { email, password });
+  const response = await createCustomerAccessToken(standIn.source, { email, password });
   return response.data.data?.customerAccessTokenCreate.customerAccessToken.accessToken;
 }
 
 const deletionRequests = () =>
-  store.requests.filter((entry) => entry.path.endsWith('/account-delete'));
-const stillThere = () => store.state.customers.some((customer) => customer.email === email);
+  standIn.store.requests.filter((entry) => entry.path.endsWith('/account-delete'));
+const stillThere = () => standIn.store.state.customers.some((customer) => customer.email === email);
 
 describe('account deletion through the store service', () => {
   it("deletes the token's customer and sends what the service needs, with a 200", async () => {
     platformPort.use({ name: 'ios' });
     const accessToken = await login();
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    const response = await deleteUserAccount(source, { email, accessToken });
+    const response = await deleteUserAccount(standIn.source, { email, accessToken });
     expect(response).toMatchObject({ status: 200, data: { success: true } });
     expect(stillThere()).toBe(false);
-    expect(store.state.deletedCustomers).toEqual([email]);
+    expect(standIn.store.state.deletedCustomers).toEqual([email]);
 
     const [url, init] = fetchSpy.mock.calls[0] as [string, RequestInit];
-    expect(url).toBe(`${store.storeUrl}/account-delete`);
+    expect(url).toBe(`${standIn.store.storeUrl}/account-delete`);
     expect(init.method).toBe('POST');
     expect(init.headers).toMatchObject({
       'Content-Type': 'application/json',
       'x-tesselo-project-id': '7126001',
-      'x-shopify-storefront-access-token': store.accessToken,
+      'x-shopify-storefront-access-token': standIn.store.accessToken,
     });
     expect(JSON.parse(String(init.body))).toEqual({
       customerAccessToken: accessToken,
-      shopUrl: store.url,
+      shopUrl: standIn.store.url,
       email,
       platform: 'ios',
       appVersion: '109',
@@ -76,15 +66,15 @@ describe('account deletion through the store service', () => {
     ],
   ])('answers %s without asking the service', async (_case, params, expected) => {
     const given = await params();
-    store.requests.length = 0;
-    expect(await deleteUserAccount(source, given)).toEqual(expected);
+    standIn.store.requests.length = 0;
+    expect(await deleteUserAccount(standIn.source, given)).toEqual(expected);
     expect(deletionRequests()).toEqual([]);
     expect(stillThere()).toBe(true);
   });
 
   it('answers a store without its token without asking the service', async () => {
     const accessToken = await login();
-    const tokenless = new ShopifyDataSource({ baseUrl: store.url });
+    const tokenless = new ShopifyDataSource({ baseUrl: standIn.store.url });
     expect(await deleteUserAccount(tokenless, { email, accessToken })).toEqual({
       error: 'Invalid input',
     });
@@ -92,8 +82,10 @@ describe('account deletion through the store service', () => {
   });
 
   it('rejects with a plain text when neither e-mail nor token is given', async () => {
-    await expect(deleteUserAccount(source, {})).rejects.toBe('Email or Access Token is required');
-    await expect(deleteUserAccount(source, { email: '', accessToken: '' })).rejects.toBe(
+    await expect(deleteUserAccount(standIn.source, {})).rejects.toBe(
+      'Email or Access Token is required',
+    );
+    await expect(deleteUserAccount(standIn.source, { email: '', accessToken: '' })).rejects.toBe(
       'Email or Access Token is required',
     );
   });
@@ -108,12 +100,12 @@ describe('account deletion through the store service', () => {
     [
       'a dropped connection',
       (token) => ({ email, accessToken: token }),
-      () => store.setFault('account-delete', { failure: 'drop' }),
+      () => standIn.store.setFault('account-delete', { failure: 'drop' }),
     ],
     [
       'a failing service',
       (token) => ({ email, accessToken: token }),
-      () => store.setFault('account-delete', { failure: 'http-500' }),
+      () => standIn.store.setFault('account-delete', { failure: 'http-500' }),
     ],
   ])(
     'turns %s into an error answer, logging neither tokens nor body',
@@ -121,30 +113,32 @@ describe('account deletion through the store service', () => {
       const given = params(await login());
       fault();
       const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-      expect(await deleteUserAccount(source, given)).toEqual({ error: 'Something went wrong' });
-      expect(store.state.customers.map((customer) => customer.email)).toContain(
+      expect(await deleteUserAccount(standIn.source, given)).toEqual({
+        error: 'Something went wrong',
+      });
+      expect(standIn.store.state.customers.map((customer) => customer.email)).toContain(
         'arjun@kestrow.example',
       );
       expect(stillThere()).toBe(true);
       expect(log).toHaveBeenCalledTimes(1);
       expect(log.mock.calls[0]?.[0]).toBe('Error deleting account');
       const logged = JSON.stringify(log.mock.calls);
-      for (const secret of [given.accessToken, store.accessToken, given.email, '7126001'])
+      for (const secret of [given.accessToken, standIn.store.accessToken, given.email, '7126001'])
         expect(logged).not.toContain(secret);
     },
   );
 
   it('is refused by the service itself for an e-mail without a valid customer token', async () => {
     const send = (customerAccessToken: string) =>
-      fetch(`${store.storeUrl}/account-delete`, {
+      fetch(`${standIn.store.storeUrl}/account-delete`, {
         method: 'POST',
         headers: {
           'Content-Type': 'application/json',
-          'x-shopify-storefront-access-token': store.accessToken,
+          'x-shopify-storefront-access-token': standIn.store.accessToken,
         },
         body: JSON.stringify({
           customerAccessToken,
-          shopUrl: store.url,
+          shopUrl: standIn.store.url,
           email,
           platform: 'android',
         }),

@@ -1,28 +1,17 @@
-import { addFilter, appStorageApi, loadAppSettings } from '@tesselo-kit/core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type StorefrontServer,
-  startStorefrontServer,
-} from '../../../../../servers/storefront/src/index.ts';
-import { ShopifyDataSource } from '../dataSource/ShopifyDataSource';
+import { addFilter, appStorageApi } from '@tesselo-kit/core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { storefrontStandIn } from '../__tests__/storefrontStandIn';
 import { fetchOrder, fetchOrderById, fetchOrders, fetchRecentOrder } from './orderOperations';
 
-let store: StorefrontServer;
-let source: ShopifyDataSource;
 let accessToken: string;
 
 addFilter('shopify-order-item-response', 'test', async (node: object) => ({ ...node, seen: true }));
 
-beforeAll(async () => {
-  store = await startStorefrontServer();
+const standIn = storefrontStandIn({
+  prepare: () => appStorageApi().getState().setkeyValue('country', 'IN'),
 });
-afterAll(() => store.close());
 beforeEach(async () => {
-  store.reset();
-  loadAppSettings({});
-  appStorageApi().getState().setkeyValue('country', 'IN');
-  source = new ShopifyDataSource({ baseUrl: store.url, accessToken: store.accessToken });
-  const login = await source.gqlQuery({
+  const login = await standIn.source.gqlQuery({
     query:
       'mutation($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken } } }',
     variables: { input: { email: 'maya@kestrow.example', password: 'kestrow-demo' } },
@@ -35,7 +24,7 @@ const names = (response: any) =>
 
 describe('orders from the storefront stand-in', () => {
   it('lists a customer’s orders newest first, complete for the detail screen', async () => {
-    const response = await fetchOrders(source, { accessToken });
+    const response = await fetchOrders(standIn.source, { accessToken });
     expect(response.data.errors).toBeUndefined();
     expect(names(response)).toEqual(['#1002', '#1001']);
     const oldest = response.data.data.customer.orders.edges[1].node;
@@ -51,39 +40,41 @@ describe('orders from the storefront stand-in', () => {
     for (let page = 1; page <= 4; page++)
       answers.push(
         await fetchOrders(
-          source,
+          standIn.source,
           { accessToken, ordersLimit: 1 },
           { page, prevRawResponse: answers.at(-1) },
         ),
       );
     expect(answers.map(names)).toEqual([['#1002'], ['#1001'], [], []]);
     expect(
-      store.requests.filter((request) => request.operationName === 'customerQuery'),
+      standIn.store.requests.filter((request) => request.operationName === 'customerQuery'),
     ).toHaveLength(3);
   });
 
   it('finds no customer, and so no orders, for an unknown token', async () => {
-    const response = await fetchOrders(source, { accessToken: 'not-a-token' });
+    const response = await fetchOrders(standIn.source, { accessToken: 'not-a-token' });
     expect(response.data.data.customer).toBeNull();
   });
 
   it('answers an order by its id and key, reshaped by plugins, without a customer token', async () => {
     const keyed = 'gid://shopify/Order/6100001001?key=5f0c3a9d2b7e41c8a6d3f1b2c4e5a697';
-    const response = await fetchOrderById(source, { orderId: keyed });
+    const response = await fetchOrderById(standIn.source, { orderId: keyed });
     expect(response.data.data.node).toMatchObject({ name: '#1001', seen: true });
-    const wrongKey = await fetchOrderById(source, { orderId: `${keyed.slice(0, -1)}0` });
+    const wrongKey = await fetchOrderById(standIn.source, { orderId: `${keyed.slice(0, -1)}0` });
     expect(wrongKey.data.data.node).toBeNull();
   });
 
   it('answers the latest order alone', async () => {
-    const response = await fetchRecentOrder(source, { pageData: { accessToken } });
+    const response = await fetchRecentOrder(standIn.source, { pageData: { accessToken } });
     expect(response.data.errors).toBeUndefined();
     expect(names(response)).toEqual(['#1002']);
     expect(response.data.data.customer.orders.edges[0].node.totalPrice.currencyCode).toBe('INR');
   });
 
   it('answers no order for a checkout the store does not know', async () => {
-    const response = await fetchOrder(source, { checkoutId: 'gid://shopify/Checkout/unknown' });
+    const response = await fetchOrder(standIn.source, {
+      checkoutId: 'gid://shopify/Checkout/unknown',
+    });
     expect(response.data.errors).toBeUndefined();
     expect(response.data.data.node).toBeNull();
   });
