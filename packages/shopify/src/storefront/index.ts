@@ -48,3 +48,15 @@ export {
   registerMetaObjectQuery,
 } from './content/metaObjectQueryStore';
 export { getOrdersField } from './orders/orderSelection';
+export {
+  convertFilterParams,
+  converToShopifyParams,
+  type FilterDescriptor,
+  getFilterString,
+  type SelectedFilterMap,
+  type SelectedFilterValue,
+  type SortOption,
+  type StorefrontFilterInput,
+} from './listing';
+export { type CachedPage, pagesStore } from './caches/pagesStore';
+export { type CachedProduct, productsStore } from './caches/productsStore';

@@ -68,6 +68,22 @@ import { fetchCheckoutById } from '../checkout/checkoutById';
 import * as checkout from '../checkout/checkoutOperations';
 import { manageCheckout, validateCart } from '../checkout/manageCheckout';
 import type { CheckoutChangeRequest } from '../checkout/updateCartDocument';
+import {
+  type ListingContext,
+  type ListingParams,
+  predictiveSearch,
+  productFilters,
+  type ProductFiltersNextParams,
+  type ProductFiltersParams,
+  productFiltersNext,
+  type ProductSortParams,
+  products,
+  productSort,
+  type SearchProductParams,
+  type SortOption,
+  searchProduct,
+  searchProductV2,
+} from '../listing';
 import { postCommerceService } from '../http/commerceService';
 import { type HttpReply, httpRequest } from '../http/httpRequest';
 import {
@@ -502,5 +518,42 @@ export class ShopifyDataSource implements StoreQuerier {
 
   validateCart(response: ShopifyGqlResponse, isGetCart = false): Promise<ShopifyGqlResponse> {
     return validateCart(this, response, isGetCart === true);
+  }
+
+  /** Products of a collection, a search, a list of ids or the whole store, one page per call. */
+  products(params?: ListingParams, context?: ListingContext): Promise<unknown> {
+    return products(this, params, context);
+  }
+
+  searchProduct(text: unknown, context?: ListingContext): Promise<unknown> {
+    return searchProduct(this, text, context);
+  }
+
+  searchProductV2(params?: SearchProductParams, context?: ListingContext): Promise<unknown> {
+    return searchProductV2(this, params, context);
+  }
+
+  /** The sort options; no request. */
+  productSort(params?: ProductSortParams): SortOption[] {
+    return productSort(params);
+  }
+
+  productFilters(
+    params?: ProductFiltersParams,
+    context?: Record<string, unknown>,
+  ): Promise<unknown> {
+    return productFilters(this, params, context);
+  }
+
+  /** Filters with counts narrowed by the current selection. */
+  productFiltersNext(
+    params?: ProductFiltersNextParams,
+    context?: Record<string, unknown>,
+  ): Promise<unknown> {
+    return productFiltersNext(this, params, context);
+  }
+
+  predictiveSearch(params?: { query?: unknown }): Promise<unknown> {
+    return predictiveSearch(this, params);
   }
 }
