@@ -93,6 +93,21 @@ describe('useStoreDetails', () => {
     await waitFor(() => expect(result.current.shopDomain).toBe('later'));
   });
 
+  it('asks a lookup that answers later once, however often the hook renders', async () => {
+    const lookup = vi.fn(
+      async (): Promise<DataSourceConfig> => ({
+        config: { baseUrl: 'https://later.myshopify.com' },
+      }),
+    );
+    replacedLookup = lookup;
+    const { result, rerender } = renderHook(() => useStoreDetails());
+    rerender();
+    await waitFor(() => expect(result.current.shopDomain).toBe('later'));
+    rerender();
+    expect(result.current.shopDomain).toBe('later');
+    expect(lookup).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [
       'throws',

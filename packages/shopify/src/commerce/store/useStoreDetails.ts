@@ -1,5 +1,5 @@
 import type { DataSourceConfig } from '@tesselo-kit/core';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { shopConfig } from '../shop/shopConfig';
 import { shopDomainOf } from './shopDomainOf';
 import { shopifySourceConfig } from './shopifySourceConfig';
@@ -10,21 +10,29 @@ export interface StoreDetails {
   shopDomain: string | null;
 }
 
-const isPromise = (value: unknown): value is Promise<DataSourceConfig | undefined> =>
+type Found = DataSourceConfig | undefined;
+
+const isPromise = (value: unknown): value is Promise<Found> =>
   typeof (value as { then?: unknown } | undefined)?.then === 'function';
 
 /** The store's id, web address and Shopify sub-domain, as known at this render. */
 export function useStoreDetails(): StoreDetails {
-  const found = shopifySourceConfig();
-  // A lookup that answers later is asked once per mount, so its answer cannot re-render forever.
-  const [later, setLater] = useState<DataSourceConfig | undefined>();
+  // A lookup that answers later is asked once per mount, so its answer cannot re-render forever;
+  // one that answers at once is read at every render.
+  const pending = useRef<Promise<Found> | undefined>(undefined);
+  const found = pending.current ?? shopifySourceConfig();
+  const [later, setLater] = useState<Found>();
   const waits = isPromise(found);
-  // The mount effect's own lookup takes the answer and reports a failure.
-  if (waits) found.catch(() => {});
+  if (waits && !pending.current) {
+    pending.current = found;
+    // The mount effect takes the answer and reports a failure.
+    found.catch(() => {});
+  }
   useEffect(() => {
-    if (!waits) return;
+    const lookup = pending.current;
+    if (!lookup) return;
     let live = true;
-    Promise.resolve(shopifySourceConfig())
+    lookup
       .then((config) => {
         if (live) setLater(config);
       })
