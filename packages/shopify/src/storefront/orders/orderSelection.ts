@@ -4,8 +4,10 @@ import {
   ORDER_ITEM_EXTRA_FIELDS,
   ORDER_PRODUCT_EXTRA_FIELDS,
 } from '../extensions/extensionFilters';
+import { moneySelection } from '../selection/moneySelections';
 
-const money = (): GqlSelection => ({ amount: true, currencyCode: true });
+// A copy for every use: plugins widening the selection may change it in place.
+const money = (): GqlSelection => ({ ...moneySelection });
 
 const itemImage = (): GqlSelection => ({ url: { __args: { transform: { maxHeight: 300 } } } });
 
