@@ -1,6 +1,6 @@
 import { gqlVariable } from '../builder';
 import { cartPayloadSelection } from './dataSourceCartSelection';
-import type { RootFieldOperation } from './rootFieldDocument';
+import type { RootFieldOperation } from '../context/rootFieldDocument';
 
 const cartMutation = (
   name: string,

@@ -1,7 +1,7 @@
 import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StorefrontQuerier } from '../products/StorefrontQuerier';
 import { cartOperations } from './cartOperationDocuments';
-import { rootFieldDocument } from './rootFieldDocument';
+import { rootFieldDocument } from '../context/rootFieldDocument';
 
 // Params travel unchanged as the API's own input types; absent ones drop out of the JSON.
 

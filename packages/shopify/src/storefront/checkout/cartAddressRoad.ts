@@ -1,4 +1,4 @@
-import { rootFieldDocument } from '../cartOperations/rootFieldDocument';
+import { rootFieldDocument } from '../context/rootFieldDocument';
 import {
   CartBuyerIdentityUpdateDocument,
   CartDeliveryAddressesAddDocument,

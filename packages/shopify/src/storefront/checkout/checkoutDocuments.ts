@@ -1,5 +1,5 @@
 import type { GqlSelection } from '../builder';
-import { rootFieldDocument } from '../cartOperations/rootFieldDocument';
+import { rootFieldDocument } from '../context/rootFieldDocument';
 import type { StorefrontContext } from '../context/storefrontContext';
 import type { GqlRequestBody } from '../http/storefrontRequest';
 import {

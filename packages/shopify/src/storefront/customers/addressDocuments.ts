@@ -1,15 +1,15 @@
+import { gqlVariable } from '../builder';
 import type { GqlRequestBody } from '../http/storefrontRequest';
-import { accountOperationBody } from './accountOperationBody';
+import { rootFieldDocument } from '../context/rootFieldDocument';
 import { addressListSelection, customerErrorsSelection } from './customerSelections';
 
 export function addressListDocument(customerAccessToken: unknown): GqlRequestBody {
-  return accountOperationBody(
+  return rootFieldDocument(
     {
       operation: 'query',
       name: '',
       definitions: { customerAccessToken: 'String!' },
       field: 'customer',
-      args: ['customerAccessToken'],
       selection: addressListSelection(),
     },
     { customerAccessToken },
@@ -20,13 +20,16 @@ export function addressCreateDocument(
   address: unknown,
   customerAccessToken: unknown,
 ): GqlRequestBody {
-  return accountOperationBody(
+  return rootFieldDocument(
     {
       operation: 'mutation',
       name: 'customerAddressCreate',
       definitions: { address: 'MailingAddressInput = {}', customerAccessToken: 'String = ""' },
       field: 'customerAddressCreate',
-      args: ['customerAccessToken', 'address'],
+      args: {
+        customerAccessToken: gqlVariable('customerAccessToken'),
+        address: gqlVariable('address'),
+      },
       selection: { customerAddress: { id: true, address1: true }, ...customerErrorsSelection() },
     },
     { address, customerAccessToken },
@@ -38,7 +41,7 @@ export function addressUpdateDocument(
   customerAccessToken: unknown,
   id: unknown,
 ): GqlRequestBody {
-  return accountOperationBody(
+  return rootFieldDocument(
     {
       operation: 'mutation',
       name: 'customerAddressUpdate',
@@ -48,7 +51,11 @@ export function addressUpdateDocument(
         id: 'ID!',
       },
       field: 'customerAddressUpdate',
-      args: ['customerAccessToken', 'address', 'id'],
+      args: {
+        customerAccessToken: gqlVariable('customerAccessToken'),
+        address: gqlVariable('address'),
+        id: gqlVariable('id'),
+      },
       selection: { customerAddress: { address1: true }, ...customerErrorsSelection() },
     },
     { address, customerAccessToken, id },
@@ -56,13 +63,12 @@ export function addressUpdateDocument(
 }
 
 export function addressDeleteDocument(customerAccessToken: unknown, id: unknown): GqlRequestBody {
-  return accountOperationBody(
+  return rootFieldDocument(
     {
       operation: 'mutation',
       name: 'customerAddressDelete',
       definitions: { customerAccessToken: 'String!', id: 'ID!' },
       field: 'customerAddressDelete',
-      args: ['customerAccessToken', 'id'],
       selection: { ...customerErrorsSelection(), deletedCustomerAddressId: true },
     },
     { customerAccessToken, id },
@@ -73,13 +79,12 @@ export function defaultAddressDocument(
   customerAccessToken: unknown,
   addressId: unknown,
 ): GqlRequestBody {
-  return accountOperationBody(
+  return rootFieldDocument(
     {
       operation: 'mutation',
       name: 'customerDefaultAddressUpdate',
       definitions: { customerAccessToken: 'String!', addressId: 'ID!' },
       field: 'customerDefaultAddressUpdate',
-      args: ['customerAccessToken', 'addressId'],
       selection: { ...customerErrorsSelection(), customer: { id: true } },
     },
     { customerAccessToken, addressId },

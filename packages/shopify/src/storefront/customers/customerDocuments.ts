@@ -1,5 +1,5 @@
 import type { GqlRequestBody } from '../http/storefrontRequest';
-import { accountOperationBody } from './accountOperationBody';
+import { rootFieldDocument } from '../context/rootFieldDocument';
 import {
   accessTokenSelection,
   customerErrorsSelection,
@@ -10,13 +10,12 @@ import {
 type Fields = Record<string, unknown>;
 
 export function customerCreateDocument(input: Fields): GqlRequestBody {
-  return accountOperationBody(
+  return rootFieldDocument(
     {
       operation: 'mutation',
       name: 'customerCreate',
       definitions: { input: 'CustomerCreateInput!' },
       field: 'customerCreate',
-      args: ['input'],
       selection: { customer: customerSelection(), ...customerErrorsSelection() },
     },
     { input },
@@ -27,13 +26,12 @@ export function customerUpdateDocument(
   customer: Fields,
   customerAccessToken: unknown,
 ): GqlRequestBody {
-  return accountOperationBody(
+  return rootFieldDocument(
     {
       operation: 'mutation',
       name: 'customerUpdate',
       definitions: { customer: 'CustomerUpdateInput!', customerAccessToken: 'String!' },
       field: 'customerUpdate',
-      args: ['customer', 'customerAccessToken'],
       selection: {
         customer: customerSelection(),
         ...accessTokenSelection(),
@@ -45,13 +43,12 @@ export function customerUpdateDocument(
 }
 
 export function customerResetDocument(id: unknown, input: Fields): GqlRequestBody {
-  return accountOperationBody(
+  return rootFieldDocument(
     {
       operation: 'mutation',
       name: 'customerReset',
       definitions: { id: 'ID!', input: 'CustomerResetInput!' },
       field: 'customerReset',
-      args: ['id', 'input'],
       selection: {
         customer: customerSelection(),
         ...accessTokenSelection(),
@@ -63,13 +60,12 @@ export function customerResetDocument(id: unknown, input: Fields): GqlRequestBod
 }
 
 export function customerRecoverDocument(email: unknown): GqlRequestBody {
-  return accountOperationBody(
+  return rootFieldDocument(
     {
       operation: 'mutation',
       name: 'customerRecover',
       definitions: { email: 'String!' },
       field: 'customerRecover',
-      args: ['email'],
       selection: customerErrorsSelection(),
     },
     { email },
@@ -77,13 +73,12 @@ export function customerRecoverDocument(email: unknown): GqlRequestBody {
 }
 
 export function accessTokenCreateDocument(input: Fields): GqlRequestBody {
-  return accountOperationBody(
+  return rootFieldDocument(
     {
       operation: 'mutation',
       name: 'customerAccessTokenCreate',
       definitions: { input: 'CustomerAccessTokenCreateInput!' },
       field: 'customerAccessTokenCreate',
-      args: ['input'],
       selection: { ...accessTokenSelection(), ...customerErrorsSelection() },
     },
     { input },
@@ -91,13 +86,12 @@ export function accessTokenCreateDocument(input: Fields): GqlRequestBody {
 }
 
 export function accessTokenRenewDocument(customerAccessToken: unknown): GqlRequestBody {
-  return accountOperationBody(
+  return rootFieldDocument(
     {
       operation: 'mutation',
       name: 'MyMutation',
       definitions: { customerAccessToken: 'String = ""' },
       field: 'customerAccessTokenRenew',
-      args: ['customerAccessToken'],
       selection: { ...accessTokenSelection(), userErrors: { field: true, message: true } },
     },
     { customerAccessToken },
@@ -105,13 +99,12 @@ export function accessTokenRenewDocument(customerAccessToken: unknown): GqlReque
 }
 
 export function multipassTokenDocument(multipassToken: unknown): GqlRequestBody {
-  return accountOperationBody(
+  return rootFieldDocument(
     {
       operation: 'mutation',
       name: 'customerAccessTokenCreateWithMultipass',
       definitions: { multipassToken: 'String!' },
       field: 'customerAccessTokenCreateWithMultipass',
-      args: ['multipassToken'],
       selection: { ...accessTokenSelection(), ...customerErrorsSelection() },
     },
     { multipassToken },
@@ -119,13 +112,12 @@ export function multipassTokenDocument(multipassToken: unknown): GqlRequestBody 
 }
 
 export function customerInfoDocument(customerAccessToken: unknown): GqlRequestBody {
-  return accountOperationBody(
+  return rootFieldDocument(
     {
       operation: 'query',
       name: 'customerQuery',
       definitions: { customerAccessToken: 'String!' },
       field: 'customer',
-      args: ['customerAccessToken'],
       selection: customerInfoSelection(),
     },
     { customerAccessToken },

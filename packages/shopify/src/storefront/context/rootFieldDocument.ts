@@ -1,11 +1,12 @@
 import { type GqlSelection, gqlVariable, writeSelection } from '../builder';
-import type { StorefrontContext } from '../context/storefrontContext';
-import { writeOperationHead } from '../context/writeOperationHead';
+import type { StorefrontContext } from './storefrontContext';
+import { writeOperationHead } from './writeOperationHead';
 import type { GqlRequestBody } from '../http/storefrontRequest';
 
 /** An operation with one root field whose arguments read the variables of their own names. */
 export interface RootFieldOperation {
   operation: 'query' | 'mutation';
+  /** The operation's name; empty for an unnamed one. */
   name: string;
   /** Variable types by variable name; fixed texts of the app, never caller values. */
   definitions: Record<string, string>;
