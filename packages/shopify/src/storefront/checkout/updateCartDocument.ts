@@ -1,5 +1,5 @@
 import { type GqlSelection, gqlVariable, writeSelection } from '../builder';
-import { writeOperationHead } from '../context/writeOperationHead';
+import { writeDocument } from '../context/writeDocument';
 import type { GqlRequestBody } from '../http/storefrontRequest';
 import { checkoutErrorFields, getCheckoutFields } from './checkoutSelection';
 
@@ -133,14 +133,19 @@ export function updateCartDocument(request: CheckoutChangeRequest): GqlRequestBo
       checkoutUserErrors: { __all_on: ['CheckoutErrorsFragment'] },
     };
   }
-  const head = writeOperationHead('mutation', 'updateCart', definitions);
-  return {
-    query:
-      `${head} { ${writeSelection(selection)} } ` +
-      `fragment CheckoutFragment on Checkout { ${writeSelection(getCheckoutFields())} } ` +
-      `fragment CheckoutErrorsFragment on CheckoutUserError { ${writeSelection(checkoutErrorFields)} }`,
+  const fragments =
+    ` fragment CheckoutFragment on Checkout { ${writeSelection(getCheckoutFields())} }` +
+    ` fragment CheckoutErrorsFragment on CheckoutUserError { ${writeSelection(checkoutErrorFields)} }`;
+  return writeDocument(
+    {
+      operation: 'mutation',
+      name: 'updateCart',
+      definitions,
+      body: writeSelection(selection),
+      fragments,
+    },
     // Every value travels, also those of steps not taken; absent ones drop out of the JSON.
-    variables: {
+    {
       checkoutId: request.checkoutId,
       lineItemsToAdd: request.lineItemsToAdd,
       lineItemsToUpdate: request.lineItemsToUpdate,
@@ -150,5 +155,5 @@ export function updateCartDocument(request: CheckoutChangeRequest): GqlRequestBo
       discountCode: request.applyDiscountCode ?? false,
       lineItemsToRemove: request.lineItemsToRemove,
     },
-  };
+  );
 }

@@ -1,6 +1,6 @@
 import { type GqlSelection, gqlVariable, writeSelection } from '../builder';
 import type { StorefrontContext } from './storefrontContext';
-import { writeOperationHead } from './writeOperationHead';
+import { writeDocument } from './writeDocument';
 import type { GqlRequestBody } from '../http/storefrontRequest';
 
 /** An operation with one root field whose arguments read the variables of their own names. */
@@ -27,9 +27,6 @@ export function rootFieldDocument(
 ): GqlRequestBody {
   const fieldArgs =
     args ?? Object.fromEntries(Object.keys(definitions).map((key) => [key, gqlVariable(key)]));
-  const head = writeOperationHead(operation, name, definitions, context);
-  return {
-    query: `${head} { ${writeSelection({ [field]: { __args: fieldArgs, ...selection } })} }`,
-    variables: context ? { ...variables, ...context.variables } : variables,
-  };
+  const body = writeSelection({ [field]: { __args: fieldArgs, ...selection } });
+  return writeDocument({ operation, name, definitions, body }, variables, context);
 }

@@ -1,7 +1,7 @@
 import { gqlVariable, writeArguments } from '../builder';
 import { idOrHandleArgument } from '../content/idOrHandleArgument';
 import type { StorefrontContext } from '../context/storefrontContext';
-import { writeOperationHead } from '../context/writeOperationHead';
+import { writeDocument } from '../context/writeDocument';
 import type { GqlRequestBody } from '../http/storefrontRequest';
 import type { StorefrontFilterInput } from './filterConversion';
 
@@ -37,19 +37,20 @@ export function collectionFiltersDocument(
 ): GqlRequestBody {
   const subject = idOrHandleArgument(collection.id, collection.handle);
   const filter = filterArgument(filters, 'filters');
-  const head = writeOperationHead(
-    'query',
-    'MyQuery',
-    { ...subject.definitions, ...filter.definitions },
+  const products = writeArguments({ first: FILTERED_PRODUCTS, ...filter.args });
+  return writeDocument(
+    {
+      operation: 'query',
+      name: 'MyQuery',
+      definitions: { ...subject.definitions, ...filter.definitions },
+      body:
+        `collection(${writeArguments(subject.args)}) ` +
+        `{ products(${products}) { filters { ...FilterFragment } } }`,
+      fragments: FILTER_FRAGMENT,
+    },
+    { ...subject.variables, ...filter.variables },
     context,
   );
-  const products = writeArguments({ first: FILTERED_PRODUCTS, ...filter.args });
-  return {
-    query:
-      `${head} { collection(${writeArguments(subject.args)}) ` +
-      `{ products(${products}) { filters { ...FilterFragment } } } }${FILTER_FRAGMENT}`,
-    variables: { ...subject.variables, ...filter.variables, ...context.variables },
-  };
 }
 
 /** The filters of a search's products; a search filter list carries no market. */
@@ -58,17 +59,19 @@ export function searchFiltersDocument(
   filters: StorefrontFilterInput[] | undefined,
 ): GqlRequestBody {
   const filter = filterArgument(filters, 'productFilters');
-  const head = writeOperationHead('query', 'SearchFilters', {
-    query: 'String!',
-    ...filter.definitions,
-  });
   const args = writeArguments({
     query: gqlVariable('query'),
     first: FILTERED_PRODUCTS,
     ...filter.args,
   });
-  return {
-    query: `${head} { search(${args}) { productFilters { ...FilterFragment } } }${FILTER_FRAGMENT}`,
-    variables: { query, ...filter.variables },
-  };
+  return writeDocument(
+    {
+      operation: 'query',
+      name: 'SearchFilters',
+      definitions: { query: 'String!', ...filter.definitions },
+      body: `search(${args}) { productFilters { ...FilterFragment } }`,
+      fragments: FILTER_FRAGMENT,
+    },
+    { query, ...filter.variables },
+  );
 }

@@ -2,7 +2,7 @@ import { type GqlSelection, gqlVariable, writeArguments, writeSelection } from '
 import { collectionSelection } from '../content/collectionSelection';
 import { idOrHandleArgument } from '../content/idOrHandleArgument';
 import type { StorefrontContext } from '../context/storefrontContext';
-import { writeOperationHead } from '../context/writeOperationHead';
+import { writeDocument } from '../context/writeDocument';
 import { getFragmentsFor } from '../extensions/FragmentRegistry';
 import type { GqlRequestBody } from '../http/storefrontRequest';
 import { productSelectionText } from '../selection/extendedProductSelection';
@@ -55,11 +55,11 @@ function listingBody(
   variables: Record<string, unknown>,
   context: StorefrontContext,
 ): GqlRequestBody {
-  const head = writeOperationHead('query', name, definitions, context);
-  return {
-    query: `${head} { ${root} }${getFragmentsFor('product')}`,
-    variables: { ...variables, ...context.variables },
-  };
+  return writeDocument(
+    { operation: 'query', name, definitions, body: root, fragments: getFragmentsFor('product') },
+    variables,
+    context,
+  );
 }
 
 /** Products by id in one request; ids the store does not know come back empty. */

@@ -2,7 +2,7 @@ import { applyFilters } from '@tesselo-kit/core';
 import type { GqlSelection } from '../builder';
 import { writeSelection } from '../builder';
 import type { StorefrontContext } from '../context/storefrontContext';
-import { writeOperationHead } from '../context/writeOperationHead';
+import { writeDocument } from '../context/writeDocument';
 import type { GqlRequestBody } from '../http/storefrontRequest';
 import type { ListingQuerier } from './listingTypes';
 
@@ -29,11 +29,16 @@ export function predictiveSearchDocument(
   query: string,
   context: StorefrontContext,
 ): GqlRequestBody {
-  const head = writeOperationHead('query', 'usePredictiveSearch', { query: 'String!' }, context);
-  return {
-    query: `${head} { predictiveSearch(query: $query) { ${writeSelection(suggestions)} } }`,
-    variables: { query, ...context.variables },
-  };
+  return writeDocument(
+    {
+      operation: 'query',
+      name: 'usePredictiveSearch',
+      definitions: { query: 'String!' },
+      body: `predictiveSearch(query: $query) { ${writeSelection(suggestions)} }`,
+    },
+    { query },
+    context,
+  );
 }
 
 /** Suggestions for a typed text, from a plugin that answers for them, else from the store. */
