@@ -15,8 +15,8 @@ export interface StorefrontStandIn {
 export interface StandInSetUp {
   /** The build's settings for every test, given the stand-in for its service addresses. */
   settings?: (store: StorefrontServer) => Record<string, unknown>;
-  /** The file's own set-up of each test that the data source reads when made (its country). */
-  prepare?: () => void;
+  /** The file's own set-up of each test, run before the data source is made (its country, say). */
+  prepare?: (store: StorefrontServer) => void;
 }
 
 /**
@@ -36,7 +36,7 @@ export function storefrontStandIn({
   beforeEach(() => {
     standIn.store.reset();
     loadAppSettings(settings(standIn.store));
-    prepare?.();
+    prepare?.(standIn.store);
     standIn.source = new ShopifyDataSource({
       baseUrl: standIn.store.url,
       accessToken: standIn.store.accessToken,

@@ -1,30 +1,21 @@
-import { loadAppSettings, resourceStore } from '@tesselo-kit/core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type StorefrontServer,
-  startStorefrontServer,
-} from '../../../../../servers/storefront/src/index.ts';
+import { resourceStore } from '@tesselo-kit/core';
+import { describe, expect, it } from 'vitest';
 import '../../index';
 import { registerStoreConfig } from '../__tests__/fakeStorefront';
+import { storefrontStandIn } from '../__tests__/storefrontStandIn';
 import { pagesStore } from './pagesStore';
 
-let store: StorefrontServer;
+const standIn = storefrontStandIn({
+  prepare: (store) => {
+    registerStoreConfig(store.url, store.accessToken);
+    resourceStore.clear();
+  },
+});
 
 const pageRequests = (handle: string) =>
-  store.requests.filter(
+  standIn.store.requests.filter(
     (request) => (request.variables as { handle?: string } | undefined)?.handle === handle,
   );
-
-beforeAll(async () => {
-  store = await startStorefrontServer();
-});
-afterAll(() => store.close());
-beforeEach(() => {
-  store.reset();
-  registerStoreConfig(store.url, store.accessToken);
-  loadAppSettings({});
-  resourceStore.clear();
-});
 
 describe('online-store pages by handle', () => {
   it('asks the store once for a page and serves it from memory after that', async () => {
@@ -44,7 +35,7 @@ describe('online-store pages by handle', () => {
   });
 
   it('passes a failed request on and records nothing', async () => {
-    store.setFault('*', { failure: 'http-500', times: 1 });
+    standIn.store.setFault('*', { failure: 'http-500', times: 1 });
     await expect(pagesStore.getPage('size-guide')).rejects.toThrow();
     expect(await pagesStore.getPage('size-guide')).toMatchObject({ handle: 'size-guide' });
   });

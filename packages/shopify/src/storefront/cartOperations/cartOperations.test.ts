@@ -1,14 +1,10 @@
 import { queryClient } from '@tesselo-kit/app';
 import { appStorageApi } from '@tesselo-kit/core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type StorefrontServer,
-  startStorefrontServer,
-} from '../../../../../servers/storefront/src/index.ts';
+import { describe, expect, it } from 'vitest';
 import { registerStoreConfig } from '../__tests__/fakeStorefront';
 import { recordingQuerier } from '../__tests__/recordingQuerier';
 import { documentErrors } from '../__tests__/storefrontSchema';
-import { ShopifyDataSource } from '../dataSource/ShopifyDataSource';
+import { storefrontStandIn } from '../__tests__/storefrontStandIn';
 import { fetchCartById } from './cartById';
 import {
   addCartLines,
@@ -21,23 +17,16 @@ import {
   updateCartNote,
 } from './cartOperations';
 
-let store: StorefrontServer;
-let source: ShopifyDataSource;
-
-beforeAll(async () => {
-  store = await startStorefrontServer();
-});
-afterAll(() => store.close());
-beforeEach(() => {
-  store.reset();
-  registerStoreConfig(store.url, store.accessToken);
-  queryClient.clear();
-  appStorageApi().getState().setkeyValue('country', null);
-  source = new ShopifyDataSource({ baseUrl: store.url, accessToken: store.accessToken });
+const standIn = storefrontStandIn({
+  prepare: (store) => {
+    registerStoreConfig(store.url, store.accessToken);
+    queryClient.clear();
+    appStorageApi().getState().setkeyValue('country', null);
+  },
 });
 
 const firstVariantId = async () => {
-  const { data } = await source.product({ productHandle: 'linen-wrap-dress' });
+  const { data } = await standIn.source.product({ productHandle: 'linen-wrap-dress' });
   return data.data.product.variants.edges.find((edge: any) => edge.node.availableForSale).node.id;
 };
 
@@ -127,15 +116,22 @@ describe('the cart mutations of the data source', () => {
 
   it('answers a cart of 300 lines with its first 250 from every mutation', async () => {
     const variant = await firstVariantId();
-    const created = await createCart(source, { lines: manyLines(variant, 300), attributes: [] });
+    const created = await createCart(standIn.source, {
+      lines: manyLines(variant, 300),
+      attributes: [],
+    });
     const cart = created.data.data.cartCreate.cart;
-    expect(store.state.carts.values().next().value?.lines).toHaveLength(300);
+    expect(standIn.store.state.carts.values().next().value?.lines).toHaveLength(300);
     const answers = [
       created.data.data.cartCreate,
-      (await setCartAttributes(source, { cartId: cart.id, attributes: [{ key: 'a', value: '1' }] }))
-        .data.data.cartAttributesUpdate,
-      (await updateCartNote(source, { cartId: cart.id, note: 'Leave at the door' })).data.data
-        .cartNoteUpdate,
+      (
+        await setCartAttributes(standIn.source, {
+          cartId: cart.id,
+          attributes: [{ key: 'a', value: '1' }],
+        })
+      ).data.data.cartAttributesUpdate,
+      (await updateCartNote(standIn.source, { cartId: cart.id, note: 'Leave at the door' })).data
+        .data.cartNoteUpdate,
     ];
     for (const payload of answers) {
       expect(payload.userErrors).toEqual([]);
@@ -153,17 +149,20 @@ describe('the cart mutations of the data source', () => {
   });
 
   it('resolves a refused expired customer token with the reason in userErrors', async () => {
-    const created = await createCart(source, { lines: [], attributes: [] });
+    const created = await createCart(standIn.source, { lines: [], attributes: [] });
     const cartId = created.data.data.cartCreate.cart.id;
-    const login = await source.gqlQuery({
+    const login = await standIn.source.gqlQuery({
       query:
         'mutation login($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken } } }',
       variables: { input: { email: 'maya@kestrow.example', password: 'kestrow-demo' } },
     });
     const token = login.data.data.customerAccessTokenCreate.customerAccessToken.accessToken;
-    const entry = store.state.tokens.get(token);
+    const entry = standIn.store.state.tokens.get(token);
     if (entry) entry.expiresAt = 0;
-    const response = await updateCartBuyerIdentity(source, { cartId, customerAccessToken: token });
+    const response = await updateCartBuyerIdentity(standIn.source, {
+      cartId,
+      customerAccessToken: token,
+    });
     const payload = response.data.data.cartBuyerIdentityUpdate;
     expect(payload.userErrors).toEqual([
       expect.objectContaining({ field: ['buyerIdentity', 'customerAccessToken'] }),
@@ -172,7 +171,7 @@ describe('the cart mutations of the data source', () => {
   });
 
   it('returns a missing required variable as a GraphQL error, not a rejection', async () => {
-    const response = await addCartLines(source, { cartId: 'gid://shopify/Cart/none' });
+    const response = await addCartLines(standIn.source, { cartId: 'gid://shopify/Cart/none' });
     expect(response.data.errors?.[0]?.message).toMatch(/lines/);
   });
 });
@@ -180,7 +179,7 @@ describe('the cart mutations of the data source', () => {
 describe('cartById', () => {
   it('reads the cart in the stored format, cached under its CurrentCart key', async () => {
     const variant = await firstVariantId();
-    const created = await createCart(source, {
+    const created = await createCart(standIn.source, {
       lines: [{ merchandiseId: variant, quantity: 2 }],
       attributes: [],
     });
@@ -191,14 +190,14 @@ describe('cartById', () => {
     expect(result.data.cart?.totalQuantity).toBe(2);
     expect(result.data.cart?.lines.nodes[0].merchandise.image.thumbnail).toMatch(/^http/);
     expect(queryClient.getQueryData(['CurrentCart', { id }])).toBe(result.data);
-    const sent = store.requests.filter((entry) => entry.operationName === 'CurrentCart');
+    const sent = standIn.store.requests.filter((entry) => entry.operationName === 'CurrentCart');
     expect(sent.map((entry) => entry.path)).toEqual(['/api/2025-01/graphql.json']);
   });
 
   it('answers an expired cart with a null cart', async () => {
-    const created = await createCart(source, { lines: [], attributes: [] });
+    const created = await createCart(standIn.source, { lines: [], attributes: [] });
     const id = created.data.data.cartCreate.cart.id;
-    store.forgetCart(id);
+    standIn.store.forgetCart(id);
     await expect(fetchCartById(id)).resolves.toEqual({ data: { cart: null } });
   });
 
@@ -206,12 +205,12 @@ describe('cartById', () => {
     ['a GraphQL error, with its message', 'graphql-error', /Internal error/],
     ['an HTTP failure', 'http-500', /500/],
   ] as const)('rejects on %s', async (_case, failure, message) => {
-    store.setFault('CurrentCart', { failure });
+    standIn.store.setFault('CurrentCart', { failure });
     await expect(fetchCartById('gid://shopify/Cart/any?key=k')).rejects.toThrow(message);
   });
 
   it('rejects when the store cannot be reached', async () => {
-    registerStoreConfig('http://127.0.0.1:9', store.accessToken);
+    registerStoreConfig('http://127.0.0.1:9', standIn.store.accessToken);
     await expect(fetchCartById('gid://shopify/Cart/any?key=k')).rejects.toThrow();
   });
 });

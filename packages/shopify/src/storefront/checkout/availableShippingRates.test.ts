@@ -1,11 +1,7 @@
 import { appStorageApi } from '@tesselo-kit/core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type StorefrontServer,
-  startStorefrontServer,
-} from '../../../../../servers/storefront/src/index.ts';
+import { describe, expect, it } from 'vitest';
 import { recordingQuerier } from '../__tests__/recordingQuerier';
-import { ShopifyDataSource } from '../dataSource/ShopifyDataSource';
+import { storefrontStandIn } from '../__tests__/storefrontStandIn';
 import { fetchAvailableShippingRates, SHIPPING_RATES_POLLING } from './availableShippingRates';
 import { manageCheckout } from './manageCheckout';
 
@@ -36,16 +32,12 @@ describe('availableShippingRates', () => {
 });
 
 describe('availableShippingRates against the storefront stand-in', () => {
-  let store: StorefrontServer;
-
-  beforeAll(async () => {
-    store = await startStorefrontServer();
+  const standIn = storefrontStandIn({
+    prepare: () => appStorageApi().getState().setkeyValue('country', 'IN'),
   });
-  afterAll(() => store.close());
 
   it('answers the rates of a checkout with a shipping address', async () => {
-    appStorageApi().getState().setkeyValue('country', 'IN');
-    const source = new ShopifyDataSource({ baseUrl: store.url, accessToken: store.accessToken });
+    const { source } = standIn;
     const created = await manageCheckout(source, {});
     const id = created.data.data.checkoutCreate.checkout.id;
     await manageCheckout(source, {

@@ -1,28 +1,15 @@
 import { appStorageApi } from '@tesselo-kit/core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type StorefrontServer,
-  startStorefrontServer,
-} from '../../../../../servers/storefront/src/index.ts';
+import { describe, expect, it } from 'vitest';
+import { storefrontStandIn } from '../__tests__/storefrontStandIn';
 import { createCart } from '../cartOperations/cartOperations';
-import { ShopifyDataSource } from '../dataSource/ShopifyDataSource';
 import {
   createCheckout,
   updateCheckoutEmail,
   updateCheckoutShippingAddress,
 } from './checkoutOperations';
 
-let store: StorefrontServer;
-let source: ShopifyDataSource;
-
-beforeAll(async () => {
-  store = await startStorefrontServer();
-});
-afterAll(() => store.close());
-beforeEach(() => {
-  store.reset();
-  appStorageApi().getState().setkeyValue('country', null);
-  source = new ShopifyDataSource({ baseUrl: store.url, accessToken: store.accessToken });
+const standIn = storefrontStandIn({
+  prepare: () => appStorageApi().getState().setkeyValue('country', null),
 });
 
 /** An address as the address form gives it: country and province as codes. */
@@ -40,16 +27,16 @@ const formAddress = {
 };
 
 const newCartId = async () => {
-  const created = await createCart(source, { lines: [], attributes: [] });
+  const created = await createCart(standIn.source, { lines: [], attributes: [] });
   return created.data.data.cartCreate.cart.id as string;
 };
 
-const operationsSent = () => store.requests.map((entry) => entry.operationName);
+const operationsSent = () => standIn.store.requests.map((entry) => entry.operationName);
 
 describe('setting an address or e-mail with a cart’s id', () => {
   it('sets the cart’s delivery address, then changes that same address', async () => {
     const checkoutId = await newCartId();
-    const added = await updateCheckoutShippingAddress(source, {
+    const added = await updateCheckoutShippingAddress(standIn.source, {
       checkoutId,
       shippingAddress: formAddress,
     });
@@ -63,7 +50,7 @@ describe('setting an address or e-mail with a cart’s id', () => {
     ]);
     expect(first.cart.delivery.addresses[0].address.company).toBeNull();
 
-    const changed = await updateCheckoutShippingAddress(source, {
+    const changed = await updateCheckoutShippingAddress(standIn.source, {
       checkoutId,
       shippingAddress: { ...formAddress, city: 'Mumbai', company: 'Kestrow' },
     });
@@ -82,7 +69,7 @@ describe('setting an address or e-mail with a cart’s id', () => {
     [
       'a cart that no longer exists, in userErrors',
       async (cartId: string) => {
-        store.forgetCart(cartId);
+        standIn.store.forgetCart(cartId);
         return formAddress;
       },
       (response: any) =>
@@ -96,12 +83,15 @@ describe('setting an address or e-mail with a cart’s id', () => {
   ])('answers the refusal of %s', async (_case, prepare, check) => {
     const checkoutId = await newCartId();
     const shippingAddress = await prepare(checkoutId);
-    check(await updateCheckoutShippingAddress(source, { checkoutId, shippingAddress }));
+    check(await updateCheckoutShippingAddress(standIn.source, { checkoutId, shippingAddress }));
   });
 
   it('sets the buyer’s e-mail on the cart', async () => {
     const checkoutId = await newCartId();
-    const response = await updateCheckoutEmail(source, { checkoutId, email: 'asha@example.com' });
+    const response = await updateCheckoutEmail(standIn.source, {
+      checkoutId,
+      email: 'asha@example.com',
+    });
     const payload = response.data.data.cartBuyerIdentityUpdate;
     expect(payload.userErrors).toEqual([]);
     expect(payload.cart.buyerIdentity.email).toBe('asha@example.com');
@@ -110,16 +100,19 @@ describe('setting an address or e-mail with a cart’s id', () => {
 
 describe('setting an address or e-mail with a checkout’s id', () => {
   it('still sends the checkout mutations', async () => {
-    const created = await createCheckout(source, { lineItems: [] });
+    const created = await createCheckout(standIn.source, { lineItems: [] });
     const checkoutId = created.data.data.checkoutCreate.checkout.id;
-    const address = await updateCheckoutShippingAddress(source, {
+    const address = await updateCheckoutShippingAddress(standIn.source, {
       checkoutId,
       shippingAddress: { ...formAddress, country: 'India' },
     });
     expect(
       address.data.data.checkoutShippingAddressUpdateV2.checkout.shippingAddress,
     ).toMatchObject({ city: 'Pune', countryCodeV2: 'IN' });
-    const email = await updateCheckoutEmail(source, { checkoutId, email: 'asha@example.com' });
+    const email = await updateCheckoutEmail(standIn.source, {
+      checkoutId,
+      email: 'asha@example.com',
+    });
     expect(email.data.data.checkoutEmailUpdateV2.checkout.email).toBe('asha@example.com');
   });
 });

@@ -1,11 +1,7 @@
 import { addFilter, appStorageApi } from '@tesselo-kit/core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type StorefrontServer,
-  startStorefrontServer,
-} from '../../../../../servers/storefront/src/index.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { recordingQuerier } from '../__tests__/recordingQuerier';
-import { ShopifyDataSource } from '../dataSource/ShopifyDataSource';
+import { storefrontStandIn } from '../__tests__/storefrontStandIn';
 import { fetchCheckoutById } from './checkoutById';
 import { createCheckout } from './checkoutOperations';
 
@@ -46,31 +42,22 @@ describe('checkoutById', () => {
 });
 
 describe('checkoutById against the storefront stand-in', () => {
-  let store: StorefrontServer;
-  let source: ShopifyDataSource;
-
-  beforeAll(async () => {
-    store = await startStorefrontServer();
-  });
-  afterAll(() => store.close());
-  beforeEach(() => {
-    store.reset();
-    appStorageApi().getState().setkeyValue('country', 'US');
-    source = new ShopifyDataSource({ baseUrl: store.url, accessToken: store.accessToken });
+  const standIn = storefrontStandIn({
+    prepare: () => appStorageApi().getState().setkeyValue('country', 'US'),
   });
 
   const checkoutWithLines = async () => {
-    const { data } = await source.product({ productHandle: 'linen-wrap-dress' });
+    const { data } = await standIn.source.product({ productHandle: 'linen-wrap-dress' });
     const lineItems = data.data.product.variants.edges
       .slice(0, 2)
       .map((edge: any) => ({ variantId: edge.node.id, quantity: 1 }));
-    const created = await createCheckout(source, { lineItems });
+    const created = await createCheckout(standIn.source, { lineItems });
     return created.data.data.checkoutCreate.checkout;
   };
 
   it('answers the checkout as the cart page filter leaves it', async () => {
     const { id } = await checkoutWithLines();
-    const response = await fetchCheckoutById(source, id);
+    const response = await fetchCheckoutById(standIn.source, id);
     const node = response.data.data.node;
     expect(node).toMatchObject({ id, shownOnCartPage: true });
     expect(node.lineItems.edges).toHaveLength(2);
@@ -79,21 +66,21 @@ describe('checkoutById against the storefront stand-in', () => {
 
   it('answers with the mended checkout as its node after removing a deleted product', async () => {
     const { id } = await checkoutWithLines();
-    const gone = [...store.state.checkouts.values()][0]?.lines[0];
+    const gone = [...standIn.store.state.checkouts.values()][0]?.lines[0];
     if (gone) gone.variantId = 'gid://shopify/ProductVariant/deleted';
-    const response = await fetchCheckoutById(source, id);
+    const response = await fetchCheckoutById(standIn.source, id);
     expect(Object.keys(response.data.data)).toEqual(['node']);
     const lines = response.data.data.node.lineItems.edges;
     expect(lines).toHaveLength(1);
     expect(lines[0].node.variant).not.toBeNull();
-    expect(store.requests.map((entry) => entry.operationName).slice(-2)).toEqual([
+    expect(standIn.store.requests.map((entry) => entry.operationName).slice(-2)).toEqual([
       'getCheckoutById',
       'updateCart',
     ]);
   });
 
   it('answers an id that names no checkout with a null node', async () => {
-    const response = await fetchCheckoutById(source, 'gid://shopify/Checkout/none?key=k');
+    const response = await fetchCheckoutById(standIn.source, 'gid://shopify/Checkout/none?key=k');
     expect(response.data.data).toEqual({ node: null });
   });
 });

@@ -1,12 +1,8 @@
 import { addFilter, appStorageApi } from '@tesselo-kit/core';
 import { type OperationDefinitionNode, parse } from 'graphql';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type StorefrontServer,
-  startStorefrontServer,
-} from '../../../../../servers/storefront/src/index.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { recordingQuerier } from '../__tests__/recordingQuerier';
-import { ShopifyDataSource } from '../dataSource/ShopifyDataSource';
+import { storefrontStandIn } from '../__tests__/storefrontStandIn';
 import { createCheckout } from './checkoutOperations';
 import { getCheckoutFromResponse } from './getCheckoutFromResponse';
 import { manageCheckout, validateCart } from './manageCheckout';
@@ -108,32 +104,27 @@ describe('manageCheckout steps', () => {
 });
 
 describe('manageCheckout against the storefront stand-in', () => {
-  let store: StorefrontServer;
-  let source: ShopifyDataSource;
-  let variants: string[];
-  const updates = () => store.requests.filter((entry) => entry.operationName === 'updateCart');
-
-  beforeAll(async () => {
-    store = await startStorefrontServer();
+  const standIn = storefrontStandIn({
+    prepare: () => appStorageApi().getState().setkeyValue('country', null),
   });
-  afterAll(() => store.close());
+  let variants: string[];
+  const updates = () =>
+    standIn.store.requests.filter((entry) => entry.operationName === 'updateCart');
+
   beforeEach(async () => {
-    store.reset();
-    appStorageApi().getState().setkeyValue('country', null);
-    source = new ShopifyDataSource({ baseUrl: store.url, accessToken: store.accessToken });
-    const { data } = await source.product({ productHandle: 'linen-wrap-dress' });
+    const { data } = await standIn.source.product({ productHandle: 'linen-wrap-dress' });
     variants = data.data.product.variants.edges.map((edge: any) => edge.node.id);
   });
 
   const newCheckout = async (lines: number) => {
-    const created = await createCheckout(source, {
+    const created = await createCheckout(standIn.source, {
       lineItems: variants.slice(0, lines).map((variantId) => ({ variantId, quantity: 1 })),
     });
     return created.data.data.checkoutCreate.checkout;
   };
 
   it('creates a checkout with only its custom attributes, an empty list when none', async () => {
-    const response = await manageCheckout(source, {});
+    const response = await manageCheckout(standIn.source, {});
     expect(updates()).toHaveLength(1);
     expect(updates()[0]?.variables).toMatchObject({ customAttributes: [] });
     const { checkout, checkoutUserErrors } = response.data.data.checkoutCreate;
@@ -144,7 +135,7 @@ describe('manageCheckout against the storefront stand-in', () => {
 
   it('adds lines before applying a code, answering with the checkout of the code step', async () => {
     const { id } = await newCheckout(0);
-    const response = await manageCheckout(source, {
+    const response = await manageCheckout(standIn.source, {
       checkoutId: id,
       lineItemsToAdd: [{ variantId: variants[0], quantity: 2 }],
       applyDiscountCode: 'WELCOME10',
@@ -161,7 +152,7 @@ describe('manageCheckout against the storefront stand-in', () => {
 
   it('reports a refused step under its own field and still runs the steps after it', async () => {
     const { id } = await newCheckout(1);
-    const response = await manageCheckout(source, {
+    const response = await manageCheckout(standIn.source, {
       checkoutId: id,
       email: 'not an e-mail',
       applyDiscountCode: 'WELCOME10',
@@ -174,10 +165,10 @@ describe('manageCheckout against the storefront stand-in', () => {
 
   it('removes a line whose product was deleted in one more request, and no third', async () => {
     const { id } = await newCheckout(2);
-    const record = [...store.state.checkouts.values()][0];
+    const record = [...standIn.store.state.checkouts.values()][0];
     const gone = record?.lines[0];
     if (gone) gone.variantId = 'gid://shopify/ProductVariant/deleted';
-    const response = await manageCheckout(source, {
+    const response = await manageCheckout(standIn.source, {
       checkoutId: id,
       cartCustomAttributes: [{ key: 'gift', value: 'yes' }],
     });
@@ -195,8 +186,8 @@ describe('manageCheckout against the storefront stand-in', () => {
   });
 
   it('rejects when the store refuses the document as a whole', async () => {
-    store.setFault('updateCart', { failure: 'graphql-error' });
-    await expect(manageCheckout(source, {})).rejects.toThrow(/Internal error/);
+    standIn.store.setFault('updateCart', { failure: 'graphql-error' });
+    await expect(manageCheckout(standIn.source, {})).rejects.toThrow(/Internal error/);
   });
 });
 

@@ -1,30 +1,17 @@
 import { appStorageApi } from '@tesselo-kit/core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type StorefrontServer,
-  startStorefrontServer,
-} from '../../../../../servers/storefront/src/index.ts';
-import { ShopifyDataSource } from '../dataSource/ShopifyDataSource';
+import { describe, expect, it, vi } from 'vitest';
+import { storefrontStandIn } from '../__tests__/storefrontStandIn';
 import type { ListingContext, ListingParams } from './listingTypes';
 import { predictiveSearch } from './predictiveSearch';
 import { productFilters, productFiltersNext } from './productFilters';
 import { products } from './products';
 import { searchProductV2 } from './searchProduct';
 
-let store: StorefrontServer;
-let source: ShopifyDataSource;
-
-beforeAll(async () => {
-  store = await startStorefrontServer();
-});
-afterAll(() => store.close());
-beforeEach(() => {
-  store.reset();
-  appStorageApi().getState().setkeyValue('country', 'US');
-  source = new ShopifyDataSource({ baseUrl: store.url, accessToken: store.accessToken });
+const standIn = storefrontStandIn({
+  prepare: () => appStorageApi().getState().setkeyValue('country', 'US'),
 });
 
-const asked = () => store.requests.filter((request) => request.method === 'POST').length;
+const asked = () => standIn.store.requests.filter((request) => request.method === 'POST').length;
 
 /** Pages as a list reader asks them: each with the previous answer, until there is no next. */
 async function readList(
@@ -58,7 +45,7 @@ const women = { collectionHandle: 'women', productsLimit: 4 };
 
 describe('product lists from the storefront stand-in', () => {
   it('pages through a collection once, each product once, and ends where the store says', async () => {
-    const answers = await readList((context) => products(source, women, context));
+    const answers = await readList((context) => products(standIn.source, women, context));
     expect(answers.map((answer) => answer.data.data.products.edges.length)).toEqual([4, 4, 2]);
     expect(new Set(handlesOf(answers)).size).toBe(10);
     expect(answers[0].data.data.collection).toMatchObject({ handle: 'women', title: 'Women' });
@@ -68,12 +55,12 @@ describe('product lists from the storefront stand-in', () => {
   });
 
   it('lists the whole store twenty at a time', async () => {
-    const answers = await readList((context) => products(source, {}, context));
+    const answers = await readList((context) => products(standIn.source, {}, context));
     expect(answers.map((answer) => answer.data.data.products.edges.length)).toEqual([20, 4]);
   });
 
   it('sorts a collection by price, highest first', async () => {
-    const answers = await readList((context) => products(source, women, context), {
+    const answers = await readList((context) => products(standIn.source, women, context), {
       sort: 'reverse: true, sortKey: PRICE',
     });
     const listed = prices(answers);
@@ -91,14 +78,16 @@ describe('product lists from the storefront stand-in', () => {
         'filter.v.price': { type: 'PRICE_RANGE', min: 0, max: 40 },
       },
     };
-    const answers = await readList((context) => products(source, women, context), { filter });
+    const answers = await readList((context) => products(standIn.source, women, context), {
+      filter,
+    });
     expect(handlesOf(answers)).toEqual(['floral-sundress']);
   });
 
   it('searches with the total count, reports the first page, and asks nothing past the end', async () => {
-    const track = vi.spyOn(source, 'analyticsTrack');
+    const track = vi.spyOn(standIn.source, 'analyticsTrack');
     const search = (context: ListingContext) =>
-      searchProductV2(source, { query: 'linen', limit: 2 }, context);
+      searchProductV2(standIn.source, { query: 'linen', limit: 2 }, context);
     const answers = await readList(search);
     const { totalCount } = answers[0].data.data.products;
     expect(totalCount).toBeGreaterThan(2);
@@ -117,14 +106,17 @@ describe('product lists from the storefront stand-in', () => {
   });
 
   it('lists products by id in one page; page 2 is empty and asks nothing', async () => {
-    const [first] = await readList((context) => products(source, women, context));
+    const [first] = await readList((context) => products(standIn.source, women, context));
     const ids = first.data.data.products.edges.slice(0, 2).map((edge: any) => edge.node.id);
     const params: ListingParams = { ids: [ids[0], 'gid://shopify/Product/1', ids[1]] };
-    const listed = (await products(source, params)) as any;
+    const listed = (await products(standIn.source, params)) as any;
     expect(listed.data.data.products.edges.map((edge: any) => edge.node.id)).toEqual(ids);
     expect(listed.data.data.products.pageInfo.hasNextPage).toBe(false);
     const before = asked();
-    const second = (await products(source, params, { page: 2, prevRawResponse: listed })) as any;
+    const second = (await products(standIn.source, params, {
+      page: 2,
+      prevRawResponse: listed,
+    })) as any;
     expect(second.data.data.products.edges).toEqual([]);
     expect(asked()).toBe(before);
   });
@@ -136,12 +128,12 @@ describe('filter lists and suggestions from the storefront stand-in', () => {
       ?.values as { label: string; count: number; input: string }[];
 
   it("lists a collection's filters with counts, narrowed by a selection", async () => {
-    const all = await productFilters(source, { collectionHandle: 'women' });
+    const all = await productFilters(standIn.source, { collectionHandle: 'women' });
     const types = valuesOf(all, 'filter.p.product_type');
     expect(types.find((value) => value.label === 'Dresses')?.count).toBe(2);
     const dresses = types.find((value) => value.label === 'Dresses')!;
 
-    const narrowed = await productFiltersNext(source, {
+    const narrowed = await productFiltersNext(standIn.source, {
       collectionHandle: 'women',
       selectedFilters: { 'filter.p.product_type': { [dresses.label]: dresses } },
     });
@@ -150,14 +142,14 @@ describe('filter lists and suggestions from the storefront stand-in', () => {
   });
 
   it("lists a search's filters at the same place as a collection's", async () => {
-    const answer = (await productFilters(source, { searchQuery: 'linen' })) as any;
+    const answer = (await productFilters(standIn.source, { searchQuery: 'linen' })) as any;
     expect(answer.data.errors).toBeUndefined();
     const types = valuesOf(answer, 'filter.p.product_type').map((value) => value.label);
     expect(types).toEqual(expect.arrayContaining(['Dresses', 'Shirts']));
   });
 
   it('suggests products, collections and words for a typed start', async () => {
-    const answer = (await predictiveSearch(source, { query: 'lin' })) as any;
+    const answer = (await predictiveSearch(standIn.source, { query: 'lin' })) as any;
     expect(answer.data.errors).toBeUndefined();
     const { products: suggested } = answer.data.data.predictiveSearch;
     expect(suggested.map((product: any) => product.handle)).toContain('linen-wrap-dress');
