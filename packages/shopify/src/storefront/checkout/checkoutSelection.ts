@@ -17,6 +17,16 @@ const pricingValue: GqlSelection = {
 
 const targetFields = { allocationMethod: true, targetSelection: true, targetType: true };
 
+// A code discount reads alike on a line and on the checkout.
+const discountCodeApplication: GqlSelection = {
+  __typeName: 'DiscountCodeApplication',
+  __typename: true,
+  ...targetFields,
+  applicable: true,
+  code: true,
+  ...pricingValue,
+};
+
 const lineDiscountApplication: GqlSelection = {
   ...targetFields,
   ...pricingValue,
@@ -37,14 +47,7 @@ const lineDiscountApplication: GqlSelection = {
       title: true,
       ...pricingValue,
     },
-    {
-      __typeName: 'DiscountCodeApplication',
-      __typename: true,
-      ...targetFields,
-      applicable: true,
-      code: true,
-      ...pricingValue,
-    },
+    discountCodeApplication,
     {
       __typeName: 'AutomaticDiscountApplication',
       __typename: true,
@@ -77,14 +80,7 @@ const checkoutDiscountApplication: GqlSelection = {
       title: true,
       ...amountValue(true),
     },
-    {
-      __typeName: 'DiscountCodeApplication',
-      __typename: true,
-      ...targetFields,
-      applicable: true,
-      code: true,
-      ...pricingValue,
-    },
+    discountCodeApplication,
     {
       __typeName: 'ManualDiscountApplication',
       description: true,
