@@ -54,7 +54,7 @@ describe.each(['light', 'dark'] as const)('the home page in the %s scheme', (sch
     await page.getByText('Shop by collection').waitFor();
     // The header's icons draw a moment later; the screenshots show the screen once whole.
     await page.getByTestId('toolbaricon-drawer-cart-icon').waitFor();
-    await page.getByRole('img', { name: titles[0] }).waitFor();
+    await page.getByRole('button', { name: titles[0], exact: true }).waitFor();
     await expect
       .poll(async () => (await tilesOf(page)).every((tile) => tile.drawn), { timeout: 10_000 })
       .toBe(true);

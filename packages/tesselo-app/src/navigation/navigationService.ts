@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { focusedStackCanPop } from './focusedStackCanPop';
 import { navigationRef } from './navigationRef';
+import { plainRouteParams } from './plainRouteParams';
 import { createPushMemory } from './repeatedPush';
 
 type Params = object | undefined;
@@ -16,7 +17,9 @@ function whenMounted(run: () => void): void {
 }
 
 export function navigate(name: string, params?: Params): void {
-  whenMounted(() => navigationRef.current?.dispatch(CommonActions.navigate(name, params)));
+  whenMounted(() =>
+    navigationRef.current?.dispatch(CommonActions.navigate(name, plainRouteParams(params))),
+  );
 }
 
 const pushes = createPushMemory();
@@ -25,12 +28,14 @@ const pushes = createPushMemory();
 export function push(name: string, params?: Params): void {
   whenMounted(() => {
     if (pushes.isRepeat(name, params)) return;
-    navigationRef.current?.dispatch(StackActions.push(name, params));
+    navigationRef.current?.dispatch(StackActions.push(name, plainRouteParams(params)));
   });
 }
 
 export function replace(name: string, params?: Params): void {
-  whenMounted(() => navigationRef.current?.dispatch(StackActions.replace(name, params)));
+  whenMounted(() =>
+    navigationRef.current?.dispatch(StackActions.replace(name, plainRouteParams(params))),
+  );
 }
 
 /** Pops screens off the focused stack; at a stack's root (a tab other than the first) goes back. */

@@ -30,11 +30,12 @@ const openedWith = (params: Record<string, unknown>) => ({
   currentAction: { action: 'OPEN_INAPP_PAGE', pageId: 'productList', params },
 });
 
-function drawBlock(params: Record<string, unknown>) {
+function drawBlock(params: Record<string, unknown>, attributes: Record<string, unknown> = {}) {
   const { wrapper, pageState } = listHarness(openedWith(params));
-  const view = render(<ProductListV2 attributes={{}} BlockItemRender={RecordingBlockRenderer} />, {
-    wrapper,
-  });
+  const view = render(
+    <ProductListV2 attributes={attributes} BlockItemRender={RecordingBlockRenderer} />,
+    { wrapper },
+  );
   return { ...view, pageState };
 }
 
@@ -64,6 +65,17 @@ describe('the product list block', () => {
     await screen.findByText('gid://shopify/Collection/7-p1-a');
     expect(listing.calls[0]?.params).toEqual({
       collectionId: 'gid://shopify/Collection/7',
+      surface: 'collection-page',
+    });
+  });
+
+  it("lists the block's own product params in place of the opening action's", async () => {
+    const productParams = { collectionHandle: 'winter', productsLimit: '4' };
+    drawBlock({ collectionHandle: 'summer' }, { productParams });
+    await screen.findByText('winter-p1-a');
+    expect(listing.calls[0]?.params).toEqual({
+      collectionHandle: 'winter',
+      productsLimit: 4,
       surface: 'collection-page',
     });
   });

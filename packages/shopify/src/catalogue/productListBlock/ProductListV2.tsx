@@ -14,16 +14,19 @@ export interface ProductListV2Props {
 const ProductGridSkeleton = () => <ActivityIndicator type="product-grid" />;
 
 /**
- * The collection page's product grid: the collection of the action that opened the page, with
- * the filter and sort the page holds, so that applying either starts the list again.
+ * The collection page's product grid: the collection of the block's `productParams`, else of the
+ * action that opened the page, with the filter and sort the page holds, so that applying either
+ * starts the list again.
  */
-export function ProductListV2({ onAction, BlockItemRender }: ProductListV2Props) {
+export function ProductListV2({ attributes, onAction, BlockItemRender }: ProductListV2Props) {
   const filter = usePageState((state) => state.filter);
   const sort = usePageState((state) => state.sort);
-  const params = usePageState((state) => state.currentAction?.params);
+  const actionParams = usePageState((state) => state.currentAction?.params);
+  const params = attributes?.productParams ?? actionParams;
   return (
     <ProductList
       collectionQuery={{ id: params?.collectionId, handle: params?.collectionHandle }}
+      limit={Number(params?.productsLimit) || undefined}
       appliedFilters={filter}
       appliedSort={sort}
       surface="collection-page"

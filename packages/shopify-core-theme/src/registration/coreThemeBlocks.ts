@@ -1,0 +1,14 @@
+import type { BlockRegistration } from '@tesselo-kit/core';
+import { ProductGridItem } from '../productCard/ProductGridItem';
+import { ActionButtons } from '../productPage/ActionButtons';
+import { ProductData } from '../productPage/ProductData';
+import { ProductImage } from '../productPage/ProductImage';
+
+/** The theme's views, by block name; the product page presets draw the product page names. */
+export const coreThemeBlocks: BlockRegistration[] = [
+  { name: 'tesselo/product-grid-item', View: ProductGridItem },
+  { name: 'tesselo/shopify-product-image', View: ProductImage },
+  { name: 'tesselo/product-image', View: ProductImage },
+  { name: 'tesselo/product-data', View: ProductData },
+  { name: 'tesselo/buttons', View: ActionButtons },
+];
