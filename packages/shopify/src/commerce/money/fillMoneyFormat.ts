@@ -7,6 +7,20 @@ const PLACEHOLDER = /\{\s?\{\s?(amount_with_comma_separator|amount_no_decimals|a
 
 type Shown = (amount: number, places: number) => string;
 
+// Every price on a screen uses the same format or two, and decoding one means parsing HTML.
+const decodedFormats = new Map<string, string>();
+const MAX_DECODED_FORMATS = 16;
+
+function decodedFormat(format: string): string {
+  let decoded = decodedFormats.get(format);
+  if (decoded === undefined) {
+    if (decodedFormats.size >= MAX_DECODED_FORMATS) decodedFormats.clear();
+    decoded = htmlText(format);
+    decodedFormats.set(format, decoded);
+  }
+  return decoded;
+}
+
 const SHOWN: Record<string, Shown> = {
   amount: (amount, places) => roundDecimal(amount, places),
   amount_no_decimals: (amount) => roundDecimal(amount, 0),
@@ -23,7 +37,7 @@ export function fillMoneyFormat(format: string, amount: unknown): string {
   const value = readAmount(amount);
   const writtenWithDecimals = typeof amount === 'string' && amount.includes('.');
   const places = Number.isInteger(value) && !writtenWithDecimals ? 0 : 2;
-  return htmlText(format).replace(PLACEHOLDER, (_placeholder, name: string) =>
+  return decodedFormat(format).replace(PLACEHOLDER, (_placeholder, name: string) =>
     Number.isFinite(value) ? SHOWN[name]!(value, places) : String(amount ?? ''),
   );
 }
