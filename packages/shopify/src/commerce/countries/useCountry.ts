@@ -29,16 +29,11 @@ export function useCountry() {
     };
   }, []);
 
-  const hasCountryList = result !== undefined;
-  const { refetch } = query;
   useEffect(() => {
     if (currentCountry === lastApplied.current) return;
     lastApplied.current = currentCountry;
-    if (!currentCountry) return;
-    void localCountry.setCountry(currentCountry);
-    // Applying empties the query cache, which drops a list request still on its way.
-    if (!hasCountryList) void refetch();
-  }, [currentCountry, hasCountryList, refetch]);
+    if (currentCountry) void localCountry.setCountry(currentCountry);
+  }, [currentCountry]);
 
   const availableCountriesDict = useMemo(() => {
     const byCode: Record<string, MarketCountry> = {};
