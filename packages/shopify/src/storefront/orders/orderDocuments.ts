@@ -1,15 +1,10 @@
 import { type GqlSelection, gqlVariable, writeSelection } from '../builder';
 import type { StorefrontContext } from '../context/storefrontContext';
-import { writeOperationHead } from '../context/writeOperationHead';
+import { writeDocument } from '../context/writeDocument';
 import type { GqlRequestBody } from '../http/storefrontRequest';
 import { getOrdersField, latestOrderSelection } from './orderSelection';
 
 // Tokens and ids travel as variables only, so a reported document never holds a token.
-
-const withContext = (
-  variables: Record<string, unknown>,
-  context: StorefrontContext,
-): Record<string, unknown> => ({ ...variables, ...context.variables });
 
 function body(
   name: string,
@@ -18,11 +13,11 @@ function body(
   variables: Record<string, unknown>,
   context: StorefrontContext,
 ): GqlRequestBody {
-  const head = writeOperationHead('query', name, definitions, context);
-  return {
-    query: `${head} { ${writeSelection(selection)} }`,
-    variables: withContext(variables, context),
-  };
+  return writeDocument(
+    { operation: 'query', name, definitions, body: writeSelection(selection) },
+    variables,
+    context,
+  );
 }
 
 /** A page of the customer's orders, newest first, after the cursor when there is one. */
