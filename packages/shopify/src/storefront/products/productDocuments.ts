@@ -1,7 +1,7 @@
 import { applyFilters } from '@tesselo-kit/core';
 import { type GqlSelection, gqlVariable, writeSelection } from '../builder';
 import type { StorefrontContext } from '../context/storefrontContext';
-import { writeOperationHead } from '../context/writeOperationHead';
+import { writeDocument } from '../context/writeDocument';
 import { PRODUCT_DESCRIPTION_EXTRA_FIELDS } from '../extensions/extensionFilters';
 import { getFragmentsFor } from '../extensions/FragmentRegistry';
 import type { GqlRequestBody } from '../http/storefrontRequest';
@@ -30,11 +30,6 @@ function productArgument({ productId, productHandle }: ProductRef): ProductArgum
       };
 }
 
-const withContext = (variables: Record<string, unknown>, context: StorefrontContext) => ({
-  ...variables,
-  ...context.variables,
-});
-
 /** One product with the widened selection, then the registered fragments. */
 export function productDocument(
   operationName: 'getProduct' | 'getProductByHandle',
@@ -43,11 +38,17 @@ export function productDocument(
 ): GqlRequestBody {
   const { definitions, args, variables } = productArgument(ref);
   const root = writeSelection({ product: { __args: args } });
-  const head = writeOperationHead('query', operationName, definitions, context);
-  return {
-    query: `${head} { ${root} { ${productSelectionText()} } }${getFragmentsFor('product')}`,
-    variables: withContext(variables, context),
-  };
+  return writeDocument(
+    {
+      operation: 'query',
+      name: operationName,
+      definitions,
+      body: `${root} { ${productSelectionText()} }`,
+      fragments: getFragmentsFor('product'),
+    },
+    variables,
+    context,
+  );
 }
 
 /** The alias of the handle at `position`, so answers come back in the asked order. */
@@ -70,26 +71,36 @@ export function productsByHandlesDocument(
       __all_on: ['productFields'],
     };
   });
-  const head = writeOperationHead('query', 'getProductsByHandles', definitions, context);
-  return {
-    query:
-      `${head} { ${writeSelection(selection)} } ` +
-      `fragment productFields on Product { ${productSelectionText()} }${getFragmentsFor('product')}`,
-    variables: withContext(variables, context),
-  };
+  return writeDocument(
+    {
+      operation: 'query',
+      name: 'getProductsByHandles',
+      definitions,
+      body: writeSelection(selection),
+      fragments:
+        ` fragment productFields on Product { ${productSelectionText()} }` +
+        getFragmentsFor('product'),
+    },
+    variables,
+    context,
+  );
 }
 
 export function recommendationsDocument(
   productId: string,
   context: StorefrontContext,
 ): GqlRequestBody {
-  const head = writeOperationHead('query', 'getRecommendations', { productId: 'ID!' }, context);
-  return {
-    query:
-      `${head} { productRecommendations(productId: $productId) { ${productSelectionText()} } }` +
-      getFragmentsFor('product'),
-    variables: withContext({ productId }, context),
-  };
+  return writeDocument(
+    {
+      operation: 'query',
+      name: 'getRecommendations',
+      definitions: { productId: 'ID!' },
+      body: `productRecommendations(productId: $productId) { ${productSelectionText()} }`,
+      fragments: getFragmentsFor('product'),
+    },
+    { productId },
+    context,
+  );
 }
 
 /** The description fields plugins widened; no market context, as a description has none. */
@@ -99,11 +110,8 @@ export function descriptionDocument(ref: ProductRef): GqlRequestBody {
     description: true,
     descriptionHtml: true,
   }) as GqlSelection;
-  const head = writeOperationHead('query', '', definitions);
-  return {
-    query: `${head} { ${writeSelection({ product: { __args: args, ...fields } })} }`,
-    variables,
-  };
+  const body = writeSelection({ product: { __args: args, ...fields } });
+  return writeDocument({ operation: 'query', name: '', definitions, body }, variables);
 }
 
 /** The first ten products of a collection, with their prices, options and bounded images. */
@@ -111,7 +119,6 @@ export function collectionProductsDocument(
   handle: string,
   context: StorefrontContext,
 ): GqlRequestBody {
-  const head = writeOperationHead('query', 'getCollectionByHandle', { handle: 'String!' }, context);
   const selection: GqlSelection = {
     collectionByHandle: {
       __args: { handle: gqlVariable('handle') },
@@ -137,8 +144,14 @@ export function collectionProductsDocument(
       },
     },
   };
-  return {
-    query: `${head} { ${writeSelection(selection)} }`,
-    variables: withContext({ handle }, context),
-  };
+  return writeDocument(
+    {
+      operation: 'query',
+      name: 'getCollectionByHandle',
+      definitions: { handle: 'String!' },
+      body: writeSelection(selection),
+    },
+    { handle },
+    context,
+  );
 }
