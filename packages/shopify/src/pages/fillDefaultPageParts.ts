@@ -1,5 +1,5 @@
 import { applyFilters, isEmptyValue, type PageDefinition } from '@tesselo-kit/core';
-import { copyPlainData } from './copyPlainData';
+import cloneDeep from 'lodash/cloneDeep';
 import { type DefaultPageParts, defaultPageMetadata } from './defaultPageMetadata';
 
 const FILLED_PARTS = ['attributes', 'pageTypes', 'pageVariants'] as const;
@@ -18,11 +18,11 @@ export function fillDefaultPageParts(page: PageDefinition, pageId?: string): Pag
     pageData: page,
   });
   if (isEmptyValue(page.dataSource) && !isEmptyValue(defaults.dataSource) && withDataSource) {
-    page.dataSource = copyPlainData(defaults.dataSource);
+    page.dataSource = cloneDeep(defaults.dataSource);
   }
   for (const part of FILLED_PARTS) {
     if (isEmptyValue(page[part]) && !isEmptyValue(defaults[part])) {
-      (page as Record<string, unknown>)[part] = copyPlainData(defaults[part]);
+      (page as Record<string, unknown>)[part] = cloneDeep(defaults[part]);
     }
   }
   return page;
