@@ -24,7 +24,10 @@ const sheet = createStyleSheet((theme) => ({
     borderWidth: 1,
     borderColor: theme.colors.separator,
   },
+  gridCard: { flex: 1 },
+  rowCard: { width: ROW_CARD_WIDTH },
   frame: { width: '100%', backgroundColor: theme.colors.loading },
+  picture: { width: '100%', height: '100%' },
   badges: { position: 'absolute', top: theme.spacings.xs, left: theme.spacings.xs },
   details: { padding: theme.spacings.lg, gap: theme.spacings.sm },
   prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 6 },
@@ -57,7 +60,7 @@ export function ProductGridItem({ attributes, blockData, clientId, onAction }: B
       accessibilityRole="button"
       accessibilityLabel={cardLabel(title, salePrice, regularPrice, salePercentage)}
       onPress={() => onAction?.(productDetailAction(node, { surface, referrer }))}
-      style={[styles.card, gridViewListing ? { flex: 1 } : { width: ROW_CARD_WIDTH }]}
+      style={[styles.card, gridViewListing ? styles.gridCard : styles.rowCard]}
     >
       <View style={[styles.frame, { aspectRatio: 1 / imageRatio(image) }]}>
         {image?.url ? (
@@ -66,7 +69,7 @@ export function ProductGridItem({ attributes, blockData, clientId, onAction }: B
             // Twice the drawn width keeps the picture sharp on dense screens.
             maxWidth={Math.round(drawnWidth * 2)}
             resizeMode="cover"
-            style={{ width: '100%', height: '100%' }}
+            style={styles.picture}
           />
         ) : null}
         {onSale && salePercentage ? (
