@@ -1,5 +1,5 @@
 import { type GqlSelection, gqlVariable, writeSelection } from '../builder';
-import { writeOperationHead } from '../context/writeOperationHead';
+import { writeDocument } from '../context/writeDocument';
 import type { GqlRequestBody } from '../http/storefrontRequest';
 
 // The current API has no article `url`; readers of `url` get the article's store address.
@@ -26,8 +26,11 @@ export function blogsDocument(first: unknown, after: string | undefined): GqlReq
       edges: { cursor: true, node: { id: true, title: true } },
     },
   };
-  const head = writeOperationHead('query', '', { first: 'Int!', after: 'String' });
-  return { query: `${head} { ${writeSelection(selection)} }`, variables: { first, after } };
+  const definitions = { first: 'Int!', after: 'String' };
+  return writeDocument(
+    { operation: 'query', name: '', definitions, body: writeSelection(selection) },
+    { first, after },
+  );
 }
 
 /** A blog's articles, newest first, `first` a page, each page after the cursor it is given. */
@@ -47,8 +50,11 @@ export function blogArticlesDocument(
       },
     },
   };
-  const head = writeOperationHead('query', '', { id: 'ID!', first: 'Int!', after: 'String' });
-  return { query: `${head} { ${writeSelection(selection)} }`, variables: { id, first, after } };
+  const definitions = { id: 'ID!', first: 'Int!', after: 'String' };
+  return writeDocument(
+    { operation: 'query', name: '', definitions, body: writeSelection(selection) },
+    { id, first, after },
+  );
 }
 
 /** One article of a blog, both named by handle. */
@@ -64,9 +70,9 @@ export function articleByHandleDocument(
       articleByHandle: { __args: { handle: gqlVariable('handleArticle') }, ...articleSelection() },
     },
   };
-  const head = writeOperationHead('query', '', { handleBlog: 'String!', handleArticle: 'String!' });
-  return {
-    query: `${head} { ${writeSelection(selection)} }`,
-    variables: { handleBlog, handleArticle },
-  };
+  const definitions = { handleBlog: 'String!', handleArticle: 'String!' };
+  return writeDocument(
+    { operation: 'query', name: '', definitions, body: writeSelection(selection) },
+    { handleBlog, handleArticle },
+  );
 }

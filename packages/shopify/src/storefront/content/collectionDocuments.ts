@@ -1,5 +1,5 @@
 import { type GqlSelection, gqlVariable, writeSelection } from '../builder';
-import { writeOperationHead } from '../context/writeOperationHead';
+import { writeDocument } from '../context/writeDocument';
 import type { GqlRequestBody } from '../http/storefrontRequest';
 import { collectionSelection } from './collectionSelection';
 import { idOrHandleArgument } from './idOrHandleArgument';
@@ -27,8 +27,11 @@ export function collectionsDocument(after: string | undefined): GqlRequestBody {
       },
     },
   };
-  const head = writeOperationHead('query', '', { after: 'String' });
-  return { query: `${head} { ${writeSelection(selection)} }`, variables: { after } };
+  const definitions = { after: 'String' };
+  return writeDocument(
+    { operation: 'query', name: '', definitions, body: writeSelection(selection) },
+    { after },
+  );
 }
 
 function collectionBody(ref: CollectionRef, fields: GqlSelection): GqlRequestBody {
@@ -36,11 +39,8 @@ function collectionBody(ref: CollectionRef, fields: GqlSelection): GqlRequestBod
     ref.collectionId,
     ref.collectionHandle,
   );
-  const head = writeOperationHead('query', '', definitions);
-  return {
-    query: `${head} { ${writeSelection({ collection: { __args: args, ...fields } })} }`,
-    variables,
-  };
+  const body = writeSelection({ collection: { __args: args, ...fields } });
+  return writeDocument({ operation: 'query', name: '', definitions, body }, variables);
 }
 
 /** One collection with the widened collection fields. */

@@ -1,7 +1,7 @@
 import { applyFilters } from '@tesselo-kit/core';
 import { type GqlSelection, gqlVariable, writeSelection } from '../builder';
 import type { StorefrontContext } from '../context/storefrontContext';
-import { writeOperationHead } from '../context/writeOperationHead';
+import { writeDocument } from '../context/writeDocument';
 import { getFragmentsFor } from '../extensions/FragmentRegistry';
 import type { GqlRequestBody, ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StorefrontQuerier } from '../products/StorefrontQuerier';
@@ -43,15 +43,20 @@ export function collectionsWithProductsDocument(
       },
     };
   });
-  const head = writeOperationHead('query', 'getCollectionProducts', definitions, context);
   const fragmentTexts = fragments.map((fragment) => ` ${fragment.fragment}`).join('');
-  return {
-    query:
-      `${head} { ${writeSelection(selection)} }${fragmentTexts} ` +
-      `fragment productAllFieldsFragment on Product { ${productSelectionText()} }` +
-      getFragmentsFor('product'),
-    variables: { ...variables, ...context.variables },
-  };
+  return writeDocument(
+    {
+      operation: 'query',
+      name: 'getCollectionProducts',
+      definitions,
+      body: writeSelection(selection),
+      fragments:
+        `${fragmentTexts} fragment productAllFieldsFragment on Product { ${productSelectionText()} }` +
+        getFragmentsFor('product'),
+    },
+    variables,
+    context,
+  );
 }
 
 export interface CollectionsWithProductsParams {

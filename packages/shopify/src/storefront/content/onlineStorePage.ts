@@ -1,5 +1,5 @@
 import { writeSelection } from '../builder';
-import { writeOperationHead } from '../context/writeOperationHead';
+import { writeDocument } from '../context/writeDocument';
 import type { GqlRequestBody, ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StorefrontQuerier } from '../products/StorefrontQuerier';
 import { idOrHandleArgument } from './idOrHandleArgument';
@@ -21,8 +21,8 @@ export function pageDocument({ id, handle }: PageRef): GqlRequestBody {
     bodySummary: true,
     onlineStoreUrl: true,
   };
-  const head = writeOperationHead('query', '', definitions);
-  return { query: `${head} { ${writeSelection({ page })} }`, variables };
+  const body = writeSelection({ page });
+  return writeDocument({ operation: 'query', name: '', definitions, body }, variables);
 }
 
 export function fetchPage(source: StorefrontQuerier, params: PageRef): Promise<ShopifyGqlResponse> {
