@@ -1,4 +1,4 @@
-import { writeOperationHead } from '../context/writeOperationHead';
+import { writeDocument } from '../context/writeDocument';
 import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StorefrontQuerier } from '../products/StorefrontQuerier';
 
@@ -7,9 +7,11 @@ const SHOP_FIELDS =
 
 /** The store's name, money format, ships-to countries, id and primary domain. */
 export function fetchShopDetails(source: StorefrontQuerier): Promise<ShopifyGqlResponse> {
-  const head = writeOperationHead('query', 'getShopDetails', {}, source.context);
-  return source.gqlQuery({
-    query: `${head} { ${SHOP_FIELDS} }`,
-    variables: source.context.variables,
-  });
+  return source.gqlQuery(
+    writeDocument(
+      { operation: 'query', name: 'getShopDetails', definitions: {}, body: SHOP_FIELDS },
+      {},
+      source.context,
+    ),
+  );
 }
