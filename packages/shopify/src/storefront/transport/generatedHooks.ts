@@ -15,18 +15,6 @@ import { shopifyGqlRequestFetcher } from './shopifyGqlRequestFetcher';
 
 type Variables = Record<string, unknown>;
 
-/** A request function for a render; a missing store config becomes the query's error, not a crash. */
-function requestFor<TData>(
-  document: string,
-  variables: Variables | undefined,
-): () => Promise<TData> {
-  try {
-    return shopifyGqlRequestFetcher<TData>(document, variables);
-  } catch (error) {
-    return () => Promise.reject(error);
-  }
-}
-
 /** Query key of a document: its name, then its variables when given (or always, when required). */
 function keyFor(head: string, variables: Variables | undefined, keepVariables: boolean): QueryKey {
   return variables === undefined && !keepVariables ? [head] : [head, variables];
@@ -70,7 +58,9 @@ export function createQueryHook<TData = any>(
   const hook = (variables?: Variables, options?: QueryHookOptions<TData>) =>
     useQuery<TData>({
       queryKey: getKey(variables),
-      queryFn: requestFor<TData>(document, variables),
+      // The store config is read when the query runs, not at every render; a missing one
+      // becomes the query's error.
+      queryFn: () => shopifyGqlRequestFetcher<TData>(document, variables)(),
       ...options,
     });
   return Object.assign(hook, { document, getKey });
