@@ -164,6 +164,17 @@ describe('ProductList', () => {
     ]);
   });
 
+  it('draws only the cards of a further page when it arrives, not those already shown', async () => {
+    drawList(summer);
+    await screen.findByText('summer-p1-b');
+    const drawsOf = (id: string) =>
+      drawn.blocks.filter((props) => (props.blockData as any)?.node?.id === id).length;
+    const firstPageDraws = [drawsOf('summer-p1-a'), drawsOf('summer-p1-b')];
+    act(() => lastList().onEndReached());
+    await screen.findByText('summer-p2-b');
+    expect([drawsOf('summer-p1-a'), drawsOf('summer-p1-b')]).toEqual(firstPageDraws);
+  });
+
   it('asks for one further page at a time, showing the footer spinner meanwhile', async () => {
     listing.pageCount = 5;
     drawList(summer);

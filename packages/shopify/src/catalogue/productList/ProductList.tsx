@@ -1,7 +1,7 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: the two list components take one shared set of props */
 import { FlashList } from '@shopify/flash-list';
 import { Layout } from '@tesselo-kit/ui';
-import type { ComponentType } from 'react';
+import { type ComponentType, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { useProducts } from '../products/useProducts';
 import { productCardBlock } from './productCardBlock';
@@ -31,6 +31,13 @@ export function ProductList(props: ProductListProps) {
     beforeProductRender,
     BlockItemRender,
     onAction,
+    blockAttributes,
+    customProductGridBlock,
+    numColumns,
+    referrer,
+    productRecommendationId,
+    productIds,
+    itemsDisabled,
   } = props;
   const query = productQueryOf(props);
   const { productList, isLoading, isFetching, hasNextPage, fetchNextPage } = useProducts({
@@ -46,12 +53,58 @@ export function ProductList(props: ProductListProps) {
       ? beforeProductRender(productList)
       : productList;
 
+  // The recycling list draws a cell again whenever `renderItem` is another function, so the card
+  // and the renderer stay the same objects until what they are built from changes: a further page
+  // then draws only its own cards, not every card already shown.
+  const card = useMemo(
+    () =>
+      productCardBlock({
+        blockAttributes,
+        customProductGridBlock,
+        horizontal,
+        disablePagination,
+        numColumns,
+        surface,
+        referrer,
+        productRecommendationId,
+        productIds,
+        limit,
+        itemsDisabled,
+      }),
+    [
+      blockAttributes,
+      customProductGridBlock,
+      horizontal,
+      disablePagination,
+      numColumns,
+      surface,
+      referrer,
+      productRecommendationId,
+      productIds,
+      limit,
+      itemsDisabled,
+    ],
+  );
+  const extraData = flashListProps?.extraData;
+  const renderItem = useCallback(
+    ({ item, index }: { item: unknown; index: number }) =>
+      BlockItemRender ? (
+        <BlockItemRender
+          block={card}
+          blockData={item}
+          onAction={onAction}
+          blocksViewItemIndex={index}
+          extraData={extraData}
+          BlockItemRender={BlockItemRender}
+        />
+      ) : null,
+    [BlockItemRender, card, onAction, extraData],
+  );
+
   if (Array.isArray(items) && items.length === 0) {
     return BlockItemRender ? <BlockItemRender block={EMPTY_STATE} /> : null;
   }
 
-  const card = productCardBlock(props);
-  const extraData = flashListProps?.extraData;
   const paging = disablePagination
     ? {}
     : {
@@ -74,17 +127,7 @@ export function ProductList(props: ProductListProps) {
     contentContainerStyle: styles.inset,
     // The size guess for lists that lay cells out ahead; the recycling list here measures them.
     estimatedItemSize: 400,
-    renderItem: ({ item, index }: { item: unknown; index: number }) =>
-      BlockItemRender ? (
-        <BlockItemRender
-          block={card}
-          blockData={item}
-          onAction={onAction}
-          blocksViewItemIndex={index}
-          extraData={extraData}
-          BlockItemRender={BlockItemRender}
-        />
-      ) : null,
+    renderItem,
   };
   const List = (useFlatlist ? FlatList : FlashList) as ComponentType<Record<string, any>>;
 
