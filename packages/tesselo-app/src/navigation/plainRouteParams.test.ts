@@ -45,4 +45,13 @@ describe('plainRouteParams', () => {
     expect(params).toMatchObject({ count: 2, none: null });
     expect(plainRouteParams(undefined)).toBeUndefined();
   });
+
+  it('hands plain params on as they are, and copies only the way to an evaluated record', () => {
+    const plain = { pageId: 'sale', list: [{ a: 1 }], nested: { b: 2 } };
+    expect(plainRouteParams(plain)).toBe(plain);
+    const params = plainRouteParams({ ...plain, list: [...plain.list, evaluatedAction()] });
+    expect(params.nested).toBe(plain.nested);
+    expect(params.list[0]).toBe(plain.list[0]);
+    expect(Object.getPrototypeOf(params.list[1])).toBe(Object.prototype);
+  });
 });
