@@ -82,6 +82,18 @@ describe('guardMessageAction', () => {
   });
 });
 
+/** Messages "1" to `length`, each one's button opening the next; the last one's button runs `last`. */
+function messageChain(length: number, last?: object): object | undefined {
+  let chain = last;
+  for (let title = length; title >= 1; title--) {
+    chain = {
+      action: 'SHOW_MESSAGE',
+      params: { title: String(title), ...(chain && { buttonAction: chain }) },
+    };
+  }
+  return chain;
+}
+
 describe('posted actions and their follow-ups', () => {
   const rules = messageActionRules();
   const script = '<script>localStorage.getItem("app-Storage")</script>';
@@ -152,59 +164,8 @@ describe('posted actions and their follow-ups', () => {
     ],
     [
       'a follow-up chain ends at its depth limit',
-      {
-        action: 'SHOW_MESSAGE',
-        params: {
-          title: '1',
-          buttonAction: {
-            action: 'SHOW_MESSAGE',
-            params: {
-              title: '2',
-              buttonAction: {
-                action: 'SHOW_MESSAGE',
-                params: {
-                  title: '3',
-                  buttonAction: {
-                    action: 'SHOW_MESSAGE',
-                    params: {
-                      title: '4',
-                      buttonAction: {
-                        action: 'SHOW_MESSAGE',
-                        params: { title: '5', buttonAction: { action: 'GO_BACK' } },
-                      },
-                    },
-                  },
-                },
-              },
-            },
-          },
-        },
-      },
-      {
-        action: 'SHOW_MESSAGE',
-        params: {
-          title: '1',
-          buttonAction: {
-            action: 'SHOW_MESSAGE',
-            params: {
-              title: '2',
-              buttonAction: {
-                action: 'SHOW_MESSAGE',
-                params: {
-                  title: '3',
-                  buttonAction: {
-                    action: 'SHOW_MESSAGE',
-                    params: {
-                      title: '4',
-                      buttonAction: { action: 'SHOW_MESSAGE', params: { title: '5' } },
-                    },
-                  },
-                },
-              },
-            },
-          },
-        },
-      },
+      messageChain(5, { action: 'GO_BACK' }),
+      messageChain(5),
     ],
   ])('%s', (_, action, expected) => {
     expect(guardMessageAction(action, rules)).toEqual(expected);
