@@ -19,23 +19,28 @@ const openButton = (clientId: string, label: string, url: string) => ({
   attributes: { label, tesseloAction: { action: 'OPEN_WEBVIEW', params: { url, title: label } } },
 });
 
-/** A home page with one button per help page. */
-async function helpLinksAsHome() {
-  const { own, foreign } = helpPages();
-  await platformControl('override', {
+/** Serves `blocks` as the home page, with `attributes` beside its name. */
+function homeWith(blocks: unknown[], attributes: Record<string, unknown> = {}) {
+  return platformControl('override', {
     projectId: inject('projectId'),
     file: 'pages/home',
     body: {
       inAppPageId: 'home',
       clientId: 'page-home',
       title: 'Kestrow',
-      attributes: { name: 'Home' },
-      blocks: [
-        openButton('open-help', 'Open help', own),
-        openButton('open-foreign-help', 'Open foreign help', foreign),
-      ],
+      attributes: { name: 'Home', ...attributes },
+      blocks,
     },
   });
+}
+
+/** A home page with one button per help page. */
+async function helpLinksAsHome() {
+  const { own, foreign } = helpPages();
+  await homeWith([
+    openButton('open-help', 'Open help', own),
+    openButton('open-foreign-help', 'Open foreign help', foreign),
+  ]);
 }
 
 /** Clicks a button of the help page and waits until its message has reached the app's window. */
@@ -109,27 +114,16 @@ document.getElementById('smuggle').onclick = function () {
 </script></body></html>`;
 
 async function ownHtmlAsHome() {
-  await platformControl('override', {
-    projectId: inject('projectId'),
-    file: 'pages/home',
-    body: {
-      inAppPageId: 'home',
-      clientId: 'page-home',
-      title: 'Kestrow',
-      attributes: {
-        name: 'Home',
-        rootContainerStyle: { flex: 1 },
-        contentContainerStyle: { flex: 1 },
+  await homeWith(
+    [
+      {
+        name: 'tesselo/webview',
+        clientId: 'own-html',
+        attributes: { source: 'html', html: OWN_HTML },
       },
-      blocks: [
-        {
-          name: 'tesselo/webview',
-          clientId: 'own-html',
-          attributes: { source: 'html', html: OWN_HTML },
-        },
-      ],
-    },
-  });
+    ],
+    { rootContainerStyle: { flex: 1 }, contentContainerStyle: { flex: 1 } },
+  );
 }
 
 describe('a web view showing the HTML of its page', () => {
