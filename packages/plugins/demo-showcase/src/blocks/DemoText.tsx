@@ -2,18 +2,29 @@ import { useStyles } from '@tesselo-kit/app';
 import { Text, View } from 'react-native';
 import type { DemoBlockProps } from './types';
 
-/** A line of text; `variant` "title" makes it a heading. Only texts and numbers are shown. */
+/**
+ * A line of text; `variant` "title" makes it the page's heading and "section" a section's. Only
+ * texts and numbers are shown.
+ */
 export function DemoText({ attributes, clientId }: DemoBlockProps) {
   const { text, variant, color, backgroundColor, align } = attributes;
   const title = variant === 'title';
+  const section = variant === 'section';
   const { colors } = useStyles().theme;
   return (
-    <View style={{ paddingHorizontal: 16, paddingVertical: title ? 12 : 6, backgroundColor }}>
+    <View
+      style={{
+        paddingHorizontal: 16,
+        paddingTop: section ? 16 : title ? 12 : 6,
+        paddingBottom: title ? 12 : 6,
+        backgroundColor,
+      }}
+    >
       <Text
         testID={clientId}
         style={{
-          fontSize: title ? 22 : 15,
-          fontWeight: title ? '700' : '400',
+          fontSize: title ? 22 : section ? 18 : 15,
+          fontWeight: title || section ? '700' : '400',
           // Over a background of its own the text keeps the dark ink that background was chosen for.
           color: color ?? (backgroundColor ? '#1f2430' : colors.text),
           textAlign: align ?? 'left',
