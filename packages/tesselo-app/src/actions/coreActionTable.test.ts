@@ -1,4 +1,4 @@
-import { REDACTED, tesselo } from '@tesselo-kit/core';
+import { parse, REDACTED, tesselo } from '@tesselo-kit/core';
 import {
   alertPort,
   type ClipboardService,
@@ -150,6 +150,19 @@ describe('NAVIGATE_SCREEN_V2', () => {
     }
     expect(container.dispatch).toHaveBeenCalledTimes(1);
     expect(container.dispatch).toHaveBeenCalledWith({ type: 'NAVIGATE', payload: params });
+  });
+
+  it('hands the navigator plain records of a payload its page evaluated', async () => {
+    const container = installFakeContainer(declared);
+    const { params } = parse({
+      template: { params: { name: 'Offers', params: { handle: '{{item.handle}}' } } },
+      data: { item: { handle: 'sale' } },
+    });
+    await handleAction({ action: 'NAVIGATE_SCREEN_V2', params });
+    const [{ payload }] = container.dispatch.mock.calls[0]!;
+    expect(payload).toEqual({ name: 'Offers', params: { handle: 'sale' } });
+    expect(Object.getPrototypeOf(payload)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(payload.params)).toBe(Object.prototype);
   });
 
   it('logs a navigation that fails with the secrets of its params hidden', async () => {

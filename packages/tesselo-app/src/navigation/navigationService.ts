@@ -53,7 +53,10 @@ export function pop(count = 1): void {
 /** Sends a raw navigate command: a screen `name` with its `params`, or a route's key. */
 export function navigateWith(payload: unknown): void {
   whenMounted(() =>
-    navigationRef.current?.dispatch({ type: 'NAVIGATE', payload } as NavigationAction),
+    navigationRef.current?.dispatch({
+      type: 'NAVIGATE',
+      payload: plainRouteParams(payload),
+    } as NavigationAction),
   );
 }
 
