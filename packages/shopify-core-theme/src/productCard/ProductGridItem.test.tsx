@@ -57,14 +57,11 @@ describe('the product card', () => {
       const onAction = drawCard(productEdge('39.99', null), { gridViewListing: true, ...origin });
       fireEvent.click(screen.getByRole('button'));
       expect(onAction).toHaveBeenCalledWith({
-        action: 'OPEN_INAPP_PAGE',
-        pageId: 'productDetail',
+        action: 'OPEN_PRODUCT',
         params: {
-          loadDataSource: true,
           productId: 'gid://shopify/Product/101',
           productHandle: 'linen-wrap-dress',
-          showLoadingTillData: true,
-          runDataSourceByDefault: true,
+          pageData: { node: expect.objectContaining({ id: 'gid://shopify/Product/101' }) },
           surface,
           referrer: from,
         },

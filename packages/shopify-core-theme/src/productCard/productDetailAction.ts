@@ -1,4 +1,4 @@
-import type { ProductNode } from '../pricing/storefrontProduct';
+import type { ProductEdge, ProductNode } from '../pricing/storefrontProduct';
 
 /** Where a card is shown, for the product page's analytics. */
 export interface CardOrigin {
@@ -6,17 +6,18 @@ export interface CardOrigin {
   referrer?: unknown;
 }
 
-/** The action that opens a card's product on the product page, which loads it by id or handle. */
+/**
+ * The action that opens a card's product. The card's own product goes along, so that the view is
+ * reported without asking the store again; the product page still loads it by id or handle.
+ */
 export function productDetailAction(node: ProductNode, { surface, referrer }: CardOrigin) {
+  const pageData: ProductEdge = { node };
   return {
-    action: 'OPEN_INAPP_PAGE',
-    pageId: 'productDetail',
+    action: 'OPEN_PRODUCT',
     params: {
-      loadDataSource: true,
       productId: node.id,
       productHandle: node.handle,
-      showLoadingTillData: true,
-      runDataSourceByDefault: true,
+      pageData,
       surface: surface ?? 'collection-page',
       referrer,
     },

@@ -1,12 +1,16 @@
+import { redactSecrets } from '@tesselo-kit/core';
 import { hardwareBackPort } from '@tesselo-kit/native';
 import { useEffect } from 'react';
 import { backDepth } from './backDepth';
 import { navigationRef } from './navigationRef';
 
-/** Tells the platform how many presses the back button would take now, and which screens show. */
+/**
+ * Tells the platform how many presses the back button would take now, and which screens show.
+ * The browser keeps that snapshot across reloads, so it never holds a sign-in or reset token.
+ */
 export function reportBackStack(): void {
   const state = navigationRef.current?.getRootState();
-  hardwareBackPort.current.reportBackStack(backDepth(state), state);
+  hardwareBackPort.current.reportBackStack(backDepth(state), state && redactSecrets(state));
 }
 
 /**
