@@ -17,6 +17,7 @@ export {
   translate,
 } from './i18n/translation';
 export { addLanguagePacks } from './i18n/addLanguagePacks';
+export { loadLanguageResources } from './i18n/languageResources';
 export { LanguageSwitcher } from './i18n/LanguageSwitcher';
 export { isRTLLanguage } from './i18n/rtlLanguage';
 export { syncLayoutDirection } from './i18n/syncLayoutDirection';

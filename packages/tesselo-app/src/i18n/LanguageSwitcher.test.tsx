@@ -6,10 +6,11 @@ import {
   layoutDirectionPort,
   localePort,
 } from '@tesselo-kit/native';
+import { addFilter } from '@tesselo-kit/core';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageSwitcher } from './LanguageSwitcher';
-import { getCurrentLanguage, switchLanguage } from './translation';
+import { getCurrentLanguage, switchLanguage, translate } from './translation';
 
 const stored = (language: string | null) =>
   JSON.stringify({ state: { language, user: {} }, version: 0 });
@@ -87,5 +88,16 @@ describe('LanguageSwitcher', () => {
     expect(log).toHaveBeenCalled();
     expect(getCurrentLanguage()).toBe('en');
     expect(layout.callsOf('forceRTL')).toEqual([[false]]);
+  });
+
+  it('switches to a language a package offers, with its texts', async () => {
+    addFilter('tesselo-languages', 'language-switcher-test', (resources: object) => ({
+      ...resources,
+      ur: { translation: { Cart: 'ٹوکری' } },
+    }));
+    setUp({ storage: { 'app-Storage': stored('ur') } });
+    await drawAndWait();
+    expect(getCurrentLanguage()).toBe('ur');
+    expect(translate('Cart')).toBe('ٹوکری');
   });
 });

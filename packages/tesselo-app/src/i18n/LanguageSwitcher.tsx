@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { chooseStartLanguage, getDefaultLanguage } from './chooseStartLanguage';
+import { loadLanguageResources } from './languageResources';
 import { syncLayoutDirection } from './syncLayoutDirection';
 import { switchLanguage } from './translation';
 
@@ -14,6 +15,8 @@ async function switchToStartLanguage(): Promise<void> {
     syncLayoutDirection(getDefaultLanguage());
     return;
   }
+  // Packages have all registered by now, so their languages are there to switch to.
+  loadLanguageResources();
   await switchLanguage(language);
   syncLayoutDirection(language);
 }
