@@ -3,7 +3,11 @@ import * as ReactNative from 'react-native';
 import * as core from '../index';
 
 /** Packages that depend on the core hand their exports over instead of being imported. */
-export type ProvidedBundleModule = '@tesselo-kit/app' | '@tesselo-kit/ui';
+export type ProvidedBundleModule =
+  | '@tesselo-kit/app'
+  | '@tesselo-kit/ui'
+  | '@tesselo-kit/shopify'
+  | '@tesselo-kit/shopify/ToolBarIcons';
 
 /** A module's exports, or a function that loads them when the first bundle runs. */
 export type BundleModuleSource = unknown | (() => Promise<unknown>);
@@ -46,7 +50,9 @@ function moduleTable(): Record<string, unknown> {
     '@tesselo-kit/core': core,
     '@tesselo-kit/app': provided['@tesselo-kit/app'],
     '@tesselo-kit/ui': provided['@tesselo-kit/ui'],
-    '@tesselo-kit/shopify': {},
+    // Empty until the commerce package hands its surface over.
+    '@tesselo-kit/shopify': provided['@tesselo-kit/shopify'] ?? {},
+    '@tesselo-kit/shopify/ToolBarIcons': provided['@tesselo-kit/shopify/ToolBarIcons'] ?? {},
     'react-native': ReactNative,
     react: React,
     fetch: (...args: Parameters<typeof fetch>) => fetch(...args),

@@ -98,6 +98,20 @@ describe('bundle module map', () => {
     expect(gives(exports?.value)).toBe(true);
   });
 
+  it('gives the commerce surface and its toolbar icons once the package hands them over', async () => {
+    const surface = { getActionFromURL() {} };
+    const icons = { CART: { name: 'tesselo/toolbar-icon' } };
+    provideBundleModule('@tesselo-kit/shopify', surface);
+    provideBundleModule('@tesselo-kit/shopify/ToolBarIcons', icons);
+    const exports = await runBundle({
+      bundleCode:
+        "exports.surface = require('@tesselo-kit/shopify'); exports.icons = require('@tesselo-kit/shopify/ToolBarIcons');",
+      bundleId: 'commerce-surface',
+    });
+    expect(exports?.surface).toBe(surface);
+    expect(exports?.icons).toBe(icons);
+  });
+
   it('loads a package handed over as a loader once, before the first bundle that runs', async () => {
     const load = vi.fn(async () => kit);
     provideBundleModule('@tesselo-kit/ui', load);

@@ -69,6 +69,22 @@ describe('the product list block', () => {
     });
   });
 
+  it("lists a tagged collection with the opener's filters", async () => {
+    const filters = { tag: { red: { type: 'tag', value: 'red' } } };
+    drawBlock({ collectionHandle: 'summer', filters });
+    await screen.findByText('summer/filtered-p1-a');
+    expect(listing.calls[0]?.filterParams).toEqual({ filter: filters });
+  });
+
+  it("lists with the page's own filter in place of the opener's", async () => {
+    const opener = { tag: { red: { type: 'tag', value: 'red' } } };
+    const own = { color: { blue: { value: 'blue' } } };
+    const { pageState } = drawBlock({ collectionHandle: 'summer', filters: opener });
+    await screen.findByText('summer/filtered-p1-a');
+    act(() => pageState().getState().setPageStateVar('filter', own));
+    await vi.waitFor(() => expect(listing.calls.at(-1)?.filterParams).toEqual({ filter: own }));
+  });
+
   it("lists the block's own product params in place of the opening action's", async () => {
     const productParams = { collectionHandle: 'winter', productsLimit: '4' };
     drawBlock({ collectionHandle: 'summer' }, { productParams });

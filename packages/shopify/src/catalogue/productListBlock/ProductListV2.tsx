@@ -1,6 +1,6 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: block attributes and actions come from pages */
 import { ActivityIndicator } from '@tesselo-kit/app';
-import { usePageState } from '@tesselo-kit/core';
+import { isEmptyValue, usePageState } from '@tesselo-kit/core';
 import type { ComponentType } from 'react';
 import { ProductList } from '../productList/ProductList';
 import type { ProductCardRenderProps } from '../productList/productListTypes';
@@ -27,7 +27,8 @@ export function ProductListV2({ attributes, onAction, BlockItemRender }: Product
     <ProductList
       collectionQuery={{ id: params?.collectionId, handle: params?.collectionHandle }}
       limit={Number(params?.productsLimit) || undefined}
-      appliedFilters={filter}
+      // The opener's filters (a collection link's tag) hold until the page applies its own.
+      appliedFilters={isEmptyValue(filter) ? actionParams?.filters : filter}
       appliedSort={sort}
       surface="collection-page"
       loadingComponent={ProductGridSkeleton}
