@@ -1,0 +1,12 @@
+import { addFilter } from '@tesselo-kit/core';
+import { arabicTable } from './arabicTable';
+
+type LanguageResources = Record<string, unknown>;
+
+/** Offers the Arabic table as language "ar", in place of any "ar" table offered before it. */
+export function registerArabicStrings(): void {
+  addFilter('tesselo-languages', 'add-shopify-languages', (resources: LanguageResources) => {
+    resources.ar = { translation: arabicTable };
+    return resources;
+  });
+}
