@@ -56,7 +56,13 @@ export {
   type PerformanceTrace,
   type RecordedTrace,
 } from './firebase/performanceTraces';
-export { linkingPort, type LinkingService } from './linking/linking';
+export {
+  createLinkingDriver,
+  linkingPort,
+  type IncomingLinkEvent,
+  type IncomingLinkListener,
+  type LinkingService,
+} from './linking/linking';
 export { sharePort, type ShareContent, type ShareService } from './share/share';
 export { clipboardPort, type ClipboardService } from './clipboard/clipboard';
 export { alertPort, type AlertButton, type AlertService } from './alert/alert';
@@ -121,9 +127,16 @@ export {
   type KeyboardEventsService,
 } from './keyboardEvents/keyboardEvents';
 export {
+  createMessagingDriver,
+  messaging,
   messagingPort,
+  PUSH_STAND_IN_MESSAGE,
+  type BackgroundMessageHandler,
+  type MessagingDriver,
   type MessagingService,
+  type PushDeliveryKind,
   type PushNotification,
+  type PushPermissionStatus,
 } from './firebase/messaging';
 export {
   createSmsRetrieverDriver,

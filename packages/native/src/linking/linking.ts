@@ -1,22 +1,91 @@
 import { createPort } from '../port/createPort';
 
-/** Opening URLs with whatever the phone has registered for them. */
+/** A link the phone hands to the app while it runs. */
+export interface IncomingLinkEvent {
+  url: string;
+}
+
+export type IncomingLinkListener = (event: IncomingLinkEvent) => void;
+
+/** Opening URLs with whatever the phone has registered for them, and the links that open the app. */
 export interface LinkingService {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;
+  /** The link that launched the app, or null when it was started without one. */
+  getInitialURL(): Promise<string | null>;
+  /** Links that reach the running app; returns the function that removes the listener. */
+  addEventListener(type: 'url', listener: IncomingLinkListener): () => void;
 }
 
 const WEB_SCHEMES = /^(https?|tel|mailto|sms):/i;
 
 // A browser can hand web, phone, mail and text links to the system; other schemes have no
 // app behind them here.
-const webLinking: LinkingService = {
-  canOpenURL: async (url) => WEB_SCHEMES.test(url),
-  async openURL(url) {
-    if (typeof window === 'undefined') throw new Error(`Cannot open ${url}`);
-    if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener');
-    else window.location.assign(url);
-  },
-};
+async function openWebLink(url: string): Promise<void> {
+  if (typeof window === 'undefined') throw new Error(`Cannot open ${url}`);
+  if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener');
+  else window.location.assign(url);
+}
 
-export const linkingPort = createPort<LinkingService>(webLinking);
+/** Links that tests hand to the app by hand: a launch link, and later links as they arrive. */
+export function createLinkingDriver(launchURL: string | null = null): LinkingService & {
+  setInitialURL(url: string | null): void;
+  emit(url: string): void;
+  readonly listenerCount: number;
+} {
+  let initial = launchURL;
+  const listeners = new Set<IncomingLinkListener>();
+  return {
+    canOpenURL: async (url) => WEB_SCHEMES.test(url),
+    openURL: async () => {},
+    getInitialURL: async () => initial,
+    addEventListener(_type, listener) {
+      const entry: IncomingLinkListener = (event) => listener(event);
+      listeners.add(entry);
+      return () => {
+        listeners.delete(entry);
+      };
+    },
+    setInitialURL(url) {
+      initial = url;
+    },
+    emit(url) {
+      for (const listener of [...listeners]) listener({ url });
+    },
+    get listenerCount() {
+      return listeners.size;
+    },
+  };
+}
+
+// The app is served from the site's root; every other path or a query is a link into it.
+const APP_ROOT = '/';
+const ROOT_PATHS = new Set([APP_ROOT, `${APP_ROOT}index.html`]);
+
+function launchAddress(): string | null {
+  if (typeof window === 'undefined') return null;
+  const { pathname, search, href } = window.location;
+  return ROOT_PATHS.has(pathname) && search === '' ? null : href;
+}
+
+// A browser opens the app at an address: one that leads inside the app is its launch link. Once
+// handed over, the address bar goes back to the root, so that a reload does not follow the link
+// again and no reset token stays on show. Nothing else arrives while the page runs.
+function createWebLinking(): LinkingService {
+  const launch = launchAddress();
+  let handedOver = false;
+  return {
+    canOpenURL: async (url) => WEB_SCHEMES.test(url),
+    openURL: openWebLink,
+    async getInitialURL() {
+      if (launch !== null && !handedOver) {
+        handedOver = true;
+        window.history.replaceState(window.history.state, '', APP_ROOT);
+      }
+      return launch;
+    },
+    addEventListener: () => () => {},
+  };
+}
+
+export const linkingPort = createPort<LinkingService>(createWebLinking());

@@ -1,5 +1,10 @@
 import { addFilter, appSettings } from '@tesselo-kit/core';
-import { createRecorder, linkingPort, type LinkingService } from '@tesselo-kit/native';
+import {
+  createLinkingDriver,
+  createRecorder,
+  linkingPort,
+  type LinkingService,
+} from '@tesselo-kit/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OPEN_URL_APP_SCHEMES_FILTER, OPEN_URL_APP_SCHEMES_OPTION, openUrl } from './openUrl';
 
@@ -12,6 +17,7 @@ addFilter(OPEN_URL_APP_SCHEMES_FILTER, 'payment-apps', (schemes: unknown[]) => [
 
 function recordLinking(canOpen: boolean) {
   const recorder = createRecorder<LinkingService>({
+    ...createLinkingDriver(),
     canOpenURL: async () => canOpen,
     openURL: async () => {},
   });
@@ -107,6 +113,7 @@ describe('OPEN_URL', () => {
 
   it('logs a failure to open instead of passing it on', async () => {
     linkingPort.use({
+      ...createLinkingDriver(),
       canOpenURL: async () => true,
       openURL: async () => Promise.reject(new Error('no browser')),
     });

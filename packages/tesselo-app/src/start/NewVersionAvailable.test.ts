@@ -1,5 +1,6 @@
 import { usePluginStore } from '@tesselo-kit/core';
 import {
+  createLinkingDriver,
   createRecorder,
   type LinkingService,
   linkingPort,
@@ -32,6 +33,7 @@ describe('openStoreLink', () => {
       plugins: settings ? { 'app-force-update': { id: 'app-force-update', settings } } : {},
     });
     const linking = createRecorder<LinkingService>({
+      ...createLinkingDriver(),
       canOpenURL: async () => true,
       openURL: async () => {},
     });

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { addFilter } from '@tesselo-kit/core';
-import { createRecorder, linkingPort } from '@tesselo-kit/native';
+import { createLinkingDriver, createRecorder, linkingPort } from '@tesselo-kit/native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useFrenchTexts } from '../__tests__/testTranslation';
 import type { KitAction } from '../blocks/kitTypes';
@@ -23,6 +23,7 @@ addFilter(KIT_SLOTS_FILTER, 'test', (slots) => ({
 }));
 
 const opener = createRecorder({
+  ...createLinkingDriver(),
   canOpenURL: async () => true,
   openURL: async (_url: string) => {},
 });

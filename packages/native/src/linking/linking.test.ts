@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createLinkingDriver } from './linking';
+
+// Each import stands for one page load at the address the address bar shows.
+async function loadAt(address: string, state: unknown = null) {
+  window.history.replaceState(state, '', address);
+  vi.resetModules();
+  const { linkingPort } = await import('./linking');
+  return linkingPort.current;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  window.history.replaceState(null, '', '/');
+});
+
+describe('web launch link', () => {
+  it.each<[string, string | null]>([
+    ['/', null],
+    ['/index.html', null],
+    ['/#top', null],
+    ['/products/cap', `${location.origin}/products/cap`],
+    ['/?utm_source=mail', `${location.origin}/?utm_source=mail`],
+    ['/account/reset/12/tok?x=1#here', `${location.origin}/account/reset/12/tok?x=1#here`],
+  ])('a page opened at %s launches with %s', async (address, expected) => {
+    const linking = await loadAt(address);
+    expect(await linking.getInitialURL()).toBe(expected);
+  });
+
+  it('puts the address bar back to the root once, keeping the history entry', async () => {
+    const state = { tesseloBack: 2 };
+    const linking = await loadAt('/account/reset/12/secret-token', state);
+    const replace = vi.spyOn(window.history, 'replaceState');
+    await linking.getInitialURL();
+    expect(location.pathname + location.search).toBe('/');
+    expect(window.history.state).toEqual(state);
+    expect(await linking.getInitialURL()).toBe(`${location.origin}/account/reset/12/secret-token`);
+    expect(replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the address bar alone when the app was opened at its root', async () => {
+    const linking = await loadAt('/');
+    const replace = vi.spyOn(window.history, 'replaceState');
+    await linking.getInitialURL();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('hears no incoming links by itself', async () => {
+    const linking = await loadAt('/');
+    const listener = vi.fn();
+    linking.addEventListener('url', listener)();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('linking driver', () => {
+  it('hands out the launch link it was given and emits links to the listeners still there', async () => {
+    const driver = createLinkingDriver('https://kestrow.test/products/cap');
+    expect(await driver.getInitialURL()).toBe('https://kestrow.test/products/cap');
+    driver.setInitialURL(null);
+    expect(await driver.getInitialURL()).toBeNull();
+
+    const kept = vi.fn();
+    const removed = vi.fn();
+    driver.addEventListener('url', kept);
+    const remove = driver.addEventListener('url', removed);
+    remove();
+    driver.emit('https://kestrow.test/cart');
+    expect(kept).toHaveBeenCalledWith({ url: 'https://kestrow.test/cart' });
+    expect(removed).not.toHaveBeenCalled();
+    expect(driver.listenerCount).toBe(1);
+  });
+});
