@@ -1,11 +1,46 @@
+import { useStyles } from '@tesselo-kit/app';
 import { addFilter } from '@tesselo-kit/core';
+import { getCartTotalItemsCount } from '../../cart/cartHelpers';
+import { calculateCartSavings } from '../../cart/calculateCartSavings';
 import { shopifyIdHelper } from '../ids/shopifyIdHelper';
 import { currencyHelper } from '../money/currencyHelper';
+import { cartUnitPriceAfterDiscount, getCartQty } from './cartLineHelpers';
+import { containsIframe } from './containsIframe';
+import { differenceAmountCalculator } from './differenceAmountCalculator';
+import { getCurrency } from './getCurrency';
+import { getDiscountCodeApplication } from './getDiscountCodeApplication';
+import { getLanguage } from './getLanguage';
+import { momentJS } from './momentJS';
+import { richToHTML } from './richText/richToHTML';
+import {
+  checkIfTrueFalse,
+  getObjectOfAnArray,
+  hasTag,
+  isBlank,
+  returnUndefinedElse,
+} from './valueHelpers';
 
 /** The commerce helpers every page template can call; they win over data members of their names. */
 export const commerceTemplateHelpers = {
   shopifyIdHelper: (id: unknown, numericOnly?: unknown) => shopifyIdHelper(id, !!numericOnly),
+  returnUndefinedElse,
+  hasTag,
   currencyHelper,
+  getCartQty,
+  calculateSavings: calculateCartSavings,
+  getCurrency,
+  differenceAmountCalculator,
+  getLanguage,
+  checkIfTrueFalse,
+  isBlank,
+  momentJS,
+  containsIframe,
+  getObjectOfAnArray,
+  getDiscountCodeApplication,
+  cartUnitPriceAfterDiscount,
+  getCartTotalItemsCount,
+  richToHTML,
+  useStyles,
 };
 
 export function registerTemplateHelpers(): void {
