@@ -94,6 +94,7 @@ import './routes/registerCoreRoutes';
 import './routes/registerWebViewRules';
 export { OPEN_URL_APP_SCHEMES_FILTER } from './actions/openUrl';
 export {
+  allowedMessageOrigins,
   WEBVIEW_MESSAGE_ORIGINS_FILTER,
   webViewCanHandleCurrentUrl,
   webViewHandleOnMessage,

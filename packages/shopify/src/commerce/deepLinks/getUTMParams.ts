@@ -1,0 +1,22 @@
+import { analytics, applyFilters } from '@tesselo-kit/core';
+import {
+  CAMPAIGN_DETAILS_EVENT,
+  DEEPLINK_UTM_KEYS_FILTER,
+  DEFAULT_UTM_KEYS,
+} from './deepLinkNames';
+
+/** Reports the link's campaign keys that carry a value, also when none does. */
+export function getUTMParams(text: string): void {
+  try {
+    const query = new URL(text).searchParams;
+    const keys = applyFilters<string[]>(DEEPLINK_UTM_KEYS_FILTER, [...DEFAULT_UTM_KEYS]);
+    const params: Record<string, string> = {};
+    for (const key of keys) {
+      const value = query.get(key);
+      if (value) params[key] = value;
+    }
+    analytics.trackSystemEvents(CAMPAIGN_DETAILS_EVENT, params);
+  } catch (error) {
+    console.log('Error extracting UTM parameters:', error);
+  }
+}

@@ -1,0 +1,2 @@
+export { registerWebViewUrlRules } from './registerWebViewUrlRules';
+export { shopifyUrlRules } from './shopifyUrlRules';
