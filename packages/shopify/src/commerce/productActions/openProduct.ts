@@ -1,0 +1,82 @@
+import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
+import { trackProductViewedWithoutData } from '../analytics/trackWithoutData';
+import { inAppPageAction } from '../navigation/inAppPageAction';
+import { ShopifyPages } from '../navigation/shopifyPages';
+import { productViewed } from './productViewed';
+import { opensInSwipeNavigator, SWIPE_NAVIGATOR_PAGE_ID, sourcePageId } from './swipeNavigation';
+
+type Params = Record<string, any>;
+
+/** The product's list in the swipe navigator: the store's products by id or handle. */
+function swipeListDataSource(productId: unknown, productHandle: unknown) {
+  return {
+    source: 'shopify',
+    methodName: 'products',
+    params: {
+      ...(productId ? { ids: [productId] } : {}),
+      ...(productHandle ? { productHandle } : {}),
+    },
+    dataExtractor: (response: any) => response?.data?.data?.products?.edges,
+  };
+}
+
+function swipeNavigatorAction(
+  action: ActionObject,
+  productId: unknown,
+  params: Params,
+  copy: Params,
+) {
+  const variantId = action.variantId || '';
+  const { productHandle } = params;
+  return {
+    action: 'OPEN_SWIPE_NAVIGATOR',
+    pageId: SWIPE_NAVIGATOR_PAGE_ID,
+    params: {
+      initialItemQuery: {
+        ...(productId ? { productId } : {}),
+        ...(productHandle ? { productHandle } : {}),
+        ...(variantId !== '' ? { variantId } : {}),
+      },
+      initialItemIndex: 0,
+      listDataSource: swipeListDataSource(productId, productHandle),
+      ...copy,
+    },
+  };
+}
+
+/** Reports the view: from the product the action holds, else by asking the store for it. */
+function trackOpenedProduct(productId: unknown, params: Params, pageData: any, deps: ActionDeps) {
+  const { pageData: _dropped, ...rest } = params;
+  const handle = params.productHandle;
+  try {
+    if (pageData?.node?.id) productViewed(pageData, { pageId: sourcePageId(deps), extra: rest });
+    else void trackProductViewedWithoutData(productId as string, handle, undefined, rest);
+  } catch {
+    void trackProductViewedWithoutData(productId as string, handle);
+  }
+}
+
+/** Opens a product page by id or handle, reporting the view first. */
+export function OPEN_PRODUCT(action: ActionObject, deps: ActionDeps): unknown {
+  const params: Params = action.params ?? {};
+  const productId = action.productId ?? params.id ?? params.value;
+  const copy: Params = { ...params };
+  if (params.replacePage) copy.replacePage = true;
+  trackOpenedProduct(productId, params, params.pageData ?? false, deps);
+  delete copy.pageData;
+
+  if (opensInSwipeNavigator()) {
+    return deps.handleAction?.(swipeNavigatorAction(action, productId, params, copy));
+  }
+  return deps.handleAction?.(
+    inAppPageAction(ShopifyPages.product, {
+      loadDataSource: true,
+      productId,
+      variantId: action.variantId,
+      productHandle: params.productHandle,
+      showLoadingTillData: true,
+      runDataSourceByDefault: true,
+      ...copy,
+    }),
+  );
+}
