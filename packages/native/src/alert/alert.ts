@@ -6,9 +6,14 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+export interface AlertOptions {
+  /** Whether a tap outside the dialog closes it (Android). */
+  cancelable?: boolean;
+}
+
 /** The phone's system alert dialog. */
 export interface AlertService {
-  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }
 
 // The browser's own dialogs stand in: one answer shows an alert, a choice shows a confirm whose
