@@ -33,6 +33,7 @@ export { stripTags } from './ui/utils/stripTags';
 export { ActivityIndicator } from './skeletons/ActivityIndicator';
 export { SkeletonPlaceholder } from './skeletons/SkeletonPlaceholder';
 export { TesseloApp } from './entry/TesseloApp';
+export { openStoreLink } from './start/NewVersionAvailable';
 export { queryClient } from './entry/queryClient';
 export { simpleLocalStore } from './storage/simpleLocalStore';
 export { handleAction } from './actions/handleAction';
