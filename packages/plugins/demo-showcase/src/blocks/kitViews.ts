@@ -1,24 +1,2 @@
-// The kit's views that demo pages draw, loaded when a demo page first draws one.
-export {
-  Accordion,
-  ActionBar,
-  ActionButton,
-  BasicTabs,
-  BlockCard,
-  Divider,
-  EmptyBlock,
-  FloatingButton,
-  FloatingLabelInput,
-  FormHiddenBlock,
-  FormInputBlock,
-  InAppPage,
-  MenuItem,
-  PageHead,
-  PhoneInputBlock,
-  RichText,
-  Spacer,
-  TabBlock,
-  TableCell,
-  TextList,
-  UiKitInput,
-} from '@tesselo-kit/ui';
+// The kit's view that demo pages draw, loaded when a demo page first draws one.
+export { MenuItem } from '@tesselo-kit/ui';

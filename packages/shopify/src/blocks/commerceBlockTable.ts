@@ -1,0 +1,169 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: block views take whatever pages put in them */
+import { lazyBlockView } from '@tesselo-kit/core';
+import type { ComponentType } from 'react';
+
+type Kit = typeof import('./kitViews');
+type KitViewName = keyof Kit;
+
+/** One name of the table: the view it stands for, and that view once it exists. */
+export interface CommerceBlockRow {
+  name: string;
+  view: string;
+  View?: ComponentType<any>;
+}
+
+const kitViews = new Map<KitViewName, ComponentType<any>>();
+
+// One lazy view per kit member, so that names sharing a member share its view.
+function kitView(name: KitViewName): ComponentType<any> {
+  let View = kitViews.get(name);
+  if (!View) {
+    View = lazyBlockView(() => import('./kitViews').then((kit) => kit[name] as ComponentType<any>));
+    kitViews.set(name, View);
+  }
+  return View;
+}
+
+const fromKit = (name: string, view: KitViewName): CommerceBlockRow => ({
+  name,
+  view,
+  View: kitView(view),
+});
+
+// A view of this package or a kit member the kit passes on from it, not written yet.
+const toCome = (name: string, view: string): CommerceBlockRow => ({ name, view });
+
+const toolbarIcon = lazyBlockView(() => import('./toolbarIconView').then((m) => m.ToolbarIcon));
+const productList = lazyBlockView(() =>
+  import('../catalogue/productListBlock/ProductListV2').then((m) => m.ProductListV2),
+);
+const pageNotFound = lazyBlockView(() =>
+  import('../commerce/utilityBlocks/PageNotFound').then((m) => m.PageNotFound),
+);
+const languageChooser = lazyBlockView(() =>
+  import('../commerce/utilityBlocks/LanguageChooser').then((m) => m.LanguageChooser),
+);
+const layoutBlock = lazyBlockView(() =>
+  import('../commerce/utilityBlocks/LayoutBlock').then((m) => m.LayoutBlock),
+);
+
+/** Every block name the commerce package binds, in the order it writes them. */
+export const commerceBlockTable: readonly CommerceBlockRow[] = [
+  toCome('tesselo/ShopifyVariationListner', 'ShopifyVariationListner'),
+  toCome('tesselo/shopify-variation-listner', 'ShopifyVariationListner'),
+  toCome('tesselo/shopify-prebuild-product-scroller', 'ShopifyProductScroller'),
+  toCome('tesselo/productscroller', 'ShopifyCustomProductScroller'),
+  toCome('tesselo/shopify-related-product-scroller', 'ShopifyRelatedProductScroller'),
+  toCome('tesselo/shopify-access-token-checker', 'ShopifyAccessTokenChecker'),
+  // The kit keeps this view to itself and binds the name as it loads.
+  toCome('tesselo/shopify-webview', 'TesseloShopifyWebview'),
+  toCome('tesselo/shopify-address-listener', 'ShopifyAddressListener'),
+  toCome('tesselo/shopify-product-image', 'ProductImage'),
+  toCome('tesselo/shopify-product-data', 'ShopifyProductData'),
+  toCome('tesselo/shopify-product-description', 'ShopifyProductDescription (product page)'),
+  toCome('tesselo/shopify-product-pbp-buttons', 'ShopifyProductPDPButtons'),
+  toCome('tesselo/shopify-product-customize-buttons', 'ShopifyProductCustomizeButtons'),
+  { name: 'tesselo/shopify-product-list', view: 'ProductListV2', View: productList },
+  toCome('tesselo/shopify-product-list-slot', 'ShopifyProductListSlot'),
+  toCome('tesselo/shopify-payment-webview', 'ShopifyPaymentWebview'),
+  toCome('shopify/cart-line-items', 'ShopifyCartLineItems'),
+  toCome('shopify/apply-coupon', 'ApplyCoupon'),
+  toCome('shopify/apply-coupon-modal', 'CouponListing'),
+  toCome('shopify/collection-sort-filter', 'ShopifyCollectionFilterSort'),
+  toCome('shopify/collection-filter', 'Filter'),
+  toCome('tesselo/shopify-add-review', 'AddReview (write-review block)'),
+  toCome('tesselo/shopify-wishlist', 'Wishlist'),
+  toCome('shopify/search-bar', 'SearchBarBlock'),
+  toCome('shopify/empty-search-query', 'EmptySearchQuery'),
+  toCome('shopify/search-result', 'SearchResult'),
+  toCome('shopify/review-item', 'ReviewListItem'),
+  toCome('shopify/review-list', 'ShopifyReviewList'),
+  toCome('shopify/review-summery', 'ReviewSummary'),
+  toCome('shopify/review-summery-wrapper', 'ShopifyReviewSummaryWrapper'),
+  toCome('shopify/product-review-add', 'AddReview (add-review form)'),
+  toCome('shopify/shopify-review-list-preview', 'ShopifyReviewListSummery'),
+  toCome('shopify/show-all-review', 'ShowAllReviewButton'),
+  toCome('shopify/user-profile-update', 'UserProfileUpdate'),
+  toCome('shopify/user-password-update', 'UpdatePassword'),
+  toCome('shopify/product-description-v2', 'ShopifyProductDescription'),
+  toCome('shopify/product-description-wrapper', 'ShopifyProductDescriptionWrapper'),
+  toCome('shopify/checkout-button', 'CheckoutButtonContainer'),
+  toCome('shopify/cart-message', 'CartMessage'),
+  toCome('shopify/product-recommendation', 'ShopifyProductRecommendation'),
+  toCome('shopify/address-chooser-modal', 'ChooseAddress'),
+  toCome('shopify/address-chooser-modal-wrapper', 'ShopifyAddressChooserWrapper'),
+  toCome('shopify/header-notice', 'ShopifyHeaderNotice'),
+  toCome('shopify/cart-free-gift-notice', 'CartFreeGiftNotice'),
+  toCome('shopify/cart-summary-table', 'SummaryTable'),
+  toCome('shopify/cart-line-item', 'CartCard'),
+  fromKit('shopify/empty-block', 'EmptyBlock'),
+  { name: 'shopify/page-not-found', view: 'PageNotFound', View: pageNotFound },
+  toCome('shopify/edit-address', 'ShopifyAddAddressWrapper'),
+  fromKit('tesselo/text-block', 'TextBlock'),
+  fromKit('tesselo/accordion', 'Accordion'),
+  toCome('shopify/product-options', 'ShopifyProductOptions'),
+  fromKit('tesselo/quick-filters', 'QuickFilters'),
+  fromKit('tesselo/frequently-used-filters', 'FrequentlyUsedFilters'),
+  fromKit('tesselo/image', 'ImageBlock'),
+  toCome('shopify/meta-object-list', 'MetaObjectList'),
+  toCome('shopify/meta-object-item', 'MetaObjectItem'),
+  toCome('shopify/cart-free-gift-notice-wrapper', 'FreeGiftMessageWrapper'),
+  toCome('tesselo/checkout-button', 'CheckoutButton'),
+  toCome('tesselo/shopify-graphql-query', 'ShopifyGraphqlQuery'),
+  fromKit('tesselo/basic-tabs', 'BasicTabs'),
+  fromKit('tesselo/rich-text', 'RichText'),
+  fromKit('tesselo/block-card', 'BlockCard'),
+  toCome('tesselo/order-notes', 'OrderNotes'),
+  fromKit('tesselo/table-cell', 'TableCell'),
+  fromKit('tesselo/actionbar', 'ActionBar'),
+  fromKit('tesselo/menu-item', 'ActionBar'),
+  { name: 'tesselo/LanguageChooser', view: 'LanguageChooser', View: languageChooser },
+  { name: 'tesselo/toolbar-icon', view: 'ToolbarIcon', View: toolbarIcon },
+  fromKit('tesselo/layout-icon', 'LayoutIcon'),
+  toCome('tesselo/address-display', 'AddressDisplay'),
+  toCome('tesselo/product-counter', 'CounterBlock'),
+  fromKit('tesselo/page-head', 'PageHead'),
+  fromKit('tesselo/spacer', 'Spacer'),
+  fromKit('tesselo/divider', 'Divider'),
+  fromKit('tesselo/list', 'TextList'),
+  fromKit('tesselo/in-app-page', 'InAppPage'),
+  fromKit('tesselo/floating-button', 'FloatingButton'),
+  fromKit('tesselo/webview', 'TesseloWebView'),
+  fromKit('tesselo/auto-height-webview', 'AutoHeightWebViewBlock'),
+  fromKit('tesselo/html', 'Html'),
+  fromKit('tesselo/expandable-text-block', 'ExpandableTextBlock'),
+  fromKit('tesselo/blocksView', 'BlocksView'),
+  fromKit('core/columns', 'ColumContainer'),
+  fromKit('core/column', 'ColumItem'),
+  fromKit('tesselo/feature-card', 'FeatureCard'),
+  fromKit('tesselo/card', 'Card'),
+  fromKit('tesselo/splashScreen', 'SplashScreen'),
+  fromKit('tesselo/onboarding', 'Onboarding'),
+  fromKit('tesselo/basic-details', 'BasicDetails'),
+  fromKit('tesselo/social-link-bar', 'SocialLinkBar'),
+  { name: 'tesselo/layout', view: 'LayoutBlock', View: layoutBlock },
+  fromKit('tesselo/skeleton-placeholder', 'SkeletonLoading'),
+  fromKit('tesselo/app-image', 'AppImage'),
+  fromKit('tesselo/text', 'UiText'),
+  fromKit('tesselo/button', 'ActionButton'),
+  fromKit('tesselo/action-button', 'ActionButton'),
+  fromKit('tesselo/ActionButton', 'ActionButton'),
+  fromKit('tesselo/tab-block', 'TabBlock'),
+  fromKit('tesselo/phone-input', 'PhoneInputBlock'),
+  fromKit('tesselo/form-input', 'FormInputBlock'),
+  fromKit('tesselo/input', 'UiKitInput'),
+  fromKit('tesselo/form-input-hidden', 'FormHiddenBlock'),
+  fromKit('tesselo/floating-label-input', 'FloatingLabelInput'),
+  fromKit('tesselo/text-notice', 'TextNotice'),
+  toCome('shopify/page-meta-graphql-query', 'ShopifyPageMetaGraphqlQuery'),
+  toCome('tesselo/app-condition-block', 'ConditionBlock'),
+  toCome('tesselo/app-condition-block-item', 'ConditionBlockItem'),
+  toCome('shopify/video-full-screen', 'FullScreenVideo'),
+  toCome('shopify/order-list', 'OrderListWrapper'),
+  toCome('tesselo/collection-banner', 'CollectionBanner'),
+];
+
+/** The names of the table whose views are still to come; pages naming them draw nothing. */
+export const pendingBlockNames: readonly string[] = commerceBlockTable
+  .filter((row) => !row.View)
+  .map((row) => row.name);

@@ -1,0 +1,211 @@
+import { applyFilters, type BlockType, type LazyBlockView, tesselo } from '@tesselo-kit/core';
+import * as kit from '@tesselo-kit/ui';
+import type { ComponentType } from 'react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ProductListV2 } from '../catalogue/productListBlock/ProductListV2';
+import { LanguageChooser } from '../commerce/utilityBlocks/LanguageChooser';
+import { LayoutBlock } from '../commerce/utilityBlocks/LayoutBlock';
+import { PageNotFound } from '../commerce/utilityBlocks/PageNotFound';
+import { commerceBlockTable, pendingBlockNames } from './commerceBlockTable';
+import { registerCommerceBlocks } from './registerCommerceBlocks';
+
+const Earlier = () => null;
+const EarlierOfPendingName = () => null;
+const Later = () => null;
+
+// The names whose views are not written yet: pages naming them draw nothing through the table.
+const PENDING = [
+  'tesselo/ShopifyVariationListner',
+  'tesselo/shopify-variation-listner',
+  'tesselo/shopify-prebuild-product-scroller',
+  'tesselo/productscroller',
+  'tesselo/shopify-related-product-scroller',
+  'tesselo/shopify-access-token-checker',
+  'tesselo/shopify-webview',
+  'tesselo/shopify-address-listener',
+  'tesselo/shopify-product-image',
+  'tesselo/shopify-product-data',
+  'tesselo/shopify-product-description',
+  'tesselo/shopify-product-pbp-buttons',
+  'tesselo/shopify-product-customize-buttons',
+  'tesselo/shopify-product-list-slot',
+  'tesselo/shopify-payment-webview',
+  'shopify/cart-line-items',
+  'shopify/apply-coupon',
+  'shopify/apply-coupon-modal',
+  'shopify/collection-sort-filter',
+  'shopify/collection-filter',
+  'tesselo/shopify-add-review',
+  'tesselo/shopify-wishlist',
+  'shopify/search-bar',
+  'shopify/empty-search-query',
+  'shopify/search-result',
+  'shopify/review-item',
+  'shopify/review-list',
+  'shopify/review-summery',
+  'shopify/review-summery-wrapper',
+  'shopify/product-review-add',
+  'shopify/shopify-review-list-preview',
+  'shopify/show-all-review',
+  'shopify/user-profile-update',
+  'shopify/user-password-update',
+  'shopify/product-description-v2',
+  'shopify/product-description-wrapper',
+  'shopify/checkout-button',
+  'shopify/cart-message',
+  'shopify/product-recommendation',
+  'shopify/address-chooser-modal',
+  'shopify/address-chooser-modal-wrapper',
+  'shopify/header-notice',
+  'shopify/cart-free-gift-notice',
+  'shopify/cart-summary-table',
+  'shopify/cart-line-item',
+  'shopify/edit-address',
+  'shopify/product-options',
+  'shopify/meta-object-list',
+  'shopify/meta-object-item',
+  'shopify/cart-free-gift-notice-wrapper',
+  'tesselo/checkout-button',
+  'tesselo/shopify-graphql-query',
+  'tesselo/order-notes',
+  'tesselo/address-display',
+  'tesselo/product-counter',
+  'shopify/page-meta-graphql-query',
+  'tesselo/app-condition-block',
+  'tesselo/app-condition-block-item',
+  'shopify/video-full-screen',
+  'shopify/order-list',
+  'tesselo/collection-banner',
+];
+
+// The kit's views by the names pages use.
+const KIT_VIEWS: [string, ComponentType<any>][] = [
+  ['shopify/empty-block', kit.EmptyBlock],
+  ['tesselo/text-block', kit.TextBlock],
+  ['tesselo/accordion', kit.Accordion],
+  ['tesselo/quick-filters', kit.QuickFilters],
+  ['tesselo/frequently-used-filters', kit.FrequentlyUsedFilters],
+  ['tesselo/image', kit.ImageBlock],
+  ['tesselo/basic-tabs', kit.BasicTabs],
+  ['tesselo/rich-text', kit.RichText],
+  ['tesselo/block-card', kit.BlockCard],
+  ['tesselo/table-cell', kit.TableCell],
+  ['tesselo/actionbar', kit.ActionBar],
+  ['tesselo/menu-item', kit.ActionBar],
+  ['tesselo/toolbar-icon', kit.ToolbarIcon],
+  ['tesselo/layout-icon', kit.LayoutIcon],
+  ['tesselo/page-head', kit.PageHead],
+  ['tesselo/spacer', kit.Spacer],
+  ['tesselo/divider', kit.Divider],
+  ['tesselo/list', kit.TextList],
+  ['tesselo/in-app-page', kit.InAppPage],
+  ['tesselo/floating-button', kit.FloatingButton],
+  ['tesselo/webview', kit.TesseloWebView],
+  ['tesselo/auto-height-webview', kit.AutoHeightWebViewBlock],
+  ['tesselo/html', kit.Html],
+  ['tesselo/expandable-text-block', kit.ExpandableTextBlock],
+  ['tesselo/blocksView', kit.BlocksView],
+  ['core/columns', kit.ColumContainer],
+  ['core/column', kit.ColumItem],
+  ['tesselo/feature-card', kit.FeatureCard],
+  ['tesselo/card', kit.Card],
+  ['tesselo/splashScreen', kit.SplashScreen],
+  ['tesselo/onboarding', kit.Onboarding],
+  ['tesselo/basic-details', kit.BasicDetails],
+  ['tesselo/social-link-bar', kit.SocialLinkBar],
+  ['tesselo/skeleton-placeholder', kit.SkeletonLoading],
+  ['tesselo/app-image', kit.AppImage],
+  ['tesselo/text', kit.UiText],
+  ['tesselo/button', kit.ActionButton],
+  ['tesselo/action-button', kit.ActionButton],
+  ['tesselo/ActionButton', kit.ActionButton],
+  ['tesselo/tab-block', kit.TabBlock],
+  ['tesselo/phone-input', kit.PhoneInputBlock],
+  ['tesselo/form-input', kit.FormInputBlock],
+  ['tesselo/input', kit.UiKitInput],
+  ['tesselo/form-input-hidden', kit.FormHiddenBlock],
+  ['tesselo/floating-label-input', kit.FloatingLabelInput],
+  ['tesselo/text-notice', kit.TextNotice],
+];
+
+// The views of this package.
+const OWN_VIEWS: [string, ComponentType<any>][] = [
+  ['tesselo/shopify-product-list', ProductListV2],
+  ['shopify/page-not-found', PageNotFound],
+  ['tesselo/LanguageChooser', LanguageChooser],
+  ['tesselo/layout', LayoutBlock],
+];
+
+let registry: Record<string, BlockType>;
+
+const { registerBlockType } = tesselo.blocks;
+
+beforeAll(() => {
+  registerBlockType({ name: 'tesselo/actionbar', View: Earlier });
+  registerBlockType({ name: 'shopify/cart-line-item', View: EarlierOfPendingName });
+  registerCommerceBlocks();
+  registerBlockType({ name: 'tesselo/menu-item', View: Later });
+  registry = applyFilters('tesselo-blocks', {});
+});
+
+const boundRows = commerceBlockTable.filter((row) => row.View);
+const tableViews = Object.fromEntries(commerceBlockTable.map((row) => [row.name, row.View]));
+const loaded = (name: string) => (tableViews[name] as LazyBlockView<object>).preload();
+
+describe('the commerce block table', () => {
+  it('holds 111 distinct names, from the variation listener to the collection banner', () => {
+    const names = commerceBlockTable.map((row) => row.name);
+    expect(new Set(names).size).toBe(111);
+    expect(names[0]).toBe('tesselo/ShopifyVariationListner');
+    expect(names[110]).toBe('tesselo/collection-banner');
+  });
+
+  it('has views still to come for exactly the pending names, and binds none of them', () => {
+    expect(pendingBlockNames).toEqual(PENDING);
+    const boundElsewhere = ['shopify/cart-line-item', 'tesselo/shopify-webview'];
+    for (const name of PENDING.filter((name) => !boundElsewhere.includes(name))) {
+      expect(registry[name], name).toBeUndefined();
+    }
+  });
+
+  it("leaves the shop web view to the kit's own binding", async () => {
+    const View = registry['tesselo/shopify-webview']?.View as LazyBlockView<object>;
+    expect((await View.preload()).name).toBe('TesseloShopifyWebview');
+  });
+
+  it.each([...KIT_VIEWS, ...OWN_VIEWS])(
+    'draws %s with its view once its code has loaded',
+    async (name, View) => {
+      expect(await loaded(name)).toBe(View);
+    },
+  );
+
+  it('binds every name that is not pending', () => {
+    const bound = [...KIT_VIEWS, ...OWN_VIEWS].map(([name]) => name);
+    expect(boundRows.map((row) => row.name).sort()).toEqual(bound.sort());
+  });
+
+  it.each([
+    ['tesselo/menu-item', 'tesselo/actionbar'],
+    ['tesselo/action-button', 'tesselo/button'],
+    ['tesselo/ActionButton', 'tesselo/button'],
+  ])('gives the alias %s the very view of %s', (alias, name) => {
+    expect(tableViews[alias]).toBeDefined();
+    expect(tableViews[alias]).toBe(tableViews[name]);
+  });
+
+  it('writes over earlier registrations and yields to later ones', () => {
+    expect(registry['tesselo/actionbar']?.View).not.toBe(Earlier);
+    expect(registry['tesselo/actionbar']?.View).toBe(tableViews['tesselo/actionbar']);
+    expect(registry['tesselo/menu-item']?.View).toBe(Later);
+  });
+
+  it('leaves an earlier view of a name whose own view is still to come', () => {
+    expect(registry['shopify/cart-line-item']?.View).toBe(EarlierOfPendingName);
+  });
+
+  it('loads no kit view before a page draws one', () => {
+    const views = boundRows.map((row) => row.View as Partial<LazyBlockView<object>>);
+    expect(views.every((View) => typeof View.preload === 'function')).toBe(true);
+  });
+});

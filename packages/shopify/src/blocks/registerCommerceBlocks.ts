@@ -1,0 +1,13 @@
+import { addFilter, type BlockType } from '@tesselo-kit/core';
+import { commerceBlockTable } from './commerceBlockTable';
+
+/**
+ * Binds the commerce block names over what earlier callbacks bound; themes and plugins that
+ * register later replace any of them by binding the same name.
+ */
+export function registerCommerceBlocks(): void {
+  addFilter('tesselo-blocks', 'product-image', (blocks: Record<string, BlockType>) => {
+    for (const { name, View } of commerceBlockTable) if (View) blocks[name] = { View };
+    return blocks;
+  });
+}

@@ -1,0 +1,51 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: the stand-in renderer takes page props */
+import { render, screen } from '@testing-library/react';
+import type { PageBlock } from '@tesselo-kit/core';
+import { Text, View } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { LayoutBlock } from './LayoutBlock';
+
+// Stands in for the page renderer: draws each block of the page it is handed by name.
+const pages: any[] = [];
+function RecordingBlocksView(props: any) {
+  pages.push(props);
+  return (
+    <View testID="nested-page">
+      {props.inAppPage.blocks.map((block: PageBlock) => (
+        <Text key={block.clientId}>{block.name}</Text>
+      ))}
+    </View>
+  );
+}
+
+const innerBlocks: PageBlock[] = [
+  { name: 'tesselo/input', clientId: 'first', attributes: { name: 'firstName' } },
+  { name: 'tesselo/input', clientId: 'last', attributes: { name: 'lastName' } },
+];
+
+describe('the layout block', () => {
+  it('draws its inner blocks as a nested page inside its styled container', () => {
+    const onAction = vi.fn();
+    const currentAction = { action: 'OPEN_INAPP_PAGE', pageId: 'FormsPlayground' };
+    const attributes = { style: { paddingHorizontal: 12 }, renderType: 'normal' };
+    render(
+      <LayoutBlock
+        attributes={attributes}
+        innerBlocks={innerBlocks}
+        BlocksView={RecordingBlocksView}
+        onAction={onAction}
+        currentAction={currentAction}
+      />,
+    );
+    expect(screen.getAllByText('tesselo/input')).toHaveLength(2);
+    const container = screen.getByTestId('nested-page').parentElement as HTMLElement;
+    expect(getComputedStyle(container).paddingLeft).toBe('12px');
+    expect(getComputedStyle(container).paddingRight).toBe('12px');
+    expect(pages.at(-1)).toMatchObject({
+      inAppPage: { attributes, blocks: innerBlocks },
+      onAction,
+      currentAction,
+    });
+    expect(pages.at(-1)).not.toHaveProperty('customBlockData');
+  });
+});

@@ -1,0 +1,163 @@
+import { type PageBlock, type PageDefinition, parse } from '@tesselo-kit/core';
+import { describe, expect, it } from 'vitest';
+import { commerceBlockTable } from '../../blocks/commerceBlockTable';
+import { ToolBarIcons } from '../toolbar/ToolBarIcons';
+import { allPages, initialPages } from './index';
+
+const page = (id: string): PageDefinition => {
+  const found = allPages[id];
+  if (!found) throw new Error(`No default page ${id}`);
+  return found;
+};
+const names = (blocks: PageBlock[] = []) => blocks.map((block) => block.name);
+
+function everyBlock(blocks: PageBlock[] = []): PageBlock[] {
+  return blocks.flatMap((block) => [
+    block,
+    ...everyBlock(block.innerBlocks),
+    ...everyBlock(block.attributes?.listHeaderBlocks),
+  ]);
+}
+
+describe('the default pages', () => {
+  it('are the pages the package serves by id, without the home page', () => {
+    expect(Object.keys(allPages)).toEqual([
+      'productList',
+      'productDetail',
+      'languageSwitcher',
+      'PageNotFound',
+      'ProductNotFound',
+      'CollectionNotFound',
+    ]);
+    expect(allPages.home).toBeUndefined();
+    expect(Object.keys(initialPages)).toEqual(['home']);
+  });
+
+  it('name only blocks of the commerce table, core slots and the core theme variation picker', () => {
+    const table = new Set(commerceBlockTable.map((row) => row.name));
+    const used = Object.values({ ...allPages, ...initialPages }).flatMap((definition) =>
+      everyBlock([...(definition.blocks ?? []), ...(definition.stickyFooter?.blocks ?? [])]),
+    );
+    const outside = new Set(names(used).filter((name) => !table.has(name ?? '')));
+    expect([...outside].sort()).toEqual([
+      'tesselo/shopify-product-variation',
+      'tesselo/slot',
+      'tesselo/slot-block',
+    ]);
+  });
+
+  it('draw the collection page as its product list under the banner, with the sort and filter bar', () => {
+    const { blocks = [], stickyFooter } = page('productList');
+    expect(blocks).toHaveLength(1);
+    expect(blocks[0]).toMatchObject({
+      name: 'tesselo/shopify-product-list',
+      clientId: 'product-list',
+    });
+    expect(names(blocks[0]?.attributes?.listHeaderBlocks)).toEqual(['tesselo/collection-banner']);
+    expect(stickyFooter?.blocks).toEqual([
+      { name: 'shopify/collection-sort-filter', attributes: {} },
+    ]);
+  });
+
+  it('draw the product page in its order, with the buttons fixed below', () => {
+    const { blocks = [], stickyFooter } = page('productDetail');
+    expect(names(blocks)).toEqual([
+      'tesselo/shopify-variation-listner',
+      'tesselo/shopify-product-image',
+      'tesselo/shopify-product-data',
+      'tesselo/slot',
+      'tesselo/slot',
+      'tesselo/product-counter',
+      'tesselo/slot',
+      'tesselo/shopify-product-variation',
+      'tesselo/slot',
+      'tesselo/shopify-product-description',
+      'tesselo/slot-block',
+      'tesselo/slot',
+      'tesselo/shopify-related-product-scroller',
+    ]);
+    expect(blocks.filter((block) => block.name === 'tesselo/slot').map((b) => b.clientId)).toEqual([
+      'slot-after-product-data',
+      'slot-before-product-counter',
+      'slot-before-variation',
+      'slot-before-description',
+      'slot-after-description',
+    ]);
+    expect(blocks[5]?.attributes).toMatchObject({ counter: true, title: 'Quantity' });
+    expect(blocks[10]?.attributes).toEqual({ key: 'product_extra_fields' });
+    expect(blocks[12]).toMatchObject({
+      clientId: 'widget-description',
+      attributes: { title: 'You May Also Like', __display: true },
+    });
+    expect(names(stickyFooter?.blocks)).toEqual(['tesselo/shopify-product-pbp-buttons']);
+  });
+
+  it.each(['productList', 'productDetail'])(
+    'give %s the shared search, wishlist and cart icons',
+    (id) => {
+      const { SEARCH, WISHLIST, CART } = ToolBarIcons;
+      const items = page(id).toolBarItems ?? [];
+      expect(items).toHaveLength(3);
+      expect(items.every((icon, index) => icon === [SEARCH, WISHLIST, CART][index])).toBe(true);
+    },
+  );
+
+  it('hand the language chooser the languages and the current language of the page data', () => {
+    const [chooser] = page('languageSwitcher').blocks ?? [];
+    expect(chooser?.name).toBe('tesselo/LanguageChooser');
+    const languages = [
+      { id: 'en', name: 'English' },
+      { id: 'ar', name: 'Arabic' },
+    ];
+    const attributes = parse({
+      template: chooser?.attributes ?? {},
+      data: { blockItem: { languages, language: 'ar' } },
+    });
+    expect(attributes.items).toEqual(languages);
+    expect(attributes.selectedItem).toBe('ar');
+  });
+
+  it('inset the language list by 6 at the sides and 8 at the top on white', () => {
+    const { attributes } = page('languageSwitcher');
+    expect(attributes?.contentContainerStyle).toMatchObject({
+      paddingHorizontal: 6,
+      paddingTop: 8,
+    });
+    expect(attributes?.rootContainerStyle).toMatchObject({ backgroundColor: '#FFFFFF' });
+  });
+
+  it.each([
+    ['PageNotFound', 'Page Not Found', 'The page you are looking for does not exist.'],
+    ['ProductNotFound', 'Product Not Found', 'The Product you are looking for does not exist.'],
+    [
+      'CollectionNotFound',
+      'Collection Not Found',
+      'The collection you are looking for does not exist.',
+    ],
+  ])('show %s as the not-found art titled %j', (id, title, description) => {
+    expect(page(id).blocks).toEqual([
+      {
+        name: 'shopify/page-not-found',
+        attributes: { type: 'not-found', title, description, buttonText: 'Go Back' },
+      },
+    ]);
+  });
+
+  it('open a collection from each card of the sample home page with the collection as page data', () => {
+    const [card] = initialPages.home?.blocks ?? [];
+    const collection = { node: { title: 'Linen', image: { url: 'https://cdn.example/l.png' } } };
+    const { dataSource, ...shown } = card?.attributes ?? {};
+    expect(dataSource).toMatchObject({
+      source: 'shopify',
+      attributes: { methodName: 'collections' },
+    });
+    expect(parse({ template: shown, data: { blockItem: collection } })).toMatchObject({
+      title: 'Linen',
+      tesseloAction: {
+        action: 'OPEN_INAPP_PAGE',
+        pageId: 'productList',
+        params: { pageData: collection },
+      },
+    });
+  });
+});

@@ -1,0 +1,3 @@
+export { allPages } from './allPages';
+export { initialPages } from './initialPages';
+export { styles } from './styles';

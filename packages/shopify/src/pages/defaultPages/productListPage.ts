@@ -1,0 +1,29 @@
+import type { PageDefinition } from '@tesselo-kit/core';
+import { ToolBarIcons } from '../toolbar/ToolBarIcons';
+
+/** A collection's products under its banner, with the sort and filter bar below. */
+export const productListPage: PageDefinition = {
+  title: 'Product list',
+  attributes: {
+    renderType: 'normal',
+    insideSafeAreaView: true,
+    rootContainerStyle: { flex: 1 },
+    contentContainerStyle: { flex: 1, backgroundColor: 'white' },
+  },
+  blocks: [
+    {
+      name: 'tesselo/shopify-product-list',
+      clientId: 'product-list',
+      attributes: {
+        listHeaderBlocks: [
+          {
+            name: 'tesselo/collection-banner',
+            attributes: { isInsideCollectionPage: true, viewSingle: true },
+          },
+        ],
+      },
+    },
+  ],
+  stickyFooter: { blocks: [{ name: 'shopify/collection-sort-filter', attributes: {} }] },
+  toolBarItems: [ToolBarIcons.SEARCH, ToolBarIcons.WISHLIST, ToolBarIcons.CART],
+};

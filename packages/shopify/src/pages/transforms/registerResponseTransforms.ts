@@ -1,0 +1,22 @@
+import { addFilter } from '@tesselo-kit/core';
+import { savedItemsMap } from './savedItemsMap';
+import { variationGroups, variationGroupsV2 } from './variationGroups';
+
+/** Reshapes data-source results for the data sources that name these transform keys. */
+export function registerResponseTransforms(): void {
+  addFilter(
+    'response-tranform-shopify-detail-variations',
+    'shopify-product-variations',
+    variationGroups,
+  );
+  addFilter(
+    'response-tranform-product-list-save-items',
+    'shopify-product-list-save-items',
+    savedItemsMap,
+  );
+  addFilter(
+    'response-tranform-shopify-detail-variations-v2',
+    'shopify-product-variations',
+    variationGroupsV2,
+  );
+}
