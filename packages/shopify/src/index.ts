@@ -1,18 +1,52 @@
-import { registerProductListBlock } from './catalogue/productListBlock/registerProductListBlock';
-import { registerShopConfigLoad } from './commerce/shop/registerShopConfigLoad';
-import { registerTemplateHelpers } from './commerce/templates/templateHelpers';
-import { registerCommerceFilters } from './pages/registerCommerceFilters';
-import { registerShopifyDataSource } from './storefront/dataSource/registerShopifyDataSource';
+import { registerCommercePackage } from './entry/registerCommercePackage';
 
-// In the order the registries expect: blocks and template helpers, the app-load listener, the
-// data-source class, then the page-data and response filters.
-registerTemplateHelpers();
-registerProductListBlock();
-registerShopConfigLoad();
-registerShopifyDataSource();
-registerCommerceFilters();
+// Runs once, however many modules import the package: every registration is in place before
+// plugins, themes and the first dispatch read the registries.
+registerCommercePackage();
 
-export * from './catalogue';
-export * from './commerce';
-export { type DefaultPageParts, defaultPageMetadata } from './pages/defaultPageMetadata';
-export * from './storefront';
+export { fetchUser } from './storefront/documents/fetchUser';
+export { getShopifyConfig } from './storefront/dataSource/shopifyConfigSlot';
+export { FragmentRegistry } from './storefront/extensions/FragmentRegistry';
+export { metafieldsHelper } from './storefront/extensions/metafieldsHelper';
+export { fieldsHelper } from './storefront/extensions/fieldsHelper';
+export { productsStore } from './storefront/caches/productsStore';
+export { pagesStore } from './storefront/caches/pagesStore';
+export { getActionFromURL } from './commerce/deepLinks';
+export { countries } from './commerce/countries/countries';
+export { getShipsToCountries } from './commerce/countries/getShipsToCountries';
+export { NavigationAction, ShopifyNavigation, ShopifyPages } from './commerce/navigation';
+export {
+  getCartParams,
+  multipleProductParams,
+  singleProductContext,
+  singleProductParams,
+  trackAddToCartWithoutData,
+} from './commerce/analytics';
+export { renderRichText } from './commerce/templates/richText/renderRichText';
+export { richToHTML } from './commerce/templates/richText/richToHTML';
+export { getModifiedShopifyUrl } from './commerce/images/getModifiedShopifyUrl';
+export { ShopifyImage } from './commerce/images/ShopifyImage';
+export { currencyHelper } from './commerce/money/currencyHelper';
+export { stripHtmlTags } from './commerce/store/stripHtmlTags';
+export { logoutUserLocally } from './commerce/store/logoutUserLocally';
+export { shopifyIdHelper } from './commerce/ids/shopifyIdHelper';
+export { ProductList } from './catalogue/productList/ProductList';
+export { ShopifyDataSourceConfig } from './catalogue/dataSources/ShopifyDataSourceConfig';
+export { allPages, initialPages, styles } from './pages/defaultPages';
+export { ToolBarIcons } from './pages/toolbar/ToolBarIcons';
+export * as hooks from './hooks';
+export * from './hooks';
+export * from 'react-native-safe-area-context';
+export * from './storefront/documents/cartDocuments';
+export * from './storefront/documents/catalogueDocuments';
+export * from './storefront/transport/storefrontHooks';
+export {
+  runTanstackQuery,
+  runTanstackQueryMutation,
+} from './storefront/transport/runTanstackQuery';
+export { shopifyGqlRequestFetcher } from './storefront/transport/shopifyGqlRequestFetcher';
+
+export type { DefaultPageParts } from './pages/defaultPageMetadata';
+export type * from './catalogue';
+export type * from './commerce';
+export type * from './storefront';

@@ -17,11 +17,16 @@ import '@tesselo-kit/ui/blocks';
 import { AppRegistry } from 'react-native-web';
 import { CustomTesseloApp } from './CustomTesseloApp';
 
-// Downloaded code reaches the shell and the kit under their package names; their whole
+// Downloaded code reaches the shell, the kit and the commerce package under their package names; their whole
 // interfaces load for the first bundle, so that the start carries only what the app draws.
 const interfaces = () => import('./bundleInterfaces');
 provideBundleModule('@tesselo-kit/app', async () => (await interfaces()).app);
 provideBundleModule('@tesselo-kit/ui', async () => (await interfaces()).ui);
+provideBundleModule('@tesselo-kit/shopify', async () => (await interfaces()).shopify);
+provideBundleModule(
+  '@tesselo-kit/shopify/ToolBarIcons',
+  async () => (await interfaces()).shopify.ToolBarIcons,
+);
 
 // The settings load once more with the pictures packaged with the app.
 loadAppSettings(__TESSELO_APP_SETTINGS__ ?? {}, tesseloImages);

@@ -1,14 +1,17 @@
-import { appStorageApi, applyFilters } from '@tesselo-kit/core';
+import { appStorageApi, applyFilters, tesselo } from '@tesselo-kit/core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DemoBottomBar } from './bars/DemoBottomBar';
 import { DemoTopBar } from './bars/DemoTopBar';
+import { demoTopBarIcons } from './header/demoTopBarIcons';
 import { demoShowcasePlugin } from './index';
 
 const Nothing = () => null;
 
-beforeAll(() =>
-  demoShowcasePlugin.activate({ id: 'demo-showcase', settings: { home_nav_type: 'tab' } }),
-);
+beforeAll(() => {
+  // The store's icons, registered when the commerce package loads, before any plugin.
+  tesselo.toolBarIcons.registerToolBarIconForPage('DrawerMenu', { icons: [{ name: 'store' }] });
+  demoShowcasePlugin.activate({ id: 'demo-showcase', settings: { home_nav_type: 'tab' } });
+});
 
 describe('demo showcase plugin', () => {
   it.each([
@@ -24,6 +27,10 @@ describe('demo showcase plugin', () => {
     ['the home top bar when another filter refused it', false, 'DrawerMenu', false],
   ])('decides whether the logo shows on %s', (_case, allowed, pageId, expected) => {
     expect(!!applyFilters('app-toolbar-logo-display', allowed, { pageId })).toBe(expected);
+  });
+
+  it("puts its own top-bar icons in front of the store's", () => {
+    expect(tesselo.toolBarIcons.getToolbarIcons().DrawerMenu?.icons).toBe(demoTopBarIcons);
   });
 
   it('chooses the home layout its settings name', () => {

@@ -3,6 +3,7 @@ import { DemoBottomBar } from './bars/DemoBottomBar';
 import { DemoTopBar } from './bars/DemoTopBar';
 import { demoBlocks } from './blocks/demoBlocks';
 import { DemoCatalog } from './datasource/DemoCatalog';
+import { demoTopBarIcons } from './header/demoTopBarIcons';
 import { logoOnHomeTopBar } from './header/logoOnHomeTopBar';
 
 export const DEMO_CATALOG_SOURCE = 'demo-catalog';
@@ -24,6 +25,7 @@ export const demoShowcasePlugin = {
     addFilter('custom-top-block', 'demo-showcase', () => DemoTopBar);
     addFilter('custom-bottom-block', 'demo-showcase', () => DemoBottomBar);
     addFilter('app-toolbar-logo-display', 'demo-showcase', logoOnHomeTopBar);
+    tesselo.toolBarIcons.registerToolBarIconForPage('DrawerMenu', { icons: demoTopBarIcons });
   },
   blocks: demoBlocks,
 };

@@ -11,7 +11,7 @@ import {
   shownCards,
 } from '../__tests__/listHarness';
 import { ProductListV2 } from './ProductListV2';
-import { PRODUCT_LIST_BLOCK, registerProductListBlock } from './registerProductListBlock';
+import { registerCommerceBlocks } from '../../blocks/registerCommerceBlocks';
 
 const flashLists = vi.hoisted(() => [] as Record<string, any>[]);
 vi.mock('@shopify/flash-list', (importOriginal) =>
@@ -123,9 +123,9 @@ describe('the product list block', () => {
   });
 
   it('is bound to its block name and draws once its code has loaded', async () => {
-    registerProductListBlock();
+    registerCommerceBlocks();
     const blocks = applyFilters('tesselo-blocks', {}) as Record<string, BlockType>;
-    const View = blocks[PRODUCT_LIST_BLOCK]?.View;
+    const View = blocks['tesselo/shopify-product-list']?.View;
     expect(View).toBeDefined();
     if (!View) return;
     const { wrapper } = listHarness(openedWith({ collectionHandle: 'summer' }));

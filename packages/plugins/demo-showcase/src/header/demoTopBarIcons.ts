@@ -1,0 +1,34 @@
+import type { PageBlock } from '@tesselo-kit/core';
+
+/**
+ * The demo's top-bar icons: the catalogue, and the cart with its count. They stand in front of
+ * the store's search, wishlist and cart icons, whose pages the demo store does not have.
+ */
+export const demoTopBarIcons: PageBlock[] = [
+  {
+    name: 'tesselo/toolbar-icon',
+    clientId: 'drawer-catalogue-icon',
+    attributes: {
+      iconName: 'grid',
+      tesseloAction: {
+        action: 'OPEN_INAPP_PAGE',
+        pageId: 'demo-catalogue',
+      },
+    },
+  },
+  {
+    name: 'tesselo/toolbar-icon',
+    clientId: 'drawer-cart-icon',
+    attributes: {
+      iconName: 'shopping-cart',
+      itemCount:
+        '<% try{echo(appStorageState.shopifyCart.lines.nodes.reduce((count, line) => count + line.quantity, 0))}catch(e){echo(0)}%>',
+      activeColor: '#e8590c',
+      activeTextColor: '#ffffff',
+      tesseloAction: {
+        action: 'OPEN_INAPP_PAGE',
+        pageId: 'demo-catalogue',
+      },
+    },
+  },
+];

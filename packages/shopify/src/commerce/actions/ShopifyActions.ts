@@ -1,0 +1,18 @@
+import type { ActionHandler } from '@tesselo-kit/app';
+import { accountNavigationActions } from '../../accounts/accountNavigationActions';
+import { cartNavigationActions } from '../../cart/navigationActions';
+import { appActions } from '../appActions';
+import { pageActions } from '../pageActions/pageActions';
+import { productActions } from '../productActions/productActions';
+
+/**
+ * Every action the commerce package contributes, by name. The account and cart handlers come
+ * first, so that a page, product or app handler of the same name is the one kept.
+ */
+export const ShopifyActions: Readonly<Record<string, ActionHandler>> = Object.freeze({
+  ...accountNavigationActions,
+  ...cartNavigationActions,
+  ...productActions,
+  ...appActions,
+  ...pageActions,
+});

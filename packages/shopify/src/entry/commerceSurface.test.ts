@@ -1,0 +1,291 @@
+import { applyFilters, tesselo } from '@tesselo-kit/core';
+import * as safeArea from 'react-native-safe-area-context';
+import { describe, expect, it, vi } from 'vitest';
+import * as surface from '../index';
+import * as cartDocuments from '../storefront/documents/cartDocuments';
+import * as catalogueDocuments from '../storefront/documents/catalogueDocuments';
+import * as storefrontHooks from '../storefront/transport/storefrontHooks';
+
+// The surface other packages, plugins, themes and downloaded code import.
+const OWN_MEMBERS = [
+  'allPages',
+  'initialPages',
+  'styles',
+  'ToolBarIcons',
+  'getActionFromURL',
+  'countries',
+  'getShipsToCountries',
+  'NavigationAction',
+  'ShopifyPages',
+  'ShopifyNavigation',
+  'singleProductParams',
+  'singleProductContext',
+  'getCartParams',
+  'trackAddToCartWithoutData',
+  'multipleProductParams',
+  'richToHTML',
+  'renderRichText',
+  'fetchUser',
+  'getShopifyConfig',
+  'FragmentRegistry',
+  'metafieldsHelper',
+  'fieldsHelper',
+  'ShopifyImage',
+  'getModifiedShopifyUrl',
+  'currencyHelper',
+  'stripHtmlTags',
+  'logoutUserLocally',
+  'shopifyIdHelper',
+  'productsStore',
+  'pagesStore',
+  'ProductList',
+  'ShopifyDataSourceConfig',
+  'ShopifyFilterProviderWrapper',
+  'ProductBadge',
+  'SlotBlock',
+  'imageResizeHelper',
+  'shopifyCdnImageResizeHelper',
+  'wishlistStoreApi',
+  'useWishlistStore',
+  'useWishlistProductIds',
+  'useWishlistProducts',
+  'getWishlistProductIds',
+  'variantWishlistStoreApi',
+  'useVariantWishlistStore',
+  'useVariantWishlist',
+  'useVariantWishlistVariantIds',
+  'useVariantWishlistProductIds',
+  'getVariantWishlistProductIdForVariant',
+  'getVariantWishlistVariantIdsForProduct',
+  'isVariantSaved',
+  'hasVariantInCart',
+  'getCartSum',
+  'setCheckoutId',
+  'syncCartFromId',
+  'ShopifyCouponList',
+  'getMyShopifyDomainName',
+  'clearCart',
+  'getCart',
+  'isCartApiEnabled',
+  'checkShopifyCartValidity',
+  'shopifyCartToLegacyCart',
+  'isShopifyCheckoutSheetEnabled',
+  'convertCartLineItemsToLegacyLineItems',
+  'migrateCheckoutToCart',
+  'OrderList',
+  'AddressModalContent',
+];
+
+// Members whose catalogue, wishlist, cart and account modules are still to come.
+const PENDING_MEMBERS = new Set([
+  'ShopifyFilterProviderWrapper',
+  'ProductBadge',
+  'SlotBlock',
+  'imageResizeHelper',
+  'shopifyCdnImageResizeHelper',
+  'wishlistStoreApi',
+  'useWishlistStore',
+  'useWishlistProductIds',
+  'useWishlistProducts',
+  'getWishlistProductIds',
+  'variantWishlistStoreApi',
+  'useVariantWishlistStore',
+  'useVariantWishlist',
+  'useVariantWishlistVariantIds',
+  'useVariantWishlistProductIds',
+  'getVariantWishlistProductIdForVariant',
+  'getVariantWishlistVariantIdsForProduct',
+  'isVariantSaved',
+  'hasVariantInCart',
+  'getCartSum',
+  'setCheckoutId',
+  'syncCartFromId',
+  'ShopifyCouponList',
+  'getMyShopifyDomainName',
+  'clearCart',
+  'getCart',
+  'isCartApiEnabled',
+  'checkShopifyCartValidity',
+  'shopifyCartToLegacyCart',
+  'isShopifyCheckoutSheetEnabled',
+  'convertCartLineItemsToLegacyLineItems',
+  'migrateCheckoutToCart',
+  'OrderList',
+  'AddressModalContent',
+]);
+
+const HOOKS = [
+  'useCountry',
+  'useStoreDetails',
+  'useNavigationActions',
+  'useBackHandler',
+  'usePageHeader',
+  'useResetInAppPage',
+  'useProducts',
+  'useCollectionFilter',
+  'useFilterModal',
+  'useFilterOptions',
+  'useSelectedFilterItem',
+  'useSelectedFiltersCount',
+  'useIsAnyFilterSelected',
+  'useIsAnySortSelected',
+  'useSortModal',
+  'useSortValue',
+  'useCollection',
+  'useCollectionListV2',
+  'useCollectionFilterActions',
+  'useCollectionSortActions',
+  'useProductFilterActions',
+  'useProductFilters',
+  'useProductSort',
+  'useProductList',
+  'useQuickFilters',
+  'useProductCollection',
+  'useProductOptions',
+  'useAppPrice',
+  'useProductVariations',
+  'useProductDetail',
+  'useProductDetailV2',
+  'useProductListItem',
+  'useProductImages',
+  'useProductWishList',
+  'useShopifyProduct',
+  'useProductQuantity',
+  'useProductReviewSummary',
+  'useSizeChart',
+  'useLineItemAttributes',
+  'useCartLineItemAttributes',
+  'useDeliveryInfoByPincode',
+  'useShopifyProductVariants',
+  'useShopifyProductV2',
+  'useFlashListLayoutConfig',
+  'useMetaObjectListQuery',
+  'usePage',
+  'useMenuItems',
+  'useSearch',
+  'useSearchSuggest',
+  'useSearchQuery',
+  'useSearchResult',
+  'useRecentSearch',
+  'usePredictiveSearch',
+  'useReviewSummary',
+  'useAddReview',
+  'useReviewListItem',
+  'useReviewsList',
+  'useCart',
+  'useCartActions',
+  'useCartLineItem',
+  'useCartProduct',
+  'useCouponItem',
+  'useCurrentCart',
+  'useDiscount',
+  'useFreeGift',
+  'useLocalCart',
+  'useOrderNote',
+  'useProductCartQuantity',
+  'useShopifyCart',
+  'useProductActions',
+  'useUser',
+  'useShopifyUser',
+  'useCurrentUser',
+  'useShopifyAccessToken',
+  'useLogin',
+  'useRegister',
+  'useForgotPassword',
+  'useOtpLogin',
+  'useEmailOtpLogin',
+  'useAccountDetailUpdate',
+  'useAccountDetailUpdateV2',
+  'useUserProfile',
+  'useUserProfileV2',
+  'useOrders',
+  'useOrderItem',
+  'useFullfillmentStatus',
+  'useOrderLineItem',
+  'useFulfillments',
+  'useAddress',
+  'useAddressItem',
+  'useAddAddress',
+  'useAddressForm',
+  'useAddressZone',
+  'useAddressList',
+  'useAddressActions',
+];
+const BUILT_HOOKS = new Set([
+  'useCountry',
+  'useStoreDetails',
+  'useNavigationActions',
+  'useBackHandler',
+  'usePageHeader',
+  'useResetInAppPage',
+  'useProducts',
+  'useCurrentUser',
+]);
+
+const lifted = [safeArea, cartDocuments, catalogueDocuments, storefrontHooks].flatMap((source) =>
+  Object.keys(source),
+);
+const TRANSPORT = ['runTanstackQuery', 'runTanstackQueryMutation', 'shopifyGqlRequestFetcher'];
+
+describe('the commerce surface', () => {
+  it('holds its own members, less those still to come, and nothing else of its own', () => {
+    const ownNow = Object.keys(surface).filter(
+      (name) => name !== 'hooks' && !(name in surface.hooks) && !lifted.includes(name),
+    );
+    const expected = [...OWN_MEMBERS.filter((name) => !PENDING_MEMBERS.has(name)), ...TRANSPORT];
+    expect(ownNow.sort()).toEqual(expected.sort());
+    expect(HOOKS).toHaveLength(95);
+  });
+
+  it('gathers its hooks in one namespace and lifts each to the top under its own name', () => {
+    expect(Object.keys(surface.hooks).sort()).toEqual(
+      HOOKS.filter((n) => BUILT_HOOKS.has(n)).sort(),
+    );
+    for (const [name, hook] of Object.entries(surface.hooks)) {
+      expect((surface as Record<string, unknown>)[name]).toBe(hook);
+    }
+    expect('default' in surface).toBe(false);
+  });
+
+  it('lifts the safe-area facility, the store documents and their hooks', () => {
+    for (const name of [
+      'SafeAreaProvider',
+      'SafeAreaView',
+      'useSafeAreaInsets',
+      'CurrentCartDocument',
+      'useCurrentCartQuery',
+    ])
+      expect(name in surface).toBe(true);
+  });
+});
+
+describe('commerce defaults under every other registration', () => {
+  const page = (title: string) => ({ title, blocks: [] });
+
+  it('yields the default pages, and nothing for the home page it only exports', () => {
+    const pages = tesselo.pages.getAllPages();
+    for (const id of Object.keys(surface.allPages)) expect(pages[id]).toBe(surface.allPages[id]);
+    expect(pages.home).toBeUndefined();
+  });
+
+  it('lets a page of the same id registered after the package win', () => {
+    tesselo.pages.registerPage('productDetail', page('the store theme’s product page') as never);
+    expect(tesselo.pages.getAllPages().productDetail?.title).toBe('the store theme’s product page');
+  });
+
+  it('lets a plugin’s action of the same name run in place of the package’s', async () => {
+    const pluginOpenProduct = vi.fn(() => 'plugin');
+    tesselo.actions.registerAction('OPEN_PRODUCT', pluginOpenProduct);
+    const table = applyFilters<Record<string, unknown>>('tesselo-actions', {});
+    expect(table.OPEN_PRODUCT).toBe(pluginOpenProduct);
+    expect(typeof table.SET_LANGUAGE).toBe('function');
+  });
+
+  it('never takes a name over from the core action table', () => {
+    const coreHandler = () => 'core';
+    const table = applyFilters<Record<string, unknown>>('tesselo-actions', {
+      OPEN_COLLECTION: coreHandler,
+    });
+    expect(table.OPEN_COLLECTION).toBe(coreHandler);
+  });
+});

@@ -1,0 +1,47 @@
+import { addFilter, type PageDefinition } from '@tesselo-kit/core';
+import { registerCommerceBlocks } from '../blocks/registerCommerceBlocks';
+import { ShopifyActions } from '../commerce/actions/ShopifyActions';
+import { registerCommerceRoutes } from '../commerce/routes/registerCommerceRoutes';
+import { registerShopConfigLoad } from '../commerce/shop/registerShopConfigLoad';
+import { registerArabicStrings } from '../commerce/strings/registerArabicStrings';
+import { registerTemplateHelpers } from '../commerce/templates/templateHelpers';
+import { registerWebViewUrlRules } from '../commerce/webViewRules';
+import { allPages } from '../pages/defaultPages';
+import { registerCommerceFilters } from '../pages/registerCommerceFilters';
+import { registerReusableBlocks } from '../pages/reusableBlocks';
+import { registerToolBarIcons } from '../pages/toolbar/registerToolBarIcons';
+import { registerResponseTransforms } from '../pages/transforms/registerResponseTransforms';
+import { registerShopifyDataSource } from '../storefront/dataSource/registerShopifyDataSource';
+import { fillCommerceKitSlots } from './fillCommerceKitSlots';
+
+let registered = false;
+
+/**
+ * Registers the package in the order the registries rely on. Pages and actions go under every
+ * other registration of the same id or name, whenever that one is made; a core action keeps its
+ * handler because the core table is where the actions chain starts.
+ */
+export function registerCommercePackage(): void {
+  if (registered) return;
+  registered = true;
+  registerArabicStrings();
+  registerResponseTransforms();
+  registerTemplateHelpers();
+  registerCommerceBlocks();
+  registerShopConfigLoad();
+  registerShopifyDataSource();
+  registerCommerceFilters();
+  registerWebViewUrlRules();
+  registerCommerceRoutes();
+  addFilter('tesselo-app-pages', 'local-config', (incoming: Record<string, PageDefinition>) => ({
+    ...allPages,
+    ...incoming,
+  }));
+  addFilter('tesselo-actions', 'local-config', (incoming: Record<string, unknown>) => ({
+    ...ShopifyActions,
+    ...incoming,
+  }));
+  registerReusableBlocks();
+  registerToolBarIcons();
+  fillCommerceKitSlots();
+}

@@ -1,0 +1,11 @@
+// The commerce hooks, by the names pages, blocks and downloaded code use them under.
+export { useCurrentUser } from '../accounts/useCurrentUser';
+export { useProducts } from '../catalogue/products/useProducts';
+export { useCountry } from '../commerce/countries/useCountry';
+export {
+  useBackHandler,
+  useNavigationActions,
+  usePageHeader,
+  useResetInAppPage,
+} from '../commerce/navigation';
+export { useStoreDetails } from '../commerce/store/useStoreDetails';
