@@ -10,7 +10,7 @@ const arabicKeys = Object.keys(arabicTable);
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
 describe('Arabic commerce strings', () => {
-  it.each([
+  it.each<[string, Record<string, any>, string[]]>([
     ['an empty map', {}, ['ar']],
     [
       'a map with its own "ar" and "en"',
@@ -21,7 +21,7 @@ describe('Arabic commerce strings', () => {
       ['ar', 'en'],
     ],
   ])('applied to %s gives the package table as "ar"', (_, given, languages) => {
-    const english = (given as Record<string, unknown>).en;
+    const english = given.en;
     const resources = applyFilters('tesselo-languages', given);
     expect(resources).toBe(given);
     expect(Object.keys(resources).sort()).toEqual(languages);
