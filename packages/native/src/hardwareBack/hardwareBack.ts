@@ -15,6 +15,8 @@ export interface HardwareBackService {
   reportBackStack(depth: number, snapshot?: unknown): void;
   /** The snapshot the last report left before the page was reloaded, if any. */
   restoredSnapshot(): unknown;
+  /** Forgets the screens kept for a reload: a restart starts on the first screen, as a phone's does. */
+  forgetScreens(): void;
 }
 
 /** A back button that tests press by hand; it keeps nothing across a reload. */
@@ -34,6 +36,7 @@ export function createBackPressDriver(): HardwareBackService & { press(): boolea
     },
     reportBackStack() {},
     restoredSnapshot: () => undefined,
+    forgetScreens() {},
   };
 }
 
@@ -47,6 +50,7 @@ function createWebHardwareBack(): HardwareBackService {
     addListener: driver.addListener,
     reportBackStack: stack.report,
     restoredSnapshot: stack.restoredSnapshot,
+    forgetScreens: stack.forgetSnapshot,
   };
 }
 

@@ -130,6 +130,20 @@ describe('history back stack', () => {
     expect(strict.history.state).toEqual({ tesseloBack: 1 });
   });
 
+  it('starts a restarted app on its first screen and trims the entries it no longer has', () => {
+    const browser = fakeHistory();
+    const app = appOn(browser);
+    app.stack.report(1, { routes: ['Home', 'BlockScreen'] });
+    app.stack.forgetSnapshot();
+
+    const restarted = createHistoryBackStack(browser.history);
+    expect(restarted.restoredSnapshot()).toBeUndefined();
+    // The restarted app stands on its first screen: the entry it had pushed goes.
+    restarted.report(0);
+    browser.flush();
+    expect(browser.history.state).toEqual({ tesseloBack: 0, tesseloSnapshot: undefined });
+  });
+
   it('goes back to where the app is when the browser moves forward', () => {
     const browser = fakeHistory();
     const app = appOn(browser);

@@ -24,6 +24,8 @@ export interface HistoryBackStack {
   onPopState(state: unknown, press: () => boolean): void;
   /** The snapshot of the entry the page was loaded on, when it was reloaded there. */
   restoredSnapshot(): unknown;
+  /** Drops the kept snapshot, so that the next load starts on the first screen. */
+  forgetSnapshot(): void;
 }
 
 /**
@@ -93,5 +95,9 @@ export function createHistoryBackStack(history: HistoryLike): HistoryBackStack {
       settle();
     },
     restoredSnapshot: () => restored,
+    forgetSnapshot() {
+      snapshot = undefined;
+      write({ tesseloBack: index }, false);
+    },
   };
 }

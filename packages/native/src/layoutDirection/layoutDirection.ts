@@ -1,3 +1,4 @@
+import { hardwareBackPort } from '../hardwareBack/hardwareBack';
 import { createPort } from '../port/createPort';
 
 /** The layout direction of the app and the restart that applies a new one. */
@@ -40,6 +41,8 @@ function createWebLayoutDirection(): LayoutDirectionService {
         console.log('Layout direction could not be saved; the app is not restarted');
         return;
       }
+      // A restart loses the screens: the reload starts on the first one.
+      hardwareBackPort.current.forgetScreens();
       globalThis.location?.reload();
     },
   };

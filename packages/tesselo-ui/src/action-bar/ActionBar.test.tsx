@@ -66,6 +66,16 @@ describe('ActionBar', () => {
     expect(icon(container)).toBe(icon(expected.container));
   });
 
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ])('right to left %s starts its title and subtitle on the %s', (rtl, side) => {
+    layoutDirectionPort.use({ isRTL: () => rtl, forceRTL() {}, restartApp() {} });
+    bar({ title: 'English', subTitle: 'The store in English' });
+    expect(getComputedStyle(screen.getByTestId('b1-title')).textAlign).toBe(side);
+    expect(getComputedStyle(screen.getByText('The store in English')).textAlign).toBe(side);
+  });
+
   it('draws a title row with a top border and no chevron', () => {
     const { container } = bar({ title: 'Settings', type: 'title' });
     expect(container.querySelector('svg')).toBeNull();

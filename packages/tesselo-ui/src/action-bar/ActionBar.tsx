@@ -45,9 +45,10 @@ export function ActionBar({ attributes = {}, onAction, clientId = '', onPress }:
     attributes;
   const imageUrl = attributes.featureImg || attributes.image?.url;
   const imageSize = attributes.imageSize || 30;
-  const rightIcon =
-    attributes.rightIcon ||
-    (layoutDirectionPort.current.isRTL() ? 'chevron-left' : 'chevron-right');
+  const rtl = layoutDirectionPort.current.isRTL();
+  const rightIcon = attributes.rightIcon || (rtl ? 'chevron-left' : 'chevron-right');
+  // Texts start where the row starts: the browser does not mirror a written alignment.
+  const textAlign = rtl ? 'right' : 'left';
   return (
     <Pressable
       {...testProps(attributes.testId ?? '')}
@@ -93,12 +94,12 @@ export function ActionBar({ attributes = {}, onAction, clientId = '', onPress }:
             color={fontColor}
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={{ textAlign: 'left' }}
+            style={{ textAlign }}
           >
             {title || text || ''}
           </ThemeText>
           {subTitle ? (
-            <ThemeText size="sm" color="#A9AEB7" style={{ textAlign: 'left' }}>
+            <ThemeText size="sm" color="#A9AEB7" style={{ textAlign }}>
               {subTitle}
             </ThemeText>
           ) : null}

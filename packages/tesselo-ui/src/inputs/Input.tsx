@@ -105,7 +105,7 @@ export function Input({
         </ThemeText>
       ) : null}
       {error ? (
-        <ThemeText size="sm" color={colors.error} style={{ textAlign: 'left' }}>
+        <ThemeText size="sm" color={colors.error} style={{ textAlign: rtl ? 'right' : 'left' }}>
           {error}
         </ThemeText>
       ) : null}

@@ -58,6 +58,18 @@ describe('OPEN_LANGUAGES_PAGE', () => {
   });
 });
 
+describe('OPEN_LANGUAGES_PAGE before any choice', () => {
+  it('marks the language the app shows as the chosen one', async () => {
+    await i18n.changeLanguage('ar');
+    const handleAction = vi.fn();
+    await OPEN_LANGUAGES_PAGE(
+      { action: 'OPEN_LANGUAGES_PAGE' },
+      { handleAction, appStorageState: {} },
+    );
+    expect(handleAction.mock.calls[0]?.[0]?.params?.pageData?.language).toBe('ar');
+  });
+});
+
 describe('SET_LANGUAGE', () => {
   it.each<[string, boolean, boolean[]]>([
     ['ar', false, [true]],

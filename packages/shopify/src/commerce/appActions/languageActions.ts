@@ -1,6 +1,7 @@
 import {
   type ActionDeps,
   type ActionObject,
+  getCurrentLanguage,
   i18n,
   loadLanguageResources,
   switchLanguage,
@@ -27,10 +28,15 @@ export function languageEntries(): LanguageEntry[] {
   }));
 }
 
-/** Opens the language page with the languages on offer and the one chosen. */
+/**
+ * Opens the language page with the languages on offer and the one chosen; before the shopper has
+ * chosen one, the language the app shows is the chosen one.
+ */
 export function OPEN_LANGUAGES_PAGE(_action: ActionObject, deps: ActionDeps): unknown {
   loadLanguageResources();
-  const pageData = { languages: languageEntries(), language: deps.appStorageState?.language };
+  const stored: unknown = deps.appStorageState?.language;
+  const language = typeof stored === 'string' && stored !== '' ? stored : getCurrentLanguage();
+  const pageData = { languages: languageEntries(), language };
   return deps.handleAction?.(inAppPageAction(LANGUAGES_PAGE_ID, { pageData }));
 }
 

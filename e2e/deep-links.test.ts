@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+import { resetStorefront } from './support/storefront.ts';
+
+afterEach(async () => {
+  await platformControl('reset');
+  await resetStorefront();
+});
+afterAll(() => closeBrowser());
+
+/** The product cards on screen, by their title. */
+const cardTitles = (page: Page) =>
+  page
+    .locator('[role="button"][aria-label*=", ₹"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')?.split(', ')[0]));
+
+/** What the browser keeps of the app: its address and the screens a reload restores. */
+const keptByBrowser = (page: Page) =>
+  page.evaluate(() => `${location.href} ${JSON.stringify(history.state)}`);
+
+/** A push the phone hands over after the shopper taps its notification. */
+const tapPush = (page: Page, data: Record<string, string>) =>
+  page.evaluate(
+    (message) =>
+      window.postMessage({ type: 'tesselo-push', kind: 'opened', message }, location.origin),
+    { data },
+  );
+
+describe('links and pushes into the app', () => {
+  it('opens the app at a product link on that product, once', async () => {
+    const { page, errors } = await openApp({ path: '/products/linen-wrap-dress?utm_source=mail' });
+    await page.getByRole('heading', { name: 'Linen Wrap Dress' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: /add to cart/i }).waitFor();
+    await screenshot(page, 'link-product');
+    // The address goes back to the app's own, so a reload does not open the product again.
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens a collection link with a tag on the tagged products of that collection', async () => {
+    const { page, errors } = await openApp({ path: '/collections/women/summer' });
+    await page.getByRole('button', { name: /^Floral Sundress, / }).waitFor({ timeout: 15_000 });
+    await expect.poll(() => cardTitles(page)).toEqual(['Linen Wrap Dress', 'Floral Sundress']);
+    await screenshot(page, 'link-collection-tag');
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps a password-reset token out of the address bar and the kept screens', async () => {
+    const { page } = await openApp({ path: '/account/reset/4411/c0ffee-reset-token' });
+    await page.waitForTimeout(2500);
+    expect(await keptByBrowser(page)).not.toContain('c0ffee-reset-token');
+  });
+
+  it('opens what a tapped push names, and never runs an account action from one', async () => {
+    const { page, errors } = await openApp();
+    await page.getByText('Welcome to Kestrow').waitFor();
+    // The push callbacks are in place a second after the home page shows.
+    await page.waitForTimeout(1500);
+
+    await tapPush(page, { action: JSON.stringify({ action: 'LOGOUT' }) });
+    await tapPush(page, { url: `${inject('storefrontUrl')}/products/silk-camisole` });
+    await page.getByRole('heading', { name: 'Silk Camisole' }).waitFor({ timeout: 15_000 });
+    await screenshot(page, 'push-product');
+    expect(errors).toEqual([]);
+  });
+
+  it('switches to Arabic on the language page and starts again right to left', async () => {
+    const { page, errors } = await openApp();
+    await page.getByText('Welcome to Kestrow').waitFor();
+    await page.getByTestId('toolbaricon-home-drawer-button').click();
+    await page.getByRole('button', { name: 'Language' }).click();
+    await page.getByText('Change Language').first().waitFor();
+    await page.getByText('Arabic').waitFor();
+    await screenshot(page, 'language-page');
+
+    const reloaded = page.waitForEvent('load');
+    await page.getByText('Arabic').click();
+    await reloaded;
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.dir), { timeout: 15_000 })
+      .toBe('rtl');
+    // A restart starts on the home page, as on a phone; the language page now reads in Arabic.
+    await page.getByText('Welcome to Kestrow').waitFor();
+    await page.getByTestId('toolbaricon-home-drawer-button').click();
+    await page.getByRole('button', { name: 'Language' }).click();
+    await page.getByText('تغيير اللغة').first().waitFor({ timeout: 15_000 });
+    await page.getByText('Arabic').waitFor();
+    await screenshot(page, 'language-arabic');
+    expect(errors).toEqual([]);
+  });
+});
