@@ -6,8 +6,9 @@ import * as cartDocuments from '../storefront/documents/cartDocuments';
 import * as catalogueDocuments from '../storefront/documents/catalogueDocuments';
 import * as storefrontHooks from '../storefront/transport/storefrontHooks';
 
-// The surface other packages, plugins, themes and downloaded code import.
-const OWN_MEMBERS = [
+// The surface other packages, plugins, themes and downloaded code import: its own members
+// that are built, and those whose catalogue, wishlist, cart and account modules are to come.
+const BUILT_MEMBERS = [
   'allPages',
   'initialPages',
   'styles',
@@ -40,6 +41,8 @@ const OWN_MEMBERS = [
   'pagesStore',
   'ProductList',
   'ShopifyDataSourceConfig',
+];
+const PENDING_MEMBERS = [
   'ShopifyFilterProviderWrapper',
   'ProductBadge',
   'SlotBlock',
@@ -75,44 +78,6 @@ const OWN_MEMBERS = [
   'OrderList',
   'AddressModalContent',
 ];
-
-// Members whose catalogue, wishlist, cart and account modules are still to come.
-const PENDING_MEMBERS = new Set([
-  'ShopifyFilterProviderWrapper',
-  'ProductBadge',
-  'SlotBlock',
-  'imageResizeHelper',
-  'shopifyCdnImageResizeHelper',
-  'wishlistStoreApi',
-  'useWishlistStore',
-  'useWishlistProductIds',
-  'useWishlistProducts',
-  'getWishlistProductIds',
-  'variantWishlistStoreApi',
-  'useVariantWishlistStore',
-  'useVariantWishlist',
-  'useVariantWishlistVariantIds',
-  'useVariantWishlistProductIds',
-  'getVariantWishlistProductIdForVariant',
-  'getVariantWishlistVariantIdsForProduct',
-  'isVariantSaved',
-  'hasVariantInCart',
-  'getCartSum',
-  'setCheckoutId',
-  'syncCartFromId',
-  'ShopifyCouponList',
-  'getMyShopifyDomainName',
-  'clearCart',
-  'getCart',
-  'isCartApiEnabled',
-  'checkShopifyCartValidity',
-  'shopifyCartToLegacyCart',
-  'isShopifyCheckoutSheetEnabled',
-  'convertCartLineItemsToLegacyLineItems',
-  'migrateCheckoutToCart',
-  'OrderList',
-  'AddressModalContent',
-]);
 
 const HOOKS = [
   'useCountry',
@@ -232,8 +197,9 @@ describe('the commerce surface', () => {
     const ownNow = Object.keys(surface).filter(
       (name) => name !== 'hooks' && !(name in surface.hooks) && !lifted.includes(name),
     );
-    const expected = [...OWN_MEMBERS.filter((name) => !PENDING_MEMBERS.has(name)), ...TRANSPORT];
+    const expected = [...BUILT_MEMBERS, ...TRANSPORT];
     expect(ownNow.sort()).toEqual(expected.sort());
+    expect(BUILT_MEMBERS.length + PENDING_MEMBERS.length).toBe(66);
     expect(HOOKS).toHaveLength(95);
   });
 
