@@ -20,14 +20,9 @@ function swipeListDataSource(productId: unknown, productHandle: unknown) {
   };
 }
 
-function swipeNavigatorAction(
-  action: ActionObject,
-  productId: unknown,
-  params: Params,
-  copy: Params,
-) {
+function swipeNavigatorAction(action: ActionObject, productId: unknown, pageParams: Params) {
   const variantId = action.variantId || '';
-  const { productHandle } = params;
+  const { productHandle } = pageParams;
   return {
     action: 'OPEN_SWIPE_NAVIGATOR',
     pageId: SWIPE_NAVIGATOR_PAGE_ID,
@@ -39,18 +34,17 @@ function swipeNavigatorAction(
       },
       initialItemIndex: 0,
       listDataSource: swipeListDataSource(productId, productHandle),
-      ...copy,
+      ...pageParams,
     },
   };
 }
 
 /** Reports the view: from the product the action holds, else by asking the store for it. */
-function trackOpenedProduct(productId: unknown, params: Params, pageData: any, deps: ActionDeps) {
-  const { pageData: _dropped, ...rest } = params;
-  const handle = params.productHandle;
+function trackOpenedProduct(productId: unknown, extra: Params, pageData: any, deps: ActionDeps) {
+  const handle = extra.productHandle;
   try {
-    if (pageData?.node?.id) productViewed(pageData, { pageId: sourcePageId(deps), extra: rest });
-    else void trackProductViewedWithoutData(productId as string, handle, undefined, rest);
+    if (pageData?.node?.id) productViewed(pageData, { pageId: sourcePageId(deps), extra });
+    else void trackProductViewedWithoutData(productId as string, handle, undefined, extra);
   } catch {
     void trackProductViewedWithoutData(productId as string, handle);
   }
@@ -60,13 +54,14 @@ function trackOpenedProduct(productId: unknown, params: Params, pageData: any, d
 export function OPEN_PRODUCT(action: ActionObject, deps: ActionDeps): unknown {
   const params: Params = action.params ?? {};
   const productId = action.productId ?? params.id ?? params.value;
-  const copy: Params = { ...params };
-  if (params.replacePage) copy.replacePage = true;
-  trackOpenedProduct(productId, params, params.pageData ?? false, deps);
-  delete copy.pageData;
+  // One copy without the product serves the report and the page. The report may read it after a
+  // store fetch, so the page's replace flag goes on a copy of its own.
+  const { pageData, ...rest } = params;
+  trackOpenedProduct(productId, rest, pageData ?? false, deps);
+  const pageParams: Params = params.replacePage ? { ...rest, replacePage: true } : rest;
 
   if (opensInSwipeNavigator()) {
-    return deps.handleAction?.(swipeNavigatorAction(action, productId, params, copy));
+    return deps.handleAction?.(swipeNavigatorAction(action, productId, pageParams));
   }
   return deps.handleAction?.(
     inAppPageAction(ShopifyPages.product, {
@@ -76,7 +71,7 @@ export function OPEN_PRODUCT(action: ActionObject, deps: ActionDeps): unknown {
       productHandle: params.productHandle,
       showLoadingTillData: true,
       runDataSourceByDefault: true,
-      ...copy,
+      ...pageParams,
     }),
   );
 }

@@ -6,8 +6,7 @@ import { sourcePageId } from './swipeNavigation';
 /** Opens the product swipe navigator at a product, reporting the view of that product. */
 export function OPEN_SWIPE_NAVIGATOR_PRODUCT(action: ActionObject, deps: ActionDeps): unknown {
   const swipe: ActionObject = { ...action, action: 'OPEN_SWIPE_NAVIGATOR' };
-  const { initialItem, initialItemQuery, extraParams } = action.params ?? {};
-  const extra = { ...extraParams };
+  const { initialItem, initialItemQuery, extraParams: extra } = action.params ?? {};
   if (initialItem?.node) {
     productViewed(initialItem, { pageId: sourcePageId(deps), extra });
   } else if (initialItemQuery?.productId || initialItemQuery?.productHandle) {
