@@ -1,6 +1,7 @@
 import { addFilter, appStorageApi, onEvent } from '@tesselo-kit/core';
 import { createInteractionQueue, interactionsPort } from '@tesselo-kit/native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page } from './__tests__/expectedPage';
 import { NavigationAction } from './navigationAction';
 
 const customer = { id: 'gid://shopify/Customer/7', email: 'ana@kestrow.test', accessToken: 't' };
@@ -23,11 +24,6 @@ beforeEach(() => {
   interactionsPort.use(createInteractionQueue((drain) => drain()));
 });
 afterEach(() => interactionsPort.reset());
-
-const page = (pageId: string, params?: Record<string, unknown>) =>
-  params === undefined
-    ? { action: 'OPEN_INAPP_PAGE', pageId }
-    : { action: 'OPEN_INAPP_PAGE', pageId, params };
 
 describe('NavigationAction', () => {
   it('lists its builders in their fixed order', () => {

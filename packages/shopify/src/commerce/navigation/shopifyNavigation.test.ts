@@ -1,6 +1,7 @@
 import { handleAction } from '@tesselo-kit/app';
 import { appStorageApi } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from './__tests__/expectedPage';
 import { ShopifyNavigation } from './shopifyNavigation';
 
 vi.mock('@tesselo-kit/app', async (importOriginal) => ({
@@ -14,11 +15,6 @@ beforeEach(() => {
   vi.mocked(handleAction).mockClear();
   appStorageApi().getState().setkeyValue('user', {});
 });
-
-const page = (pageId: string, params?: Record<string, unknown>) =>
-  params === undefined
-    ? { action: 'OPEN_INAPP_PAGE', pageId }
-    : { action: 'OPEN_INAPP_PAGE', pageId, params };
 
 describe('ShopifyNavigation', () => {
   it.each<[string, () => Promise<unknown>, unknown]>([

@@ -8,6 +8,7 @@ import { appPluginStoreApi, appStorageApi } from '@tesselo-kit/core';
 import { alertPort, createRecorder } from '@tesselo-kit/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountNavigationActions } from '../../accounts/accountNavigationActions';
+import { page } from '../navigation/__tests__/expectedPage';
 import { pageActions } from './pageActions';
 
 const customer = {
@@ -39,11 +40,6 @@ beforeEach(() => {
   setSettings({});
   appStorageApi().getState().setkeyValue('user', {});
 });
-
-const page = (pageId: string, params?: Record<string, unknown>) =>
-  params === undefined
-    ? { action: 'OPEN_INAPP_PAGE', pageId }
-    : { action: 'OPEN_INAPP_PAGE', pageId, params };
 
 describe('page actions', () => {
   it.each<[string, ActionObject, unknown]>([

@@ -1,6 +1,7 @@
 import { handleAction } from '@tesselo-kit/app';
 import { addFilter, appStorageApi, tesselo } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from '../navigation/__tests__/expectedPage';
 import { registerCommerceRoutes } from './registerCommerceRoutes';
 
 vi.mock('@tesselo-kit/app', async (importOriginal) => ({
@@ -19,11 +20,6 @@ beforeEach(() => {
   searchForm = false;
   appStorageApi().getState().setkeyValue('user', customer);
 });
-
-const page = (pageId: string, params?: Record<string, unknown>) =>
-  params === undefined
-    ? { action: 'OPEN_INAPP_PAGE', pageId }
-    : { action: 'OPEN_INAPP_PAGE', pageId, params };
 
 describe('commerce routes', () => {
   it('registers the ten paths in their order', () => {
