@@ -1,4 +1,4 @@
-import { addFilter, analytics } from '@tesselo-kit/core';
+import { addFilter, analytics, REDACTED } from '@tesselo-kit/core';
 import { createLinkingDriver, linkingPort } from '@tesselo-kit/native';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { getActionFromURL } from '../deepLinks/getActionFromURL';
@@ -157,6 +157,20 @@ describe('DEEPLINK_ACTION', () => {
       action: 'OPEN_RESET_PASSWORD',
       params: { id: '7', token: 'secret-token' },
     });
+  });
+
+  it('hides a secret query value in the event but hands the plugin the link as it came', async () => {
+    const link = `${SHOP}/account/activate?access_token=secret-token&utm_source=mail`;
+    linking.setInitialURL(link);
+    await DEEPLINK_ACTION({ action: 'DEEPLINK_ACTION' }, depsOf('home'));
+    await flush();
+    expect(linkEvents()).toEqual([
+      {
+        url: `${SHOP}/account/activate?access_token=${REDACTED}&utm_source=mail`,
+        type: 'intial_url',
+      },
+    ]);
+    expect(claims).toEqual([{ url: link }]);
   });
 
   it('refuses what a link may not run, from the launch link, a later link and its own url', async () => {

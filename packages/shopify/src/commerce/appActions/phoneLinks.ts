@@ -1,5 +1,5 @@
 import type { ActionDeps } from '@tesselo-kit/app';
-import { analytics, applyFilters } from '@tesselo-kit/core';
+import { analytics, applyFilters, redactSecrets } from '@tesselo-kit/core';
 import { linkingPort } from '@tesselo-kit/native';
 import { maskResetToken } from '../deepLinks/maskResetToken';
 import {
@@ -20,11 +20,12 @@ const SOURCES: Record<LinkType, string> = {
 
 /**
  * Reports a link the phone handed over, then routes and opens it unless a plugin claims it.
- * The reported URL hides a password-reset token; the plugin sees the link as it came.
+ * The reported URL hides a password-reset token and secret query values; the plugin sees the
+ * link as it came.
  */
 async function handlePhoneLink(url: unknown, type: LinkType, deps: ActionDeps): Promise<void> {
   const shown = typeof url === 'string' ? maskResetToken(url) : url;
-  analytics.trackSystemEvents(DEEP_LINK_HANDLE_EVENT, { url: shown, type });
+  analytics.trackSystemEvents(DEEP_LINK_HANDLE_EVENT, redactSecrets({ url: shown, type }));
   if (!url) return;
   const claimed: unknown = await applyFilters(DEEPLINK_URL_HANDLE_FILTER, false, { url });
   if (claimed) return;
