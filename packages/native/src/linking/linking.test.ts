@@ -45,6 +45,21 @@ describe('web launch link', () => {
     expect(replace).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string, boolean]>([
+    ['the launch link', '/pages/about', false],
+    ['the launch link with another fragment', '/pages/about#reviews', false],
+    ['another page of the app', '/pages/contact', true],
+    ['the same path with another query', '/pages/about?x=1', true],
+    ['the app itself', '/', true],
+  ])('opens %s (%s) in a new tab: %s', async (_case, target, opened) => {
+    const linking = await loadAt('/pages/about#team');
+    await linking.getInitialURL();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    await linking.openURL(`${location.origin}${target}`);
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+
   it('hears no incoming links by itself', async () => {
     const linking = await loadAt('/');
     const listener = vi.fn();

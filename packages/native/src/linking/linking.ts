@@ -68,15 +68,34 @@ function launchAddress(): string | null {
   return ROOT_PATHS.has(pathname) && search === '' ? null : href;
 }
 
+// The address without its fragment, or none for a text that is not one.
+function pageAddress(url: string): string | undefined {
+  try {
+    const { origin, pathname, search } = new URL(url);
+    return `${origin}${pathname}${search}`;
+  } catch {
+    return undefined;
+  }
+}
+
 // A browser opens the app at an address: one that leads inside the app is its launch link. Once
 // handed over, the address bar goes back to the root, so that a reload does not follow the link
 // again and no reset token stays on show. Nothing else arrives while the page runs.
 function createWebLinking(): LinkingService {
   const launch = launchAddress();
+  const launchPage = launch === null ? undefined : pageAddress(launch);
   let handedOver = false;
   return {
     canOpenURL: async (url) => WEB_SCHEMES.test(url),
-    openURL: openWebLink,
+    async openURL(url) {
+      // A launch link the app could not open would only start the app again in a new tab, at the
+      // same link, and that tab would do the same.
+      if (launchPage !== undefined && pageAddress(url) === launchPage) {
+        console.log('The launch link is not opened again in a new tab');
+        return;
+      }
+      await openWebLink(url);
+    },
     async getInitialURL() {
       if (launch !== null && !handedOver) {
         handedOver = true;
