@@ -30,7 +30,9 @@ describe('demo showcase plugin', () => {
   });
 
   it("puts its own top-bar icons in front of the store's", () => {
-    expect(tesselo.toolBarIcons.getToolbarIcons().DrawerMenu?.icons).toBe(demoTopBarIcons);
+    const icons = tesselo.toolBarIcons.getToolbarIcons();
+    expect(icons.DrawerMenu?.icons).toBe(demoTopBarIcons);
+    expect(icons.productList?.icons).toBe(demoTopBarIcons);
   });
 
   it('chooses the home layout its settings name', () => {

@@ -25,7 +25,8 @@ export const demoShowcasePlugin = {
     addFilter('custom-top-block', 'demo-showcase', () => DemoTopBar);
     addFilter('custom-bottom-block', 'demo-showcase', () => DemoBottomBar);
     addFilter('app-toolbar-logo-display', 'demo-showcase', logoOnHomeTopBar);
-    tesselo.toolBarIcons.registerToolBarIconForPage('DrawerMenu', { icons: demoTopBarIcons });
+    for (const pageId of ['DrawerMenu', 'productList'])
+      tesselo.toolBarIcons.registerToolBarIconForPage(pageId, { icons: demoTopBarIcons });
   },
   blocks: demoBlocks,
 };

@@ -1,8 +1,9 @@
 import type { PageBlock } from '@tesselo-kit/core';
 
 /**
- * The demo's top-bar icons: the catalogue, and the cart with its count. They stand in front of
- * the store's search, wishlist and cart icons, whose pages the demo store does not have.
+ * The demo's top-bar icons, on the home and collection pages: the catalogue, and the cart with its
+ * count. They stand in front of the store's search, wishlist and cart icons, whose pages the demo
+ * store does not have.
  */
 export const demoTopBarIcons: PageBlock[] = [
   {
