@@ -1,5 +1,7 @@
-/** What a secret value is shown as wherever it is logged, tracked or handed along. */
-export const REDACTED = '[redacted]';
+import { REDACTED } from './redacted';
+import { redactResetTokens } from './resetLinkTokens';
+
+export { REDACTED };
 
 // Long words are secret wherever they stand in a key ("accesstoken"); short ones only as words,
 // so "footprint", "spinner" and "countryCode" keep their values.
@@ -71,9 +73,12 @@ function decodedKey(key: string): string {
   }
 }
 
-/** A text with "Bearer ..." values and secret query parameters (`?token=...`) hidden. */
+/**
+ * A text with "Bearer ..." values, secret query parameters (`?token=...`) and the tokens of
+ * password-reset links hidden.
+ */
 export function redactSecretText(text: string): string {
-  let result = text;
+  let result = redactResetTokens(text);
   if (/bearer/i.test(result)) result = result.replace(BEARER, `$1${REDACTED}`);
   if (result.includes('=')) {
     result = result.replace(PAIR, (pair, start: string, key: string, value: string) =>

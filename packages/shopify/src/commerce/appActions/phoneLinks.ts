@@ -1,7 +1,6 @@
 import type { ActionDeps } from '@tesselo-kit/app';
 import { analytics, applyFilters, redactSecrets } from '@tesselo-kit/core';
 import { linkingPort } from '@tesselo-kit/native';
-import { maskResetToken } from '../deepLinks/maskResetToken';
 import {
   DEEP_LINK_HANDLE_EVENT,
   DEEPLINK_URL_FILTER,
@@ -24,8 +23,7 @@ const SOURCES: Record<LinkType, string> = {
  * link as it came.
  */
 async function handlePhoneLink(url: unknown, type: LinkType, deps: ActionDeps): Promise<void> {
-  const shown = typeof url === 'string' ? maskResetToken(url) : url;
-  analytics.trackSystemEvents(DEEP_LINK_HANDLE_EVENT, redactSecrets({ url: shown, type }));
+  analytics.trackSystemEvents(DEEP_LINK_HANDLE_EVENT, redactSecrets({ url, type }));
   if (!url) return;
   const claimed: unknown = await applyFilters(DEEPLINK_URL_HANDLE_FILTER, false, { url });
   if (claimed) return;

@@ -4,7 +4,6 @@ export {
   regexCollection,
   regexProduct,
 } from './getActionFromURL';
-export { maskResetToken } from './maskResetToken';
 export {
   DEEPLINK_CUSTOM_ACTION_FILTER,
   DEEPLINK_FALLBACK_ACTION_FILTER,

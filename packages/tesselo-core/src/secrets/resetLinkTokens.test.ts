@@ -1,10 +1,10 @@
-import { REDACTED } from '@tesselo-kit/core';
+import { REDACTED } from './redacted';
 import { describe, expect, it } from 'vitest';
-import { maskResetToken } from './maskResetToken';
+import { redactSecretText } from './redactSecrets';
 
 const SHOP = 'https://kestrow.test';
 
-describe('maskResetToken', () => {
+describe('password-reset links in a text', () => {
   it.each([
     [
       'a reset link',
@@ -35,12 +35,17 @@ describe('maskResetToken', () => {
     ['a reset path without an id', `${SHOP}/account/reset/`, `${SHOP}/account/reset/`],
     ['a product link', `${SHOP}/products/mug?variant=1`, `${SHOP}/products/mug?variant=1`],
     [
+      'a reset link inside a logged line',
+      `opening "${SHOP}/account/reset/6543/a1b2" now`,
+      `opening "${SHOP}/account/reset/6543/${REDACTED}" now`,
+    ],
+    [
       'an encoded product link, kept encoded',
       encodeURIComponent(`${SHOP}/products/mug`),
       encodeURIComponent(`${SHOP}/products/mug`),
     ],
     ['a text that cannot be decoded', `${SHOP}/pages/100%`, `${SHOP}/pages/100%`],
   ])('%s', (_, url, masked) => {
-    expect(maskResetToken(url)).toBe(masked);
+    expect(redactSecretText(url)).toBe(masked);
   });
 });
