@@ -1,0 +1,10 @@
+export { type OpenFilterModalOptions, useFilterModal } from './useFilterModal';
+export { useCollectionFilter } from './useCollectionFilter';
+export { useFilterOptions } from './useFilterOptions';
+export { useSortModal } from './useSortModal';
+export { type ApplySortOptions, useSortValue } from './useSortValue';
+export { useIsAnyFilterSelected } from './useIsAnyFilterSelected';
+export { useIsAnySortSelected } from './useIsAnySortSelected';
+export { type SelectedFilterItemQuery, useSelectedFilterItem } from './useSelectedFilterItem';
+export { useSelectedFiltersCount } from './useSelectedFiltersCount';
+export { useProductFilterActions } from './useProductFilterActions';

@@ -1,0 +1,52 @@
+import { applyFilters, runDataSource } from '@tesselo-kit/core';
+import { ShopifyDataSourceConfig } from '../../dataSources/ShopifyDataSourceConfig';
+import type { FilterRecord, FilterStore, SelectedFilterMap } from '../store';
+import { availableFiltersOf } from './availableFiltersOf';
+import { filterRefetchParams, type RefetchPageState } from './filterRefetchParams';
+
+// One count per store: answers may arrive in any order, and only the newest request's answer
+// describes the selection now shown.
+const latestRequest = new WeakMap<FilterStore, number>();
+
+/** True when the plugins switch the live counts off. */
+export function liveFiltersDisabled(): boolean {
+  const disabled: unknown = applyFilters('shopify-disable-live-filters', false);
+  return disabled === true || disabled === '1';
+}
+
+const hasValues = (filter: FilterRecord | null | undefined): filter is FilterRecord =>
+  Array.isArray(filter?.values) && filter.values.length > 0;
+
+/**
+ * Asks the store for the filter list under the selection and keeps it when it is the answer to
+ * the newest request; the loading flag follows the newest request, also when it fails.
+ */
+export async function refetchFilters(
+  store: FilterStore,
+  pageState: RefetchPageState,
+  selection: SelectedFilterMap,
+): Promise<void> {
+  if (liveFiltersDisabled()) return;
+  if (Object.keys(selection).length === 0 && !store.getState().clearFilter) return;
+  const request = (latestRequest.get(store) ?? 0) + 1;
+  latestRequest.set(store, request);
+  const isLatest = () => latestRequest.get(store) === request;
+  store.getState().setNextFiltersLoading(true);
+  const descriptor = ShopifyDataSourceConfig.ProductFiltersNext(
+    filterRefetchParams(pageState, selection),
+  );
+  try {
+    const [response] = await runDataSource(
+      { dataSource: descriptor },
+      { methodName: descriptor.methodName, params: descriptor.params },
+    );
+    const list: unknown = descriptor.dataExtractor(response);
+    if (isLatest() && Array.isArray(list) && list.length > 0) {
+      store.getState().setAvailableFilters(availableFiltersOf(list.filter(hasValues)));
+    }
+  } catch {
+    // A failed re-fetch keeps the list it had; the modal shows no message for it.
+  } finally {
+    if (isLatest()) store.getState().setNextFiltersLoading(false);
+  }
+}

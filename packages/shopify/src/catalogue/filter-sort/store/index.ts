@@ -1,0 +1,22 @@
+export { createFilterStore, type FilterStore, type FilterStoreSeed } from './createFilterStore';
+export type {
+  FilterContext,
+  FilterRecord,
+  FilterStoreState,
+  FilterValueRecord,
+  PriceRange,
+  SelectedFilterMap,
+  SelectedFilterValue,
+} from './filterStoreTypes';
+export { removeZeroCountItems } from './removeZeroCountItems';
+export { priceOfInput, setPriceRange } from './setPriceRange';
+export {
+  ShopifyFilterProvider,
+  type ShopifyFilterProviderProps,
+  useShopifyFilterStore,
+  useShopifyFilterStoreApi,
+} from './ShopifyFilterProvider';
+export {
+  ShopifyFilterProviderWrapper,
+  type ShopifyFilterProviderWrapperProps,
+} from './ShopifyFilterProviderWrapper';
