@@ -18,7 +18,7 @@ const hasValues = (filter: FilterRecord | null | undefined): filter is FilterRec
   Array.isArray(filter?.values) && filter.values.length > 0;
 
 /**
- * Asks the store for the filter list under the selection and keeps it when it is the answer to
+ * Asks the shop for the filter list under the selection and keeps it when it is the answer to
  * the newest request; the loading flag follows the newest request, also when it fails.
  */
 export async function refetchFilters(
