@@ -7,6 +7,7 @@ export {
   type ThemedStyleSheet,
 } from './theme/styleSheets';
 export { theme } from './theme/theme';
+export { useSchemeColor } from './theme/useSchemeColor';
 export { lightColors, darkColors, type Palette } from './theme/palettes';
 export type { FontFamilies, SchemeName, SizeScale, Theme } from './theme/themeTypes';
 export {
