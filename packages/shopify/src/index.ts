@@ -32,6 +32,7 @@ export { logoutUserLocally } from './commerce/store/logoutUserLocally';
 export { shopifyIdHelper } from './commerce/ids/shopifyIdHelper';
 export { ProductList } from './catalogue/productList/ProductList';
 export { ShopifyDataSourceConfig } from './catalogue/dataSources/ShopifyDataSourceConfig';
+export { ShopifyFilterProviderWrapper } from './catalogue/filter-sort/store';
 export { allPages, initialPages, styles } from './pages/defaultPages';
 export { ToolBarIcons } from './pages/toolbar/ToolBarIcons';
 export * as hooks from './hooks';

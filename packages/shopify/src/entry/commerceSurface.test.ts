@@ -9,6 +9,7 @@ import * as storefrontHooks from '../storefront/transport/storefrontHooks';
 // The surface other packages, plugins, themes and downloaded code import: its own members
 // that are built, and those whose catalogue, wishlist, cart and account modules are to come.
 const BUILT_MEMBERS = [
+  'ShopifyFilterProviderWrapper',
   'allPages',
   'initialPages',
   'styles',
@@ -43,7 +44,6 @@ const BUILT_MEMBERS = [
   'ShopifyDataSourceConfig',
 ];
 const PENDING_MEMBERS = [
-  'ShopifyFilterProviderWrapper',
   'ProductBadge',
   'SlotBlock',
   'imageResizeHelper',
@@ -185,6 +185,16 @@ const BUILT_HOOKS = new Set([
   'useResetInAppPage',
   'useProducts',
   'useCurrentUser',
+  'useCollectionFilter',
+  'useFilterModal',
+  'useFilterOptions',
+  'useSelectedFilterItem',
+  'useSelectedFiltersCount',
+  'useIsAnyFilterSelected',
+  'useIsAnySortSelected',
+  'useSortModal',
+  'useSortValue',
+  'useProductFilterActions',
 ]);
 
 const lifted = [safeArea, cartDocuments, catalogueDocuments, storefrontHooks].flatMap((source) =>

@@ -1,5 +1,17 @@
 // The commerce hooks, by the names pages, blocks and downloaded code use them under.
 export { useCurrentUser } from '../accounts/useCurrentUser';
+export {
+  useCollectionFilter,
+  useFilterModal,
+  useFilterOptions,
+  useIsAnyFilterSelected,
+  useIsAnySortSelected,
+  useProductFilterActions,
+  useSelectedFilterItem,
+  useSelectedFiltersCount,
+  useSortModal,
+  useSortValue,
+} from '../catalogue/filter-sort/hooks';
 export { useProducts } from '../catalogue/products/useProducts';
 export { useCountry } from '../commerce/countries/useCountry';
 export {
