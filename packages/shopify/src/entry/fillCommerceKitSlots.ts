@@ -1,13 +1,29 @@
-import { addFilter } from '@tesselo-kit/core';
+import { addFilter, lazyBlockView } from '@tesselo-kit/core';
+import type { ComponentType } from 'react';
 import { getActionFromURL } from '../commerce/deepLinks';
 
 // The kit loads before this package; links it draws reach the router through its slots.
 const KIT_SLOTS_FILTER = 'tesselo-ui-slots';
 
-/** Hands the kit the deep-link router, so that its HTML links open app screens. */
+// The kit's price slider loads with the first screen that draws it.
+const FilterPriceRange = lazyBlockView(() =>
+  import('../catalogue/filter-sort/filterModal/FilterPriceRange').then(
+    (m) => m.FilterPriceRange as ComponentType<object>,
+  ),
+);
+
+/**
+ * Hands the kit the deep-link router, so that its HTML links open app screens, and the commerce
+ * components that the kit passes on under their own names.
+ */
 export function fillCommerceKitSlots(): void {
-  addFilter(KIT_SLOTS_FILTER, 'tesselo-shopify', (slots: Record<string, unknown>) => ({
-    ...slots,
-    getActionFromURL,
-  }));
+  addFilter(
+    KIT_SLOTS_FILTER,
+    'tesselo-shopify',
+    (slots: { components?: Record<string, ComponentType<object>> }) => ({
+      ...slots,
+      getActionFromURL,
+      components: { ...slots.components, FilterPriceRange },
+    }),
+  );
 }

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useFilterOptions } from '../hooks';
+import type { FilterRecord } from '../store';
+import { FilterItem } from './FilterItem';
+import { FilterItemContent } from './FilterItemContent';
+import type { FilterModalStyles } from './filterViewTypes';
+import { HiddenComponent } from './HiddenComponent';
+import { initialTabOf } from './initialTabOf';
+import { useFilterModalColours } from './useFilterModalColours';
+
+export interface FilterContentProps {
+  avilableFilters: FilterRecord[];
+  /** The label of the filter to open on. */
+  filterInitalTabName?: unknown;
+  extensionStyles: FilterModalStyles;
+}
+
+/** The filters' tabs on the left and the chosen filter's options on the right. */
+export function FilterContent({
+  avilableFilters,
+  filterInitalTabName,
+  extensionStyles: slots,
+}: FilterContentProps) {
+  const [chosenId, setChosenId] = useState(
+    () => initialTabOf(avilableFilters, filterInitalTabName)?.id,
+  );
+  const { selectFilter } = useFilterOptions();
+  const colours = useFilterModalColours();
+  const chosen = avilableFilters.find((filter) => filter.id === chosenId);
+  const seenOfType = new Map<string, number>();
+  return (
+    <View style={[styles.panes, slots.filterModalListContainer]}>
+      <View
+        style={[
+          styles.side,
+          { backgroundColor: colours.sideBackground },
+          slots.filterModalListSideContainer,
+        ]}
+      >
+        <ScrollView contentContainerStyle={slots.filterModalListSideContentContainer}>
+          {avilableFilters.map((filter) => {
+            if (filter.type === 'HIDDEN') {
+              return (
+                <HiddenComponent
+                  key={filter.id}
+                  item={filter}
+                  filterKey={filter.id}
+                  selectFilter={selectFilter}
+                />
+              );
+            }
+            const type = String(filter.type ?? '').toLowerCase();
+            const n = seenOfType.get(type) ?? 0;
+            seenOfType.set(type, n + 1);
+            return (
+              <FilterItem
+                key={filter.id}
+                item={filter}
+                selectTab={(item) => setChosenId(item.id)}
+                isCurrentTab={filter.id === chosenId}
+                testId={`filter-item-${type}-${n}`}
+                extensionStyles={slots}
+              />
+            );
+          })}
+        </ScrollView>
+      </View>
+      <View style={[styles.main, slots.filterModalListMainContentContainer]}>
+        <ScrollView contentContainerStyle={styles.options}>
+          {chosen ? <FilterItemContent item={chosen} extensionStyles={slots} /> : null}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panes: { flex: 1, flexDirection: 'row' },
+  side: { flex: 2 },
+  main: { flex: 3 },
+  options: { padding: 16 },
+});

@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { useFilterOptions } from '../hooks';
+import type { FilterRecord } from '../store';
+import { filterViewTable } from './filterViewTable';
+import type { FilterModalStyles } from './filterViewTypes';
+
+export interface FilterItemContentProps {
+  item: FilterRecord;
+  extensionStyles: FilterModalStyles;
+}
+
+/** The options of the chosen filter, in the view of its type; a type without one shows nothing. */
+export function FilterItemContent({ item, extensionStyles }: FilterItemContentProps) {
+  const [views] = useState(filterViewTable);
+  const { selectFilter, removeFilter, priceRange } = useFilterOptions();
+  const View = item.type && Object.hasOwn(views, item.type) ? views[item.type] : undefined;
+  if (!View) return null;
+  return (
+    <View
+      key={item.id}
+      item={item}
+      filterKey={item.id}
+      selectFilter={selectFilter}
+      removeFilter={removeFilter}
+      priceRange={priceRange}
+      extensionStyles={extensionStyles}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { CheckBox } from '@tesselo-kit/ui';
+import type { ReactNode } from 'react';
+import { useSelectedFilterItem } from '../hooks';
+import type { FilterValueRecord } from '../store';
+import type { FilterOptionViewProps } from './filterViewTypes';
+import { useFilterModalColours } from './useFilterModalColours';
+
+export interface FilterValueCheckBoxProps
+  extends Pick<FilterOptionViewProps, 'filterKey' | 'selectFilter' | 'removeFilter'> {
+  value: FilterValueRecord;
+  label: ReactNode;
+  activeColor: string;
+  disable?: boolean;
+  testId?: string;
+}
+
+/** One value of a filter as a small check box, ticked while the working selection holds it. */
+export function FilterValueCheckBox({
+  filterKey,
+  value,
+  label,
+  activeColor,
+  disable,
+  testId,
+  selectFilter,
+  removeFilter,
+}: FilterValueCheckBoxProps) {
+  const selected = useSelectedFilterItem({ filterKey, filterValueId: value.id });
+  const colours = useFilterModalColours();
+  return (
+    <CheckBox
+      small
+      value={selected?.id === value.id}
+      onValueChange={(checked) =>
+        checked ? selectFilter(filterKey, value.id, value) : removeFilter(filterKey, value.id)
+      }
+      label={label}
+      activeColor={activeColor}
+      disable={disable}
+      testId={testId}
+      boxStyle={disable ? undefined : { borderColor: colours.text }}
+    />
+  );
+}

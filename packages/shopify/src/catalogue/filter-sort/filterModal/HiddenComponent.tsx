@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+import { useFilterOptions } from '../hooks';
+import type { FilterOptionViewProps } from './filterViewTypes';
+
+/**
+ * A hidden filter: nothing to see, but its default value is selected on the shopper's behalf
+ * whenever it is found unselected, so that it reaches the list with the next apply.
+ */
+export function HiddenComponent({
+  item,
+  filterKey,
+  selectFilter,
+}: Pick<FilterOptionViewProps, 'item' | 'filterKey' | 'selectFilter'>) {
+  const { isFilterSelected } = useFilterOptions();
+  // After every render: a store change while this one draws would touch its readers mid-render.
+  useEffect(() => {
+    if (!item.defaultValue || isFilterSelected(filterKey, item.defaultValue)) return;
+    const value = item.values.find((candidate) => candidate.id === item.defaultValue);
+    if (value) selectFilter(filterKey, value.id, { ...value, hidden: true });
+  });
+  return null;
+}
