@@ -46,6 +46,14 @@ const languageChooser = lazyBlockView(() =>
 const layoutBlock = lazyBlockView(() =>
   import('../commerce/utilityBlocks/LayoutBlock').then((m) => m.LayoutBlock),
 );
+const collectionFilterSort = lazyBlockView(() =>
+  import('../catalogue/filter-sort/bar/ShopifyCollectionFilterSort').then(
+    (m) => m.ShopifyCollectionFilterSort,
+  ),
+);
+const collectionFilter = lazyBlockView(() =>
+  import('../catalogue/filter-sort/bar/Filter').then((m) => m.Filter),
+);
 
 /** Every block name the commerce package binds, in the order it writes them. */
 export const commerceBlockTable: readonly CommerceBlockRow[] = [
@@ -69,8 +77,12 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   toCome('shopify/cart-line-items', 'ShopifyCartLineItems'),
   toCome('shopify/apply-coupon', 'ApplyCoupon'),
   toCome('shopify/apply-coupon-modal', 'CouponListing'),
-  toCome('shopify/collection-sort-filter', 'ShopifyCollectionFilterSort'),
-  toCome('shopify/collection-filter', 'Filter'),
+  {
+    name: 'shopify/collection-sort-filter',
+    view: 'ShopifyCollectionFilterSort',
+    View: collectionFilterSort,
+  },
+  { name: 'shopify/collection-filter', view: 'Filter', View: collectionFilter },
   toCome('tesselo/shopify-add-review', 'AddReview (write-review block)'),
   toCome('tesselo/shopify-wishlist', 'Wishlist'),
   toCome('shopify/search-bar', 'SearchBarBlock'),

@@ -2,6 +2,8 @@ import { applyFilters, type BlockType, type LazyBlockView, tesselo } from '@tess
 import * as kit from '@tesselo-kit/ui';
 import type { ComponentType } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { Filter } from '../catalogue/filter-sort/bar/Filter';
+import { ShopifyCollectionFilterSort } from '../catalogue/filter-sort/bar/ShopifyCollectionFilterSort';
 import { ProductListV2 } from '../catalogue/productListBlock/ProductListV2';
 import { LanguageChooser } from '../commerce/utilityBlocks/LanguageChooser';
 import { LayoutBlock } from '../commerce/utilityBlocks/LayoutBlock';
@@ -33,8 +35,6 @@ const PENDING = [
   'shopify/cart-line-items',
   'shopify/apply-coupon',
   'shopify/apply-coupon-modal',
-  'shopify/collection-sort-filter',
-  'shopify/collection-filter',
   'tesselo/shopify-add-review',
   'tesselo/shopify-wishlist',
   'shopify/search-bar',
@@ -131,6 +131,8 @@ const KIT_VIEWS: [string, ComponentType<any>][] = [
 // The views of this package.
 const OWN_VIEWS: [string, ComponentType<any>][] = [
   ['tesselo/shopify-product-list', ProductListV2],
+  ['shopify/collection-sort-filter', ShopifyCollectionFilterSort],
+  ['shopify/collection-filter', Filter],
   ['shopify/page-not-found', PageNotFound],
   ['tesselo/LanguageChooser', LanguageChooser],
   ['tesselo/layout', LayoutBlock],
