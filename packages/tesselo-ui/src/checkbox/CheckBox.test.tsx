@@ -27,6 +27,14 @@ describe('CheckBox', () => {
     expect(isChecked()).toBe(false);
   });
 
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('ticked %s draws %i tick, so an empty box shows none on a dark page', (value, ticks) => {
+    render(<CheckBox label="Red" value={value} />);
+    expect(box().querySelectorAll('svg')).toHaveLength(ticks);
+  });
+
   it('follows a reset by its caller', () => {
     const { rerender } = render(<CheckBox label="Red" value />);
     fireEvent.click(box());

@@ -73,7 +73,8 @@ export function CheckBoxFrame({
             disable && { borderColor: '#A1A1AA' },
           ]}
         >
-          <FeatherIcon name="check" size={small ? 14 : 16} color="#ffffff" />
+          {/* Only a ticked box carries the tick: an empty one on a dark page shows none. */}
+          {checked ? <FeatherIcon name="check" size={small ? 14 : 16} color="#ffffff" /> : null}
         </View>
         <View style={labelFills ? { flex: 1 } : undefined}>
           {typeof label === 'string' || typeof label === 'number' ? (

@@ -1,0 +1,127 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+import { followPhoneScheme } from './support/demoPages.ts';
+import { queryStorefront, resetStorefront } from './support/storefront.ts';
+
+afterEach(async () => {
+  await platformControl('reset');
+  await resetStorefront();
+});
+afterAll(() => closeBrowser());
+
+interface StoreProduct {
+  title: string;
+  tags: string[];
+  priceRange: { minVariantPrice: { amount: string } };
+  hidden: { value: string } | null;
+}
+
+/** The Women collection as a shopper sees it (the merchant's hidden ones left out), in order. */
+async function women(): Promise<StoreProduct[]> {
+  const data = await queryStorefront<{
+    collection: { products: { nodes: StoreProduct[] } };
+  }>(`{ collection(handle: "women") { products(first: 250) { nodes {
+        title tags priceRange { minVariantPrice { amount } }
+        hidden: metafield(namespace: "tesselo", key: "hide_product_status") { value } } } } }`);
+  return data.collection.products.nodes.filter((product) => product.hidden?.value !== 'true');
+}
+
+/** The product cards on screen, by their title, top to bottom and left to right. */
+const cardTitles = (page: Page) =>
+  page
+    .locator('[role="button"][aria-label*=", ₹"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')?.split(', ')[0]));
+
+/** Modals fade and slide in and out; a screenshot waits for them to come to rest. */
+const settled = (page: Page) => page.waitForTimeout(600);
+
+const byPrice = (products: StoreProduct[]) =>
+  [...products].sort(
+    (a, b) =>
+      Number(a.priceRange.minVariantPrice.amount) - Number(b.priceRange.minVariantPrice.amount),
+  );
+
+describe.each(['light', 'dark'] as const)(
+  'filtering and sorting a collection in the %s scheme',
+  (scheme) => {
+    it('filters by a tag, sorts by price and clears again', async () => {
+      const all = await women();
+      const summer = all.filter((product) => product.tags.includes('summer'));
+      await followPhoneScheme();
+      const { page, errors } = await openApp({ colorScheme: scheme });
+      await page.getByRole('button', { name: 'Women', exact: true }).click();
+      await page.getByTestId('filter-button').waitFor({ timeout: 15_000 });
+      const firstPage = all.slice(0, 4).map((product) => product.title);
+      // A tall screen asks for a second page at once: the first four come first.
+      await expect.poll(async () => (await cardTitles(page)).slice(0, 4)).toEqual(firstPage);
+      await screenshot(page, `filter-bar-${scheme}`);
+
+      // The modal: the tabs on the left, a tag ticked on the right; the counts follow the choice.
+      await page.getByTestId('filter-button').click();
+      await page.getByText('Filters', { exact: true }).waitFor();
+      // Values of one filter add up; another filter's counts narrow to the ticked tag.
+      const inStock = async () =>
+        Number(/\((\d+)\)/.exec((await page.getByText(/^In stock/).textContent()) ?? '')?.[1]);
+      await page.getByText('Availability', { exact: true }).click();
+      const unfiltered = await inStock();
+      await page.getByText('Tags', { exact: true }).click();
+      await page.getByText(/^summer/).click();
+      await page.getByText('Availability', { exact: true }).click();
+      await expect.poll(inStock).toBeLessThan(unfiltered);
+      await page.getByText('Tags', { exact: true }).click();
+      await page.getByTestId('filter-clear-all').waitFor();
+      await settled(page);
+      await screenshot(page, `filter-modal-${scheme}`);
+      await page.getByTestId('filter-apply').click();
+      await expect.poll(() => cardTitles(page)).toEqual(summer.map((product) => product.title));
+      await settled(page);
+      await screenshot(page, `filter-applied-${scheme}`);
+
+      // The sort sheet applies a choice at once.
+      await page.getByTestId('sort-button').click();
+      await page.getByText('Sort By').waitFor();
+      await settled(page);
+      await screenshot(page, `sort-sheet-${scheme}`);
+      await page.getByText('Price: Low to High').click();
+      const cheapestFirst = byPrice(summer);
+      await expect
+        .poll(() => cardTitles(page))
+        .toEqual(cheapestFirst.map((product) => product.title));
+
+      // The upper thumb of the price range, let go below the dearest summer product, drops it.
+      const dearest = Number(cheapestFirst.at(-1)?.priceRange.minVariantPrice.amount);
+      await page.getByTestId('filter-button').click();
+      await page.getByText('Price', { exact: true }).click();
+      await page
+        .locator('input[type="range"]')
+        .last()
+        .fill(String(Math.floor(dearest) - 1));
+      await settled(page);
+      await screenshot(page, `filter-price-${scheme}`);
+      await page.getByTestId('filter-apply').click();
+      await expect
+        .poll(() => cardTitles(page))
+        .toEqual(
+          cheapestFirst
+            .filter((product) => Number(product.priceRange.minVariantPrice.amount) < dearest)
+            .map((product) => product.title),
+        );
+
+      // "Clear All" and applying bring the whole collection back, still sorted.
+      await page.getByTestId('filter-button').click();
+      await page.getByTestId('filter-clear-all').click();
+      await page.getByTestId('filter-apply').click();
+      await expect
+        .poll(async () => (await cardTitles(page)).slice(0, 4))
+        .toEqual(
+          byPrice(all)
+            .slice(0, 4)
+            .map((product) => product.title),
+        );
+      await settled(page);
+      await screenshot(page, `filter-cleared-${scheme}`);
+      expect(errors).toEqual([]);
+    });
+  },
+);
