@@ -79,7 +79,9 @@ const PENDING_MEMBERS = [
   'AddressModalContent',
 ];
 
-const HOOKS = [
+// The hooks namespace: the hooks built, and those that come with their catalogue, cart and
+// account modules.
+const BUILT_HOOKS = [
   'useCountry',
   'useStoreDetails',
   'useNavigationActions',
@@ -87,6 +89,7 @@ const HOOKS = [
   'usePageHeader',
   'useResetInAppPage',
   'useProducts',
+  'useCurrentUser',
   'useCollectionFilter',
   'useFilterModal',
   'useFilterOptions',
@@ -96,11 +99,13 @@ const HOOKS = [
   'useIsAnySortSelected',
   'useSortModal',
   'useSortValue',
+  'useProductFilterActions',
+];
+const PENDING_HOOKS = [
   'useCollection',
   'useCollectionListV2',
   'useCollectionFilterActions',
   'useCollectionSortActions',
-  'useProductFilterActions',
   'useProductFilters',
   'useProductSort',
   'useProductList',
@@ -152,7 +157,6 @@ const HOOKS = [
   'useProductActions',
   'useUser',
   'useShopifyUser',
-  'useCurrentUser',
   'useShopifyAccessToken',
   'useLogin',
   'useRegister',
@@ -176,26 +180,6 @@ const HOOKS = [
   'useAddressList',
   'useAddressActions',
 ];
-const BUILT_HOOKS = new Set([
-  'useCountry',
-  'useStoreDetails',
-  'useNavigationActions',
-  'useBackHandler',
-  'usePageHeader',
-  'useResetInAppPage',
-  'useProducts',
-  'useCurrentUser',
-  'useCollectionFilter',
-  'useFilterModal',
-  'useFilterOptions',
-  'useSelectedFilterItem',
-  'useSelectedFiltersCount',
-  'useIsAnyFilterSelected',
-  'useIsAnySortSelected',
-  'useSortModal',
-  'useSortValue',
-  'useProductFilterActions',
-]);
 
 const lifted = [safeArea, cartDocuments, catalogueDocuments, storefrontHooks].flatMap((source) =>
   Object.keys(source),
@@ -210,13 +194,11 @@ describe('the commerce surface', () => {
     const expected = [...BUILT_MEMBERS, ...TRANSPORT];
     expect(ownNow.sort()).toEqual(expected.sort());
     expect(BUILT_MEMBERS.length + PENDING_MEMBERS.length).toBe(66);
-    expect(HOOKS).toHaveLength(95);
+    expect(BUILT_HOOKS.length + PENDING_HOOKS.length).toBe(95);
   });
 
   it('gathers its hooks in one namespace and lifts each to the top under its own name', () => {
-    expect(Object.keys(surface.hooks).sort()).toEqual(
-      HOOKS.filter((n) => BUILT_HOOKS.has(n)).sort(),
-    );
+    expect(Object.keys(surface.hooks).sort()).toEqual([...BUILT_HOOKS].sort());
     for (const [name, hook] of Object.entries(surface.hooks)) {
       expect((surface as Record<string, unknown>)[name]).toBe(hook);
     }
