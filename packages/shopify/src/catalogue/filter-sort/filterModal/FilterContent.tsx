@@ -1,7 +1,6 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useFilterOptions } from '../hooks';
-import type { FilterRecord } from '../store';
+import { type FilterRecord, useShopifyFilterStore } from '../store';
 import { FilterItem } from './FilterItem';
 import { FilterItemContent } from './FilterItemContent';
 import type { FilterModalStyles } from './filterViewTypes';
@@ -16,8 +15,11 @@ export interface FilterContentProps {
   extensionStyles: FilterModalStyles;
 }
 
-/** The filters' tabs on the left and the chosen filter's options on the right. */
-export function FilterContent({
+/**
+ * The filters' tabs on the left and the chosen filter's options on the right. A tick draws again
+ * only its own box and tab, not the whole sheet.
+ */
+export const FilterContent = memo(function FilterContent({
   avilableFilters,
   filterInitalTabName,
   extensionStyles: slots,
@@ -25,8 +27,9 @@ export function FilterContent({
   const [chosenId, setChosenId] = useState(
     () => initialTabOf(avilableFilters, filterInitalTabName)?.id,
   );
-  const { selectFilter } = useFilterOptions();
+  const selectFilter = useShopifyFilterStore((state) => state.selectFilter);
   const colours = useFilterModalColours();
+  const selectTab = useCallback((item: FilterRecord) => setChosenId(item.id), []);
   const chosen = avilableFilters.find((filter) => filter.id === chosenId);
   const seenOfType = new Map<string, number>();
   return (
@@ -57,7 +60,7 @@ export function FilterContent({
               <FilterItem
                 key={filter.id}
                 item={filter}
-                selectTab={(item) => setChosenId(item.id)}
+                selectTab={selectTab}
                 isCurrentTab={filter.id === chosenId}
                 testId={`filter-item-${type}-${n}`}
                 extensionStyles={slots}
@@ -73,7 +76,7 @@ export function FilterContent({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panes: { flex: 1, flexDirection: 'row' },

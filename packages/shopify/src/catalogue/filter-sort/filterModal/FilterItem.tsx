@@ -1,5 +1,6 @@
 import { testProps } from '@tesselo-kit/core';
 import { AppTouchable, ThemeText } from '@tesselo-kit/ui';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelectedFiltersCount } from '../hooks';
 import type { FilterRecord } from '../store';
@@ -15,7 +16,7 @@ export interface FilterItemProps {
 }
 
 /** One filter's tab: its label, grey when it has nothing to offer, and how many values are ticked. */
-export function FilterItem({
+export const FilterItem = memo(function FilterItem({
   item,
   selectTab,
   isCurrentTab,
@@ -59,7 +60,7 @@ export function FilterItem({
       ) : null}
     </AppTouchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tab: {

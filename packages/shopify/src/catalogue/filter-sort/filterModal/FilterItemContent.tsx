@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { useFilterOptions } from '../hooks';
-import type { FilterRecord } from '../store';
+import { type FilterRecord, useShopifyFilterStore } from '../store';
 import { filterViewTable } from './filterViewTable';
 import type { FilterModalStyles } from './filterViewTypes';
 
@@ -12,7 +11,9 @@ export interface FilterItemContentProps {
 /** The options of the chosen filter, in the view of its type; a type without one shows nothing. */
 export function FilterItemContent({ item, extensionStyles }: FilterItemContentProps) {
   const [views] = useState(filterViewTable);
-  const { selectFilter, removeFilter, priceRange } = useFilterOptions();
+  const selectFilter = useShopifyFilterStore((state) => state.selectFilter);
+  const removeFilter = useShopifyFilterStore((state) => state.removeFilter);
+  const priceRange = useShopifyFilterStore((state) => state.priceRange);
   const View = item.type && Object.hasOwn(views, item.type) ? views[item.type] : undefined;
   if (!View) return null;
   return (

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { useFilterOptions } from '../hooks';
+import { useSelectedFilterItem } from '../hooks';
+import { useShopifyFilterStore } from '../store';
 import type { FilterOptionViewProps } from './filterViewTypes';
 
 /**
@@ -11,7 +12,9 @@ export function HiddenComponent({
   filterKey,
   selectFilter,
 }: Pick<FilterOptionViewProps, 'item' | 'filterKey' | 'selectFilter'>) {
-  const { isFilterSelected } = useFilterOptions();
+  const isFilterSelected = useShopifyFilterStore((state) => state.isFilterSelected);
+  // Draws again only when its own default's entry changes, such as by a remove from elsewhere.
+  useSelectedFilterItem({ filterKey, filterValueId: item.defaultValue ?? '' });
   // After every render: a store change while this one draws would touch its readers mid-render.
   useEffect(() => {
     if (!item.defaultValue || isFilterSelected(filterKey, item.defaultValue)) return;

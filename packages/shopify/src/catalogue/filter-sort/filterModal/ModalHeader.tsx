@@ -2,7 +2,8 @@ import { testProps } from '@tesselo-kit/core';
 import { FeatherIcon } from '@tesselo-kit/native';
 import { AppTouchable, ThemeText } from '@tesselo-kit/ui';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useFilterOptions, useIsAnyFilterSelected } from '../hooks';
+import { useIsAnyFilterSelected } from '../hooks';
+import { useShopifyFilterStore } from '../store';
 import type { FilterModalStyles } from './filterViewTypes';
 import { useFilterModalColours } from './useFilterModalColours';
 
@@ -16,7 +17,7 @@ export interface ModalHeaderProps {
 /** The close button, the title with the re-fetch indicator, and "Clear All" while anything is selected. */
 export function ModalHeader({ onClose, loading, extensionStyles: slots }: ModalHeaderProps) {
   const anySelected = useIsAnyFilterSelected();
-  const { clearSelectedFilters } = useFilterOptions();
+  const clearSelectedFilters = useShopifyFilterStore((state) => state.clearSelectedFilters);
   const colours = useFilterModalColours();
   return (
     <View

@@ -202,6 +202,12 @@ describe('HiddenComponent', () => {
     expect(changes).toHaveBeenCalledTimes(3);
   });
 
+  it('selects its default again when something else takes it away', () => {
+    const { selection, filterStore } = drawHidden(hiddenSale);
+    act(() => filterStore.getState().removeFilter('sale', sale.id));
+    expect(selection()).toEqual({ sale: { [sale.id]: { ...sale, hidden: true } } });
+  });
+
   it.each<{ case: string; item: FilterRecord; selected: SelectedFilterMap }>([
     { case: 'no default', item: { ...hiddenSale, defaultValue: undefined }, selected: {} },
     {
