@@ -100,6 +100,13 @@ describe('SliderControl with two thumbs', () => {
     expect(onSlidingComplete).toHaveBeenLastCalledWith([0, 129]);
   });
 
+  it('takes a pair handed over the wrong way round as the stretch it bounds', () => {
+    const { lower, upper, onSlidingComplete } = drawTwoThumbs({ start: [70, 30] });
+    expect([Number(lower.value), Number(upper.value)]).toEqual([30, 70]);
+    fireEvent.change(lower, { target: { value: '60' } });
+    expect(onSlidingComplete).toHaveBeenLastCalledWith([60, 70]);
+  });
+
   it.each([
     { start: [20, 80], raised: 'upper' },
     { start: [100, 100], raised: 'lower' },

@@ -1,7 +1,13 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ThumbInput } from './ThumbInput';
-import { moveThumb, raisedThumb, reachableMaximum, type SliderRange } from './thumbValues';
+import {
+  moveThumb,
+  raisedThumb,
+  reachableMaximum,
+  type SliderRange,
+  thumbsOf,
+} from './thumbValues';
 
 export interface SliderControlProps {
   minimumValue: number;
@@ -57,10 +63,7 @@ export function SliderControl({
   testID,
 }: SliderControlProps) {
   const range: SliderRange = { minimumValue, maximumValue, step };
-  const thumbs =
-    value.length > 1
-      ? [value[0] ?? minimumValue, value[1] ?? maximumValue]
-      : [value[0] ?? minimumValue];
+  const thumbs = thumbsOf(value, range);
   const twoThumbs = thumbs.length === 2;
   const [pressed, setPressed] = useState<number | null>(null);
   // A release reports the values of the last move, also before the caller has drawn them.

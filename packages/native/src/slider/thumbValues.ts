@@ -27,6 +27,17 @@ export function snapToStep(value: number, { minimumValue, maximumValue, step }: 
 }
 
 /**
+ * The thumbs a caller's values stand for: one, or two in order, so that a pair handed over the
+ * wrong way round is drawn and moved as the stretch it bounds rather than crossed.
+ */
+export function thumbsOf(value: readonly number[], { minimumValue, maximumValue }: SliderRange) {
+  if (value.length < 2) return [value[0] ?? minimumValue];
+  const first = value[0] ?? minimumValue;
+  const second = value[1] ?? maximumValue;
+  return first <= second ? [first, second] : [second, first];
+}
+
+/**
  * The values after thumb `index` moved towards `value`: on a stop, and held between its neighbours,
  * so that thumbs may meet but never pass each other.
  */
