@@ -1,21 +1,13 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useSelectedFilterItem } from '../hooks';
 import type { FilterRecord, FilterStoreState } from '../store';
-import { PriceSlider } from './PriceSlider';
+import { PriceSlider, type PriceSliderStyles } from './PriceSlider';
 import { filterPriceRangeBounds, startingThumbs } from './priceSliderBounds';
 
-export interface FilterPriceRangeProps {
+export interface FilterPriceRangeProps extends PriceSliderStyles {
   item: FilterRecord;
   filterKey: string;
   selectFilter: FilterStoreState['selectFilter'];
   sliderLength?: number;
-  containerStyle?: StyleProp<ViewStyle>;
-  trackStyle?: StyleProp<ViewStyle>;
-  selectedStyle?: StyleProp<ViewStyle>;
-  markerStyle?: StyleProp<ViewStyle>;
-  pressedMarkerStyle?: StyleProp<ViewStyle>;
-  labelContainerStyle?: StyleProp<ViewStyle>;
-  labelTextStyle?: StyleProp<TextStyle>;
 }
 
 /**

@@ -4,13 +4,8 @@ import { useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import type { PriceSliderBounds } from './priceSliderBounds';
 
-export interface PriceSliderProps {
-  bounds: PriceSliderBounds;
-  /** Where the thumbs stand when the slider is drawn, and again whenever the selection moves them. */
-  start: [number, number];
-  length: number;
-  /** Called with the two thumb values when the shopper lets go of a thumb. */
-  onRelease: (values: [number, number]) => void;
+/** The parts of a price slider that its callers may style. */
+export interface PriceSliderStyles {
   containerStyle?: StyleProp<ViewStyle>;
   trackStyle?: StyleProp<ViewStyle>;
   selectedStyle?: StyleProp<ViewStyle>;
@@ -18,6 +13,15 @@ export interface PriceSliderProps {
   pressedMarkerStyle?: StyleProp<ViewStyle>;
   labelContainerStyle?: StyleProp<ViewStyle>;
   labelTextStyle?: StyleProp<TextStyle>;
+}
+
+export interface PriceSliderProps extends PriceSliderStyles {
+  bounds: PriceSliderBounds;
+  /** Where the thumbs stand when the slider is drawn, and again whenever the selection moves them. */
+  start: [number, number];
+  length: number;
+  /** Called with the two thumb values when the shopper lets go of a thumb. */
+  onRelease: (values: [number, number]) => void;
 }
 
 /** A price slider in steps of 1 whose two thumbs show their values above them. */
