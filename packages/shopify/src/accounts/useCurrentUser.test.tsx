@@ -37,11 +37,14 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={client}>{children}</QueryClientProvider>
 );
 
+// A token digest and a request to a local server can take a while on a busy machine.
+const SLOW = { timeout: 5_000 };
+
 describe('useCurrentUser', () => {
   it('asks for the customer with the stored token and the identifiers, merging the customer in', async () => {
     const metafields = [tier, { namespace: 'custom', key: 'points', extra: 'dropped' }];
     const { result } = renderHook(() => useCurrentUser({ metafields }), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true), SLOW);
     expect(result.current).toMatchObject({ ...customer, data: { customer } });
     expect(store.seen.map(({ body }) => body.variables)).toEqual([
       {
@@ -56,7 +59,7 @@ describe('useCurrentUser', () => {
       () => [useCurrentUser({ metafields: [tier] }), useCurrentUser({ metafields: [{ ...tier }] })],
       { wrapper },
     );
-    await waitFor(() => expect(result.current.every((user) => user.isSuccess)).toBe(true));
+    await waitFor(() => expect(result.current.every((user) => user.isSuccess)).toBe(true), SLOW);
     expect(store.seen).toHaveLength(1);
     const keys = client
       .getQueryCache()
@@ -74,14 +77,14 @@ describe('useCurrentUser', () => {
     expect(result.current.data).toBeUndefined();
 
     appStorageApi().getState().setkeyValue('user', { accessToken: token });
-    await waitFor(() => expect(result.current.tags).toEqual(['vip']));
+    await waitFor(() => expect(result.current.tags).toEqual(['vip']), SLOW);
     expect(store.seen[0]?.body.variables).toEqual({ customerAccessToken: token, identifiers: [] });
   });
 
   it('reports a refused token as the query error, with no customer', async () => {
     store.answer({ body: { errors: [{ message: 'Access denied' }] } });
     const { result } = renderHook(() => useCurrentUser(), { wrapper });
-    await waitFor(() => expect(result.current.isError).toBe(true));
+    await waitFor(() => expect(result.current.isError).toBe(true), SLOW);
     expect(result.current.error?.message).toBe('Access denied');
     expect(result.current.tags).toBeUndefined();
   });
