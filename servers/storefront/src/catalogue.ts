@@ -65,6 +65,8 @@ interface ProductFixture {
   sizes?: string[];
   sizeName?: string;
   soldOut: string[];
+  /** Combinations the store does not make at all, written like `soldOut`. */
+  missing?: string[];
   collections: string[];
   shape: string;
   created: string;
@@ -180,8 +182,10 @@ function buildProduct(fixture: ProductFixture, index: number): Product {
   let variantNumber = 0;
   fixture.colours.forEach((colour, colourAt) => {
     for (const size of fixture.sizes ?? [undefined]) {
+      const combination = size ? `${colour} / ${size}` : colour;
+      if (fixture.missing?.includes(combination)) continue;
       const title = size ? `${capital(colour)} / ${size}` : capital(colour);
-      const soldOut = fixture.soldOut.includes(size ? `${colour} / ${size}` : colour);
+      const soldOut = fixture.soldOut.includes(combination);
       const selectedOptions = [{ name: 'Color', value: capital(colour) }];
       if (size) selectedOptions.push({ name: fixture.sizeName ?? 'Size', value: size });
       variantNumber += 1;

@@ -97,6 +97,24 @@ describe('catalogue', () => {
     expect(jacket.body.data.product.media.nodes[0].mediaContentType).toBe('VIDEO');
   });
 
+  it('leaves out the combinations a product is not made in, and keeps them among its options', async () => {
+    const { body } = await gql(
+      '{ product(handle: "wide-leg-trousers") { options { name values } variants(first: 20) { nodes { title availableForSale } } } }',
+    );
+    const { options, variants } = body.data.product;
+    expect(options[1]).toEqual({ name: 'Waist', values: ['26', '28', '30', '32'] });
+    const titles = variants.nodes.map((node: { title: string }) => node.title);
+    expect(titles).toHaveLength(7);
+    expect(titles).not.toContain('Camel / 32');
+    const forSale = (title: string) =>
+      variants.nodes.find((node: { title: string }) => node.title === title).availableForSale;
+    expect([forSale('Charcoal / 26'), forSale('Camel / 26'), forSale('Charcoal / 32')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+
   it('marks the hidden product through its metafield and still lists it', async () => {
     const { body } = await gql(
       '{ collection(handle: "accessories") { products(first: 50) { nodes { handle flag: metafield(namespace: "tesselo", key: "hide_product_status") { value } } } } }',
