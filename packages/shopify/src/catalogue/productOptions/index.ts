@@ -1,0 +1,8 @@
+export { ProductOptions, type ProductOptionsProps } from './ProductOptions';
+export { ShopifyProductOptions } from './ShopifyProductOptions';
+export {
+  type ProductOptionsBlockProps,
+  type ProductOptionsModel,
+  useProductOptions,
+} from './useProductOptions';
+export type { ProductOptionGroup, ProductOptionValue } from './optionGroups';

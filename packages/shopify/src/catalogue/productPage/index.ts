@@ -1,0 +1,9 @@
+export { ShopifyVariationListner } from './ShopifyVariationListner';
+export type {
+  OptionChoice,
+  ProductEdge,
+  ProductPageState,
+  PublishedVariant,
+  SelectedOption,
+  VariantEdge,
+} from './productPageTypes';
