@@ -65,25 +65,97 @@ describe('the product page blocks', () => {
 });
 
 describe('the purchase bar', () => {
-  const drawBar = (attributes: Record<string, unknown>) => {
-    const onAction = vi.fn();
-    const props = { attributes, clientId: 'buttons', onAction } as unknown as BlockProps;
-    render(<ActionButtons {...props} />);
-    return onAction;
-  };
-
-  it('runs its action when pressed', () => {
-    const tesseloAction = { action: 'SHOW_MESSAGE', params: { title: 'Soon' } };
-    const onAction = drawBar({ tesseloAction });
-    fireEvent.click(screen.getByRole('button', { name: 'Add to cart' }));
-    expect(onAction).toHaveBeenCalledWith(tesseloAction);
+  const product = productEdge('39.99', null);
+  const variantFor = (availableForSale: boolean) => ({
+    node: { id: 'gid://shopify/ProductVariant/7', availableForSale },
+    variationSelected: { Size: 'M' },
   });
 
-  it('is disabled without an action', () => {
-    const onAction = drawBar({});
-    const button = screen.getByRole('button', { name: 'Add to cart' });
+  /** The bar on a product page whose chosen variant is `variant`, with the page's `quantity`. */
+  const drawBar = (attributes: Record<string, unknown>, variant?: unknown, quantity?: number) => {
+    const onAction = vi.fn();
+    const props = { attributes, clientId: 'buttons', onAction } as unknown as BlockProps;
+    const createStore = createPageStateStore({ pageId: 'productDetail', blockData: product });
+    const store = createStore();
+    store.getState().setPageState({ variant, quantity });
+    render(
+      <PageStateProvider createStore={() => store}>
+        <ActionButtons {...props} />
+      </PageStateProvider>,
+    );
+    return onAction;
+  };
+  const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+  const buyNowAction = { action: 'BUY_NOW', type: 'normal' };
+  const offered = { addCartText: 'Add to Cart', buyNowText: 'Buy Now', buyNowAction };
+
+  it.each([
+    ['no variant is chosen yet', undefined, 'Add to Cart', 'true'],
+    ['the chosen options match no variant', null, 'Add to Cart', 'false'],
+    ['the chosen variant is not for sale', variantFor(false), 'Out of Stock', 'false'],
+  ])('offers one button that cannot be pressed while %s', (_case, variant, name, busy) => {
+    const onAction = drawBar(offered, variant);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    const button = screen.getByRole('button', { name });
     expect(button.getAttribute('aria-disabled')).toBe('true');
+    expect(button.getAttribute('aria-busy') ?? 'false').toBe(busy);
     fireEvent.click(button);
     expect(onAction).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the page's quantity", 3, 3],
+    ['one without a quantity', undefined, 1],
+  ])('adds the chosen variant in stock to the cart, %s', (_case, quantity, added) => {
+    const variant = variantFor(true);
+    const onAction = drawBar({ addCartText: 'Add to Cart', buyNowText: '' }, variant, quantity);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    press('Add to Cart');
+    expect(onAction).toHaveBeenCalledWith({
+      action: 'ADD_TO_CART_V2',
+      params: { product: product.node, quantity: added, variant },
+    });
+  });
+
+  it("runs a plugin's own add action in place of the cart's", () => {
+    const addToCartAction = { action: 'OPEN_INAPP_PAGE', pageId: 'engraving' };
+    const onAction = drawBar({ ...offered, addToCartAction }, variantFor(true));
+    press('Add to Cart');
+    expect(onAction).toHaveBeenCalledWith(addToCartAction);
+  });
+
+  it.each([
+    ['buy now first', false, ['Buy Now', 'Add to Cart']],
+    ['add to cart first in reverse order', true, ['Add to Cart', 'Buy Now']],
+  ])('offers buy now beside add to cart, %s', (_case, showInReverseOrder, order) => {
+    const onAction = drawBar({ ...offered, showInReverseOrder }, variantFor(true));
+    expect(
+      screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')),
+    ).toEqual(order);
+    press('Buy Now');
+    expect(onAction).toHaveBeenCalledWith(buyNowAction);
+  });
+
+  it.each([
+    [
+      'as the page asks',
+      {
+        addCartButtonStyle: { backgroundColor: '#123456', borderWidth: 0 },
+        addCartFontColor: '#fedcba',
+      },
+      'rgb(18, 52, 86)',
+      'rgb(254, 220, 186)',
+    ],
+    [
+      "as the theme's primary button without colours",
+      { addCartButtonStyle: { borderWidth: 0 } },
+      'rgb(0, 0, 0)',
+      'rgb(255, 255, 255)',
+    ],
+  ])('colours the add button %s', (_case, attributes, background, color) => {
+    drawBar(attributes, variantFor(true));
+    const button = screen.getByRole('button', { name: 'Add to Cart' });
+    expect(getComputedStyle(button).backgroundColor).toBe(background);
+    expect(getComputedStyle(screen.getByText('Add to Cart')).color).toBe(color);
   });
 });

@@ -3,6 +3,7 @@ import { ProductGridItem } from '../productCard/ProductGridItem';
 import { ActionButtons } from '../productPage/ActionButtons';
 import { ProductData } from '../productPage/ProductData';
 import { ProductImage } from '../productPage/ProductImage';
+import { ProductVariations } from '../productPage/ProductVariations';
 
 /** The theme's views, by block name; the product page presets draw the product page names. */
 export const coreThemeBlocks: BlockRegistration[] = [
@@ -11,4 +12,5 @@ export const coreThemeBlocks: BlockRegistration[] = [
   { name: 'tesselo/product-image', View: ProductImage },
   { name: 'tesselo/product-data', View: ProductData },
   { name: 'tesselo/buttons', View: ActionButtons },
+  { name: 'tesselo/shopify-product-variation', View: ProductVariations },
 ];

@@ -1,0 +1,24 @@
+import type { BlockProps } from '@tesselo-kit/app';
+import { useProductOptions } from '@tesselo-kit/shopify';
+import { ProductOptions } from '@tesselo-kit/ui';
+import { View } from 'react-native';
+
+/** The product page's option picker: one row of value chips per option of the product. */
+export function ProductVariations(props: BlockProps) {
+  const { options, selectedOptions, setOption, isOptionAvailable } = useProductOptions(props);
+  if (options.length === 0) return null;
+  return (
+    <View>
+      {options.map((group) => (
+        <ProductOptions
+          key={group.key}
+          name={group.name}
+          options={group.options}
+          selectedOption={selectedOptions[group.key]}
+          setOption={(entry: { value: string }) => setOption(group.key, entry.value)}
+          isOptionAvailable={(value: string) => isOptionAvailable(group.key, value)}
+        />
+      ))}
+    </View>
+  );
+}
