@@ -1,5 +1,5 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: recorded list props */
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { applyFilters, type BlockType } from '@tesselo-kit/core';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { listing, registerFakeListing } from '../__tests__/fakeListing';
@@ -12,6 +12,8 @@ import {
 } from '../__tests__/listHarness';
 import { ProductListV2 } from './ProductListV2';
 import { registerCommerceBlocks } from '../../blocks/registerCommerceBlocks';
+import { LIST_PRODUCT } from '../../commerce/productActions/productLists';
+import { SearchBarBlock } from '../searchBar';
 
 const flashLists = vi.hoisted(() => [] as Record<string, any>[]);
 vi.mock('@shopify/flash-list', (importOriginal) =>
@@ -31,7 +33,16 @@ const openedWith = (params: Record<string, unknown>) => ({
 });
 
 function drawBlock(params: Record<string, unknown>, attributes: Record<string, unknown> = {}) {
-  const { wrapper, pageState } = listHarness(openedWith(params));
+  return drawOpenedBy(openedWith(params).currentAction, attributes);
+}
+
+/** The block on the page an action opened, seeded as the product list screen seeds its state. */
+function drawOpenedBy(action: Record<string, any>, attributes: Record<string, unknown> = {}) {
+  const { wrapper, pageState } = listHarness({
+    pageId: 'productList',
+    blockData: action.params?.pageData,
+    currentAction: action,
+  });
   const view = render(
     <ProductListV2 attributes={attributes} BlockItemRender={RecordingBlockRenderer} />,
     { wrapper },
@@ -131,5 +142,45 @@ describe('the product list block', () => {
     const { wrapper } = listHarness(openedWith({ collectionHandle: 'summer' }));
     render(<View attributes={{}} BlockItemRender={RecordingBlockRenderer} />, { wrapper });
     expect(await screen.findByText('summer-p1-a')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['in its page data', { title: 'linen', pageData: { title: 'linen', searchQuery: 'linen' } }],
+    ['in its nested params', { searchQuery: 'linen', params: { searchQuery: 'linen' } }],
+  ])('lists the search results of a page opened with a search text %s', async (_case, params) => {
+    drawBlock(params);
+    await screen.findByText('linen-p1-b');
+    expect(listing.calls[0]).toMatchObject({
+      params: { searchQuery: 'linen', surface: 'collection-page' },
+      filterParams: { searchQuery: 'linen' },
+    });
+  });
+
+  it('lands a search submitted from a bar opening the product list on its results', async () => {
+    const opened: Record<string, any>[] = [];
+    const handleAction = async (action: Record<string, any>) => {
+      opened.push(action);
+    };
+    const tesseloAction = { action: 'LIST_PRODUCT' };
+    render(
+      <SearchBarBlock
+        attributes={{ tesseloAction }}
+        onAction={(action) => LIST_PRODUCT(action, { handleAction })}
+      />,
+    );
+    const field = screen.getByRole('textbox');
+    fireEvent.change(field, { target: { value: 'silk' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0]).toMatchObject({
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'productList',
+      params: { title: 'silk' },
+    });
+
+    drawOpenedBy(opened[0] as Record<string, any>);
+    expect(await screen.findByText('silk-p1-a')).toBeTruthy();
+    expect(listing.calls).toHaveLength(1);
+    expect(listing.calls[0]?.filterParams).toEqual({ searchQuery: 'silk' });
   });
 });
