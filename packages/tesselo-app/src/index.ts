@@ -31,7 +31,17 @@ export { calculateScrollPercentage } from './ui/utils/calculateScrollPercentage'
 export { useAsyncStorage } from './ui/utils/useAsyncStorage';
 export { useOrientation } from './ui/utils/useOrientation';
 export { stripTags } from './ui/utils/stripTags';
-export { ActivityIndicator } from './skeletons/ActivityIndicator';
+export {
+  ActivityIndicator,
+  getSkeletonLayout,
+  SkeletonDefault,
+  SkeletonGrid,
+  SkeletonHomePage,
+  SkeletonLayoutRow,
+  SkeletonProductDetail,
+  SkeletonProductGridLayout,
+  SkeletonProductScrollerLayout,
+} from './skeletons/ActivityIndicator';
 export { SkeletonPlaceholder } from './skeletons/SkeletonPlaceholder';
 export { TesseloApp } from './entry/TesseloApp';
 export { openStoreLink } from './start/NewVersionAvailable';

@@ -1,6 +1,7 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: the stand-in renderer takes page props */
 import { render, screen } from '@testing-library/react';
 import type { PageBlock } from '@tesselo-kit/core';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { LayoutBlock } from './LayoutBlock';
@@ -47,5 +48,23 @@ describe('the layout block', () => {
       currentAction,
     });
     expect(pages.at(-1)).not.toHaveProperty('customBlockData');
+  });
+
+  it('hands the page renderer the same nested page while its blocks stay the same', () => {
+    const MemoBlocksView = memo(RecordingBlocksView);
+    const attributes = { style: { padding: 4 } };
+    const draw = (onAction: () => void) => (
+      <LayoutBlock
+        attributes={attributes}
+        innerBlocks={innerBlocks}
+        BlocksView={MemoBlocksView}
+        onAction={onAction}
+      />
+    );
+    const onAction = vi.fn();
+    const { rerender } = render(draw(onAction));
+    const drawnBefore = pages.length;
+    rerender(draw(onAction));
+    expect(pages).toHaveLength(drawnBefore);
   });
 });

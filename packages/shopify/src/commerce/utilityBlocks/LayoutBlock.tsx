@@ -1,7 +1,7 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: block attributes and props come from pages */
 import { BlocksView as PageBlocksView, type PageBlock } from '@tesselo-kit/app';
 import { Layout } from '@tesselo-kit/ui';
-import type { ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
 
 export interface LayoutBlockProps {
   attributes?: Record<string, any>;
@@ -21,9 +21,11 @@ export function LayoutBlock({
   ...blockProps
 }: LayoutBlockProps) {
   const Renderer = BlocksView ?? PageBlocksView;
+  // The page renderer draws its blocks again for every other page it is handed.
+  const inAppPage = useMemo(() => ({ attributes, blocks: innerBlocks }), [attributes, innerBlocks]);
   return (
     <Layout style={attributes?.style}>
-      <Renderer {...blockProps} inAppPage={{ attributes, blocks: innerBlocks }} />
+      <Renderer {...blockProps} inAppPage={inAppPage} />
     </Layout>
   );
 }

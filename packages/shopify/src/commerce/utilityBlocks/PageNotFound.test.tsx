@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { analytics, onEvent } from '@tesselo-kit/core';
+import { createInteractionQueue, interactionsPort } from '@tesselo-kit/native';
 import { StrictMode } from 'react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allPages } from '../../pages/defaultPages';
 import { PageNotFound } from './PageNotFound';
 
@@ -15,6 +16,7 @@ beforeAll(() =>
 beforeEach(() => {
   systemEvents.length = 0;
 });
+afterEach(() => interactionsPort.reset());
 
 /** The system events sent so far, once every one queued has arrived. */
 async function settledSystemEvents(): Promise<unknown[][]> {
@@ -49,6 +51,30 @@ describe('the not-found block', () => {
       ['product_not_found', { pageId: 'productDetail', action: openProduct }],
     ]);
   });
+
+  it.each([
+    ['PageNotFound', 'Page Not Found'],
+    ['ProductNotFound', 'Product Not Found'],
+    ['CollectionNotFound', 'Collection Not Found'],
+  ])(
+    'on %s shows %s without a button and reports once the interactions have run',
+    (pageId, title) => {
+      const drains: (() => void)[] = [];
+      interactionsPort.use(createInteractionQueue((drain) => drains.push(drain)));
+      const opening = { action: 'OPEN_INAPP_PAGE', pageId };
+      render(
+        <PageNotFound
+          attributes={allPages[pageId]?.blocks?.[0]?.attributes}
+          currentAction={opening}
+        />,
+      );
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(systemEvents).toEqual([]);
+      for (const drain of drains.splice(0)) drain();
+      expect(systemEvents).toEqual([['product_not_found', { pageId, action: opening }]]);
+    },
+  );
 
   it('reports again when shown anew', async () => {
     render(<PageNotFound attributes={productNotFound} currentAction={openProduct} />).unmount();
