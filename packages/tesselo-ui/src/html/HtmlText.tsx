@@ -35,14 +35,16 @@ export interface HtmlTextProps {
   html: string;
   clientId?: string;
   customHtmlTagsStyles?: Record<string, TextStyle>;
+  /** The colour of text no tag styles otherwise. */
+  color?: string;
 }
 
 /** HTML text drawn with the app's own views; nothing of it is ever put into the page as markup. */
-export function HtmlText({ html, clientId = '', customHtmlTagsStyles }: HtmlTextProps) {
+export function HtmlText({ html, clientId = '', customHtmlTagsStyles, color }: HtmlTextProps) {
   const content = useMemo(() => {
     const nodes = rewriteHtmlTree(htmlParserPort.current.parse(html), MAX_IMAGE_WIDTH);
     return renderHtmlNodes(nodes, {
-      baseStyle: { fontFamily: styles.fontFamily.regular },
+      baseStyle: { fontFamily: styles.fontFamily.regular, ...(color && { color }) },
       tagsStyles: { ...defaultTagsStyles(), ...customHtmlTagsStyles },
       maxWidth: MAX_IMAGE_WIDTH,
       frameHosts: readAllowedFrameHosts(),
@@ -50,6 +52,6 @@ export function HtmlText({ html, clientId = '', customHtmlTagsStyles }: HtmlText
         void handleLinkPress(url);
       },
     });
-  }, [html, customHtmlTagsStyles]);
+  }, [html, customHtmlTagsStyles, color]);
   return <View {...testProps(clientId)}>{content}</View>;
 }

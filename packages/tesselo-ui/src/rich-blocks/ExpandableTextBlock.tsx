@@ -3,6 +3,7 @@ import type { KitBlockProps } from '../blocks/kitTypes';
 import { BlockCard } from '../cards/BlockCard';
 import { isFlagOn } from '../flags/isFlagOn';
 import { Layout } from '../layout/Layout';
+import { useKitPalette } from '../palette/useKitPalette';
 import { ThemeText } from '../text/ThemeText';
 
 export interface ExpandableTextAttributes {
@@ -22,6 +23,7 @@ export function ExpandableTextBlock({
   clientId,
 }: KitBlockProps<ExpandableTextAttributes>) {
   const expandable = isFlagOn(attributes.expandable);
+  const { text } = useKitPalette();
   return (
     <BlockCard
       clientId={clientId}
@@ -37,7 +39,9 @@ export function ExpandableTextBlock({
       }}
     >
       <Layout style={styles.content}>
-        <ThemeText html>{attributes.content}</ThemeText>
+        <ThemeText html color={text}>
+          {attributes.content}
+        </ThemeText>
       </Layout>
     </BlockCard>
   );

@@ -1,6 +1,7 @@
 import { testProps } from '@tesselo-kit/core';
 import { FeatherIcon } from '@tesselo-kit/native';
 import { ActivityIndicator, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { useKitPalette } from '../palette/useKitPalette';
 import { ThemeText } from '../text/ThemeText';
 import { useKitTranslation } from '../text/useKitTranslation';
 import { stepperTestIds } from './stepperTestIds';
@@ -9,6 +10,8 @@ export interface StepperButtonProps {
   quantity?: number;
   /** In grocery mode "ADD" shows while the quantity is below it. */
   min?: number;
+  /** The caller's upper bound; the stepper neither clamps nor disables at it, the caller does. */
+  max?: number;
   increaseQuantity?: (step: number) => void;
   decreaseQuantity?: (step: number) => void;
   isLoading?: boolean;
@@ -40,25 +43,27 @@ export function StepperButton({
   onAddToCart,
   size,
   fullWidth = false,
-  textColor = '#000000',
+  textColor,
   containerStyle,
   extensionStyles = {},
   testId,
 }: StepperButtonProps) {
   const { stepper_container, iconButton } = extensionStyles;
+  const palette = useKitPalette();
+  const ink = textColor ?? palette.text;
   const t = useKitTranslation();
   const rowStyle = [
     {
       flexDirection: 'row',
       alignItems: 'center',
       borderWidth: 1,
-      borderColor: '#000',
+      borderColor: palette.text,
       borderRadius: 6,
     } as const,
     containerStyle,
     stepper_container,
   ];
-  const spinner = <ActivityIndicator size={12} color={textColor} />;
+  const spinner = <ActivityIndicator size={12} color={ink} />;
 
   if (groceryMode && quantity < min) {
     return (
@@ -73,7 +78,7 @@ export function StepperButton({
           {isLoading ? (
             spinner
           ) : (
-            <ThemeText size="sm" color={textColor} style={{ textAlign: 'center' }}>
+            <ThemeText size="sm" color={ink} style={{ textAlign: 'center' }}>
               ADD
             </ThemeText>
           )}
@@ -84,7 +89,7 @@ export function StepperButton({
 
   const ids = stepperTestIds(testId);
   const buttonStyle = [{ padding: size === 'lg' ? 8 : 6 }, iconButton];
-  const iconColor = iconButton?.color ?? textColor;
+  const iconColor = iconButton?.color ?? ink;
   return (
     <View style={rowStyle}>
       <Pressable
@@ -108,7 +113,7 @@ export function StepperButton({
         {isLoading ? (
           spinner
         ) : (
-          <ThemeText size="sm" fontFamily="bold" color={textColor} style={{ textAlign: 'center' }}>
+          <ThemeText size="sm" fontFamily="bold" color={ink} style={{ textAlign: 'center' }}>
             {quantity}
           </ThemeText>
         )}

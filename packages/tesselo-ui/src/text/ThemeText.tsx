@@ -63,7 +63,12 @@ export function ThemeText({
         ? String(children)
         : ' ';
     return (
-      <HtmlText html={source} clientId={clientId} customHtmlTagsStyles={customHtmlTagsStyles} />
+      <HtmlText
+        html={source}
+        clientId={clientId}
+        customHtmlTagsStyles={customHtmlTagsStyles}
+        color={color}
+      />
     );
   }
   return (
