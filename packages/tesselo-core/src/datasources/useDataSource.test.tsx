@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { tesselo } from '../registry';
 import {
   AppStateProvider,
@@ -71,4 +71,33 @@ describe('useDataSource', () => {
     expect(result.current[0]).toEqual({ loading: true, error: null });
     expect(runs).toBe(0);
   });
+
+  it.each([
+    ['its validation refuses the params', { fn: () => false }, 'ParamsRefusedError', 0],
+    ['the class fails', undefined, 'Error', 1],
+  ])(
+    'records the failure when %s, and logs only a fault',
+    async (_case, validation, name, logs) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      tesselo.dataStore.registerDataSourceClass(
+        'FailingSource',
+        class {
+          getData() {
+            return Promise.reject(new Error('store down'));
+          }
+        },
+      );
+      tesselo.dataSourceConfig.registerDataSource('failing', { source: 'FailingSource' });
+      const refused: DataSourceRef = {
+        source: 'failing',
+        paramsValidations: validation,
+        attributes: { params: {} },
+      };
+      const { result } = renderHook(() => useDataSource({ dataSource: refused }), { wrapper });
+      await waitFor(() => expect(result.current[0]).toMatchObject({ loading: false }));
+      expect((result.current[0] as { error: Error }).error.name).toBe(name);
+      expect(error).toHaveBeenCalledTimes(logs);
+      error.mockRestore();
+    },
+  );
 });

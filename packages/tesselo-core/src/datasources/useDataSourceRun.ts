@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { parse, useStateVars } from '../templates';
+import { ParamsRefusedError } from './assertValidParams';
 import { canRun } from './canRun';
 import { dataSourceRunKey } from './dataSourceRunKey';
 import { type DataSourceRunInput, runDataSource } from './runDataSource';
@@ -46,7 +47,7 @@ export function useDataSourceRun(
         if (isCurrent(mark)) handlers.onData(data, rawResponse);
       },
       (error: unknown) => {
-        console.error(error);
+        if (!(error instanceof ParamsRefusedError)) console.error(error);
         if (isCurrent(mark)) handlers.onError(error);
       },
     );
