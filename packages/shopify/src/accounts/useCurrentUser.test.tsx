@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react';
+import { render, renderHook, waitFor } from '@testing-library/react';
 import { appStorageApi } from '@tesselo-kit/core';
 import type { ReactNode } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -66,6 +66,24 @@ describe('useCurrentUser', () => {
       .getAll()
       .map((query) => JSON.stringify(query.queryKey));
     for (const key of keys) expect(key).not.toContain(token);
+  });
+
+  it('shares one request among items drawn apart on one screen, with a token new to it', async () => {
+    appStorageApi().getState().setkeyValue('user', { accessToken: 'another-customer-token' });
+    const loaded: boolean[] = [];
+    function Item({ at }: { at: number }) {
+      loaded[at] = useCurrentUser({ metafields: [tier] }).isSuccess;
+      return null;
+    }
+    render(
+      <QueryClientProvider client={client}>
+        <Item at={0} />
+        <Item at={1} />
+        <Item at={2} />
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(loaded).toEqual([true, true, true]), SLOW);
+    expect(store.seen).toHaveLength(1);
   });
 
   it('asks nothing and gives no customer without a login, and asks once one logs in', async () => {

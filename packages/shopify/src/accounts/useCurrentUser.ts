@@ -21,20 +21,32 @@ interface CurrentUserData {
   customer?: CurrentCustomer | null;
 }
 
+// One digest per token for every hook: hooks on one screen learn it together and ask together,
+// and hooks mounted later key their query at once.
+let knownDigest: { token: string; value: string } | undefined;
+let pendingDigest: { token: string; value: Promise<string> } | undefined;
+
+function sharedDigest(token: string): Promise<string> {
+  if (pendingDigest?.token !== token) pendingDigest = { token, value: tokenDigest(token) };
+  return pendingDigest.value;
+}
+
 /** The digest of the stored access token, once known; nothing without a login. */
 function useTokenDigest(accessToken: string | undefined): string | undefined {
-  const [digest, setDigest] = useState<{ token: string; value: string }>();
+  // Only redraws the hook once the digest is known.
+  const [, setKnown] = useState(knownDigest);
   useEffect(() => {
-    if (!accessToken) return undefined;
+    if (!accessToken || knownDigest?.token === accessToken) return undefined;
     let current = true;
-    void tokenDigest(accessToken).then((value) => {
-      if (current) setDigest({ token: accessToken, value });
+    void sharedDigest(accessToken).then((value) => {
+      knownDigest = { token: accessToken, value };
+      if (current) setKnown(knownDigest);
     });
     return () => {
       current = false;
     };
   }, [accessToken]);
-  return digest && digest.token === accessToken ? digest.value : undefined;
+  return accessToken && knownDigest?.token === accessToken ? knownDigest.value : undefined;
 }
 
 /**
