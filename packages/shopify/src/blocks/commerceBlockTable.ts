@@ -51,28 +51,92 @@ const collectionFilterSort = lazyBlockView(() =>
     (m) => m.ShopifyCollectionFilterSort,
   ),
 );
+const scroller = (name: keyof typeof import('../catalogue/scrollers')) =>
+  lazyBlockView(() => import('../catalogue/scrollers').then((m) => m[name] as ComponentType<any>));
+const preset = (name: keyof typeof import('../catalogue/productPage/presets')) =>
+  lazyBlockView(() =>
+    import('../catalogue/productPage/presets').then((m) => m[name] as ComponentType<any>),
+  );
+const conditionBlock = lazyBlockView(() =>
+  import('../commerce/conditions').then((m) => m.ConditionBlock),
+);
+const conditionBlockItem = lazyBlockView(() =>
+  import('../commerce/conditions').then((m) => m.ConditionBlockItem),
+);
+const variationListener = lazyBlockView(() =>
+  import('../catalogue/productPage').then((m) => m.ShopifyVariationListner),
+);
+const counterBlock = lazyBlockView(() =>
+  import('../catalogue/counter').then((m) => m.CounterBlock),
+);
+const productOptions = lazyBlockView(() =>
+  import('../catalogue/productOptions').then((m) => m.ShopifyProductOptions),
+);
+const searchBar = lazyBlockView(() =>
+  import('../catalogue/searchBar').then((m) => m.SearchBarBlock),
+);
 const collectionFilter = lazyBlockView(() =>
   import('../catalogue/filter-sort/bar/Filter').then((m) => m.Filter),
 );
 
 /** Every block name the commerce package binds, in the order it writes them. */
 export const commerceBlockTable: readonly CommerceBlockRow[] = [
-  toCome('tesselo/ShopifyVariationListner', 'ShopifyVariationListner'),
-  toCome('tesselo/shopify-variation-listner', 'ShopifyVariationListner'),
-  toCome('tesselo/shopify-prebuild-product-scroller', 'ShopifyProductScroller'),
-  toCome('tesselo/productscroller', 'ShopifyCustomProductScroller'),
-  toCome('tesselo/shopify-related-product-scroller', 'ShopifyRelatedProductScroller'),
+  {
+    name: 'tesselo/ShopifyVariationListner',
+    view: 'ShopifyVariationListner',
+    View: variationListener,
+  },
+  {
+    name: 'tesselo/shopify-variation-listner',
+    view: 'ShopifyVariationListner',
+    View: variationListener,
+  },
+  {
+    name: 'tesselo/shopify-prebuild-product-scroller',
+    view: 'ShopifyProductScroller',
+    View: scroller('ShopifyProductScroller'),
+  },
+  {
+    name: 'tesselo/productscroller',
+    view: 'ShopifyCustomProductScroller',
+    View: scroller('ShopifyCustomProductScroller'),
+  },
+  {
+    name: 'tesselo/shopify-related-product-scroller',
+    view: 'ShopifyRelatedProductScroller',
+    View: scroller('ShopifyRelatedProductScroller'),
+  },
   toCome('tesselo/shopify-access-token-checker', 'ShopifyAccessTokenChecker'),
   // The kit keeps this view to itself and binds the name as it loads.
   toCome('tesselo/shopify-webview', 'TesseloShopifyWebview'),
   toCome('tesselo/shopify-address-listener', 'ShopifyAddressListener'),
-  toCome('tesselo/shopify-product-image', 'ProductImage'),
-  toCome('tesselo/shopify-product-data', 'ShopifyProductData'),
-  toCome('tesselo/shopify-product-description', 'ShopifyProductDescription (product page)'),
-  toCome('tesselo/shopify-product-pbp-buttons', 'ShopifyProductPDPButtons'),
-  toCome('tesselo/shopify-product-customize-buttons', 'ShopifyProductCustomizeButtons'),
+  { name: 'tesselo/shopify-product-image', view: 'ProductImage', View: preset('ProductImage') },
+  {
+    name: 'tesselo/shopify-product-data',
+    view: 'ShopifyProductData',
+    View: preset('ShopifyProductData'),
+  },
+  {
+    name: 'tesselo/shopify-product-description',
+    view: 'ShopifyProductDescription (product page)',
+    View: preset('ShopifyProductDescription'),
+  },
+  {
+    name: 'tesselo/shopify-product-pbp-buttons',
+    view: 'ShopifyProductPDPButtons',
+    View: preset('ShopifyProductPDPButtons'),
+  },
+  {
+    name: 'tesselo/shopify-product-customize-buttons',
+    view: 'ShopifyProductCustomizeButtons',
+    View: preset('ShopifyProductCustomizeButtons'),
+  },
   { name: 'tesselo/shopify-product-list', view: 'ProductListV2', View: productList },
-  toCome('tesselo/shopify-product-list-slot', 'ShopifyProductListSlot'),
+  {
+    name: 'tesselo/shopify-product-list-slot',
+    view: 'ShopifyProductListSlot',
+    View: preset('ShopifyProductListSlot'),
+  },
   toCome('tesselo/shopify-payment-webview', 'ShopifyPaymentWebview'),
   toCome('shopify/cart-line-items', 'ShopifyCartLineItems'),
   toCome('shopify/apply-coupon', 'ApplyCoupon'),
@@ -85,7 +149,7 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   { name: 'shopify/collection-filter', view: 'Filter', View: collectionFilter },
   toCome('tesselo/shopify-add-review', 'AddReview (write-review block)'),
   toCome('tesselo/shopify-wishlist', 'Wishlist'),
-  toCome('shopify/search-bar', 'SearchBarBlock'),
+  { name: 'shopify/search-bar', view: 'SearchBarBlock', View: searchBar },
   toCome('shopify/empty-search-query', 'EmptySearchQuery'),
   toCome('shopify/search-result', 'SearchResult'),
   toCome('shopify/review-item', 'ReviewListItem'),
@@ -113,7 +177,7 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   toCome('shopify/edit-address', 'ShopifyAddAddressWrapper'),
   fromKit('tesselo/text-block', 'TextBlock'),
   fromKit('tesselo/accordion', 'Accordion'),
-  toCome('shopify/product-options', 'ShopifyProductOptions'),
+  { name: 'shopify/product-options', view: 'ShopifyProductOptions', View: productOptions },
   fromKit('tesselo/quick-filters', 'QuickFilters'),
   fromKit('tesselo/frequently-used-filters', 'FrequentlyUsedFilters'),
   fromKit('tesselo/image', 'ImageBlock'),
@@ -133,7 +197,7 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   { name: 'tesselo/toolbar-icon', view: 'ToolbarIcon', View: toolbarIcon },
   fromKit('tesselo/layout-icon', 'LayoutIcon'),
   toCome('tesselo/address-display', 'AddressDisplay'),
-  toCome('tesselo/product-counter', 'CounterBlock'),
+  { name: 'tesselo/product-counter', view: 'CounterBlock', View: counterBlock },
   fromKit('tesselo/page-head', 'PageHead'),
   fromKit('tesselo/spacer', 'Spacer'),
   fromKit('tesselo/divider', 'Divider'),
@@ -168,8 +232,12 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   fromKit('tesselo/floating-label-input', 'FloatingLabelInput'),
   fromKit('tesselo/text-notice', 'TextNotice'),
   toCome('shopify/page-meta-graphql-query', 'ShopifyPageMetaGraphqlQuery'),
-  toCome('tesselo/app-condition-block', 'ConditionBlock'),
-  toCome('tesselo/app-condition-block-item', 'ConditionBlockItem'),
+  { name: 'tesselo/app-condition-block', view: 'ConditionBlock', View: conditionBlock },
+  {
+    name: 'tesselo/app-condition-block-item',
+    view: 'ConditionBlockItem',
+    View: conditionBlockItem,
+  },
   toCome('shopify/video-full-screen', 'FullScreenVideo'),
   toCome('shopify/order-list', 'OrderListWrapper'),
   toCome('tesselo/collection-banner', 'CollectionBanner'),

@@ -2,9 +2,20 @@ import { applyFilters, type BlockType, type LazyBlockView, tesselo } from '@tess
 import * as kit from '@tesselo-kit/ui';
 import type { ComponentType } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { CounterBlock } from '../catalogue/counter';
 import { Filter } from '../catalogue/filter-sort/bar/Filter';
 import { ShopifyCollectionFilterSort } from '../catalogue/filter-sort/bar/ShopifyCollectionFilterSort';
 import { ProductListV2 } from '../catalogue/productListBlock/ProductListV2';
+import { ShopifyProductOptions } from '../catalogue/productOptions';
+import { ShopifyVariationListner } from '../catalogue/productPage';
+import * as presets from '../catalogue/productPage/presets';
+import {
+  ShopifyCustomProductScroller,
+  ShopifyProductScroller,
+  ShopifyRelatedProductScroller,
+} from '../catalogue/scrollers';
+import { SearchBarBlock } from '../catalogue/searchBar';
+import { ConditionBlock, ConditionBlockItem } from '../commerce/conditions';
 import { LanguageChooser } from '../commerce/utilityBlocks/LanguageChooser';
 import { LayoutBlock } from '../commerce/utilityBlocks/LayoutBlock';
 import { PageNotFound } from '../commerce/utilityBlocks/PageNotFound';
@@ -17,27 +28,15 @@ const Later = () => null;
 
 // The names whose views are not written yet: pages naming them draw nothing through the table.
 const PENDING = [
-  'tesselo/ShopifyVariationListner',
-  'tesselo/shopify-variation-listner',
-  'tesselo/shopify-prebuild-product-scroller',
-  'tesselo/productscroller',
-  'tesselo/shopify-related-product-scroller',
   'tesselo/shopify-access-token-checker',
   'tesselo/shopify-webview',
   'tesselo/shopify-address-listener',
-  'tesselo/shopify-product-image',
-  'tesselo/shopify-product-data',
-  'tesselo/shopify-product-description',
-  'tesselo/shopify-product-pbp-buttons',
-  'tesselo/shopify-product-customize-buttons',
-  'tesselo/shopify-product-list-slot',
   'tesselo/shopify-payment-webview',
   'shopify/cart-line-items',
   'shopify/apply-coupon',
   'shopify/apply-coupon-modal',
   'tesselo/shopify-add-review',
   'tesselo/shopify-wishlist',
-  'shopify/search-bar',
   'shopify/empty-search-query',
   'shopify/search-result',
   'shopify/review-item',
@@ -61,7 +60,6 @@ const PENDING = [
   'shopify/cart-summary-table',
   'shopify/cart-line-item',
   'shopify/edit-address',
-  'shopify/product-options',
   'shopify/meta-object-list',
   'shopify/meta-object-item',
   'shopify/cart-free-gift-notice-wrapper',
@@ -69,10 +67,7 @@ const PENDING = [
   'tesselo/shopify-graphql-query',
   'tesselo/order-notes',
   'tesselo/address-display',
-  'tesselo/product-counter',
   'shopify/page-meta-graphql-query',
-  'tesselo/app-condition-block',
-  'tesselo/app-condition-block-item',
   'shopify/video-full-screen',
   'shopify/order-list',
   'tesselo/collection-banner',
@@ -136,6 +131,22 @@ const OWN_VIEWS: [string, ComponentType<any>][] = [
   ['shopify/page-not-found', PageNotFound],
   ['tesselo/LanguageChooser', LanguageChooser],
   ['tesselo/layout', LayoutBlock],
+  ['tesselo/ShopifyVariationListner', ShopifyVariationListner],
+  ['tesselo/shopify-variation-listner', ShopifyVariationListner],
+  ['tesselo/product-counter', CounterBlock],
+  ['shopify/product-options', ShopifyProductOptions],
+  ['tesselo/shopify-prebuild-product-scroller', ShopifyProductScroller],
+  ['tesselo/shopify-related-product-scroller', ShopifyRelatedProductScroller],
+  ['tesselo/productscroller', ShopifyCustomProductScroller],
+  ['shopify/search-bar', SearchBarBlock],
+  ['tesselo/shopify-product-image', presets.ProductImage],
+  ['tesselo/shopify-product-data', presets.ShopifyProductData],
+  ['tesselo/shopify-product-description', presets.ShopifyProductDescription],
+  ['tesselo/shopify-product-pbp-buttons', presets.ShopifyProductPDPButtons],
+  ['tesselo/shopify-product-customize-buttons', presets.ShopifyProductCustomizeButtons],
+  ['tesselo/shopify-product-list-slot', presets.ShopifyProductListSlot],
+  ['tesselo/app-condition-block', ConditionBlock],
+  ['tesselo/app-condition-block-item', ConditionBlockItem],
 ];
 
 let registry: Record<string, BlockType>;

@@ -12,6 +12,16 @@ const FilterPriceRange = lazyBlockView(() =>
   ),
 );
 
+const SearchBar = lazyBlockView(() =>
+  import('../catalogue/searchBar').then((m) => m.SearchBar as ComponentType<object>),
+);
+const ProductOptions = lazyBlockView(() =>
+  import('../catalogue/productOptions').then((m) => m.ProductOptions as ComponentType<object>),
+);
+const CounterBlock = lazyBlockView(() =>
+  import('../catalogue/counter').then((m) => m.CounterBlock as ComponentType<object>),
+);
+
 /**
  * Hands the kit the deep-link router, so that its HTML links open app screens, and the commerce
  * components that the kit passes on under their own names.
@@ -23,7 +33,13 @@ export function fillCommerceKitSlots(): void {
     (slots: { components?: Record<string, ComponentType<object>> }) => ({
       ...slots,
       getActionFromURL,
-      components: { ...slots.components, FilterPriceRange },
+      components: {
+        ...slots.components,
+        FilterPriceRange,
+        SearchBar,
+        ProductOptions,
+        CounterBlock,
+      },
     }),
   );
 }

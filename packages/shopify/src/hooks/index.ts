@@ -12,7 +12,10 @@ export {
   useSortModal,
   useSortValue,
 } from '../catalogue/filter-sort/hooks';
+export { useProductDetailV2 } from '../catalogue/counter/useProductDetailV2';
+export { useProductOptions } from '../catalogue/productOptions/useProductOptions';
 export { useProducts } from '../catalogue/products/useProducts';
+export { useSearchQuery } from '../catalogue/searchBar/useSearchQuery';
 export { useCountry } from '../commerce/countries/useCountry';
 export {
   useBackHandler,
