@@ -28,7 +28,8 @@ describe('accessibility on the web', () => {
     await page.getByText('Welcome to Kestrow').waitFor();
     await page.waitForTimeout(400);
     const reached: string[] = [];
-    for (let press = 0; press < 20; press += 1) {
+    // Enough presses to pass every control of the home page once.
+    for (let press = 0; press < 45; press += 1) {
       await page.keyboard.press('Tab');
       reached.push(
         await page.evaluate(

@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
-import { contrast, contrastFaults } from './support/contrast.ts';
+import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
 import { queryStorefront, resetStorefront, storefrontRequests } from './support/storefront.ts';
 
@@ -56,25 +56,37 @@ const collectionPagesAsked = async () =>
 
 /** The product cards on screen, by their spoken label, top to bottom. */
 const cardsOnScreen = (page: Page) =>
-  page.locator('[role="button"][aria-label*=", ₹"]').evaluateAll((cards) =>
-    cards.map((card) => {
-      const box = card.getBoundingClientRect();
-      const image = card.querySelector('img');
-      return {
-        label: card.getAttribute('aria-label') ?? '',
-        drawn: !!image && image.complete && image.naturalWidth > 0,
-        top: box.top,
-        left: box.left,
-        width: box.width,
-      };
-    }),
-  );
+  // The home's own cards stay behind the list page.
+  page
+    .locator('[role="button"][aria-label*=", ₹"]')
+    .filter({ visible: true })
+    .evaluateAll((cards) =>
+      cards.map((card) => {
+        const box = card.getBoundingClientRect();
+        const image = card.querySelector('img');
+        return {
+          label: card.getAttribute('aria-label') ?? '',
+          drawn: !!image && image.complete && image.naturalWidth > 0,
+          top: box.top,
+          left: box.left,
+          width: box.width,
+        };
+      }),
+    );
 
 describe.each(['light', 'dark'] as const)('browsing a collection in the %s scheme', (scheme) => {
   it('lists its products page by page to its end and opens one on its product page', async () => {
     const collection = await largestCollection();
     await followPhoneScheme();
     const { page, errors } = await openApp({ colorScheme: scheme });
+    // The home's own collection row asks for its products first; only the list's pages count.
+    await page
+      .locator('[role="button"][aria-label*=", ₹"]')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    const askedByHome = await collectionPagesAsked();
+    const listPagesAsked = async () => (await collectionPagesAsked()) - askedByHome;
     await page.getByRole('button', { name: collection.title, exact: true }).click();
 
     // The first page: two columns of cards, each with its picture, title and price in rupees.
@@ -115,10 +127,10 @@ describe.each(['light', 'dark'] as const)('browsing a collection in the %s schem
     // At the end the list asks for no further page, however far the shopper scrolls, and its
     // last card shows whole above the bottom of the screen.
     const pages = Math.ceil(collection.stored / PAGE_SIZE);
-    await expect.poll(collectionPagesAsked).toBe(pages);
+    await expect.poll(listPagesAsked).toBe(pages);
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(1000);
-    expect(await collectionPagesAsked()).toBe(pages);
+    expect(await listPagesAsked()).toBe(pages);
     const last = collection.products.at(-1);
     const lastCard = page.getByRole('button', { name: `${last?.title}, ` });
     const lastBox = await lastCard.boundingBox();
@@ -138,10 +150,11 @@ describe.each(['light', 'dark'] as const)('browsing a collection in the %s schem
     await card.scrollIntoViewIfNeeded();
     await card.click();
 
-    // The product page: its picture across the screen, its title, price and struck price.
-    const productPage = page.getByTestId('page-product-detail');
-    await productPage.getByRole('heading', { name: onSale.title }).waitFor();
-    const picture = productPage.getByRole('img', { name: onSale.title });
+    // The product page: its picture across the screen, its title, price and struck price. The
+    // list page stays behind it.
+    const onTop = (locator: Locator) => locator.filter({ visible: true }).first();
+    await onTop(page.getByRole('heading', { name: onSale.title })).waitFor();
+    const picture = onTop(page.getByRole('img', { name: onSale.title }));
     await expect
       .poll(
         () =>
@@ -153,19 +166,20 @@ describe.each(['light', 'dark'] as const)('browsing a collection in the %s schem
       )
       .toBe(true);
     expect((await picture.boundingBox())?.width).toBe(390);
-    await productPage.getByText(price, { exact: true }).waitFor();
-    await productPage.getByText(was, { exact: true }).waitFor();
-    const addToCart = page.getByRole('button', { name: 'Add to cart' });
-    await addToCart.waitFor();
-    // Hit testing skips a disabled button, so the page check cannot see the add button's own
-    // colour behind its text; its two colours are compared directly.
-    const [text, background] = await addToCart.evaluate((button) => [
-      getComputedStyle(button.firstElementChild ?? button).color,
-      getComputedStyle(button).backgroundColor,
-    ]);
-    expect(contrast(text ?? '', background ?? '')).toBeGreaterThan(3);
+    await onTop(page.getByText(price, { exact: true })).waitFor();
+    await onTop(page.getByText(was, { exact: true })).waitFor();
+    // The add button is pressable once the page has chosen its variant.
+    const purchase = onTop(page.getByRole('button', { name: /^(Add to Cart|Out of Stock)$/ }));
+    await expect.poll(() => purchase.getAttribute('aria-busy')).not.toBe('true');
+    // Crossed-out option values are inactive controls, greyed on purpose.
+    const inactive = await page
+      .locator('[role="button"][aria-disabled="true"]')
+      .filter({ visible: true })
+      .allTextContents();
     const faults = await contrastFaults(page);
-    expect(faults.filter((fault) => fault.what !== 'text "Add to cart"')).toEqual([]);
+    expect(
+      faults.filter((fault) => !inactive.some((text) => fault.what === `text "${text}"`)),
+    ).toEqual([]);
     await screenshot(page, `product-${scheme}`);
     expect(errors).toEqual([]);
   });

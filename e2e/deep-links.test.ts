@@ -13,6 +13,8 @@ afterAll(() => closeBrowser());
 const cardTitles = (page: Page) =>
   page
     .locator('[role="button"][aria-label*=", ₹"]')
+    // The home's own cards stay behind the list page.
+    .filter({ visible: true })
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')?.split(', ')[0]));
 
 /** What the browser keeps of the app: its address and the screens a reload restores. */

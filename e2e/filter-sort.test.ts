@@ -31,6 +31,8 @@ async function women(): Promise<StoreProduct[]> {
 const cardTitles = (page: Page) =>
   page
     .locator('[role="button"][aria-label*=", ₹"]')
+    // The home's own cards stay behind the list page.
+    .filter({ visible: true })
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')?.split(', ')[0]));
 
 /** Modals fade and slide in and out; a screenshot waits for them to come to rest. */

@@ -58,8 +58,9 @@ export async function contrastFaults(page: Page, minimum = 3): Promise<ContrastF
     const onScreen = (element: Element) => {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return false;
-      if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight)
-        return false;
+      // What is painted behind is read at the centre, so a centre off the screen cannot be judged.
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
       for (let node: Element | null = element; node; node = node.parentElement) {
         const style = getComputedStyle(node);
         if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0')
