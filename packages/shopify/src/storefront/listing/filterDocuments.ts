@@ -4,30 +4,13 @@ import type { StorefrontContext } from '../context/storefrontContext';
 import { writeDocument } from '../context/writeDocument';
 import type { GqlRequestBody } from '../http/storefrontRequest';
 import type { StorefrontFilterInput } from './filterConversion';
+import { bindFilters, noArguments } from './variableArguments';
 
 const FILTER_FRAGMENT =
   ' fragment FilterFragment on Filter { id label type values { count id input label } }';
 
 // The product connection is only the road to its filters; ten products keep it small.
 const FILTERED_PRODUCTS = 10;
-
-interface FilterArgument {
-  definitions: Record<string, string>;
-  args: Record<string, unknown>;
-  variables: Record<string, unknown>;
-}
-
-function filterArgument(
-  filters: StorefrontFilterInput[] | undefined,
-  argument: string,
-): FilterArgument {
-  if (!filters) return { definitions: {}, args: {}, variables: {} };
-  return {
-    definitions: { filters: '[ProductFilter!]' },
-    args: { [argument]: gqlVariable('filters') },
-    variables: { filters },
-  };
-}
 
 /** The filters of a collection's products, with counts under the given selection. */
 export function collectionFiltersDocument(
@@ -36,7 +19,8 @@ export function collectionFiltersDocument(
   context: StorefrontContext,
 ): GqlRequestBody {
   const subject = idOrHandleArgument(collection.id, collection.handle);
-  const filter = filterArgument(filters, 'filters');
+  const filter = noArguments();
+  bindFilters(filter, filters, 'filters');
   const products = writeArguments({ first: FILTERED_PRODUCTS, ...filter.args });
   return writeDocument(
     {
@@ -58,7 +42,8 @@ export function searchFiltersDocument(
   query: string,
   filters: StorefrontFilterInput[] | undefined,
 ): GqlRequestBody {
-  const filter = filterArgument(filters, 'productFilters');
+  const filter = noArguments();
+  bindFilters(filter, filters, 'productFilters');
   const args = writeArguments({
     query: gqlVariable('query'),
     first: FILTERED_PRODUCTS,

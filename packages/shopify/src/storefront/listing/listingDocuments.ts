@@ -1,4 +1,4 @@
-import { type GqlSelection, gqlVariable, writeArguments, writeSelection } from '../builder';
+import { type GqlSelection, writeArguments, writeSelection } from '../builder';
 import { collectionSelection } from '../content/collectionSelection';
 import { idOrHandleArgument } from '../content/idOrHandleArgument';
 import type { StorefrontContext } from '../context/storefrontContext';
@@ -8,6 +8,12 @@ import type { GqlRequestBody } from '../http/storefrontRequest';
 import { productSelectionText } from '../selection/extendedProductSelection';
 import type { StorefrontFilterInput } from './filterConversion';
 import type { SortArguments } from './sortArguments';
+import {
+  bindFilters,
+  bindVariable,
+  noArguments,
+  type VariableArguments,
+} from './variableArguments';
 
 /** What one listing page asks besides its subject; every value travels as a variable. */
 export interface ListingPage {
@@ -17,32 +23,18 @@ export interface ListingPage {
   sort?: SortArguments;
 }
 
-interface Arguments {
-  definitions: Record<string, string>;
-  args: Record<string, unknown>;
-  variables: Record<string, unknown>;
-}
-
-/** Adds one argument bound to a variable of the same name, only when it has a value. */
-function bind(into: Arguments, name: string, type: string, value: unknown, argument = name) {
-  if (value === undefined) return;
-  into.definitions[name] = type;
-  into.args[argument] = gqlVariable(name);
-  into.variables[name] = value;
-}
-
 function pageArguments(
   page: ListingPage,
   { filterArgument, sortKeyType }: { filterArgument?: string; sortKeyType?: string },
-): Arguments {
-  const into: Arguments = { definitions: {}, args: {}, variables: {} };
-  bind(into, 'first', 'Int!', page.first);
-  if (filterArgument) bind(into, 'filters', '[ProductFilter!]', page.filters, filterArgument);
+): VariableArguments {
+  const into = noArguments();
+  bindVariable(into, 'first', 'Int!', page.first);
+  if (filterArgument) bindFilters(into, page.filters, filterArgument);
   if (sortKeyType) {
-    bind(into, 'sortKey', sortKeyType, page.sort?.sortKey);
-    bind(into, 'reverse', 'Boolean', page.sort?.reverse);
+    bindVariable(into, 'sortKey', sortKeyType, page.sort?.sortKey);
+    bindVariable(into, 'reverse', 'Boolean', page.sort?.reverse);
   }
-  bind(into, 'after', 'String', page.after);
+  bindVariable(into, 'after', 'String', page.after);
   return into;
 }
 
@@ -103,12 +95,12 @@ export function collectionListingDocument(
   );
 }
 
-/** One page of the store's products, unfiltered and unsorted. */
+/** One page of the store's products; the page's filters and sort are left out. */
 export function plainListingDocument(
   page: ListingPage,
   context: StorefrontContext,
 ): GqlRequestBody {
-  const paging = pageArguments({ first: page.first, after: page.after }, {});
+  const paging = pageArguments(page, {});
   return listingBody(
     'getSearchResult',
     paging.definitions,

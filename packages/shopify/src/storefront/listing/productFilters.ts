@@ -1,10 +1,6 @@
 import { applyFilters } from '@tesselo-kit/core';
 import type { ShopifyGqlResponse } from '../http/storefrontRequest';
-import {
-  getFilterString,
-  type SelectedFilterMap,
-  type StorefrontFilterInput,
-} from './filterConversion';
+import { getFilterString, type SelectedFilterMap } from './filterConversion';
 import { collectionFiltersDocument, searchFiltersDocument } from './filterDocuments';
 import type { ListingQuerier } from './listingTypes';
 
@@ -31,7 +27,7 @@ async function filterList(
   params: ProductFiltersParams,
   handedParams: ProductFiltersParams,
   context: Record<string, unknown>,
-  filters: () => StorefrontFilterInput[] | undefined,
+  selectedFilters: SelectedFilterMap | undefined,
 ): Promise<unknown> {
   const merged = { ...context, ...params.legacyDependencies };
   const collection = {
@@ -41,7 +37,7 @@ async function filterList(
   const searchQuery = params.params?.search || params.searchQuery;
   const answer = await applyFilters('shopify-custom-filters-response', null, handedParams, merged);
   if (answer !== null && answer !== undefined) return answer;
-  const selection = filters();
+  const selection = getFilterString(selectedFilters);
   if (!isText(searchQuery))
     return source.gqlQuery(collectionFiltersDocument(collection, selection, source.context), {
       method,
@@ -67,7 +63,7 @@ export function productFilters(
   params: ProductFiltersParams = {},
   context: Record<string, unknown> = {},
 ): Promise<unknown> {
-  return filterList(source, 'productFilters', params, params, context, () => undefined);
+  return filterList(source, 'productFilters', params, params, context, undefined);
 }
 
 /** The same filters with their counts narrowed by the selection being built. */
@@ -76,7 +72,6 @@ export function productFiltersNext(
   params: ProductFiltersNextParams = {},
   context: Record<string, unknown> = {},
 ): Promise<unknown> {
-  return filterList(source, 'productFiltersNext', params, { ...params, from: 'new' }, context, () =>
-    getFilterString(params.selectedFilters),
-  );
+  const handed = { ...params, from: 'new' };
+  return filterList(source, 'productFiltersNext', params, handed, context, params.selectedFilters);
 }

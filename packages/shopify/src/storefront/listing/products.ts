@@ -164,9 +164,7 @@ export async function products(
   }
 
   if (!search) {
-    const pending = source.gqlQuery(
-      plainListingDocument({ first: listingPage.first, after: listingPage.after }, source.context),
-    );
+    const pending = source.gqlQuery(plainListingDocument(listingPage, source.context));
     return await applyFilters('shopify-custom-products-response-data', pending, query, merged);
   }
 
