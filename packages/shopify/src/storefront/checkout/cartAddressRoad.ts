@@ -65,7 +65,7 @@ export async function setCartShippingAddress(
   shippingAddress: MailingAddress,
 ): Promise<ShopifyGqlResponse> {
   const address = {
-    address: { deliveryAddress: deliveryAddressOf(shippingAddress ?? {}) },
+    address: { deliveryAddress: deliveryAddressOf(shippingAddress) },
     selected: true,
     oneTimeUse: false,
   };

@@ -2,6 +2,7 @@ import type { GqlSelection } from '../builder';
 import { rootFieldDocument } from '../context/rootFieldDocument';
 import type { StorefrontContext } from '../context/storefrontContext';
 import type { GqlRequestBody } from '../http/storefrontRequest';
+import { moneySelection } from '../selection/moneySelections';
 import {
   checkoutErrorFields,
   checkoutPayloadSelection,
@@ -97,7 +98,7 @@ export const availableShippingRatesDocument = (
         ready: true,
         shippingRates: {
           handle: true,
-          price: { amount: true, currencyCode: true },
+          price: moneySelection,
           title: true,
         },
       },

@@ -2,7 +2,7 @@ import { applyFilters } from '@tesselo-kit/core';
 import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StorefrontQuerier } from '../products/StorefrontQuerier';
 import { getCheckoutFromResponse } from './getCheckoutFromResponse';
-import { type CheckoutChangeRequest, updateCartDocument } from './updateCartDocument';
+import { type CheckoutChangeRequest, hasItems, updateCartDocument } from './updateCartDocument';
 
 /** Sends one combined change of a checkout, then validates the checkout it answers with. */
 export async function manageCheckout(
@@ -13,13 +13,11 @@ export async function manageCheckout(
   return request.isValidatingCart ? response : validateCart(source, response, false);
 }
 
-const isNonEmptyList = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
-
 const asksForChange = (changes: CheckoutChangeRequest): boolean =>
-  isNonEmptyList(changes.lineItemsToAdd) ||
-  isNonEmptyList(changes.lineItemsToUpdate) ||
-  isNonEmptyList(changes.lineItemsToRemove) ||
-  isNonEmptyList(changes.cartCustomAttributes) ||
+  hasItems(changes.lineItemsToAdd) ||
+  hasItems(changes.lineItemsToUpdate) ||
+  hasItems(changes.lineItemsToRemove) ||
+  hasItems(changes.cartCustomAttributes) ||
   Boolean(changes.applyDiscountCode) ||
   Boolean(changes.removeDiscountCode);
 

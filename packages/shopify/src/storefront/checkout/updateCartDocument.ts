@@ -37,7 +37,8 @@ interface Step {
   args: Record<string, VariableName | Record<string, VariableName>>;
 }
 
-const hasItems = (list: unknown): boolean => Array.isArray(list) && list.length > 0;
+/** Whether a request's list holds anything to send. */
+export const hasItems = (list: unknown): boolean => Array.isArray(list) && list.length > 0;
 
 /** The root fields a request needs, in the order they must run. */
 function stepsOf(request: CheckoutChangeRequest): Step[] {
