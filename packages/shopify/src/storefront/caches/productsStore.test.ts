@@ -1,74 +1,43 @@
-import { addFilter, type DataSourceClass, loadAppSettings, resourceStore } from '@tesselo-kit/core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type StorefrontServer,
-  startStorefrontServer,
-} from '../../../../../servers/storefront/src/index.ts';
+import { resourceStore } from '@tesselo-kit/core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import '../../index';
 import {
   type FakeStorefront,
   registerStoreConfig,
   startFakeStorefront,
 } from '../__tests__/fakeStorefront';
-import { ShopifyDataSource } from '../dataSource/ShopifyDataSource';
-import { convertToNodes } from '../dataSource/convertToNodes';
+import { storefrontStandIn } from '../__tests__/storefrontStandIn';
+import {
+  postStorefront,
+  STOREFRONT_API_VERSION,
+  storefrontEndpoint,
+} from '../http/storefrontRequest';
 import { productsStore } from './productsStore';
 
-// Until the listing's `products` method is wired into the class, a stand-in asks the store by
-// ids the way the listing does; once it is, the class answers for itself.
-class ShopifyWithProductsByIds extends ShopifyDataSource {
-  products({ ids }: { ids: string[] }) {
-    return this.gqlQuery(
-      {
-        query:
-          'query test($ids: [ID!]!) { nodes(ids: $ids) { ... on Product { id handle title } } }',
-        variables: { ids },
-      },
-      { transformFn: convertToNodes },
-    );
-  }
-}
+const standIn = storefrontStandIn({
+  prepare: (store) => {
+    registerStoreConfig(store.url, store.accessToken);
+    resourceStore.clear();
+  },
+});
 
-let store: StorefrontServer;
 let fake: FakeStorefront;
 let catalogue: { id: string; handle: string }[] = [];
 
 const requestsOf = (operation: string) =>
-  store.requests.filter((request) => request.operationName === operation);
+  standIn.store.requests.filter((request) => request.operationName === operation);
 
 beforeAll(async () => {
-  if (!('products' in ShopifyDataSource.prototype)) {
-    addFilter(
-      'tesselo-data-source-classes',
-      'test-products-by-ids',
-      (classes: Record<string, DataSourceClass>) => ({
-        ...classes,
-        shopify: ShopifyWithProductsByIds as unknown as DataSourceClass,
-      }),
-    );
-  }
-  store = await startStorefrontServer();
   fake = await startFakeStorefront();
-  const response = await fetch(`${store.url}/api/2025-01/graphql.json`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'x-shopify-storefront-access-token': store.accessToken,
-    },
-    body: JSON.stringify({ query: '{ products(first: 4) { nodes { id handle } } }' }),
-  });
-  catalogue = (await response.json()).data.products.nodes;
+  const { store } = standIn;
+  const response = await postStorefront(
+    storefrontEndpoint(store.url, STOREFRONT_API_VERSION),
+    store.accessToken,
+    { query: '{ products(first: 4) { nodes { id handle } } }' },
+  );
+  catalogue = response.data.data.products.nodes;
 });
-afterAll(async () => {
-  await store.close();
-  await fake.close();
-});
-beforeEach(() => {
-  store.reset();
-  registerStoreConfig(store.url, store.accessToken);
-  loadAppSettings({});
-  resourceStore.clear();
-});
+afterAll(() => fake.close());
 
 const product = (position: number) => catalogue[position]!;
 
@@ -76,7 +45,7 @@ describe('products by id', () => {
   it('asks once for the uncached ids and answers in the order given, skipping unknown ones', async () => {
     const [first, second, third] = [product(0), product(1), product(2)];
     await productsStore.getProduct(second.id);
-    store.reset();
+    standIn.store.reset();
     const unknown = 'gid://shopify/Product/1';
     const found = await productsStore.getProducts([third.id, unknown, second.id, first.id]);
     expect(found.map((entry) => entry.handle)).toEqual([third.handle, second.handle, first.handle]);
@@ -87,10 +56,10 @@ describe('products by id', () => {
 
   it('answers a cached product without a request, also by its handle', async () => {
     await productsStore.getProducts([product(0).id]);
-    store.reset();
+    standIn.store.reset();
     expect((await productsStore.getProduct(product(0).id)) as object).toMatchObject(product(0));
     expect(await productsStore.getProductByHandle(product(0).handle)).toMatchObject(product(0));
-    expect(store.requests).toHaveLength(0);
+    expect(standIn.store.requests).toHaveLength(0);
   });
 
   it('gives false for an id the store does not have and asks again on every call', async () => {
@@ -101,9 +70,9 @@ describe('products by id', () => {
   });
 
   it('passes a failed request on and records nothing', async () => {
-    store.setFault('test', { failure: 'http-500' });
+    standIn.store.setFault('test', { failure: 'http-500' });
     await expect(productsStore.getProduct(product(3).id)).rejects.toThrow();
-    store.setFault('test', null);
+    standIn.store.setFault('test', null);
     expect(await productsStore.getProduct(product(3).id)).toMatchObject(product(3));
   });
 });
@@ -115,7 +84,7 @@ describe('products by handle', () => {
     expect(await productsStore.getProductByHandle(missing)).toBeNull();
     expect(requestsOf('getProductsByHandles')).toHaveLength(2);
 
-    store.reset();
+    standIn.store.reset();
     const found = await productsStore.getProductsByHandles([missing, product(1).handle]);
     expect(found.map((entry) => entry.id)).toEqual([product(1).id]);
     expect(requestsOf('getProductsByHandles').map((request) => request.variables)).toEqual([
@@ -129,10 +98,10 @@ describe('products by handle', () => {
   ])('records nothing after %s, so the batch asks again', async (_case, failure) => {
     const handle = product(2).handle;
     const missing = `not-sold-after-${failure}`;
-    store.setFault('getProductsByHandles', { failure });
+    standIn.store.setFault('getProductsByHandles', { failure });
     expect(await productsStore.getProductsByHandles([handle, missing])).toEqual([]);
     expect(await productsStore.getProductByHandle(missing)).toBe(false);
-    store.setFault('getProductsByHandles', null);
+    standIn.store.setFault('getProductsByHandles', null);
     const found = await productsStore.getProductsByHandles([handle, missing]);
     expect(found.map((entry) => entry.handle)).toEqual([handle]);
     expect(requestsOf('getProductsByHandles').at(-1)?.variables).toEqual({

@@ -1,6 +1,7 @@
 import { queryClient } from '@tesselo-kit/app';
 import { appStorageApi } from '@tesselo-kit/core';
 import { describe, expect, it } from 'vitest';
+import { logIn } from '../__tests__/demoShopper';
 import { registerStoreConfig } from '../__tests__/fakeStorefront';
 import { recordingQuerier } from '../__tests__/recordingQuerier';
 import { documentErrors } from '../__tests__/storefrontSchema';
@@ -151,12 +152,7 @@ describe('the cart mutations of the data source', () => {
   it('resolves a refused expired customer token with the reason in userErrors', async () => {
     const created = await createCart(standIn.source, { lines: [], attributes: [] });
     const cartId = created.data.data.cartCreate.cart.id;
-    const login = await standIn.source.gqlQuery({
-      query:
-        'mutation login($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken } } }',
-      variables: { input: { email: 'maya@kestrow.example', password: 'kestrow-demo' } },
-    });
-    const token = login.data.data.customerAccessTokenCreate.customerAccessToken.accessToken;
+    const token = await logIn(standIn.source);
     const entry = standIn.store.state.tokens.get(token);
     if (entry) entry.expiresAt = 0;
     const response = await updateCartBuyerIdentity(standIn.source, {

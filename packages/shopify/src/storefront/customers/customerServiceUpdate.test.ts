@@ -1,8 +1,9 @@
 import { parse, valueFromASTUntyped } from 'graphql';
 import { describe, expect, it, vi } from 'vitest';
+import { logIn, maya as mayaLogin } from '../__tests__/demoShopper';
 import { recordingQuerier } from '../__tests__/recordingQuerier';
 import { storefrontStandIn } from '../__tests__/storefrontStandIn';
-import { createCustomerAccessToken, fetchCustomerInfo } from './customerOperations';
+import { fetchCustomerInfo } from './customerOperations';
 import { updateCustomerViaMicroservice } from './customerServiceUpdate';
 
 /** The mutation's root field and its arguments as the service reads them. */
@@ -79,15 +80,8 @@ describe('the customer update against the commerce service stand-in', () => {
     settings: (store) => ({ commerce_service_url: store.commerceUrl }),
   });
 
-  const login = async () =>
-    (
-      await createCustomerAccessToken(standIn.source, {
-        email: 'maya@kestrow.example',
-        password: 'kestrow-demo',
-      })
-    ).data.data?.customerAccessTokenCreate.customerAccessToken.accessToken as string;
-  const maya = () =>
-    standIn.store.state.customers.find((item) => item.email === 'maya@kestrow.example')!;
+  const login = () => logIn(standIn.source);
+  const maya = () => standIn.store.state.customers.find((item) => item.email === mayaLogin.email)!;
 
   it('stores tags, a note with quotes, backslashes and line breaks, and metafields as given', async () => {
     const customerAccessToken = await login();

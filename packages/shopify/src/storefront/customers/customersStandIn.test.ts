@@ -2,6 +2,7 @@ import { setProjectId } from '@tesselo-kit/core';
 import { createMemoryStorage, keyValueStoragePort } from '@tesselo-kit/native';
 import { describe, expect, it } from 'vitest';
 import { createMultipassToken } from '../../../../../servers/storefront/src/index.ts';
+import { logIn, maya } from '../__tests__/demoShopper';
 import { storefrontStandIn } from '../__tests__/storefrontStandIn';
 import {
   createCustomerAddress,
@@ -24,7 +25,6 @@ import { getLocalAddress } from './guestAddress';
 
 let device: ReturnType<typeof createMemoryStorage>;
 
-const maya = { email: 'maya@kestrow.example', password: 'kestrow-demo' };
 const mayaAddress = 'gid://shopify/MailingAddress/9100001?model_name=CustomerAddress';
 const arjunAddress = 'gid://shopify/MailingAddress/9100003?model_name=CustomerAddress';
 
@@ -40,10 +40,8 @@ const standIn = storefrontStandIn({
   },
 });
 
-async function login(credentials: { email?: string; password?: string } = maya) {
-  const response = await createCustomerAccessToken(standIn.source, credentials);
-  return response.data.data?.customerAccessTokenCreate?.customerAccessToken?.accessToken as string;
-}
+const login = (credentials?: { email?: string; password?: string }) =>
+  logIn(standIn.source, credentials);
 
 const customerOf = async (accessToken: string) =>
   (await fetchCustomerInfo(standIn.source, { accessToken })).data.data?.customer;

@@ -1,13 +1,12 @@
 import { setProjectId } from '@tesselo-kit/core';
 import { createMemoryStorage, keyValueStoragePort, platformPort } from '@tesselo-kit/native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { logIn, maya } from '../__tests__/demoShopper';
 import { storefrontStandIn } from '../__tests__/storefrontStandIn';
 import { ShopifyDataSource } from '../dataSource/ShopifyDataSource';
-import { createCustomerAccessToken } from './customerOperations';
 import { deleteUserAccount } from './deleteUserAccount';
 
-const email = 'maya@kestrow.example';
-const password = 'kestrow-demo';
+const { email } = maya;
 
 const standIn = storefrontStandIn({
   settings: (store) => ({ store_service_url: `${store.storeUrl}/` }),
@@ -21,10 +20,7 @@ afterEach(() => {
   platformPort.reset();
 });
 
-async function login(): Promise<string> {
-  const response = await createCustomerAccessToken(standIn.source, { email, password });
-  return response.data.data?.customerAccessTokenCreate.customerAccessToken.accessToken;
-}
+const login = () => logIn(standIn.source);
 
 const deletionRequests = () =>
   standIn.store.requests.filter((entry) => entry.path.endsWith('/account-delete'));

@@ -1,5 +1,6 @@
 import { addFilter, appStorageApi } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { logIn } from '../__tests__/demoShopper';
 import { storefrontStandIn } from '../__tests__/storefrontStandIn';
 import { fetchOrder, fetchOrderById, fetchOrders, fetchRecentOrder } from './orderOperations';
 
@@ -11,12 +12,7 @@ const standIn = storefrontStandIn({
   prepare: () => appStorageApi().getState().setkeyValue('country', 'IN'),
 });
 beforeEach(async () => {
-  const login = await standIn.source.gqlQuery({
-    query:
-      'mutation($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken } } }',
-    variables: { input: { email: 'maya@kestrow.example', password: 'kestrow-demo' } },
-  });
-  accessToken = login.data.data.customerAccessTokenCreate.customerAccessToken.accessToken;
+  accessToken = await logIn(standIn.source);
 });
 
 const names = (response: any) =>
