@@ -58,6 +58,7 @@ export function FilterColorSwatch({
           selectFilter={selectFilter}
           removeFilter={removeFilter}
           activeColor={colours.checkbox}
+          textColor={colours.text}
           label={
             <SwatchLabel
               value={value}

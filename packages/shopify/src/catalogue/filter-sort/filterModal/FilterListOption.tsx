@@ -27,6 +27,7 @@ export function FilterListOption({
             selectFilter={selectFilter}
             removeFilter={removeFilter}
             activeColor={activeColor}
+            textColor={colours.text}
             disable={value.empty === true}
             testId={`filter-option-${index}`}
             label={

@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 import { useSelectedFilterItem } from '../hooks';
 import type { FilterValueRecord } from '../store';
 import type { FilterOptionViewProps } from './filterViewTypes';
-import { useFilterModalColours } from './useFilterModalColours';
 
 export interface FilterValueCheckBoxProps
   extends Pick<FilterOptionViewProps, 'filterKey' | 'selectFilter' | 'removeFilter'> {
   value: FilterValueRecord;
   label: ReactNode;
   activeColor: string;
+  /** The border of an empty box; its parent has the modal's colours already. */
+  textColor: string;
   disable?: boolean;
   testId?: string;
 }
@@ -20,13 +21,13 @@ export function FilterValueCheckBox({
   value,
   label,
   activeColor,
+  textColor,
   disable,
   testId,
   selectFilter,
   removeFilter,
 }: FilterValueCheckBoxProps) {
   const selected = useSelectedFilterItem({ filterKey, filterValueId: value.id });
-  const colours = useFilterModalColours();
   return (
     <CheckBox
       small
@@ -38,7 +39,7 @@ export function FilterValueCheckBox({
       activeColor={activeColor}
       disable={disable}
       testId={testId}
-      boxStyle={disable ? undefined : { borderColor: colours.text }}
+      boxStyle={disable ? undefined : { borderColor: textColor }}
     />
   );
 }

@@ -1,4 +1,5 @@
 import {
+  FALLBACK_PRICE_BOUNDS,
   type FilterRecord,
   type PriceRange,
   priceOfInput,
@@ -13,18 +14,19 @@ export interface PriceSliderBounds {
   to: number;
 }
 
-const FALLBACK_LOWER = 0;
-const FALLBACK_UPPER = 10000;
-
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
+
+// A missing or 0 end stands for the bound itself.
+const nonZeroOr = (value: unknown, bound: number) =>
+  isNumber(value) && value !== 0 ? value : bound;
 
 // The bounds a price filter carries in its first value's input; 0 to 10000 when it does not parse.
 function boundsOfFilter(filter: FilterRecord) {
   const price = priceOfInput(filter.values?.[0]?.input);
   return {
-    lower: isNumber(price?.min) ? price.min : FALLBACK_LOWER,
-    upper: isNumber(price?.max) ? price.max : FALLBACK_UPPER,
+    lower: isNumber(price?.min) ? price.min : FALLBACK_PRICE_BOUNDS.min,
+    upper: isNumber(price?.max) ? price.max : FALLBACK_PRICE_BOUNDS.max,
   };
 }
 
@@ -57,12 +59,11 @@ export function priceRangeBounds(
 export function filterPriceRangeBounds(filter: FilterRecord): PriceSliderBounds | null {
   const { lower, upper } = boundsOfFilter(filter);
   const first = filter.values?.[0];
-  const outer = (value: unknown, bound: number) => (isNumber(value) && value !== 0 ? value : bound);
   return usable({
     lower,
     upper,
-    from: outer(first?.availableMin, lower),
-    to: outer(first?.availableMax, upper),
+    from: nonZeroOr(first?.availableMin, lower),
+    to: nonZeroOr(first?.availableMax, upper),
   });
 }
 
@@ -71,6 +72,5 @@ export function startingThumbs(
   bounds: PriceSliderBounds,
   selected: SelectedFilterValue | null | undefined,
 ): [number, number] {
-  const at = (value: unknown, bound: number) => (isNumber(value) && value !== 0 ? value : bound);
-  return [at(selected?.min, bounds.lower), at(selected?.max, bounds.upper)];
+  return [nonZeroOr(selected?.min, bounds.lower), nonZeroOr(selected?.max, bounds.upper)];
 }

@@ -1,6 +1,6 @@
 import { applyFilters, runDataSource } from '@tesselo-kit/core';
 import { ShopifyDataSourceConfig } from '../../dataSources/ShopifyDataSourceConfig';
-import type { FilterRecord, FilterStore, SelectedFilterMap } from '../store';
+import { type FilterStore, filtersWithValues, type SelectedFilterMap } from '../store';
 import { availableFiltersOf } from './availableFiltersOf';
 import { filterRefetchParams, type RefetchPageState } from './filterRefetchParams';
 
@@ -13,9 +13,6 @@ export function liveFiltersDisabled(): boolean {
   const disabled: unknown = applyFilters('shopify-disable-live-filters', false);
   return disabled === true || disabled === '1';
 }
-
-const hasValues = (filter: FilterRecord | null | undefined): filter is FilterRecord =>
-  Array.isArray(filter?.values) && filter.values.length > 0;
 
 /**
  * Asks the shop for the filter list under the selection and keeps it when it is the answer to
@@ -42,7 +39,7 @@ export async function refetchFilters(
     );
     const list: unknown = descriptor.dataExtractor(response);
     if (isLatest() && Array.isArray(list) && list.length > 0) {
-      store.getState().setAvailableFilters(availableFiltersOf(list.filter(hasValues)));
+      store.getState().setAvailableFilters(availableFiltersOf(filtersWithValues(list)));
     }
   } catch {
     // A failed re-fetch keeps the list it had; the modal shows no message for it.

@@ -31,19 +31,16 @@ export function ShopifyFilterProviderWrapper({
 }: ShopifyFilterProviderWrapperProps) {
   const pageState = usePageStateApi();
   const list = filtersWithValues(blockData);
-  const applied = (pageState.getState().filter as SelectedFilterMap | null | undefined) ?? {};
   if (list.length === 0) return null;
-  const context: FilterContext = { type: attributes?.isSearch === 'true' ? 'search' : 'default' };
-  return (
-    <ShopifyFilterProvider
-      createStore={createFilterStore({
-        selectedFillters: applied,
-        availableFilters: list,
-        priceRange: setPriceRange(list),
-        context,
-      })}
-    >
-      {children}
-    </ShopifyFilterProvider>
-  );
+  // The provider makes its store once, so the seed is worked out at that moment only.
+  const createStore = () => {
+    const context: FilterContext = { type: attributes?.isSearch === 'true' ? 'search' : 'default' };
+    return createFilterStore({
+      selectedFillters: (pageState.getState().filter as SelectedFilterMap | null | undefined) ?? {},
+      availableFilters: list,
+      priceRange: setPriceRange(list),
+      context,
+    })();
+  };
+  return <ShopifyFilterProvider createStore={createStore}>{children}</ShopifyFilterProvider>;
 }

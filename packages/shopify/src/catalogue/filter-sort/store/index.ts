@@ -9,7 +9,7 @@ export type {
   SelectedFilterValue,
 } from './filterStoreTypes';
 export { removeZeroCountItems } from './removeZeroCountItems';
-export { priceOfInput, setPriceRange } from './setPriceRange';
+export { FALLBACK_PRICE_BOUNDS, priceOfInput, setPriceRange } from './setPriceRange';
 export {
   ShopifyFilterProvider,
   type ShopifyFilterProviderProps,
@@ -17,6 +17,7 @@ export {
   useShopifyFilterStoreApi,
 } from './ShopifyFilterProvider';
 export {
+  filtersWithValues,
   ShopifyFilterProviderWrapper,
   type ShopifyFilterProviderWrapperProps,
 } from './ShopifyFilterProviderWrapper';

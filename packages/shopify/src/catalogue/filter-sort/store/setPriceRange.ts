@@ -1,6 +1,7 @@
 import type { FilterRecord, PriceRange } from './filterStoreTypes';
 
-const FALLBACK = { min: 0, max: 10000 };
+/** The price bounds of a price filter whose input does not parse. */
+export const FALLBACK_PRICE_BOUNDS = Object.freeze({ min: 0, max: 10000 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -25,7 +26,7 @@ export function setPriceRange(list: FilterRecord[]): PriceRange | null {
   const price = priceOfInput(first?.input);
   const range: PriceRange = price
     ? { min: numberOrNothing(price.min), max: numberOrNothing(price.max) }
-    : { ...FALLBACK };
+    : { ...FALLBACK_PRICE_BOUNDS };
   if (first && Object.hasOwn(first, 'availableMin')) range.availableMin = first.availableMin;
   if (first && Object.hasOwn(first, 'availableMax')) range.availableMax = first.availableMax;
   return range;
