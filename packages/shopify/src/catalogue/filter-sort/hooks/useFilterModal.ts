@@ -1,6 +1,7 @@
 import { usePageState, usePageStateApi } from '@tesselo-kit/core';
 import { useCallback } from 'react';
 import { useShopifyFilterStore } from '../store';
+import { shownFilterModal } from './shownFilterModal';
 
 export interface OpenFilterModalOptions {
   /** The label of the filter the modal opens on. */
@@ -15,10 +16,7 @@ export function useFilterModal() {
   const context = useShopifyFilterStore((state) => state.context);
   const openFilterModal = useCallback(
     (options?: OpenFilterModalOptions) =>
-      pageState.getState().setPageState({
-        filterModalInitialTabName: options?.initialTabName ?? null,
-        isFilterModalShown: true,
-      }),
+      pageState.getState().setPageState(shownFilterModal(options?.initialTabName)),
     [pageState],
   );
   const closeFilterModal = useCallback(

@@ -2,6 +2,7 @@ import { usePageState, usePageStateApi } from '@tesselo-kit/core';
 import { useCallback } from 'react';
 import type { SelectedFilterMap, SelectedFilterValue } from '../store';
 import { withoutValue, withSelectedValue } from '../store/selectionRules';
+import { shownFilterModal } from './shownFilterModal';
 
 const appliedMap = (value: unknown): SelectedFilterMap =>
   (value as SelectedFilterMap | null | undefined) ?? {};
@@ -60,10 +61,7 @@ export function useProductFilterActions() {
 
   const openFilterModal = useCallback(
     (initialTabName?: string | null) =>
-      pageState.getState().setPageState({
-        filterModalInitialTabName: initialTabName ?? null,
-        isFilterModalShown: true,
-      }),
+      pageState.getState().setPageState(shownFilterModal(initialTabName)),
     [pageState],
   );
 
