@@ -78,15 +78,9 @@ export function SliderControl({
   const selectedTo = share(thumbs[thumbs.length - 1] ?? minimumValue);
   const raised = raisedThumb(thumbs, range);
 
-  const move = (index: number, at: number) => {
-    const next = moveThumb(latest.current, index, at, range);
-    latest.current = next;
-    onValueChange?.(next);
-  };
-  const release = (index: number, at: number) => {
-    const next = moveThumb(latest.current, index, at, range);
-    latest.current = next;
-    onSlidingComplete?.(next);
+  const report = (index: number, at: number, to?: (values: number[]) => void) => {
+    latest.current = moveThumb(latest.current, index, at, range);
+    to?.(latest.current);
   };
 
   return (
@@ -140,8 +134,8 @@ export function SliderControl({
             value={at}
             thumbOnly={twoThumbs}
             raised={raised === index}
-            onMove={(next) => move(index, next)}
-            onRelease={(next) => release(index, next)}
+            onMove={(next) => report(index, next, onValueChange)}
+            onRelease={(next) => report(index, next, onSlidingComplete)}
             onPressChange={(down) => setPressed(down ? index : null)}
           />
         ))}
