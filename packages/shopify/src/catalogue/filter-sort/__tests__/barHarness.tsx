@@ -1,6 +1,8 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: the fake answers as the store data source does */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act } from '@testing-library/react';
 import {
+  appPluginStoreApi,
   createPageStateStore,
   type DataSourceClass,
   PageStateProvider,
@@ -21,22 +23,22 @@ export const fakeStore = {
   calls: [] as StoreCall[],
   /** The filter list of every collection and search; null answers without one. */
   filters: [] as unknown[] | null,
-  /** While set, sort answers wait for it. */
-  heldSorts: undefined as Promise<void> | undefined,
+  /** While set, answers wait for it. */
+  held: undefined as Promise<void> | undefined,
   reset() {
     this.calls.length = 0;
     this.filters = [];
-    this.heldSorts = undefined;
+    this.held = undefined;
   },
-  /** Holds every sort answer until the returned function is called. */
-  holdSorts(): () => void {
+  /** Holds every answer until the returned function is called. */
+  hold(): () => Promise<void> {
     let release = () => {};
-    this.heldSorts = new Promise<void>((resolve) => {
+    this.held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    return () => {
-      this.heldSorts = undefined;
-      release();
+    return async () => {
+      this.held = undefined;
+      await act(async () => release());
     };
   },
   asked(methodName: string) {
@@ -48,12 +50,13 @@ export const fakeStore = {
 class FakeSortFilterSource {
   async productSort(params: Record<string, any>) {
     fakeStore.calls.push({ methodName: 'productSort', params });
-    await fakeStore.heldSorts;
+    await fakeStore.held;
     return productSort(params);
   }
 
   async productFiltersNext(params: Record<string, any>) {
     fakeStore.calls.push({ methodName: 'productFiltersNext', params });
+    await fakeStore.held;
     const filters = fakeStore.filters;
     return { status: 200, data: { data: { collection: { products: { filters } } } } };
   }
@@ -67,6 +70,12 @@ export function registerFakeSortFilterSource(): void {
   );
   tesselo.dataSourceConfig.registerDataSource('shopify', { source: 'shopify', config: {} });
 }
+
+/** The run-time settings of the `shopify` plugin. */
+export const setShopifySettings = (settings: Record<string, unknown>) =>
+  appPluginStoreApi()
+    .getState()
+    .setPlugins({ shopify: { id: 'shopify', settings } as never });
 
 /**
  * A fresh query cache and page state around what a test draws, and a bar's filter store when the

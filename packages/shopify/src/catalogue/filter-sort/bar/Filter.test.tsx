@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { appPluginStoreApi } from '@tesselo-kit/core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { barHarness, fakeStore, registerFakeSortFilterSource } from '../__tests__/barHarness';
+import {
+  barHarness,
+  fakeStore,
+  registerFakeSortFilterSource,
+  setShopifySettings,
+} from '../__tests__/barHarness';
 import { Filter } from './Filter';
 
 beforeAll(registerFakeSortFilterSource);
 beforeEach(() => fakeStore.reset());
 afterEach(() => setShopifySettings({}));
-
-const setShopifySettings = (settings: Record<string, unknown>) =>
-  appPluginStoreApi()
-    .getState()
-    .setPlugins({ shopify: { id: 'shopify', settings } as never });
 
 const RED = { id: 'tag.red', label: 'Red', count: 3, input: '{"tag":"red"}' };
 const TAGS = [{ id: 'filter.p.tag', label: 'Tag', type: 'LIST', values: [RED] }];

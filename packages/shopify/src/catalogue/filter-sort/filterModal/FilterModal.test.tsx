@@ -2,25 +2,16 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { addFilter, analytics } from '@tesselo-kit/core';
 import { createBackPressDriver, hardwareBackPort } from '@tesselo-kit/native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeStore, registerFakeSortFilterSource } from '../__tests__/barHarness';
 import type { FilterRecord, FilterStoreSeed } from '../store';
-import {
-  blue,
-  colour,
-  drawInBar,
-  hiddenSale,
-  price,
-  red,
-  registerScriptedShop,
-  shop,
-  stock,
-} from './__tests__/modalHarness';
+import { blue, colour, drawInBar, hiddenSale, price, red, stock } from './__tests__/modalHarness';
 import { FilterModal } from './FilterModal';
 import type { FilterOptionViewProps } from './filterViewTypes';
 
 let back = createBackPressDriver();
-beforeAll(registerScriptedShop);
+beforeAll(registerFakeSortFilterSource);
 beforeEach(() => {
-  shop.reset();
+  fakeStore.reset();
   back = createBackPressDriver();
   hardwareBackPort.use(back);
 });
@@ -146,8 +137,8 @@ describe('the filter modal', () => {
   });
 
   it('shows an activity indicator in its header while the list is fetched again', async () => {
-    const release = shop.hold();
-    shop.filters = [colour];
+    const release = fakeStore.hold();
+    fakeStore.filters = [colour];
     const { open } = drawModal({ availableFilters: [colour] });
     open();
     expect(screen.queryByTestId('filter-loading')).toBeNull();
@@ -155,7 +146,7 @@ describe('the filter modal', () => {
     expect(screen.getByTestId('filter-loading')).toBeTruthy();
     await release();
     expect(screen.queryByTestId('filter-loading')).toBeNull();
-    expect(shop.asked).toHaveLength(1);
+    expect(fakeStore.asked('productFiltersNext')).toHaveLength(1);
   });
 
   it('offers "Clear All" while anything is selected; it clears the working selection only', () => {

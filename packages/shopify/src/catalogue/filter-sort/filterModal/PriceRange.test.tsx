@@ -2,23 +2,20 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { FilterPriceRange as KitFilterPriceRange } from '@tesselo-kit/ui';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fillCommerceKitSlots } from '../../../entry/fillCommerceKitSlots';
+import {
+  fakeStore,
+  registerFakeSortFilterSource,
+  setShopifySettings,
+} from '../__tests__/barHarness';
 import { useFilterOptions } from '../hooks';
 import type { FilterRecord, PriceRange as BarPriceRange, SelectedFilterMap } from '../store';
-import {
-  colour,
-  drawInBar,
-  price,
-  red,
-  registerScriptedShop,
-  setShopifySettings,
-  shop,
-} from './__tests__/modalHarness';
+import { colour, drawInBar, price, red } from './__tests__/modalHarness';
 import type { FilterModalStyles } from './filterViewTypes';
 import { PriceRange } from './PriceRange';
 
-beforeAll(registerScriptedShop);
+beforeAll(registerFakeSortFilterSource);
 beforeEach(() => {
-  shop.reset();
+  fakeStore.reset();
   setShopifySettings({});
 });
 afterEach(cleanup);

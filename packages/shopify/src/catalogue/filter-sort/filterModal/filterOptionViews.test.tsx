@@ -1,24 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeStore, registerFakeSortFilterSource } from '../__tests__/barHarness';
 import type { FilterRecord, SelectedFilterMap } from '../store';
-import {
-  blue,
-  colour,
-  drawInBar,
-  hiddenSale,
-  red,
-  registerScriptedShop,
-  sale,
-  shop,
-} from './__tests__/modalHarness';
+import { blue, colour, drawInBar, hiddenSale, red, sale } from './__tests__/modalHarness';
 import { FilterColorSwatch } from './FilterColorSwatch';
 import { FilterListOption } from './FilterListOption';
 import { FilterModal } from './FilterModal';
 import type { FilterModalStyles, FilterOptionView } from './filterViewTypes';
 import { HiddenComponent } from './HiddenComponent';
 
-beforeAll(registerScriptedShop);
-beforeEach(() => shop.reset());
+beforeAll(registerFakeSortFilterSource);
+beforeEach(() => fakeStore.reset());
 afterEach(cleanup);
 
 const GREY = 'rgb(161, 161, 170)';
@@ -116,7 +108,7 @@ describe('FilterListOption', () => {
   });
 
   it('disables a value the shop counts empty only once the list is fetched again', async () => {
-    shop.filters = [{ ...colour, values: [red, { ...blue, count: 0 }] }];
+    fakeStore.filters = [{ ...colour, values: [red, { ...blue, count: 0 }] }];
     const drawn = drawInBar(<FilterModal />, { availableFilters: [colour] });
     act(() => drawn.page().setPageStateVar('isFilterModalShown', true));
     const blueBox = () => screen.getByTestId('filter-option-1');

@@ -137,12 +137,12 @@ describe('the sort sheet', () => {
   });
 
   it('marks nothing when it opened before the options arrived, until one is picked', async () => {
-    const release = fakeStore.holdSorts();
+    const release = fakeStore.hold();
     const { open, pageState } = drawSheet();
     open();
     expect(screen.getByText('Sort By')).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
-    await act(async () => release());
+    await release();
     await vi.waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(7));
     expect(markedLabels()).toEqual([]);
     fireEvent.click(screen.getByTestId('sort-option-1'));
