@@ -1,8 +1,8 @@
 import type { BlockProps } from '@tesselo-kit/app';
 import { isEmptyValue, usePageState } from '@tesselo-kit/core';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { getAvailableOptions } from '../../cart/getAvailableOptions';
-import { chooseVariant, fallbackVariant, type VariantChoice } from './chooseVariant';
+import { chooseVariant, type VariantChoice } from './chooseVariant';
 import { firstChoiceOf } from './firstChoice';
 import type { OptionChoice, ProductEdge, VariantEdge } from './productPageTypes';
 
@@ -14,10 +14,9 @@ const choiceFrom = (filter: unknown): OptionChoice =>
 function tryToChoose(
   product: ProductEdge | undefined,
   chosen: OptionChoice,
-  fallback: VariantEdge | undefined,
 ): VariantChoice | undefined {
   try {
-    return chooseVariant(product, chosen, fallback);
+    return chooseVariant(product, chosen);
   } catch (error) {
     console.error('Error: matching the variant', error);
     return undefined;
@@ -42,8 +41,7 @@ export function ShopifyVariationListner({
 }: BlockProps) {
   const product = attributes.blockItem as ProductEdge | undefined;
   const chosen = choiceFrom(usePageState((state) => state.filter));
-  const fallback = useMemo(() => fallbackVariant(product), [product]);
-  const variant = variantToPublish(tryToChoose(product, chosen, fallback));
+  const variant = variantToPublish(tryToChoose(product, chosen));
 
   // `variationSelected` keeps the choice that picked the variant; the dispatch is new each render.
   useEffect(() => {

@@ -12,9 +12,8 @@ export type VariantChoice =
   | { kind: 'unmatched' }
   | { kind: 'none' };
 
-/** The variant a product shows before a choice names one: the first for sale, else the first. */
-export function fallbackVariant(product: ProductEdge | null | undefined): VariantEdge | undefined {
-  const variants = variantsOf(product);
+// The variant a product shows before a choice names one: the first for sale, else the first.
+function fallbackVariant(variants: VariantEdge[]): VariantEdge | undefined {
   return variants.find((edge) => edge.node?.availableForSale === true) ?? variants[0];
 }
 
@@ -46,15 +45,15 @@ function isEveryOptionChosen(variants: VariantEdge[], chosen: OptionChoice): boo
   });
 }
 
-/** The variant a choice of options names; `fallback` is passed in by callers that keep it. */
+/** The variant a choice of options names. */
 export function chooseVariant(
   product: ProductEdge | null | undefined,
   chosen: OptionChoice,
-  fallback: VariantEdge | undefined = fallbackVariant(product),
 ): VariantChoice {
   const variants = variantsOf(product);
   const match = matchingVariant(variants, chosen);
   if (match) return { kind: 'match', variant: match };
   if (isEveryOptionChosen(variants, chosen)) return { kind: 'unmatched' };
+  const fallback = fallbackVariant(variants);
   return fallback ? { kind: 'fallback', variant: fallback } : { kind: 'none' };
 }

@@ -38,11 +38,14 @@ export interface ProductsDataSource {
   filterParams: ProductFilterParams;
 }
 
+type Extend = (params: Record<string, any>) => Record<string, any>;
+
 type Rule = {
   applies: (query: ProductQuery) => unknown;
   build: (
     query: ProductQuery,
     limit: number | undefined,
+    extend: Extend,
   ) => ShopifyDataSourceDescriptor | undefined;
 };
 
@@ -54,54 +57,55 @@ const pageSize = (limit: number | undefined, key = 'productsLimit') =>
  * In order; the first rule that applies chooses the call, even when its factory then yields none.
  * `extend` adds the surface and the further keys before the factory sees the params.
  */
-function rules(extend: (params: Record<string, any>) => Record<string, any>): Rule[] {
-  const config = ShopifyDataSourceConfig;
-  return [
-    {
-      applies: (query) => query.productIds != null,
-      build: (query, limit) =>
-        config.ProductsByIdHandles(
-          extend({
-            ids: query.productIds,
-            handles: query.handles,
-            showHiddenProducts: true,
-            ...pageSize(limit),
-          }),
-        ),
-    },
-    {
-      applies: (query) => query.searchQuery,
-      build: (query, limit) =>
-        config.ProductsBySearch(extend({ searchQuery: query.searchQuery, ...pageSize(limit) })),
-    },
-    {
-      applies: (query) => query.collectionHandle,
-      build: (query, limit) =>
-        config.ProductsByCollection(
-          extend({ collectionHandle: query.collectionHandle, ...pageSize(limit) }),
-        ),
-    },
-    {
-      applies: (query) => query.collectionId,
-      build: (query, limit) =>
-        config.ProductsByCollection(
-          extend({ collectionId: query.collectionId, ...pageSize(limit) }),
-        ),
-    },
-    {
-      applies: (query) => query.productRecommendationId,
-      build: (query, limit) =>
-        config.ProductRecommendations(
-          extend({ productId: query.productRecommendationId, ...pageSize(limit, 'limit') }),
-        ),
-    },
-    {
-      applies: (query) => query.handles,
-      build: (query, limit) =>
-        config.ProductsByHandles(extend({ handles: query.handles, ...pageSize(limit) })),
-    },
-  ];
-}
+const RULES: Rule[] = [
+  {
+    applies: (query) => query.productIds != null,
+    build: (query, limit, extend) =>
+      ShopifyDataSourceConfig.ProductsByIdHandles(
+        extend({
+          ids: query.productIds,
+          handles: query.handles,
+          showHiddenProducts: true,
+          ...pageSize(limit),
+        }),
+      ),
+  },
+  {
+    applies: (query) => query.searchQuery,
+    build: (query, limit, extend) =>
+      ShopifyDataSourceConfig.ProductsBySearch(
+        extend({ searchQuery: query.searchQuery, ...pageSize(limit) }),
+      ),
+  },
+  {
+    applies: (query) => query.collectionHandle,
+    build: (query, limit, extend) =>
+      ShopifyDataSourceConfig.ProductsByCollection(
+        extend({ collectionHandle: query.collectionHandle, ...pageSize(limit) }),
+      ),
+  },
+  {
+    applies: (query) => query.collectionId,
+    build: (query, limit, extend) =>
+      ShopifyDataSourceConfig.ProductsByCollection(
+        extend({ collectionId: query.collectionId, ...pageSize(limit) }),
+      ),
+  },
+  {
+    applies: (query) => query.productRecommendationId,
+    build: (query, limit, extend) =>
+      ShopifyDataSourceConfig.ProductRecommendations(
+        extend({ productId: query.productRecommendationId, ...pageSize(limit, 'limit') }),
+      ),
+  },
+  {
+    applies: (query) => query.handles,
+    build: (query, limit, extend) =>
+      ShopifyDataSourceConfig.ProductsByHandles(
+        extend({ handles: query.handles, ...pageSize(limit) }),
+      ),
+  },
+];
 
 /** The call that lists a product query, and the filter parameters that go with it. */
 export function chooseProductsDataSource({
@@ -112,15 +116,15 @@ export function chooseProductsDataSource({
   surface,
   ...further
 }: ProductsArguments): ProductsDataSource {
-  const extend = (params: Record<string, any>) => ({
+  const extend: Extend = (params) => ({
     ...params,
     ...(surface !== undefined ? { surface } : {}),
     ...further,
   });
-  const rule = rules(extend).find((candidate) => candidate.applies(query));
+  const rule = RULES.find((candidate) => candidate.applies(query));
   const filterParams: ProductFilterParams = {};
   if (!isEmptyValue(filters)) filterParams.filter = filters as Record<string, unknown>;
   if (!isEmptyValue(sort)) filterParams.sort = sort as string;
   if (!isEmptyValue(query.searchQuery)) filterParams.searchQuery = query.searchQuery;
-  return { dataSource: rule?.build(query, limit), filterParams };
+  return { dataSource: rule?.build(query, limit, extend), filterParams };
 }
