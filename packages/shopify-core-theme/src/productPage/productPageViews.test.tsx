@@ -13,11 +13,10 @@ vi.mock('@tesselo-kit/shopify', async (importOriginal) => ({
   currencyHelper: (await import('../__tests__/productFixture')).formatPrice,
 }));
 
-/** A product page whose data source answered with `blockData`, with `variant` chosen. */
-function onProductPage(ui: ReactNode, blockData: unknown, variant?: unknown) {
-  const createStore = createPageStateStore({ pageId: 'productDetail', blockData });
-  const store = createStore();
-  if (variant) store.getState().setPageStateVar('variant', variant);
+/** A product page whose data source answered with `blockData`, holding `pageState` besides. */
+function onProductPage(ui: ReactNode, blockData: unknown, pageState: Record<string, unknown> = {}) {
+  const store = createPageStateStore({ pageId: 'productDetail', blockData })();
+  store.getState().setPageState(pageState);
   return render(<PageStateProvider createStore={() => store}>{ui}</PageStateProvider>);
 }
 
@@ -46,7 +45,7 @@ describe('the product page blocks', () => {
         compareAtPrice: null,
       },
     };
-    onProductPage(<ProductData />, productEdge('39.99', '49.99'), variant);
+    onProductPage(<ProductData />, productEdge('39.99', '49.99'), { variant });
     expect(screen.getByText('INR 44.99')).toBeTruthy();
     expect(screen.queryByText(/OFF/)).toBeNull();
   });
@@ -75,14 +74,7 @@ describe('the purchase bar', () => {
   const drawBar = (attributes: Record<string, unknown>, variant?: unknown, quantity?: number) => {
     const onAction = vi.fn();
     const props = { attributes, clientId: 'buttons', onAction } as unknown as BlockProps;
-    const createStore = createPageStateStore({ pageId: 'productDetail', blockData: product });
-    const store = createStore();
-    store.getState().setPageState({ variant, quantity });
-    render(
-      <PageStateProvider createStore={() => store}>
-        <ActionButtons {...props} />
-      </PageStateProvider>,
-    );
+    onProductPage(<ActionButtons {...props} />, product, { variant, quantity });
     return onAction;
   };
   const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));

@@ -3,7 +3,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createPageStateStore, PageStateProvider, type PageStateStore } from '@tesselo-kit/core';
 import { createElement, type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
+import { beforeAll, beforeEach } from 'vitest';
 import type { ProductCardRenderProps } from '../productList/productListTypes';
+import { listing, registerFakeListing } from './fakeListing';
 
 /** Every block the list handed its renderer, and how many cards were mounted. */
 export const drawn = { blocks: [] as ProductCardRenderProps[], mounts: 0 };
@@ -16,6 +18,20 @@ export function RecordingBlockRenderer(props: ProductCardRenderProps) {
   }, []);
   const item = props.blockData as { node?: { id?: string } } | undefined;
   return <Text>{item?.node?.id ?? props.block.attributes.emptyText}</Text>;
+}
+
+/**
+ * Lists from the fake store, with the fake, the renderer's record and `flashLists` (the
+ * recording list's, see `recordingFlashList`) cleared before each test.
+ */
+export function withFakeListing(flashLists: unknown[]): void {
+  beforeAll(registerFakeListing);
+  beforeEach(() => {
+    listing.reset();
+    drawn.blocks.length = 0;
+    drawn.mounts = 0;
+    flashLists.length = 0;
+  });
 }
 
 /** The cards drawn last for each index, in index order. */

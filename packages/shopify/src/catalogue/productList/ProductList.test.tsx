@@ -1,14 +1,15 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: recorded list props */
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { listing, registerFakeListing } from '../__tests__/fakeListing';
+import { describe, expect, it, vi } from 'vitest';
+import { listing } from '../__tests__/fakeListing';
 import {
   drawn,
   listHarness,
   RecordingBlockRenderer,
   recordingFlashList,
   shownCards,
+  withFakeListing,
 } from '../__tests__/listHarness';
 import { ProductList } from './ProductList';
 import type { ProductListProps } from './productListTypes';
@@ -18,13 +19,7 @@ vi.mock('@shopify/flash-list', (importOriginal) =>
   recordingFlashList(importOriginal as never, flashLists),
 );
 
-beforeAll(registerFakeListing);
-beforeEach(() => {
-  listing.reset();
-  drawn.blocks.length = 0;
-  drawn.mounts = 0;
-  flashLists.length = 0;
-});
+withFakeListing(flashLists);
 
 const summer = { collectionQuery: { handle: 'summer' } };
 const lastList = () => flashLists.at(-1) as Record<string, any>;

@@ -1,14 +1,14 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: recorded list props */
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { applyFilters, type BlockType } from '@tesselo-kit/core';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { listing, registerFakeListing } from '../__tests__/fakeListing';
+import { describe, expect, it, vi } from 'vitest';
+import { listing } from '../__tests__/fakeListing';
 import {
-  drawn,
   listHarness,
   RecordingBlockRenderer,
   recordingFlashList,
   shownCards,
+  withFakeListing,
 } from '../__tests__/listHarness';
 import { ProductListV2 } from './ProductListV2';
 import { registerCommerceBlocks } from '../../blocks/registerCommerceBlocks';
@@ -20,12 +20,7 @@ vi.mock('@shopify/flash-list', (importOriginal) =>
   recordingFlashList(importOriginal as never, flashLists),
 );
 
-beforeAll(registerFakeListing);
-beforeEach(() => {
-  listing.reset();
-  drawn.blocks.length = 0;
-  flashLists.length = 0;
-});
+withFakeListing(flashLists);
 
 const openedWith = (params: Record<string, unknown>) => ({
   pageId: 'productList',
