@@ -1,4 +1,5 @@
 import { createPort } from '../port/createPort';
+import { createListenerSet } from '../port/listenerSet';
 
 /** A push notification as the phone hands it over. */
 export interface PushNotification {
@@ -67,24 +68,14 @@ export interface MessagingDriver extends MessagingService {
 
 /** A push service that tests deliver messages to by hand; it keeps its topics in memory. */
 export function createMessagingDriver(): MessagingDriver {
-  const opened = new Set<(notification: PushNotification) => void>();
-  const foreground = new Set<(notification: PushNotification) => void>();
+  const opened = createListenerSet<PushNotification>();
+  const foreground = createListenerSet<PushNotification>();
   const topics = new Set<string>();
   let background: BackgroundMessageHandler | undefined;
   let launch: PushNotification | null = null;
   let permission: PushPermissionStatus = 'authorized';
   let posting = true;
   let postingRequests = 0;
-
-  const listen = (set: Set<(notification: PushNotification) => void>) => {
-    return (listener: (notification: PushNotification) => void) => {
-      const entry = (notification: PushNotification) => listener(notification);
-      set.add(entry);
-      return () => {
-        set.delete(entry);
-      };
-    };
-  };
 
   return {
     getToken: async () => null,
@@ -103,15 +94,15 @@ export function createMessagingDriver(): MessagingDriver {
       return posting;
     },
     getInitialNotification: async () => launch,
-    onNotificationOpenedApp: listen(opened),
-    onMessage: listen(foreground),
+    onNotificationOpenedApp: opened.add,
+    onMessage: foreground.add,
     setBackgroundMessageHandler(handler) {
       background = handler;
     },
     async deliver(kind, message) {
       if (kind === 'launch') launch = message;
       else if (kind === 'background') await background?.(message);
-      else for (const listener of [...(kind === 'opened' ? opened : foreground)]) listener(message);
+      else (kind === 'opened' ? opened : foreground).emit(message);
     },
     setPermission(status, postingAllowed = status === 'authorized') {
       permission = status;

@@ -1,4 +1,5 @@
 import { createPort } from '../port/createPort';
+import { createListenerSet } from '../port/listenerSet';
 
 /** A link the phone hands to the app while it runs. */
 export interface IncomingLinkEvent {
@@ -34,23 +35,17 @@ export function createLinkingDriver(launchURL: string | null = null): LinkingSer
   readonly listenerCount: number;
 } {
   let initial = launchURL;
-  const listeners = new Set<IncomingLinkListener>();
+  const listeners = createListenerSet<IncomingLinkEvent>();
   return {
     canOpenURL: async (url) => WEB_SCHEMES.test(url),
     openURL: async () => {},
     getInitialURL: async () => initial,
-    addEventListener(_type, listener) {
-      const entry: IncomingLinkListener = (event) => listener(event);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
+    addEventListener: (_type, listener) => listeners.add(listener),
     setInitialURL(url) {
       initial = url;
     },
     emit(url) {
-      for (const listener of [...listeners]) listener({ url });
+      listeners.emit({ url });
     },
     get listenerCount() {
       return listeners.size;

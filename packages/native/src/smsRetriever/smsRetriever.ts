@@ -1,4 +1,5 @@
 import { createPort } from '../port/createPort';
+import { createListenerSet } from '../port/listenerSet';
 
 /** The phone's retriever of one-time-code messages (Android only). */
 export interface SmsRetrieverService {
@@ -15,7 +16,7 @@ export function createSmsRetrieverDriver(): SmsRetrieverService & {
   readonly listenerCount: number;
   readonly startCount: number;
 } {
-  const listeners = new Set<(message: string) => void>();
+  const listeners = createListenerSet<string>();
   let startCount = 0;
   let failure: { error: unknown } | undefined;
   return {
@@ -25,16 +26,8 @@ export function createSmsRetrieverDriver(): SmsRetrieverService & {
       failure = undefined;
       return next ? Promise.reject(next.error) : Promise.resolve();
     },
-    addListener(listener) {
-      const entry = (message: string) => listener(message);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
-    deliver(message) {
-      for (const listener of [...listeners]) listener(message);
-    },
+    addListener: listeners.add,
+    deliver: listeners.emit,
     failNextStart(error) {
       failure = { error };
     },
