@@ -1,11 +1,9 @@
 import { applyFilters } from '@tesselo-kit/core';
+import { isRecord } from '../ui/utils/isRecord';
 import { i18n, TRANSLATION_NAMESPACE } from './translation';
 
 // Packages offer the tables of their languages on this filter, by language code.
 const LANGUAGES_FILTER = 'tesselo-languages';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function textsOf(translation: unknown): Record<string, string> {
   const texts: Record<string, string> = {};

@@ -9,21 +9,16 @@ export function shopUrl(): string | undefined {
   return typeof baseUrl === 'string' ? baseUrl : undefined;
 }
 
-/** The action a link from outside the app asks for, as the router maps it for the shop. */
-export function routeLink(url: unknown): Promise<ActionObject | undefined> {
-  return getActionFromURL(url, { shopifyURL: shopUrl(), isWebView: false });
-}
-
 /**
- * Routes a link and hands its action to `dispatch` when a link may run it; resolves to what the
- * dispatch gives, or nothing when the link opens nothing.
+ * Routes a link from outside the app for the shop and hands its action to `dispatch` when a link
+ * may run it; resolves to what the dispatch gives, or nothing when the link opens nothing.
  */
 export async function dispatchRoutedLink(
   url: unknown,
   source: string,
   dispatch: (action: ActionObject) => unknown,
 ): Promise<unknown> {
-  const action = await routeLink(url);
+  const action = await getActionFromURL(url, { shopifyURL: shopUrl(), isWebView: false });
   if (!action || !mayRunFromOutside(action, source)) return undefined;
   return dispatch(action);
 }

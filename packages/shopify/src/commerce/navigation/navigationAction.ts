@@ -3,7 +3,7 @@ import { analytics, applyFilters, isEmptyValue } from '@tesselo-kit/core';
 import { loggedInUser } from '../store/loggedInUser';
 import { getCollectionPageId } from './getCollectionPageId';
 import { inAppPageAction } from './inAppPageAction';
-import { ShopifyPages } from './shopifyPages';
+import { ShopifyPages, SWIPE_NAVIGATOR_PAGE_ID } from './shopifyPages';
 
 type Params = Record<string, any>;
 
@@ -82,7 +82,7 @@ function customerPage(pageId: string): ActionObject {
 export const NavigationAction = {
   openSwipeProduct: (params?: Params): ActionObject => ({
     action: 'OPEN_SWIPE_NAVIGATOR_PRODUCT',
-    pageId: 'product-swipe-navigator',
+    pageId: SWIPE_NAVIGATOR_PAGE_ID,
     params,
   }),
   openProduct: ({

@@ -21,3 +21,6 @@ export const ShopifyPages = {
 } as const;
 
 export const PageId = ShopifyPages;
+
+/** The page that swipes through a list of products. */
+export const SWIPE_NAVIGATOR_PAGE_ID = 'product-swipe-navigator';

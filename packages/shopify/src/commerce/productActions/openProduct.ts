@@ -1,9 +1,9 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { trackProductViewedWithoutData } from '../analytics/trackWithoutData';
 import { inAppPageAction } from '../navigation/inAppPageAction';
-import { ShopifyPages } from '../navigation/shopifyPages';
+import { ShopifyPages, SWIPE_NAVIGATOR_PAGE_ID } from '../navigation/shopifyPages';
 import { productViewed } from './productViewed';
-import { opensInSwipeNavigator, SWIPE_NAVIGATOR_PAGE_ID, sourcePageId } from './swipeNavigation';
+import { opensInSwipeNavigator, sourcePageId } from './swipeNavigation';
 
 type Params = Record<string, any>;
 

@@ -1,9 +1,9 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { getProduct } from '../analytics/unwrapNode';
 import { inAppPageAction } from '../navigation/inAppPageAction';
-import { ShopifyPages } from '../navigation/shopifyPages';
+import { ShopifyPages, SWIPE_NAVIGATOR_PAGE_ID } from '../navigation/shopifyPages';
 import { productViewed } from './productViewed';
-import { opensInSwipeNavigator, SWIPE_NAVIGATOR_PAGE_ID, sourcePageId } from './swipeNavigation';
+import { opensInSwipeNavigator, sourcePageId } from './swipeNavigation';
 
 /** Opens the product page for a product the action already holds, reporting the view. */
 export function OPEN_PRODUCT_DETAIL(action: ActionObject, deps: ActionDeps): unknown {

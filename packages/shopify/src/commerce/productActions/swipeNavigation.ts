@@ -1,7 +1,5 @@
 import { applyFilters } from '@tesselo-kit/core';
 
-export const SWIPE_NAVIGATOR_PAGE_ID = 'product-swipe-navigator';
-
 /** Whether product actions open the product swipe navigator instead of the product page. */
 export function opensInSwipeNavigator(): boolean {
   return Boolean(applyFilters<unknown>('open-product-in-swipe-navigation', false));
