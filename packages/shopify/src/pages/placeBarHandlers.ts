@@ -55,7 +55,6 @@ export function placeBarHandlers(
   page: PageDefinition,
   { pageId }: { pageId?: string } = {},
 ): PageDefinition {
-  if (!page || typeof page !== 'object') return page;
   let placed = page;
   try {
     for (const { setting, name, attributes } of placements) {

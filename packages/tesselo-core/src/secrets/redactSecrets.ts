@@ -1,3 +1,4 @@
+import { percentDecoded } from './percentDecoded';
 import { REDACTED } from './redacted';
 import { redactResetTokens } from './resetLinkTokens';
 
@@ -65,14 +66,6 @@ const BEARER = /\b(bearer\s+)[\w\-.~+/]{8,}=*/gi;
 // key=value pairs of a query, a fragment or a form body.
 const PAIR = /(^|[?&#;])([^=&?#;\s"']+)=([^&#;\s"']*)/g;
 
-function decodedKey(key: string): string {
-  try {
-    return decodeURIComponent(key);
-  } catch {
-    return key;
-  }
-}
-
 /**
  * A text with "Bearer ..." values, secret query parameters (`?token=...`) and the tokens of
  * password-reset links hidden.
@@ -82,7 +75,7 @@ export function redactSecretText(text: string): string {
   if (/bearer/i.test(result)) result = result.replace(BEARER, `$1${REDACTED}`);
   if (result.includes('=')) {
     result = result.replace(PAIR, (pair, start: string, key: string, value: string) =>
-      value !== '' && isSecretKey(decodedKey(key)) ? `${start}${key}=${REDACTED}` : pair,
+      value !== '' && isSecretKey(percentDecoded(key)) ? `${start}${key}=${REDACTED}` : pair,
     );
   }
   return result;

@@ -1,3 +1,4 @@
+import { percentDecoded } from './percentDecoded';
 import { REDACTED } from './redacted';
 
 // A password-reset link carries its token in the path, after the customer id.
@@ -5,18 +6,13 @@ const RESET_TOKEN = /(account\/reset\/[^/?#\s"']+\/)[^?#\s"']+/gi;
 const HAS_RESET_TOKEN = /account\/reset\/[^/?#\s"']+\/[^?#\s"']/i;
 const MAY_HOLD_RESET = /account(\/|%2f)reset/i;
 
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
+const hideTokens = (text: string) => text.replace(RESET_TOKEN, `$1${REDACTED}`);
 
 /** The text with the token of every password-reset link hidden; other text is kept as it is. */
 export function redactResetTokens(text: string): string {
   if (!MAY_HOLD_RESET.test(text)) return text;
+  if (HAS_RESET_TOKEN.test(text)) return hideTokens(text);
   // An encoded link opens the reset page all the same, so its token is hidden too.
-  const plain = HAS_RESET_TOKEN.test(text) ? text : decoded(text);
-  return HAS_RESET_TOKEN.test(plain) ? plain.replace(RESET_TOKEN, `$1${REDACTED}`) : text;
+  const plain = percentDecoded(text);
+  return HAS_RESET_TOKEN.test(plain) ? hideTokens(plain) : text;
 }
