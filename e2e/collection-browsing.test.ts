@@ -3,7 +3,13 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
-import { queryStorefront, resetStorefront, storefrontRequests } from './support/storefront.ts';
+import { visibleProductCards } from './support/screen.ts';
+import {
+  queryStorefront,
+  resetStorefront,
+  rupees,
+  storefrontRequests,
+} from './support/storefront.ts';
 
 afterEach(async () => {
   await platformControl('reset');
@@ -43,9 +49,6 @@ async function largestCollection() {
   };
 }
 
-// The store's money format drops a zero fraction: "3999.0" shows as ₹3999.
-const rupees = (amount: string) => `₹${Number(amount)}`;
-
 // The collection page's list asks for four products a page, so that the small store pages.
 const PAGE_SIZE = 4;
 
@@ -56,23 +59,19 @@ const collectionPagesAsked = async () =>
 
 /** The product cards on screen, by their spoken label, top to bottom. */
 const cardsOnScreen = (page: Page) =>
-  // The home's own cards stay behind the list page.
-  page
-    .locator('[role="button"][aria-label*=", ₹"]')
-    .filter({ visible: true })
-    .evaluateAll((cards) =>
-      cards.map((card) => {
-        const box = card.getBoundingClientRect();
-        const image = card.querySelector('img');
-        return {
-          label: card.getAttribute('aria-label') ?? '',
-          drawn: !!image && image.complete && image.naturalWidth > 0,
-          top: box.top,
-          left: box.left,
-          width: box.width,
-        };
-      }),
-    );
+  visibleProductCards(page).evaluateAll((cards) =>
+    cards.map((card) => {
+      const box = card.getBoundingClientRect();
+      const image = card.querySelector('img');
+      return {
+        label: card.getAttribute('aria-label') ?? '',
+        drawn: !!image && image.complete && image.naturalWidth > 0,
+        top: box.top,
+        left: box.left,
+        width: box.width,
+      };
+    }),
+  );
 
 describe.each(['light', 'dark'] as const)('browsing a collection in the %s scheme', (scheme) => {
   it('lists its products page by page to its end and opens one on its product page', async () => {
@@ -80,11 +79,7 @@ describe.each(['light', 'dark'] as const)('browsing a collection in the %s schem
     await followPhoneScheme();
     const { page, errors } = await openApp({ colorScheme: scheme });
     // The home's own collection row asks for its products first; only the list's pages count.
-    await page
-      .locator('[role="button"][aria-label*=", ₹"]')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 15_000 });
+    await visibleProductCards(page).first().waitFor({ timeout: 15_000 });
     const askedByHome = await collectionPagesAsked();
     const listPagesAsked = async () => (await collectionPagesAsked()) - askedByHome;
     await page.getByRole('button', { name: collection.title, exact: true }).click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+import { cardTitles, openFromDrawer, tapPush } from './support/screen.ts';
 import { resetStorefront } from './support/storefront.ts';
 
 afterEach(async () => {
@@ -9,25 +10,9 @@ afterEach(async () => {
 });
 afterAll(() => closeBrowser());
 
-/** The product cards on screen, by their title. */
-const cardTitles = (page: Page) =>
-  page
-    .locator('[role="button"][aria-label*=", ₹"]')
-    // The home's own cards stay behind the list page.
-    .filter({ visible: true })
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')?.split(', ')[0]));
-
 /** What the browser keeps of the app: its address and the screens a reload restores. */
 const keptByBrowser = (page: Page) =>
   page.evaluate(() => `${location.href} ${JSON.stringify(history.state)}`);
-
-/** A push the phone hands over after the shopper taps its notification. */
-const tapPush = (page: Page, data: Record<string, string>) =>
-  page.evaluate(
-    (message) =>
-      window.postMessage({ type: 'tesselo-push', kind: 'opened', message }, location.origin),
-    { data },
-  );
 
 describe('links and pushes into the app', () => {
   it('opens the app at a product link on that product, once', async () => {
@@ -70,8 +55,7 @@ describe('links and pushes into the app', () => {
   it('switches to Arabic on the language page and starts again right to left', async () => {
     const { page, errors } = await openApp();
     await page.getByText('Welcome to Kestrow').waitFor();
-    await page.getByTestId('toolbaricon-home-drawer-button').click();
-    await page.getByRole('button', { name: 'Language' }).click();
+    await openFromDrawer(page, 'Language');
     await page.getByText('Change Language').first().waitFor();
     await page.getByText('Arabic').waitFor();
     await screenshot(page, 'language-page');
@@ -84,8 +68,7 @@ describe('links and pushes into the app', () => {
       .toBe('rtl');
     // A restart starts on the home page, as on a phone; the language page now reads in Arabic.
     await page.getByText('Welcome to Kestrow').waitFor();
-    await page.getByTestId('toolbaricon-home-drawer-button').click();
-    await page.getByRole('button', { name: 'Language' }).click();
+    await openFromDrawer(page, 'Language');
     await page.getByText('تغيير اللغة').first().waitFor({ timeout: 15_000 });
     await page.getByText('Arabic').waitFor();
     await screenshot(page, 'language-arabic');

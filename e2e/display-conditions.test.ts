@@ -3,6 +3,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
+import { openFromDrawer } from './support/screen.ts';
 import { queryStorefront, resetStorefront } from './support/storefront.ts';
 
 afterEach(async () => {
@@ -35,8 +36,7 @@ async function storeLogin(context: BrowserContext, accessToken: string) {
 
 async function openMemberPerks(page: Page) {
   await page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });
-  await page.getByTestId('toolbaricon-home-drawer-button').click();
-  await page.getByRole('button', { name: 'Member perks' }).click();
+  await openFromDrawer(page, 'Member perks');
   await page.getByText('Need a hand?').waitFor();
 }
 

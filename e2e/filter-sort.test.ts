@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
+import { cardTitles, settled } from './support/screen.ts';
 import { queryStorefront, resetStorefront } from './support/storefront.ts';
 
 afterEach(async () => {
@@ -26,17 +26,6 @@ async function women(): Promise<StoreProduct[]> {
         hidden: metafield(namespace: "tesselo", key: "hide_product_status") { value } } } } }`);
   return data.collection.products.nodes.filter((product) => product.hidden?.value !== 'true');
 }
-
-/** The product cards on screen, by their title, top to bottom and left to right. */
-const cardTitles = (page: Page) =>
-  page
-    .locator('[role="button"][aria-label*=", ₹"]')
-    // The home's own cards stay behind the list page.
-    .filter({ visible: true })
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')?.split(', ')[0]));
-
-/** Modals fade and slide in and out; a screenshot waits for them to come to rest. */
-const settled = (page: Page) => page.waitForTimeout(600);
 
 const byPrice = (products: StoreProduct[]) =>
   [...products].sort(

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
-import { queryStorefront, resetStorefront } from './support/storefront.ts';
+import { queryStorefront, resetStorefront, rupees } from './support/storefront.ts';
 
 afterEach(async () => {
   await platformControl('reset');
@@ -98,7 +98,7 @@ describe.each(['light', 'dark'] as const)('the home page in the %s scheme', (sch
     // "app-load"; before that it reads as the currency code and the amount.
     await expect
       .poll(() => card.innerText(), { timeout: 10_000 })
-      .toContain(`${pick.title} · ₹${Number(pick.amount)}`);
+      .toContain(`${pick.title} · ${rupees(pick.amount)}`);
     expect(errors).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
+import { settled, tapPush } from './support/screen.ts';
 import { queryStorefront, resetStorefront } from './support/storefront.ts';
 
 afterEach(async () => {
@@ -31,16 +32,6 @@ const chip = (page: Page, value: string) => page.getByRole('button', { name: val
 const isDisabled = async (page: Page, value: string) =>
   (await chip(page, value).getAttribute('aria-disabled')) === 'true';
 const purchase = (page: Page) => page.getByRole('button', { name: /^(Add to Cart|Out of Stock)$/ });
-
-const tapPush = (page: Page, action: Record<string, unknown>) =>
-  page.evaluate(
-    (message) =>
-      window.postMessage({ type: 'tesselo-push', kind: 'opened', message }, location.origin),
-    { data: { action: JSON.stringify(action) } },
-  );
-
-/** Modals and messages slide in; a screenshot waits for them to come to rest. */
-const settled = (page: Page) => page.waitForTimeout(600);
 
 describe.each(['light', 'dark'] as const)('the product page in the %s scheme', (scheme) => {
   it('follows the chosen options to a variant and keeps the quantity within the stock', async () => {
@@ -117,9 +108,11 @@ describe('opening products', () => {
     await page.waitForTimeout(1500);
 
     await tapPush(page, {
-      action: 'OPEN_PRODUCT',
-      variantId: trousers.get('Charcoal / 32')?.id,
-      params: { productHandle: 'wide-leg-trousers' },
+      action: JSON.stringify({
+        action: 'OPEN_PRODUCT',
+        variantId: trousers.get('Charcoal / 32')?.id,
+        params: { productHandle: 'wide-leg-trousers' },
+      }),
     });
     await page.getByRole('heading', { name: 'Wide Leg Trousers' }).waitFor({ timeout: 15_000 });
     await expect.poll(() => purchase(page).textContent()).toBe('Add to Cart');
@@ -129,9 +122,11 @@ describe('opening products', () => {
       .toEqual(['true', 'true', 'false']);
 
     await tapPush(page, {
-      action: 'OPEN_PRODUCT',
-      variantId: tees.get('Olive / XL')?.id,
-      params: { productHandle: 'everyday-crew-tee' },
+      action: JSON.stringify({
+        action: 'OPEN_PRODUCT',
+        variantId: tees.get('Olive / XL')?.id,
+        params: { productHandle: 'everyday-crew-tee' },
+      }),
     });
     await page.getByRole('heading', { name: 'Everyday Crew Tee' }).waitFor({ timeout: 15_000 });
     // Olive in XL is sold out, though XL itself is for sale in other colours.

@@ -1,14 +1,11 @@
-import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
+import { settled } from './support/screen.ts';
 
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
-
-// Lets slides, drawers and sheets finish moving before the colours are read.
-const settled = (page: Page) => page.waitForTimeout(600);
 
 describe.each(['light', 'dark'] as const)('the %s scheme, following the phone', (scheme) => {
   it('keeps every text and icon readable on the header, tab bar, drawer, sheet and a page', async () => {

@@ -1,7 +1,12 @@
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
 import { projectFile } from './support/demoPages.ts';
-import { queryStorefront, resetStorefront, storefrontRequests } from './support/storefront.ts';
+import {
+  queryStorefront,
+  resetStorefront,
+  rupees,
+  storefrontRequests,
+} from './support/storefront.ts';
 
 afterEach(async () => {
   await platformControl('reset');
@@ -32,7 +37,7 @@ describe("the home page's pick from the store", () => {
     await card.getByText(product.title, { exact: false }).waitFor();
     // In the store's money format once the shop configuration has loaded.
     const { amount } = product.priceRange.minVariantPrice;
-    await card.getByText(`${product.title} · ₹${Number(amount)}`).waitFor();
+    await card.getByText(`${product.title} · ${rupees(amount)}`).waitFor();
     await screenshot(page, 'home-todays-pick');
     const asked = (await storefrontRequests()).filter(
       (request) => request.operationName === 'getProduct',

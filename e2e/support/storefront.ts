@@ -10,6 +10,9 @@ export interface StorefrontRequest {
 const storefront = (path: string, init?: RequestInit) =>
   fetch(`${inject('storefrontUrl')}${path}`, init);
 
+/** An amount in the store's money format, which drops a zero fraction: "3999.0" is ₹3999. */
+export const rupees = (amount: string) => `₹${Number(amount)}`;
+
 /** Asks the run's storefront stand-in a GraphQL query with the store token, for expected values. */
 export async function queryStorefront<T = any>(
   query: string,

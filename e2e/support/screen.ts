@@ -1,0 +1,28 @@
+import type { Page } from 'playwright-core';
+
+/** Slides, drawers, modals and sheets come to rest before a screenshot or a colour read. */
+export const settled = (page: Page) => page.waitForTimeout(600);
+
+/** The product cards shown, labelled "title, price"; the home's stay hidden behind a list page. */
+export const visibleProductCards = (page: Page) =>
+  page.locator('[role="button"][aria-label*=", ₹"]').filter({ visible: true });
+
+/** The titles of the product cards on screen, top to bottom and left to right. */
+export const cardTitles = (page: Page) =>
+  visibleProductCards(page).evaluateAll((cards) =>
+    cards.map((card) => card.getAttribute('aria-label')?.split(', ')[0]),
+  );
+
+/** A push the phone hands over after the shopper taps its notification. */
+export const tapPush = (page: Page, data: Record<string, string>) =>
+  page.evaluate(
+    (message) =>
+      window.postMessage({ type: 'tesselo-push', kind: 'opened', message }, location.origin),
+    { data },
+  );
+
+/** Opens the drawer from the home page's header and presses its entry `name`. */
+export async function openFromDrawer(page: Page, name: string) {
+  await page.getByTestId('toolbaricon-home-drawer-button').click();
+  await page.getByRole('button', { name }).click();
+}
