@@ -7,7 +7,8 @@ export {
   type ThemedStyleSheet,
 } from './theme/styleSheets';
 export { theme } from './theme/theme';
-export { useSchemeColor } from './theme/useSchemeColor';
+export { useFollowsPhoneScheme, useSchemeColor } from './theme/useSchemeColor';
+export { usePhoneColorScheme } from './theme/usePhoneColorScheme';
 export { lightColors, darkColors, type Palette } from './theme/palettes';
 export type { FontFamilies, SchemeName, SizeScale, Theme } from './theme/themeTypes';
 export {

@@ -1,6 +1,6 @@
-import { usePluginStore, useUser } from '@tesselo-kit/core';
-import { colorSchemePort } from '@tesselo-kit/native';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useFollowsPhoneScheme, usePhoneColorScheme } from '@tesselo-kit/app';
+import { useUser } from '@tesselo-kit/core';
+import { useMemo } from 'react';
 import { useCurrentUser } from '../../accounts/useCurrentUser';
 import {
   isConditionMet,
@@ -8,10 +8,6 @@ import {
   metafieldEntries,
   metafieldIdentifiers,
 } from './displayCondition';
-
-const subscribeToColorScheme = (listener: () => void) =>
-  colorSchemePort.current.subscribe(listener);
-const readColorScheme = () => colorSchemePort.current.getColorScheme();
 
 /** Whether a condition block item shows, by its `condition_type` and the current customer. */
 export function useCondition({ attributes }: { attributes?: Record<string, any> }): {
@@ -23,14 +19,8 @@ export function useCondition({ attributes }: { attributes?: Record<string, any> 
   const identifiers = useMemo(() => metafieldIdentifiers(entries), [entries]);
   const { tags, metafields: customerMetafields } = useCurrentUser({ metafields: identifiers });
   const { isLoggedin } = useUser();
-  const colorScheme = useSyncExternalStore(
-    subscribeToColorScheme,
-    readColorScheme,
-    readColorScheme,
-  );
-  const followsPhoneScheme = usePluginStore((state) =>
-    Boolean(state.plugins['app-branding']?.settings?.isSystemThemeSwitchEnabled),
-  );
+  const colorScheme = usePhoneColorScheme();
+  const followsPhoneScheme = useFollowsPhoneScheme();
   const listed = useMemo(() => listedTags(user_tags), [user_tags]);
   const isBlockVisible = isConditionMet({
     conditionType: condition_type,
