@@ -100,4 +100,21 @@ describe('useDataSourceV2', () => {
     expect(result.current[0].isSuccess).toBe(true);
     expect(result.current[1].item).toBeNull();
   });
+
+  it('keeps the same list while no page arrives, however often it is drawn', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const { result, rerender } = renderHook(
+      // A caller that builds its reference afresh on every draw.
+      () => useInfiniteDataSource({ dataSource: { ...dataSource }, enabled: true }),
+      {
+        wrapper: ({ children }) => (
+          <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        ),
+      },
+    );
+    await waitFor(() => expect(result.current[1].list).toHaveLength(1));
+    const first = result.current[1].list;
+    rerender();
+    expect(result.current[1].list).toBe(first);
+  });
 });

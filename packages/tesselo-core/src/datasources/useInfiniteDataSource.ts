@@ -3,6 +3,7 @@ import {
   type UseInfiniteQueryResult,
   useInfiniteQuery,
 } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { flattenPages } from './flattenPages';
 import { getDataSourceQueryKey } from './getDataSourceQueryKey';
 import { nextPageParam, type PageInfoExtractor } from './nextPageParam';
@@ -38,5 +39,13 @@ export function useInfiniteDataSource({
       nextPageParam(lastPage, allPages.length, pageInfoExtractor),
     enabled: enabled === true && !isEmptyReference(dataSource),
   });
-  return [query, { list: flattenPages(dataSource, query.data?.pages) }];
+  const pages = query.data?.pages;
+  const extractor = dataSource?.dataExtractor;
+  const itemsPath = dataSource?.mapping?.items;
+  // The list stays the same array until a page arrives, so lists drawn from it keep their rows.
+  const list = useMemo(
+    () => flattenPages({ dataExtractor: extractor, mapping: { items: itemsPath } }, pages),
+    [pages, extractor, itemsPath],
+  );
+  return [query, { list }];
 }
