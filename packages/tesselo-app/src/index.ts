@@ -19,7 +19,7 @@ export {
   translate,
 } from './i18n/translation';
 export { addLanguagePacks } from './i18n/addLanguagePacks';
-export { loadLanguageResources } from './i18n/languageResources';
+export { LANGUAGES_FILTER, loadLanguageResources } from './i18n/languageResources';
 export { LanguageSwitcher } from './i18n/LanguageSwitcher';
 export { isRTLLanguage } from './i18n/rtlLanguage';
 export { syncLayoutDirection } from './i18n/syncLayoutDirection';
@@ -107,8 +107,10 @@ import './routes/registerCoreRoutes';
 import './routes/registerWebViewRules';
 export { OPEN_URL_APP_SCHEMES_FILTER } from './actions/openUrl';
 export {
+  addressOrigin,
   allowedMessageOrigins,
   WEBVIEW_MESSAGE_ORIGINS_FILTER,
+  WEBVIEW_URL_RULES_FILTER,
   webViewCanHandleCurrentUrl,
   webViewHandleOnMessage,
   type UrlPattern,

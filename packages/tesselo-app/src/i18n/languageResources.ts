@@ -3,7 +3,8 @@ import { isRecord } from '../ui/utils/isRecord';
 import { i18n, TRANSLATION_NAMESPACE } from './translation';
 
 // Packages offer the tables of their languages on this filter, by language code.
-const LANGUAGES_FILTER = 'tesselo-languages';
+/** The filter through which packages and plugins add their language tables. */
+export const LANGUAGES_FILTER = 'tesselo-languages';
 
 function textsOf(translation: unknown): Record<string, string> {
   const texts: Record<string, string> = {};

@@ -2,6 +2,7 @@ export { activateHooks, WEBVIEW_URL_RULES_FILTER } from './activateHooks';
 export { builtInUrlRules } from './builtInUrlRules';
 export { coreRouteActions } from './coreRouteActions';
 export {
+  addressOrigin,
   allowedMessageOrigins,
   WEBVIEW_MESSAGE_ORIGINS_FILTER,
   WEBVIEW_MESSAGE_ORIGINS_OPTION,

@@ -1,13 +1,5 @@
-import { type ActionObject, allowedMessageOrigins } from '@tesselo-kit/app';
+import { type ActionObject, addressOrigin, allowedMessageOrigins } from '@tesselo-kit/app';
 import { isWebScheme, type ParsedLink } from './parseLink';
-
-function originOf(text: string): string | undefined {
-  try {
-    return new URL(text).origin;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * A web link no rule took: the in-app web view for an origin the app trusts, the phone's
@@ -18,7 +10,7 @@ export function browserAction(
   parsed: ParsedLink | undefined,
 ): ActionObject | undefined {
   if (!isWebScheme(parsed?.scheme)) return undefined;
-  const origin = originOf(text);
+  const origin = addressOrigin(text);
   return origin !== undefined && allowedMessageOrigins().includes(origin)
     ? { action: 'OPEN_WEBVIEW', url: text }
     : { action: 'OPEN_URL', params: { url: text } };

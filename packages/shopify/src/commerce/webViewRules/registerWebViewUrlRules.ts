@@ -1,8 +1,6 @@
-import type { WebViewUrlRule } from '@tesselo-kit/app';
+import { WEBVIEW_URL_RULES_FILTER, type WebViewUrlRule } from '@tesselo-kit/app';
 import { addFilter } from '@tesselo-kit/core';
 import { shopifyUrlRules } from './shopifyUrlRules';
-
-export const WEBVIEW_URL_RULES_FILTER = 'webview-custom-url-filters';
 
 /** Puts the store's page rules before every other web-view rule, built afresh at each check. */
 export function registerWebViewUrlRules(): void {
