@@ -71,6 +71,16 @@ describe('links and pushes into the app', () => {
     await openFromDrawer(page, 'Language');
     await page.getByText('تغيير اللغة').first().waitFor({ timeout: 15_000 });
     await page.getByText('Arabic').waitFor();
+    // The back arrow sits at the right and points right, the way back in this direction.
+    const back = page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first();
+    const arrow = await back.evaluate((link) => ({
+      right: link.getBoundingClientRect().right,
+      mirrored: [link, ...link.querySelectorAll('*')].some((node) =>
+        getComputedStyle(node).transform.startsWith('matrix(-1,'),
+      ),
+    }));
+    expect(arrow).toEqual({ right: expect.any(Number), mirrored: true });
+    expect(arrow.right).toBeGreaterThan(390 / 2);
     await screenshot(page, 'language-arabic');
     expect(errors).toEqual([]);
   });

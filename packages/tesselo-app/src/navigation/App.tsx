@@ -5,7 +5,7 @@ import {
   getExtensionBuildConfig,
   usePluginStore,
 } from '@tesselo-kit/core';
-import { hardwareBackPort, splashPort } from '@tesselo-kit/native';
+import { hardwareBackPort, layoutDirectionPort, splashPort } from '@tesselo-kit/native';
 import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
 import { BottomBar, TopBar } from '../bars';
 import { AuthStateManager } from './AuthStateManager';
@@ -55,6 +55,9 @@ export function App() {
       initialState={initialState}
       onReady={onReady}
       navigationInChildEnabled
+      // The web has no native layout direction for the navigators to read: the back arrow, the
+      // drawer's side and the slide of new screens follow the app's own.
+      direction={layoutDirectionPort.current.isRTL() ? 'rtl' : 'ltr'}
     >
       <AuthStateManager isReady={isReady} />
       <CustomViews isReady={isReady} />
