@@ -28,6 +28,7 @@ export {
   useSetAppState,
   useSetBlockData,
   useUser,
+  whenAppStorageRead,
   type AppState,
   type AppStateStore,
   type AppStorageData,

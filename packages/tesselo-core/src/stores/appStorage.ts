@@ -25,6 +25,9 @@ export const useAppStorage: typeof useAppStorageSelector & AppStorageStore = Obj
 /** The app storage store, for code outside components. */
 export const appStorageApi = (): AppStorageStore => store;
 
+/** Settles once app storage has been read back from the device, also after a failed read. */
+export const whenAppStorageRead = (): Promise<void> => store.whenRead();
+
 export const getUser = (): AppStorageState['user'] => store.getState().user;
 
 const hasUser = (user: AppStorageState['user'] | undefined): boolean =>

@@ -81,4 +81,54 @@ describe('app storage', () => {
     expect(storage.entries.get(APP_STORAGE_KEY)).toBe('{broken');
     expect(error).not.toHaveBeenCalled();
   });
+
+  describe('whenRead', () => {
+    /** A storage whose read-back waits until the test lets it go. */
+    const heldStorage = (read: () => Promise<string | null>) => {
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const storage = createMemoryStorage();
+      storage.getItem = async () => {
+        await held;
+        return read();
+      };
+      return { storage, release };
+    };
+
+    it.each([
+      ['a stored state', async () => stored({ language: 'fr' })],
+      ['nothing stored', async () => null],
+      ['a text that is not JSON', async () => '{broken'],
+      [
+        'a failed read',
+        async () => {
+          throw new Error('disk');
+        },
+      ],
+    ])('settles only once the read-back is over, with %s', async (_case, read) => {
+      const { storage, release } = heldStorage(read);
+      const store = createAppStorageStore(storage);
+      let settled = false;
+      const waiting = store.whenRead().then(() => {
+        settled = true;
+      });
+      await readBack();
+      expect(settled).toBe(false);
+      release();
+      await waiting;
+      expect(settled).toBe(true);
+    });
+
+    it('shows the stored values to whoever waited for it', async () => {
+      const { storage, release } = heldStorage(async () =>
+        stored({ shopifyCart: { id: 'gid://shopify/Cart/1' } }),
+      );
+      const store = createAppStorageStore(storage);
+      const seen = store.whenRead().then(() => store.getState().shopifyCart);
+      release();
+      expect(await seen).toEqual({ id: 'gid://shopify/Cart/1' });
+    });
+  });
 });

@@ -25,7 +25,10 @@ export interface AppStorageActions {
 
 export type AppStorageState = AppStorageData & AppStorageActions;
 
-export type AppStorageStore = StoreApi<AppStorageState>;
+export interface AppStorageStore extends StoreApi<AppStorageState> {
+  /** Settles once the stored state has been read back from the device, also when the read failed. */
+  whenRead(): Promise<void>;
+}
 
 const ACTION_KEYS = new Set(['setState', 'setkeyValue', 'setSettings']);
 
@@ -47,6 +50,10 @@ function toStoredData(state: AppStorageState): AppStorageData {
  */
 export function createAppStorageStore(storage: KeyValueStorage = keyValueStorage): AppStorageStore {
   let readBack = false;
+  let settleRead: () => void = () => {};
+  const read = new Promise<void>((resolve) => {
+    settleRead = resolve;
+  });
   const changedEarly = new Set<string>();
 
   const persistStorage: PersistStorage<AppStorageData> = {
@@ -108,6 +115,7 @@ export function createAppStorageStore(storage: KeyValueStorage = keyValueStorage
         },
         onRehydrateStorage: () => (_state, error) => {
           readBack = true;
+          settleRead();
           if (error) return;
           void persistStorage.setItem(APP_STORAGE_KEY, {
             state: toStoredData(store.getState()),
@@ -128,5 +136,5 @@ export function createAppStorageStore(storage: KeyValueStorage = keyValueStorage
     }
   });
 
-  return store;
+  return Object.assign(store, { whenRead: () => read });
 }

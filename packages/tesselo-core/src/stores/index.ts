@@ -7,7 +7,13 @@ export {
   type AppStorageState,
   type AppStorageStore,
 } from './appStorageStore';
-export { appStorageApi, getUser, useAppStorage, useUser } from './appStorage';
+export {
+  appStorageApi,
+  getUser,
+  useAppStorage,
+  useUser,
+  whenAppStorageRead,
+} from './appStorage';
 export {
   createAppStateStore,
   type AppState,
