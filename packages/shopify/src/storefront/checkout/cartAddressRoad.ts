@@ -16,7 +16,7 @@ export const isCartId = (id: unknown): id is string =>
 type MailingAddress = Record<string, unknown>;
 
 /** A mailing address as a cart delivery address; the country and province travel as codes. */
-function deliveryAddressOf(address: MailingAddress): Record<string, unknown> {
+export function deliveryAddressOf(address: MailingAddress): Record<string, unknown> {
   return {
     address1: address.address1,
     address2: address.address2,

@@ -1,0 +1,38 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: addresses come as the address pages keep them */
+import { CartDeliveryAddressesAddDocument } from '../../storefront/documents/cartDocuments';
+import { runTanstackQueryMutation } from '../../storefront/transport/runTanstackQuery';
+import { useCartDeliveryAddressesAddMutation } from '../../storefront/transport/storefrontHooks';
+import { runInCartQueue } from '../queue/cartQueue';
+import { selectableDeliveryAddress } from '../queue/cartMutationVariables';
+import type { CartMutationData } from '../queue/validateAndSaveCart';
+import { getCart } from '../store/cartStore';
+import type { CartUserError, StoredCart } from '../types';
+
+export type DeliveryAddressResult =
+  { cart: StoredCart | null; userErrors: CartUserError[] } | { error: string };
+
+/**
+ * Adds the address to the stored cart as its selected delivery address. Nothing is stored:
+ * callers decide where the answered cart goes. Never rejects.
+ */
+export function addCartDeliveryAddress(
+  address: Record<string, any>,
+): Promise<DeliveryAddressResult> {
+  return runInCartQueue(async () => {
+    try {
+      const cartId = getCart()?.id;
+      if (!cartId) return { error: 'Cart ID not found' };
+      const data = await runTanstackQueryMutation<CartMutationData>(
+        CartDeliveryAddressesAddDocument,
+        { cartId, addresses: [selectableDeliveryAddress(address)] },
+        useCartDeliveryAddressesAddMutation.getKey(),
+      );
+      const payload = data?.cartDeliveryAddressesAdd;
+      return { cart: payload?.cart ?? null, userErrors: payload?.userErrors ?? [] };
+    } catch (error) {
+      return {
+        error: (error instanceof Error && error.message) || 'Failed to add delivery address',
+      };
+    }
+  });
+}

@@ -1,0 +1,76 @@
+import { queryClient } from '@tesselo-kit/app';
+import { appPluginStoreApi, appStorageApi } from '@tesselo-kit/core';
+import type { StorefrontServer } from '../../../../../../servers/storefront/src/index.ts';
+import { registerStoreConfig } from '../../../storefront/__tests__/fakeStorefront';
+import {
+  type StorefrontStandIn,
+  storefrontStandIn,
+} from '../../../storefront/__tests__/storefrontStandIn';
+import { getCart } from '../../store/cartStore';
+import type { StoredCart } from '../../types';
+import { manageShopifyCartMutation } from '../manageShopifyCartMutation';
+
+/** Empties the cart keys, the shopper and the market of app storage. */
+export function resetCartStorage(): void {
+  appStorageApi().setState({
+    shopifyCart: null,
+    checkout: null,
+    shopifyCartRestore: null,
+    user: {},
+    country: null,
+    language: null,
+  });
+}
+
+/** Sets the run-time settings of the plugin `shopify`. */
+export const setShopifySettings = (settings: Record<string, unknown>) =>
+  appPluginStoreApi()
+    .getState()
+    .setPlugins({ shopify: { id: 'shopify', settings } as never });
+
+/** The stand-in for a cart test file: the store config, an empty query cache, no cart stored. */
+export function cartStandIn(): StorefrontStandIn {
+  return storefrontStandIn({
+    prepare: (store) => {
+      registerStoreConfig(store.url, store.accessToken);
+      queryClient.clear();
+      resetCartStorage();
+      setShopifySettings({});
+    },
+  });
+}
+
+/** The ids of the first `count` variants of the demo dress that are for sale. */
+export async function variantsForSale(standIn: StorefrontStandIn, count: number) {
+  const { data } = await standIn.source.product({ productHandle: 'linen-wrap-dress' });
+  const edges: { node: { id: string; availableForSale: boolean } }[] =
+    data.data.product.variants.edges;
+  return edges
+    .filter((edge) => edge.node.availableForSale)
+    .slice(0, count)
+    .map((edge) => edge.node.id);
+}
+
+/** Stores a cart of one unit of the first variant for sale, then empties the request log. */
+export async function storeCartOfOneLine(standIn: StorefrontStandIn): Promise<StoredCart> {
+  const [variantId] = await variantsForSale(standIn, 1);
+  await manageShopifyCartMutation({ lineItemsToAdd: [{ variantId, quantity: 1 }] });
+  standIn.store.requests.length = 0;
+  return getCart()!;
+}
+
+/** The operations the store was asked for, in order. */
+export const operationsSent = (store: StorefrontServer) =>
+  store.requests
+    .filter((entry) => entry.path.endsWith('graphql.json'))
+    .map((entry) => entry.operationName);
+
+/** The variables of the last request of an operation. */
+export const lastVariables = (store: StorefrontServer, operation: string): any =>
+  store.requests.findLast((entry) => entry.operationName === operation)?.variables;
+
+/** The stored cart's lines as variant id and quantity, in cart order. */
+export function storedLines(): [string, number][] {
+  const nodes: any[] = appStorageApi().getState().shopifyCart?.lines?.nodes ?? [];
+  return nodes.map((node) => [node.merchandise.id, node.quantity]);
+}

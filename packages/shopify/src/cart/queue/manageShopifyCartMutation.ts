@@ -1,0 +1,150 @@
+import { appStorageApi, applyFilters, isEmptyValue } from '@tesselo-kit/core';
+import {
+  CartBuyerIdentityUpdateDocument,
+  CartCreateDocument,
+  CartDeliveryAddressesAddDocument,
+  CartManageDocument,
+} from '../../storefront/documents/cartDocuments';
+import { runTanstackQueryMutation } from '../../storefront/transport/runTanstackQuery';
+import {
+  useCartBuyerIdentityUpdateMutation,
+  useCartCreateMutation,
+  useCartDeliveryAddressesAddMutation,
+  useCartManageMutation,
+} from '../../storefront/transport/storefrontHooks';
+import { shouldAssociateAddressToCart, shouldDeleteEmptyCart } from '../settings/cartSettings';
+import { clearRestoreCart, getCart, saveCart } from '../store/cartStore';
+import type { CartChangeRequest, CartPayload, StoredCart } from '../types';
+import { runInCartQueue } from './cartQueue';
+import {
+  cartCreateVariables,
+  cartLanguage,
+  cartManageVariables,
+  newCartBuyerIdentity,
+  selectableDeliveryAddress,
+} from './cartMutationVariables';
+import { logCartError } from './logCartError';
+import { restoredContent } from './restoredContent';
+import { type CartMutationData, validateAndSaveCart } from './validateAndSaveCart';
+
+/** Builds a link's request from the cart stored when the link runs. */
+export type CartRequestBuilder = (stored: StoredCart | null) => CartChangeRequest;
+
+export interface QueuedCartChange {
+  payload: CartPayload | undefined;
+  /** The cart stored when the link began. */
+  storedAtStart: StoredCart | null;
+}
+
+const COLLECTIONS_LIMIT_FILTER = 'shopify-cart-product-collections-query-limit';
+const DOUBLE_UPDATE_FILTER = 'shopify-cart-double-update';
+const LINK_ERROR = '[Shopify] Error managing cart mutation - ';
+
+/**
+ * The new cart's delivery address and second buyer-identity pass. The cart is already stored,
+ * so a failure here is logged and the creation answer still reaches the caller.
+ */
+async function finishNewCart(
+  created: CartPayload,
+  collectionsFirst: unknown,
+): Promise<CartPayload> {
+  const cartId = created.cart?.id;
+  try {
+    const defaultAddress = appStorageApi().getState().user?.defaultAddress;
+    if (shouldAssociateAddressToCart() && defaultAddress?.address1) {
+      await runTanstackQueryMutation(
+        CartDeliveryAddressesAddDocument,
+        { cartId, addresses: [selectableDeliveryAddress(defaultAddress)] },
+        useCartDeliveryAddressesAddMutation.getKey(),
+      );
+    }
+    if (cartLanguage() && applyFilters<unknown>(DOUBLE_UPDATE_FILTER, false) === true) {
+      const data = await runTanstackQueryMutation<CartMutationData>(
+        CartBuyerIdentityUpdateDocument,
+        { cartId, buyerIdentity: newCartBuyerIdentity(), collectionsFirst },
+        useCartBuyerIdentityUpdateMutation.getKey(),
+      );
+      const updated: CartPayload | undefined = data?.cartBuyerIdentityUpdate;
+      if (updated && !isEmptyValue(updated.cart)) {
+        saveCart(updated.cart);
+        return updated;
+      }
+    }
+  } catch (error) {
+    logCartError(LINK_ERROR, error);
+  }
+  return created;
+}
+
+/** Creates the cart: the request's lines, then those of a lost cart when restoring is on. */
+async function createCart(
+  request: CartChangeRequest,
+  collectionsFirst: unknown,
+  recovering: boolean,
+): Promise<CartPayload | undefined> {
+  const restored = restoredContent(recovering ? request : undefined);
+  const data = await runTanstackQueryMutation<CartMutationData>(
+    CartCreateDocument,
+    cartCreateVariables(request, restored, collectionsFirst),
+    useCartCreateMutation.getKey(),
+  );
+  const created: CartPayload | undefined = data?.cartCreate;
+  // Without a cart nothing is stored and the snapshot waits for the next creation.
+  if (!created || isEmptyValue(created.cart)) return undefined;
+  saveCart(created.cart);
+  clearRestoreCart();
+  return finishNewCart(created, collectionsFirst);
+}
+
+/**
+ * One pass of a link: the manage road for a stored cart, else the create road. A refused or
+ * unanswered change is retried once inside the same link, so no later request starts between.
+ */
+async function changeCart(
+  build: CartRequestBuilder,
+  collectionsFirst: unknown,
+  isRetry: boolean,
+): Promise<CartPayload | undefined> {
+  const stored = getCart();
+  const request = build(stored);
+  if (!stored?.id) return createCart(request, collectionsFirst, isRetry);
+  const data = await runTanstackQueryMutation<CartMutationData>(
+    CartManageDocument,
+    cartManageVariables(stored, request, collectionsFirst),
+    useCartManageMutation.getKey(),
+  );
+  const validated = validateAndSaveCart(data, shouldDeleteEmptyCart());
+  if (!validated?.isCartValid && !isRetry) {
+    return changeCart(build, collectionsFirst, true);
+  }
+  return validated?.cart ?? undefined;
+}
+
+/**
+ * Queues one cart change. `build` runs inside the link with the cart stored then (and again on
+ * the retry), so a queued change never undoes the one before it. Never rejects.
+ */
+export function queueCartChange(build: CartRequestBuilder): Promise<QueuedCartChange> {
+  // Read at queue time; a throwing filter fails only this link.
+  const collectionsLimit = new Promise<unknown>((resolve) =>
+    resolve(applyFilters<unknown>(COLLECTIONS_LIMIT_FILTER, 0)),
+  );
+  collectionsLimit.catch(() => {});
+  return runInCartQueue(async () => {
+    const storedAtStart = getCart();
+    try {
+      const payload = await changeCart(build, await collectionsLimit, false);
+      return { payload, storedAtStart };
+    } catch (error) {
+      logCartError(LINK_ERROR, error);
+      return { payload: undefined, storedAtStart };
+    }
+  });
+}
+
+/** Sends one cart change through the queue; the answer, or nothing when it failed. */
+export async function manageShopifyCartMutation(
+  request: CartChangeRequest,
+): Promise<CartPayload | undefined> {
+  return (await queueCartChange(() => request)).payload;
+}

@@ -1,0 +1,13 @@
+import { listedEdges, type ProductEdge } from '../../storefront/responseFilters/productEdges';
+
+/** The product edges without those whose metafield under `alias` is "true" (or true). */
+export function removeProductsWithMetafield<T extends ProductEdge>(
+  products: T[],
+  alias?: string,
+): T[] {
+  if (!alias || !listedEdges(products)) return products;
+  return products.filter((edge) => {
+    const value = edge?.node?.[alias]?.value;
+    return value !== 'true' && value !== true;
+  });
+}
