@@ -31,6 +31,18 @@ export { stripHtmlTags } from './commerce/store/stripHtmlTags';
 export { logoutUserLocally } from './commerce/store/logoutUserLocally';
 export { shopifyIdHelper } from './commerce/ids/shopifyIdHelper';
 export { ProductList } from './catalogue/productList/ProductList';
+export { clearCart, getCart } from './cart/store/cartStore';
+export {
+  convertCartLineItemsToLegacyLineItems,
+  shopifyCartToLegacyCart,
+} from './cart/store/legacyCheckoutView';
+export { isCartApiEnabled, isShopifyCheckoutSheetEnabled } from './cart/settings/cartSettings';
+export { getCartSum } from './cart/toolbox/getCartSum';
+export { hasVariantInCart } from './cart/toolbox/hasVariantInCart';
+export { syncCartFromId } from './cart/toolbox/syncCartFromId';
+export { getMyShopifyDomainName } from './cart/toolbox/domainLookups';
+export { checkShopifyCartValidity } from './cart/appLoad/checkShopifyCartValidity';
+export { migrateCheckoutToCart } from './cart/appLoad/migrateCheckoutToCart';
 export { ShopifyDataSourceConfig } from './catalogue/dataSources/ShopifyDataSourceConfig';
 export { ShopifyFilterProviderWrapper } from './catalogue/filter-sort/store';
 export { allPages, initialPages, styles } from './pages/defaultPages';

@@ -1,5 +1,6 @@
 import type { ActionHandler } from '@tesselo-kit/app';
 import { accountNavigationActions } from '../../accounts/accountNavigationActions';
+import { cartActions } from '../../cart/actions/cartActions';
 import { cartNavigationActions } from '../../cart/navigationActions';
 import { appActions } from '../appActions';
 import { pageActions } from '../pageActions/pageActions';
@@ -12,6 +13,7 @@ import { productActions } from '../productActions/productActions';
 export const ShopifyActions: Readonly<Record<string, ActionHandler>> = Object.freeze({
   ...accountNavigationActions,
   ...cartNavigationActions,
+  ...cartActions,
   ...productActions,
   ...appActions,
   ...pageActions,

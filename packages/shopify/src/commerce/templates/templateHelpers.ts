@@ -1,6 +1,6 @@
 import { useStyles } from '@tesselo-kit/app';
 import { addFilter } from '@tesselo-kit/core';
-import { getCartTotalItemsCount } from '../../cart/cartHelpers';
+import { getCartTotalItemsCount } from '../../cart/toolbox/cartHelpers';
 import { calculateCartSavings } from '../../cart/calculateCartSavings';
 import { shopifyIdHelper } from '../ids/shopifyIdHelper';
 import { currencyHelper } from '../money/currencyHelper';

@@ -1,0 +1,49 @@
+import { describe, expect, it, vi } from 'vitest';
+import { loadCatalogue } from '../../../../../servers/storefront/src/catalogue.ts';
+import { sellableVariants } from '../__tests__/cartCatalogue';
+import { cartHandlerStandIn, cartMutations } from '../handler/__tests__/cartFunctionsHarness';
+import { getCart } from '../store/cartStore';
+import { cartActions } from './cartActions';
+
+const [dress] = sellableVariants();
+const soldOut = loadCatalogue()
+  .products.flatMap((product) => product.variants)
+  .find((variant) => variant.quantityAvailable <= 0);
+const standIn = cartHandlerStandIn();
+
+const run = (name: string, params: Record<string, unknown>) =>
+  cartActions[name]!({ action: name, params }, { handleAction: async () => undefined });
+const addVariant = (id: string | undefined) => run('ADD_TO_CART_V2', { variant: { node: { id } } });
+
+describe('the cart actions against the store', () => {
+  it("answers the store's words for a variant it cannot sell, the cart kept", async () => {
+    await addVariant(dress?.id);
+    const status = await addVariant(soldOut?.id);
+    expect(status).toEqual({
+      status: 'fail',
+      message: expect.stringContaining('is already sold out'),
+    });
+    expect(getCart()?.lines?.nodes).toHaveLength(1);
+  });
+
+  it('starts a new store cart after CLEAR_CART', async () => {
+    await addVariant(dress?.id);
+    const first = getCart()?.id;
+    await run('CLEAR_CART', {});
+    await addVariant(dress?.id);
+    expect(getCart()?.id).not.toBe(first);
+    expect(cartMutations(standIn.store.requests).map((entry) => entry.operationName)).toEqual([
+      'CartCreate',
+      'CartCreate',
+    ]);
+  });
+
+  it('removes a line at quantity 0 and answers nothing', async () => {
+    await addVariant(dress?.id);
+    const lineItemId = getCart()?.lines?.nodes?.[0]?.id;
+    // The cart page was never shown, so its write is skipped and logged.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await run('UPDATE_CART_V2', { lineItemId, quantity: 0 })).toBeUndefined();
+    expect(getCart()).toBeNull();
+  });
+});

@@ -1,0 +1,50 @@
+import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
+import { dispatchBuilt } from '../../commerce/navigation/dispatchBuilt';
+import type { HandlerRequest } from '../handler/cartHandlerTypes';
+import { getCheckoutFromResponse } from '../handler/getCheckoutFromResponse';
+import { manageCartHandler } from '../handler/manageCartHandler';
+import {
+  ADDED_TO_CART,
+  type CartActionStatus,
+  failureText,
+  showMessage,
+  showMessageWithCartShortcut,
+} from './cartActionResult';
+import { lineParam, listParam } from './listParam';
+
+const LINE_LISTS = ['lineItemsToAdd', 'lineItemsToUpdate', 'lineItemsToRemove'] as const;
+
+function requestOf(params: Record<string, any>): HandlerRequest {
+  const request: HandlerRequest = {
+    applyDiscountCode: params.applyDiscountCode ?? false,
+    removeDiscountCode: params.removeDiscountCode ?? false,
+  };
+  for (const list of LINE_LISTS) {
+    const lines = listParam(params[list]);
+    if (params[list] && lines)
+      request[list] = list === 'lineItemsToRemove' ? lines : lines.map(lineParam);
+  }
+  if (params.cartNoteToUpdate !== undefined) request.cartNoteToUpdate = params.cartNoteToUpdate;
+  return request;
+}
+
+/** Sends a whole cart change; with `showMessage` the outcome is shown and only the cart answered. */
+export async function MANAGE_CART(
+  action: ActionObject,
+  deps: ActionDeps,
+): Promise<CartActionStatus | { cartResponse: unknown }> {
+  const params = action.params ?? {};
+  const result = await manageCartHandler(requestOf(params), deps, false, {
+    updateCartPageStateRequired: params.updateCartPageStateRequired ?? false,
+  });
+  const failure = failureText(result);
+  const cartResponse = getCheckoutFromResponse(result);
+  if (params.showMessage) {
+    await dispatchBuilt(
+      failure ? showMessage(failure) : showMessageWithCartShortcut(ADDED_TO_CART),
+    );
+    return { cartResponse };
+  }
+  if (failure) return { status: result ? 'error' : 'fail', message: failure };
+  return { status: 'success', message: ADDED_TO_CART, cartResponse };
+}

@@ -1,0 +1,71 @@
+import type { ActionDeps } from '@tesselo-kit/app';
+import { applyFilters } from '@tesselo-kit/core';
+import { trackAddToCartWithoutData } from '../../commerce/analytics/trackWithoutData';
+import type { CartAttribute } from '../types';
+import type { HandlerResult } from './cartHandlerTypes';
+import { isTitled, trackProductEvent } from './productEvent';
+import { updateCartHandler } from './updateCartHandler';
+import { writeCartPage } from './writeCartPage';
+
+export interface AddToCartInput {
+  variantId?: string;
+  quantity?: number;
+  customAttributes?: CartAttribute[];
+  product?: any;
+  variant?: any;
+  pageId?: string;
+  referrer?: unknown;
+  collectionId?: unknown;
+  searchQuery?: unknown;
+  updateCartPageStateRequired?: boolean;
+}
+
+/** Marks the lines the app added itself. */
+const APP_LINE_ATTRIBUTE: CartAttribute = { key: '_tesselo', value: 'true' };
+
+/** The line's attributes: the given ones, the app's mark, then what the filter makes of them. */
+function lineAttributes(
+  given: CartAttribute[],
+  line: Pick<AddToCartInput, 'variantId' | 'quantity' | 'product' | 'variant'>,
+): CartAttribute[] {
+  let attributes = given;
+  try {
+    attributes = [...given, APP_LINE_ATTRIBUTE];
+  } catch (error) {
+    console.error('error', error);
+  }
+  try {
+    attributes = applyFilters('cart-line-item-custom-attributes', attributes, line);
+  } catch (error) {
+    console.error('error', error);
+  }
+  return attributes;
+}
+
+function trackAddedToCart(input: AddToCartInput, customAttributes: CartAttribute[]): void {
+  const { product, variant, variantId, quantity, pageId, referrer } = input;
+  if (isTitled(product, variant)) {
+    trackProductEvent(
+      'product_added_to_cart',
+      { product, variant, pageId },
+      { quantity, collectionId: input.collectionId, searchQuery: input.searchQuery },
+      { customAttributes, ...(referrer !== undefined ? { referrer } : {}) },
+    );
+    return;
+  }
+  const productId = product?.id ?? product?.node?.id;
+  if (productId) void trackAddToCartWithoutData(productId, variantId as string, quantity);
+}
+
+/** Adds one line carrying the app's mark; the product event is sent whatever the answer. */
+export async function addToCart(input: AddToCartInput, deps?: ActionDeps): Promise<HandlerResult> {
+  const { variantId, quantity, customAttributes = [], product, variant } = input;
+  const attributes = lineAttributes(customAttributes, { variantId, quantity, product, variant });
+  const result = await updateCartHandler(
+    { lineItemsToAdd: [{ variantId, quantity, customAttributes: attributes, product, variant }] },
+    deps,
+  );
+  trackAddedToCart(input, attributes);
+  if (input.updateCartPageStateRequired) writeCartPage(result);
+  return result;
+}

@@ -1,0 +1,19 @@
+import type { ActionDeps } from '@tesselo-kit/app';
+import type { CartHelpers } from '../toolbox/cartHelpers';
+import type { CartChangeRequest, CartPayload } from '../types';
+
+/** A cart change as the handler takes it: the queue's request, and the cart extensions read. */
+export interface HandlerRequest extends CartChangeRequest {
+  currentCart?: unknown;
+}
+
+/** The payload of the last mutation a request caused, or false when the queue answered nothing. */
+export type HandlerResult = CartPayload | false;
+
+export interface HandlerOptions {
+  /** How many follow-up passes "manage-cart-after-response" may ask for in one request. */
+  afterResponsePasses?: number;
+}
+
+/** What every cart extension function is given besides its value. */
+export type CartFunctionDeps = ActionDeps & { cartHelpers: CartHelpers };

@@ -1,0 +1,23 @@
+import { analytics } from '@tesselo-kit/core';
+import { singleProductContext } from '../../commerce/analytics/singleProductContext';
+import { singleProductParams } from '../../commerce/analytics/singleProductParams';
+
+const titleOf = (record: any): unknown => record?.title || record?.node?.title;
+
+/** Product events are sent only when the product and the variant both carry a title. */
+export const isTitled = (product: unknown, variant: unknown): boolean =>
+  Boolean(titleOf(product)) && Boolean(titleOf(variant));
+
+/** Tracks an event about one cart line's product, on the page it came from. */
+export function trackProductEvent(
+  name: string,
+  { product, variant, pageId }: { product: unknown; variant: unknown; pageId?: string },
+  params: Record<string, unknown> = {},
+  context: Record<string, unknown> = {},
+): void {
+  analytics.track(
+    name,
+    singleProductParams(product, variant, params),
+    singleProductContext(product, variant, pageId ?? false, context),
+  );
+}

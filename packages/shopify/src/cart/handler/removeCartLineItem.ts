@@ -1,0 +1,30 @@
+import type { ActionDeps } from '@tesselo-kit/app';
+import { isTitled, trackProductEvent } from './productEvent';
+import { updateCartHandler } from './updateCartHandler';
+import { writeCartPage } from './writeCartPage';
+
+export interface RemoveCartLineInput {
+  lineItemId: string;
+  product?: any;
+  variant?: any;
+  pageId?: string;
+  /** Only false leaves the cart page as it is. */
+  updateCartPageStateRequired?: boolean;
+}
+
+/** Removes one line and, unless told not to, shows the new cart on the cart page. */
+export async function removeCartLineItem(
+  { lineItemId, product, variant, pageId, updateCartPageStateRequired }: RemoveCartLineInput,
+  deps?: ActionDeps,
+): Promise<void> {
+  const result = await updateCartHandler({ lineItemsToRemove: [lineItemId] }, deps);
+  if (isTitled(product, variant)) {
+    trackProductEvent(
+      'remove_from_cart',
+      { product, variant, pageId },
+      {},
+      { prevCart: deps?.appStorageState?.checkout, currentLineItemId: lineItemId },
+    );
+  }
+  if (updateCartPageStateRequired !== false) writeCartPage(result);
+}

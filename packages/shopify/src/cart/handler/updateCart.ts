@@ -1,0 +1,40 @@
+import type { ActionDeps } from '@tesselo-kit/app';
+import type { CartAttribute } from '../types';
+import type { HandlerResult } from './cartHandlerTypes';
+import { isTitled, trackProductEvent } from './productEvent';
+import { updateCartHandler } from './updateCartHandler';
+import { writeCartPage } from './writeCartPage';
+
+export interface UpdateCartInput {
+  lineItemId?: string;
+  /** A new merchandise for the line; none keeps the line's own. */
+  variantId?: string;
+  quantity?: number;
+  customAttributes?: CartAttribute[];
+  product?: any;
+  variant?: any;
+  pageId?: string;
+  updateCartPageStateRequired?: boolean;
+}
+
+/** Changes one line's quantity, variant or attributes; the quantity goes to the store as given. */
+export async function updateCart(
+  input: UpdateCartInput,
+  deps?: ActionDeps,
+): Promise<HandlerResult> {
+  const { lineItemId, variantId, quantity, customAttributes, product, variant, pageId } = input;
+  const result = await updateCartHandler(
+    {
+      lineItemsToUpdate: [
+        { id: lineItemId, variantId, quantity, customAttributes, product, variant },
+      ],
+    },
+    deps,
+  );
+  if (isTitled(product, variant)) {
+    if (Number(quantity) <= 0) trackProductEvent('remove_from_cart', { product, variant, pageId });
+    else trackProductEvent('update_cart', { product, variant, pageId }, { quantity });
+  }
+  if (input.updateCartPageStateRequired) writeCartPage(result);
+  return result;
+}

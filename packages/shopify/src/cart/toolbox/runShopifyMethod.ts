@@ -1,0 +1,25 @@
+import { runDataSource } from '@tesselo-kit/core';
+
+type DataSourceRunner = (...args: any[]) => unknown;
+
+/** How a method reaches the store: the caller's runner and source, else the `shopify` source. */
+export interface ShopifyMethodRoute {
+  runDataSource?: DataSourceRunner;
+  dataSource?: unknown;
+  appId?: string;
+}
+
+const SHOPIFY_SOURCE = { source: 'shopify', attributes: {} };
+
+/** Runs one method of the store's data source and gives the HTTP response record it answers. */
+export async function runShopifyMethod(
+  methodName: string,
+  params: unknown,
+  { runDataSource: run = runDataSource, dataSource, appId }: ShopifyMethodRoute = {},
+): Promise<any> {
+  const [response] = (await run(
+    { dataSource: dataSource ?? SHOPIFY_SOURCE, appId },
+    { methodName, params },
+  )) as [unknown, unknown];
+  return response;
+}
