@@ -1,4 +1,5 @@
 import { addFilter, type ImageSizeOptions, type PluginEntry, tesselo } from '@tesselo-kit/core';
+import { startCartDuties } from './cartStartup';
 import { imageSizeFor } from './imageSizes';
 
 /** The store's commerce plugin: its settings shape the commerce screens. */
@@ -10,6 +11,7 @@ export const shopifyPlugin = {
     addFilter('tesselo-image-sizes', 'shopify', (_size: unknown, options?: ImageSizeOptions) =>
       imageSizeFor(presets, options),
     );
+    startCartDuties(entry.settings);
   },
 };
 
