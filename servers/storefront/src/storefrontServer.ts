@@ -73,6 +73,14 @@ export interface StorefrontServer {
 }
 
 const supportedVersions = ['2025-01'];
+// Documents built from a shopper's input (a search, say) differ each time; the cache stays small.
+const maxCheckedDocuments = 500;
+
+interface CheckedDocument {
+  document: DocumentNode;
+  errors: readonly GraphQLError[];
+  deprecated: boolean;
+}
 // The log is for tests to read; a long run must not grow it without bound.
 const defaultMaxLoggedRequests = 1000;
 
@@ -185,6 +193,24 @@ export async function startStorefrontServer(
     return false;
   };
 
+  // An app sends the same few documents again and again: each is parsed and checked once.
+  const checkedDocuments = new Map<string, CheckedDocument>();
+  const checkedDocument = (query: string): CheckedDocument => {
+    const known = checkedDocuments.get(query);
+    if (known) return known;
+    const document = parse(query);
+    const checked = {
+      document,
+      errors: validate(schema, document),
+      deprecated: validate(schema, document, [NoDeprecatedCustomRule]).length > 0,
+    };
+    if (checkedDocuments.size >= maxCheckedDocuments) {
+      checkedDocuments.delete(checkedDocuments.keys().next().value as string);
+    }
+    checkedDocuments.set(query, checked);
+    return checked;
+  };
+
   const graphqlEndpoint = async (
     request: IncomingMessage,
     response: ServerResponse,
@@ -198,19 +224,21 @@ export async function startStorefrontServer(
     }
     const body = await readJson(request);
     if (!body) return sendJson(request, response, 400, { errors: 'Request body is not JSON' });
-    let document: DocumentNode;
+    let checked: CheckedDocument;
     try {
-      document = parse(String(body.query ?? ''));
+      checked = checkedDocument(String(body.query ?? ''));
     } catch (error) {
       return sendJson(request, response, 200, { errors: [(error as GraphQLError).toJSON()] });
     }
+    const { document } = checked;
     const operation = operationOf(document, body.operationName);
     entry.operationName = operation?.name?.value ?? null;
     entry.variables = body.variables;
     if (await injectFault(request, response, entry.operationName)) return;
-    const errors = validate(schema, document);
-    if (errors.length)
-      return sendJson(request, response, 200, { errors: errors.map((error) => error.toJSON()) });
+    if (checked.errors.length)
+      return sendJson(request, response, 200, {
+        errors: checked.errors.map((error) => error.toJSON()),
+      });
     const variables = (body.variables ?? {}) as Record<string, unknown>;
     const directive = inContext(schema, operation, variables);
     const result = await execute({
@@ -221,9 +249,7 @@ export async function startStorefrontServer(
       variableValues: variables,
       operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
     });
-    const deprecated =
-      !supportedVersions.includes(version) ||
-      validate(schema, document, [NoDeprecatedCustomRule]).length > 0;
+    const deprecated = !supportedVersions.includes(version) || checked.deprecated;
     return sendJson(request, response, 200, result, {
       'Access-Control-Expose-Headers': 'x-shopify-api-deprecated-reason',
       ...(deprecated ? { 'x-shopify-api-deprecated-reason': deprecationReason } : {}),
