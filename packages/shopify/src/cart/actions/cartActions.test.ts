@@ -196,19 +196,32 @@ describe('ADD_TO_CART_V2', () => {
       updateCartPageStateRequired: true,
     });
   });
+});
 
-  it('logs the variant and the attributes only', async () => {
+describe('the developer log', () => {
+  const customAttributes = [{ key: 'engraving', value: 'A' }];
+
+  it.each([
+    [
+      'an add',
+      'ADD_TO_CART_V2',
+      { variant, customAttributes, product: { title: 'Dress' } },
+      ['add to cart', { variantId: variant.node.id, customAttributes }],
+    ],
+    [
+      'a line change',
+      'UPDATE_CART_V2',
+      { lineItemId: 'l1', quantity: 2, variant, customAttributes, product: { title: 'Dress' } },
+      ['update cart', { variantId: variant.node.id, quantity: 2 }],
+    ],
+  ])('of %s holds the variant and its change only', async (_case, name, params, entry) => {
     activateDeveloperMode();
     clearLogs();
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
     answer(answered);
-    const customAttributes = [{ key: 'engraving', value: 'A' }];
-    await run('ADD_TO_CART_V2', { variant, customAttributes, product: { title: 'Dress' } });
+    await run(name, params);
     deActivateDeveloperMode();
-    expect(getLogs()[0]?.data).toEqual([
-      'add to cart',
-      { variantId: variant.node.id, customAttributes },
-    ]);
+    expect(getLogs()[0]?.data).toEqual(entry);
   });
 });
 

@@ -1,4 +1,4 @@
-import { analytics } from '@tesselo-kit/core';
+import { analytics, createPageStateStore, getBlockDataDirect } from '@tesselo-kit/core';
 import { describe, expect, it, vi } from 'vitest';
 import { sellableVariants } from '../__tests__/cartCatalogue';
 import { getCart } from '../store/cartStore';
@@ -222,5 +222,33 @@ describe('updateCartHandler against the store', () => {
     expect(tracked('cart_created')).toHaveLength(1);
     expect(tracked('cart_updated')).toHaveLength(1);
     expect(mutations().map((entry) => entry.operationName)).toEqual(['CartCreate', 'CartManage']);
+  });
+
+  it('leaves the newer cart on the cart page when an earlier change finishes last', async () => {
+    createPageStateStore({ pageId: 'cartPageCheckout' })();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await addDress();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The first change's listener is still busy when the second change has been shown.
+    cartFunctions.cartAfterResponse.mockImplementationOnce(async (value: unknown) => {
+      await held;
+      return value;
+    });
+    const first = addToCart({
+      variantId: scarf?.id,
+      quantity: 1,
+      updateCartPageStateRequired: true,
+    });
+    await addToCart({ variantId: gift?.id, quantity: 1, updateCartPageStateRequired: true });
+    release();
+    await first;
+    expect(linesOf(getBlockDataDirect('cartPageCheckout') as StoredCart)).toEqual([
+      { variantId: dress?.id, quantity: 1 },
+      { variantId: scarf?.id, quantity: 1 },
+      { variantId: gift?.id, quantity: 1 },
+    ]);
   });
 });

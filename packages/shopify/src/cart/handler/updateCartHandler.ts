@@ -100,6 +100,7 @@ export async function updateCartHandler(
       rebaseAttributes(attributes, read, attributesOf(now), standard),
       deleteKeys,
     ),
+    ...(deleteKeys.size > 0 ? { droppedAttributeKeys: [...deleteKeys] } : {}),
   }));
   if (!isAnswered(payload)) return false;
   trackCartAnswer(storedAtStart, payload, true);
