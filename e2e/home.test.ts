@@ -95,12 +95,12 @@ describe('home shell', () => {
     });
     await page.reload();
     await page.getByText('Welcome to Kestrow').waitFor();
-    await expect(tab(page, 'Shop').textContent()).resolves.toBe('0Shop');
+    await expect(tab(page, 'Bag').textContent()).resolves.toBe('0Bag');
     await screenshot(page, 'home-tabs');
 
     await tab(page, 'Shop').click();
     await page.getByRole('button', { name: 'Fill the cart' }).click();
-    await expect.poll(() => tab(page, 'Shop').textContent()).toBe('5Shop');
+    await expect.poll(() => tab(page, 'Bag').textContent()).toBe('5Bag');
     expect(await page.getByTestId('toolbaricon-drawer-cart-icon').textContent()).toBe('5');
     await screenshot(page, 'home-tabs-badge');
 

@@ -37,3 +37,27 @@ export async function storefrontRequests(): Promise<StorefrontRequest[]> {
 export async function resetStorefront(): Promise<void> {
   await storefront('/__control/reset', { method: 'POST', body: '{}' });
 }
+
+/** Makes the stand-in slow or failing for an operation ("*" for all) until reset; null clears it. */
+export async function storefrontFault(
+  operation: string,
+  fault: {
+    latencyMs?: number;
+    failure?: 'drop' | 'http-500' | 'graphql-error';
+    times?: number;
+  } | null,
+): Promise<void> {
+  await storefront('/__control/fault', {
+    method: 'POST',
+    body: JSON.stringify({ operation, fault }),
+  });
+}
+
+/** Lets the stand-in forget a cart, as the store does with an expired one. */
+export async function forgetCart(cartId: string): Promise<boolean> {
+  const response = await storefront('/__control/forget-cart', {
+    method: 'POST',
+    body: JSON.stringify({ cartId }),
+  });
+  return (await response.json()).forgotten;
+}
