@@ -30,6 +30,8 @@ export interface CartChangeRequest {
   applyDiscountCode?: string;
   removeDiscountCode?: boolean;
   cartNoteToUpdate?: string;
+  /** Keys the request deletes: a new cart made from a lost one leaves them out of what it restores. */
+  droppedAttributeKeys?: string[];
 }
 
 export interface CartUserError {

@@ -42,6 +42,21 @@ describe('syncCartById', () => {
   });
 
   it.each([
+    ['still at the store', () => {}, (other: StoredCart) => other.id],
+    ['gone at the store', () => standIn.store.forgetCart(cart.id!), () => null],
+  ])(
+    'leaves a newer stored cart alone when the synced cart is %s',
+    async (_case, arrange, answer) => {
+      const newer = { ...cart, id: 'gid://shopify/Cart/newer?key=k' };
+      appStorageApi().setState({ shopifyCart: newer, shopifyCartRestore: null });
+      arrange();
+      expect((await syncCartById(cart.id))?.id ?? null).toEqual(answer(cart));
+      expect(getCart()).toEqual(newer);
+      expect(appStorageApi().getState().shopifyCartRestore).toBeNull();
+    },
+  );
+
+  it.each([
     ["the cart's own country sends no update", 'IN', ['CurrentCart'], 'IN'],
     [
       'another country moves the cart there',

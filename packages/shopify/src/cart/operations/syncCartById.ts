@@ -32,8 +32,9 @@ async function inChosenCountry(cart: StoredCart): Promise<StoredCart | undefined
 }
 
 /**
- * Reads the cart fresh from the store (never from a cache) and stores it. A cart the store no
- * longer knows is kept as the restore snapshot before it is cleared. Never rejects.
+ * Reads the cart fresh from the store (never from a cache) and stores it while it is the stored
+ * cart (or none is stored). A cart the store no longer knows is kept as the restore snapshot
+ * before it is cleared. Never rejects.
  */
 export function syncCartById(id: string | null | undefined): Promise<StoredCart | null> {
   if (!id) {
@@ -49,6 +50,10 @@ export function syncCartById(id: string | null | undefined): Promise<StoredCart 
         ['CurrentCart', variables],
       );
       const cart: StoredCart | null = data?.cart ?? null;
+      // A change queued before this read may have replaced the cart: an answer for another
+      // cart than the one stored now is handed back, never stored over it.
+      const storedId = getCart()?.id;
+      if (storedId && storedId !== id) return cart;
       if (!cart) {
         const lost = getCart();
         if (lost?.id) saveRestoreCart(lost);

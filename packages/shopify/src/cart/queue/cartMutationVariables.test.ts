@@ -148,4 +148,15 @@ describe('the variables of a creation', () => {
       attribute('gift', 'yes'),
     ]);
   });
+
+  it('leaves a key the request deletes out of the restored attributes', () => {
+    const variables = cartCreateVariables(
+      { cartCustomAttributes: [], droppedAttributeKeys: ['gift'] },
+      { lines: [], attributes: [attribute('gift', 'yes'), attribute('slot', 'am')] },
+      0,
+    );
+    expect((variables.input as { attributes: unknown }).attributes).toEqual([
+      attribute('slot', 'am'),
+    ]);
+  });
 });

@@ -114,9 +114,13 @@ export function cartCreateVariables(
   const { country } = appStorageApi().getState();
   const language = cartLanguage();
   const lines = [...(request.lineItemsToAdd ?? []), ...restored.lines];
-  // The request's own value of a key wins; a restored copy of it would make the key appear twice.
+  // The request's own value of a key wins (a restored copy would make it appear twice), and a key
+  // it deletes stays deleted.
   const requested = request.cartCustomAttributes ?? [];
-  const requestedKeys = new Set(requested.map(({ key }) => key));
+  const requestedKeys = new Set([
+    ...requested.map(({ key }) => key),
+    ...(request.droppedAttributeKeys ?? []),
+  ]);
   const attributes = [
     ...requested,
     ...restored.attributes.filter(({ key }) => !requestedKeys.has(key)),

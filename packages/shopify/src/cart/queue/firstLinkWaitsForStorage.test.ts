@@ -1,38 +1,62 @@
 import { queryClient } from '@tesselo-kit/app';
-import { describe, expect, it, vi } from 'vitest';
-import { CartCreateDocument } from '../../storefront/documents/cartDocuments';
-import { runTanstackQueryMutation } from '../../storefront/transport/runTanstackQuery';
-import { getCart } from '../store/cartStore';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { StorefrontServer } from '../../../../../servers/storefront/src/index.ts';
 import { registerStoreConfig } from '../../storefront/__tests__/fakeStorefront';
 import { storefrontStandIn } from '../../storefront/__tests__/storefrontStandIn';
+import { CartCreateDocument } from '../../storefront/documents/cartDocuments';
+import { runTanstackQueryMutation } from '../../storefront/transport/runTanstackQuery';
 import { operationsSent, storedLines, variantsForSale } from './__tests__/cartStandIn';
-import { queueCartChange } from './manageShopifyCartMutation';
 
-// App storage is read back from a device that answers only when the test lets it. The store is
-// created when the core loads, so the device goes in place in a hoisted block, ahead of imports.
-const device = await vi.hoisted(async () => {
-  const { createMemoryStorage, keyValueStoragePort } = await import('@tesselo-kit/native');
-  const storage = createMemoryStorage();
+/**
+ * The app started cold over a device whose read-back waits until the test lets it go. Its
+ * modules are loaded afresh, so its app storage and cart queue are its own even where this
+ * worker has loaded (and read back) them for an earlier file already.
+ */
+async function startOnHeldDevice(store: StorefrontServer) {
+  vi.resetModules();
+  const native = await import('@tesselo-kit/native');
+  const device = native.createMemoryStorage();
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  keyValueStoragePort.use({
-    ...storage,
+  native.keyValueStoragePort.use({
+    ...device,
     getItem: async (key) => {
       await held;
-      return storage.getItem(key);
+      return device.getItem(key);
     },
   });
-  return { storage, release };
-});
+  const [core, storefront, queue] = await Promise.all([
+    import('@tesselo-kit/core'),
+    import('../../storefront/__tests__/fakeStorefront'),
+    import('./manageShopifyCartMutation'),
+  ]);
+  storefront.registerStoreConfig(store.url, store.accessToken);
+  return {
+    device,
+    release,
+    queueCartChange: queue.queueCartChange,
+    storedState: () => core.appStorageApi().getState(),
+    stop: () => native.keyValueStoragePort.reset(),
+  };
+}
 
-// App storage is left alone: a key written before the read-back would win over the stored one.
+// The test's own modules make the cart at the store; only the cold-started app reads the device.
 const standIn = storefrontStandIn({
   prepare: (store) => {
     registerStoreConfig(store.url, store.accessToken);
     queryClient.clear();
   },
+});
+
+let app: Awaited<ReturnType<typeof startOnHeldDevice>>;
+beforeAll(async () => {
+  app = await startOnHeldDevice(standIn.store);
+});
+afterAll(() => {
+  app?.release();
+  app?.stop();
 });
 
 describe('the first request of the app', () => {
@@ -43,27 +67,28 @@ describe('the first request of the app', () => {
       { input: { lines: [{ merchandiseId: first, quantity: 1 }] } },
       ['CartCreate'],
     );
-    device.storage.entries.set(
+    app.device.entries.set(
       'app-Storage',
       JSON.stringify({ state: { shopifyCart: cartCreate.cart }, version: 0 }),
     );
     standIn.store.requests.length = 0;
 
     const builtWith: (string | undefined)[] = [];
-    const answer = queueCartChange((stored) => {
+    const answer = app.queueCartChange((stored) => {
       builtWith.push(stored?.id);
       return { lineItemsToAdd: [{ variantId: second, quantity: 1 }], cartCustomAttributes: [] };
     });
     // A turn of the event loop runs every link that is free to run.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(builtWith).toEqual([]);
+    expect(operationsSent(standIn.store)).toEqual([]);
 
-    device.release();
+    app.release();
     expect((await answer).payload?.cart?.id).toBe(cartCreate.cart.id);
     expect(builtWith).toEqual([cartCreate.cart.id]);
     expect(operationsSent(standIn.store)).toEqual(['CartManage']);
-    expect(getCart()?.id).toBe(cartCreate.cart.id);
-    expect(storedLines()).toEqual([
+    expect(app.storedState().shopifyCart?.id).toBe(cartCreate.cart.id);
+    expect(storedLines(app.storedState())).toEqual([
       [first, 1],
       [second, 1],
     ]);

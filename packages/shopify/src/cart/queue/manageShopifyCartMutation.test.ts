@@ -1,5 +1,6 @@
 import { addFilter, appStorageApi } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { cartDiscountCodesUpdate } from '../operations/cartDiscountCodesUpdate';
 import { getCart, saveRestoreCart } from '../store/cartStore';
 import type { CartChangeRequest, StoredCart } from '../types';
 import {
@@ -186,6 +187,16 @@ describe('the cart queue against the store', () => {
     ).toBeGreaterThan(0);
   });
 
+  it('leaves product collections to the carts it answers: a direct operation stores none', async () => {
+    collectionsLimit = 2;
+    await cartWith(line(A));
+    await cartDiscountCodesUpdate({ discountCode: 'WELCOME10' });
+    expect(lastVariables(standIn.store, 'cartDiscountCodesUpdate')).not.toHaveProperty(
+      'collectionsFirst',
+    );
+    expect(getCart()?.lines?.nodes?.[0].merchandise.product.collections.edges).toEqual([]);
+  });
+
   it('a build that throws fails only its own link', async () => {
     const failed = await queueCartChange(() => {
       throw new Error('extension');
@@ -256,6 +267,18 @@ describe('a new cart', () => {
       { key: 'from', value: 'lost' },
     ]);
     expect(appStorageApi().getState().shopifyCartRestore).toBeNull();
+  });
+
+  it('made for a request that only updates and removes lines is empty without a snapshot', async () => {
+    const created = await manageShopifyCartMutation({
+      lineItemsToUpdate: [{ id: 'gid://shopify/CartLine/gone', quantity: 2 }],
+      lineItemsToRemove: ['gid://shopify/CartLine/gone'],
+      cartCustomAttributes: [],
+    });
+    expect(operationsSent(standIn.store)).toEqual(['CartCreate']);
+    expect(lastVariables(standIn.store, 'CartCreate').input.lines).toEqual([]);
+    expect(created?.cart).toEqual(getCart());
+    expect(storedLines()).toEqual([]);
   });
 
   it('ignores the snapshot when restoring is off', async () => {

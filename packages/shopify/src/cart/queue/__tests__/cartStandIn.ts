@@ -70,7 +70,7 @@ export const lastVariables = (store: StorefrontServer, operation: string): any =
   store.requests.findLast((entry) => entry.operationName === operation)?.variables;
 
 /** The stored cart's lines as variant id and quantity, in cart order. */
-export function storedLines(): [string, number][] {
-  const nodes: any[] = appStorageApi().getState().shopifyCart?.lines?.nodes ?? [];
+export function storedLines(storage = appStorageApi().getState()): [string, number][] {
+  const nodes: any[] = storage.shopifyCart?.lines?.nodes ?? [];
   return nodes.map((node) => [node.merchandise.id, node.quantity]);
 }
