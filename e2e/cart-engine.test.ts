@@ -1,22 +1,18 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+import { describe, expect, it } from 'vitest';
+import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
 import { settled } from './support/screen.ts';
 import {
   forgetCart,
   queryStorefront,
-  resetStorefront,
   storefrontFault,
   storefrontRequests,
 } from './support/storefront.ts';
+import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
-afterEach(async () => {
-  await platformControl('reset');
-  await resetStorefront();
-});
-afterAll(() => closeBrowser());
+resetStandInsAfterEachTest();
 
 const DRESS = 'gid://shopify/ProductVariant/45000000003';
 const TEE = 'gid://shopify/ProductVariant/45000000803';

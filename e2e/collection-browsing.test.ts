@@ -1,21 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+import { describe, expect, it } from 'vitest';
+import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
 import { visibleProductCards } from './support/screen.ts';
-import {
-  queryStorefront,
-  resetStorefront,
-  rupees,
-  storefrontRequests,
-} from './support/storefront.ts';
+import { queryStorefront, rupees, storefrontRequests } from './support/storefront.ts';
+import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
-afterEach(async () => {
-  await platformControl('reset');
-  await resetStorefront();
-});
-afterAll(() => closeBrowser());
+resetStandInsAfterEachTest();
 
 interface StoreProduct {
   handle: string;

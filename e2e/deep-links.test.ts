@@ -1,14 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+import { describe, expect, inject, it } from 'vitest';
+import { openApp, screenshot } from './support/browser.ts';
 import { cardTitles, openFromDrawer, tapPush } from './support/screen.ts';
-import { resetStorefront } from './support/storefront.ts';
+import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
-afterEach(async () => {
-  await platformControl('reset');
-  await resetStorefront();
-});
-afterAll(() => closeBrowser());
+resetStandInsAfterEachTest();
 
 /** What the browser keeps of the app: its address and the screens a reload restores. */
 const keptByBrowser = (page: Page) =>

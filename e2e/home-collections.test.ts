@@ -1,14 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+import { describe, expect, it } from 'vitest';
+import { openApp, screenshot } from './support/browser.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
-import { queryStorefront, resetStorefront, rupees } from './support/storefront.ts';
+import { queryStorefront, rupees } from './support/storefront.ts';
+import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
-afterEach(async () => {
-  await platformControl('reset');
-  await resetStorefront();
-});
-afterAll(() => closeBrowser());
+resetStandInsAfterEachTest();
 
 /** The store's collection titles, in the order the store lists them. */
 async function storeCollectionTitles(): Promise<string[]> {

@@ -1,16 +1,13 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+import { describe, expect, it } from 'vitest';
+import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
 import { settled, tapPush } from './support/screen.ts';
-import { queryStorefront, resetStorefront } from './support/storefront.ts';
+import { queryStorefront } from './support/storefront.ts';
+import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
-afterEach(async () => {
-  await platformControl('reset');
-  await resetStorefront();
-});
-afterAll(() => closeBrowser());
+resetStandInsAfterEachTest();
 
 interface StoreVariant {
   id: string;

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+import { describe, expect, inject, it } from 'vitest';
+import { openApp, platformControl, screenshot } from './support/browser.ts';
 import { projectFile } from './support/demoPages.ts';
 import {
   queryStorefront,
@@ -7,12 +7,9 @@ import {
   rupees,
   storefrontRequests,
 } from './support/storefront.ts';
+import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
-afterEach(async () => {
-  await platformControl('reset');
-  await resetStorefront();
-});
-afterAll(() => closeBrowser());
+resetStandInsAfterEachTest();
 
 interface PickedProduct {
   title: string;
