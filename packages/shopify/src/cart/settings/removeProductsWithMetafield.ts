@@ -1,4 +1,8 @@
-import { listedEdges, type ProductEdge } from '../../storefront/responseFilters/productEdges';
+import {
+  isMetafieldTrue,
+  listedEdges,
+  type ProductEdge,
+} from '../../storefront/responseFilters/productEdges';
 
 /** The product edges without those whose metafield under `alias` is "true" (or true). */
 export function removeProductsWithMetafield<T extends ProductEdge>(
@@ -6,8 +10,5 @@ export function removeProductsWithMetafield<T extends ProductEdge>(
   alias?: string,
 ): T[] {
   if (!alias || !listedEdges(products)) return products;
-  return products.filter((edge) => {
-    const value = edge?.node?.[alias]?.value;
-    return value !== 'true' && value !== true;
-  });
+  return products.filter((edge) => !isMetafieldTrue(edge, alias));
 }

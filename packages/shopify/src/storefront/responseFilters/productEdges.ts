@@ -12,8 +12,13 @@ export function listedEdges(list: unknown): ProductEdge[] | undefined {
 export const isAvailableForSale = (edge: ProductEdge): boolean =>
   edge?.node?.availableForSale === true;
 
+/** Whether the product's metafield under `alias` is "true" (or true). */
+export function isMetafieldTrue(edge: ProductEdge, alias: string): boolean {
+  const value = edge?.node?.[alias]?.value;
+  return value === 'true' || value === true;
+}
+
 /** Flagged by the merchant through the "tesselo" / "hide_product_status" metafield. */
 export function isFlaggedHidden(edge: ProductEdge): boolean {
-  const value = edge?.node?.tesselo_hide_product_status?.value;
-  return value === 'true' || value === true;
+  return isMetafieldTrue(edge, 'tesselo_hide_product_status');
 }
