@@ -1,11 +1,8 @@
-import { queryClient } from '@tesselo-kit/app';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { StorefrontServer } from '../../../../../servers/storefront/src/index.ts';
-import { registerStoreConfig } from '../../storefront/__tests__/fakeStorefront';
-import { storefrontStandIn } from '../../storefront/__tests__/storefrontStandIn';
 import { CartCreateDocument } from '../../storefront/documents/cartDocuments';
 import { runTanstackQueryMutation } from '../../storefront/transport/runTanstackQuery';
-import { operationsSent, storedLines, variantsForSale } from './__tests__/cartStandIn';
+import { cartStandIn, operationsSent, storedLines, variantsForSale } from './__tests__/cartStandIn';
 
 /**
  * The app started cold over a device whose read-back waits until the test lets it go. Its
@@ -43,12 +40,7 @@ async function startOnHeldDevice(store: StorefrontServer) {
 }
 
 // The test's own modules make the cart at the store; only the cold-started app reads the device.
-const standIn = storefrontStandIn({
-  prepare: (store) => {
-    registerStoreConfig(store.url, store.accessToken);
-    queryClient.clear();
-  },
-});
+const standIn = cartStandIn();
 
 let app: Awaited<ReturnType<typeof startOnHeldDevice>>;
 beforeAll(async () => {

@@ -1,5 +1,6 @@
 import { addFilter, appPluginStoreApi } from '@tesselo-kit/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setShopifySettings } from './__tests__/shopifySettings';
 import {
   getShopifyBaseUrl,
   isAdvancedFlagSet,
@@ -11,11 +12,6 @@ import {
   shouldDeleteEmptyCart,
   webviewDeepLinkEnabled,
 } from './cartSettings';
-
-const setShopifySettings = (settings: Record<string, unknown> | undefined) =>
-  appPluginStoreApi()
-    .getState()
-    .setPlugins(settings ? { shopify: { id: 'shopify', settings } as never } : {});
 
 const advanced = (flags: Record<string, unknown>) => setShopifySettings({ advanced: flags });
 

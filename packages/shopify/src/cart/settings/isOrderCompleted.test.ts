@@ -1,17 +1,12 @@
-import { appPluginStoreApi } from '@tesselo-kit/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setShopifySettings } from './__tests__/shopifySettings';
 import { isOrderCompleted } from './isOrderCompleted';
-
-const setShopifySettings = (settings: Record<string, unknown>) =>
-  appPluginStoreApi()
-    .getState()
-    .setPlugins({ shopify: { id: 'shopify', settings } as never });
 
 const thankYou = 'https://shop.example/checkouts/cn/abc123/thank_you';
 
 describe('isOrderCompleted', () => {
   afterEach(() => {
-    appPluginStoreApi().getState().setPlugins({});
+    setShopifySettings(undefined);
     vi.restoreAllMocks();
   });
 

@@ -1,11 +1,12 @@
 import { queryClient } from '@tesselo-kit/app';
-import { appPluginStoreApi, appStorageApi } from '@tesselo-kit/core';
+import { appStorageApi } from '@tesselo-kit/core';
 import type { StorefrontServer } from '../../../../../../servers/storefront/src/index.ts';
 import { registerStoreConfig } from '../../../storefront/__tests__/fakeStorefront';
 import {
   type StorefrontStandIn,
   storefrontStandIn,
 } from '../../../storefront/__tests__/storefrontStandIn';
+import { setShopifySettings } from '../../settings/__tests__/shopifySettings';
 import { getCart } from '../../store/cartStore';
 import type { StoredCart } from '../../types';
 import { manageShopifyCartMutation } from '../manageShopifyCartMutation';
@@ -22,11 +23,7 @@ export function resetCartStorage(): void {
   });
 }
 
-/** Sets the run-time settings of the plugin `shopify`. */
-export const setShopifySettings = (settings: Record<string, unknown>) =>
-  appPluginStoreApi()
-    .getState()
-    .setPlugins({ shopify: { id: 'shopify', settings } as never });
+export { setShopifySettings };
 
 /** The stand-in for a cart test file: the store config, an empty query cache, no cart stored. */
 export function cartStandIn(): StorefrontStandIn {
