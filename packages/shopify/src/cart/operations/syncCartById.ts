@@ -52,11 +52,10 @@ export function syncCartById(id: string | null | undefined): Promise<StoredCart 
       const cart: StoredCart | null = data?.cart ?? null;
       // A change queued before this read may have replaced the cart: an answer for another
       // cart than the one stored now is handed back, never stored over it.
-      const storedId = getCart()?.id;
-      if (storedId && storedId !== id) return cart;
+      const stored = getCart();
+      if (stored?.id && stored.id !== id) return cart;
       if (!cart) {
-        const lost = getCart();
-        if (lost?.id) saveRestoreCart(lost);
+        if (stored?.id) saveRestoreCart(stored);
         clearCart();
         return null;
       }
