@@ -3,7 +3,7 @@ import { CartDeliveryAddressesAddDocument } from '../../storefront/documents/car
 import { runTanstackQueryMutation } from '../../storefront/transport/runTanstackQuery';
 import { useCartDeliveryAddressesAddMutation } from '../../storefront/transport/storefrontHooks';
 import { runInCartQueue } from '../queue/cartQueue';
-import { selectableDeliveryAddress } from '../queue/cartMutationVariables';
+import { selectableDeliveryAddress } from '../../storefront/checkout/cartAddressRoad';
 import type { CartMutationData } from '../queue/validateAndSaveCart';
 import { getCart } from '../store/cartStore';
 import type { CartUserError, StoredCart } from '../types';

@@ -2,7 +2,6 @@
 import { getCurrentLanguage } from '@tesselo-kit/app';
 import { appSettings, appStorageApi } from '@tesselo-kit/core';
 import { getCustomerAccessToken } from '../../accounts/session/customerSession';
-import { deliveryAddressOf } from '../../storefront/checkout/cartAddressRoad';
 import type { CartAttribute, CartChangeRequest, CartLineChange, StoredCart } from '../types';
 
 const isRecord = (value: unknown): value is Record<string, any> =>
@@ -138,10 +137,3 @@ export function cartCreateVariables(
     collectionsFirst,
   };
 }
-
-/** A customer address as the cart's one selected, reusable delivery address. */
-export const selectableDeliveryAddress = (address: Record<string, any>) => ({
-  address: { deliveryAddress: deliveryAddressOf(address) },
-  selected: true,
-  oneTimeUse: false,
-});

@@ -14,6 +14,7 @@ import {
 } from '../../storefront/transport/storefrontHooks';
 import { shouldAssociateAddressToCart, shouldDeleteEmptyCart } from '../settings/cartSettings';
 import { clearRestoreCart, getCart, saveCart } from '../store/cartStore';
+import { selectableDeliveryAddress } from '../../storefront/checkout/cartAddressRoad';
 import type { CartChangeRequest, CartPayload, StoredCart } from '../types';
 import { runInCartQueue } from './cartQueue';
 import {
@@ -21,7 +22,6 @@ import {
   cartLanguage,
   cartManageVariables,
   newCartBuyerIdentity,
-  selectableDeliveryAddress,
 } from './cartMutationVariables';
 import { logCartError } from './logCartError';
 import { restoredContent } from './restoredContent';

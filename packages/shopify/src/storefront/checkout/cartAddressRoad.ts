@@ -31,6 +31,13 @@ export function deliveryAddressOf(address: MailingAddress): Record<string, unkno
   };
 }
 
+/** A mailing address as the cart's one selected, reusable delivery address. */
+export const selectableDeliveryAddress = (address: MailingAddress) => ({
+  address: { deliveryAddress: deliveryAddressOf(address) },
+  selected: true,
+  oneTimeUse: false,
+});
+
 const selectedAddressDocument = (cartId: string) =>
   rootFieldDocument(
     {
@@ -64,11 +71,7 @@ export async function setCartShippingAddress(
   cartId: string,
   shippingAddress: MailingAddress,
 ): Promise<ShopifyGqlResponse> {
-  const address = {
-    address: { deliveryAddress: deliveryAddressOf(shippingAddress) },
-    selected: true,
-    oneTimeUse: false,
-  };
+  const address = selectableDeliveryAddress(shippingAddress);
   const id = await selectedAddressId(source, cartId);
   return source.gqlQuery(
     id
