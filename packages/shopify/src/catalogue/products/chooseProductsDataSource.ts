@@ -3,6 +3,7 @@ import { isEmptyValue } from '@tesselo-kit/core';
 import {
   ShopifyDataSourceConfig,
   type ShopifyDataSourceDescriptor,
+  type ShopifyDataSourceName,
 } from '../dataSources/ShopifyDataSourceConfig';
 
 /** What a product list names; the first key found decides which call lists it. */
@@ -38,72 +39,55 @@ export interface ProductsDataSource {
   filterParams: ProductFilterParams;
 }
 
-type Extend = (params: Record<string, any>) => Record<string, any>;
-
 type Rule = {
   applies: (query: ProductQuery) => unknown;
-  build: (
-    query: ProductQuery,
-    limit: number | undefined,
-    extend: Extend,
-  ) => ShopifyDataSourceDescriptor | undefined;
+  /** The factory that builds the call; it may yield none for the params. */
+  call: ShopifyDataSourceName;
+  params: (query: ProductQuery) => Record<string, any>;
+  /** The param that carries the page size. */
+  limitKey?: string;
 };
 
 // A limit of 0 leaves the data source's own page size.
 const pageSize = (limit: number | undefined, key = 'productsLimit') =>
   limit ? { [key]: limit } : {};
 
-/**
- * In order; the first rule that applies chooses the call, even when its factory then yields none.
- * `extend` adds the surface and the further keys before the factory sees the params.
- */
+/** In order; the first rule that applies chooses the call, even when its factory then yields none. */
 const RULES: Rule[] = [
   {
     applies: (query) => query.productIds != null,
-    build: (query, limit, extend) =>
-      ShopifyDataSourceConfig.ProductsByIdHandles(
-        extend({
-          ids: query.productIds,
-          handles: query.handles,
-          showHiddenProducts: true,
-          ...pageSize(limit),
-        }),
-      ),
+    call: 'ProductsByIdHandles',
+    params: (query) => ({
+      ids: query.productIds,
+      handles: query.handles,
+      showHiddenProducts: true,
+    }),
   },
   {
     applies: (query) => query.searchQuery,
-    build: (query, limit, extend) =>
-      ShopifyDataSourceConfig.ProductsBySearch(
-        extend({ searchQuery: query.searchQuery, ...pageSize(limit) }),
-      ),
+    call: 'ProductsBySearch',
+    params: (query) => ({ searchQuery: query.searchQuery }),
   },
   {
     applies: (query) => query.collectionHandle,
-    build: (query, limit, extend) =>
-      ShopifyDataSourceConfig.ProductsByCollection(
-        extend({ collectionHandle: query.collectionHandle, ...pageSize(limit) }),
-      ),
+    call: 'ProductsByCollection',
+    params: (query) => ({ collectionHandle: query.collectionHandle }),
   },
   {
     applies: (query) => query.collectionId,
-    build: (query, limit, extend) =>
-      ShopifyDataSourceConfig.ProductsByCollection(
-        extend({ collectionId: query.collectionId, ...pageSize(limit) }),
-      ),
+    call: 'ProductsByCollection',
+    params: (query) => ({ collectionId: query.collectionId }),
   },
   {
     applies: (query) => query.productRecommendationId,
-    build: (query, limit, extend) =>
-      ShopifyDataSourceConfig.ProductRecommendations(
-        extend({ productId: query.productRecommendationId, ...pageSize(limit, 'limit') }),
-      ),
+    call: 'ProductRecommendations',
+    params: (query) => ({ productId: query.productRecommendationId }),
+    limitKey: 'limit',
   },
   {
     applies: (query) => query.handles,
-    build: (query, limit, extend) =>
-      ShopifyDataSourceConfig.ProductsByHandles(
-        extend({ handles: query.handles, ...pageSize(limit) }),
-      ),
+    call: 'ProductsByHandles',
+    params: (query) => ({ handles: query.handles }),
   },
 ];
 
@@ -116,15 +100,19 @@ export function chooseProductsDataSource({
   surface,
   ...further
 }: ProductsArguments): ProductsDataSource {
-  const extend: Extend = (params) => ({
-    ...params,
-    ...(surface !== undefined ? { surface } : {}),
-    ...further,
-  });
   const rule = RULES.find((candidate) => candidate.applies(query));
+  // The surface and the further keys go over the rule's params before the factory sees them.
+  const dataSource =
+    rule &&
+    ShopifyDataSourceConfig[rule.call]({
+      ...rule.params(query),
+      ...pageSize(limit, rule.limitKey),
+      ...(surface !== undefined ? { surface } : {}),
+      ...further,
+    });
   const filterParams: ProductFilterParams = {};
   if (!isEmptyValue(filters)) filterParams.filter = filters as Record<string, unknown>;
   if (!isEmptyValue(sort)) filterParams.sort = sort as string;
   if (!isEmptyValue(query.searchQuery)) filterParams.searchQuery = query.searchQuery;
-  return { dataSource: rule?.build(query, limit, extend), filterParams };
+  return { dataSource, filterParams };
 }
