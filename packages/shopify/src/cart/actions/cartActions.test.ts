@@ -1,6 +1,5 @@
 import {
   activateDeveloperMode,
-  appPluginStoreApi,
   appStorageApi,
   clearLogs,
   deActivateDeveloperMode,
@@ -14,6 +13,7 @@ import type { HandlerResult } from '../handler/cartHandlerTypes';
 import { manageCartHandler } from '../handler/manageCartHandler';
 import { removeCartLineItem } from '../handler/removeCartLineItem';
 import { updateCart } from '../handler/updateCart';
+import { setShopifySettings } from '../settings/__tests__/shopifySettings';
 import { cartActions } from './cartActions';
 
 vi.mock('../handler/addToCart', () => ({ addToCart: vi.fn() }));
@@ -55,7 +55,7 @@ beforeEach(() => {
   vi.mocked(dispatchBuilt).mockClear();
   handleAction.mockClear();
   appStorageApi().setState({ user: {}, checkout: null });
-  appPluginStoreApi().getState().setPlugins({});
+  setShopifySettings(undefined);
 });
 
 const ADD = ['ADD_TO_CART_V2', { variant }] as const;
@@ -148,9 +148,7 @@ describe('ADD_TO_CART_V2', () => {
     ['a customer', { email: 'maya@kestrow.example' }, false],
   ])('with forced login on sends %s to log in: %s', async (_case, user, refusedGuest) => {
     appStorageApi().setState({ user });
-    appPluginStoreApi()
-      .getState()
-      .setPlugins({ shopify: { id: 'shopify', settings: { enable_cart_force_login: true } } });
+    setShopifySettings({ enable_cart_force_login: true });
     answer(answered);
     const status = await run(...ADD);
     expect(vi.mocked(addToCart).mock.calls.length).toBe(refusedGuest ? 0 : 1);
@@ -163,9 +161,7 @@ describe('ADD_TO_CART_V2', () => {
   });
 
   it('takes the text "true" for no forced login', async () => {
-    appPluginStoreApi()
-      .getState()
-      .setPlugins({ shopify: { id: 'shopify', settings: { enable_cart_force_login: 'true' } } });
+    setShopifySettings({ enable_cart_force_login: 'true' });
     answer(answered);
     await run(...ADD);
     expect(addToCart).toHaveBeenCalled();

@@ -1,7 +1,8 @@
-import { appPluginStoreApi, appStorageApi, onEvent } from '@tesselo-kit/core';
+import { appStorageApi, onEvent } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addToCart } from '../handler/addToCart';
 import type { HandlerResult } from '../handler/cartHandlerTypes';
+import { setShopifySettings } from '../settings/__tests__/shopifySettings';
 import { cartActions } from './cartActions';
 
 vi.mock('../handler/addToCart', () => ({ addToCart: vi.fn() }));
@@ -35,17 +36,10 @@ const run = (name: string, params: Record<string, unknown>, extra?: Record<strin
 const pageVars = () => coreDispatch.mock.calls.map(([message]) => message);
 
 const limitTo = (max: unknown) =>
-  appPluginStoreApi()
-    .getState()
-    .setPlugins({
-      shopify: {
-        id: 'shopify',
-        settings: {
-          limit_number_of_unique_products_in_cart: '1',
-          max_limit_of_unique_products_in_cart: max,
-        },
-      },
-    });
+  setShopifySettings({
+    limit_number_of_unique_products_in_cart: '1',
+    max_limit_of_unique_products_in_cart: max,
+  });
 
 beforeEach(() => {
   emitted.length = 0;
@@ -53,7 +47,7 @@ beforeEach(() => {
   vi.mocked(addToCart)
     .mockReset()
     .mockResolvedValue({ cart: { id: 'c1' }, userErrors: [] });
-  appPluginStoreApi().getState().setPlugins({});
+  setShopifySettings(undefined);
   appStorageApi().setState({ checkout: null });
 });
 

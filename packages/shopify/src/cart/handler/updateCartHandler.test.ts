@@ -1,6 +1,7 @@
 import { analytics, createPageStateStore, getBlockDataDirect } from '@tesselo-kit/core';
 import { describe, expect, it, vi } from 'vitest';
 import { sellableVariants } from '../__tests__/cartCatalogue';
+import { setShopifySettings } from '../settings/__tests__/shopifySettings';
 import { getCart } from '../store/cartStore';
 import type { CartAttribute, StoredCart } from '../types';
 import { addToCart } from './addToCart';
@@ -10,7 +11,6 @@ import {
   cartFunctions,
   cartHandlerStandIn,
   cartMutations,
-  withShopifySettings,
 } from './__tests__/cartFunctionsHarness';
 import { updateCartHandler } from './updateCartHandler';
 
@@ -142,7 +142,7 @@ describe('updateCartHandler against the store', () => {
   });
 
   it('marks a native-checkout cart even when a callback drops every standard attribute', async () => {
-    withShopifySettings({ enable_native_checkout: '1' });
+    setShopifySettings({ enable_native_checkout: '1' });
     cartFunctions.customAttributes.mockImplementation(() => []);
     await addDress();
     expect(getCart()?.attributes).toEqual([{ key: 'tesselo_native_checkout', value: 'true' }]);
@@ -195,7 +195,7 @@ describe('updateCartHandler against the store', () => {
     'gives the cart that replaces a lost one the standard attributes %s',
     async (_case, advanced) => {
       await addDress();
-      withShopifySettings({ advanced });
+      setShopifySettings({ advanced });
       standIn.store.forgetCart(getCart()?.id as string);
       vi.spyOn(console, 'log').mockImplementation(() => {});
       await addToCart({ variantId: scarf?.id, quantity: 1 });

@@ -1,5 +1,5 @@
-import { appPluginStoreApi } from '@tesselo-kit/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setShopifySettings } from '../settings/__tests__/shopifySettings';
 import { autoSelectShippingMethod } from './autoSelectShippingMethod';
 
 const rate = (handle: string) => ({ handle, title: handle });
@@ -15,11 +15,9 @@ function storeWith(rates: unknown[]) {
 }
 
 const withAutoSelect = (value: unknown) =>
-  appPluginStoreApi()
-    .getState()
-    .setPlugins({ shopify: { id: 'shopify', settings: { auto_select_shipping_method: value } } });
+  setShopifySettings({ auto_select_shipping_method: value });
 
-afterEach(() => appPluginStoreApi().getState().setPlugins({}));
+afterEach(() => setShopifySettings(undefined));
 
 describe('autoSelectShippingMethod', () => {
   it('sets the only rate there is', async () => {

@@ -1,17 +1,12 @@
-import { appPluginStoreApi } from '@tesselo-kit/core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { setShopifySettings } from '../settings/__tests__/shopifySettings';
 import {
   isGuestCheckoutAllowed,
   isNativeCheckout,
   isNativeShippingMethodChooser,
 } from './checkoutSettings';
 
-const withSetting = (key: string, value: unknown) =>
-  appPluginStoreApi()
-    .getState()
-    .setPlugins({ shopify: { id: 'shopify', settings: { [key]: value } } });
-
-afterEach(() => appPluginStoreApi().getState().setPlugins({}));
+afterEach(() => setShopifySettings(undefined));
 
 describe('the checkout setting readers', () => {
   it.each<[string, () => boolean, string, unknown, boolean]>([
@@ -39,7 +34,7 @@ describe('the checkout setting readers', () => {
       false,
     ],
   ])('%s with %s = %j gives %s', (_name, read, key, value, expected) => {
-    withSetting(key, value);
+    setShopifySettings({ [key]: value });
     expect(read()).toBe(expected);
   });
 });

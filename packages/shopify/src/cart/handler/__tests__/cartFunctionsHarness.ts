@@ -1,8 +1,6 @@
-import { queryClient } from '@tesselo-kit/app';
-import { addFilter, appPluginStoreApi, appStorageApi } from '@tesselo-kit/core';
+import { addFilter, loadAppSettings } from '@tesselo-kit/core';
 import { beforeEach, vi } from 'vitest';
-import { registerStoreConfig } from '../../../storefront/__tests__/fakeStorefront';
-import { storefrontStandIn } from '../../../storefront/__tests__/storefrontStandIn';
+import { cartStandIn } from '../../queue/__tests__/cartStandIn';
 import {
   AFTER_RESPONSE_FUNCTION,
   BEFORE_UPDATE_FUNCTION,
@@ -35,24 +33,11 @@ addFilter('cart-custom-attributes', 'test', (value) => cartFunctions.customAttri
 /** The build options the standard attributes read. */
 export const BUILD_OPTIONS = { sdk_version: '9.1' };
 
-/** Runs the storefront stand-in with an empty device cart and fresh cart functions. */
+/** The cart stand-in with the build options set and fresh cart functions. */
 export function cartHandlerStandIn() {
-  const standIn = storefrontStandIn({
-    settings: () => BUILD_OPTIONS,
-    prepare: (store) => {
-      registerStoreConfig(store.url, store.accessToken);
-      queryClient.clear();
-      appPluginStoreApi().getState().setPlugins({});
-      appStorageApi().setState({
-        shopifyCart: null,
-        checkout: null,
-        shopifyCartRestore: null,
-        country: null,
-        user: {},
-      });
-    },
-  });
+  const standIn = cartStandIn();
   beforeEach(() => {
+    loadAppSettings(BUILD_OPTIONS);
     for (const fn of Object.values(cartFunctions)) fn.mockReset().mockImplementation(passOn);
   });
   return standIn;
@@ -63,8 +48,3 @@ export const cartMutations = <T extends { operationName: string | null }>(reques
   requests.filter(
     (entry) => entry.operationName === 'CartCreate' || entry.operationName === 'CartManage',
   );
-
-export const withShopifySettings = (settings: Record<string, unknown>) =>
-  appPluginStoreApi()
-    .getState()
-    .setPlugins({ shopify: { id: 'shopify', settings } });
