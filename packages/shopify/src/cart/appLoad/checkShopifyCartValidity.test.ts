@@ -33,6 +33,20 @@ async function storedCart(): Promise<StoredCart> {
   return cart;
 }
 
+/** The stored cart, of no known age so the check reads it. */
+async function dueCart(): Promise<StoredCart> {
+  const cart = { ...(await storedCart()), updatedAt: undefined };
+  saveCart(cart);
+  return cart;
+}
+
+/** A cart due for the check that the store has forgotten. */
+async function lostCart(): Promise<StoredCart> {
+  const cart = await dueCart();
+  standIn.store.forgetCart(cart.id as string);
+  return cart;
+}
+
 const reads = () =>
   standIn.store.requests.filter((entry) => entry.operationName === 'CurrentCart').length;
 const creations = () =>
@@ -59,17 +73,14 @@ describe('the app-load cart check', () => {
   );
 
   it('leaves a cart the store still knows as it is', async () => {
-    const cart = { ...(await storedCart()), updatedAt: undefined };
-    saveCart(cart);
+    const cart = await dueCart();
     await checkCartAtAppLoad();
     expect(getCart()).toEqual(cart);
     expect(creations()).toBe(0);
   });
 
   it('replaces a vanished cart by a new one with its lines and attributes', async () => {
-    const cart = await storedCart();
-    saveCart({ ...cart, updatedAt: undefined });
-    standIn.store.forgetCart(cart.id as string);
+    const cart = await lostCart();
     await checkCartAtAppLoad();
     const replacement = getCart();
     expect(replacement?.id).toBeDefined();
@@ -82,9 +93,7 @@ describe('the app-load cart check', () => {
 
   it('replaces a vanished cart by an empty one when restoring is off', async () => {
     withAdvanced({ disable_restore_cart: true });
-    const cart = await storedCart();
-    saveCart({ ...cart, updatedAt: undefined });
-    standIn.store.forgetCart(cart.id as string);
+    const cart = await lostCart();
     await checkCartAtAppLoad();
     expect(getCart()?.id).not.toBe(cart.id);
     expect(getCart()?.totalQuantity).toBe(0);
@@ -95,9 +104,7 @@ describe('the app-load cart check', () => {
     ['a dropped connection', 'drop'],
     ['a GraphQL error', 'graphql-error'],
   ] as const)('changes nothing when the read fails with %s', async (_case, failure) => {
-    const cart = { ...(await storedCart()), updatedAt: undefined };
-    saveCart(cart);
-    standIn.store.forgetCart(cart.id as string);
+    const cart = await lostCart();
     standIn.store.setFault('CurrentCart', { failure });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await checkCartAtAppLoad();
@@ -108,18 +115,14 @@ describe('the app-load cart check', () => {
 
   it('does nothing when the check is switched off, whatever the text', async () => {
     withAdvanced({ disable_app_open_cart_expire_check: '0' });
-    const cart = { ...(await storedCart()), updatedAt: undefined };
-    saveCart(cart);
-    standIn.store.forgetCart(cart.id as string);
+    const cart = await lostCart();
     await checkCartAtAppLoad();
     expect(standIn.store.requests).toEqual([]);
     expect(getCart()).toEqual(cart);
   });
 
   it('keeps the attributes of a new cart that a request queued meanwhile has made', async () => {
-    const cart = await storedCart();
-    saveCart({ ...cart, updatedAt: undefined });
-    standIn.store.forgetCart(cart.id as string);
+    await lostCart();
     const checked = checkCartAtAppLoad();
     // Queued behind the check's read, ahead of the replacement: it makes the new cart.
     const add = manageShopifyCartMutation({
@@ -135,9 +138,7 @@ describe('the app-load cart check', () => {
   });
 
   it('runs at every app load once registered', async () => {
-    const cart = await storedCart();
-    saveCart({ ...cart, updatedAt: undefined });
-    standIn.store.forgetCart(cart.id as string);
+    const cart = await lostCart();
     checkShopifyCartValidity();
     emitEvent('app-load', {});
     await vi.waitFor(() => {

@@ -1,9 +1,10 @@
-import { onEvent, runDataSource } from '@tesselo-kit/core';
+import { onEvent } from '@tesselo-kit/core';
 import type { CartByIdResult } from '../../storefront/cartOperations/cartById';
 import { queueCartChange } from '../queue/manageShopifyCartMutation';
 import { runInCartQueue } from '../queue/cartQueue';
 import { isAdvancedFlagSet } from '../settings/cartSettings';
 import { clearCart, getCart, saveRestoreCart } from '../store/cartStore';
+import { runShopifyMethod } from '../toolbox/runShopifyMethod';
 import type { CartChangeRequest, StoredCart } from '../types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -21,10 +22,7 @@ function isDueForCheck(cart: StoredCart | null): boolean {
 async function clearVanishedCart(): Promise<boolean> {
   const cart = getCart();
   if (!isDueForCheck(cart) || !cart?.id) return false;
-  const [answer] = (await runDataSource(
-    { dataSource: { source: 'shopify', attributes: {} } },
-    { methodName: 'cartById', params: cart.id },
-  )) as [CartByIdResult | undefined, unknown];
+  const answer: CartByIdResult | undefined = await runShopifyMethod('cartById', cart.id);
   if (!answer?.data || answer.data.cart !== null) return false;
   console.log('[Shopify] checkShopifyCartValidity fail. clearing cart.');
   saveRestoreCart(cart);
