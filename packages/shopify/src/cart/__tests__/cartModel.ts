@@ -111,16 +111,19 @@ interface QueueChange {
   removeCode: boolean;
 }
 
+/** A change that touches nothing; `standard` says whether it passes the handler's merge. */
+const noChange = (standard: boolean): QueueChange => ({
+  adds: [],
+  updates: [],
+  removes: [],
+  set: {},
+  deletes: [],
+  standard,
+  removeCode: false,
+});
+
 function queueChangeOf(step: CartStep): QueueChange | undefined {
-  const change: QueueChange = {
-    adds: [],
-    updates: [],
-    removes: [],
-    set: {},
-    deletes: [],
-    standard: true,
-    removeCode: false,
-  };
+  const change = noChange(true);
   switch (step.kind) {
     case 'add':
       change.standard = step.via === 'addToCart';
@@ -270,18 +273,7 @@ export function applyStep(
 
 /** The model after the app-load check has replaced a lost cart by a new one. */
 export function replaceLostCart(model: CartModel, rules: CartRules): CartModel {
-  return newCart(
-    {
-      adds: [],
-      updates: [],
-      removes: [],
-      set: {},
-      deletes: [],
-      standard: false,
-      removeCode: false,
-    },
-    rules.restore ? model : undefined,
-  );
+  return newCart(noChange(false), rules.restore ? model : undefined);
 }
 
 /** Every state reachable through the steps, each with one of its possible outcomes. */
