@@ -3,17 +3,14 @@ import { applyFilters } from '@tesselo-kit/core';
 import { trackAddToCartWithoutData } from '../../commerce/analytics/trackWithoutData';
 import type { CartAttribute } from '../types';
 import type { HandlerResult } from './cartHandlerTypes';
-import { isTitled, trackProductEvent } from './productEvent';
+import { isTitled, type ProductEventSource, trackProductEvent } from './productEvent';
 import { updateCartHandler } from './updateCartHandler';
 import { writeCartPage } from './writeCartPage';
 
-export interface AddToCartInput {
+export interface AddToCartInput extends ProductEventSource {
   variantId?: string;
   quantity?: number;
   customAttributes?: CartAttribute[];
-  product?: any;
-  variant?: any;
-  pageId?: string;
   referrer?: unknown;
   collectionId?: unknown;
   searchQuery?: unknown;

@@ -8,10 +8,17 @@ const titleOf = (record: any): unknown => record?.title || record?.node?.title;
 export const isTitled = (product: unknown, variant: unknown): boolean =>
   Boolean(titleOf(product)) && Boolean(titleOf(variant));
 
+/** The records a cart line entry passes along for its product event, and the page it came from. */
+export interface ProductEventSource {
+  product?: any;
+  variant?: any;
+  pageId?: string;
+}
+
 /** Tracks an event about one cart line's product, on the page it came from. */
 export function trackProductEvent(
   name: string,
-  { product, variant, pageId }: { product: unknown; variant: unknown; pageId?: string },
+  { product, variant, pageId }: ProductEventSource,
   params: Record<string, unknown> = {},
   context: Record<string, unknown> = {},
 ): void {

@@ -1,13 +1,10 @@
 import type { ActionDeps } from '@tesselo-kit/app';
-import { isTitled, trackProductEvent } from './productEvent';
+import { isTitled, type ProductEventSource, trackProductEvent } from './productEvent';
 import { updateCartHandler } from './updateCartHandler';
 import { writeCartPage } from './writeCartPage';
 
-export interface RemoveCartLineInput {
+export interface RemoveCartLineInput extends ProductEventSource {
   lineItemId: string;
-  product?: any;
-  variant?: any;
-  pageId?: string;
   /** Only false leaves the cart page as it is. */
   updateCartPageStateRequired?: boolean;
 }

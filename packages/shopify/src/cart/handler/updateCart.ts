@@ -1,19 +1,16 @@
 import type { ActionDeps } from '@tesselo-kit/app';
 import type { CartAttribute } from '../types';
 import type { HandlerResult } from './cartHandlerTypes';
-import { isTitled, trackProductEvent } from './productEvent';
+import { isTitled, type ProductEventSource, trackProductEvent } from './productEvent';
 import { updateCartHandler } from './updateCartHandler';
 import { writeCartPage } from './writeCartPage';
 
-export interface UpdateCartInput {
+export interface UpdateCartInput extends ProductEventSource {
   lineItemId?: string;
   /** A new merchandise for the line; none keeps the line's own. */
   variantId?: string;
   quantity?: number;
   customAttributes?: CartAttribute[];
-  product?: any;
-  variant?: any;
-  pageId?: string;
   updateCartPageStateRequired?: boolean;
 }
 
