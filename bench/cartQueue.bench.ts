@@ -4,11 +4,12 @@
 // own on each request, so the burst is set against the store's whole time as well: what is left
 // over is what the app adds between answers.
 import { type ActionDeps, queryClient } from '@tesselo-kit/app';
-import { appStorageApi, tesselo } from '@tesselo-kit/core';
+import { appStorageApi } from '@tesselo-kit/core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { sellableVariants } from '../packages/shopify/src/cart/__tests__/cartCatalogue.ts';
 import { cartActions } from '../packages/shopify/src/cart/actions/cartActions.ts';
 import { getCart } from '../packages/shopify/src/cart/store/cartStore.ts';
+import { registerStoreConfig } from '../packages/shopify/src/storefront/__tests__/fakeStorefront.ts';
 import { type StorefrontServer, startStorefrontServer } from '../servers/storefront/src/index.ts';
 
 const ADDS = 20;
@@ -63,10 +64,7 @@ const median = (values: number[]) => {
 
 beforeAll(async () => {
   store = await startStorefrontServer();
-  tesselo.dataSourceConfig.registerDataSource('shopify', {
-    source: 'shopify',
-    config: { baseUrl: store.url, accessToken: store.accessToken },
-  });
+  registerStoreConfig(store.url, store.accessToken);
   store.setFault('*', { latencyMs: LATENCY_MS });
 });
 
