@@ -11,6 +11,10 @@ export interface StandIn extends LocalServer {
   addressAt(origin: string): string;
   /** Further services the same server answers, each under its own address. */
   services?: readonly { addressVariable: string; addressAt(origin: string): string }[];
+  /** Paths the app's own server passes on to this one (same origin for the app's frames). */
+  appPaths?: readonly string[];
+  /** The variable that tells this server the app's origin, for the addresses it gives out. */
+  appOriginVariable?: string;
 }
 
 export const appServer: LocalServer;

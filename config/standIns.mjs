@@ -22,6 +22,10 @@ export const standIns = [
     defaultPort: 4020,
     addressVariable: 'SHOPIFY_STORE_URL',
     addressAt: (origin) => origin,
+    // Its checkout pages are served through the app's own origin too, so the app's frames may
+    // script them; their addresses start with the origin this variable gives.
+    appPaths: ['/checkouts/'],
+    appOriginVariable: 'STOREFRONT_CHECKOUT_ORIGIN',
     // The platform services this stand-in answers too, each reached by its own address.
     services: [
       {

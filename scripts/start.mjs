@@ -50,12 +50,21 @@ try {
     );
     return false;
   });
+  // A stand-in whose pages the app passes on learns the app's origin, which its addresses name.
+  const appOrigin = (server) =>
+    server.appOriginVariable
+      ? { [server.appOriginVariable]: process.env[server.appOriginVariable] || originAt(app.port) }
+      : {};
   // The stand-ins answer before the build, which copies the project's settings from the platform.
   await startServers(
     present.map(({ server, port }) => ({
       server,
       port,
-      command: [process.execPath, [server.main], { [server.portVariable]: String(port) }],
+      command: [
+        process.execPath,
+        [server.main],
+        { [server.portVariable]: String(port), ...appOrigin(server) },
+      ],
     })),
   );
   // The app is served as a production build: what runs here is what the tests drive.

@@ -37,7 +37,7 @@ export default async function setup(project: TestProject) {
       for (const { addressVariable, addressAt } of [standIn, ...(standIn.services ?? [])]) {
         process.env[addressVariable] = addressAt(server.url);
       }
-      return { server, urlKey };
+      return { server, urlKey, standIn };
     }),
   );
   process.env.TESSELO_PROJECT_ID = projectId;
@@ -48,7 +48,16 @@ export default async function setup(project: TestProject) {
     build: { outDir },
     logLevel: 'warn',
   });
-  const app = await serveFolder(outDir);
+  // The app's frames script the stand-ins' checkout pages, so the app's server answers them too.
+  const proxy = Object.fromEntries(
+    started.flatMap(({ server, standIn }) =>
+      (standIn.appPaths ?? []).map((path) => [path, server.url]),
+    ),
+  );
+  const app = await serveFolder(outDir, { proxy });
+  for (const { server } of started) {
+    if ('setCheckoutOrigin' in server) server.setCheckoutOrigin(app.url);
+  }
   project.provide('appUrl', app.url);
   for (const { server, urlKey } of started) project.provide(urlKey, server.url);
   project.provide('projectId', projectId);

@@ -9,8 +9,16 @@ import {
 } from '../../config/web/resolve.ts';
 import { fetchBuildSnapshot } from '../../config/buildSnapshot.ts';
 import { readBuildSettings } from '../../config/settings.ts';
+import { originAt, portOf, standIns } from '../../config/standIns.mjs';
 
 const settings = readBuildSettings();
+// Pages of the stand-ins that the app frames and scripts (checkout) are passed on from the app's
+// own origin, so that they count as the app's.
+const standInProxy = Object.fromEntries(
+  standIns.flatMap((standIn) =>
+    (standIn.appPaths ?? []).map((path) => [path, originAt(portOf(standIn))]),
+  ),
+);
 
 export default defineConfig(async ({ isPreview, mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
@@ -37,6 +45,16 @@ export default defineConfig(async ({ isPreview, mode }) => ({
     // The navigator checks that screen components have capitalised names; minifying must keep them.
     rolldownOptions: { output: { keepNames: true } },
   },
-  server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4000), strictPort: true },
-  preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4000), strictPort: true },
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.APP_PORT ?? 4000),
+    strictPort: true,
+    proxy: standInProxy,
+  },
+  preview: {
+    host: '127.0.0.1',
+    port: Number(process.env.APP_PORT ?? 4000),
+    strictPort: true,
+    proxy: standInProxy,
+  },
 }));

@@ -1,4 +1,5 @@
 import type { Variant } from './catalogue.ts';
+import { checkoutUrlOf } from './checkoutAddresses.ts';
 import { listConnection, type PageArgs } from './connection.ts';
 import type { RequestContext } from './context.ts';
 import { customerForToken, customerView } from './customers.ts';
@@ -16,7 +17,9 @@ import {
   type Attribute,
   type CartLineRecord,
   type CartRecord,
+  type CustomerRecord,
   type DeliveryAddressRecord,
+  type StoreState,
   unguessable,
 } from './state.ts';
 
@@ -343,6 +346,13 @@ export const cartMutations = {
     }),
 };
 
+/** The customer the cart's buyer identity names, while the account exists. */
+export function customerOfCart(state: StoreState, cart: CartRecord): CustomerRecord | undefined {
+  return cart.customerId === null
+    ? undefined
+    : state.customers.find((customer) => customer.id === cart.customerId);
+}
+
 interface LinePricing {
   line: CartLineRecord;
   variant: Variant;
@@ -501,14 +511,11 @@ export function cartView(context: RequestContext, cart: CartRecord) {
           },
         ]
       : [];
-  const customer =
-    cart.customerId === null
-      ? undefined
-      : context.state.customers.find((item) => item.id === cart.customerId);
+  const customer = customerOfCart(context.state, cart);
   return {
     __typename: 'Cart',
     id,
-    checkoutUrl: `${context.baseUrl}/cart/c/${cart.token}?key=${cart.key}`,
+    checkoutUrl: checkoutUrlOf(context.checkoutOrigin, cart),
     createdAt: cart.createdAt,
     updatedAt: cart.updatedAt,
     note: cart.note,

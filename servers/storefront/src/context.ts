@@ -8,6 +8,8 @@ export interface RequestContext {
   language: string;
   /** This server's own address, which picture and checkout addresses start with. */
   baseUrl: string;
+  /** Where carts are paid: this server, or the app's own origin when the app passes checkouts on. */
+  checkoutOrigin: string;
   catalogue: Catalogue;
   state: StoreState;
   now: () => number;

@@ -1,10 +1,17 @@
 import { connection, listConnection, type PageArgs } from './connection.ts';
 import { type RequestContext, storeDomain } from './context.ts';
-import { homeMarket, money, priceIn } from './market.ts';
+import { type DiscountRule, discountValue } from './discounts.ts';
+import { money } from './market.ts';
 import { readMultipassToken } from './multipass.ts';
+import { priceOrder } from './orderPricing.ts';
 import { variantView } from './productViews.ts';
-import { discountRule, discountValue } from './discounts.ts';
-import { type AddressRecord, type CustomerRecord, type OrderRecord, unguessable } from './state.ts';
+import {
+  type AddressRecord,
+  type CustomerRecord,
+  type OrderRecord,
+  type StoreState,
+  unguessable,
+} from './state.ts';
 
 /** Settings of the stand-in that customer accounts depend on. */
 export interface AccountSettings {
@@ -39,7 +46,8 @@ function newCustomer(context: RequestContext, fields: NewCustomerFields): Custom
 }
 const addressGid = (address: AddressRecord) =>
   `gid://shopify/MailingAddress/${address.id}?model_name=CustomerAddress`;
-const orderGid = (order: OrderRecord) => `gid://shopify/Order/${6_100_000_000 + order.number}`;
+export const orderGid = (order: OrderRecord) =>
+  `gid://shopify/Order/${6_100_000_000 + order.number}`;
 const numericId = (gid: string, type: string) => {
   const match = new RegExp(`^gid://shopify/${type}/(\\d+)(\\?.*)?$`).exec(gid);
   return match ? Number(match[1]) : undefined;
@@ -93,60 +101,40 @@ export function addressView(address: AddressRecord) {
   };
 }
 
-function orderView(context: RequestContext, customer: CustomerRecord, order: OrderRecord) {
-  const market = homeMarket;
+function orderView(
+  context: RequestContext,
+  customer: CustomerRecord | undefined,
+  order: OrderRecord,
+) {
+  const priced = priceOrder(context, order);
+  const { market } = priced;
   const marketContext = { ...context, market };
-  const lines = order.lines.flatMap((line) => {
-    const product = context.catalogue.productByHandle.get(line.product);
-    const variant = product?.variants.find(
-      (item) => item.title.toLowerCase() === line.variant.toLowerCase(),
-    );
-    return variant
-      ? [
-          {
-            variant,
-            quantity: line.quantity,
-            total: priceIn(market, variant.price) * line.quantity,
-          },
-        ]
-      : [];
+  const applicationOf = (rule: DiscountRule) => ({
+    __typename: 'DiscountCodeApplication',
+    code: rule.code,
+    applicable: true,
+    allocationMethod: rule.productTypes ? 'EACH' : 'ACROSS',
+    targetSelection: rule.productTypes ? 'ENTITLED' : 'ALL',
+    targetType: 'LINE_ITEM',
+    value: discountValue(market, rule),
   });
-  const rule = order.discount ? discountRule(order.discount) : undefined;
-  const subtotal = lines.reduce((sum, line) => sum + line.total, 0);
-  const discountOf = (total: number) =>
-    rule?.type === 'percentage' ? Math.round(total * rule.value) / 100 : 0;
-  const shipping = subtotal >= 1999 ? 0 : 99;
-  const discounted = subtotal - lines.reduce((sum, line) => sum + discountOf(line.total), 0);
-  const application = rule
-    ? {
-        __typename: 'DiscountCodeApplication',
-        code: rule.code,
-        applicable: true,
-        allocationMethod: 'ACROSS',
-        targetSelection: 'ALL',
-        targetType: 'LINE_ITEM',
-        value: discountValue(market, rule),
-      }
-    : undefined;
-  const lineViews = lines.map((line) => ({
+  const applications = priced.appliedRules.map(applicationOf);
+  const lineViews = priced.lines.map((line) => ({
     title: line.variant.product.title,
-    quantity: line.quantity,
-    currentQuantity: line.quantity,
-    customAttributes: [],
+    quantity: line.record.quantity,
+    currentQuantity: line.record.quantity,
+    customAttributes: line.record.attributes ?? [],
     variant: variantView(marketContext, line.variant),
     originalTotalPrice: money(market, line.total),
-    discountedTotalPrice: money(market, line.total - discountOf(line.total)),
-    discountAllocations: application
-      ? [
-          {
-            allocatedAmount: money(market, discountOf(line.total)),
-            discountApplication: application,
-          },
-        ]
-      : [],
+    discountedTotalPrice: money(market, line.discounted),
+    discountAllocations: line.allocations.map((entry) => ({
+      allocatedAmount: money(market, entry.amount),
+      discountApplication: applicationOf(entry.rule),
+    })),
   }));
-  const address = customer.addresses.find((item) => item.id === order.address);
-  const total = money(market, discounted + shipping);
+  const address =
+    order.shippingAddress ?? customer?.addresses.find((item) => item.id === order.address);
+  const total = money(market, priced.total);
   const zero = money(market, 0);
   return {
     __typename: 'Order',
@@ -154,8 +142,8 @@ function orderView(context: RequestContext, customer: CustomerRecord, order: Ord
     name: `#${order.number}`,
     orderNumber: order.number,
     processedAt: order.processedAt,
-    email: customer.email,
-    phone: customer.phone,
+    email: order.email ?? customer?.email ?? null,
+    phone: order.phone ?? customer?.phone ?? null,
     currencyCode: market.currency,
     customerLocale: 'en',
     customerUrl: `${storeDomain}/account/orders/${order.key}`,
@@ -165,12 +153,12 @@ function orderView(context: RequestContext, customer: CustomerRecord, order: Ord
     cancelReason: null,
     canceledAt: null,
     edited: false,
-    subtotalPrice: money(market, discounted),
-    subtotalPriceV2: money(market, discounted),
-    currentSubtotalPrice: money(market, discounted),
-    totalShippingPrice: money(market, shipping),
-    totalShippingPriceV2: money(market, shipping),
-    currentTotalShippingPrice: money(market, shipping),
+    subtotalPrice: money(market, priced.subtotal),
+    subtotalPriceV2: money(market, priced.subtotal),
+    currentSubtotalPrice: money(market, priced.subtotal),
+    totalShippingPrice: money(market, priced.delivery),
+    totalShippingPriceV2: money(market, priced.delivery),
+    currentTotalShippingPrice: money(market, priced.delivery),
     totalTax: zero,
     totalTaxV2: zero,
     currentTotalTax: zero,
@@ -190,7 +178,7 @@ function orderView(context: RequestContext, customer: CustomerRecord, order: Ord
     shippingAddress: address ? addressView(address) : null,
     lineItems: (args: PageArgs) => listConnection(lineViews, args, (_, index) => String(index)),
     discountApplications: (args: PageArgs) =>
-      listConnection(application ? [application] : [], args, (item) => item.code),
+      listConnection(applications, args, (item) => item.code),
     successfulFulfillments: (args: { first?: number | null }) =>
       order.fulfilled
         ? [
@@ -216,17 +204,27 @@ function orderView(context: RequestContext, customer: CustomerRecord, order: Ord
   };
 }
 
+/** The order an id and key name, with its customer (none for a guest's order). */
+export function findKeyedOrder(
+  state: StoreState,
+  id: string,
+): { order: OrderRecord; customer?: CustomerRecord } | undefined {
+  const match = /^gid:\/\/shopify\/Order\/(\d+)\?key=(\w+)$/.exec(id);
+  if (!match) return undefined;
+  const named = (order: OrderRecord) =>
+    orderGid(order) === `gid://shopify/Order/${match[1]}` && order.key === match[2];
+  for (const customer of state.customers) {
+    const order = customer.orders.find(named);
+    if (order) return { order, customer };
+  }
+  const order = state.guestOrders.find(named);
+  return order ? { order } : undefined;
+}
+
 /** An order named by its id and key, as the order confirmation links it without a login. */
 export function orderByKeyedId(context: RequestContext, id: string) {
-  const match = /^gid:\/\/shopify\/Order\/(\d+)\?key=(\w+)$/.exec(id);
-  if (!match) return null;
-  for (const customer of context.state.customers) {
-    const order = customer.orders.find(
-      (item) => orderGid(item) === `gid://shopify/Order/${match[1]}` && item.key === match[2],
-    );
-    if (order) return orderView(context, customer, order);
-  }
-  return null;
+  const found = findKeyedOrder(context.state, id);
+  return found ? orderView(context, found.customer, found.order) : null;
 }
 
 export function customerView(context: RequestContext, customer: CustomerRecord) {

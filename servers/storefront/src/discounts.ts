@@ -28,9 +28,13 @@ export const discountRules = store.discounts;
 export const deliveryOptionRules = store.deliveryOptions;
 
 /** What a delivery option costs an order of `subtotal`, both in the market's currency. */
-export function deliveryPrice(market: Market, rule: DeliveryOptionRule, subtotal: number): Money {
+export function deliveryAmount(market: Market, rule: DeliveryOptionRule, subtotal: number): number {
   const free = rule.freeFrom !== undefined && subtotal >= priceIn(market, rule.freeFrom);
-  return money(market, free ? 0 : priceIn(market, rule.price));
+  return free ? 0 : priceIn(market, rule.price);
+}
+
+export function deliveryPrice(market: Market, rule: DeliveryOptionRule, subtotal: number): Money {
+  return money(market, deliveryAmount(market, rule, subtotal));
 }
 
 export function discountRule(code: string): DiscountRule | undefined {

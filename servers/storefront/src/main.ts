@@ -4,5 +4,6 @@ const server = await startStorefrontServer({
   port: Number(process.env.STOREFRONT_PORT ?? 4020),
   accessToken: process.env.SHOPIFY_STOREFRONT_TOKEN || undefined,
   multipassSecret: process.env.STOREFRONT_MULTIPASS_SECRET || undefined,
+  checkoutOrigin: process.env.STOREFRONT_CHECKOUT_ORIGIN || undefined,
 });
 console.log(`Storefront stand-in listening on ${server.url}`);

@@ -23,15 +23,32 @@ export interface AddressRecord {
   phone?: string | null;
 }
 
+export interface OrderLineRecord {
+  /** The product's handle and the variant's title, as the store's order exports name them. */
+  product: string;
+  variant: string;
+  quantity: number;
+  attributes?: Attribute[];
+}
+
 export interface OrderRecord {
   number: number;
   key: string;
   processedAt: string;
-  address: number;
+  /** The customer's saved address it went to; an order paid at checkout has its own instead. */
+  address?: number;
+  shippingAddress?: AddressRecord;
   fulfilled: boolean;
   tracking?: { company: string; number: string; url: string };
-  lines: { product: string; variant: string; quantity: number }[];
-  discount?: string;
+  lines: OrderLineRecord[];
+  discountCodes?: string[];
+  /** The buyer's country, whose market prices the order; the home market when absent. */
+  countryCode?: string;
+  /** The buyer's contact when the order has its own (a guest's, or the cart's). */
+  email?: string | null;
+  phone?: string | null;
+  /** The token of the cart the order was paid from. */
+  cartToken?: string;
 }
 
 export interface CustomerRecord {
@@ -111,6 +128,10 @@ export interface StoreState {
   carts: Map<string, CartRecord>;
   checkouts: Map<string, CheckoutRecord>;
   customers: CustomerRecord[];
+  /** Orders paid without a customer account. */
+  guestOrders: OrderRecord[];
+  /** Carts that became orders, by token, with their keys: their checkout says it is finished. */
+  endedCarts: Map<string, string>;
   tokens: Map<string, TokenRecord>;
   resetTokens: Map<string, number>;
   reviews: ReviewRecord[];
@@ -130,6 +151,8 @@ export function createState(): StoreState {
     carts: new Map(),
     checkouts: new Map(),
     customers: fixture.customers,
+    guestOrders: [],
+    endedCarts: new Map(),
     tokens: new Map(),
     resetTokens: new Map(),
     reviews: fixture.reviews,

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Reply, standInRequests } from './__tests__/standInRequests.ts';
 import type { LoggedRequest } from './control.ts';
 import { createMultipassToken } from './multipass.ts';
 import { type StorefrontServer, startStorefrontServer } from './storefrontServer.ts';
@@ -13,44 +14,9 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-interface Reply {
-  status: number;
-  headers: Headers;
-  body: any;
-}
-
-async function post(
-  path: string,
-  body: unknown,
-  headers: Record<string, string> = {},
-): Promise<Reply> {
-  const response = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'x-shopify-storefront-access-token': server.accessToken,
-      ...headers,
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, headers: response.headers, body: await response.json() };
-}
-
-const gql = (
-  query: string,
-  variables: Record<string, unknown> = {},
-  headers: Record<string, string> = {},
-) => post('/api/2025-01/graphql.json', { query, variables }, headers);
+const { post, gql, login } = standInRequests(() => server);
 
 const money = '{ amount currencyCode }';
-
-async function login(email = 'maya@kestrow.example', password = 'kestrow-demo'): Promise<string> {
-  const reply = await gql(
-    'mutation Login($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken expiresAt } customerUserErrors { code } } }',
-    { input: { email, password } },
-  );
-  return reply.body.data.customerAccessTokenCreate.customerAccessToken.accessToken;
-}
 
 describe('catalogue', () => {
   it('answers a product page query with variants, media, metafields and sized pictures', async () => {

@@ -15,6 +15,8 @@ import {
 } from 'graphql';
 import { readBody, sendJson, sendText } from '../../platform/src/http.ts';
 import { type ExtraCollection, loadCatalogue } from './catalogue.ts';
+import { checkoutOriginOf, readCheckoutPath } from './checkoutAddresses.ts';
+import { serveCheckoutPage } from './checkoutPages.ts';
 import { runCommerceQuery } from './commerceService.ts';
 import { registerContentPictures } from './content.ts';
 import type { RequestContext } from './context.ts';
@@ -51,6 +53,12 @@ export interface StorefrontServerOptions {
   maxLoggedRequests?: number;
   /** Collections beside the demo ones, for pages larger than the demo collections give. */
   extraCollections?: ExtraCollection[];
+  /**
+   * The origin of the carts' checkout addresses; this server's own when not given. An app that
+   * passes "/checkouts/" on to this server gives its own origin, so that its frames may script
+   * the checkout pages.
+   */
+  checkoutOrigin?: string;
 }
 
 export interface StorefrontServer {
@@ -62,6 +70,10 @@ export interface StorefrontServer {
   storeUrl: string;
   accessToken: string;
   multipassSecret: string;
+  /** The origin the carts' checkout addresses start with. */
+  readonly checkoutOrigin: string;
+  /** Moves the checkout addresses to another origin, say the app's, known once the app serves. */
+  setCheckoutOrigin(origin: string): void;
   requests: LoggedRequest[];
   state: StoreState;
   /** Makes an operation (by name, "*" for all) slow or failing until reset; null clears it. */
@@ -144,6 +156,8 @@ export async function startStorefrontServer(
   const faults = new FaultTable();
   let state = createState();
   let url = '';
+  // Checked before the server listens; this server's own address stands in once it is known.
+  let checkoutOrigin = options.checkoutOrigin ? checkoutOriginOf(options.checkoutOrigin) : '';
 
   const contextFor = (
     request: IncomingMessage,
@@ -156,6 +170,7 @@ export async function startStorefrontServer(
       market: requestMarket(country, acceptLanguage),
       language: language ?? headerLanguage ?? 'EN',
       baseUrl: url,
+      checkoutOrigin,
       catalogue,
       state,
       now,
@@ -386,6 +401,9 @@ export async function startStorefrontServer(
       return commerceEndpoint(request, response, entry);
     if (request.method === 'POST' && address.pathname === '/store/account-delete')
       return accountDelete(request, response, entry);
+    const checkoutPath = readCheckoutPath(address.pathname);
+    if (checkoutPath)
+      return serveCheckoutPage(request, response, address, checkoutPath, contextFor(request));
     return sendJson(request, response, 404, { error: 'Not found' });
   };
 
@@ -397,6 +415,7 @@ export async function startStorefrontServer(
   await new Promise<void>((resolve) => http.listen(options.port ?? 0, '127.0.0.1', resolve));
   const port = (http.address() as AddressInfo).port;
   url = `http://127.0.0.1:${port}`;
+  checkoutOrigin ||= url;
 
   const server: StorefrontServer = {
     url,
@@ -405,6 +424,12 @@ export async function startStorefrontServer(
     storeUrl: `${url}/store`,
     accessToken,
     multipassSecret,
+    get checkoutOrigin() {
+      return checkoutOrigin;
+    },
+    setCheckoutOrigin(origin) {
+      checkoutOrigin = checkoutOriginOf(origin);
+    },
     requests,
     get state() {
       return state;
