@@ -144,6 +144,11 @@ export {
   type SmsRetrieverService,
 } from './smsRetriever/smsRetriever';
 export { webFramePort, type WebFrameService } from './embeddedFrame/webFramePort';
+export {
+  type WebFrameRequest,
+  type WebFrameRequestRecord,
+  webFrameRequests,
+} from './embeddedFrame/webFrameRequests';
 export type {
   WebFrameHandle,
   WebFrameMessageEvent,
@@ -168,7 +173,19 @@ export {
   type CheckoutSheetRequest,
   type CheckoutSheetService,
 } from './checkoutSheet/checkoutSheet';
+export {
+  createWebCheckoutSheet,
+  type ShownCheckout,
+  type WebCheckoutSheet,
+  webCheckoutSheet,
+} from './checkoutSheet/webCheckoutSheet';
+export { CheckoutSheetHost } from './checkoutSheet/CheckoutSheetHost';
 export type {
   CheckoutSheetColorScheme,
   CheckoutSheetConfiguration,
 } from './checkoutSheet/checkoutSheetConfiguration';
+export {
+  createMemorySecureStorage,
+  type SecureStorageService,
+  secureStoragePort,
+} from './secureStorage/secureStorage';

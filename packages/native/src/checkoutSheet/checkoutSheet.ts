@@ -1,4 +1,6 @@
 import { createPort } from '../port/createPort';
+import { createSheetListeners } from './sheetListeners';
+import { webCheckoutSheet } from './webCheckoutSheet';
 
 /** What each sheet event hands its listeners. */
 export interface CheckoutSheetEvents {
@@ -51,7 +53,7 @@ export function createCheckoutSheetDriver(): CheckoutSheetService & {
   /** The requests made so far, oldest first. */
   readonly requests: CheckoutSheetRequest[];
 } {
-  const listeners = new Map<CheckoutSheetEventName, Set<(payload: never) => void>>();
+  const listeners = createSheetListeners();
   const requests: CheckoutSheetRequest[] = [];
   return {
     requests,
@@ -59,28 +61,11 @@ export function createCheckoutSheetDriver(): CheckoutSheetService & {
     preload: (url) => void requests.push({ method: 'preload', url }),
     invalidate: () => void requests.push({ method: 'invalidate' }),
     dismiss: () => void requests.push({ method: 'dismiss' }),
-    addEventListener(event, listener) {
-      let set = listeners.get(event);
-      if (!set) {
-        set = new Set();
-        listeners.set(event, set);
-      }
-      const entry = (payload: never) => listener(payload);
-      set.add(entry);
-      return () => {
-        set.delete(entry);
-      };
-    },
-    removeEventListeners(event) {
-      listeners.delete(event);
-    },
-    emit(event, payload) {
-      for (const listener of [...(listeners.get(event) ?? [])]) listener(payload as never);
-    },
+    addEventListener: listeners.add,
+    removeEventListeners: listeners.removeAll,
+    emit: listeners.emit,
   };
 }
 
-// A browser has no native sheet. Inventing a "close" here would refresh the cart and send the user
-// home as if they had left a checkout they never saw, so the web sheet keeps the request and stays
-// silent; checkout in a browser goes through the payment web page instead.
-export const checkoutSheetPort = createPort<CheckoutSheetService>(createCheckoutSheetDriver());
+// A browser has no native sheet: the app draws one over itself (`CheckoutSheetHost`).
+export const checkoutSheetPort = createPort<CheckoutSheetService>(webCheckoutSheet);

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebFrame } from './WebFrame';
+import { webFrameRequests } from './webFrameRequests';
 import type { WebFrameProps } from './webFrameTypes';
 
 afterEach(cleanup);
@@ -124,5 +125,29 @@ describe('WebFrame HTML text', () => {
   it('keeps pages of an address in their own origin', () => {
     const { iframe } = drawFrame({ uri: 'https://help.test/' });
     expect(iframe.getAttribute('sandbox')?.split(' ')).toContain('allow-same-origin');
+  });
+});
+
+describe('WebFrame request headers', () => {
+  it('keeps each load it makes with the names of its headers, and still loads the address', () => {
+    webFrameRequests.clear();
+    const headers = { 'X-Shopify-Customer-Access-Token': 'token-1' };
+    const checkout = 'https://shop.test/checkouts/cn/c1';
+    const view = render(<WebFrame source={{ uri: checkout, headers }} />);
+    expect(view.container.querySelector('iframe')?.getAttribute('src')).toBe(checkout);
+    const refused = () => false;
+    view.rerender(
+      <WebFrame
+        source={{ uri: 'intent://pay#Intent;end' }}
+        onShouldStartLoadWithRequest={refused}
+      />,
+    );
+    view.rerender(<WebFrame source={{ uri: 'https://shop.test/thank-you' }} />);
+    view.rerender(<WebFrame source={{ html: '<p>Hi</p>' }} />);
+    expect(webFrameRequests.loads).toEqual([
+      { uri: checkout, headerNames: ['X-Shopify-Customer-Access-Token'] },
+      { uri: 'https://shop.test/thank-you', headerNames: undefined },
+    ]);
+    expect(JSON.stringify(webFrameRequests.loads)).not.toContain('token-1');
   });
 });

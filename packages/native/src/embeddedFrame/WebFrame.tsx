@@ -9,6 +9,7 @@ import {
   visit,
 } from './frameHistory';
 import { isHtmlBridgeNotice, withHtmlBridge } from './htmlDocumentBridge';
+import { webFrameRequests } from './webFrameRequests';
 import type { WebFrameNavigation, WebFrameProps } from './webFrameTypes';
 
 type Target = { uri: string } | { html: string };
@@ -81,6 +82,8 @@ export function WebFrame(props: WebFrameProps) {
     if (next && 'uri' in next) {
       const allowed = latest.current.onShouldStartLoadWithRequest?.(navigation(next.uri)) ?? true;
       if (!allowed) return;
+      const { headers } = latest.current.source;
+      webFrameRequests.record({ uri: next.uri, headerNames: headers && Object.keys(headers) });
     }
     history.current = emptyHistory();
     expectingHtml.current = next !== undefined && 'html' in next;

@@ -5,6 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface WebFrameSource {
   uri?: string;
   html?: string;
+  /** Request headers of the load of `uri`. */
+  headers?: Record<string, string>;
 }
 
 /** A load the page is about to make, or the page's state after a navigation. */

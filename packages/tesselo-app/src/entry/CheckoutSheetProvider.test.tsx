@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { addFilter, appStorageApi } from '@tesselo-kit/core';
 import {
   type CheckoutSheetConfiguration,
   checkoutSheetPort,
   createCheckoutSheetDriver,
+  webCheckoutSheet,
 } from '@tesselo-kit/native';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -29,7 +30,10 @@ function Probe() {
   return <Text>{`${configuration.colorScheme} ${sheet === checkoutSheetPort.current}`}</Text>;
 }
 
-afterEach(() => checkoutSheetPort.reset());
+afterEach(() => {
+  checkoutSheetPort.reset();
+  webCheckoutSheet.dismiss();
+});
 
 describe('CheckoutSheetProvider', () => {
   it('runs the configuration filter once and offers its result with the sheet', () => {
@@ -61,6 +65,26 @@ describe('CheckoutSheetProvider', () => {
     view.unmount();
     sheet.emit('close', undefined);
     expect(appStorageApi().getState().refetchCart).toBe(written);
+  });
+
+  it('draws the checkout the browser sheet presents over its children, and refreshes on ×', () => {
+    appStorageApi().setState({ refetchCart: 1 });
+    render(
+      <CheckoutSheetProvider configuration={configuration}>
+        <Text>Cart page</Text>
+      </CheckoutSheetProvider>,
+    );
+    expect(screen.queryByTestId('checkout-sheet')).toBeNull();
+
+    act(() => checkoutSheetPort.current.present('https://shop.test/checkouts/cn/c1'));
+    expect(screen.getByText('Cart page')).toBeTruthy();
+    expect(screen.getByTestId('checkout-sheet-frame').getAttribute('src')).toBe(
+      'https://shop.test/checkouts/cn/c1',
+    );
+
+    fireEvent.click(screen.getByTestId('checkout-sheet-close'));
+    expect(screen.queryByTestId('checkout-sheet')).toBeNull();
+    expect(appStorageApi().getState().refetchCart).toBeGreaterThanOrEqual(10_000_000);
   });
 
   it('refuses to be read outside the provider', () => {

@@ -1,6 +1,7 @@
 import { applyFilters } from '@tesselo-kit/core';
 import {
   type CheckoutSheetConfiguration,
+  CheckoutSheetHost,
   type CheckoutSheetService,
   checkoutSheetPort,
 } from '@tesselo-kit/native';
@@ -19,14 +20,22 @@ export interface CheckoutSheetProviderProps {
   children?: ReactNode;
 }
 
-/** Holds the native checkout sheet and its look for the app; both are fixed when it first shows. */
+/**
+ * Holds the native checkout sheet and its look for the app; both are fixed when it first shows.
+ * In a browser it also draws the sheet the app presents there.
+ */
 export function CheckoutSheetProvider({ configuration, children }: CheckoutSheetProviderProps) {
   const [value] = useState<CheckoutSheetContextValue>(() => ({
     sheet: checkoutSheetPort.current,
     configuration: applyFilters('tesselo-checkout-sheet-configuration', configuration),
   }));
   useEffect(() => refetchCartOnClose(value.sheet), [value.sheet]);
-  return <CheckoutSheetContext.Provider value={value}>{children}</CheckoutSheetContext.Provider>;
+  return (
+    <CheckoutSheetContext.Provider value={value}>
+      {children}
+      <CheckoutSheetHost />
+    </CheckoutSheetContext.Provider>
+  );
 }
 
 export function useCheckoutSheet(): CheckoutSheetContextValue {

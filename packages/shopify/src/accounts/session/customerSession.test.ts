@@ -1,6 +1,15 @@
 import { appStorageApi } from '@tesselo-kit/core';
+import {
+  createMemorySecureStorage,
+  type SecureStorageService,
+  secureStoragePort,
+} from '@tesselo-kit/native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { getCustomerAccessToken, setCustomerTokenReader } from './customerSession';
+import {
+  getCustomerAccessToken,
+  readCustomerAccessToken,
+  setCustomerTokenReader,
+} from './customerSession';
 
 describe('getCustomerAccessToken', () => {
   afterEach(() => {
@@ -25,5 +34,33 @@ describe('getCustomerAccessToken', () => {
     expect(getCustomerAccessToken()).toBe('kept-elsewhere');
     setCustomerTokenReader(null);
     expect(getCustomerAccessToken()).toBe('stored');
+  });
+});
+
+describe('readCustomerAccessToken', () => {
+  afterEach(() => {
+    secureStoragePort.reset();
+    appStorageApi().setState({ user: {} });
+  });
+
+  const failing: SecureStorageService = {
+    getItem: () => Promise.reject(new Error('keychain locked')),
+    setItem: () => Promise.reject(new Error('keychain locked')),
+    removeItem: () => Promise.reject(new Error('keychain locked')),
+  };
+
+  const user = { accessToken: 'from-user' };
+  const keeping = (token: string) => createMemorySecureStorage({ customerAccessToken: token });
+
+  it.each<[string, SecureStorageService, object, string | undefined]>([
+    ['a token kept securely', keeping('kept'), user, 'kept'],
+    ['none kept securely', createMemorySecureStorage(), user, 'from-user'],
+    ['an empty one kept', keeping(''), user, 'from-user'],
+    ['a secure storage that fails', failing, user, 'from-user'],
+    ['no token anywhere', createMemorySecureStorage(), {}, undefined],
+  ])('with %s gives %s', async (_case, storage, stored, token) => {
+    secureStoragePort.use(storage);
+    appStorageApi().setState({ user: stored });
+    await expect(readCustomerAccessToken()).resolves.toBe(token);
   });
 });
