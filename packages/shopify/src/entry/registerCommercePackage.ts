@@ -1,5 +1,6 @@
 import { addFilter, type PageDefinition } from '@tesselo-kit/core';
 import { registerCommerceBlocks } from '../blocks/registerCommerceBlocks';
+import { initializeCheckoutSheet } from '../checkout/sheet/checkoutSheetInstance';
 import { ShopifyActions } from '../commerce/actions/ShopifyActions';
 import { registerCommerceRoutes } from '../commerce/routes/registerCommerceRoutes';
 import { registerShopConfigLoad } from '../commerce/shop/registerShopConfigLoad';
@@ -33,6 +34,7 @@ export function registerCommercePackage(): void {
   registerCommerceFilters();
   registerWebViewUrlRules();
   registerCommerceRoutes();
+  initializeCheckoutSheet();
   addFilter('tesselo-app-pages', 'local-config', (incoming: Record<string, PageDefinition>) => ({
     ...allPages,
     ...incoming,

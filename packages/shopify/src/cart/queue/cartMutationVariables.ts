@@ -8,7 +8,7 @@ const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null;
 
 /** What the store takes of an attribute; other members (a `delete` mark) would fail the call. */
-const attributeInputs = (attributes: CartAttribute[]) =>
+export const attributeInputs = (attributes: CartAttribute[]) =>
   attributes.map(({ key, value }) => ({ key, value }));
 
 /** A line's attributes: `attributes` wins over `customAttributes`; none when it gives neither. */

@@ -1,0 +1,60 @@
+import type { ActionObject } from '@tesselo-kit/app';
+import { addFilter, appStorageApi } from '@tesselo-kit/core';
+import { checkoutSheetPort, createCheckoutSheetDriver } from '@tesselo-kit/native';
+import { afterAll, beforeEach, vi } from 'vitest';
+import { cartStandIn } from '../../../cart/queue/__tests__/cartStandIn';
+import type { StoredCart } from '../../../cart/types';
+import { logIn, maya } from '../../../storefront/__tests__/demoShopper';
+import { checkoutHeadersFor } from '../../pageSource/checkoutPageData';
+
+const passOn = (value: any, _deps?: unknown): any => value;
+
+/** The plugins' checkout take-over, passing its value on until a test says otherwise. */
+export const beforeOpen = vi.fn(passOn);
+addFilter('before-open-checkout', 'test', (value, deps) => beforeOpen(value, deps));
+
+export const PLUGIN_URL = 'https://pay.example/one-click';
+export const ONE_CLICK: ActionObject = { action: 'OPEN_ONE_CLICK', params: { provider: 'p' } };
+
+/**
+ * The cart stand-in and a recording sheet in the port, for a file that opens checkout. Before
+ * each test the sheet forgets its requests, the take-over passes its value on, and the demo
+ * shopper's token is fresh (nobody is logged in until `logInShopper`).
+ */
+export function checkoutOpening() {
+  const standIn = cartStandIn();
+  const sheet = createCheckoutSheetDriver();
+  const shopper = { token: '' };
+  checkoutSheetPort.use(sheet);
+  afterAll(() => checkoutSheetPort.reset());
+  beforeEach(async () => {
+    sheet.requests.length = 0;
+    beforeOpen.mockReset().mockImplementation(passOn);
+    shopper.token = await logIn(standIn.source);
+    standIn.store.requests.length = 0;
+  });
+  return {
+    standIn,
+    sheet,
+    shopper,
+    logInShopper: () =>
+      appStorageApi().setState({ user: { email: maya.email, accessToken: shopper.token } }),
+    presented: (): string[] =>
+      sheet.requests.flatMap(({ method, url }) => (method === 'present' && url ? [url] : [])),
+  };
+}
+
+/** The payment web page for an address and the cart it pays. */
+export const checkoutPage = (uri: string, cart: StoredCart) => ({
+  action: 'OPEN_INAPP_PAGE',
+  pageId: 'CheckoutPaymentWebview',
+  params: {
+    pageData: { source: { uri, checkoutHost: new URL(cart.checkoutUrl!).host, cartId: cart.id } },
+  },
+});
+
+/** The header the web view would add to the page the first action opened, for the stored user. */
+export function headersOfOpenedPage(dispatched: unknown[]): Record<string, string> | undefined {
+  const source = (dispatched[0] as ActionObject | undefined)?.params?.pageData?.source;
+  return source && checkoutHeadersFor(source, appStorageApi().getState().user?.accessToken);
+}

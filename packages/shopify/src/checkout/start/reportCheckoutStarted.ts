@@ -1,0 +1,18 @@
+import { analytics, emitEvent } from '@tesselo-kit/core';
+import type { LegacyCheckoutView, StoredCart } from '../../cart/types';
+
+/** Tells listeners and analytics that the shopper set out to pay the cart. */
+export function reportCheckoutStarted(cart: StoredCart | null, view: LegacyCheckoutView): void {
+  emitEvent('beginCheckout', { cart: view });
+  const total = cart?.estimatedCost?.totalAmount;
+  analytics.track(
+    'checkout_started',
+    {
+      id: cart?.id,
+      currency: total?.currencyCode,
+      total_amount: Number(total?.amount),
+      products_count: cart?.lines?.nodes?.length ?? 0,
+    },
+    { cart: view },
+  );
+}
