@@ -1,8 +1,13 @@
 import { tesselo } from '@tesselo-kit/core';
+import { thankYouPage } from '../orderSuccess/thankYouPage';
 import { coreThemeBlocks } from './coreThemeBlocks';
 
 /** The default look of the commerce screens; not a theme the app config picks. */
-export const coreTheme = { id: 'shopify-core-theme', blocks: coreThemeBlocks };
+export const coreTheme = {
+  id: 'shopify-core-theme',
+  blocks: coreThemeBlocks,
+  pages: { thankYou: thankYouPage },
+};
 
 /**
  * Registers the theme's views once, at load: after the commerce defaults, whose names they
@@ -10,4 +15,5 @@ export const coreTheme = { id: 'shopify-core-theme', blocks: coreThemeBlocks };
  */
 export function registerCoreTheme(): void {
   tesselo.blocks.registerBlockTypes(coreTheme.blocks);
+  tesselo.pages.registerPages(coreTheme.pages);
 }

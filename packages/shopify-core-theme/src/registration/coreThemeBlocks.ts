@@ -1,4 +1,6 @@
 import type { BlockRegistration } from '@tesselo-kit/core';
+import { OrderSuccess } from '../orderSuccess/OrderSuccess';
+import { ORDER_SUCCESS_BLOCK } from '../orderSuccess/thankYouPage';
 import { ProductGridItem } from '../productCard/ProductGridItem';
 import { ActionButtons } from '../productPage/ActionButtons';
 import { ProductData } from '../productPage/ProductData';
@@ -13,4 +15,5 @@ export const coreThemeBlocks: BlockRegistration[] = [
   { name: 'tesselo/product-data', View: ProductData },
   { name: 'tesselo/buttons', View: ActionButtons },
   { name: 'tesselo/shopify-product-variation', View: ProductVariations },
+  { name: ORDER_SUCCESS_BLOCK, View: OrderSuccess },
 ];

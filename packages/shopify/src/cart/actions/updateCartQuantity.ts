@@ -1,7 +1,7 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { appStorageApi, emitEvent, isEmptyValue } from '@tesselo-kit/core';
 import { manageCart } from '../toolbox/manageCart';
-import { runShopifyMethod } from '../toolbox/runShopifyMethod';
+import { runShopifyMethod, shopifyMethodRoute } from '../toolbox/runShopifyMethod';
 import { type CartActionStatus, setPageVar } from './cartActionResult';
 import { firstVariantId, lineOfVariant } from './legacyCartLines';
 import { maxLimitReached, uniqueProductLimit } from './uniqueProductLimit';
@@ -22,7 +22,7 @@ async function changeCheckoutLine(
   const variantId: string | undefined = product?.merchandise?.id ?? firstVariantId(product);
   // A product without a line id is found by its first variant.
   const lineId = product?.id ?? lineOfVariant(view, firstVariantId(product))?.node?.id;
-  const route = { runDataSource: deps.runDataSource, appId: deps.appState?.appId };
+  const route = shopifyMethodRoute(deps);
   const method = quantity === 0 ? 'checkoutLineItemsRemove' : 'checkoutLineItemsUpdate';
   const params =
     quantity === 0

@@ -1,3 +1,4 @@
+import type { ActionDeps } from '@tesselo-kit/app';
 import { runDataSource } from '@tesselo-kit/core';
 
 type DataSourceRunner = (...args: any[]) => unknown;
@@ -8,6 +9,12 @@ export interface ShopifyMethodRoute {
   dataSource?: unknown;
   appId?: string;
 }
+
+/** The data source the dispatching page runs, else the app's `shopify` source. */
+export const shopifyMethodRoute = (deps: ActionDeps): ShopifyMethodRoute => ({
+  runDataSource: deps.runDataSource,
+  appId: deps.appState?.appId,
+});
 
 const SHOPIFY_SOURCE = { source: 'shopify', attributes: {} };
 

@@ -1,0 +1,129 @@
+import type { ActionDeps } from '@tesselo-kit/app';
+import { analytics, emitEvent, getExtensionAsBoolean, log } from '@tesselo-kit/core';
+import { dispatcherOf } from '../../cart/actions/cartActionResult';
+import { shopifyCartToLegacyCart } from '../../cart/store/legacyCheckoutView';
+import {
+  runShopifyMethod,
+  shopifyMethodRoute,
+  type ShopifyMethodRoute,
+} from '../../cart/toolbox/runShopifyMethod';
+import { NavigationAction } from '../../commerce/navigation/navigationAction';
+import { COMPLETED_PARAMS_LOG, COMPLETION_ERROR_LOG } from './completionLog';
+import { amountOf, orderSummary } from './orderSummary';
+import { cartBeingPaid, clearPaidCart } from './paidCart';
+import { markReported, wasReported } from './reportedOrderIds';
+import { isOnCheckoutHost, orderNamedBy } from './thankYouAddress';
+
+/** What a checkout web page (or a one-click provider's page) reports a finished order with. */
+export interface WebPageCompletion {
+  cartId?: string;
+  thankYouUrl?: string;
+  orderID?: string;
+  orderKey?: string;
+  checkout?: Record<string, any>;
+}
+
+/** The order the action names, else the one its thank-you address names. */
+function orderReference({ orderID, orderKey, thankYouUrl }: WebPageCompletion) {
+  if (orderID === undefined && orderKey === undefined) return orderNamedBy(thankYouUrl) ?? {};
+  return { orderID, orderKey };
+}
+
+async function hasCartEnded(cartId: string | undefined, route: ShopifyMethodRoute) {
+  const answer = await runShopifyMethod('cartById', cartId, route);
+  return answer?.data?.cart === null;
+}
+
+/** The order by its keyed id, with that id: the one the thank-you page can load it by. */
+async function orderById(orderID: string, orderKey: string, route: ShopifyMethodRoute) {
+  const keyedId = `gid://shopify/Order/${orderID}?key=${orderKey}`;
+  const response = await runShopifyMethod('orderById', { orderId: keyedId }, route);
+  const node = response?.data?.data?.node;
+  return node ? { node, keyedId } : undefined;
+}
+
+function completedParams(record: Record<string, any>, order: Record<string, any>) {
+  return {
+    id: record.id,
+    currency: record.totalPrice?.currencyCode,
+    total_amount: amountOf(record.totalPrice?.amount),
+    products_count: record.lineItems?.edges?.length ?? 0,
+    ...(order.id !== undefined ? { order_id: order.id } : {}),
+    ...(order.orderNumber !== undefined ? { order_number: order.orderNumber } : {}),
+    ...(order.name !== undefined ? { order_name: order.name } : {}),
+  };
+}
+
+/**
+ * Reports an order a checkout web page finished. It counts only for the cart the page was paying,
+ * on that cart's own checkout host, once the store says the cart has ended; then that cart alone
+ * is forgotten.
+ */
+export async function completeWebPageOrder(
+  completion: WebPageCompletion,
+  deps: ActionDeps,
+): Promise<void> {
+  const showThankYouPage =
+    getExtensionAsBoolean('shopify', 'enable_native_thankyou_page', false) === true;
+  const paid = cartBeingPaid(completion.cartId);
+  if (!paid) {
+    log(COMPLETION_ERROR_LOG, 'No cart of the app is being paid');
+    return;
+  }
+  if (
+    completion.thankYouUrl !== undefined &&
+    !isOnCheckoutHost(completion.thankYouUrl, paid.cart)
+  ) {
+    log(COMPLETION_ERROR_LOG, 'The thank-you page is not on the checkout host of the cart');
+    return;
+  }
+  const route = shopifyMethodRoute(deps);
+  if (!(await hasCartEnded(paid.cart.id, route))) {
+    log(COMPLETION_ERROR_LOG, 'The store still holds the cart being paid');
+    return;
+  }
+
+  // The cart has ended: the order is placed, so the paid cart is forgotten whatever fails now;
+  // kept, its lines would come back in the next cart.
+  try {
+    await reportEndedCart(paid.cart, completion, route, showThankYouPage, deps);
+  } finally {
+    await clearPaidCart(paid);
+  }
+}
+
+async function reportEndedCart(
+  cart: Record<string, any>,
+  completion: WebPageCompletion,
+  route: ShopifyMethodRoute,
+  showThankYouPage: boolean,
+  deps: ActionDeps,
+): Promise<void> {
+  const { orderID, orderKey } = orderReference(completion);
+  let record: Record<string, any> = shopifyCartToLegacyCart(cart);
+  // An order the store cannot give leaves the cart's view as the reported record.
+  const loaded =
+    orderID && orderKey
+      ? await orderById(orderID, orderKey, route).catch((error: unknown) => {
+          log(COMPLETION_ERROR_LOG, error instanceof Error ? error.message : String(error));
+          return undefined;
+        })
+      : undefined;
+  if (loaded) record = loaded.node;
+  if (completion.checkout) record = completion.checkout;
+  else if (!orderID) record = { ...record, order: orderSummary(record.id) };
+  const order: Record<string, any> = record.order ?? record;
+
+  if (showThankYouPage) {
+    // A loaded order's own id may lack its key, without which a guest cannot load it again.
+    const orderId = record === loaded?.node ? loaded.keyedId : order.id;
+    await dispatcherOf(deps)(NavigationAction.openThankYouPage({ orderId }), deps);
+  }
+  const params = completedParams(record, order);
+  if (record.id && !wasReported(record.id)) {
+    emitEvent('orderComplete', { cart: record });
+    analytics.track('checkout_completed', params, { cart: record });
+    markReported(record.id);
+  }
+  log(COMPLETED_PARAMS_LOG, params);
+}
