@@ -37,6 +37,9 @@ const toolbarIcon = lazyBlockView(() => import('./toolbarIconView').then((m) => 
 const productList = lazyBlockView(() =>
   import('../catalogue/productListBlock/ProductListV2').then((m) => m.ProductListV2),
 );
+const paymentWebview = lazyBlockView(() =>
+  import('../checkout/paymentWebview').then((m) => m.ShopifyPaymentWebview),
+);
 const pageNotFound = lazyBlockView(() =>
   import('../commerce/utilityBlocks/PageNotFound').then((m) => m.PageNotFound),
 );
@@ -137,7 +140,7 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
     view: 'ShopifyProductListSlot',
     View: preset('ShopifyProductListSlot'),
   },
-  toCome('tesselo/shopify-payment-webview', 'ShopifyPaymentWebview'),
+  { name: 'tesselo/shopify-payment-webview', view: 'ShopifyPaymentWebview', View: paymentWebview },
   toCome('shopify/cart-line-items', 'ShopifyCartLineItems'),
   toCome('shopify/apply-coupon', 'ApplyCoupon'),
   toCome('shopify/apply-coupon-modal', 'CouponListing'),

@@ -8,6 +8,7 @@ import { ShopifyCollectionFilterSort } from '../catalogue/filter-sort/bar/Shopif
 import { ProductListV2 } from '../catalogue/productListBlock/ProductListV2';
 import { ShopifyProductOptions } from '../catalogue/productOptions';
 import { ShopifyVariationListner } from '../catalogue/productPage';
+import { ShopifyPaymentWebview } from '../checkout/paymentWebview';
 import * as presets from '../catalogue/productPage/presets';
 import {
   ShopifyCustomProductScroller,
@@ -31,7 +32,6 @@ const PENDING = [
   'tesselo/shopify-access-token-checker',
   'tesselo/shopify-webview',
   'tesselo/shopify-address-listener',
-  'tesselo/shopify-payment-webview',
   'shopify/cart-line-items',
   'shopify/apply-coupon',
   'shopify/apply-coupon-modal',
@@ -126,6 +126,7 @@ const KIT_VIEWS: [string, ComponentType<any>][] = [
 // The views of this package.
 const OWN_VIEWS: [string, ComponentType<any>][] = [
   ['tesselo/shopify-product-list', ProductListV2],
+  ['tesselo/shopify-payment-webview', ShopifyPaymentWebview],
   ['shopify/collection-sort-filter', ShopifyCollectionFilterSort],
   ['shopify/collection-filter', Filter],
   ['shopify/page-not-found', PageNotFound],

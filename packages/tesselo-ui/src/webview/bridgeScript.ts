@@ -1,3 +1,8 @@
+/** The statement that tells a page which phone system the app runs on. */
+export function platformGlobalScript(platform: string): string {
+  return `window.tesseloWebview = { platform: ${JSON.stringify(platform)} };`;
+}
+
 /**
  * The script that gives a page the `tesselo` bridge. It checks its own page, as it runs again on
  * every page the view opens: only allowed origins, and the view's own HTML document, get it.
@@ -7,7 +12,7 @@ export function bridgeScript(platform: string, allowedOrigins: string[]): string
   var origins = ${JSON.stringify(allowedOrigins)};
   var own = window.location.protocol === 'about:' || origins.indexOf(window.location.origin) !== -1;
   if (!own) return;
-  window.tesseloWebview = { platform: ${JSON.stringify(platform)} };
+  ${platformGlobalScript(platform)}
   window.tesselo = {
     postMessage: function (message) {
       try {

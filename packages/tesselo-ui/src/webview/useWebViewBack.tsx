@@ -21,6 +21,11 @@ export interface WebViewBackOptions {
   backButtonIconName?: string;
   svgIcon?: ReactNode;
   svgXml?: string;
+  /**
+   * Given, the header back button goes back in the page, else leaves the screen; this runs
+   * first and takes the press when it answers true.
+   */
+  onHeaderBack?: () => boolean;
 }
 
 interface BackIcon {
@@ -41,6 +46,7 @@ export function useWebViewBack({
   backButtonIconName,
   svgIcon,
   svgXml,
+  onHeaderBack,
 }: WebViewBackOptions) {
   const navigation = useOptionalNavigation();
 
@@ -87,8 +93,15 @@ export function useWebViewBack({
     };
   }, [onBack, navigation]);
 
+  const onHeaderPress = useCallback((): boolean => {
+    if (getOnBackButtonPressFunction) return onBack();
+    if (onHeaderBack?.() || onBack()) return true;
+    navigation?.goBack();
+    return true;
+  }, [getOnBackButtonPressFunction, onHeaderBack, onBack, navigation]);
+
   useEffect(() => {
-    if (!getOnBackButtonPressFunction || !navigation) return;
+    if (!(getOnBackButtonPressFunction || onHeaderBack) || !navigation) return;
     const filterIcon = applyFilters<BackIcon | false>('app-back-button-icon', false);
     const icon: BackIcon = filterIcon || {};
     const custom = Boolean(backButtonIconName || filterIcon);
@@ -103,11 +116,19 @@ export function useWebViewBack({
               iconName: backButtonIconName || icon.name,
               iconColor: appSettings.getOption('toolbar_text_color'),
             }}
-            onPress={onBack}
+            onPress={onHeaderPress}
           />
         ) : (
-          <HeaderBackButton {...props} onPress={onBack} />
+          <HeaderBackButton {...props} onPress={onHeaderPress} />
         ),
     });
-  }, [navigation, onBack, getOnBackButtonPressFunction, backButtonIconName, svgIcon, svgXml]);
+  }, [
+    navigation,
+    onHeaderPress,
+    getOnBackButtonPressFunction,
+    onHeaderBack,
+    backButtonIconName,
+    svgIcon,
+    svgXml,
+  ]);
 }

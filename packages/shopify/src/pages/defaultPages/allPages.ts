@@ -1,4 +1,5 @@
 import type { PageDefinition } from '@tesselo-kit/core';
+import { checkoutPages } from './checkoutPages';
 import { languageSwitcherPage } from './languageSwitcherPage';
 import { collectionNotFoundPage, pageNotFoundPage, productNotFoundPage } from './notFoundPages';
 import { productDetailPage } from './productDetailPage';
@@ -12,4 +13,5 @@ export const allPages: Record<string, PageDefinition> = {
   PageNotFound: pageNotFoundPage,
   ProductNotFound: productNotFoundPage,
   CollectionNotFound: collectionNotFoundPage,
+  ...checkoutPages,
 };

@@ -28,6 +28,8 @@ describe('the default pages', () => {
       'PageNotFound',
       'ProductNotFound',
       'CollectionNotFound',
+      'CheckoutPaymentWebview',
+      'Checkout',
     ]);
     expect(allPages.home).toBeUndefined();
     expect(Object.keys(initialPages)).toEqual(['home']);

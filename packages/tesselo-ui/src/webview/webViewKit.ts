@@ -1,0 +1,18 @@
+// The parts a web view block of another package builds on, so that its frame keeps the kit's
+// source handling, URL rules, message checks and back handling instead of a copy of them.
+export { leadingInteger } from '../content/leadingInteger';
+export { isFlagOn } from '../flags/isFlagOn';
+export { platformGlobalScript } from './bridgeScript';
+export { ProgressBar } from './ProgressBar';
+export { type ResolvableAttributes, useResolvedSource } from './useResolvedSource';
+export { useWebViewBack, type WebViewBackOptions, type WebViewHistory } from './useWebViewBack';
+export { bridgeOrigins, handlePageMessage, urlRuleTakes } from './webViewServices';
+export {
+  acceptsMessage,
+  guardMessageAction,
+  isFrameAddress,
+  isLoadableAddress,
+  messageActionRules,
+  originOf,
+} from './webViewPolicy';
+export { hasContent } from './webViewSource';
