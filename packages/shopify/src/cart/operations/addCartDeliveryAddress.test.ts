@@ -52,4 +52,34 @@ describe('addCartDeliveryAddress', () => {
     arrange();
     expect(await addCartDeliveryAddress(address)).toEqual({ error });
   });
+
+  /** The store's record of the stored cart, already holding as many addresses as it takes. */
+  function fillCartAddresses() {
+    const cartId = String(getCart()?.id);
+    const record = [...standIn.store.state.carts.values()].find((cart) =>
+      cartId.includes(cart.token),
+    );
+    record!.deliveryAddresses = Array.from({ length: 20 }, (_, index) => ({
+      id: `gid://shopify/CartSelectableAddress/filler${index}`,
+      address: { address1: `${index} Filler Lane`, countryCode: 'IN' },
+      selected: false,
+      oneTimeUse: false,
+    }));
+  }
+
+  it.each<[string, () => void, boolean]>([
+    ['an address the store takes', () => {}, true],
+    ['an address the store refuses', fillCartAddresses, false],
+  ])('asked to, stores the answered cart only for %s', async (_case, arrange, stores) => {
+    arrange();
+    const before = getCart();
+    const answer = await addCartDeliveryAddress(address, { saveAnsweredCart: true });
+    if ('error' in answer) throw new Error(answer.error);
+    expect(answer.cart?.id).toBe(before?.id);
+    expect(answer.userErrors.length === 0).toBe(stores);
+    expect(getCart()).toEqual(stores ? answer.cart : before);
+    expect(appStorageApi().getState().checkout?.shippingAddress?.city).toBe(
+      stores ? 'Pune' : undefined,
+    );
+  });
 });

@@ -5,18 +5,27 @@ import { useCartDeliveryAddressesAddMutation } from '../../storefront/transport/
 import { runInCartQueue } from '../queue/cartQueue';
 import { selectableDeliveryAddress } from '../../storefront/checkout/cartAddressRoad';
 import type { CartMutationData } from '../queue/validateAndSaveCart';
-import { getCart } from '../store/cartStore';
+import { getCart, saveCart } from '../store/cartStore';
 import type { CartUserError, StoredCart } from '../types';
 
 export type DeliveryAddressResult =
   { cart: StoredCart | null; userErrors: CartUserError[] } | { error: string };
 
+export interface DeliveryAddressOptions {
+  /**
+   * Stores the answered cart in the same queue link when the store took the address, so no
+   * later change is overwritten by it.
+   */
+  saveAnsweredCart?: boolean;
+}
+
 /**
- * Adds the address to the stored cart as its selected delivery address. Nothing is stored:
- * callers decide where the answered cart goes. Never rejects.
+ * Adds the address to the stored cart as its selected delivery address. Unless asked to, nothing
+ * is stored: callers decide where the answered cart goes. Never rejects.
  */
 export function addCartDeliveryAddress(
   address: Record<string, any>,
+  { saveAnsweredCart = false }: DeliveryAddressOptions = {},
 ): Promise<DeliveryAddressResult> {
   return runInCartQueue(async () => {
     try {
@@ -28,7 +37,10 @@ export function addCartDeliveryAddress(
         useCartDeliveryAddressesAddMutation.getKey(),
       );
       const payload = data?.cartDeliveryAddressesAdd;
-      return { cart: payload?.cart ?? null, userErrors: payload?.userErrors ?? [] };
+      const cart: StoredCart | null = payload?.cart ?? null;
+      const userErrors: CartUserError[] = payload?.userErrors ?? [];
+      if (saveAnsweredCart && cart && userErrors.length === 0) saveCart(cart);
+      return { cart, userErrors };
     } catch (error) {
       return {
         error: (error instanceof Error && error.message) || 'Failed to add delivery address',

@@ -7,6 +7,7 @@ import {
   updateCheckoutEmail,
   updateCheckoutShippingAddress,
 } from './checkoutOperations';
+import { deliveryAddressOf } from './cartAddressRoad';
 
 const standIn = storefrontStandIn({
   prepare: () => appStorageApi().getState().setkeyValue('country', null),
@@ -25,6 +26,24 @@ const formAddress = {
   zip: '411001',
   phone: '+919800000000',
 };
+
+describe('a mailing address as a cart delivery address', () => {
+  it.each([
+    ['the address form (codes)', formAddress],
+    [
+      'a saved address (names, with the codes beside them)',
+      {
+        ...formAddress,
+        country: 'India',
+        countryCodeV2: 'IN',
+        province: 'Maharashtra',
+        provinceCode: 'MH',
+      },
+    ],
+  ])('sends country and province as codes from %s', (_case, address) => {
+    expect(deliveryAddressOf(address)).toMatchObject({ countryCode: 'IN', provinceCode: 'MH' });
+  });
+});
 
 const newCartId = async () => {
   const created = await createCart(standIn.source, { lines: [], attributes: [] });

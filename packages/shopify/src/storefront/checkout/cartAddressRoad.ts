@@ -22,7 +22,8 @@ export function deliveryAddressOf(address: MailingAddress): Record<string, unkno
     address2: address.address2,
     city: address.city,
     ...(address.company ? { company: address.company } : {}),
-    countryCode: address.countryCode ?? address.country,
+    // A saved address names its country in full and keeps the code beside it.
+    countryCode: address.countryCode ?? address.countryCodeV2 ?? address.country,
     firstName: address.firstName,
     lastName: address.lastName,
     phone: address.phone,

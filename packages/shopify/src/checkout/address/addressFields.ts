@@ -1,0 +1,16 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: addresses come as the address pages keep them */
+
+/** An address as the address pages hold it: store fields plus `id`, `formatted` and `email`. */
+export type PageAddress = Record<string, any>;
+
+/**
+ * The saved address's id apart from the fields a cart or checkout takes: the store refuses the
+ * display lines and the id.
+ */
+export function splitAddressId(address: PageAddress | null | undefined): {
+  id: string | undefined;
+  fields: PageAddress;
+} {
+  const { id, formatted: _formatted, ...fields } = address ?? {};
+  return { id, fields };
+}

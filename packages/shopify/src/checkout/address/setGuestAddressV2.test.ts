@@ -1,0 +1,205 @@
+import { addFilter, appStorageApi } from '@tesselo-kit/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { operationsSent, storeCartOfOneLine } from '../../cart/queue/__tests__/cartStandIn';
+import { getCart } from '../../cart/store/cartStore';
+import { getLocalAddress } from '../../storefront/customers/guestAddress';
+import {
+  addressStandIn,
+  cartInStore,
+  logInMaya,
+  mayaInStore,
+  runAction,
+  shownTitles,
+  wentBack,
+} from './__tests__/addressStandIn';
+import type { AddressRuleBuilder, AddressRules } from './guestAddressRules';
+
+const { standIn, record } = addressStandIn();
+
+const form = {
+  id: 'local',
+  formatted: ['4 Lake Road', 'Pune MH 411001'],
+  email: 'lena@example.com',
+  firstName: 'Lena',
+  lastName: 'Park',
+  address1: '4 Lake Road',
+  address2: null,
+  city: 'Pune',
+  company: '',
+  country: 'IN',
+  province: 'MH',
+  zip: '411001',
+  phone: '+919800000001',
+};
+const { id: _id, formatted: _formatted, email: _email, ...savedFields } = form;
+
+let pluginRules: ((rules: AddressRules, rule: AddressRuleBuilder) => AddressRules) | undefined;
+addFilter('shipping-address-validator', 'test', (rules: AddressRules, rule: AddressRuleBuilder) =>
+  pluginRules ? pluginRules(rules, rule) : rules,
+);
+
+const logged = () => {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+  return () => JSON.stringify([...warn.mock.calls, ...error.mock.calls]);
+};
+
+beforeEach(() => {
+  pluginRules = undefined;
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const submit = (address: unknown, setDefault?: boolean) =>
+  runAction(record, 'SET_GUEST_ADDRESS_V2', { address, setDefault });
+
+describe('SET_GUEST_ADDRESS_V2 validation', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'several empty fields',
+      { ...form, city: '', firstName: '', zip: undefined },
+      'Enter a City Enter a first name Enter a PIN code',
+    ],
+    ['a malformed e-mail', { ...form, email: 'lena@example' }, 'email must be a valid email'],
+    [
+      'no address at all',
+      undefined,
+      'Enter an Email Enter an address Enter a City Select a country Enter a first name ' +
+        'Enter a last name Please enter a valid mobile number Select a Province Enter a PIN code',
+    ],
+  ])('shows every failure of %s in one message and saves nothing', async (_case, address, text) => {
+    await storeCartOfOneLine(standIn);
+    await submit(address);
+    expect(shownTitles(record)).toEqual([text]);
+    expect(wentBack(record)).toBe(false);
+    expect(operationsSent(standIn.store)).toEqual([]);
+    expect(await getLocalAddress()).toEqual({});
+  });
+
+  it.each<
+    [
+      string,
+      (rules: AddressRules, rule: AddressRuleBuilder) => AddressRules,
+      Record<string, unknown>,
+      string[],
+    ]
+  >([
+    [
+      'a rule a plugin adds',
+      (rules, rule) => ({ ...rules, company: rule.required('Enter a company') }),
+      form,
+      ['Enter a company'],
+    ],
+    [
+      'a rule a plugin drops',
+      ({ phone: _phone, ...rules }) => rules,
+      { ...form, phone: '' },
+      ['Address Updated'],
+    ],
+  ])('applies %s', async (_case, rules, address, shown) => {
+    pluginRules = rules;
+    await submit(address);
+    expect(shownTitles(record)).toEqual(shown);
+  });
+});
+
+describe('SET_GUEST_ADDRESS_V2 saving', () => {
+  it('keeps a guest address on the device and puts it and the e-mail on the cart', async () => {
+    const cartId = (await storeCartOfOneLine(standIn)).id;
+    await submit(form);
+
+    expect(await getLocalAddress()).toEqual({ node: savedFields });
+    expect(operationsSent(standIn.store)).toEqual([
+      'cartDeliveryAddressesAdd',
+      'cartBuyerIdentityUpdate',
+    ]);
+    const inStore = cartInStore(standIn.store, cartId)!;
+    expect(inStore.deliveryAddresses).toEqual([
+      expect.objectContaining({
+        selected: true,
+        address: expect.objectContaining({ city: 'Pune' }),
+      }),
+    ]);
+    expect(inStore.email).toBe('lena@example.com');
+    const stored = getCart();
+    expect(stored?.buyerIdentity?.email).toBe('lena@example.com');
+    expect(stored?.delivery?.addresses?.[0]?.address).toMatchObject({ city: 'Pune' });
+    expect(appStorageApi().getState().checkout?.shippingAddress).toMatchObject({ city: 'Pune' });
+    expect(record.dispatched.map((action) => action.action)).toEqual(['SHOW_MESSAGE', 'GO_BACK']);
+    expect(shownTitles(record)).toEqual(['Address Updated']);
+  });
+
+  it('saves a customer address, makes it the default and sets it on the cart', async () => {
+    await logInMaya(standIn);
+    const cartId = (await storeCartOfOneLine(standIn)).id;
+    await submit(form, true);
+
+    expect(operationsSent(standIn.store)).toEqual([
+      'customerAddressCreate',
+      'customerDefaultAddressUpdate',
+      'cartDeliveryAddressesAdd',
+    ]);
+    const maya = mayaInStore(standIn.store);
+    const created = maya.addresses.find((address) => address.address1 === '4 Lake Road');
+    expect(created).toMatchObject({ city: 'Pune', zip: '411001' });
+    expect(maya.defaultAddress).toBe(created?.id);
+    expect(cartInStore(standIn.store, cartId)?.deliveryAddresses).toHaveLength(1);
+    expect(await getLocalAddress()).toEqual({});
+    expect(shownTitles(record)).toEqual(['Address Updated']);
+    expect(wentBack(record)).toBe(true);
+  });
+
+  it('saves a guest address without a stored cart and touches no cart', async () => {
+    await submit(form);
+    expect(operationsSent(standIn.store)).toEqual([]);
+    expect(await getLocalAddress()).toEqual({ node: savedFields });
+    expect(shownTitles(record)).toEqual(['Address Updated']);
+    expect(wentBack(record)).toBe(true);
+  });
+
+  it('reports the save when the cart refuses the address or the e-mail, and logs it', async () => {
+    const logs = logged();
+    await storeCartOfOneLine(standIn);
+    standIn.store.setFault('cartDeliveryAddressesAdd', { failure: 'graphql-error' });
+    standIn.store.setFault('cartBuyerIdentityUpdate', { failure: 'http-500' });
+    await submit(form);
+    expect(await getLocalAddress()).toEqual({ node: savedFields });
+    expect(shownTitles(record)).toEqual(['Address Updated']);
+    expect(wentBack(record)).toBe(true);
+    expect(logs()).toContain('delivery address failed');
+    expect(logs()).toContain('buyer e-mail failed');
+  });
+
+  it.each<[string, () => Promise<string>, string]>([
+    [
+      'a token the store refuses',
+      async () => {
+        appStorageApi().setState({ user: { accessToken: 'refused-token-1234' } });
+        return 'refused-token-1234';
+      },
+      'Customer access token is invalid.',
+    ],
+    [
+      'a store that cannot be reached',
+      async () => {
+        standIn.store.setFault('customerAddressCreate', { failure: 'http-500' });
+        return logInMaya(standIn);
+      },
+      'Something went wrong',
+    ],
+  ])('shows a failed save with %s and stays on the form', async (_case, arrange, text) => {
+    const logs = logged();
+    await storeCartOfOneLine(standIn);
+    const token = await arrange();
+    standIn.store.requests.length = 0;
+    const before = getCart();
+    await submit(form, true);
+
+    expect(shownTitles(record)).toEqual([text]);
+    expect(wentBack(record)).toBe(false);
+    expect(operationsSent(standIn.store)).toEqual(['customerAddressCreate']);
+    expect(getCart()).toEqual(before);
+    expect(logs()).not.toContain(token);
+  });
+});
