@@ -1,4 +1,5 @@
 import { addFilter, appStorageApi, type PluginEntry, tesselo } from '@tesselo-kit/core';
+import { forwardAnalyticsToConsole } from './analytics/consoleAnalytics';
 import { DemoBottomBar } from './bars/DemoBottomBar';
 import { DemoTopBar } from './bars/DemoTopBar';
 import { demoBlocks } from './blocks/demoBlocks';
@@ -16,6 +17,7 @@ export const demoShowcasePlugin = {
     const homeNavType: unknown = entry.settings?.home_nav_type;
     if (typeof homeNavType === 'string')
       appStorageApi().getState().setSettings('home_nav_type', homeNavType);
+    forwardAnalyticsToConsole();
     tesselo.dataStore.registerDataSourceClass('DemoCatalog', DemoCatalog);
     tesselo.dataSourceConfig.registerDataSource(DEMO_CATALOG_SOURCE, {
       source: 'DemoCatalog',

@@ -2,6 +2,11 @@ import type { ActionHandler } from '@tesselo-kit/app';
 import { accountNavigationActions } from '../../accounts/accountNavigationActions';
 import { cartActions } from '../../cart/actions/cartActions';
 import { cartNavigationActions } from '../../cart/navigationActions';
+import { cartPageActions } from '../../checkout/cartNavigation/cartPageActions';
+import { orderCompletionActions } from '../../checkout/orderCompletion/orderCompletionActions';
+import { checkoutAddressActions } from '../../checkout/address/checkoutAddressActions';
+import { buyNowActions } from '../../checkout/buyNow/buyNowActions';
+import { checkoutStartActions } from '../../checkout/start/checkoutStartActions';
 import { appActions } from '../appActions';
 import { pageActions } from '../pageActions/pageActions';
 import { productActions } from '../productActions/productActions';
@@ -14,6 +19,11 @@ export const ShopifyActions: Readonly<Record<string, ActionHandler>> = Object.fr
   ...accountNavigationActions,
   ...cartNavigationActions,
   ...cartActions,
+  ...cartPageActions,
+  ...orderCompletionActions,
+  ...checkoutStartActions,
+  ...buyNowActions,
+  ...checkoutAddressActions,
   ...productActions,
   ...appActions,
   ...pageActions,

@@ -1,0 +1,208 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+import { openApp, platformControl, screenshot } from './support/browser.ts';
+import { projectFile } from './support/demoPages.ts';
+import { settled } from './support/screen.ts';
+import { queryStorefront } from './support/storefront.ts';
+import { resetStandInsAfterEachTest } from './support/standIns.ts';
+
+resetStandInsAfterEachTest();
+
+const DRESS = 'gid://shopify/ProductVariant/45000000003';
+
+/** The store lets the phone's colour scheme choose the palette, as its branding settings can. */
+const followsPhoneScheme = { id: 'app-branding', settings: { isSystemThemeSwitchEnabled: true } };
+
+/** The demo config following the phone's scheme, with the `shopify` plugin's settings changed. */
+async function withShopifySettings(patch: Record<string, unknown>) {
+  const config = projectFile('app-config');
+  for (const plugin of config.plugins) {
+    if (plugin.id === 'shopify') plugin.settings = { ...plugin.settings, ...patch };
+  }
+  config.plugins.push(followsPhoneScheme);
+  await platformControl('override', {
+    projectId: inject('projectId'),
+    file: 'app-config',
+    body: config,
+  });
+}
+
+/** The stored app storage record of the page, as the app wrote it. */
+async function stored(page: Page): Promise<Record<string, any>> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('app-Storage') ?? '{}').state ?? {});
+}
+
+/** The event names the app tracked, as the demo's console analytics wrote them. */
+function trackedEvents(page: Page): string[] {
+  const names: string[] = [];
+  page.on('console', (message) => {
+    const [kind, name] = message.text().split(' ');
+    if (kind === 'analytics' && name) names.push(name);
+  });
+  return names;
+}
+
+const bagTab = (page: Page) =>
+  page.getByTestId('bottom-tab-bar').getByRole('button', { name: /Bag$/ });
+const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+
+async function openBag(page: Page) {
+  await page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });
+  await bagTab(page).click();
+  await page.getByText('Add Linen Wrap Dress, Sand / M').waitFor();
+}
+
+async function addDress(page: Page) {
+  await press(page, 'Add Linen Wrap Dress, Sand / M');
+  await expect.poll(() => bagTab(page).textContent()).toBe('1Bag');
+}
+
+const sheet = (page: Page) => page.getByTestId('checkout-sheet');
+const sheetPage = (page: Page) => page.frameLocator('[data-testid="checkout-sheet"] iframe');
+
+/** The store's own view of a cart, null once it has ended. */
+async function storeCart(id: string) {
+  const data = await queryStorefront<{ cart: any }>(
+    'query($id: ID!) { cart(id: $id) { id lines(first: 10) { nodes { quantity merchandise { ... on ProductVariant { id } } } } } }',
+    { id },
+  );
+  return data.cart;
+}
+
+describe('checkout in the browser', () => {
+  it.each(['light', 'dark'] as const)(
+    'pays the bag in the checkout sheet and goes home (%s)',
+    async (colorScheme) => {
+      await withShopifySettings({});
+      const { page, errors } = await openApp({ colorScheme });
+      const events = trackedEvents(page);
+      await openBag(page);
+      await addDress(page);
+      await press(page, 'Deliver to 14 Lake Road, Pune');
+      await expect
+        .poll(async () => (await stored(page)).shopifyCart?.delivery?.addresses?.length ?? 0)
+        .toBe(1);
+      const cartId = (await stored(page)).shopifyCart.id;
+
+      await press(page, 'Checkout');
+      await sheet(page).waitFor();
+      const checkout = sheetPage(page);
+      await checkout.getByText('Linen Wrap Dress').waitFor();
+      await checkout.getByText('14 Lake Road').first().waitFor();
+      await checkout.getByText(/₹/).first().waitFor();
+      await settled(page);
+      await screenshot(page, `checkout-sheet-${colorScheme}`);
+
+      await checkout.getByRole('button', { name: 'Pay now' }).click();
+      await checkout
+        .getByText(/Thank you/)
+        .first()
+        .waitFor();
+      await expect.poll(() => events.includes('checkout_completed')).toBe(true);
+      expect(events).toContain('checkout_started');
+      expect(events.some((name) => name.startsWith('cs_'))).toBe(true);
+      await screenshot(page, `checkout-sheet-thank-you-${colorScheme}`);
+      expect((await stored(page)).shopifyCart).toBeNull();
+      expect(await storeCart(cartId)).toBeNull();
+
+      await checkout.getByRole('button', { name: 'Close' }).click();
+      await sheet(page).waitFor({ state: 'detached' });
+      await page.getByText('Welcome to Kestrow').waitFor();
+      await expect.poll(() => bagTab(page).textContent()).toBe('0Bag');
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('opens the bag from the added message and checks out from there', async () => {
+    const { page, errors } = await openApp();
+    await openBag(page);
+    await addDress(page);
+    await page.getByTestId('snackbar').getByRole('button', { name: 'View Cart' }).click();
+    await page.getByText('1 × Linen Wrap Dress, Sand / M').waitFor();
+    await page.getByText(/^Total: ₹/).waitFor();
+    await screenshot(page, 'checkout-cart-page');
+    await press(page, 'Checkout');
+    await sheetPage(page).getByText('Linen Wrap Dress').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('buys one tee now in its own cart and leaves the bag alone', async () => {
+    const { page, errors } = await openApp();
+    await openBag(page);
+    await addDress(page);
+    const bag = (await stored(page)).shopifyCart;
+
+    await press(page, 'Buy now: Everyday Crew Tee, Black / L');
+    await sheet(page).waitFor();
+    const checkout = sheetPage(page);
+    await checkout.getByText('Everyday Crew Tee').waitFor();
+    await expect(checkout.getByText('Linen Wrap Dress').count()).resolves.toBe(0);
+    const buyNow = (await stored(page)).buy_now_cart;
+    expect(buyNow.id).not.toBe(bag.id);
+
+    await checkout.getByRole('button', { name: 'Pay now' }).click();
+    await checkout
+      .getByText(/Thank you/)
+      .first()
+      .waitFor();
+    await expect.poll(async () => (await stored(page)).buy_now_cart).toBeNull();
+    await checkout.getByRole('button', { name: 'Close' }).click();
+    await sheet(page).waitFor({ state: 'detached' });
+
+    const after = await stored(page);
+    expect(after.shopifyCart.id).toBe(bag.id);
+    expect((await storeCart(bag.id))?.lines.nodes).toEqual([
+      { quantity: 1, merchandise: { id: DRESS } },
+    ]);
+    expect(await storeCart(buyNow.id)).toBeNull();
+    await expect.poll(() => bagTab(page).textContent()).toBe('1Bag');
+    expect(errors).toEqual([]);
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'pays in the checkout web page and shows the order (%s)',
+    async (colorScheme) => {
+      await withShopifySettings({
+        advanced: { disable_shopify_checkout_sheet_kit: true },
+        enable_native_thankyou_page: true,
+      });
+      const { page, errors } = await openApp({ colorScheme });
+      await openBag(page);
+      await addDress(page);
+      await press(page, 'Checkout');
+      await page.getByTestId('webview-progress').waitFor({ state: 'attached' });
+      const checkout = page.frameLocator('iframe').first();
+      await checkout.getByText('Linen Wrap Dress').waitFor();
+      await settled(page);
+      await screenshot(page, `checkout-web-page-${colorScheme}`);
+
+      await checkout.getByRole('button', { name: 'Pay now' }).click();
+      await page.getByText('Thank you for your order').waitFor({ timeout: 15_000 });
+      await page.getByText(/Order #\d+/).waitFor();
+      await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 10_000 });
+      await settled(page);
+      await screenshot(page, `checkout-thank-you-${colorScheme}`);
+      await page
+        .getByText(/Linen Wrap Dress/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      expect((await stored(page)).shopifyCart).toBeNull();
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('sends a guest to sign in when the store asks for a login', async () => {
+    await withShopifySettings({ enable_guest_checkout: false });
+    const { page } = await openApp();
+    await openBag(page);
+    await addDress(page);
+    await press(page, 'Checkout');
+    await page.getByText('Sign in to check out').waitFor();
+    await expect(sheet(page).count()).resolves.toBe(0);
+    await screenshot(page, 'checkout-login-first');
+    await press(page, 'Back to your bag');
+    await page.getByText('Add Linen Wrap Dress, Sand / M').waitFor();
+  });
+});
