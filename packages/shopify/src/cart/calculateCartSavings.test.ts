@@ -1,8 +1,10 @@
 import { addFilter, usePluginStore } from '@tesselo-kit/core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type CartSavingsOptions,
   calculateCartSavings,
+  calculateLineItemDiscountAmout,
+  calculateLineItemSavings,
   INCLUDE_COMPARE_PRICE_FILTER,
 } from './calculateCartSavings';
 
@@ -23,8 +25,18 @@ const line = (
   discountAllocations: discounts.map((value) => ({ discountedAmount: { amount: value } })),
 });
 
+// A line that carries its unit prices only in the cart's estimate.
+const estimatedLine = (amount: string, compareAt: string, quantity: number) => ({
+  quantity,
+  estimatedCost: { amount: { amount }, compareAtAmount: { amount: compareAt } },
+});
+
 const cartWith = (...discounts: string[]) => ({
   discountAllocations: discounts.map((value) => ({ discountedAmount: { amount: value } })),
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -70,6 +82,28 @@ describe('calculateCartSavings', () => {
       { lines: [line('80', '100', 1, ['5'])], cart: cartWith('1'), compareAt: false },
       6,
     ],
+    ['the unit prices of the estimate', { lines: [estimatedLine('80', '100', 2)] }, 40],
+    [
+      'a fractional discount shown with two decimals',
+      { lines: [line('80', '100', 2, ['10.50'])], cart: cartWith('5'), decimals: true },
+      '55.50',
+    ],
+    // Float sums land just below the half here and would round down.
+    ['a compare-at difference times quantity', { lines: [line('3.00', '3.30', 5)] }, 2],
+    [
+      'discounts across a line and the cart',
+      { lines: [line('10', null, 1, ['0.70', '1.40'])], cart: cartWith('1.40') },
+      4,
+    ],
+    [
+      'cent amounts across lines, to the paisa',
+      {
+        lines: [line('19.99', '39.98', 3, ['33.33']), line('0.01', '0.11', 1, ['33.33'])],
+        cart: cartWith('33.33'),
+        decimals: true,
+      },
+      '160.06',
+    ],
     ['no lines', { lines: undefined, cart: cartWith('10') }, 0],
     ['an unreadable discount', { lines: [line('80', '100', 1, ['abc'])] }, 0],
     [
@@ -85,5 +119,34 @@ describe('calculateCartSavings', () => {
       },
     });
     expect(calculateCartSavings(lines, options, cart)).toBe(expected);
+  });
+});
+
+describe('one line of the cart', () => {
+  const both = {
+    quantity: 2,
+    cost: { amountPerQuantity: { amount: '80' }, compareAtAmountPerQuantity: { amount: '100' } },
+    estimatedCost: { amount: { amount: '90' }, compareAtAmount: { amount: '100' } },
+    discountAllocations: [{ discountedAmount: { amount: '10' } }],
+  };
+
+  it.each<[string, unknown, boolean | undefined, number, number]>([
+    ['the cost prices before the estimate', both, undefined, 50, 10],
+    ['compare-at savings left out', both, false, 10, 10],
+    ['only the estimate', estimatedLine('80', '100', 2), true, 40, 0],
+    ['a difference floats would miss', line('3.00', '3.30', 5), true, 1.5, 0],
+    [
+      'discounts to the paisa',
+      line('10', null, 1, ['33.33', '33.33', '33.33']),
+      true,
+      99.99,
+      99.99,
+    ],
+    ['compare-at below the price', line('100', '90', 1, ['2.50']), true, 2.5, 2.5],
+    ['an unreadable discount', line('80', '100', 1, ['abc']), true, 0, 0],
+    ['no line', undefined, true, 0, 0],
+  ])('%s', (_, cartLine, includeCompareAtSavings, savings, discount) => {
+    expect(calculateLineItemSavings(cartLine, includeCompareAtSavings)).toBe(savings);
+    expect(calculateLineItemDiscountAmout(cartLine)).toBe(discount);
   });
 });

@@ -1,7 +1,13 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: lines and cart come as the store returns them */
-import { appPluginStoreApi, applyFilters } from '@tesselo-kit/core';
-import { readAmount } from '../commerce/money/moneyAmount';
-import { roundDecimal } from '../commerce/money/roundDecimal';
+import { applyFilters } from '@tesselo-kit/core';
+import {
+  displaysCartDecimals,
+  fromMinorUnits,
+  minorUnitsText,
+  readMinorUnits,
+  toMinorUnits,
+  wholeOfMinorUnits,
+} from './viewModel/cartMoney';
 
 /** Plugins that show compare-at savings elsewhere turn them off in the cart total here. */
 export const INCLUDE_COMPARE_PRICE_FILTER = 'shopify-cart-include-compare-price-for-savings';
@@ -10,31 +16,63 @@ export interface CartSavingsOptions {
   includeDiscountAllocations?: boolean;
 }
 
-function allocatedAmount(allocations: any): number {
+interface UnitPrices {
+  compareAt: unknown;
+  price: unknown;
+}
+
+// The cart total reads the estimated unit prices and the line maths the cost ones; each falls
+// back on the other, as both hold the same prices.
+const estimatedUnitPrices = (line: any): UnitPrices => ({
+  compareAt:
+    line?.estimatedCost?.compareAtAmount?.amount ?? line?.cost?.compareAtAmountPerQuantity?.amount,
+  price: line?.estimatedCost?.amount?.amount ?? line?.cost?.amountPerQuantity?.amount,
+});
+
+const costUnitPrices = (line: any): UnitPrices => ({
+  compareAt:
+    line?.cost?.compareAtAmountPerQuantity?.amount ?? line?.estimatedCost?.compareAtAmount?.amount,
+  price: line?.cost?.amountPerQuantity?.amount ?? line?.estimatedCost?.amount?.amount,
+});
+
+function allocatedMinorUnits(allocations: any): number {
   if (allocations === undefined || allocations === null) return 0;
   if (!Array.isArray(allocations)) throw new TypeError('Discount allocations are not a list');
   return allocations.reduce(
-    (sum: number, allocation: any) => sum + readAmount(allocation?.discountedAmount?.amount),
+    (sum: number, allocation: any) => sum + toMinorUnits(allocation?.discountedAmount?.amount),
     0,
   );
 }
 
-function compareAtSaving(line: any): number {
-  const compareAt = readAmount(line?.cost?.compareAtAmountPerQuantity?.amount);
-  const amount = readAmount(line?.cost?.amountPerQuantity?.amount);
-  if (!(compareAt > amount)) return 0;
-  return (compareAt - amount) * readAmount(line.quantity);
+// A missing or unreadable price gives no compare-at saving for the line.
+function compareAtMinorUnits(line: any, { compareAt, price }: UnitPrices): number {
+  const compareAtMinor = readMinorUnits(compareAt);
+  const priceMinor = readMinorUnits(price);
+  if (compareAtMinor === undefined || priceMinor === undefined) return 0;
+  if (compareAtMinor <= priceMinor) return 0;
+  return (compareAtMinor - priceMinor) * Number(line?.quantity ?? 0);
 }
 
-function savingsOf(lines: any[], includeAllocations: boolean, cart: any): number {
+function savingsInMinorUnits(lines: any[], includeAllocations: boolean, cart: any): number {
   const includeCompareAt = Boolean(applyFilters(INCLUDE_COMPARE_PRICE_FILTER, true));
   let total = 0;
   for (const line of lines) {
-    if (includeCompareAt) total += compareAtSaving(line);
-    if (includeAllocations) total += allocatedAmount(line?.discountAllocations);
+    if (includeCompareAt) total += compareAtMinorUnits(line, estimatedUnitPrices(line));
+    if (includeAllocations) total += allocatedMinorUnits(line?.discountAllocations);
   }
-  if (includeAllocations) total += allocatedAmount(cart?.discountAllocations);
+  if (includeAllocations) total += allocatedMinorUnits(cart?.discountAllocations);
+  if (!Number.isSafeInteger(total)) throw new RangeError('Cart savings cannot be summed');
   return total;
+}
+
+// The savings maths never throws: a cart that cannot be read saves nothing.
+function orNothing<T>(sum: () => T): T | 0 {
+  try {
+    return sum();
+  } catch (error) {
+    console.error(error);
+    return 0;
+  }
 }
 
 /**
@@ -47,13 +85,28 @@ export function calculateCartSavings(
   options: CartSavingsOptions = {},
   cart?: unknown,
 ): number | string {
-  try {
+  return orNothing(() => {
     if (!Array.isArray(lines)) throw new TypeError('Cart lines are not a list');
-    const total = savingsOf(lines, options?.includeDiscountAllocations ?? true, cart);
-    const settings = appPluginStoreApi().getState().plugins.shopify?.settings;
-    if (settings?.display_decimals_in_cart_page) return roundDecimal(total, 2);
-    return Number(roundDecimal(total, 0));
-  } catch {
-    return 0;
-  }
+    const total = savingsInMinorUnits(lines, options?.includeDiscountAllocations ?? true, cart);
+    return displaysCartDecimals() ? minorUnitsText(total) : wholeOfMinorUnits(total);
+  });
+}
+
+/** The sum of the line's discount allocations, unrounded; 0 without a list. */
+export function calculateLineItemDiscountAmout(line: any): number {
+  return orNothing(() => {
+    const allocations = line?.discountAllocations;
+    return Array.isArray(allocations) ? fromMinorUnits(allocatedMinorUnits(allocations)) : 0;
+  });
+}
+
+/** One line's savings, unrounded: its compare-at difference (unless left out) and its discounts. */
+export function calculateLineItemSavings(line: any, includeCompareAtSavings = true): number {
+  return orNothing(() => {
+    const compareAt = includeCompareAtSavings ? compareAtMinorUnits(line, costUnitPrices(line)) : 0;
+    const allocations = Array.isArray(line?.discountAllocations)
+      ? allocatedMinorUnits(line.discountAllocations)
+      : 0;
+    return fromMinorUnits(compareAt + allocations);
+  });
 }

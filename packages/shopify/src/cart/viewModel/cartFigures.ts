@@ -1,0 +1,78 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: the cart comes as the store returns it */
+import { calculateCartSavings } from '../calculateCartSavings';
+import { currencyHelper } from '../../commerce/money/currencyHelper';
+import {
+  fromMinorUnits,
+  readMinorUnits,
+  toMinorUnits,
+  toParseFloatOrInt,
+  wholeOfMinorUnits,
+} from './cartMoney';
+import { applyShippingRule, readShippingFeeConfig } from './shippingRule';
+
+/** The cart page's totals, savings and shipping, each also as a money text. */
+export interface CartFigures {
+  cartSubTotalAmount: number;
+  cartTotalSavings: number;
+  cartTotalSavingsWithCurrency: string;
+  cartTotalSavingWithoutDiscount: number;
+  cartTotalSavingWithoutDiscountWithCurrency: string;
+  cartDiscountSavings: number | string;
+  cartDiscountSavingsWithCurrency: string;
+  cartTotalPrice: number;
+  cartTotalPricelwithCurrency: string;
+  cartTotalPayable: string;
+  cartTotalPayableWithCurrency: string;
+  shippingFee: number;
+  shippingFeeWithCurrency: string;
+  isFreeShipping: boolean;
+}
+
+// The discount share is shown whole, whatever the cart's decimals setting says.
+function discountSavingsOf(totalSavings: number, compareAtSavings: number): number | string {
+  const minor = toMinorUnits(totalSavings) - toMinorUnits(compareAtSavings);
+  return minor > 0 ? String(wholeOfMinorUnits(minor)) : fromMinorUnits(minor);
+}
+
+/** Every figure of the cart page for a Storefront cart; settings and filters are read at the call. */
+export function cartFiguresOf(shopifyCart: any): CartFigures {
+  const total = shopifyCart?.estimatedCost?.totalAmount;
+  // An unreadable total counts as none, as an absent one does, so the figures can still be summed.
+  const totalAmount = readMinorUnits(total?.amount) === undefined ? 0 : total.amount;
+  const money = (amount: unknown) => currencyHelper(amount, total?.currencyCode);
+  const lines = shopifyCart?.lines?.nodes;
+
+  const cartSubTotalAmount = toParseFloatOrInt(totalAmount);
+  const cartTotalSavings = toParseFloatOrInt(calculateCartSavings(lines, {}, shopifyCart));
+  const cartTotalSavingWithoutDiscount = toParseFloatOrInt(
+    calculateCartSavings(lines, { includeDiscountAllocations: false }, shopifyCart),
+  );
+  const cartDiscountSavings = discountSavingsOf(cartTotalSavings, cartTotalSavingWithoutDiscount);
+  const cartTotalPrice = fromMinorUnits(
+    toMinorUnits(cartSubTotalAmount) + toMinorUnits(cartTotalSavings),
+  );
+
+  const shippingConfig = readShippingFeeConfig();
+  const shipping = applyShippingRule(
+    toParseFloatOrInt(totalAmount),
+    shopifyCart?.totalQuantity,
+    shippingConfig,
+  );
+
+  return {
+    cartSubTotalAmount,
+    cartTotalSavings,
+    cartTotalSavingsWithCurrency: money(cartTotalSavings),
+    cartTotalSavingWithoutDiscount,
+    cartTotalSavingWithoutDiscountWithCurrency: money(cartTotalSavingWithoutDiscount),
+    cartDiscountSavings,
+    cartDiscountSavingsWithCurrency: money(cartDiscountSavings),
+    cartTotalPrice,
+    cartTotalPricelwithCurrency: money(cartTotalPrice),
+    cartTotalPayable: money(totalAmount),
+    cartTotalPayableWithCurrency: money(shipping.payable),
+    shippingFee: shippingConfig.shippingFee,
+    shippingFeeWithCurrency: money(shippingConfig.shippingFee),
+    isFreeShipping: shipping.isFreeShipping,
+  };
+}
