@@ -12,6 +12,19 @@ export {
   useSortModal,
   useSortValue,
 } from '../catalogue/filter-sort/hooks';
+export {
+  useCartActions,
+  useCartLineItem,
+  useCurrentCart,
+  useFreeGift,
+  useLocalCart,
+  useOrderNote,
+  useProductActions,
+  useProductCartQuantity,
+  useShopifyCart,
+} from '../cart/hooks';
+export { type CartProductModel, useCartProduct } from '../cart/line/useCartProduct';
+export { type CartViewModel, useCart } from '../cart/viewModel/useCart';
 export { useProductDetailV2 } from '../catalogue/counter/useProductDetailV2';
 export { useProductOptions } from '../catalogue/productOptions/useProductOptions';
 export { useProducts } from '../catalogue/products/useProducts';

@@ -1,0 +1,42 @@
+import { tesseloFunctions } from '@tesselo-kit/core';
+import { useEffect, useState } from 'react';
+import { useCart } from '../viewModel/useCart';
+
+/** The free-gift extension answers the gifts the cart is close to here. */
+export const GET_FREE_GIFTS_FUNCTION = 'get-free-gifts';
+
+export interface FreeGiftState {
+  loading: boolean;
+  [field: string]: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The free-gift state of the page's cart, asked again whenever that cart changes. Only the
+ * newest run's answer counts, so a slow older one never replaces it; the previous answer stays
+ * shown while a newer run is pending.
+ */
+export function useFreeGift(): FreeGiftState {
+  const { cart } = useCart();
+  const [state, setState] = useState<FreeGiftState>({ loading: true });
+
+  useEffect(() => {
+    // Cleared when a newer run starts or the component goes, so only the newest answer lands.
+    let current = true;
+    tesseloFunctions
+      .runTesseloFunction(GET_FREE_GIFTS_FUNCTION, [], { cart })
+      .then((answer: unknown) => {
+        if (!current) return;
+        setState({ loading: false, ...(isRecord(answer) ? answer : {}) });
+      })
+      // A failed run keeps the last state, as if it had not answered.
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
+  }, [cart]);
+
+  return state;
+}
