@@ -8,6 +8,7 @@ const MEANINGS: Record<string, string> = {
   heart: 'Wishlist',
   user: 'Account',
   x: 'Close',
+  'trash-2': 'Remove',
   'help-circle': 'Help',
   'more-vertical': 'More',
   'more-horizontal': 'More',

@@ -1,0 +1,3 @@
+export { CartCard } from './CartCard';
+export { RotatedText, type RotatedTextProps } from './RotatedText';
+export { type CartProductModel, useCartProduct } from './useCartProduct';
