@@ -1,0 +1,36 @@
+import { tesseloFunctions } from '@tesselo-kit/core';
+import { TextNotice } from '@tesselo-kit/ui';
+import { useEffect, useRef, useState } from 'react';
+import { useCart } from '../../viewModel/useCart';
+import { checkoutMessageVerdict } from './checkoutMessageVerdict';
+
+export const CHECKOUT_MESSAGES_FUNCTION = 'tesselo-checkout-messages';
+
+/** "shopify/cart-message": asks the checkout-message rules about each new cart and may forbid checkout. */
+export function CartMessage() {
+  const { cart, setCanCheckout } = useCart();
+  const [message, setMessage] = useState('');
+  const allowCheckout = useRef(setCanCheckout);
+  allowCheckout.current = setCanCheckout;
+
+  useEffect(() => {
+    // Runs are not cancelled, so only the run of the cart shown now may decide.
+    let latest = true;
+    tesseloFunctions
+      .runTesseloFunction(CHECKOUT_MESSAGES_FUNCTION, { valid: true }, { checkout: cart })
+      .then((answer) => {
+        if (!latest) return;
+        const verdict = checkoutMessageVerdict(answer);
+        if (verdict.canCheckout !== undefined) allowCheckout.current(verdict.canCheckout);
+        setMessage(verdict.message);
+      })
+      .catch((error: unknown) => console.error(error));
+    return () => {
+      latest = false;
+    };
+  }, [cart]);
+
+  if (!message) return null;
+  const notice = { message, status: 'danger' };
+  return <TextNotice attributes={notice} />;
+}
