@@ -40,6 +40,30 @@ const productList = lazyBlockView(() =>
 const paymentWebview = lazyBlockView(() =>
   import('../checkout/paymentWebview').then((m) => m.ShopifyPaymentWebview),
 );
+const cartLineItems = lazyBlockView(() =>
+  import('../cart/viewModel/ShopifyCartLineItems').then((m) => m.ShopifyCartLineItems),
+);
+const cartCard = lazyBlockView(() => import('../cart/line').then((m) => m.CartCard));
+const cartViewShopifyHeaderNotice = lazyBlockView(() =>
+  import('../cart/views').then((m) => m.ShopifyHeaderNotice),
+);
+const cartViewFreeGiftMessageWrapper = lazyBlockView(() =>
+  import('../cart/views').then((m) => m.FreeGiftMessageWrapper),
+);
+const cartViewCartFreeGiftNotice = lazyBlockView(() =>
+  import('../cart/views').then((m) => m.CartFreeGiftNotice),
+);
+const cartViewCartMessage = lazyBlockView(() => import('../cart/views').then((m) => m.CartMessage));
+const cartViewSummaryTable = lazyBlockView(() =>
+  import('../cart/views').then((m) => m.SummaryTable),
+);
+const cartViewCheckoutButton = lazyBlockView(() =>
+  import('../cart/views').then((m) => m.CheckoutButton),
+);
+const cartViewCheckoutButtonContainer = lazyBlockView(() =>
+  import('../cart/views').then((m) => m.CheckoutButtonContainer),
+);
+const cartViewOrderNotes = lazyBlockView(() => import('../cart/views').then((m) => m.OrderNotes));
 const pageNotFound = lazyBlockView(() =>
   import('../commerce/utilityBlocks/PageNotFound').then((m) => m.PageNotFound),
 );
@@ -141,7 +165,7 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
     View: preset('ShopifyProductListSlot'),
   },
   { name: 'tesselo/shopify-payment-webview', view: 'ShopifyPaymentWebview', View: paymentWebview },
-  toCome('shopify/cart-line-items', 'ShopifyCartLineItems'),
+  { name: 'shopify/cart-line-items', view: 'ShopifyCartLineItems', View: cartLineItems },
   toCome('shopify/apply-coupon', 'ApplyCoupon'),
   toCome('shopify/apply-coupon-modal', 'CouponListing'),
   {
@@ -166,15 +190,23 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   toCome('shopify/user-password-update', 'UpdatePassword'),
   toCome('shopify/product-description-v2', 'ShopifyProductDescription'),
   toCome('shopify/product-description-wrapper', 'ShopifyProductDescriptionWrapper'),
-  toCome('shopify/checkout-button', 'CheckoutButtonContainer'),
-  toCome('shopify/cart-message', 'CartMessage'),
+  {
+    name: 'shopify/checkout-button',
+    view: 'CheckoutButtonContainer',
+    View: cartViewCheckoutButtonContainer,
+  },
+  { name: 'shopify/cart-message', view: 'CartMessage', View: cartViewCartMessage },
   toCome('shopify/product-recommendation', 'ShopifyProductRecommendation'),
   toCome('shopify/address-chooser-modal', 'ChooseAddress'),
   toCome('shopify/address-chooser-modal-wrapper', 'ShopifyAddressChooserWrapper'),
-  toCome('shopify/header-notice', 'ShopifyHeaderNotice'),
-  toCome('shopify/cart-free-gift-notice', 'CartFreeGiftNotice'),
-  toCome('shopify/cart-summary-table', 'SummaryTable'),
-  toCome('shopify/cart-line-item', 'CartCard'),
+  { name: 'shopify/header-notice', view: 'ShopifyHeaderNotice', View: cartViewShopifyHeaderNotice },
+  {
+    name: 'shopify/cart-free-gift-notice',
+    view: 'CartFreeGiftNotice',
+    View: cartViewCartFreeGiftNotice,
+  },
+  { name: 'shopify/cart-summary-table', view: 'SummaryTable', View: cartViewSummaryTable },
+  { name: 'shopify/cart-line-item', view: 'CartCard', View: cartCard },
   fromKit('shopify/empty-block', 'EmptyBlock'),
   { name: 'shopify/page-not-found', view: 'PageNotFound', View: pageNotFound },
   toCome('shopify/edit-address', 'ShopifyAddAddressWrapper'),
@@ -186,13 +218,17 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   fromKit('tesselo/image', 'ImageBlock'),
   toCome('shopify/meta-object-list', 'MetaObjectList'),
   toCome('shopify/meta-object-item', 'MetaObjectItem'),
-  toCome('shopify/cart-free-gift-notice-wrapper', 'FreeGiftMessageWrapper'),
-  toCome('tesselo/checkout-button', 'CheckoutButton'),
+  {
+    name: 'shopify/cart-free-gift-notice-wrapper',
+    view: 'FreeGiftMessageWrapper',
+    View: cartViewFreeGiftMessageWrapper,
+  },
+  { name: 'tesselo/checkout-button', view: 'CheckoutButton', View: cartViewCheckoutButton },
   toCome('tesselo/shopify-graphql-query', 'ShopifyGraphqlQuery'),
   fromKit('tesselo/basic-tabs', 'BasicTabs'),
   fromKit('tesselo/rich-text', 'RichText'),
   fromKit('tesselo/block-card', 'BlockCard'),
-  toCome('tesselo/order-notes', 'OrderNotes'),
+  { name: 'tesselo/order-notes', view: 'OrderNotes', View: cartViewOrderNotes },
   fromKit('tesselo/table-cell', 'TableCell'),
   fromKit('tesselo/actionbar', 'ActionBar'),
   fromKit('tesselo/menu-item', 'ActionBar'),

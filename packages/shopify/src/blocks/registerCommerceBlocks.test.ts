@@ -9,6 +9,9 @@ import { ProductListV2 } from '../catalogue/productListBlock/ProductListV2';
 import { ShopifyProductOptions } from '../catalogue/productOptions';
 import { ShopifyVariationListner } from '../catalogue/productPage';
 import { ShopifyPaymentWebview } from '../checkout/paymentWebview';
+import { CartCard } from '../cart/line';
+import { ShopifyCartLineItems } from '../cart/viewModel/ShopifyCartLineItems';
+import * as cartViews from '../cart/views';
 import * as presets from '../catalogue/productPage/presets';
 import {
   ShopifyCustomProductScroller,
@@ -32,7 +35,6 @@ const PENDING = [
   'tesselo/shopify-access-token-checker',
   'tesselo/shopify-webview',
   'tesselo/shopify-address-listener',
-  'shopify/cart-line-items',
   'shopify/apply-coupon',
   'shopify/apply-coupon-modal',
   'tesselo/shopify-add-review',
@@ -50,22 +52,13 @@ const PENDING = [
   'shopify/user-password-update',
   'shopify/product-description-v2',
   'shopify/product-description-wrapper',
-  'shopify/checkout-button',
-  'shopify/cart-message',
   'shopify/product-recommendation',
   'shopify/address-chooser-modal',
   'shopify/address-chooser-modal-wrapper',
-  'shopify/header-notice',
-  'shopify/cart-free-gift-notice',
-  'shopify/cart-summary-table',
-  'shopify/cart-line-item',
   'shopify/edit-address',
   'shopify/meta-object-list',
   'shopify/meta-object-item',
-  'shopify/cart-free-gift-notice-wrapper',
-  'tesselo/checkout-button',
   'tesselo/shopify-graphql-query',
-  'tesselo/order-notes',
   'tesselo/address-display',
   'shopify/page-meta-graphql-query',
   'shopify/video-full-screen',
@@ -127,6 +120,16 @@ const KIT_VIEWS: [string, ComponentType<any>][] = [
 const OWN_VIEWS: [string, ComponentType<any>][] = [
   ['tesselo/shopify-product-list', ProductListV2],
   ['tesselo/shopify-payment-webview', ShopifyPaymentWebview],
+  ['shopify/cart-line-items', ShopifyCartLineItems],
+  ['shopify/cart-line-item', CartCard],
+  ['shopify/header-notice', cartViews.ShopifyHeaderNotice],
+  ['shopify/cart-free-gift-notice-wrapper', cartViews.FreeGiftMessageWrapper],
+  ['shopify/cart-free-gift-notice', cartViews.CartFreeGiftNotice],
+  ['shopify/cart-message', cartViews.CartMessage],
+  ['shopify/cart-summary-table', cartViews.SummaryTable],
+  ['tesselo/checkout-button', cartViews.CheckoutButton],
+  ['shopify/checkout-button', cartViews.CheckoutButtonContainer],
+  ['tesselo/order-notes', cartViews.OrderNotes],
   ['shopify/collection-sort-filter', ShopifyCollectionFilterSort],
   ['shopify/collection-filter', Filter],
   ['shopify/page-not-found', PageNotFound],
@@ -156,7 +159,7 @@ const { registerBlockType } = tesselo.blocks;
 
 beforeAll(() => {
   registerBlockType({ name: 'tesselo/actionbar', View: Earlier });
-  registerBlockType({ name: 'shopify/cart-line-item', View: EarlierOfPendingName });
+  registerBlockType({ name: 'tesselo/address-display', View: EarlierOfPendingName });
   registerCommerceBlocks();
   registerBlockType({ name: 'tesselo/menu-item', View: Later });
   registry = applyFilters('tesselo-blocks', {});
@@ -176,7 +179,7 @@ describe('the commerce block table', () => {
 
   it('has views still to come for exactly the pending names, and binds none of them', () => {
     expect(pendingBlockNames).toEqual(PENDING);
-    const boundElsewhere = ['shopify/cart-line-item', 'tesselo/shopify-webview'];
+    const boundElsewhere = ['tesselo/address-display', 'tesselo/shopify-webview'];
     for (const name of PENDING.filter((name) => !boundElsewhere.includes(name))) {
       expect(registry[name], name).toBeUndefined();
     }
@@ -215,7 +218,7 @@ describe('the commerce block table', () => {
   });
 
   it('leaves an earlier view of a name whose own view is still to come', () => {
-    expect(registry['shopify/cart-line-item']?.View).toBe(EarlierOfPendingName);
+    expect(registry['tesselo/address-display']?.View).toBe(EarlierOfPendingName);
   });
 
   it('loads no kit view before a page draws one', () => {

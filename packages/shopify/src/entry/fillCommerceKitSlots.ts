@@ -18,6 +18,24 @@ const SearchBar = lazyBlockView(() =>
 const ProductOptions = lazyBlockView(() =>
   import('../catalogue/productOptions').then((m) => m.ProductOptions as ComponentType<object>),
 );
+const CartCard = lazyBlockView(() =>
+  import('../cart/line').then((m) => m.CartCard as ComponentType<object>),
+);
+const HeaderNotice = lazyBlockView(() =>
+  import('../cart/views').then((m) => m.HeaderNotice as ComponentType<object>),
+);
+const CartFreeGiftNotice = lazyBlockView(() =>
+  import('../cart/views').then((m) => m.CartFreeGiftNotice as ComponentType<object>),
+);
+const SummaryTable = lazyBlockView(() =>
+  import('../cart/views').then((m) => m.SummaryTable as ComponentType<object>),
+);
+const OrderNotes = lazyBlockView(() =>
+  import('../cart/views').then((m) => m.OrderNotes as ComponentType<object>),
+);
+const CheckoutButton = lazyBlockView(() =>
+  import('../cart/views').then((m) => m.CheckoutButton as ComponentType<object>),
+);
 const CounterBlock = lazyBlockView(() =>
   import('../catalogue/counter').then((m) => m.CounterBlock as ComponentType<object>),
 );
@@ -38,6 +56,12 @@ export function fillCommerceKitSlots(): void {
         FilterPriceRange,
         SearchBar,
         ProductOptions,
+        CartCard,
+        HeaderNotice,
+        CartFreeGiftNotice,
+        SummaryTable,
+        OrderNotes,
+        CheckoutButton,
         CounterBlock,
       },
     }),

@@ -1,4 +1,5 @@
 import type { PageDefinition } from '@tesselo-kit/core';
+import { cartPages } from './cartPages';
 import { checkoutPages } from './checkoutPages';
 import { languageSwitcherPage } from './languageSwitcherPage';
 import { collectionNotFoundPage, pageNotFoundPage, productNotFoundPage } from './notFoundPages';
@@ -13,5 +14,6 @@ export const allPages: Record<string, PageDefinition> = {
   PageNotFound: pageNotFoundPage,
   ProductNotFound: productNotFoundPage,
   CollectionNotFound: collectionNotFoundPage,
+  ...cartPages,
   ...checkoutPages,
 };

@@ -28,6 +28,8 @@ describe('the default pages', () => {
       'PageNotFound',
       'ProductNotFound',
       'CollectionNotFound',
+      'cartPageCheckout',
+      'emptyCart',
       'CheckoutPaymentWebview',
       'Checkout',
     ]);

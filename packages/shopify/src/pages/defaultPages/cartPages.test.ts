@@ -1,0 +1,185 @@
+import { appStorageApi, type PageBlock, parse } from '@tesselo-kit/core';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { registerTemplateHelpers } from '../../commerce/templates/templateHelpers';
+import { shopConfig } from '../../commerce/shop/shopConfig';
+import { cartPages } from './cartPages';
+
+beforeAll(registerTemplateHelpers);
+beforeEach(() => shopConfig.set({ shop: { name: 'Kestrow', moneyFormat: '₹{{amount}}' } }));
+afterEach(() => {
+  shopConfig.set({});
+  appStorageApi().getState().setkeyValue('shopifyCart', undefined);
+});
+
+const cartPage = cartPages.cartPageCheckout!;
+const footer: PageBlock[] = cartPage.stickyFooter?.blocks ?? [];
+
+const footerBlock = (name: string): PageBlock => {
+  const block = footer.find((candidate) => candidate.name === name);
+  if (!block) throw new Error(`No ${name} in the cart page's footer`);
+  return block;
+};
+
+interface Drawn {
+  settings?: Record<string, unknown>;
+  blockData?: Record<string, unknown>;
+}
+
+/** A footer block's attributes as the renderer evaluates them on the cart page. */
+const drawn = (name: string, { settings = {}, blockData = {} }: Drawn = {}) =>
+  parse({
+    template: footerBlock(name).attributes ?? {},
+    data: {
+      blockData,
+      plugins: { shopify: { id: 'shopify', settings } },
+      appStorageState: { checkout: {} },
+    },
+  });
+
+const money = (amount: string) => ({ amount, currencyCode: 'INR' });
+const legacyCart = (address: Record<string, unknown> | null) => ({
+  lineItems: { edges: [{ node: { id: 'line-1' } }] },
+  shippingAddress: address,
+});
+
+describe('the cart page', () => {
+  it('lists the savings notice, the lines and the price details, found by their client ids', () => {
+    expect(cartPage.title).toBe('Cart');
+    expect(cartPage.blocks?.map(({ name, clientId }) => [name, clientId])).toEqual([
+      ['shopify/header-notice', undefined],
+      ['shopify/cart-line-items', '143f1163-10ac-4b22-bf57-2ba78c94b540'],
+      ['shopify/cart-summary-table', 'cart-summary-table'],
+    ]);
+    expect(cartPage.blocks?.[0]?.attributes).toEqual({});
+  });
+
+  it('keeps notes, coupons, the gift, the address and the checkout bar in its footer', () => {
+    expect(footer.map(({ name, clientId }) => [name, clientId])).toEqual([
+      ['tesselo/order-notes', undefined],
+      ['shopify/apply-coupon', undefined],
+      ['shopify/apply-coupon-modal', undefined],
+      ['shopify/cart-free-gift-notice-wrapper', undefined],
+      ['tesselo/address-display', undefined],
+      ['tesselo/checkout-button', 'checkout-sumbit'],
+    ]);
+  });
+
+  it('leaves its data source and empty variant to the commerce page metadata', () => {
+    expect(cartPage).toMatchObject({
+      attributes: {
+        loadingLayout: 'product',
+        insideSafeAreaView: true,
+        showLoadingTillData: true,
+        reloadOnFocus: true,
+      },
+    });
+    expect([cartPage.dataSource, cartPage.pageTypes, cartPage.pageVariants]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each<[string, string, unknown, string]>([
+    ['tesselo/order-notes', 'show_order_notes', true, 'true'],
+    ['tesselo/order-notes', 'show_order_notes', '1', 'true'],
+    ['tesselo/order-notes', 'show_order_notes', 'true', 'true'],
+    ['tesselo/order-notes', 'show_order_notes', '0', 'false'],
+    ['tesselo/order-notes', 'show_order_notes', undefined, 'false'],
+    ['shopify/apply-coupon', 'show_apply_coupon', true, 'true'],
+    ['shopify/apply-coupon', 'show_apply_coupon', false, 'false'],
+    ['shopify/apply-coupon-modal', 'show_apply_coupon', 1, 'true'],
+    ['shopify/apply-coupon-modal', 'show_apply_coupon', undefined, 'false'],
+  ])('shows %s when %s is %j: %s', (name, setting, flag, display) => {
+    expect(drawn(name, { settings: { [setting]: flag } }).__display).toBe(display);
+  });
+
+  it('shows nothing of the settings-bound blocks without a shopify plugin entry', () => {
+    const attributes = footerBlock('tesselo/order-notes').attributes ?? {};
+    expect(parse({ template: attributes, data: { plugins: {}, blockData: {} } }).__display).toBe(
+      'false',
+    );
+  });
+
+  it("binds the order note to the cart's note", () => {
+    expect(drawn('tesselo/order-notes', { blockData: { note: 'Ring twice' } }).orderNote).toBe(
+      'Ring twice',
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'asks for an address the legacy cart lacks',
+      { enable_native_checkout: true },
+      legacyCart(null),
+      { __display: 'true', title: 'Choose Address', subTitle: '   ' },
+    ],
+    [
+      'shows where the legacy cart goes',
+      { enable_native_checkout: '1' },
+      legacyCart({ address1: '12 MG Road', city: 'Pune' }),
+      { __display: 'true', title: 'Delivering to', subTitle: '12 MG Road  Pune ' },
+    ],
+    [
+      'stays hidden on a cart of the cart API',
+      { enable_native_checkout: true },
+      { lines: { nodes: [{ id: 'line-1' }] } },
+      { __display: 'false', title: 'Choose Address' },
+    ],
+    ['stays hidden without the native checkout', {}, legacyCart(null), { __display: 'false' }],
+  ])('the address row %s', (_case, settings, blockData, expected) => {
+    const attributes = drawn('tesselo/address-display', { settings, blockData });
+    expect(attributes).toMatchObject(expected);
+    expect(attributes.tesseloAction).toEqual({ action: 'CHOOSE_ADDRESS' });
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'strikes a subtotal above the total',
+      { subtotalPrice: money('1200.00'), totalPrice: money('1000.00') },
+      { showSubTotalAmount: '1', subtotalAmount: '₹1200', totalPrice: '₹1000' },
+    ],
+    [
+      'strikes nothing for equal amounts',
+      { subtotalPrice: money('1000.00'), totalPrice: money('1000.00') },
+      { showSubTotalAmount: '0' },
+    ],
+    [
+      'strikes nothing on a cart of the cart API',
+      { lines: { nodes: [] } },
+      { showSubTotalAmount: '0' },
+    ],
+  ])('the checkout bar %s', (_case, blockData, expected) => {
+    expect(drawn('tesselo/checkout-button', { blockData })).toMatchObject({
+      type: 'type-1',
+      show: true,
+      viewCartText: 'Checkout',
+      tesseloAction: { action: 'START_CHECKOUT' },
+      __tesseloStylesClassName: 'checkoutCustomStyle',
+      ...expected,
+    });
+  });
+
+  it("counts the checkout bar's items from the stored cart", () => {
+    appStorageApi().getState().setkeyValue('shopifyCart', { id: 'cart-1', totalQuantity: 3 });
+    expect(drawn('tesselo/checkout-button').itemCount).toBe('3');
+  });
+});
+
+describe('the empty cart page', () => {
+  it('says the cart is empty', () => {
+    expect(cartPages.emptyCart).toEqual({
+      title: 'Cart',
+      blocks: [
+        {
+          name: 'shopify/empty-block',
+          attributes: {
+            type: 'empty-cart',
+            title: 'Your Cart is Empty',
+            description: 'Start shopping today and fill your cart with your favorite products.',
+          },
+        },
+      ],
+    });
+  });
+});
