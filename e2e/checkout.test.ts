@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { openApp, platformControl, screenshot } from './support/browser.ts';
-import { projectFile } from './support/demoPages.ts';
+import { followingPhoneScheme, projectFile } from './support/demoPages.ts';
 import { settled } from './support/screen.ts';
 import { queryStorefront } from './support/storefront.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
@@ -11,20 +11,16 @@ resetStandInsAfterEachTest();
 
 const DRESS = 'gid://shopify/ProductVariant/45000000003';
 
-/** The store lets the phone's colour scheme choose the palette, as its branding settings can. */
-const followsPhoneScheme = { id: 'app-branding', settings: { isSystemThemeSwitchEnabled: true } };
-
 /** The demo config following the phone's scheme, with the `shopify` plugin's settings changed. */
 async function withShopifySettings(patch: Record<string, unknown>) {
   const config = projectFile('app-config');
   for (const plugin of config.plugins) {
     if (plugin.id === 'shopify') plugin.settings = { ...plugin.settings, ...patch };
   }
-  config.plugins.push(followsPhoneScheme);
   await platformControl('override', {
     projectId: inject('projectId'),
     file: 'app-config',
-    body: config,
+    body: followingPhoneScheme(config),
   });
 }
 
@@ -114,15 +110,13 @@ describe('checkout in the browser', () => {
     },
   );
 
-  it('opens the bag from the added message and checks out from there', async () => {
+  it('opens the cart page from the added message and checks out from there', async () => {
     const { page, errors } = await openApp();
     await openBag(page);
     await addDress(page);
     await page.getByTestId('snackbar').getByRole('button', { name: 'View Cart' }).click();
-    await page.getByText('1 × Linen Wrap Dress, Sand / M').waitFor();
-    await page.getByText(/^Total: ₹/).waitFor();
-    await screenshot(page, 'checkout-cart-page');
-    await press(page, 'Checkout');
+    await page.getByText('Price Details (1 Item)').waitFor();
+    await page.getByTestId('checkout-sumbit-button').click();
     await sheetPage(page).getByText('Linen Wrap Dress').waitFor();
     expect(errors).toEqual([]);
   });

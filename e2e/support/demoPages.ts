@@ -9,16 +9,27 @@ export function projectFile(name: string) {
   );
 }
 
-/** The store lets the phone's colour scheme choose the palette, as its branding settings can. */
-const followsPhoneScheme = { id: 'app-branding', settings: { isSystemThemeSwitchEnabled: true } };
+/**
+ * The config with the store letting the phone's colour scheme choose the palette, as its branding
+ * settings can; the store's other branding settings stay.
+ */
+export function followingPhoneScheme<T extends { plugins: any[] }>(config: T): T {
+  const others = config.plugins.filter((plugin) => plugin.id !== 'app-branding');
+  const branding = config.plugins.find((plugin) => plugin.id === 'app-branding');
+  const settings = { ...branding?.settings, isSystemThemeSwitchEnabled: true };
+  return { ...config, plugins: [...others, { id: 'app-branding', settings }] };
+}
 
 /** Lets the phone's colour scheme choose the palette in the config the platform serves. */
 export async function followPhoneScheme() {
   const projectId = inject('projectId');
   const response = await fetch(`${inject('platformUrl')}/projects/${projectId}/v3/app-config`);
-  const config = (await response.json()) as { plugins: unknown[] };
-  config.plugins.push(followsPhoneScheme);
-  await platformControl('override', { projectId, file: 'app-config', body: config });
+  const config = (await response.json()) as { plugins: any[] };
+  await platformControl('override', {
+    projectId,
+    file: 'app-config',
+    body: followingPhoneScheme(config),
+  });
 }
 
 /** Shows a page of the demo project as the home page, as the platform serves it. */
@@ -50,7 +61,7 @@ export async function openPageFromHome(options: {
     body: {
       ...config,
       actions: options.actions,
-      plugins: options.colorScheme ? [...config.plugins, followsPhoneScheme] : config.plugins,
+      plugins: options.colorScheme ? followingPhoneScheme(config).plugins : config.plugins,
     },
   });
   await platformControl('override', {

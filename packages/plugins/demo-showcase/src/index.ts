@@ -5,6 +5,7 @@ import { DemoTopBar } from './bars/DemoTopBar';
 import { demoBlocks } from './blocks/demoBlocks';
 import { DemoCatalog } from './datasource/DemoCatalog';
 import { demoTopBarIcons } from './header/demoTopBarIcons';
+import { registerDemoCartRules } from './merchandising/demoCartRules';
 import { logoOnHomeTopBar } from './header/logoOnHomeTopBar';
 
 export const DEMO_CATALOG_SOURCE = 'demo-catalog';
@@ -18,6 +19,7 @@ export const demoShowcasePlugin = {
     if (typeof homeNavType === 'string')
       appStorageApi().getState().setSettings('home_nav_type', homeNavType);
     forwardAnalyticsToConsole();
+    registerDemoCartRules();
     tesselo.dataStore.registerDataSourceClass('DemoCatalog', DemoCatalog);
     tesselo.dataSourceConfig.registerDataSource(DEMO_CATALOG_SOURCE, {
       source: 'DemoCatalog',

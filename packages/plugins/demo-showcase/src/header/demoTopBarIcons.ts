@@ -2,8 +2,8 @@ import type { PageBlock } from '@tesselo-kit/core';
 
 /**
  * The demo's top-bar icons, on the home and collection pages: the catalogue, and the cart with its
- * count. They stand in front of the store's search, wishlist and cart icons, whose pages the demo
- * store does not have.
+ * count. They stand in front of the store's search, wishlist and cart icons, as the demo store has
+ * no search or wishlist pages yet.
  */
 export const demoTopBarIcons: PageBlock[] = [
   {
@@ -26,10 +26,7 @@ export const demoTopBarIcons: PageBlock[] = [
         '<% try{echo(appStorageState.shopifyCart.lines.nodes.reduce((count, line) => count + line.quantity, 0))}catch(e){echo(0)}%>',
       activeColor: '#e8590c',
       activeTextColor: '#ffffff',
-      tesseloAction: {
-        action: 'OPEN_INAPP_PAGE',
-        pageId: 'demo-catalogue',
-      },
+      tesseloAction: { action: 'OPEN_CART' },
     },
   },
 ];

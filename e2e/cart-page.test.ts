@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, screenshot } from './support/browser.ts';
+import { contrastFaults } from './support/contrast.ts';
+import { followPhoneScheme } from './support/demoPages.ts';
+import { settled } from './support/screen.ts';
+import { queryStorefront } from './support/storefront.ts';
+import { resetStandInsAfterEachTest } from './support/standIns.ts';
+
+resetStandInsAfterEachTest();
+
+// The dress in Sand / M (₹3,999) and the tee in Black / L (₹999), as a store link names them.
+const CART_LINK = '/cart/45000000003:1,45000000809:2';
+
+async function stored(page: Page): Promise<Record<string, any>> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('app-Storage') ?? '{}').state ?? {});
+}
+
+async function storeNote(id: string) {
+  const data = await queryStorefront<{ cart: { note: string | null } }>(
+    'query($id: ID!) { cart(id: $id) { note } }',
+    { id },
+  );
+  return data.cart.note;
+}
+
+const card = (page: Page, title: string) =>
+  page.getByTestId(/cart-line-items-item-\d+$/).filter({ hasText: title });
+
+describe('the cart page in the browser', () => {
+  it.each(['light', 'dark'] as const)(
+    'opens from a cart link with its lines, totals and notices (%s)',
+    async (colorScheme) => {
+      await followPhoneScheme();
+      const { page, errors } = await openApp({ path: CART_LINK, colorScheme });
+      await page.getByText('Price Details (3 Items)').waitFor({ timeout: 15_000 });
+      await card(page, 'Linen Wrap Dress').waitFor();
+      await card(page, 'Everyday Crew Tee').waitFor();
+      await page.getByText('Total MRP').waitFor();
+      await page.getByText('You saved ₹1000 on this order.').waitFor();
+      await page.getByText('Add ₹1,503 more to get a free Canvas Tote Bag').waitFor();
+      await settled(page);
+      await screenshot(page, `cart-page-${colorScheme}`);
+      expect(await contrastFaults(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('changes quantities, stops at the maximum, blocks checkout over the limit and empties', async () => {
+    const { page, errors } = await openApp({ path: '/cart/45000000809:4' });
+    const tee = card(page, 'Everyday Crew Tee');
+    await tee.waitFor({ timeout: 15_000 });
+    const plus = tee.getByTestId(/-quantity-increment$/);
+    const minus = tee.getByTestId(/-quantity-decrement$/);
+    const quantity = tee.getByTestId(/-quantity$/);
+    await expect.poll(() => quantity.textContent()).toBe('4');
+
+    await plus.click();
+    await expect.poll(() => quantity.textContent()).toBe('5');
+    await plus.click();
+    await expect.poll(() => quantity.textContent()).toBe('6');
+    await page.getByText('You can order at most 5 of one item.').waitFor();
+    await page.getByTestId('checkout-sumbit-button').click();
+    await settled(page);
+    await expect(page.getByTestId('checkout-sheet').count()).resolves.toBe(0);
+    await plus.click();
+    await page.getByText('The maximum quantity for this product has been reached').waitFor();
+    await expect.poll(() => quantity.textContent()).toBe('6');
+    await screenshot(page, 'cart-page-limit');
+
+    await minus.click();
+    await expect.poll(() => quantity.textContent()).toBe('5');
+    await expect.poll(() => page.getByText('You can order at most 5 of one item.').count()).toBe(0);
+    for (const expected of ['4', '3', '2', '1']) {
+      await minus.click();
+      await expect.poll(() => quantity.textContent()).toBe(expected);
+    }
+    await minus.click();
+    await page.getByText('Your Cart is Empty').waitFor();
+    await settled(page);
+    await screenshot(page, 'cart-page-empty');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens from the toolbar, removes a line with its button, saves a note and checks out', async () => {
+    const { page, errors } = await openApp();
+    await page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });
+    const bagTab = page.getByTestId('bottom-tab-bar').getByRole('button', { name: /Bag$/ });
+    await bagTab.click();
+    await page.getByRole('button', { name: 'Add Linen Wrap Dress, Sand / M', exact: true }).click();
+    await expect.poll(() => bagTab.textContent()).toBe('1Bag');
+    await page
+      .getByRole('button', { name: 'Add 2 Everyday Crew Tees, White / M', exact: true })
+      .click();
+    await expect.poll(() => bagTab.textContent()).toBe('3Bag');
+    await page.getByTestId('toolbaricon-drawer-cart-icon').click();
+    await page.getByText('Price Details (3 Items)').waitFor();
+    await card(page, 'Linen Wrap Dress')
+      .getByRole('button', { name: /remove/i })
+      .click();
+    await expect.poll(() => card(page, 'Linen Wrap Dress').count()).toBe(0);
+    await page.getByText('Price Details (2 Items)').waitFor();
+    // ₹1998 is below the demo's ₹1999 minimum: the ₹99 delivery fee is in the total.
+    await page.getByText('₹2097').first().waitFor();
+
+    await page.getByText('Add Note').click();
+    await page.getByRole('textbox').fill('Leave it with the porter');
+    await page.getByText('Save Note').click();
+    await page.getByText('Leave it with the porter').waitFor();
+    await page.getByText('Edit Note').waitFor();
+    const cartId = (await stored(page)).shopifyCart.id;
+    await expect.poll(() => storeNote(cartId)).toBe('Leave it with the porter');
+    await screenshot(page, 'cart-page-note');
+
+    await page.getByTestId('checkout-sumbit-button').click();
+    await page.getByTestId('checkout-sheet').waitFor();
+    await page
+      .frameLocator('[data-testid="checkout-sheet"] iframe')
+      .getByText('Everyday Crew Tee')
+      .waitFor();
+    expect(errors).toEqual([]);
+  });
+});
