@@ -21,14 +21,10 @@ import { ProgressBar } from './ProgressBar';
 import { type ResolvableAttributes, useResolvedSource } from './useResolvedSource';
 import { useWebViewBack, type WebViewHistory } from './useWebViewBack';
 import { useWebViewPermissions } from './useWebViewPermissions';
-import { bridgeOrigins, handlePageMessage, urlRuleTakes } from './webViewServices';
-import {
-  acceptsMessage,
-  guardMessageAction,
-  isFrameAddress,
-  isLoadableAddress,
-  messageActionRules,
-} from './webViewPolicy';
+import { passPageMessage } from './passPageMessage';
+import { kitFrameOptions, useFrameLoading } from './useFrameLoading';
+import { bridgeOrigins, urlRuleTakes } from './webViewServices';
+import { isFrameAddress, isLoadableAddress } from './webViewPolicy';
 import { hasContent } from './webViewSource';
 
 export interface TesseloWebViewAttributes extends ResolvableAttributes {
@@ -57,8 +53,7 @@ const NO_HISTORY: WebViewHistory = { canGoBack: false, canGoForward: false, curr
 /** "tesselo/webview": web content with the page bridge, URL rules, exits and back handling. */
 export function TesseloWebView({ attributes = {}, onAction, url }: TesseloWebViewProps) {
   const frameRef = useRef<WebFrameHandle | null>(null);
-  const [progress, setProgress] = useState(0);
-  const [loadEnded, setLoadEnded] = useState(false);
+  const { progress, loadEnded, loadHandlers } = useFrameLoading();
   const [history, setHistory] = useState<WebViewHistory>(NO_HISTORY);
   const currentUrl = useRef('');
   const exitReached = useRef(false);
@@ -70,6 +65,10 @@ export function TesseloWebView({ attributes = {}, onAction, url }: TesseloWebVie
   const exitList = JSON.stringify(listValues(attributes.exitFrameRegexList));
   const exitPatterns = useMemo(() => compileExitPatterns(JSON.parse(exitList)), [exitList]);
   const allowedOrigins = useMemo(bridgeOrigins, []);
+  const defaultScript = useMemo(
+    () => bridgeScript(getPlatformName(), allowedOrigins),
+    [allowedOrigins],
+  );
   const { urlListener, navigationFilter } = attributes;
   const dispatch = (action: KitAction) => onAction?.(action);
 
@@ -120,23 +119,13 @@ export function TesseloWebView({ attributes = {}, onAction, url }: TesseloWebVie
     navigationFilter?.(state, onAction);
   };
 
-  const onMessage = (event: WebFrameMessageEvent) => {
-    const accepted = acceptsMessage({
-      messageUrl: event.nativeEvent.url,
+  const onMessage = (event: WebFrameMessageEvent) =>
+    passPageMessage(event, {
       source,
-      ownDocument: event.nativeEvent.ownDocument === true,
       allowedOrigins,
-    });
-    if (!accepted) return;
-    const rules = messageActionRules();
-    handlePageMessage(event, {
       url: currentUrl.current,
-      onAction: (action) => {
-        const safe = guardMessageAction(action, rules);
-        return safe ? onAction?.(safe) : undefined;
-      },
+      onAction: (action) => onAction?.(action),
     });
-  };
 
   if (attributes.autoHeight) return <AutoHeightWebViewBlock attributes={{ source }} />;
 
@@ -150,16 +139,9 @@ export function TesseloWebView({ attributes = {}, onAction, url }: TesseloWebVie
         <WebFrame
           ref={frameRef}
           source={source}
-          injectedJavaScript={
-            attributes.injectedJavaScript || bridgeScript(getPlatformName(), allowedOrigins)
-          }
-          javaScriptEnabled
-          domStorageEnabled
-          sharedCookiesEnabled
-          cacheEnabled
-          allowsInlineMediaPlayback
+          injectedJavaScript={attributes.injectedJavaScript || defaultScript}
+          {...kitFrameOptions}
           automaticallyAdjustContentInsets
-          startInLoadingState
           showsVerticalScrollIndicator={false}
           style={styles.frame}
           originWhitelist={listValues<string>(attributes.originWhitelist ?? ['*'])}
@@ -170,9 +152,7 @@ export function TesseloWebView({ attributes = {}, onAction, url }: TesseloWebVie
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onNavigationStateChange={onNavigationStateChange}
           onMessage={onMessage}
-          onLoadStart={() => setLoadEnded(false)}
-          onLoadEnd={() => setLoadEnded(true)}
-          onLoadProgress={({ nativeEvent }) => setProgress(nativeEvent.progress)}
+          {...loadHandlers}
         />
       ) : null}
     </Layout>

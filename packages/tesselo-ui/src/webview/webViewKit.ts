@@ -3,6 +3,7 @@
 export { leadingInteger } from '../content/leadingInteger';
 export { isFlagOn } from '../flags/isFlagOn';
 export { platformGlobalScript } from './bridgeScript';
+export { type PageMessageContext, passPageMessage } from './passPageMessage';
 export { ProgressBar } from './ProgressBar';
 export { type ResolvableAttributes, useResolvedSource } from './useResolvedSource';
 export { useWebViewBack, type WebViewBackOptions, type WebViewHistory } from './useWebViewBack';
@@ -16,3 +17,4 @@ export {
   originOf,
 } from './webViewPolicy';
 export { hasContent } from './webViewSource';
+export { kitFrameOptions, useFrameLoading } from './useFrameLoading';

@@ -3,6 +3,9 @@ import { readShopifySetting } from './cartSettings';
 // "checkouts/", any text, then "/thank_you" or "/thank-you".
 const THANK_YOU_ADDRESS = /checkouts\/.*\/thank[_-]you/;
 
+/** Whether the address is a checkout's standard thank-you page, whatever the merchant's override. */
+export const isThankYouAddress = (address: string): boolean => THANK_YOU_ADDRESS.test(address);
+
 /** The merchant's own thank-you pattern, when the override is on and the pattern is usable. */
 function overridePattern(): RegExp | undefined {
   if (!readShopifySetting('override_thankyou_page')) return undefined;

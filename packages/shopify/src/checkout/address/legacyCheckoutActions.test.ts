@@ -9,9 +9,8 @@ import {
 } from '../../cart/queue/__tests__/cartStandIn';
 import {
   addressStandIn,
-  logInMaya,
   mayaInStore,
-  mayasAddresses,
+  mayaWithSecondAddress,
   runAction,
   wentBack,
 } from './__tests__/addressStandIn';
@@ -22,9 +21,7 @@ let token: string;
 let picked: Record<string, any>;
 
 beforeEach(async () => {
-  token = await logInMaya(standIn);
-  picked = (await mayasAddresses(standIn, token))[1];
-  standIn.store.requests.length = 0;
+  ({ token, address: picked } = await mayaWithSecondAddress(standIn));
 });
 
 /** Stores a retired checkout of one line under "checkout", as the older flow kept it. */

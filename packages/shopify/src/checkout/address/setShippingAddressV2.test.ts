@@ -7,9 +7,8 @@ import { legacyCheckoutViewOf } from '../../cart/store/legacyCheckoutView';
 import {
   addressStandIn,
   cartInStore,
-  logInMaya,
   mayaInStore,
-  mayasAddresses,
+  mayaWithSecondAddress,
   runAction,
   shownTitles,
 } from './__tests__/addressStandIn';
@@ -19,10 +18,7 @@ const { standIn, record } = addressStandIn();
 let picked: Record<string, any>;
 
 beforeEach(async () => {
-  const token = await logInMaya(standIn);
-  // Her second address: making it the default is a visible change.
-  picked = (await mayasAddresses(standIn, token))[1];
-  standIn.store.requests.length = 0;
+  ({ address: picked } = await mayaWithSecondAddress(standIn));
 });
 
 type CartSetUp = 'none' | 'one line' | 'at its address limit' | 'at a store out of reach';

@@ -4,9 +4,8 @@ import { operationsSent } from '../../cart/queue/__tests__/cartStandIn';
 import { getLocalAddress } from '../../storefront/customers/guestAddress';
 import {
   addressStandIn,
-  logInMaya,
   mayaInStore,
-  mayasAddresses,
+  mayaWithSecondAddress,
   runAction,
   shownTitles,
 } from './__tests__/addressStandIn';
@@ -15,10 +14,8 @@ const { standIn, record } = addressStandIn();
 
 /** Maya's second saved address, moved to another street, as her edit form sends it. */
 async function mayasEditedAddress(changes: Record<string, unknown> = {}) {
-  const token = await logInMaya(standIn);
-  const [, second] = await mayasAddresses(standIn, token);
-  standIn.store.requests.length = 0;
-  return { ...second, email: 'maya@kestrow.example', address1: '90 Linking Road', ...changes };
+  const { address } = await mayaWithSecondAddress(standIn);
+  return { ...address, email: 'maya@kestrow.example', address1: '90 Linking Road', ...changes };
 }
 
 const storeAddress = (id: number) =>

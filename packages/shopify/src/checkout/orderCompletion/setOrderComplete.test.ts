@@ -198,6 +198,14 @@ async function paidStoredCart() {
   return { stored, order: await shop.pay(stored) };
 }
 
+/** A buy-now cart beside the stored cart, one of them paid; the other is the one kept. */
+async function paidBesideBuyNow(paid: 'buyNow' | 'stored') {
+  const carts = await shop.buyNowBesideStoredCart();
+  const order = await shop.pay(carts[paid]);
+  const keeps: Kept = [paid === 'buyNow' ? 'stored' : 'buyNow'];
+  return { carts, cart: carts[paid], order, keeps };
+}
+
 describe('SET_ORDER_COMPLETE', () => {
   it.each<[string, () => Promise<Outcome>]>([
     [
@@ -219,19 +227,17 @@ describe('SET_ORDER_COMPLETE', () => {
     [
       'from the sheet for the buy-now cart reports and forgets it, keeping the stored cart',
       async () => {
-        const { buyNow, stored } = await shop.buyNowBesideStoredCart();
-        const order = await shop.pay(buyNow);
-        await complete({ orderDetails: sheetOrderDetails(buyNow, order) });
-        return sheetReport(buyNow, order, { carts: { stored, buyNow }, keeps: ['stored'] });
+        const { carts, cart, order, keeps } = await paidBesideBuyNow('buyNow');
+        await complete({ orderDetails: sheetOrderDetails(cart, order) });
+        return sheetReport(cart, order, { carts, keeps });
       },
     ],
     [
       'from the sheet beside an abandoned buy-now cart reports the stored cart, keeping the other',
       async () => {
-        const { buyNow, stored } = await shop.buyNowBesideStoredCart();
-        const order = await shop.pay(stored);
-        await complete({ orderDetails: sheetOrderDetails(stored, order) });
-        return sheetReport(stored, order, { carts: { stored, buyNow }, keeps: ['buyNow'] });
+        const { carts, cart, order, keeps } = await paidBesideBuyNow('stored');
+        await complete({ orderDetails: sheetOrderDetails(cart, order) });
+        return sheetReport(cart, order, { carts, keeps });
       },
     ],
     [
@@ -305,10 +311,9 @@ describe('SET_ORDER_COMPLETE', () => {
     [
       'from the web page of the buy-now cart forgets that cart only',
       async () => {
-        const { buyNow, stored } = await shop.buyNowBesideStoredCart();
-        const order = await shop.pay(buyNow);
-        await complete({ cartId: buyNow.id, thankYouUrl: order.thankYouUrl });
-        return webReport(order, { carts: { stored, buyNow }, keeps: ['stored'] });
+        const { carts, cart, order, keeps } = await paidBesideBuyNow('buyNow');
+        await complete({ cartId: cart.id, thankYouUrl: order.thankYouUrl });
+        return webReport(order, { carts, keeps });
       },
     ],
     [
@@ -335,10 +340,9 @@ describe('SET_ORDER_COMPLETE', () => {
     [
       "from a provider's page with orderID and orderKey reports that order, keeping a buy-now cart",
       async () => {
-        const { buyNow, stored } = await shop.buyNowBesideStoredCart();
-        const order = await shop.pay(stored);
+        const { carts, order, keeps } = await paidBesideBuyNow('stored');
         await complete({ orderID: order.orderId, orderKey: order.orderKey });
-        return webReport(order, { carts: { stored, buyNow }, keeps: ['buyNow'] });
+        return webReport(order, { carts, keeps });
       },
     ],
     [

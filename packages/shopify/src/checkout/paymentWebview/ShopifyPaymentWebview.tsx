@@ -8,18 +8,17 @@ import {
 } from '@tesselo-kit/native';
 import { Layout } from '@tesselo-kit/ui';
 import {
-  acceptsMessage,
   bridgeOrigins,
-  guardMessageAction,
-  handlePageMessage,
   hasContent,
   isFrameAddress,
   isLoadableAddress,
+  kitFrameOptions,
   leadingInteger,
-  messageActionRules,
+  passPageMessage,
   ProgressBar,
   type ResolvableAttributes,
   urlRuleTakes,
+  useFrameLoading,
   useResolvedSource,
   useWebViewBack,
   type WebViewHistory,
@@ -36,7 +35,7 @@ import {
 import { StyleSheet } from 'react-native';
 import { paymentPageScript, type ScriptPage } from './paymentPageScript';
 import { movesShownPage, reportedAddress } from './reportedAddress';
-import { isThankYouAddress } from './thankYouAddress';
+import { isThankYouAddress } from '../../cart/settings/isOrderCompleted';
 import { type PaymentPageSource, useCheckoutFrameSource } from './useCheckoutFrameSource';
 import { usePaymentWebviewSettings } from './usePaymentWebviewSettings';
 import { hostOf } from '../pageSource/checkoutPageData';
@@ -86,8 +85,7 @@ export function ShopifyPaymentWebview({ attributes = {}, onAction }: ShopifyPaym
   const resolved = useResolvedSource(attributes, onAction);
   const { pageSource, frameSource } = useCheckoutFrameSource(resolved);
   const settings = usePaymentWebviewSettings();
-  const [progress, setProgress] = useState(0);
-  const [loadEnded, setLoadEnded] = useState(false);
+  const { progress, loadEnded, loadHandlers } = useFrameLoading();
   const [showProgressBar, setShowProgressBar] = useState(true);
   const [history, setHistory] = useState<WebViewHistory>(NO_HISTORY);
   const [orderComplete, setOrderComplete] = useState(false);
@@ -165,22 +163,11 @@ export function ShopifyPaymentWebview({ attributes = {}, onAction }: ShopifyPaym
     }
     if (settings.bridgeDisabled) return;
     // The page shown now must be the sender, and of an origin the app lets post to it.
-    const shown = pageSource.uri ? { uri: currentUrl.current || pageSource.uri } : pageSource;
-    const accepted = acceptsMessage({
-      messageUrl: event.nativeEvent.url,
-      source: shown,
-      ownDocument: event.nativeEvent.ownDocument === true,
+    passPageMessage(event, {
+      source: pageSource.uri ? { uri: currentUrl.current || pageSource.uri } : pageSource,
       allowedOrigins,
-    });
-    if (!accepted) return;
-    // A page may run only the actions the app lets web pages post, as in every web view.
-    const rules = messageActionRules();
-    handlePageMessage(event, {
       url: currentUrl.current,
-      onAction: (action) => {
-        const safe = guardMessageAction(action, rules);
-        return safe ? dispatch(safe as ActionObject) : undefined;
-      },
+      onAction: (action) => dispatch(action as ActionObject),
     });
   };
 
@@ -206,12 +193,7 @@ export function ShopifyPaymentWebview({ attributes = {}, onAction }: ShopifyPaym
           ref={frameRef}
           source={frameSource}
           injectedJavaScript={injectedJavaScript}
-          javaScriptEnabled
-          domStorageEnabled
-          sharedCookiesEnabled
-          cacheEnabled
-          allowsInlineMediaPlayback
-          startInLoadingState
+          {...kitFrameOptions}
           originWhitelist={['*']}
           incognito={settings.incognito}
           setSupportMultipleWindows={settings.multipleWindows}
@@ -220,9 +202,7 @@ export function ShopifyPaymentWebview({ attributes = {}, onAction }: ShopifyPaym
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onNavigationStateChange={onNavigationStateChange}
           onMessage={onMessage}
-          onLoadStart={() => setLoadEnded(false)}
-          onLoadEnd={() => setLoadEnded(true)}
-          onLoadProgress={({ nativeEvent }) => setProgress(nativeEvent.progress)}
+          {...loadHandlers}
         />
       ) : null}
     </Layout>

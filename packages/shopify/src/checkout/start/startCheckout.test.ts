@@ -10,12 +10,12 @@ import {
   headersOfOpenedPage,
   ONE_CLICK,
   PLUGIN_URL,
+  passOn,
 } from './__tests__/checkoutOpening';
 import { START_CHECKOUT } from './startCheckout';
 
 const { standIn, shopper, logInShopper, presented } = checkoutOpening();
 
-const passOn = (value: any, _deps?: unknown): any => value;
 const validate = vi.fn(passOn);
 addFilter('validate-checkout', 'test', (value, deps) => validate(value, deps));
 

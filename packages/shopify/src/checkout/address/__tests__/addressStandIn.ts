@@ -88,12 +88,22 @@ const pageAddressOf = (node: any) => ({
 });
 
 /** Maya's saved addresses as her address pages hold them. */
-export async function mayasAddresses(
-  standIn: StorefrontStandIn,
-  accessToken: string,
-): Promise<any[]> {
+async function mayasAddresses(standIn: StorefrontStandIn, accessToken: string): Promise<any[]> {
   const response = await fetchCustomerAddresses(standIn.source, { accessToken });
   return response.data.data.customer.addresses.edges.map((edge: any) => pageAddressOf(edge.node));
+}
+
+/**
+ * Logs Maya in; her token and her second saved address (making it the default is a visible
+ * change), with the store's request log emptied so a test sees only its own calls.
+ */
+export async function mayaWithSecondAddress(
+  standIn: StorefrontStandIn,
+): Promise<{ token: string; address: Record<string, any> }> {
+  const token = await logInMaya(standIn);
+  const [, address] = await mayasAddresses(standIn, token);
+  standIn.store.requests.length = 0;
+  return { token, address: address! };
 }
 
 /** The store's own record of Maya. */

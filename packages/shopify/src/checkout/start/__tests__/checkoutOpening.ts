@@ -7,7 +7,8 @@ import type { StoredCart } from '../../../cart/types';
 import { logIn, maya } from '../../../storefront/__tests__/demoShopper';
 import { checkoutHeadersFor } from '../../pageSource/checkoutPageData';
 
-const passOn = (value: any, _deps?: unknown): any => value;
+/** A filter callback that hands its value on unchanged. */
+export const passOn = (value: any, _deps?: unknown): any => value;
 
 /** The plugins' checkout take-over, passing its value on until a test says otherwise. */
 export const beforeOpen = vi.fn(passOn);
