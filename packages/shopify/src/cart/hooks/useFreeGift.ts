@@ -1,6 +1,6 @@
 import { tesseloFunctions } from '@tesselo-kit/core';
 import { useEffect, useState } from 'react';
-import { useCart } from '../viewModel/useCart';
+import { usePageCart } from '../viewModel/usePageCart';
 
 /** The free-gift extension answers the gifts the cart is close to here. */
 export const GET_FREE_GIFTS_FUNCTION = 'get-free-gifts';
@@ -19,7 +19,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * shown while a newer run is pending.
  */
 export function useFreeGift(): FreeGiftState {
-  const { cart } = useCart();
+  const cart = usePageCart();
   const [state, setState] = useState<FreeGiftState>({ loading: true });
 
   useEffect(() => {

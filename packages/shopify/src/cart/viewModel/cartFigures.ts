@@ -54,7 +54,7 @@ export function cartFiguresOf(shopifyCart: any): CartFigures {
 
   const shippingConfig = readShippingFeeConfig();
   const shipping = applyShippingRule(
-    toParseFloatOrInt(totalAmount),
+    cartSubTotalAmount,
     shopifyCart?.totalQuantity,
     shippingConfig,
   );

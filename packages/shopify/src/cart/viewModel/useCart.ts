@@ -6,12 +6,10 @@ import {
   addCartDeliveryAddress as addDeliveryAddressToCart,
   type DeliveryAddressResult,
 } from '../operations/addCartDeliveryAddress';
-import {
-  convertCartLineItemsToLegacyLineItems,
-  shopifyCartToLegacyCart,
-} from '../store/legacyCheckoutView';
+import { convertCartLineItemsToLegacyLineItems } from '../store/legacyCheckoutView';
 import type { LegacyCheckoutView } from '../types';
 import { type CartFigures, cartFiguresOf } from './cartFigures';
+import { usePageCart } from './usePageCart';
 
 /** The cart-limit extension answers its cart-level messages here. */
 export const CART_LIMIT_MESSAGES_FILTER = 'cart-limit-validate-messages';
@@ -62,7 +60,7 @@ export function useCart({ onAction }: UseCartOptions = {}): CartViewModel {
   const setPageStateVar = usePageState((state) => state.setPageStateVar);
   const [checkoutLoading, setCheckoutLoading] = useState(false);
 
-  const cart = useMemo(() => shopifyCartToLegacyCart(blockData), [blockData]);
+  const cart = usePageCart();
   const lines: any[] | undefined = blockData?.lines?.nodes;
   const lineItems = useMemo(() => convertCartLineItemsToLegacyLineItems(lines), [lines]);
 

@@ -1,25 +1,16 @@
 import { act, render } from '@testing-library/react';
-import {
-  AppStateProvider,
-  createAppStateStore,
-  createPageStateStore,
-  PageStateProvider,
-} from '@tesselo-kit/core';
 import type { ReactNode } from 'react';
 import { shopConfig } from '../../../commerce/shop/shopConfig';
+import { cartPage as cartPageState } from '../../viewModel/__tests__/cartPage';
 
 /**
  * The cart page with its real page state, holding `cart` as its block data: `show` draws blocks
  * on it (again, for new props) and `showCart` replaces the cart as a cart change does.
  */
 export function cartPage(cart: unknown, seed: Record<string, unknown> = {}) {
-  const store = createPageStateStore({ pageId: 'cartPageCheckout', blockData: cart })();
+  const { store, wrapper: Page } = cartPageState(cart);
   store.getState().setPageState(seed);
-  const tree = (blocks: ReactNode) => (
-    <AppStateProvider createStore={createAppStateStore()}>
-      <PageStateProvider createStore={() => store}>{blocks}</PageStateProvider>
-    </AppStateProvider>
-  );
+  const tree = (blocks: ReactNode) => <Page>{blocks}</Page>;
   let view: ReturnType<typeof render> | undefined;
   const show = (blocks: ReactNode) => {
     if (view) view.rerender(tree(blocks));

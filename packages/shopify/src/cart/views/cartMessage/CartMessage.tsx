@@ -1,17 +1,16 @@
-import { tesseloFunctions } from '@tesselo-kit/core';
+import { tesseloFunctions, usePageState } from '@tesselo-kit/core';
 import { TextNotice } from '@tesselo-kit/ui';
-import { useEffect, useRef, useState } from 'react';
-import { useCart } from '../../viewModel/useCart';
+import { useEffect, useState } from 'react';
+import { usePageCart } from '../../viewModel/usePageCart';
 import { checkoutMessageVerdict } from './checkoutMessageVerdict';
 
 export const CHECKOUT_MESSAGES_FUNCTION = 'tesselo-checkout-messages';
 
 /** "shopify/cart-message": asks the checkout-message rules about each new cart and may forbid checkout. */
 export function CartMessage() {
-  const { cart, setCanCheckout } = useCart();
+  const cart = usePageCart();
+  const setPageStateVar = usePageState((state) => state.setPageStateVar);
   const [message, setMessage] = useState('');
-  const allowCheckout = useRef(setCanCheckout);
-  allowCheckout.current = setCanCheckout;
 
   useEffect(() => {
     // Runs are not cancelled, so only the run of the cart shown now may decide.
@@ -21,14 +20,14 @@ export function CartMessage() {
       .then((answer) => {
         if (!latest) return;
         const verdict = checkoutMessageVerdict(answer);
-        if (verdict.canCheckout !== undefined) allowCheckout.current(verdict.canCheckout);
+        if (verdict.canCheckout !== undefined) setPageStateVar('canCheckout', verdict.canCheckout);
         setMessage(verdict.message);
       })
       .catch((error: unknown) => console.error(error));
     return () => {
       latest = false;
     };
-  }, [cart]);
+  }, [cart, setPageStateVar]);
 
   if (!message) return null;
   const notice = { message, status: 'danger' };

@@ -1,10 +1,9 @@
 import { i18n, useStyles } from '@tesselo-kit/app';
 import { testProps } from '@tesselo-kit/core';
 import { Button, LayoutIcon, ThemeText } from '@tesselo-kit/ui';
-import { AppModal } from '@tesselo-kit/ui/core';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
-import { CloseOnBack } from '../../../catalogue/filter-sort/sortModal/CloseOnBack';
+import { BottomSheet } from '../../../catalogue/filter-sort/sortModal/BottomSheet';
 
 export interface OrderNoteSheetProps {
   visible: boolean;
@@ -30,8 +29,7 @@ export function OrderNoteSheet({
   // Not kept mounted while closed, so the backdrop goes at once instead of fading out.
   if (!visible) return null;
   return (
-    <AppModal isVisible onBackdropPress={onClose} onBackButtonPress={onClose} style={styles.modal}>
-      <CloseOnBack onBack={onClose} />
+    <BottomSheet visible onClose={onClose}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={[styles.sheet, { backgroundColor: colors.background }]}>
           <View style={styles.header}>
@@ -75,12 +73,11 @@ export function OrderNoteSheet({
           />
         </View>
       </KeyboardAvoidingView>
-    </AppModal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
   sheet: {
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

@@ -2,12 +2,11 @@ import { useSchemeColor } from '@tesselo-kit/app';
 import { testProps, usePageState } from '@tesselo-kit/core';
 import { FeatherIcon } from '@tesselo-kit/native';
 import { AppTouchable, ThemeText } from '@tesselo-kit/ui';
-import { AppModal } from '@tesselo-kit/ui/core';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSortModal, useSortValue } from '../hooks';
 import { settingGroup } from '../settingGroup';
-import { CloseOnBack } from './CloseOnBack';
+import { BottomSheet } from './BottomSheet';
 import { Radio } from './Radio';
 import { useSortOptions } from './useSortOptions';
 
@@ -33,13 +32,11 @@ export function SortModal() {
   const textColor = useSchemeColor('#000000', 'text');
   const group = settingGroup('sortModalGroup');
   return (
-    <AppModal
-      isVisible={Boolean(isSortModalShown)}
-      onBackdropPress={closeSortModal}
-      onBackButtonPress={closeSortModal}
-      style={[styles.modal, group.sortModal]}
+    <BottomSheet
+      visible={Boolean(isSortModalShown)}
+      onClose={closeSortModal}
+      style={group.sortModal}
     >
-      {isSortModalShown ? <CloseOnBack onBack={closeSortModal} /> : null}
       <View style={[styles.sheet, { backgroundColor: background }, group.sortModalContainer]}>
         <View style={[styles.header, group.sortModalHeaderContainer]}>
           <ThemeText
@@ -71,12 +68,11 @@ export function SortModal() {
           />
         </ScrollView>
       </View>
-    </AppModal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
   sheet: {
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
