@@ -1,9 +1,9 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: block views take whatever pages put in them */
-import { lazyBlockView } from '@tesselo-kit/core';
 import type { ComponentType } from 'react';
+import { cartLineViews, cartViews, counterViews } from './commerceViews';
+import { lazyMemberViews, type MemberViews } from './lazyMemberViews';
 
 type Kit = typeof import('./kitViews');
-type KitViewName = keyof Kit;
 
 /** One name of the table: the view it stands for, and that view once it exists. */
 export interface CommerceBlockRow {
@@ -12,171 +12,74 @@ export interface CommerceBlockRow {
   View?: ComponentType<any>;
 }
 
-const kitViews = new Map<KitViewName, ComponentType<any>>();
+// The kit's members that the table binds, each loaded when a page first draws it.
+const kitViews = lazyMemberViews(() => import('./kitViews'));
 
-// One lazy view per kit member, so that names sharing a member share its view.
-function kitView(name: KitViewName): ComponentType<any> {
-  let View = kitViews.get(name);
-  if (!View) {
-    View = lazyBlockView(() => import('./kitViews').then((kit) => kit[name] as ComponentType<any>));
-    kitViews.set(name, View);
-  }
-  return View;
-}
-
-const fromKit = (name: string, view: KitViewName): CommerceBlockRow => ({
+/** A row bound to the member `member` of a module, named for that member. */
+const row = <M>(
+  name: string,
+  views: MemberViews<M>,
+  member: keyof M & string,
+): CommerceBlockRow => ({
   name,
-  view,
-  View: kitView(view),
+  view: member,
+  View: views(member),
 });
+
+const fromKit = (name: string, member: keyof Kit & string) => row(name, kitViews, member);
 
 // A view of this package or a kit member the kit passes on from it, not written yet.
 const toCome = (name: string, view: string): CommerceBlockRow => ({ name, view });
 
-const toolbarIcon = lazyBlockView(() => import('./toolbarIconView').then((m) => m.ToolbarIcon));
-const productList = lazyBlockView(() =>
-  import('../catalogue/productListBlock/ProductListV2').then((m) => m.ProductListV2),
+const toolbarIcon = lazyMemberViews(() => import('./toolbarIconView'));
+const productList = lazyMemberViews(() => import('../catalogue/productListBlock/ProductListV2'));
+const paymentWebview = lazyMemberViews(() => import('../checkout/paymentWebview'));
+const cartLineItems = lazyMemberViews(() => import('../cart/viewModel/ShopifyCartLineItems'));
+const pageNotFound = lazyMemberViews(() => import('../commerce/utilityBlocks/PageNotFound'));
+const languageChooser = lazyMemberViews(() => import('../commerce/utilityBlocks/LanguageChooser'));
+const layoutBlock = lazyMemberViews(() => import('../commerce/utilityBlocks/LayoutBlock'));
+const collectionFilterSort = lazyMemberViews(
+  () => import('../catalogue/filter-sort/bar/ShopifyCollectionFilterSort'),
 );
-const paymentWebview = lazyBlockView(() =>
-  import('../checkout/paymentWebview').then((m) => m.ShopifyPaymentWebview),
-);
-const cartLineItems = lazyBlockView(() =>
-  import('../cart/viewModel/ShopifyCartLineItems').then((m) => m.ShopifyCartLineItems),
-);
-const cartCard = lazyBlockView(() => import('../cart/line').then((m) => m.CartCard));
-const cartViewShopifyHeaderNotice = lazyBlockView(() =>
-  import('../cart/views').then((m) => m.ShopifyHeaderNotice),
-);
-const cartViewFreeGiftMessageWrapper = lazyBlockView(() =>
-  import('../cart/views').then((m) => m.FreeGiftMessageWrapper),
-);
-const cartViewCartFreeGiftNotice = lazyBlockView(() =>
-  import('../cart/views').then((m) => m.CartFreeGiftNotice),
-);
-const cartViewCartMessage = lazyBlockView(() => import('../cart/views').then((m) => m.CartMessage));
-const cartViewSummaryTable = lazyBlockView(() =>
-  import('../cart/views').then((m) => m.SummaryTable),
-);
-const cartViewCheckoutButton = lazyBlockView(() =>
-  import('../cart/views').then((m) => m.CheckoutButton),
-);
-const cartViewCheckoutButtonContainer = lazyBlockView(() =>
-  import('../cart/views').then((m) => m.CheckoutButtonContainer),
-);
-const cartViewOrderNotes = lazyBlockView(() => import('../cart/views').then((m) => m.OrderNotes));
-const pageNotFound = lazyBlockView(() =>
-  import('../commerce/utilityBlocks/PageNotFound').then((m) => m.PageNotFound),
-);
-const languageChooser = lazyBlockView(() =>
-  import('../commerce/utilityBlocks/LanguageChooser').then((m) => m.LanguageChooser),
-);
-const layoutBlock = lazyBlockView(() =>
-  import('../commerce/utilityBlocks/LayoutBlock').then((m) => m.LayoutBlock),
-);
-const collectionFilterSort = lazyBlockView(() =>
-  import('../catalogue/filter-sort/bar/ShopifyCollectionFilterSort').then(
-    (m) => m.ShopifyCollectionFilterSort,
-  ),
-);
-const scroller = (name: keyof typeof import('../catalogue/scrollers')) =>
-  lazyBlockView(() => import('../catalogue/scrollers').then((m) => m[name] as ComponentType<any>));
-const preset = (name: keyof typeof import('../catalogue/productPage/presets')) =>
-  lazyBlockView(() =>
-    import('../catalogue/productPage/presets').then((m) => m[name] as ComponentType<any>),
-  );
-const conditionBlock = lazyBlockView(() =>
-  import('../commerce/conditions').then((m) => m.ConditionBlock),
-);
-const conditionBlockItem = lazyBlockView(() =>
-  import('../commerce/conditions').then((m) => m.ConditionBlockItem),
-);
-const variationListener = lazyBlockView(() =>
-  import('../catalogue/productPage').then((m) => m.ShopifyVariationListner),
-);
-const counterBlock = lazyBlockView(() =>
-  import('../catalogue/counter').then((m) => m.CounterBlock),
-);
-const productOptions = lazyBlockView(() =>
-  import('../catalogue/productOptions').then((m) => m.ShopifyProductOptions),
-);
-const searchBar = lazyBlockView(() =>
-  import('../catalogue/searchBar').then((m) => m.SearchBarBlock),
-);
-const collectionFilter = lazyBlockView(() =>
-  import('../catalogue/filter-sort/bar/Filter').then((m) => m.Filter),
-);
+const collectionFilter = lazyMemberViews(() => import('../catalogue/filter-sort/bar/Filter'));
+const scrollers = lazyMemberViews(() => import('../catalogue/scrollers'));
+const presets = lazyMemberViews(() => import('../catalogue/productPage/presets'));
+const conditions = lazyMemberViews(() => import('../commerce/conditions'));
+const productPage = lazyMemberViews(() => import('../catalogue/productPage'));
+const productOptions = lazyMemberViews(() => import('../catalogue/productOptions'));
+const searchBar = lazyMemberViews(() => import('../catalogue/searchBar'));
 
 /** Every block name the commerce package binds, in the order it writes them. */
 export const commerceBlockTable: readonly CommerceBlockRow[] = [
-  {
-    name: 'tesselo/ShopifyVariationListner',
-    view: 'ShopifyVariationListner',
-    View: variationListener,
-  },
-  {
-    name: 'tesselo/shopify-variation-listner',
-    view: 'ShopifyVariationListner',
-    View: variationListener,
-  },
-  {
-    name: 'tesselo/shopify-prebuild-product-scroller',
-    view: 'ShopifyProductScroller',
-    View: scroller('ShopifyProductScroller'),
-  },
-  {
-    name: 'tesselo/productscroller',
-    view: 'ShopifyCustomProductScroller',
-    View: scroller('ShopifyCustomProductScroller'),
-  },
-  {
-    name: 'tesselo/shopify-related-product-scroller',
-    view: 'ShopifyRelatedProductScroller',
-    View: scroller('ShopifyRelatedProductScroller'),
-  },
+  row('tesselo/ShopifyVariationListner', productPage, 'ShopifyVariationListner'),
+  row('tesselo/shopify-variation-listner', productPage, 'ShopifyVariationListner'),
+  row('tesselo/shopify-prebuild-product-scroller', scrollers, 'ShopifyProductScroller'),
+  row('tesselo/productscroller', scrollers, 'ShopifyCustomProductScroller'),
+  row('tesselo/shopify-related-product-scroller', scrollers, 'ShopifyRelatedProductScroller'),
   toCome('tesselo/shopify-access-token-checker', 'ShopifyAccessTokenChecker'),
   // The kit keeps this view to itself and binds the name as it loads.
   toCome('tesselo/shopify-webview', 'TesseloShopifyWebview'),
   toCome('tesselo/shopify-address-listener', 'ShopifyAddressListener'),
-  { name: 'tesselo/shopify-product-image', view: 'ProductImage', View: preset('ProductImage') },
-  {
-    name: 'tesselo/shopify-product-data',
-    view: 'ShopifyProductData',
-    View: preset('ShopifyProductData'),
-  },
+  row('tesselo/shopify-product-image', presets, 'ProductImage'),
+  row('tesselo/shopify-product-data', presets, 'ShopifyProductData'),
   {
     name: 'tesselo/shopify-product-description',
     view: 'ShopifyProductDescription (product page)',
-    View: preset('ShopifyProductDescription'),
+    View: presets('ShopifyProductDescription'),
   },
-  {
-    name: 'tesselo/shopify-product-pbp-buttons',
-    view: 'ShopifyProductPDPButtons',
-    View: preset('ShopifyProductPDPButtons'),
-  },
-  {
-    name: 'tesselo/shopify-product-customize-buttons',
-    view: 'ShopifyProductCustomizeButtons',
-    View: preset('ShopifyProductCustomizeButtons'),
-  },
-  { name: 'tesselo/shopify-product-list', view: 'ProductListV2', View: productList },
-  {
-    name: 'tesselo/shopify-product-list-slot',
-    view: 'ShopifyProductListSlot',
-    View: preset('ShopifyProductListSlot'),
-  },
-  { name: 'tesselo/shopify-payment-webview', view: 'ShopifyPaymentWebview', View: paymentWebview },
-  { name: 'shopify/cart-line-items', view: 'ShopifyCartLineItems', View: cartLineItems },
+  row('tesselo/shopify-product-pbp-buttons', presets, 'ShopifyProductPDPButtons'),
+  row('tesselo/shopify-product-customize-buttons', presets, 'ShopifyProductCustomizeButtons'),
+  row('tesselo/shopify-product-list', productList, 'ProductListV2'),
+  row('tesselo/shopify-product-list-slot', presets, 'ShopifyProductListSlot'),
+  row('tesselo/shopify-payment-webview', paymentWebview, 'ShopifyPaymentWebview'),
+  row('shopify/cart-line-items', cartLineItems, 'ShopifyCartLineItems'),
   toCome('shopify/apply-coupon', 'ApplyCoupon'),
   toCome('shopify/apply-coupon-modal', 'CouponListing'),
-  {
-    name: 'shopify/collection-sort-filter',
-    view: 'ShopifyCollectionFilterSort',
-    View: collectionFilterSort,
-  },
-  { name: 'shopify/collection-filter', view: 'Filter', View: collectionFilter },
+  row('shopify/collection-sort-filter', collectionFilterSort, 'ShopifyCollectionFilterSort'),
+  row('shopify/collection-filter', collectionFilter, 'Filter'),
   toCome('tesselo/shopify-add-review', 'AddReview (write-review block)'),
   toCome('tesselo/shopify-wishlist', 'Wishlist'),
-  { name: 'shopify/search-bar', view: 'SearchBarBlock', View: searchBar },
+  row('shopify/search-bar', searchBar, 'SearchBarBlock'),
   toCome('shopify/empty-search-query', 'EmptySearchQuery'),
   toCome('shopify/search-result', 'SearchResult'),
   toCome('shopify/review-item', 'ReviewListItem'),
@@ -190,53 +93,41 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   toCome('shopify/user-password-update', 'UpdatePassword'),
   toCome('shopify/product-description-v2', 'ShopifyProductDescription'),
   toCome('shopify/product-description-wrapper', 'ShopifyProductDescriptionWrapper'),
-  {
-    name: 'shopify/checkout-button',
-    view: 'CheckoutButtonContainer',
-    View: cartViewCheckoutButtonContainer,
-  },
-  { name: 'shopify/cart-message', view: 'CartMessage', View: cartViewCartMessage },
+  row('shopify/checkout-button', cartViews, 'CheckoutButtonContainer'),
+  row('shopify/cart-message', cartViews, 'CartMessage'),
   toCome('shopify/product-recommendation', 'ShopifyProductRecommendation'),
   toCome('shopify/address-chooser-modal', 'ChooseAddress'),
   toCome('shopify/address-chooser-modal-wrapper', 'ShopifyAddressChooserWrapper'),
-  { name: 'shopify/header-notice', view: 'ShopifyHeaderNotice', View: cartViewShopifyHeaderNotice },
-  {
-    name: 'shopify/cart-free-gift-notice',
-    view: 'CartFreeGiftNotice',
-    View: cartViewCartFreeGiftNotice,
-  },
-  { name: 'shopify/cart-summary-table', view: 'SummaryTable', View: cartViewSummaryTable },
-  { name: 'shopify/cart-line-item', view: 'CartCard', View: cartCard },
+  row('shopify/header-notice', cartViews, 'ShopifyHeaderNotice'),
+  row('shopify/cart-free-gift-notice', cartViews, 'CartFreeGiftNotice'),
+  row('shopify/cart-summary-table', cartViews, 'SummaryTable'),
+  row('shopify/cart-line-item', cartLineViews, 'CartCard'),
   fromKit('shopify/empty-block', 'EmptyBlock'),
-  { name: 'shopify/page-not-found', view: 'PageNotFound', View: pageNotFound },
+  row('shopify/page-not-found', pageNotFound, 'PageNotFound'),
   toCome('shopify/edit-address', 'ShopifyAddAddressWrapper'),
   fromKit('tesselo/text-block', 'TextBlock'),
   fromKit('tesselo/accordion', 'Accordion'),
-  { name: 'shopify/product-options', view: 'ShopifyProductOptions', View: productOptions },
+  row('shopify/product-options', productOptions, 'ShopifyProductOptions'),
   fromKit('tesselo/quick-filters', 'QuickFilters'),
   fromKit('tesselo/frequently-used-filters', 'FrequentlyUsedFilters'),
   fromKit('tesselo/image', 'ImageBlock'),
   toCome('shopify/meta-object-list', 'MetaObjectList'),
   toCome('shopify/meta-object-item', 'MetaObjectItem'),
-  {
-    name: 'shopify/cart-free-gift-notice-wrapper',
-    view: 'FreeGiftMessageWrapper',
-    View: cartViewFreeGiftMessageWrapper,
-  },
-  { name: 'tesselo/checkout-button', view: 'CheckoutButton', View: cartViewCheckoutButton },
+  row('shopify/cart-free-gift-notice-wrapper', cartViews, 'FreeGiftMessageWrapper'),
+  row('tesselo/checkout-button', cartViews, 'CheckoutButton'),
   toCome('tesselo/shopify-graphql-query', 'ShopifyGraphqlQuery'),
   fromKit('tesselo/basic-tabs', 'BasicTabs'),
   fromKit('tesselo/rich-text', 'RichText'),
   fromKit('tesselo/block-card', 'BlockCard'),
-  { name: 'tesselo/order-notes', view: 'OrderNotes', View: cartViewOrderNotes },
+  row('tesselo/order-notes', cartViews, 'OrderNotes'),
   fromKit('tesselo/table-cell', 'TableCell'),
   fromKit('tesselo/actionbar', 'ActionBar'),
   fromKit('tesselo/menu-item', 'ActionBar'),
-  { name: 'tesselo/LanguageChooser', view: 'LanguageChooser', View: languageChooser },
-  { name: 'tesselo/toolbar-icon', view: 'ToolbarIcon', View: toolbarIcon },
+  row('tesselo/LanguageChooser', languageChooser, 'LanguageChooser'),
+  row('tesselo/toolbar-icon', toolbarIcon, 'ToolbarIcon'),
   fromKit('tesselo/layout-icon', 'LayoutIcon'),
   toCome('tesselo/address-display', 'AddressDisplay'),
-  { name: 'tesselo/product-counter', view: 'CounterBlock', View: counterBlock },
+  row('tesselo/product-counter', counterViews, 'CounterBlock'),
   fromKit('tesselo/page-head', 'PageHead'),
   fromKit('tesselo/spacer', 'Spacer'),
   fromKit('tesselo/divider', 'Divider'),
@@ -256,7 +147,7 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   fromKit('tesselo/onboarding', 'Onboarding'),
   fromKit('tesselo/basic-details', 'BasicDetails'),
   fromKit('tesselo/social-link-bar', 'SocialLinkBar'),
-  { name: 'tesselo/layout', view: 'LayoutBlock', View: layoutBlock },
+  row('tesselo/layout', layoutBlock, 'LayoutBlock'),
   fromKit('tesselo/skeleton-placeholder', 'SkeletonLoading'),
   fromKit('tesselo/app-image', 'AppImage'),
   fromKit('tesselo/text', 'UiText'),
@@ -271,12 +162,8 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   fromKit('tesselo/floating-label-input', 'FloatingLabelInput'),
   fromKit('tesselo/text-notice', 'TextNotice'),
   toCome('shopify/page-meta-graphql-query', 'ShopifyPageMetaGraphqlQuery'),
-  { name: 'tesselo/app-condition-block', view: 'ConditionBlock', View: conditionBlock },
-  {
-    name: 'tesselo/app-condition-block-item',
-    view: 'ConditionBlockItem',
-    View: conditionBlockItem,
-  },
+  row('tesselo/app-condition-block', conditions, 'ConditionBlock'),
+  row('tesselo/app-condition-block-item', conditions, 'ConditionBlockItem'),
   toCome('shopify/video-full-screen', 'FullScreenVideo'),
   toCome('shopify/order-list', 'OrderListWrapper'),
   toCome('tesselo/collection-banner', 'CollectionBanner'),

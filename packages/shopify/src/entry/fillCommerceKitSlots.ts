@@ -1,5 +1,6 @@
 import { addFilter, lazyBlockView } from '@tesselo-kit/core';
 import type { ComponentType } from 'react';
+import { cartLineViews, cartViews, counterViews } from '../blocks/commerceViews';
 import { getActionFromURL } from '../commerce/deepLinks';
 
 // The kit loads before this package; links it draws reach the router through its slots.
@@ -18,27 +19,6 @@ const SearchBar = lazyBlockView(() =>
 const ProductOptions = lazyBlockView(() =>
   import('../catalogue/productOptions').then((m) => m.ProductOptions as ComponentType<object>),
 );
-const CartCard = lazyBlockView(() =>
-  import('../cart/line').then((m) => m.CartCard as ComponentType<object>),
-);
-const HeaderNotice = lazyBlockView(() =>
-  import('../cart/views').then((m) => m.HeaderNotice as ComponentType<object>),
-);
-const CartFreeGiftNotice = lazyBlockView(() =>
-  import('../cart/views').then((m) => m.CartFreeGiftNotice as ComponentType<object>),
-);
-const SummaryTable = lazyBlockView(() =>
-  import('../cart/views').then((m) => m.SummaryTable as ComponentType<object>),
-);
-const OrderNotes = lazyBlockView(() =>
-  import('../cart/views').then((m) => m.OrderNotes as ComponentType<object>),
-);
-const CheckoutButton = lazyBlockView(() =>
-  import('../cart/views').then((m) => m.CheckoutButton as ComponentType<object>),
-);
-const CounterBlock = lazyBlockView(() =>
-  import('../catalogue/counter').then((m) => m.CounterBlock as ComponentType<object>),
-);
 
 /**
  * Hands the kit the deep-link router, so that its HTML links open app screens, and the commerce
@@ -56,13 +36,15 @@ export function fillCommerceKitSlots(): void {
         FilterPriceRange,
         SearchBar,
         ProductOptions,
-        CartCard,
-        HeaderNotice,
-        CartFreeGiftNotice,
-        SummaryTable,
-        OrderNotes,
-        CheckoutButton,
-        CounterBlock,
+        // The same views the block table binds, so that a slot and a block share one load.
+        CartCard: cartLineViews('CartCard'),
+        // The slot takes the bare pill; the block binds the one that reads the page.
+        HeaderNotice: cartViews('HeaderNotice'),
+        CartFreeGiftNotice: cartViews('CartFreeGiftNotice'),
+        SummaryTable: cartViews('SummaryTable'),
+        OrderNotes: cartViews('OrderNotes'),
+        CheckoutButton: cartViews('CheckoutButton'),
+        CounterBlock: counterViews('CounterBlock'),
       },
     }),
   );
