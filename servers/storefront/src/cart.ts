@@ -4,11 +4,10 @@ import { listConnection, type PageArgs } from './connection.ts';
 import type { RequestContext } from './context.ts';
 import { customerForToken, customerView } from './customers.ts';
 import {
-  allocate,
+  allocateCode,
   deliveryOptionRules,
   deliveryPrice,
   type DiscountRule,
-  discountRule,
   discountValue,
 } from './discounts.ts';
 import { homeMarket, type Market, marketOf, money, priceIn } from './market.ts';
@@ -372,16 +371,11 @@ export function priceCart(context: RequestContext, cart: CartRecord) {
     return [{ line, variant, unit, subtotal: unit * line.quantity, allocations: [] }];
   });
   const cartLevel: { rule: DiscountRule; amount: number }[] = [];
+  const owed = lines.map((item) => ({ product: item.variant.product, subtotal: item.subtotal }));
   const codes = cart.discountCodes.map((code) => {
-    const rule = discountRule(code);
-    const amounts = rule
-      ? allocate(
-          market,
-          rule,
-          lines.map((item) => ({ product: item.variant.product, subtotal: item.subtotal })),
-        )
-      : undefined;
-    if (rule && amounts) {
+    const applied = allocateCode(market, code, owed);
+    if (applied) {
+      const { rule, amounts } = applied;
       // Codes for some products sit on their lines; codes for the whole order on the cart.
       if (rule.productTypes) {
         amounts.forEach((amount, index) => {
@@ -389,7 +383,7 @@ export function priceCart(context: RequestContext, cart: CartRecord) {
         });
       } else cartLevel.push({ rule, amount: amounts.reduce((sum, amount) => sum + amount, 0) });
     }
-    return { code, applicable: amounts !== undefined };
+    return { code, applicable: applied !== undefined };
   });
   const lineTotal = (item: LinePricing) =>
     item.subtotal - item.allocations.reduce((sum, entry) => sum + entry.amount, 0);

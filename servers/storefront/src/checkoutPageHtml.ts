@@ -134,7 +134,7 @@ ${row('Total', moneyText(priced.market, priced.total), 'row total')}</section>`;
   return layout('Thank you', body, {
     page: 'thank-you',
     cartToken: order.cartToken,
-    orderDetails: orderDetailsOf(context, order, customer),
+    orderDetails: orderDetailsOf(order, priced, customer),
   });
 }
 

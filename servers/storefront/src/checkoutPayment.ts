@@ -2,7 +2,7 @@ import { customerOfCart } from './cart.ts';
 import type { RequestContext } from './context.ts';
 import { findKeyedOrder, orderGid } from './customers.ts';
 import { decimal, marketOf } from './market.ts';
-import { type OrderContent, priceOrder } from './orderPricing.ts';
+import type { OrderContent, PricedOrder } from './orderPricing.ts';
 import {
   type AddressRecord,
   type CartRecord,
@@ -92,13 +92,12 @@ export function paidOrder(
   return found?.order.cartToken === cartToken ? found : undefined;
 }
 
-/** The order as the checkout's "completed" event describes it. */
+/** The order, priced, as the checkout's "completed" event describes it. */
 export function orderDetailsOf(
-  context: RequestContext,
   order: OrderRecord,
+  priced: PricedOrder,
   customer: CustomerRecord | undefined,
 ) {
-  const priced = priceOrder(context, order);
   const currencyCode = priced.market.currency;
   const amount = (value: number) => ({ amount: decimal(value), currencyCode });
   const email = order.email ?? customer?.email;

@@ -83,6 +83,17 @@ export function allocate(
   return lines.map((line, index) => (entitled[index] ? cents((off * line.subtotal) / base) : 0));
 }
 
+/** A code's rule and its share of each line, when the code is known and applies. */
+export function allocateCode(
+  market: Market,
+  code: string,
+  lines: PricedLine[],
+): { rule: DiscountRule; amounts: number[] } | undefined {
+  const rule = discountRule(code);
+  const amounts = rule && allocate(market, rule, lines);
+  return rule && amounts ? { rule, amounts } : undefined;
+}
+
 /** The value of a discount application: a percentage, or an amount in the market's currency. */
 export function discountValue(market: Market, rule: DiscountRule) {
   return rule.type === 'percentage'

@@ -1,12 +1,11 @@
 import type { Variant } from './catalogue.ts';
 import type { RequestContext } from './context.ts';
 import {
-  allocate,
+  allocateCode,
   type DeliveryOptionRule,
   type DiscountRule,
   deliveryAmount,
   deliveryOptionRules,
-  discountRule,
 } from './discounts.ts';
 import { homeMarket, type Market, marketOf, priceIn } from './market.ts';
 import type { OrderLineRecord, OrderRecord } from './state.ts';
@@ -53,17 +52,10 @@ export function priceOrder(context: RequestContext, order: OrderContent): Priced
       ? [{ record, variant, total: priceIn(market, variant.price) * record.quantity }]
       : [];
   });
-  const applied = (order.discountCodes ?? []).flatMap((code) => {
-    const rule = discountRule(code);
-    const amounts = rule
-      ? allocate(
-          market,
-          rule,
-          lines.map((line) => ({ product: line.variant.product, subtotal: line.total })),
-        )
-      : undefined;
-    return rule && amounts ? [{ rule, amounts }] : [];
-  });
+  const owed = lines.map((line) => ({ product: line.variant.product, subtotal: line.total }));
+  const applied = (order.discountCodes ?? []).flatMap(
+    (code) => allocateCode(market, code, owed) ?? [],
+  );
   const priced = lines.map((line, index) => {
     const allocations = applied.flatMap(({ rule, amounts }) => {
       const amount = amounts[index] ?? 0;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type MessageSender, postToApp } from '../embeddedFrame/__tests__/postToApp';
 import { createBackPressDriver, hardwareBackPort } from '../hardwareBack/hardwareBack';
 import { CheckoutSheetHost } from './CheckoutSheetHost';
 import { createWebCheckoutSheet } from './webCheckoutSheet';
@@ -37,18 +38,12 @@ function drawSheet() {
   return { sheet, events, present, frame };
 }
 
-type Sender = 'frame' | 'app' | 'other frame';
-
-function post(frame: HTMLIFrameElement, data: unknown, from: Sender = 'frame', origin = ORIGIN) {
-  const other = document.createElement('iframe');
-  document.body.appendChild(other);
-  const source =
-    from === 'frame' ? frame.contentWindow : from === 'app' ? window : other.contentWindow;
-  act(() => {
-    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
-  });
-  other.remove();
-}
+const post = (
+  frame: HTMLIFrameElement,
+  data: unknown,
+  from: MessageSender = 'frame',
+  origin = ORIGIN,
+) => postToApp(frame, data, from, origin);
 
 describe('CheckoutSheetHost', () => {
   it('draws nothing until a checkout is presented, then the page in a frame', () => {
@@ -81,7 +76,7 @@ describe('CheckoutSheetHost', () => {
     expect(events).toEqual(expected);
   });
 
-  it.each<[string, unknown, Sender, string]>([
+  it.each<[string, unknown, MessageSender, string]>([
     ['the app itself', { tesseloCheckout: { type: 'close' } }, 'app', ORIGIN],
     ['another frame', { tesseloCheckout: { type: 'close' } }, 'other frame', ORIGIN],
     ['another origin', { tesseloCheckout: { type: 'close' } }, 'frame', 'https://evil.test'],

@@ -1,3 +1,4 @@
+import { createListenerSet } from '../port/listenerSet';
 import type { CheckoutSheetRequest, CheckoutSheetService } from './checkoutSheet';
 import type { CheckoutPageMessage } from './checkoutPageMessage';
 import { createSheetListeners } from './sheetListeners';
@@ -39,7 +40,7 @@ function webOrigin(url: string): string | undefined {
 /** A sheet drawn by the app itself (`CheckoutSheetHost`) with the checkout page in a frame. */
 export function createWebCheckoutSheet(): WebCheckoutSheet {
   const listeners = createSheetListeners();
-  const watchers = new Set<() => void>();
+  const watchers = createListenerSet<void>();
   const requests: CheckoutSheetRequest[] = [];
   let shown: ShownCheckout | undefined;
   let presented = 0;
@@ -50,7 +51,7 @@ export function createWebCheckoutSheet(): WebCheckoutSheet {
   };
   const publish = (next: ShownCheckout | undefined) => {
     shown = next;
-    for (const watcher of [...watchers]) watcher();
+    watchers.emit();
   };
   const close = () => {
     if (!shown) return;
@@ -83,12 +84,7 @@ export function createWebCheckoutSheet(): WebCheckoutSheet {
     },
     addEventListener: listeners.add,
     removeEventListeners: listeners.removeAll,
-    subscribe(watcher) {
-      watchers.add(watcher);
-      return () => {
-        watchers.delete(watcher);
-      };
-    },
+    subscribe: watchers.add,
     getShown: () => shown,
   };
 }

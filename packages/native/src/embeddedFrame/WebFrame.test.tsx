@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type MessageSender, postToApp } from './__tests__/postToApp';
 import { WebFrame } from './WebFrame';
 import { webFrameRequests } from './webFrameRequests';
 import type { WebFrameProps } from './webFrameTypes';
@@ -21,16 +22,8 @@ function drawFrame(source: WebFrameProps['source'], extra: Partial<WebFrameProps
   act(() => {
     fireEvent.load(iframe);
   });
-  const post = (data: unknown, from: 'frame' | 'app' | 'other' = 'frame', origin = 'null') => {
-    const other = document.createElement('iframe');
-    document.body.appendChild(other);
-    const source =
-      from === 'frame' ? iframe.contentWindow : from === 'app' ? window : other.contentWindow;
-    act(() => {
-      window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
-    });
-    other.remove();
-  };
+  const post = (data: unknown, from: MessageSender = 'frame', origin = 'null') =>
+    postToApp(iframe, data, from, origin);
   return { iframe, onMessage, onShouldStartLoadWithRequest, post };
 }
 
@@ -38,10 +31,10 @@ const messages = (onMessage: ReturnType<typeof vi.fn>) =>
   onMessage.mock.calls.map(([event]) => event.nativeEvent);
 
 describe('WebFrame messages', () => {
-  it.each<['frame' | 'app' | 'other', number]>([
+  it.each<[MessageSender, number]>([
     ['frame', 1],
     ['app', 0],
-    ['other', 0],
+    ['other frame', 0],
   ])('of a page take only what its own frame posts (sender: %s)', (from, count) => {
     const { onMessage, post } = drawFrame({ uri: 'https://help.test/' });
     post('{"tesseloAction":{"action":"GO_BACK"}}', from, 'https://help.test');
@@ -58,10 +51,10 @@ describe('WebFrame messages', () => {
     );
   });
 
-  it.each<['frame' | 'app' | 'other', boolean]>([
+  it.each<[MessageSender, boolean]>([
     ['frame', true],
     ['app', false],
-    ['other', false],
+    ['other frame', false],
   ])('of HTML text come through its bridge from its own frame only (sender: %s)', (from, taken) => {
     const { onMessage, post } = drawFrame({ html: '<p>Hi</p>' });
     post({ tesseloFrame: 'message', data: '{"a":1}' }, from);

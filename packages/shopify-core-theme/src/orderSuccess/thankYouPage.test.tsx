@@ -10,6 +10,7 @@ import {
 import { styles, TeThemeProvider } from '@tesselo-kit/uikit';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInRequests } from '../../../../servers/storefront/src/__tests__/standInRequests.ts';
 import { loadCatalogue } from '../../../../servers/storefront/src/catalogue.ts';
 import {
   type StorefrontServer,
@@ -25,6 +26,7 @@ beforeAll(async () => {
   store = await startStorefrontServer();
 });
 afterAll(() => store.close());
+const { gql } = standInRequests(() => store);
 beforeEach(() => {
   store.reset();
   queryClient.clear();
@@ -47,27 +49,18 @@ const [dress, tee] = loadCatalogue().products.flatMap((product) =>
 
 /** A cart of two lines paid at the stand-in's checkout: the keyed id of the order it became. */
 async function placeOrder(): Promise<string> {
-  const reply = await fetch(`${store.url}/api/2025-01/graphql.json`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'x-shopify-storefront-access-token': store.accessToken,
-    },
-    body: JSON.stringify({
-      query:
-        'mutation Make($input: CartInput!) { cartCreate(input: $input) { cart { checkoutUrl } } }',
-      variables: {
-        input: {
-          lines: [
-            { merchandiseId: dress?.id, quantity: 2 },
-            { merchandiseId: tee?.id, quantity: 1 },
-          ],
-        },
+  const { body } = await gql(
+    'mutation Make($input: CartInput!) { cartCreate(input: $input) { cart { checkoutUrl } } }',
+    {
+      input: {
+        lines: [
+          { merchandiseId: dress?.id, quantity: 2 },
+          { merchandiseId: tee?.id, quantity: 1 },
+        ],
       },
-    }),
-  });
-  const { data } = await reply.json();
-  const paid = await fetch(data.cartCreate.cart.checkoutUrl, {
+    },
+  );
+  const paid = await fetch(body.data.cartCreate.cart.checkoutUrl, {
     method: 'POST',
     redirect: 'manual',
   });
