@@ -12,20 +12,10 @@ export interface DiscountCodesChange {
 }
 
 /**
- * Replaces every code on the stored cart with the list, else with the one code, and stores the
- * answer; the payload with its user errors, nothing when the store sent no cart. A failed call
- * rejects.
+ * Sets the stored cart's codes to exactly the list, the empty one included, and stores the answer;
+ * the payload with its user errors, nothing when the store sent no cart. A failed call rejects.
  */
-export function cartDiscountCodesUpdate({
-  discountCode,
-  discountCodeList,
-}: DiscountCodesChange): Promise<CartPayload | undefined> {
-  const discountCodes = discountCodeList?.length
-    ? discountCodeList
-    : discountCode
-      ? [discountCode]
-      : [];
-  if (discountCodes.length === 0) return Promise.resolve(undefined);
+export function sendDiscountCodes(discountCodes: string[]): Promise<CartPayload | undefined> {
   return runInCartQueue(async () => {
     const data = await runTanstackQueryMutation<CartMutationData>(
       CartDiscountCodesUpdateDocument,
@@ -37,4 +27,22 @@ export function cartDiscountCodesUpdate({
     validateAndSaveCart(data);
     return payload;
   });
+}
+
+/**
+ * Replaces every code on the stored cart with the list, else with the one code, and stores the
+ * answer; the payload with its user errors, nothing when the store sent no cart or there is no
+ * code to send. A failed call rejects.
+ */
+export function cartDiscountCodesUpdate({
+  discountCode,
+  discountCodeList,
+}: DiscountCodesChange): Promise<CartPayload | undefined> {
+  const discountCodes = discountCodeList?.length
+    ? discountCodeList
+    : discountCode
+      ? [discountCode]
+      : [];
+  if (discountCodes.length === 0) return Promise.resolve(undefined);
+  return sendDiscountCodes(discountCodes);
 }

@@ -1,6 +1,7 @@
 import type { ActionHandler } from '@tesselo-kit/app';
 import { accountNavigationActions } from '../../accounts/accountNavigationActions';
 import { cartActions } from '../../cart/actions/cartActions';
+import { couponActions } from '../../cart/coupons/actions/couponActions';
 import { cartNavigationActions } from '../../cart/navigationActions';
 import { cartPageActions } from '../../checkout/cartNavigation/cartPageActions';
 import { orderCompletionActions } from '../../checkout/orderCompletion/orderCompletionActions';
@@ -19,6 +20,7 @@ export const ShopifyActions: Readonly<Record<string, ActionHandler>> = Object.fr
   ...accountNavigationActions,
   ...cartNavigationActions,
   ...cartActions,
+  ...couponActions,
   ...cartPageActions,
   ...orderCompletionActions,
   ...checkoutStartActions,

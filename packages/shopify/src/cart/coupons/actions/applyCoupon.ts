@@ -1,0 +1,85 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: carts come from the store as it answers them */
+import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
+import { analytics, applyFilters, emitEvent } from '@tesselo-kit/core';
+import { NavigationAction } from '../../../commerce/navigation/navigationAction';
+import { dispatcherOf, setPageVar, showMessage } from '../../actions/cartActionResult';
+import { listParam } from '../../actions/listParam';
+import { getCheckoutFromResponse } from '../../handler/getCheckoutFromResponse';
+import { updateCartHandler } from '../../handler/updateCartHandler';
+import { cartDiscountCodesUpdate } from '../../operations/cartDiscountCodesUpdate';
+import { logCartError } from '../../queue/logCartError';
+import { getCart } from '../../store/cartStore';
+import { cartDiscountValue, discountCodesOf, isCouponApplied } from './couponVerdict';
+import { restoreDiscountCodes } from './restoreDiscountCodes';
+
+export const COUPON_NOT_VALID = 'Coupon is not valid for this cart';
+export const APPLY_COUPON_EVENT = 'cart.applycoupon';
+
+export type ApplyCouponResult = { cart: any } | { error: string };
+
+/**
+ * Sends the list, else the one code, and gives the answered cart; nothing when the update failed.
+ * The list goes straight to the store, the code through the cart engine and its extensions.
+ */
+async function updateCodes(
+  code: string | undefined,
+  list: string[],
+  deps: ActionDeps,
+): Promise<any> {
+  try {
+    const result =
+      list.length > 0
+        ? await cartDiscountCodesUpdate({ discountCodeList: list })
+        : await updateCartHandler({ applyDiscountCode: code }, deps);
+    return getCheckoutFromResponse(result);
+  } catch (error) {
+    logCartError('[Shopify] Error applying coupon - ', error);
+    return undefined;
+  }
+}
+
+/**
+ * Puts a code, or a list of codes, on the cart and reports the store's verdict. A code the store
+ * does not apply leaves the cart with the codes it had.
+ */
+export async function APPLY_COUPON(
+  action: ActionObject,
+  deps: ActionDeps,
+): Promise<ApplyCouponResult> {
+  const params = action.params ?? {};
+  setPageVar(deps, 'couponApplying', true);
+  const code = applyFilters<string | undefined>('tesselo-app-only-coupon', params.coupon);
+  const list = applyFilters<string[]>(
+    'tesselo-app-only-coupon-list',
+    listParam<string>(params.couponList) ?? [],
+  );
+  const codesBefore = discountCodesOf(getCart());
+  const cart = await updateCodes(code, list, deps);
+  setPageVar(deps, 'couponApplying', false);
+  const dispatch = dispatcherOf(deps);
+
+  if (!isCouponApplied(cart, code, list)) {
+    await dispatch(showMessage(COUPON_NOT_VALID), deps);
+    await restoreDiscountCodes(codesBefore, cart);
+    return { error: COUPON_NOT_VALID };
+  }
+
+  if (params.updateCartPageStateRequired !== false) {
+    deps.coreDispatch?.({ type: 'SET_BLOCK_DATA', blockData: cart });
+  }
+  const couponCode = list.length > 0 ? list[list.length - 1] : code;
+  const event = { category: '', action: 'APPLY_COUPON', couponCode };
+  emitEvent(APPLY_COUPON_EVENT, event);
+  analytics.track(
+    APPLY_COUPON_EVENT,
+    { ...event, discountValue: cartDiscountValue(cart, couponCode) },
+    {
+      cart,
+      cartValueBeforeCoupon: deps.appStorageState?.checkout?.totalPrice?.amount,
+      cartValueAfterCoupon: cart.estimatedCost?.totalAmount?.amount,
+      ...(params.referrer !== undefined ? { referrer: params.referrer } : {}),
+    },
+  );
+  if (params.goBackAfterApply === true) await dispatch(NavigationAction.goBack(), deps);
+  return { cart };
+}

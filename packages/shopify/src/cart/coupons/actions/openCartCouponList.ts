@@ -1,0 +1,10 @@
+import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
+import { inAppPageAction } from '../../../commerce/navigation/inAppPageAction';
+import { dispatcherOf } from '../../actions/cartActionResult';
+
+export const CART_COUPON_LIST_PAGE = 'CartCouponList';
+
+/** Opens the page of offered coupons with the caller's params. */
+export function OPEN_CART_COUPON_LIST(action: ActionObject, deps: ActionDeps): Promise<unknown> {
+  return dispatcherOf(deps)(inAppPageAction(CART_COUPON_LIST_PAGE, action.params), deps);
+}

@@ -1,0 +1,18 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: carts come from the store as it answers them */
+import { sendDiscountCodes } from '../../operations/cartDiscountCodesUpdate';
+import { logCartError } from '../../queue/logCartError';
+import { discountCodesOf, sameCodes } from './couponVerdict';
+
+/**
+ * Puts the codes the cart held before an apply back on it when the answered cart carries others,
+ * so a rejected code never takes the place of valid ones. Without an answered cart the store's
+ * codes are unknown and nothing is sent.
+ */
+export async function restoreDiscountCodes(before: string[], answered: any): Promise<void> {
+  if (!answered || sameCodes(discountCodesOf(answered), before)) return;
+  try {
+    await sendDiscountCodes(before);
+  } catch (error) {
+    logCartError('[Shopify] Error restoring discount codes - ', error);
+  }
+}
