@@ -25,6 +25,7 @@ export {
 } from '../cart/hooks';
 export { type CartProductModel, useCartProduct } from '../cart/line/useCartProduct';
 export { type CartViewModel, useCart } from '../cart/viewModel/useCart';
+export { useCouponItem, useDiscount } from '../cart/coupons/model';
 export { useProductDetailV2 } from '../catalogue/counter/useProductDetailV2';
 export { useProductOptions } from '../catalogue/productOptions/useProductOptions';
 export { useProducts } from '../catalogue/products/useProducts';

@@ -1,0 +1,59 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: legacy line edges come as the cart view builds them */
+import { applyFilters } from '@tesselo-kit/core';
+import { calculateUpdatedCartSubTotal } from './calculateUpdatedCartSubTotal';
+import { couponSwitches } from './couponSwitches';
+import type { CouponListEntry, EvaluatedCoupon } from './couponTypes';
+import { getSavingsValue } from './getSavingsValue';
+
+/** Validity extensions answer per coupon whether it applies to the cart, and why not. */
+export const COUPON_IS_VALID_FILTER = 'app-coupon-is-valid';
+
+export interface CouponCartInputs {
+  lineItems: { node: Record<string, any> }[] | undefined;
+  cartSubTotalAmount: number;
+  cartTotalQuantity: number | undefined;
+}
+
+interface CouponVerdict {
+  valid: boolean;
+  message: string | false;
+}
+
+/**
+ * Rates each offered coupon against the cart: a tag-based coupon against its tagged lines, or
+ * the whole cart when no line qualifies; every other coupon against the whole cart.
+ */
+export function evaluateCoupons(
+  coupons: CouponListEntry[],
+  { lineItems, cartSubTotalAmount, cartTotalQuantity }: CouponCartInputs,
+): EvaluatedCoupon[] {
+  const { disableCalculations, enableAllCoupons } = couponSwitches();
+  return coupons.map((entry) => {
+    const coupon = { ...entry };
+    const measured = calculateUpdatedCartSubTotal({ lineItems, coupon });
+    const amount = measured ? measured : cartSubTotalAmount;
+    const verdict: CouponVerdict = applyFilters(
+      COUPON_IS_VALID_FILTER,
+      { valid: true, message: false },
+      {
+        coupon,
+        cartSubTotalAmount: amount,
+        cartTotalQuantity,
+        disableCalculations,
+        enableAllCoupons,
+        lineItems,
+      },
+    );
+    return {
+      ...coupon,
+      isValid: Boolean(verdict.valid),
+      validMessage: verdict.message,
+      calculatedSavingsValue: getSavingsValue({
+        discountType: coupon.value_type,
+        discountValue: coupon.value,
+        subtotal: amount,
+        maxDiscountValue: coupon.max_discount_value,
+      }),
+    };
+  });
+}
