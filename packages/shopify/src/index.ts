@@ -1,3 +1,4 @@
+import { couponViews } from './blocks/commerceViews';
 import { registerCommercePackage } from './entry/registerCommercePackage';
 
 // Runs once, however many modules import the package: every registration is in place before
@@ -43,6 +44,9 @@ export { syncCartFromId } from './cart/toolbox/syncCartFromId';
 export { getMyShopifyDomainName } from './cart/toolbox/domainLookups';
 export { checkShopifyCartValidity } from './cart/appLoad/checkShopifyCartValidity';
 export { migrateCheckoutToCart } from './cart/appLoad/migrateCheckoutToCart';
+// The cart's coupon list with its code field, under the name themes and extensions use; its code
+// loads with the cart page's coupon blocks.
+export const ShopifyCouponList = couponViews('CouponListing');
 export { ShopifyDataSourceConfig } from './catalogue/dataSources/ShopifyDataSourceConfig';
 export { ShopifyFilterProviderWrapper } from './catalogue/filter-sort/store';
 export { allPages, initialPages, styles } from './pages/defaultPages';

@@ -1,6 +1,6 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: block views take whatever pages put in them */
 import type { ComponentType } from 'react';
-import { cartLineViews, cartViews, counterViews } from './commerceViews';
+import { cartLineViews, cartViews, counterViews, couponViews } from './commerceViews';
 import { lazyMemberViews, type MemberViews } from './lazyMemberViews';
 
 type Kit = typeof import('./kitViews');
@@ -73,8 +73,8 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   row('tesselo/shopify-product-list-slot', presets, 'ShopifyProductListSlot'),
   row('tesselo/shopify-payment-webview', paymentWebview, 'ShopifyPaymentWebview'),
   row('shopify/cart-line-items', cartLineItems, 'ShopifyCartLineItems'),
-  toCome('shopify/apply-coupon', 'ApplyCoupon'),
-  toCome('shopify/apply-coupon-modal', 'CouponListing'),
+  row('shopify/apply-coupon', couponViews, 'ApplyCoupon'),
+  row('shopify/apply-coupon-modal', couponViews, 'CouponListing'),
   row('shopify/collection-sort-filter', collectionFilterSort, 'ShopifyCollectionFilterSort'),
   row('shopify/collection-filter', collectionFilter, 'Filter'),
   toCome('tesselo/shopify-add-review', 'AddReview (write-review block)'),

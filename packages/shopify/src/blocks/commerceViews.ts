@@ -4,3 +4,4 @@ import { lazyMemberViews } from './lazyMemberViews';
 export const cartViews = lazyMemberViews(() => import('../cart/views'));
 export const cartLineViews = lazyMemberViews(() => import('../cart/line'));
 export const counterViews = lazyMemberViews(() => import('../catalogue/counter'));
+export const couponViews = lazyMemberViews(() => import('../cart/coupons/views'));

@@ -11,6 +11,7 @@ import { ShopifyVariationListner } from '../catalogue/productPage';
 import { ShopifyPaymentWebview } from '../checkout/paymentWebview';
 import { CartCard } from '../cart/line';
 import { ShopifyCartLineItems } from '../cart/viewModel/ShopifyCartLineItems';
+import * as couponViews from '../cart/coupons/views';
 import * as cartViews from '../cart/views';
 import * as presets from '../catalogue/productPage/presets';
 import {
@@ -35,8 +36,6 @@ const PENDING = [
   'tesselo/shopify-access-token-checker',
   'tesselo/shopify-webview',
   'tesselo/shopify-address-listener',
-  'shopify/apply-coupon',
-  'shopify/apply-coupon-modal',
   'tesselo/shopify-add-review',
   'tesselo/shopify-wishlist',
   'shopify/empty-search-query',
@@ -130,6 +129,8 @@ const OWN_VIEWS: [string, ComponentType<any>][] = [
   ['tesselo/checkout-button', cartViews.CheckoutButton],
   ['shopify/checkout-button', cartViews.CheckoutButtonContainer],
   ['tesselo/order-notes', cartViews.OrderNotes],
+  ['shopify/apply-coupon', couponViews.ApplyCoupon],
+  ['shopify/apply-coupon-modal', couponViews.CouponListing],
   ['shopify/collection-sort-filter', ShopifyCollectionFilterSort],
   ['shopify/collection-filter', Filter],
   ['shopify/page-not-found', PageNotFound],

@@ -54,6 +54,7 @@ const BUILT_MEMBERS = [
   'isShopifyCheckoutSheetEnabled',
   'convertCartLineItemsToLegacyLineItems',
   'migrateCheckoutToCart',
+  'ShopifyCouponList',
 ];
 const PENDING_MEMBERS = [
   'ProductBadge',
@@ -74,7 +75,6 @@ const PENDING_MEMBERS = [
   'getVariantWishlistVariantIdsForProduct',
   'isVariantSaved',
   'setCheckoutId',
-  'ShopifyCouponList',
   'OrderList',
   'AddressModalContent',
 ];
@@ -114,6 +114,8 @@ const BUILT_HOOKS = [
   'useShopifyCart',
   'useCart',
   'useCartProduct',
+  'useCouponItem',
+  'useDiscount',
 ];
 const PENDING_HOOKS = [
   'useCollection',
@@ -153,8 +155,6 @@ const PENDING_HOOKS = [
   'useAddReview',
   'useReviewListItem',
   'useReviewsList',
-  'useCouponItem',
-  'useDiscount',
   'useUser',
   'useShopifyUser',
   'useShopifyAccessToken',

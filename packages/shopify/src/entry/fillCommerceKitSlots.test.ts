@@ -2,6 +2,7 @@ import { applyFilters, type LazyBlockView } from '@tesselo-kit/core';
 import type { ComponentType } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { commerceBlockTable } from '../blocks/commerceBlockTable';
+import { CartCouponBar } from '../cart/coupons/views';
 import { HeaderNotice } from '../cart/views';
 import { fillCommerceKitSlots } from './fillCommerceKitSlots';
 
@@ -27,6 +28,11 @@ describe("the kit's commerce slots", () => {
   ])('hand the kit %s as the very view of the block %s', (slot, block) => {
     expect(components[slot]).toBeDefined();
     expect(components[slot]).toBe(blockView(block));
+  });
+
+  it('hand the kit the coupon bar that no block binds', async () => {
+    const slot = components.CartCouponBar as LazyBlockView<object>;
+    expect(await slot.preload()).toBe(CartCouponBar);
   });
 
   it('hand the kit the bare header notice, not the block that reads the cart', async () => {

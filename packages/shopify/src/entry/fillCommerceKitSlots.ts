@@ -1,6 +1,6 @@
 import { addFilter, lazyBlockView } from '@tesselo-kit/core';
 import type { ComponentType } from 'react';
-import { cartLineViews, cartViews, counterViews } from '../blocks/commerceViews';
+import { cartLineViews, cartViews, counterViews, couponViews } from '../blocks/commerceViews';
 import { getActionFromURL } from '../commerce/deepLinks';
 
 // The kit loads before this package; links it draws reach the router through its slots.
@@ -44,6 +44,7 @@ export function fillCommerceKitSlots(): void {
         SummaryTable: cartViews('SummaryTable'),
         OrderNotes: cartViews('OrderNotes'),
         CheckoutButton: cartViews('CheckoutButton'),
+        CartCouponBar: couponViews('CartCouponBar'),
         CounterBlock: counterViews('CounterBlock'),
       },
     }),

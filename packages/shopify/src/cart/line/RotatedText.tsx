@@ -10,6 +10,8 @@ export interface RotatedTextProps {
   textHeight?: number;
   bgColor?: string;
   textColor?: string;
+  /** The kit's text size of the ribbon's text. */
+  textSize?: string;
   testId?: string;
 }
 
@@ -21,6 +23,7 @@ export function RotatedText({
   textHeight = 10,
   bgColor = '#DCFCE7',
   textColor = '#166534',
+  textSize = 'xs',
   testId,
 }: RotatedTextProps) {
   return (
@@ -44,7 +47,7 @@ export function RotatedText({
         }}
       >
         <ThemeText
-          size="xs"
+          size={textSize}
           fontFamily="bold"
           color={textColor}
           numberOfLines={1}
