@@ -6,6 +6,7 @@ import { demoBlocks } from './blocks/demoBlocks';
 import { DemoCatalog } from './datasource/DemoCatalog';
 import { demoTopBarIcons } from './header/demoTopBarIcons';
 import { registerDemoCartRules } from './merchandising/demoCartRules';
+import { registerDemoCoupons } from './merchandising/demoCoupons';
 import { logoOnHomeTopBar } from './header/logoOnHomeTopBar';
 
 export const DEMO_CATALOG_SOURCE = 'demo-catalog';
@@ -20,6 +21,7 @@ export const demoShowcasePlugin = {
       appStorageApi().getState().setSettings('home_nav_type', homeNavType);
     forwardAnalyticsToConsole();
     registerDemoCartRules();
+    registerDemoCoupons();
     tesselo.dataStore.registerDataSourceClass('DemoCatalog', DemoCatalog);
     tesselo.dataSourceConfig.registerDataSource(DEMO_CATALOG_SOURCE, {
       source: 'DemoCatalog',
