@@ -9,6 +9,8 @@ export interface DiscountRule {
   value: number;
   title: string;
   minimumSubtotal?: number;
+  /** The most a percentage code takes off, in the home currency. */
+  maximumAmount?: number;
   productTypes?: string[];
 }
 
@@ -74,8 +76,12 @@ export function allocate(
   if (rule.minimumSubtotal !== undefined && base < priceIn(market, rule.minimumSubtotal))
     return undefined;
   if (rule.type === 'percentage') {
+    const full = (base * rule.value) / 100;
+    const cap = rule.maximumAmount === undefined ? full : priceIn(market, rule.maximumAmount);
+    // Above its cap a code takes the cap off, shared in proportion to the lines' prices.
+    const share = Math.min(full, cap) / full;
     return lines.map((line, index) =>
-      entitled[index] ? cents((line.subtotal * rule.value) / 100) : 0,
+      entitled[index] ? cents(((line.subtotal * rule.value) / 100) * share) : 0,
     );
   }
   const off = Math.min(base, fixedAmountIn(market, rule));

@@ -353,8 +353,23 @@ describe('carts', () => {
       '5994.0',
     ],
     ['an unknown code', ['NOPE'], '5994.0', [{ code: 'NOPE', applicable: false }], '5994.0'],
-  ])('applies %s', async (_, codes, subtotal, discountCodes, total) => {
-    const created = await createCart([{ merchandiseId: tee, quantity: 6 }]);
+    [
+      'a percentage code above its cap',
+      ['WELCOME10'],
+      '11988.0',
+      [{ code: 'WELCOME10', applicable: true }],
+      '10988.0',
+      12,
+    ],
+    [
+      'a fixed code under its minimum',
+      ['BIGORDER1000'],
+      '5994.0',
+      [{ code: 'BIGORDER1000', applicable: false }],
+      '5994.0',
+    ],
+  ])('applies %s', async (_, codes, subtotal, discountCodes, total, quantity = 6) => {
+    const created = await createCart([{ merchandiseId: tee, quantity }]);
     const { body } = await gql(
       `mutation cartDiscountCodesUpdate($cartId: ID!, $discountCodes: [String!]!) { cartDiscountCodesUpdate(cartId: $cartId, discountCodes: $discountCodes) { ${cartPayload} } }`,
       { cartId: created.cart.id, discountCodes: codes },

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertPort } from '../alert/alert';
+import { TopLayer } from '../topLayer/TopLayer';
 import { type DrawnAlert, drawnAlert } from './drawnAlert';
 
 /**
@@ -15,24 +16,26 @@ export function AlertHost({ dialogs = drawnAlert }: { dialogs?: DrawnAlert }) {
   const shown = useSyncExternalStore(dialogs.subscribe, dialogs.getShown, dialogs.getShown);
   if (!shown) return null;
   return (
-    <View style={styles.backdrop}>
-      <View accessibilityRole="alert" testID="alert-dialog" style={styles.dialog}>
-        <Text style={styles.title}>{shown.title}</Text>
-        {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
-        <View style={styles.buttons}>
-          {shown.buttons.map((button, index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              onPress={() => dialogs.press(shown.id, button)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{button.text ?? 'OK'}</Text>
-            </Pressable>
-          ))}
+    <TopLayer>
+      <View style={styles.backdrop}>
+        <View accessibilityRole="alert" testID="alert-dialog" style={styles.dialog}>
+          <Text style={styles.title}>{shown.title}</Text>
+          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+          <View style={styles.buttons}>
+            {shown.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                onPress={() => dialogs.press(shown.id, button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text ?? 'OK'}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </TopLayer>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TopLayer } from '../topLayer/TopLayer';
 import { type SnackbarQueue, snackbarQueue } from './snackbar';
 
 /** Draws the snackbar of the web implementation; mounted once at the root of the app. */
@@ -8,28 +9,30 @@ export function SnackbarHost({ queue = snackbarQueue }: { queue?: SnackbarQueue 
   if (!bar) return null;
   const { action } = bar;
   return (
-    <View
-      accessibilityRole="alert"
-      testID="snackbar"
-      style={[
-        styles.bar,
-        bar.rtl && styles.rtl,
-        bar.marginBottom !== undefined && { marginBottom: bar.marginBottom },
-      ]}
-    >
-      <Text style={styles.text}>{bar.text}</Text>
-      {action ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            queue.service.dismiss();
-            action.onPress?.();
-          }}
-        >
-          <Text style={[styles.action, { color: action.textColor }]}>{action.text}</Text>
-        </Pressable>
-      ) : null}
-    </View>
+    <TopLayer>
+      <View
+        accessibilityRole="alert"
+        testID="snackbar"
+        style={[
+          styles.bar,
+          bar.rtl && styles.rtl,
+          bar.marginBottom !== undefined && { marginBottom: bar.marginBottom },
+        ]}
+      >
+        <Text style={styles.text}>{bar.text}</Text>
+        {action ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              queue.service.dismiss();
+              action.onPress?.();
+            }}
+          >
+            <Text style={[styles.action, { color: action.textColor }]}>{action.text}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </TopLayer>
   );
 }
 
