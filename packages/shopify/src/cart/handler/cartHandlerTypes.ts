@@ -1,6 +1,6 @@
 import type { ActionDeps } from '@tesselo-kit/app';
 import type { CartHelpers } from '../toolbox/cartHelpers';
-import type { CartChangeRequest, CartPayload } from '../types';
+import type { CartChangeRequest, CartPayload, StoredCart } from '../types';
 
 /** A cart change as the handler takes it: the queue's request, and the cart extensions read. */
 export interface HandlerRequest extends CartChangeRequest {
@@ -13,6 +13,8 @@ export type HandlerResult = CartPayload | false;
 export interface HandlerOptions {
   /** How many follow-up passes "manage-cart-after-response" may ask for in one request. */
   afterResponsePasses?: number;
+  /** Told the cart stored when the change's queue link began, once the store has answered. */
+  onLinkStart?: (stored: StoredCart | null) => void;
 }
 
 /** What every cart extension function is given besides its value. */

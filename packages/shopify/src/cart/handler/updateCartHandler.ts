@@ -102,6 +102,7 @@ export async function updateCartHandler(
     ),
     ...(deleteKeys.size > 0 ? { droppedAttributeKeys: [...deleteKeys] } : {}),
   }));
+  options.onLinkStart?.(storedAtStart);
   if (!isAnswered(payload)) return false;
   trackCartAnswer(storedAtStart, payload, true);
   const answer = isPostProcess ? payload : await runFollowUps(payload, deps, options);

@@ -8,7 +8,7 @@ import { getCheckoutFromResponse } from './getCheckoutFromResponse';
  * A change can finish after one queued behind it, so an answer with a cart shows the stored cart,
  * the newest answer, in place of its own.
  */
-function newestOf(result: HandlerResult | undefined): HandlerResult | undefined {
+export function newestOf(result: HandlerResult | undefined): HandlerResult | undefined {
   if (typeof result !== 'object' || !result.cart) return result;
   return { ...result, cart: getCart() ?? result.cart };
 }

@@ -4,19 +4,27 @@ import { useCartDiscountCodesUpdateMutation } from '../../storefront/transport/s
 import { runInCartQueue } from '../queue/cartQueue';
 import { type CartMutationData, validateAndSaveCart } from '../queue/validateAndSaveCart';
 import { getCart } from '../store/cartStore';
-import type { CartPayload } from '../types';
+import type { CartPayload, StoredCart } from '../types';
 
 export interface DiscountCodesChange {
   discountCode?: string;
   discountCodeList?: string[];
 }
 
+/** The codes to send, chosen from the cart stored when the link runs; nothing sends nothing. */
+export type DiscountCodesBuilder = (stored: StoredCart | null) => string[] | undefined;
+
 /**
  * Sets the stored cart's codes to exactly the list, the empty one included, and stores the answer;
- * the payload with its user errors, nothing when the store sent no cart. A failed call rejects.
+ * the payload with its user errors, nothing when the store sent no cart or nothing was sent. A
+ * builder chooses the list inside the queue link, from the cart stored then. A failed call rejects.
  */
-export function sendDiscountCodes(discountCodes: string[]): Promise<CartPayload | undefined> {
+export function sendDiscountCodes(
+  codes: string[] | DiscountCodesBuilder,
+): Promise<CartPayload | undefined> {
   return runInCartQueue(async () => {
+    const discountCodes = typeof codes === 'function' ? codes(getCart()) : codes;
+    if (!discountCodes) return undefined;
     const data = await runTanstackQueryMutation<CartMutationData>(
       CartDiscountCodesUpdateDocument,
       { cartId: getCart()?.id, discountCodes },

@@ -1,5 +1,5 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: carts come from the store as it answers them */
-import { analytics, onEvent } from '@tesselo-kit/core';
+import { addFilter, analytics, onEvent } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartFunctions, cartHandlerStandIn } from '../../handler/__tests__/cartFunctionsHarness';
 import { operationsSent } from '../../queue/__tests__/cartStandIn';
@@ -14,6 +14,7 @@ import {
   storeCouponCart,
 } from './__tests__/couponCart';
 import { APPLY_COUPON, APPLY_COUPON_EVENT, COUPON_NOT_VALID } from './applyCoupon';
+import { REMOVE_COUPON } from './removeCoupon';
 
 const standIn = cartHandlerStandIn();
 
@@ -28,7 +29,14 @@ const tracked = () =>
 const apply = (params: Record<string, unknown>, deps = couponDeps()) =>
   APPLY_COUPON({ action: 'APPLY_COUPON', params }, deps);
 
+// An app-only coupon extension, on for the cases that ask for it: "welcome" is sent as WELCOME10.
+let appOnlyCodes = false;
+addFilter('tesselo-app-only-coupon', 'apply-coupon-test', (code: unknown) =>
+  appOnlyCodes && code === 'welcome' ? 'WELCOME10' : code,
+);
+
 beforeEach(() => {
+  appOnlyCodes = false;
   events.length = 0;
   vi.spyOn(analytics, 'track').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -105,6 +113,42 @@ describe('APPLY_COUPON against the store, on a cart carrying an earlier code', (
       },
     ],
     [
+      'a code an app-only extension rewrites, judged as sent',
+      {
+        params: { coupon: 'welcome' },
+        arrange: () => {
+          appOnlyCodes = true;
+        },
+        applied: true,
+        couponCode: 'WELCOME10',
+        discountValue: 749.8,
+        codes: ['WELCOME10'],
+        sent: ['CartManage'],
+        totalAfter: CART_SUBTOTAL - 749.8,
+      },
+    ],
+    [
+      'a code and a list together, of which only the list is sent',
+      {
+        params: { coupon: 'SHOES15', couponList: ['WELCOME10'] },
+        applied: true,
+        couponCode: 'WELCOME10',
+        discountValue: 749.8,
+        codes: ['WELCOME10'],
+        sent: ['cartDiscountCodesUpdate'],
+        totalAfter: CART_SUBTOTAL - 749.8,
+      },
+    ],
+    [
+      'a list the store does not apply',
+      {
+        params: { couponList: ['BIGORDER1000'] },
+        applied: false,
+        codes: [EARLIER],
+        sent: ['cartDiscountCodesUpdate', 'cartDiscountCodesUpdate'],
+      },
+    ],
+    [
       'a code the store allocates to lines only',
       {
         params: { coupon: 'SHOES15' },
@@ -176,6 +220,32 @@ describe('APPLY_COUPON against the store, on a cart carrying an earlier code', (
     await storeCouponCart(standIn, []);
     expect(await apply({ coupon: 'BIGORDER1000' })).toEqual({ error: COUPON_NOT_VALID });
     expect(operationsSent(standIn.store)).toEqual(['CartManage', 'cartDiscountCodesUpdate']);
+    expect(codesOf(getCart())).toEqual([]);
+    expect(await storeCodes()).toEqual([]);
+  });
+});
+
+describe('APPLY_COUPON beside other code changes', () => {
+  it('puts back the code applied just before a refused one, not the codes of the dispatch', async () => {
+    await storeCouponCart(standIn, [EARLIER]);
+    const [accepted, refused] = await Promise.all([
+      apply({ coupon: 'WELCOME10' }),
+      apply({ coupon: 'BIGORDER1000' }),
+    ]);
+    expect(accepted).toHaveProperty('cart');
+    expect(refused).toEqual({ error: COUPON_NOT_VALID });
+    expect(codesOf(getCart())).toEqual(['WELCOME10']);
+    expect(await storeCodes()).toEqual(['WELCOME10']);
+  });
+
+  it('leaves a removal that follows a refused code in place', async () => {
+    await storeCouponCart(standIn, [EARLIER]);
+    const deps = couponDeps();
+    await Promise.all([
+      apply({ coupon: 'BIGORDER1000' }, deps),
+      REMOVE_COUPON({ action: 'REMOVE_COUPON' }, deps),
+    ]);
+    expect(operationsSent(standIn.store)).toEqual(['CartManage', 'CartManage']);
     expect(codesOf(getCart())).toEqual([]);
     expect(await storeCodes()).toEqual([]);
   });

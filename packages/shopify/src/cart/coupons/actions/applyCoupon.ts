@@ -4,11 +4,13 @@ import { analytics, applyFilters, emitEvent } from '@tesselo-kit/core';
 import { NavigationAction } from '../../../commerce/navigation/navigationAction';
 import { dispatcherOf, setPageVar, showMessage } from '../../actions/cartActionResult';
 import { listParam } from '../../actions/listParam';
+import type { HandlerResult } from '../../handler/cartHandlerTypes';
 import { getCheckoutFromResponse } from '../../handler/getCheckoutFromResponse';
 import { updateCartHandler } from '../../handler/updateCartHandler';
-import { cartDiscountCodesUpdate } from '../../operations/cartDiscountCodesUpdate';
+import { newestOf } from '../../handler/writeCartPage';
+import { sendDiscountCodes } from '../../operations/cartDiscountCodesUpdate';
 import { logCartError } from '../../queue/logCartError';
-import { getCart } from '../../store/cartStore';
+import type { StoredCart } from '../../types';
 import { cartDiscountValue, discountCodesOf, isCouponApplied } from './couponVerdict';
 import { restoreDiscountCodes } from './restoreDiscountCodes';
 
@@ -17,25 +19,40 @@ export const APPLY_COUPON_EVENT = 'cart.applycoupon';
 
 export type ApplyCouponResult = { cart: any } | { error: string };
 
+interface CodesUpdate {
+  /** The answer, nothing when the update failed. */
+  result: HandlerResult | undefined;
+  /** The codes of the cart stored when the update's queue link began. */
+  codesBefore: string[];
+}
+
 /**
- * Sends the list, else the one code, and gives the answered cart; nothing when the update failed.
- * The list goes straight to the store, the code through the cart engine and its extensions.
+ * Sends the list, else the one code. The list goes straight to the store, the code through the
+ * cart engine and its extensions; both in the cart queue, whose link tells the codes it began on.
  */
 async function updateCodes(
   code: string | undefined,
   list: string[],
   deps: ActionDeps,
-): Promise<any> {
+): Promise<CodesUpdate> {
+  const update: CodesUpdate = { result: undefined, codesBefore: [] };
+  const linkStart = (stored: StoredCart | null) => {
+    update.codesBefore = discountCodesOf(stored);
+  };
   try {
-    const result =
+    update.result =
       list.length > 0
-        ? await cartDiscountCodesUpdate({ discountCodeList: list })
-        : await updateCartHandler({ applyDiscountCode: code }, deps);
-    return getCheckoutFromResponse(result);
+        ? await sendDiscountCodes((stored) => {
+            linkStart(stored);
+            return list;
+          })
+        : await updateCartHandler({ applyDiscountCode: code }, deps, false, {
+            onLinkStart: linkStart,
+          });
   } catch (error) {
     logCartError('[Shopify] Error applying coupon - ', error);
-    return undefined;
   }
+  return update;
 }
 
 /**
@@ -53,19 +70,27 @@ export async function APPLY_COUPON(
     'tesselo-app-only-coupon-list',
     listParam<string>(params.couponList) ?? [],
   );
-  const codesBefore = discountCodesOf(getCart());
-  const cart = await updateCodes(code, list, deps);
+  const { result, codesBefore } = await updateCodes(code, list, deps);
+  const cart = getCheckoutFromResponse(result);
   setPageVar(deps, 'couponApplying', false);
   const dispatch = dispatcherOf(deps);
 
   if (!isCouponApplied(cart, code, list)) {
-    await dispatch(showMessage(COUPON_NOT_VALID), deps);
-    await restoreDiscountCodes(codesBefore, cart);
+    const restoring = restoreDiscountCodes(codesBefore, cart);
+    try {
+      await dispatch(showMessage(COUPON_NOT_VALID), deps);
+    } finally {
+      await restoring;
+    }
     return { error: COUPON_NOT_VALID };
   }
 
   if (params.updateCartPageStateRequired !== false) {
-    deps.coreDispatch?.({ type: 'SET_BLOCK_DATA', blockData: cart });
+    // A change queued behind this one may have answered first: the page shows the newest cart.
+    deps.coreDispatch?.({
+      type: 'SET_BLOCK_DATA',
+      blockData: getCheckoutFromResponse(newestOf(result)),
+    });
   }
   const couponCode = list.length > 0 ? list[list.length - 1] : code;
   const event = { category: '', action: 'APPLY_COUPON', couponCode };

@@ -1,7 +1,9 @@
+import { appStorageApi } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartHandlerStandIn } from '../../handler/__tests__/cartFunctionsHarness';
 import { lastVariables, operationsSent } from '../../queue/__tests__/cartStandIn';
 import { getCart } from '../../store/cartStore';
+import { legacyCheckoutViewOf } from '../../store/legacyCheckoutView';
 import { codesOf, couponDeps, storeCodes, storeCouponCart } from './__tests__/couponCart';
 import { REMOVE_COUPON } from './removeCoupon';
 
@@ -30,6 +32,8 @@ describe('REMOVE_COUPON against the store', () => {
     expect(codesOf(cart)).toEqual([]);
     expect(codesOf(getCart())).toEqual([]);
     expect(await storeCodes()).toEqual([]);
+    // The checkout view beside the stored cart, never the store's cart in its place.
+    expect(appStorageApi().getState().checkout).toEqual(legacyCheckoutViewOf(getCart()));
     expect(deps.coreDispatch.mock.calls.map(([message]) => message)).toEqual([
       { type: 'SET_BLOCK_DATA', blockData: cart },
     ]);
