@@ -23,6 +23,12 @@ describe('the amount a coupon is measured against', () => {
       onTags('Footwear'),
       99.99,
     ],
+    [
+      'a qualifying price with a thousands separator',
+      [{ price: '1,000.00', quantity: 1, tags: ['Footwear'] }],
+      onTags('Footwear'),
+      Number.NaN,
+    ],
     ['no line carrying a tag of the coupon', shoesAndSocks, onTags('Bags'), 0],
     ['lines without tags', [{ price: '100.00', quantity: 1 }], onTags('Footwear'), 0],
     ['no lines', [], onTags('Footwear'), 0],

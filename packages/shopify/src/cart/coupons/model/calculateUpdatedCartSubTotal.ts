@@ -1,4 +1,5 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: legacy line edges come as the cart view builds them */
+import { readAmount } from '../../../commerce/money/moneyAmount';
 import type { CouponListEntry } from './couponTypes';
 
 export interface UpdatedSubTotalInput {
@@ -8,7 +9,8 @@ export interface UpdatedSubTotalInput {
 
 /**
  * The amount a tag-based coupon is measured against: the lines whose product carries one of its
- * tags, at unit price times quantity. Nothing for a coupon that is not tag-based.
+ * tags, at unit price times quantity. Nothing for a coupon that is not tag-based. NaN when a
+ * qualifying price is no number; the coupon list then measures against the whole cart.
  */
 export function calculateUpdatedCartSubTotal({
   lineItems,
@@ -19,6 +21,6 @@ export function calculateUpdatedCartSubTotal({
   return (lineItems ?? []).reduce((sum, { node }) => {
     const productTags: unknown[] = node?.variant?.product?.tags ?? [];
     if (!productTags.some((tag) => couponTags.has(tag as string))) return sum;
-    return sum + Number.parseFloat(String(node.variant.price?.amount)) * node.quantity;
+    return sum + readAmount(node.variant.price?.amount) * node.quantity;
   }, 0);
 }

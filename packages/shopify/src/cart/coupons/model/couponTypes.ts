@@ -22,10 +22,3 @@ export type EvaluatedCoupon = CouponListEntry & {
   validMessage: string | false;
   calculatedSavingsValue: number;
 };
-
-/** What `APPLY_COUPON` answers: the updated cart, or the reason it was not applied. */
-export interface CouponApplyResult {
-  cart?: unknown;
-  error?: unknown;
-  [field: string]: unknown;
-}

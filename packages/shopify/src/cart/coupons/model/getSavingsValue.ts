@@ -1,3 +1,5 @@
+import { readAmount } from '../../../commerce/money/moneyAmount';
+
 export interface SavingsInput {
   discountType: unknown;
   discountValue: unknown;
@@ -5,8 +7,6 @@ export interface SavingsInput {
   subtotal: unknown;
   maxDiscountValue: unknown;
 }
-
-const decimal = (value: unknown): number => Number.parseFloat(String(value));
 
 /** The saving a coupon brings on the measured amount, in whole units for a percentage. */
 export function getSavingsValue({
@@ -16,15 +16,17 @@ export function getSavingsValue({
   maxDiscountValue,
 }: SavingsInput): number {
   if (discountType === 'percentage') {
-    const saving = Math.round(decimal(subtotal) * (decimal(discountValue) / 100));
+    const saving = Math.round(readAmount(subtotal) * (readAmount(discountValue) / 100));
+    // A value or amount that is no number saves nothing, so no money text shows NaN.
+    if (Number.isNaN(saving)) return 0;
     const cap = Number.parseInt(String(maxDiscountValue), 10);
     return cap && saving > cap ? cap : saving;
   }
   if (discountType === 'fixed') {
-    const value = decimal(discountValue);
+    const value = readAmount(discountValue);
     if (Number.isNaN(value)) return 0;
     // A fixed amount never saves more than the amount it is measured against.
-    const amount = decimal(subtotal);
+    const amount = readAmount(subtotal);
     return Number.isNaN(amount) ? value : Math.min(value, amount);
   }
   return 0;

@@ -3,7 +3,7 @@ export {
   calculateUpdatedCartSubTotal,
   type UpdatedSubTotalInput,
 } from './calculateUpdatedCartSubTotal';
-export type { CouponApplyResult, CouponListEntry, EvaluatedCoupon } from './couponTypes';
+export type { CouponListEntry, EvaluatedCoupon } from './couponTypes';
 export { getSavingsValue, type SavingsInput } from './getSavingsValue';
 export { type CouponItemArgs, type CouponItemModel, useCouponItem } from './useCouponItem';
 export { type DiscountModel, type DiscountProps, useDiscount } from './useDiscount';

@@ -2,19 +2,16 @@ import { addFilter } from '@tesselo-kit/core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { shopConfig } from '../../../commerce/shop/shopConfig';
 import { sellInRupees } from '../../views/__tests__/cartPage';
-import { DISABLE_CALCULATIONS_FILTER, ENABLE_ALL_COUPONS_FILTER } from './couponSwitches';
+import { ENABLE_ALL_COUPONS_FILTER } from './couponSwitches';
 import type { EvaluatedCoupon } from './couponTypes';
 import { useCouponItem } from './useCouponItem';
 
 let enableAll: unknown = false;
-let disableCalculations: unknown = false;
 addFilter(ENABLE_ALL_COUPONS_FILTER, 'coupon-item-test', (value) => enableAll || value);
-addFilter(DISABLE_CALCULATIONS_FILTER, 'coupon-item-test', (value) => disableCalculations || value);
 
 beforeEach(sellInRupees);
 afterEach(() => {
   enableAll = false;
-  disableCalculations = false;
   shopConfig.set({});
 });
 
@@ -55,10 +52,5 @@ describe('a coupon card', () => {
       coupon: 'FLAT500',
       badge: 'FLAT',
     });
-  });
-
-  it.each([false, true])('passes the disabled calculations switch on as %s', (disabled) => {
-    disableCalculations = disabled;
-    expect(useCouponItem({ item: entry(true) }).disableCalculations).toBe(disabled);
   });
 });

@@ -10,9 +10,20 @@ import { type CouponCart, couponCartOf } from './__tests__/couponCart';
 import { DISABLE_CALCULATIONS_FILTER, ENABLE_ALL_COUPONS_FILTER } from './couponSwitches';
 import type { CouponListEntry, EvaluatedCoupon } from './couponTypes';
 import { COUPON_IS_VALID_FILTER } from './evaluateCoupons';
-import { COUPONS_LIST_FILTER } from './loadCouponList';
+import { COUPONS_LIST_FILTER, loadCouponList } from './loadCouponList';
 import { useCouponItem } from './useCouponItem';
-import { COUPON_LIST_SORT_FILTER, COUPON_TITLE_DISPLAY_FILTER, useDiscount } from './useDiscount';
+import {
+  COUPON_LIST_SORT_FILTER,
+  COUPON_TITLE_DISPLAY_FILTER,
+  type DiscountModel,
+  useDiscount,
+} from './useDiscount';
+
+// The hook's loads, watched so a test can wait for one to end.
+vi.mock('./loadCouponList', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./loadCouponList')>();
+  return { ...actual, loadCouponList: vi.fn(actual.loadCouponList) };
+});
 
 // Each filter is registered once and answers through the callback its test sets.
 const answers = new Map<string, FilterCallback>();
@@ -35,6 +46,7 @@ recordDeveloperLog();
 beforeEach(sellInRupees);
 afterEach(() => {
   answers.clear();
+  vi.mocked(loadCouponList).mockClear();
   shopConfig.set({});
 });
 
@@ -56,6 +68,16 @@ function drawDiscount(cart: CouponCart, onAction = vi.fn(), seed: Record<string,
   const loaded = () => waitFor(() => expect(hook.result.current.couponsListLoading).toBe(false));
   return { ...hook, onAction, showCart, loaded, page: () => store.getState() };
 }
+
+/**
+ * Waits until the hook has taken the answer of the test's load at `index`, the latest by default:
+ * the hook listens to the load before the test does, so it has written whatever it writes.
+ */
+function loadEnded(index = -1) {
+  const load = vi.mocked(loadCouponList).mock.results.at(index)?.value as Promise<unknown>;
+  return act(() => load.then(ignore, ignore));
+}
+const ignore = () => {};
 
 // An action whose end the test decides.
 function heldAction() {
@@ -337,7 +359,7 @@ describe('the offered coupons', () => {
 
     answer(COUPONS_LIST_FILTER, failing);
     showCart({ ...shoesAndSocks, total: '3995.00' });
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    await loadEnded();
     expect(codes(result.current.couponsList)).toEqual(['WELCOME10']);
   });
 
@@ -377,7 +399,7 @@ describe('the offered coupons', () => {
     loads[1]?.([offered[1]!]);
     await waitFor(() => expect(codes(result.current.couponsList)).toEqual(['FLAT500']));
     loads[0]?.([offered[0]!]);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    await loadEnded(0);
     expect(codes(result.current.couponsList)).toEqual(['FLAT500']);
   });
 });
@@ -385,28 +407,24 @@ describe('the offered coupons', () => {
 describe('applying a code', () => {
   const referrer = { name: 'coupon-list-page', type: 'text-input', title: 'Apply' };
 
-  it('sends the code without surrounding blanks, with the extra params', async () => {
+  it.each<[string, (model: DiscountModel) => Promise<unknown>, Record<string, unknown>]>([
+    [
+      'one code without surrounding blanks',
+      (model) => model.onApplyCoupon('  WELCOME10 \n', { referrer }),
+      { coupon: 'WELCOME10', referrer },
+    ],
+    [
+      'a list of codes as they are',
+      (model) => model.onApplyCouponList([' WELCOME10', 'SHOES15'], { referrer }),
+      { couponList: [' WELCOME10', 'SHOES15'], referrer },
+    ],
+  ])('sends %s, with the extra params', async (_case, apply, params) => {
     const { result, onAction } = drawDiscount(
       shoesAndSocks,
       vi.fn(async () => ({ cart: {} })),
     );
-    await act(() => result.current.onApplyCoupon('  WELCOME10 \n', { referrer }));
-    expect(onAction).toHaveBeenCalledWith({
-      action: 'APPLY_COUPON',
-      params: { coupon: 'WELCOME10', referrer },
-    });
-  });
-
-  it('sends a list of codes as they are', async () => {
-    const { result, onAction } = drawDiscount(
-      shoesAndSocks,
-      vi.fn(async () => ({ cart: {} })),
-    );
-    await act(() => result.current.onApplyCouponList([' WELCOME10', 'SHOES15'], { referrer }));
-    expect(onAction).toHaveBeenCalledWith({
-      action: 'APPLY_COUPON',
-      params: { couponList: [' WELCOME10', 'SHOES15'], referrer },
-    });
+    await act(() => apply(result.current));
+    expect(onAction).toHaveBeenCalledWith({ action: 'APPLY_COUPON', params });
   });
 
   it('closes the coupon modal and raises the success flag after an apply the store accepts', async () => {

@@ -1,11 +1,12 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: discount applications come as the cart view builds them */
 import type { BlockProps } from '@tesselo-kit/app';
-import { applyFilters, log, usePageState } from '@tesselo-kit/core';
+import { applyFilters, isEmptyValue, log, usePageState } from '@tesselo-kit/core';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useCart } from '../../viewModel/useCart';
+import type { ApplyCouponResult } from '../actions/applyCoupon';
 import { couponReducer, initialCouponState } from './couponReducer';
-import type { CouponApplyResult, EvaluatedCoupon } from './couponTypes';
+import type { EvaluatedCoupon } from './couponTypes';
 import { loadCouponList } from './loadCouponList';
 
 /** Sort extensions answer the offered coupons in display order here. */
@@ -41,11 +42,11 @@ export interface DiscountModel {
   onApplyCoupon: (
     code: unknown,
     extraParams?: Record<string, unknown>,
-  ) => Promise<CouponApplyResult | undefined>;
+  ) => Promise<ApplyCouponResult | undefined>;
   onApplyCouponList: (
     codes: unknown,
     extraParams?: Record<string, unknown>,
-  ) => Promise<CouponApplyResult | undefined>;
+  ) => Promise<ApplyCouponResult | undefined>;
   onRemoveCoupon: (code?: unknown) => Promise<void>;
   cartSubTotalAmount: number;
   cartTotalQuantity: number | undefined;
@@ -53,10 +54,7 @@ export interface DiscountModel {
 
 export type DiscountProps = { onAction?: BlockProps['onAction'] } & Record<string, unknown>;
 
-const isFilledRecord = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
-
-const isRecord = (value: unknown): value is CouponApplyResult =>
+const isRecord = (value: unknown): value is ApplyCouponResult =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -137,7 +135,7 @@ export function useDiscount({ onAction }: DiscountProps): DiscountModel {
         dispatch({ type: 'SET_COUPON_APPLYING', payload: true, message: '' });
         const result: unknown = await onAction?.({ action: 'APPLY_COUPON', params: actionParams });
         if (!isRecord(result)) throw new Error('APPLY_COUPON gave no result');
-        const applied = !result.error;
+        const applied = !('error' in result && result.error);
         if (applied) {
           setPageStateVar('applyCouponModalVisible', false);
           if (Platform.OS === 'ios') await wait(IOS_SUCCESS_DELAY_MS);
@@ -201,11 +199,11 @@ export function useDiscount({ onAction }: DiscountProps): DiscountModel {
 
   return {
     appliedDiscountCodeItem,
-    hasCouponApplied: isFilledRecord(appliedDiscountCodeItem),
+    hasCouponApplied: !isEmptyValue(appliedDiscountCodeItem),
     couponTitle,
     couponTitleDisplay: applyFilters(COUPON_TITLE_DISPLAY_FILTER, couponTitle),
     appliedAutomaticDiscountItem,
-    hasAutomaticDiscountApplied: isFilledRecord(appliedAutomaticDiscountItem),
+    hasAutomaticDiscountApplied: !isEmptyValue(appliedAutomaticDiscountItem),
     couponsList,
     couponsListLoading: state.couponsListLoading,
     couponMessage: state.couponMessage,
