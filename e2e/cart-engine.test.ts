@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
@@ -34,11 +35,6 @@ const linesOf = (cart: any): Line[] =>
     quantity: line.quantity,
     attributes: pairs(line.attributes),
   }));
-
-/** The stored app storage record of the page, as the app wrote it. */
-async function stored(page: Page): Promise<Record<string, any>> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('app-Storage') ?? '{}').state ?? {});
-}
 
 /** The store's own view of a cart: lines, attributes and note. */
 async function storeCart(id: string) {

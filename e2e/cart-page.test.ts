@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
@@ -11,10 +12,6 @@ resetStandInsAfterEachTest();
 
 // The dress in Sand / M (₹3,999) and the tee in Black / L (₹999), as a store link names them.
 const CART_LINK = '/cart/45000000003:1,45000000809:2';
-
-async function stored(page: Page): Promise<Record<string, any>> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('app-Storage') ?? '{}').state ?? {});
-}
 
 async function storeNote(id: string) {
   const data = await queryStorefront<{ cart: { note: string | null } }>(

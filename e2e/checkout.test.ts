@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
+import { stored } from './support/appStorage.ts';
 import { openApp, platformControl, screenshot } from './support/browser.ts';
 import { followingPhoneScheme, projectFile } from './support/demoPages.ts';
 import { settled } from './support/screen.ts';
@@ -22,11 +23,6 @@ async function withShopifySettings(patch: Record<string, unknown>) {
     file: 'app-config',
     body: followingPhoneScheme(config),
   });
-}
-
-/** The stored app storage record of the page, as the app wrote it. */
-async function stored(page: Page): Promise<Record<string, any>> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('app-Storage') ?? '{}').state ?? {});
 }
 
 /** The event names the app tracked, as the demo's console analytics wrote them. */

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
@@ -14,9 +15,7 @@ const CART_LINK = '/cart/45000000003:1,45000000809:2';
 const LONG_CODE = 'KESTROWFESTIVESEASON15';
 
 async function storedCartId(page: Page): Promise<string> {
-  return page.evaluate(
-    () => JSON.parse(localStorage.getItem('app-Storage') ?? '{}').state?.shopifyCart?.id,
-  );
+  return (await stored(page)).shopifyCart?.id;
 }
 
 async function storeCodes(id: string) {
@@ -77,6 +76,8 @@ describe('coupons on the cart page', () => {
     await page.getByTestId('coupon-input').fill('BIGORDER1000');
     await page.getByTestId('submit-coupon').click();
     await page.getByText('Coupon is not valid for this cart').waitFor();
+    // Over the coupon sheet, not behind it: nothing covers the message.
+    await page.getByTestId('snackbar').click({ trial: true, timeout: 2_000 });
     await expect(page.getByTestId('coupon-input').inputValue()).resolves.toBe('BIGORDER1000');
     await expect.poll(() => storeCodes(cartId)).toEqual([]);
     await settled(page);
