@@ -56,6 +56,11 @@ describe('catalogue', () => {
     const picture = await fetch(product.variants.edges[0].node.image.url);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toContain('width="540" height="675"');
+    // The size written into the file name, as the app's resizer asks for it.
+    const named = await fetch(
+      product.variants.edges[0].node.image.url.replace(/\.svg\?.*$/, '_400x.svg?v=1'),
+    );
+    expect(await named.text()).toContain('width="400" height="500"');
 
     const jacket = await gql(
       '{ product(handle: "cropped-denim-jacket") { media(first: 5) { nodes { mediaContentType } } } }',

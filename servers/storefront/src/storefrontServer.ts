@@ -312,11 +312,14 @@ export async function startStorefrontServer(
   };
 
   const servePicture = (request: IncomingMessage, response: ServerResponse, address: URL) => {
-    const key = address.pathname.slice(pictureFolder.length).replace(/\.svg$/, '');
+    const file = address.pathname.slice(pictureFolder.length).replace(/\.svg$/, '');
+    // Like the image CDN, a size may also ride in the file name: "shirt_800x", "shirt_400x600".
+    const sized = /^(.*)_(\d*)x(\d*)$/.exec(file);
+    const key = sized && catalogue.pictures.has(sized[1] ?? '') ? (sized[1] ?? '') : file;
     const picture = catalogue.pictures.get(key);
     if (!picture) return sendJson(request, response, 404, { error: 'Not found' });
-    const askedWidth = Number(address.searchParams.get('width')) || 0;
-    const askedHeight = Number(address.searchParams.get('height')) || 0;
+    const askedWidth = Number(address.searchParams.get('width')) || Number(sized?.[2]) || 0;
+    const askedHeight = Number(address.searchParams.get('height')) || Number(sized?.[3]) || 0;
     // Like the image CDN: the picture keeps its shape and fits inside the asked box.
     const scale = Math.min(
       askedWidth ? askedWidth / picture.width : Number.POSITIVE_INFINITY,
