@@ -5,11 +5,12 @@ import { View } from 'react-native';
 
 /** The product page's option picker: one row of value chips per option of the product. */
 export function ProductVariations(props: BlockProps) {
-  const { options, selectedOptions, setOption, isOptionAvailable } = useProductOptions(props);
-  if (options.length === 0) return null;
+  const { variationOptions, selectedOptions, setOption, isOptionAvailable } =
+    useProductOptions(props);
+  if (variationOptions.length === 0) return null;
   return (
     <View>
-      {options.map((group) => (
+      {variationOptions.map((group) => (
         <ProductOptions
           key={group.key}
           name={group.name}

@@ -5,10 +5,11 @@ import { useProductOptions } from './useProductOptions';
 
 /** "shopify/product-options": one chip row per option of the page's product. */
 export function ShopifyProductOptions(props: BlockProps) {
-  const { options, selectedOptions, setOption, isOptionAvailable } = useProductOptions(props);
+  const { variationOptions, selectedOptions, setOption, isOptionAvailable } =
+    useProductOptions(props);
   return (
     <View>
-      {options.map((group) => (
+      {variationOptions.map((group) => (
         <ProductOptions
           key={group.key}
           name={group.name}

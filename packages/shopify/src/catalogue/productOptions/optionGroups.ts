@@ -1,5 +1,5 @@
-import { type VariationGroup, variationGroupsV2 } from '../../pages/transforms/variationGroups';
-import type { OptionChoice, ProductEdge } from '../productPage/productPageTypes';
+import type { VariationGroup } from '../../pages/transforms/variationGroups';
+import type { OptionChoice } from '../productPage/productPageTypes';
 
 /** One value of a product option, as a chip shows it. */
 export interface ProductOptionValue {
@@ -11,15 +11,6 @@ export interface ProductOptionValue {
 /** One option of a product with its values and its default, the first value for sale. */
 export interface ProductOptionGroup extends Omit<VariationGroup, 'options'> {
   options: ProductOptionValue[];
-}
-
-/** The options a shopper chooses among; none for a product not here yet or without variants. */
-export function productOptionGroups(product: ProductEdge | null | undefined): ProductOptionGroup[] {
-  if (!product?.node?.variants) return [];
-  return variationGroupsV2(product).map((group) => ({
-    ...group,
-    options: group.options.map((option) => ({ ...option, value: option.variationName })),
-  }));
 }
 
 /** Each option's default value; an option with no value for sale stays unchosen. */

@@ -1,22 +1,72 @@
-import { useCoreDispatch, usePageState, usePageStateApi } from '@tesselo-kit/core';
-import { useEffect, useMemo } from 'react';
-import type { OptionChoice, ProductEdge } from '../productPage/productPageTypes';
-import { defaultChoiceOf, type ProductOptionGroup, productOptionGroups } from './optionGroups';
+import { applyFilters, useCoreDispatch, usePageState, usePageStateApi } from '@tesselo-kit/core';
+import { useEffect, useMemo, useState } from 'react';
+import type { OptionChoice, ProductEdge, VariantEdge } from '../productPage/productPageTypes';
+import type { Money } from '../prices/priceTypes';
+import { variationConvertor } from '../variants/variationConvertor';
+import type { AvailableOptions, ProductOption, VariationOption } from '../variants/variationTypes';
+import { defaultChoiceOf } from './optionGroups';
 
 /** The block props the option hook reads: the page's product, when the block is handed it. */
 export interface ProductOptionsBlockProps {
   blockData?: unknown;
 }
 
+/** The prices of the first variant that has a value as its first option. */
+export interface OptionPrice {
+  compareAtPrice: Money | null;
+  price: Money | null;
+  availableForSale: boolean | null;
+}
+
 /** The option view model of a product page. */
 export interface ProductOptionsModel {
-  options: ProductOptionGroup[];
+  variationOptions: VariationOption[];
+  /** The product's own options, each with its name and values. */
+  options: ProductOption[] | undefined;
   selectedOptions: OptionChoice;
   setOption: (key: string, value: string) => void;
   isOptionAvailable: (name: string, value: string) => boolean;
+  getAvailableOptions: (name: string) => string[] | undefined;
+  getOptionPrice: (name: string, value: string) => OptionPrice;
+  sizeChartUrl: string;
+  /** The options beside which a size-chart link is shown. */
+  sizeChartVariationNames: unknown;
+  /** False when the pickers stack instead of scrolling sideways. */
+  scrollable: boolean;
+  variants: { edges?: VariantEdge[] } | undefined;
+  product: ProductEdge | undefined;
 }
 
 const NO_CHOICE: OptionChoice = {};
+const NO_PRICE: OptionPrice = { compareAtPrice: null, price: null, availableForSale: null };
+
+// Only each variant's first option is compared: the prices of a value of the first option.
+function optionPriceOf(variants: VariantEdge[], name: string, value: string): OptionPrice {
+  const found = variants.find(({ node }) => {
+    const [first] = node?.selectedOptions ?? [];
+    return first?.name === name && first.value === value;
+  });
+  if (!found) return NO_PRICE;
+  const { compareAtPrice, price, availableForSale } = found.node;
+  return {
+    compareAtPrice: (compareAtPrice as Money | null | undefined) ?? null,
+    price: (price as Money | null | undefined) ?? null,
+    availableForSale: availableForSale ?? null,
+  };
+}
+
+/** The size-chart address a plugin gives for the product; empty until one answers. */
+function useSizeChartUrl(product: ProductEdge | undefined): string {
+  const [url, setUrl] = useState('');
+  useEffect(() => {
+    Promise.resolve(applyFilters<unknown>('custom-size-chart-url', null, { product }))
+      .then((answer) => {
+        if (typeof answer === 'string' && answer !== '') setUrl(answer);
+      })
+      .catch((error: unknown) => console.error(error));
+  }, []);
+  return url;
+}
 
 /**
  * The product's options, the chosen values and the values that can be bought, over the page
@@ -26,24 +76,42 @@ export function useProductOptions(props: ProductOptionsBlockProps = {}): Product
   const pageBlockData = usePageState((state) => state.blockData);
   const filter = usePageState((state) => state.filter) as OptionChoice | null | undefined;
   const availableOptions = usePageState((state) => state.availableOptions) as
-    | Record<string, string[]>
+    | AvailableOptions
     | undefined;
   const product = (props.blockData ?? pageBlockData) as ProductEdge | undefined;
-  const options = useMemo(() => productOptionGroups(product), [product]);
+  const variationOptions = useMemo(
+    () => (product?.node ? variationConvertor(product) : []),
+    [product],
+  );
   const dispatch = useCoreDispatch();
   const pageState = usePageStateApi();
+  const sizeChartUrl = useSizeChartUrl(product);
+  const sizeChartVariationNames = useMemo(
+    () => applyFilters<unknown>('custom-size-chart-variation', null, {}),
+    [],
+  );
+  const stacked = applyFilters<unknown>('show-product-options-in-stacked-style', false, {});
 
   useEffect(() => {
     // Read now, not at render: the page's listener may have made the first choice meanwhile.
-    if (options.length === 0 || pageState.getState().filter != null) return;
-    dispatch({ type: 'set_all_filter', filter: defaultChoiceOf(options) });
-  }, [options]);
+    if (variationOptions.length === 0 || pageState.getState().filter != null) return;
+    pageState.getState().setPageState({ filter: defaultChoiceOf(variationOptions) });
+  }, [variationOptions]);
 
+  const variants = product?.node?.variants;
   return {
-    options,
+    variationOptions,
+    options: product?.node?.options as ProductOption[] | undefined,
     selectedOptions: filter ?? NO_CHOICE,
     setOption: (key, value) =>
       dispatch({ type: 'set_filter', variationKey: key, variationValue: value }),
     isOptionAvailable: (name, value) => availableOptions?.[name]?.includes(value) === true,
+    getAvailableOptions: (name) => availableOptions?.[name],
+    getOptionPrice: (name, value) => optionPriceOf(variants?.edges ?? [], name, value),
+    sizeChartUrl,
+    sizeChartVariationNames,
+    scrollable: !stacked,
+    variants,
+    product,
   };
 }

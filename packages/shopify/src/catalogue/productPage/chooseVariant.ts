@@ -23,8 +23,11 @@ function optionsOf(variant: VariantEdge) {
   return options;
 }
 
-// The first variant whose every option has the chosen value; a variant without options throws.
-function matchingVariant(variants: VariantEdge[], chosen: OptionChoice): VariantEdge | undefined {
+/** The first variant whose every option has the chosen value; a variant without options throws. */
+export function matchingVariant(
+  variants: VariantEdge[],
+  chosen: OptionChoice,
+): VariantEdge | undefined {
   return variants.find((variant) =>
     optionsOf(variant).every(({ name, value }) => chosen[name] === value),
   );

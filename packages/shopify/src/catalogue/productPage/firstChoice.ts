@@ -10,7 +10,8 @@ export interface ChoosingAction {
   } | null;
 }
 
-const choiceOf = (options: SelectedOption[] | undefined): OptionChoice =>
+/** A variant's options as a choice, option name to value. */
+export const choiceOf = (options: SelectedOption[] | undefined): OptionChoice =>
   Object.fromEntries((options ?? []).map(({ name, value }) => [name, value]));
 
 /**
