@@ -18,7 +18,9 @@ export function productEdge(price: string, compareAt: string | null): ProductEdg
         maxVariantPrice: { amount: compareAt ?? '0.0', currencyCode: 'INR' },
       },
       images: {
-        edges: [{ node: { url: cdn, altText: 'A sand linen dress', width: 800, height: 1000 } }],
+        edges: [
+          { node: { url: cdn, src: cdn, altText: 'A sand linen dress', width: 800, height: 1000 } },
+        ],
       },
     },
   };

@@ -5,7 +5,7 @@ import {
   ThemeText,
   useStyles,
 } from '@tesselo-kit/app';
-import { usePageState } from '@tesselo-kit/core';
+import { useProductDetailV2 } from '@tesselo-kit/shopify';
 import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
 import { usePageProduct } from './usePageProduct';
 
@@ -64,14 +64,15 @@ interface PurchaseButtonProps {
 
 function PurchaseButton({ title, colors, onPress, waiting, position }: PurchaseButtonProps) {
   const { styles } = useStyles(sheet);
-  const disabled = !onPress;
+  // A button at work takes no second press, so one press adds once.
+  const disabled = !onPress || Boolean(waiting);
   return (
     <AppTouchable
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled, busy: waiting }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={disabled ? undefined : onPress}
       style={[styles.button, position && styles[position], colors.style]}
     >
       {waiting ? (
@@ -85,27 +86,44 @@ function PurchaseButton({ title, colors, onPress, waiting, position }: PurchaseB
   );
 }
 
+// The page's default buy-now action names the built-in buy rather than an action of its own.
+const BUILT_IN_BUY_NOW = 'BUY_NOW';
+
+/** An action a page or plugin gives a button in place of the built-in one. */
+function ownAction(value: unknown): Record<string, unknown> | undefined {
+  if (!isActionObject(value)) return undefined;
+  const record = value as Record<string, unknown>;
+  return (record.action || record.type) === BUILT_IN_BUY_NOW ? undefined : record;
+}
+
 /**
- * The product page's purchase bar, following the chosen variant: a waiting button until there is
- * one, "Out of Stock" when it is not for sale, else add to cart and, when the page offers it, buy now.
+ * The product page's purchase bar, following the chosen variant: nothing for a product the store
+ * does not sell, a waiting button until there is a variant, "Out of Stock" when it is not for sale
+ * (unless the store takes pre-orders), else add to cart and, when the page offers it, buy now; a
+ * buy-now-only product offers buy now alone, straight to checkout.
  */
-export function ActionButtons({ attributes, onAction }: BlockProps) {
+export function ActionButtons({ attributes, currentAction, onAction }: BlockProps) {
   const { styles, theme } = useStyles(sheet);
   const product = usePageProduct();
-  const variant = usePageState((state) => state.variant) as
-    | { node?: { availableForSale?: unknown } }
-    | null
-    | undefined;
-  const quantity = usePageState((state) => state.quantity);
+  const detail = useProductDetailV2({ blockData: { node: product }, currentAction, onAction });
   const { colors } = theme;
   const own = attributes as Attributes;
+  if (detail.isDisablePurchase) return null;
+
   const addToCart = buttonColors(
     own.addCartButtonStyle,
     own.addCartFontColor,
     colors.primaryButtonBackground,
     colors.primaryButtonText,
   );
-  const addToCartText = text(own.addCartText, 'Add to Cart');
+  const buyNowColors = buttonColors(
+    own.buyNowButtonStyle,
+    own.buyNowFontColor,
+    colors.secondaryButtonBackground,
+    colors.secondaryButtonText,
+  );
+  const addToCartText = text(own.addCartText, detail.addToCartText);
+  const variant = detail.selectedVariant;
   const availableForSale = variant?.node?.availableForSale;
 
   const soldOut = buttonColors(undefined, undefined, colors.lightBackground, colors.placeholder);
@@ -124,55 +142,52 @@ export function ActionButtons({ attributes, onAction }: BlockProps) {
       </View>
     );
   }
-  if (!availableForSale) {
+  if (!availableForSale && !detail.preOrderEnabled) {
     return (
       <View style={styles.bar}>
-        <PurchaseButton title="Out of Stock" colors={soldOut} />
+        <PurchaseButton title={detail.outOfStockText} colors={soldOut} />
       </View>
     );
   }
 
-  const add = () =>
-    onAction?.(
-      isActionObject(own.addToCartAction)
-        ? own.addToCartAction
-        : { action: 'ADD_TO_CART_V2', params: { product, quantity: quantity ?? 1, variant } },
-    );
   const buyNowText = typeof own.buyNowText === 'string' ? own.buyNowText : '';
-  if (!buyNowText) {
+  if (detail.isBuyNowOnly) {
     return (
       <View style={styles.bar}>
-        <PurchaseButton title={addToCartText} colors={addToCart} onPress={add} />
+        <PurchaseButton
+          title={buyNowText || detail.buyNowText}
+          colors={buyNowColors}
+          onPress={detail.buyNow}
+          waiting={detail.buyNowLoading}
+        />
       </View>
     );
   }
-  const reversed = isFlagOn(own.showInReverseOrder);
-  const { buyNowAction } = own;
-  const buyNow = (
-    <PurchaseButton
-      title={buyNowText}
-      colors={buttonColors(
-        own.buyNowButtonStyle,
-        own.buyNowFontColor,
-        colors.secondaryButtonBackground,
-        colors.secondaryButtonText,
-      )}
-      onPress={isActionObject(buyNowAction) ? () => onAction?.(buyNowAction) : undefined}
-      position={reversed ? 'right' : 'left'}
-    />
-  );
-  const addButton = (
+  const addButton = (position?: 'left' | 'right') => (
     <PurchaseButton
       title={addToCartText}
       colors={addToCart}
-      onPress={add}
-      position={reversed ? 'left' : 'right'}
+      onPress={() => detail.addToCart({ tesseloAction: ownAction(own.addToCartAction) })}
+      waiting={detail.addtoCartLoading}
+      position={position}
+    />
+  );
+  if (!buyNowText) return <View style={styles.bar}>{addButton()}</View>;
+
+  const reversed = isFlagOn(own.showInReverseOrder);
+  const buyNow = (
+    <PurchaseButton
+      title={buyNowText}
+      colors={buyNowColors}
+      onPress={() => detail.addToCart({ buynow: true, tesseloAction: ownAction(own.buyNowAction) })}
+      waiting={detail.buyNowLoading}
+      position={reversed ? 'right' : 'left'}
     />
   );
   return (
     <View style={styles.bar}>
-      {reversed ? addButton : buyNow}
-      {reversed ? buyNow : addButton}
+      {reversed ? addButton('left') : buyNow}
+      {reversed ? buyNow : addButton('right')}
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { createStyleSheet, ThemeText, useStyles } from '@tesselo-kit/app';
+import { type BlockProps, createStyleSheet, ThemeText, useStyles } from '@tesselo-kit/app';
+import { useProductDetailV2 } from '@tesselo-kit/shopify';
 import { View } from 'react-native';
-import { productPrices, variantPrices } from '../pricing/productPrices';
+import { productPrices } from '../pricing/productPrices';
 import { SaleBadge } from '../productCard/SaleBadge';
-import { usePageProduct, usePageVariant } from './usePageProduct';
+import { usePageProduct } from './usePageProduct';
 
 const sheet = createStyleSheet((theme) => ({
   container: { padding: theme.spacings['2xl'], gap: theme.spacings.lg },
@@ -10,14 +11,23 @@ const sheet = createStyleSheet((theme) => ({
   regularPrice: { textDecorationLine: 'line-through', opacity: 0.7 },
 }));
 
-/** The head of a product page: its title and prices, those of the chosen variant once there is one. */
-export function ProductData() {
+/**
+ * The head of a product page: its title and prices; once a variant is chosen, that variant's
+ * price, its struck compare-at price and the saving.
+ */
+export function ProductData({ onAction }: Partial<BlockProps>) {
   const { styles, theme } = useStyles(sheet);
   const product = usePageProduct();
-  const variant = usePageVariant();
+  const detail = useProductDetailV2({ blockData: { node: product }, onAction });
   if (!product) return null;
-  const { salePrice, regularPrice, onSale, salePercentage } = variant
-    ? variantPrices(variant)
+  const chosen = detail.selectedVariant?.node;
+  const { salePrice, regularPrice, onSale, salePercentage } = chosen
+    ? {
+        salePrice: detail.salePriceWithCurrency,
+        regularPrice: detail.regularPriceWithCurrency,
+        onSale: detail.onSale,
+        salePercentage: detail.salePercentage,
+      }
     : productPrices(product);
   return (
     <View style={styles.container}>
@@ -33,7 +43,7 @@ export function ProductData() {
             <ThemeText size="md" color={theme.colors.text} style={styles.regularPrice}>
               {regularPrice}
             </ThemeText>
-            <SaleBadge text={`${salePercentage} OFF`} />
+            {salePercentage ? <SaleBadge text={`${salePercentage} OFF`} /> : null}
           </>
         ) : null}
       </View>

@@ -1,8 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { BlockProps } from '@tesselo-kit/app';
-import { createPageStateStore, PageStateProvider } from '@tesselo-kit/core';
+import {
+  AppStateProvider,
+  createAppStateStore,
+  createPageStateStore,
+  PageStateProvider,
+  usePluginStore,
+} from '@tesselo-kit/core';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { productEdge } from '../__tests__/productFixture';
 import { ActionButtons } from './ActionButtons';
 import { ProductData } from './ProductData';
@@ -17,7 +23,11 @@ vi.mock('@tesselo-kit/shopify', async (importOriginal) => ({
 function onProductPage(ui: ReactNode, blockData: unknown, pageState: Record<string, unknown> = {}) {
   const store = createPageStateStore({ pageId: 'productDetail', blockData })();
   store.getState().setPageState(pageState);
-  return render(<PageStateProvider createStore={() => store}>{ui}</PageStateProvider>);
+  return render(
+    <AppStateProvider createStore={createAppStateStore()}>
+      <PageStateProvider createStore={() => store}>{ui}</PageStateProvider>
+    </AppStateProvider>,
+  );
 }
 
 describe('the product page blocks', () => {
@@ -50,6 +60,20 @@ describe('the product page blocks', () => {
     expect(screen.queryByText(/OFF/)).toBeNull();
   });
 
+  it("strike the chosen variant's compare-at price and show its saving", () => {
+    const variant = {
+      node: {
+        id: 'gid://shopify/ProductVariant/8',
+        price: { amount: '80.00', currencyCode: 'INR' },
+        compareAtPrice: { amount: '100.00', currencyCode: 'INR' },
+      },
+    };
+    onProductPage(<ProductData />, productEdge('39.99', '49.99'), { variant });
+    expect(screen.getByText('INR 80')).toBeTruthy();
+    expect(getComputedStyle(screen.getByText('INR 100')).textDecorationLine).toBe('line-through');
+    expect(screen.getByText('20 % OFF')).toBeTruthy();
+  });
+
   it('show nothing while the product has not arrived', () => {
     const { container } = onProductPage(
       <>
@@ -64,6 +88,7 @@ describe('the product page blocks', () => {
 });
 
 describe('the purchase bar', () => {
+  afterEach(() => usePluginStore.setState({ plugins: {} }));
   const product = productEdge('39.99', null);
   const variantFor = (availableForSale: boolean) => ({
     node: { id: 'gid://shopify/ProductVariant/7', availableForSale },
@@ -105,7 +130,7 @@ describe('the purchase bar', () => {
     press('Add to Cart');
     expect(onAction).toHaveBeenCalledWith({
       action: 'ADD_TO_CART_V2',
-      params: { product: product.node, quantity: added, variant },
+      params: { product: product.node, quantity: added, variant, customAttributes: [] },
     });
   });
 
@@ -119,13 +144,101 @@ describe('the purchase bar', () => {
   it.each([
     ['buy now first', false, ['Buy Now', 'Add to Cart']],
     ['add to cart first in reverse order', true, ['Add to Cart', 'Buy Now']],
-  ])('offers buy now beside add to cart, %s', (_case, showInReverseOrder, order) => {
-    const onAction = drawBar({ ...offered, showInReverseOrder }, variantFor(true));
+  ])('offers buy now beside add to cart, %s', async (_case, showInReverseOrder, order) => {
+    const variant = variantFor(true);
+    const onAction = drawBar({ ...offered, showInReverseOrder }, variant, 2);
     expect(
       screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')),
     ).toEqual(order);
     press('Buy Now');
-    expect(onAction).toHaveBeenCalledWith(buyNowAction);
+    // Buy now goes through the cart: the variant is added, then the cart opens.
+    await waitFor(() =>
+      expect(onAction.mock.calls.map(([action]) => action)).toEqual([
+        {
+          action: 'ADD_TO_CART_V2',
+          params: { product: product.node, quantity: 2, variant, customAttributes: [] },
+        },
+        { action: 'OPEN_CART' },
+      ]),
+    );
+  });
+
+  it("runs a plugin's own buy now action, then opens the cart", async () => {
+    const ownBuyNow = { action: 'OPEN_INAPP_PAGE', pageId: 'gift-note' };
+    const onAction = drawBar({ ...offered, buyNowAction: ownBuyNow }, variantFor(true));
+    press('Buy Now');
+    await waitFor(() =>
+      expect(onAction.mock.calls.map(([action]) => action)).toEqual([
+        ownBuyNow,
+        { action: 'OPEN_CART' },
+      ]),
+    );
+  });
+
+  it('says the variant was added, with a way to the cart', async () => {
+    const onAction = drawBar(offered, variantFor(true));
+    onAction.mockResolvedValueOnce({ status: 'success', message: 'Added to cart' });
+    press('Add to Cart');
+    await waitFor(() =>
+      expect(onAction).toHaveBeenLastCalledWith({
+        action: 'SHOW_MESSAGE',
+        params: {
+          title: 'Added to cart',
+          buttonTitle: 'View Cart',
+          buttonAction: { action: 'OPEN_CART' },
+        },
+      }),
+    );
+  });
+
+  it.each([
+    ['tagged so', { tags: ['_tesselo_disable_purchase'] }],
+    ['hidden by its metafield', { tesselo_hide_product_status: { value: 'true' } }],
+  ])('offers no purchase button for a product the store does not sell, %s', (_case, extra) => {
+    const onAction = vi.fn();
+    const props = { attributes: offered, onAction } as unknown as BlockProps;
+    const { container } = onProductPage(
+      <ActionButtons {...props} />,
+      { node: { ...product.node, ...extra } },
+      { variant: variantFor(true) },
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(container.textContent).toBe('');
+  });
+
+  it('offers the purchase buttons for a variant not for sale while the store takes pre-orders', () => {
+    const settings = { enable_pre_order_on_all_out_of_stock_products: true };
+    usePluginStore.setState({ plugins: { shopify: { id: 'shopify', settings } } });
+    drawBar(offered, variantFor(false));
+    expect(
+      screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Buy Now', 'Add to Cart']);
+    expect(screen.queryByText('Out of Stock')).toBeNull();
+  });
+
+  it.each([
+    ['the page offers buy now', offered],
+    ['the page offers no buy now', { addCartText: 'Add to Cart', buyNowText: '' }],
+  ])('buys a buy-now-only product straight away when %s', async (_case, attributes) => {
+    const onAction = vi.fn();
+    const props = { attributes, onAction } as unknown as BlockProps;
+    onProductPage(
+      <ActionButtons {...props} />,
+      { node: { ...product.node, tags: ['_tesselo_buy_now_only'] } },
+      { variant: variantFor(true), quantity: 2 },
+    );
+    expect(
+      screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Buy Now']);
+    press('Buy Now');
+    await waitFor(() =>
+      expect(onAction.mock.calls.map(([action]) => action)).toEqual([
+        {
+          action: 'BUY_NOW_V2',
+          params: { variantId: 'gid://shopify/ProductVariant/7', quantity: 2 },
+        },
+      ]),
+    );
   });
 
   it.each([

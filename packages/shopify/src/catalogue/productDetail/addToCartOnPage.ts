@@ -1,0 +1,109 @@
+import type { ActionObject } from '@tesselo-kit/app';
+import type { OnAction } from './productDetailTypes';
+import { analytics } from '@tesselo-kit/core';
+import { showMessage } from '../../cart/actions/cartActionResult';
+import { stockCheck } from '../counter/stockCheck';
+import { type CartLines, variantQuantityInCart } from '../counter/variantQuantityInCart';
+import { formatAttributes, type LineAttributes } from './formatAttributes';
+import type { DetailProductNode, DetailVariantEdge } from './productDetailTypes';
+import { purchaseAction } from './purchaseAction';
+import {
+  addedToCart,
+  asPurchaseResult,
+  NOT_FOR_PURCHASE,
+  notEnoughItems,
+  openCart,
+  thrownFailure,
+} from './purchaseMessages';
+
+export interface AddToCartRequest {
+  /** Buy through the cart: add, then open the cart. */
+  buynow?: boolean;
+  /** An action of the page's own that replaces the cart's. */
+  tesseloAction?: ActionObject;
+  /** The variant to add, the chosen one by default. */
+  variant?: DetailVariantEdge | null;
+}
+
+/** The product page keys an add reads, as they stand when the shopper presses. */
+export interface PurchasePage {
+  variant?: DetailVariantEdge | null;
+  quantity?: number;
+  _lineItemAttributes?: LineAttributes | null;
+  lineItemsToAdd?: unknown;
+}
+
+export interface AddToCartContext {
+  product: DetailProductNode | null | undefined;
+  page: PurchasePage;
+  cart: CartLines | null | undefined;
+  referrer?: unknown;
+  isDisablePurchase: boolean;
+  stockCheckEnabled: boolean;
+  showAddedToCartMessage: boolean;
+  onAction: OnAction | undefined;
+  setLoading: (loading: boolean) => void;
+}
+
+/**
+ * Adds the variant, or buys it through the cart, under the product's purchase rules; answers the
+ * cart action's result, nothing when the add was refused or failed.
+ */
+export async function addToCartOnPage(
+  { buynow = false, tesseloAction, variant: given }: AddToCartRequest,
+  context: AddToCartContext,
+): Promise<unknown> {
+  const { page, onAction } = context;
+  const attributes = formatAttributes(page._lineItemAttributes) ?? [];
+  const variant = given ?? page.variant;
+  const quantity = page.quantity ?? 1;
+  if (context.isDisablePurchase) {
+    await onAction?.(showMessage(NOT_FOR_PURCHASE));
+    return undefined;
+  }
+  // Against the stock of the variant being added, beside what the cart already holds of it.
+  const stock = stockCheck({
+    enabled: context.stockCheckEnabled,
+    quantityAvailable: variant?.node?.quantityAvailable,
+    quantityInCart: variantQuantityInCart(context.cart, variant?.node?.id),
+    count: quantity,
+  });
+  if (!stock.success) {
+    await onAction?.(notEnoughItems(stock.availableQuantity));
+    return undefined;
+  }
+  context.setLoading(true);
+  try {
+    const action =
+      tesseloAction ??
+      purchaseAction({
+        product: context.product,
+        variant,
+        quantity,
+        attributes,
+        extraLines: page.lineItemsToAdd,
+        referrer: context.referrer,
+      });
+    if (buynow) {
+      analytics.track(
+        'product_buy_now',
+        { lineItem: { variantId: variant?.node?.id, quantity, attributes } },
+        { postAction: 'cart', product: context.product },
+      );
+    }
+    const result = await onAction?.(action);
+    const answer = asPurchaseResult(result);
+    if (!buynow && answer?.status === 'success' && context.showAddedToCartMessage) {
+      await onAction?.(addedToCart());
+    } else if (answer?.status === 'fail' && answer.message) {
+      await onAction?.(showMessage(answer.message));
+    }
+    if (buynow) await onAction?.(openCart());
+    return result;
+  } catch (error) {
+    await onAction?.(thrownFailure(error));
+    return undefined;
+  } finally {
+    context.setLoading(false);
+  }
+}

@@ -1,0 +1,34 @@
+import type { OnAction } from './productDetailTypes';
+import { analytics } from '@tesselo-kit/core';
+import type { DetailProductNode, DetailVariantEdge } from './productDetailTypes';
+
+export interface BuyNowOnPageInput {
+  onAction: OnAction | undefined;
+  product: DetailProductNode | null | undefined;
+  variant: DetailVariantEdge | null | undefined;
+  quantity: number;
+  setLoading: (loading: boolean) => void;
+}
+
+/** Buys the variant at once, past the cart; the buy-now action opens the checkout. */
+export async function buyNowOnPage({
+  onAction,
+  product,
+  variant,
+  quantity,
+  setLoading,
+}: BuyNowOnPageInput): Promise<void> {
+  if (!onAction) return;
+  const variantId = variant?.id ?? variant?.node?.id;
+  analytics.track(
+    'product_buy_now',
+    { lineItem: { variantId, quantity } },
+    { postAction: 'checkout', product },
+  );
+  setLoading(true);
+  try {
+    await onAction({ action: 'BUY_NOW_V2', params: { variantId, quantity } });
+  } finally {
+    setLoading(false);
+  }
+}

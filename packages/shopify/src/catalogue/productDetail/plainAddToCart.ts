@@ -1,0 +1,58 @@
+import type { ActionObject } from '@tesselo-kit/app';
+import type { OnAction } from './productDetailTypes';
+import type { CartAttribute } from '../../cart/types';
+import type { DetailProductEdge, DetailVariantEdge } from './productDetailTypes';
+import { addedToCart, asPurchaseResult, openCart, thrownFailure } from './purchaseMessages';
+
+export interface PlainAddToCartRequest {
+  buynow?: boolean;
+  tesseloAction?: ActionObject;
+  customAttributes?: CartAttribute[];
+}
+
+export interface PlainAddToCartContext {
+  product: DetailProductEdge | null | undefined;
+  variant: DetailVariantEdge | null | undefined;
+  /** The page's quantity as it stands when the shopper presses. */
+  quantity: () => number | undefined;
+  showAddedToCartMessage: boolean;
+  onAction: OnAction | undefined;
+  setLoading: (loading: boolean) => void;
+}
+
+/** The older product blocks' add: no purchase rules, no stock check and no extra lines. */
+export async function plainAddToCart(
+  { buynow = false, tesseloAction, customAttributes }: PlainAddToCartRequest,
+  {
+    product,
+    variant,
+    quantity,
+    showAddedToCartMessage,
+    onAction,
+    setLoading,
+  }: PlainAddToCartContext,
+): Promise<unknown> {
+  setLoading(true);
+  try {
+    const action: ActionObject = tesseloAction ?? {
+      action: 'ADD_TO_CART_V2',
+      params: {
+        quantity: quantity() ?? 1,
+        product,
+        variant,
+        ...(customAttributes ? { customAttributes } : {}),
+      },
+    };
+    const result = await onAction?.(action);
+    if (!buynow && asPurchaseResult(result)?.status === 'success' && showAddedToCartMessage) {
+      await onAction?.(addedToCart());
+    }
+    if (buynow) await onAction?.(openCart());
+    return result;
+  } catch (error) {
+    await onAction?.(thrownFailure(error));
+    return undefined;
+  } finally {
+    setLoading(false);
+  }
+}

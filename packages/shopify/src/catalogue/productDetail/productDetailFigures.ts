@@ -1,0 +1,34 @@
+import { currencyHelper } from '../../commerce/money/currencyHelper';
+import { salePercentageText } from '../../commerce/money/salePercentage';
+import { differenceAmountCalculator } from '../../commerce/templates/differenceAmountCalculator';
+import { amountOf } from '../prices/moneyFigures';
+import type { DetailProductEdge, DetailVariantEdge } from './productDetailTypes';
+
+/** The first variant for sale, else the first: what a page shows before the shopper chooses. */
+export function firstVariantAvailable(
+  product: DetailProductEdge | null | undefined,
+): DetailVariantEdge | undefined {
+  const variants = product?.node?.variants?.edges ?? [];
+  return variants.find((edge) => edge.node?.availableForSale === true) ?? variants[0];
+}
+
+/** The prices of the older product blocks, each text in its own money's currency. */
+export function productDetailFigures(variant: DetailVariantEdge | null | undefined) {
+  const { price, compareAtPrice } = variant?.node ?? {};
+  const salePriceValue = amountOf(price);
+  const regularPriceValue = amountOf(compareAtPrice);
+  const onSale = Boolean(compareAtPrice) && regularPriceValue > salePriceValue;
+  return {
+    onSale,
+    salePercentage: onSale ? salePercentageText(regularPriceValue, salePriceValue) : null,
+    salePrice: currencyHelper(price?.amount, price?.currencyCode ?? undefined),
+    regularPrice: onSale
+      ? currencyHelper(compareAtPrice?.amount, compareAtPrice?.currencyCode ?? undefined)
+      : '',
+    salePriceValue,
+    regularPriceValue,
+    savedAmount: compareAtPrice
+      ? differenceAmountCalculator(compareAtPrice.amount, price?.amount, price?.currencyCode)
+      : undefined,
+  };
+}

@@ -1,0 +1,18 @@
+import { appSettings } from '@tesselo-kit/core';
+
+/** The purchase buttons' texts and colours: the app's button colours, fixed out-of-stock ones. */
+export function purchaseButtonLook() {
+  return {
+    addToCartText: 'Add to Cart',
+    buyNowText: 'Buy Now',
+    outOfStockText: 'Out of Stock',
+    addToCartButtonColor: String(appSettings.getOption('primary_button_color', '#000')),
+    addCartFontColor: String(appSettings.getOption('primary_button_text_color', '#FFFFFF')),
+    buyNowButtonColor: String(appSettings.getOption('secondary_button_color', '#4F46E5')),
+    buyNowFontColor: String(appSettings.getOption('secondary_button_text_color', '#FFFFFF')),
+    outOfStockButtonColor: '#E5E7EB',
+    outOfStockFontColor: '#6B7280',
+  };
+}
+
+export type PurchaseButtonLook = ReturnType<typeof purchaseButtonLook>;
