@@ -1,6 +1,13 @@
-import { addFilter, type ImageSizeOptions, type PluginEntry, tesselo } from '@tesselo-kit/core';
+import {
+  addFilter,
+  type ImageSizeOptions,
+  log,
+  type PluginEntry,
+  tesselo,
+} from '@tesselo-kit/core';
 import { startCartDuties } from './cartStartup';
 import { imageSizeFor } from './imageSizes';
+import { migrateWishlistToV2 } from './wishlistMigration';
 
 /** The store's commerce plugin: its settings shape the commerce screens. */
 export const shopifyPlugin = {
@@ -12,6 +19,8 @@ export const shopifyPlugin = {
       imageSizeFor(presets, options),
     );
     startCartDuties(entry.settings);
+    // Runs once on the device; a failure leaves the old list for the next start.
+    migrateWishlistToV2().catch((error: unknown) => log('wishlist move failed', error));
   },
 };
 

@@ -254,6 +254,7 @@ describe('registerTemplateHelpers', () => {
       'getCartTotalItemsCount',
       'richToHTML',
       'useStyles',
+      'salePercentageText',
     ]);
     for (const [name, helper] of Object.entries(commerceTemplateHelpers)) {
       expect(context[name]).toBe(helper);

@@ -1,4 +1,5 @@
 import { useStyles } from '@tesselo-kit/app';
+import { salePercentageText } from '../money/salePercentage';
 import { addFilter } from '@tesselo-kit/core';
 import { getCartTotalItemsCount } from '../../cart/toolbox/cartHelpers';
 import { calculateCartSavings } from '../../cart/calculateCartSavings';
@@ -41,6 +42,8 @@ export const commerceTemplateHelpers = {
   getCartTotalItemsCount,
   richToHTML,
   useStyles,
+  // The wishlist grid writes its cards' sale percentage with it.
+  salePercentageText,
 };
 
 export function registerTemplateHelpers(): void {
