@@ -5,15 +5,11 @@ import {
   ThemeText,
   useStyles,
 } from '@tesselo-kit/app';
-import { ShopifyImage } from '@tesselo-kit/shopify';
+import { ShopifyImage, useProductListItem } from '@tesselo-kit/shopify';
 import { View, useWindowDimensions } from 'react-native';
-import { productPrices } from '../pricing/productPrices';
-import { firstImage, imageRatio, type ProductEdge } from '../pricing/storefrontProduct';
+import { CardHeart } from './CardHeart';
+import { QuickAddButton } from './QuickAddButton';
 import { SaleBadge } from './SaleBadge';
-import { productDetailAction } from './productDetailAction';
-
-// A card of a horizontal row has a fixed width; a grid card fills its column.
-const ROW_CARD_WIDTH = 200;
 
 const sheet = createStyleSheet((theme) => ({
   card: {
@@ -25,7 +21,6 @@ const sheet = createStyleSheet((theme) => ({
     borderColor: theme.colors.separator,
   },
   gridCard: { flex: 1 },
-  rowCard: { width: ROW_CARD_WIDTH },
   frame: { width: '100%', backgroundColor: theme.colors.loading },
   picture: { width: '100%', height: '100%' },
   badges: { position: 'absolute', top: theme.spacings.xs, left: theme.spacings.xs },
@@ -40,42 +35,57 @@ export function cardLabel(title: string, salePrice: string, regularPrice: string
   return `${title}, ${salePrice}${was}`;
 }
 
-/** The product card of lists: picture, title and prices; a press opens the product page. */
-export function ProductGridItem({ attributes, blockData, clientId, onAction }: BlockProps) {
+/**
+ * "tesselo/product-grid-item": a list's product card with its picture, title, prices, wishlist
+ * heart and add button; a press anywhere else opens the product.
+ */
+export function ProductGridItem({
+  attributes,
+  blockData,
+  clientId,
+  blocksViewItemIndex,
+}: BlockProps) {
   const { styles, theme } = useStyles(sheet);
   const { width: windowWidth } = useWindowDimensions();
-  const node = (blockData as ProductEdge | undefined)?.node;
-  if (!node) return null;
+  const card = useProductListItem({ blockData, attributes, blocksViewItemIndex });
+  if (!card.productNode) return null;
 
-  const { numColumns, gridViewListing, surface, referrer } = attributes;
-  const columns = Number(numColumns) > 0 ? Number(numColumns) : 2;
-  const drawnWidth = gridViewListing ? windowWidth / columns : ROW_CARD_WIDTH;
-  const image = firstImage(node);
-  const title = node.title ?? '';
-  const { salePrice, regularPrice, onSale, salePercentage } = productPrices(node);
+  const columns = Number(card.numColumns) > 0 ? Number(card.numColumns) : 2;
+  const drawnWidth = card.gridViewListing ? windowWidth / columns : card.containerWidth;
+  const title = card.title ?? '';
+  const struckPrice = card.onSale ? card.regularPrice : '';
+  const saving = card.onSale && card.salePercentage ? card.salePercentage : '';
 
   return (
     <AppTouchable
       clientId={clientId}
       accessibilityRole="button"
-      accessibilityLabel={cardLabel(title, salePrice, regularPrice, salePercentage)}
-      onPress={() => onAction?.(productDetailAction(node, { surface, referrer }))}
-      style={[styles.card, gridViewListing ? styles.gridCard : styles.rowCard]}
+      accessibilityLabel={cardLabel(title, card.salePrice, struckPrice, saving)}
+      onPress={() => card.openProduct()}
+      style={[styles.card, card.gridViewListing ? styles.gridCard : { width: card.containerWidth }]}
     >
-      <View style={[styles.frame, { aspectRatio: 1 / imageRatio(image) }]}>
-        {image?.url ? (
+      <View style={[styles.frame, { aspectRatio: 1 / card.imageAspectRatio }]}>
+        {card.imageUrl ? (
           <ShopifyImage
-            source={{ uri: image.url }}
+            source={{ uri: card.imageUrl }}
             // Twice the drawn width keeps the picture sharp on dense screens.
             maxWidth={Math.round(drawnWidth * 2)}
             resizeMode="cover"
             style={styles.picture}
           />
         ) : null}
-        {onSale && salePercentage ? (
+        {saving ? (
           <View style={styles.badges}>
-            <SaleBadge text={`${salePercentage} OFF`} />
+            <SaleBadge text={`${saving} OFF`} />
           </View>
+        ) : null}
+        {attributes.wishList === true ? (
+          <CardHeart
+            clientId={clientId && `${clientId}-wishlist`}
+            productTitle={title}
+            saved={card.isSaved}
+            onPress={() => card.onSaved(!card.isSaved)}
+          />
         ) : null}
       </View>
       <View style={styles.details}>
@@ -84,14 +94,28 @@ export function ProductGridItem({ attributes, blockData, clientId, onAction }: B
         </ThemeText>
         <View style={styles.prices}>
           <ThemeText fontFamily="bold" size="md" color={theme.colors.text}>
-            {salePrice}
+            {card.salePrice}
           </ThemeText>
-          {onSale ? (
+          {struckPrice ? (
             <ThemeText size="sm" color={theme.colors.text} style={styles.regularPrice}>
-              {regularPrice}
+              {struckPrice}
             </ThemeText>
           ) : null}
         </View>
+        {card.show_last_few_remaining ? (
+          <ThemeText size="sm" fontFamily="medium" color={theme.colors.error}>
+            {card.last_few_remaining_text}
+          </ThemeText>
+        ) : null}
+        {card.isDisablePurchase ? null : (
+          <QuickAddButton
+            clientId={clientId && `${clientId}-add-to-cart`}
+            productTitle={title}
+            outOfStock={card.outOfStock}
+            busy={card.isAddToCartLoading}
+            onPress={() => card.onAddToCart()}
+          />
+        )}
       </View>
     </AppTouchable>
   );
