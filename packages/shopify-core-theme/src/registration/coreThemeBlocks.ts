@@ -6,6 +6,7 @@ import { ActionButtons } from '../productPage/ActionButtons';
 import { ProductData } from '../productPage/ProductData';
 import { ProductImage } from '../productPage/ProductImage';
 import { ProductVariations } from '../productPage/ProductVariations';
+import { ImageSwiper } from '../zoomableImage/ImageSwiper';
 
 /** The theme's views, by block name; the product page presets draw the product page names. */
 export const coreThemeBlocks: BlockRegistration[] = [
@@ -16,4 +17,5 @@ export const coreThemeBlocks: BlockRegistration[] = [
   { name: 'tesselo/buttons', View: ActionButtons },
   { name: 'tesselo/shopify-product-variation', View: ProductVariations },
   { name: ORDER_SUCCESS_BLOCK, View: OrderSuccess },
+  { name: 'shopify/zoomable-image', View: ImageSwiper },
 ];

@@ -1,0 +1,56 @@
+export const MIN_ZOOM = 1;
+export const MAX_ZOOM = 4;
+/** The zoom a tap or a wheel turn switches to. */
+export const STEP_ZOOM = 2;
+
+export interface Offset {
+  x: number;
+  y: number;
+}
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+interface TouchPoint {
+  pageX: number;
+  pageY: number;
+}
+
+export const NO_OFFSET: Offset = { x: 0, y: 0 };
+
+const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
+
+/** Distance between the first two fingers, 0 with fewer. */
+export function touchDistance(touches: readonly TouchPoint[]): number {
+  const [first, second] = touches;
+  if (!first || !second) return 0;
+  return Math.hypot(second.pageX - first.pageX, second.pageY - first.pageY);
+}
+
+/** The zoom after the fingers moved from `startDistance` apart to `distance` apart. */
+export function pinchZoom(startZoom: number, startDistance: number, distance: number): number {
+  if (startDistance <= 0 || distance <= 0) return startZoom;
+  return clamp((startZoom * distance) / startDistance, MIN_ZOOM, MAX_ZOOM);
+}
+
+/** A tap zooms in one step, or back out when zoomed at all. */
+export function tapZoom(zoom: number): number {
+  return zoom > MIN_ZOOM ? MIN_ZOOM : STEP_ZOOM;
+}
+
+/** Turning the wheel away from the reader zooms in one step, towards the reader back out. */
+export function wheelZoom(zoom: number, deltaY: number): number {
+  if (deltaY < 0) return Math.max(zoom, STEP_ZOOM);
+  if (deltaY > 0) return MIN_ZOOM;
+  return zoom;
+}
+
+/** The pan kept within the zoomed picture, so no edge comes away from the screen's edge. */
+export function clampPan(offset: Offset, zoom: number, size: Size): Offset {
+  if (zoom <= MIN_ZOOM) return NO_OFFSET;
+  const spanX = ((zoom - 1) * size.width) / 2;
+  const spanY = ((zoom - 1) * size.height) / 2;
+  return { x: clamp(offset.x, -spanX, spanX), y: clamp(offset.y, -spanY, spanY) };
+}

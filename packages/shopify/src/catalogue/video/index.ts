@@ -1,0 +1,2 @@
+export { FullScreenVideo } from './FullScreenVideo';
+export { OPEN_VIDEO, videoActions } from './openVideo';
