@@ -44,6 +44,22 @@ export { syncCartFromId } from './cart/toolbox/syncCartFromId';
 export { getMyShopifyDomainName } from './cart/toolbox/domainLookups';
 export { checkShopifyCartValidity } from './cart/appLoad/checkShopifyCartValidity';
 export { migrateCheckoutToCart } from './cart/appLoad/migrateCheckoutToCart';
+export {
+  getVariantWishlistProductIdForVariant,
+  getVariantWishlistVariantIdsForProduct,
+  getWishlistProductIds,
+  isVariantSaved,
+  useVariantWishlist,
+  useVariantWishlistProductIds,
+  useVariantWishlistStore,
+  useVariantWishlistVariantIds,
+  useWishlistProductIds,
+  useWishlistProducts,
+  useWishlistStore,
+  variantWishlistStoreApi,
+  wishlistStoreApi,
+} from './catalogue/wishlist';
+export { imageResizeHelper } from './catalogue/gallery';
 // The cart's coupon list with its code field, under the name themes and extensions use; its code
 // loads with the cart page's coupon blocks.
 export const ShopifyCouponList = couponViews('CouponListing');

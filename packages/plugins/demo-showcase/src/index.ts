@@ -7,6 +7,7 @@ import { DemoCatalog } from './datasource/DemoCatalog';
 import { demoTopBarIcons } from './header/demoTopBarIcons';
 import { registerDemoCartRules } from './merchandising/demoCartRules';
 import { registerDemoCoupons } from './merchandising/demoCoupons';
+import { registerDemoGalleryImages } from './merchandising/demoGalleryImages';
 import { logoOnHomeTopBar } from './header/logoOnHomeTopBar';
 
 export const DEMO_CATALOG_SOURCE = 'demo-catalog';
@@ -22,6 +23,7 @@ export const demoShowcasePlugin = {
     forwardAnalyticsToConsole();
     registerDemoCartRules();
     registerDemoCoupons();
+    registerDemoGalleryImages();
     tesselo.dataStore.registerDataSourceClass('DemoCatalog', DemoCatalog);
     tesselo.dataSourceConfig.registerDataSource(DEMO_CATALOG_SOURCE, {
       source: 'DemoCatalog',

@@ -48,6 +48,8 @@ const conditions = lazyMemberViews(() => import('../commerce/conditions'));
 const productPage = lazyMemberViews(() => import('../catalogue/productPage'));
 const productOptions = lazyMemberViews(() => import('../catalogue/productOptions'));
 const searchBar = lazyMemberViews(() => import('../catalogue/searchBar'));
+const videoViews = lazyMemberViews(() => import('../catalogue/video/FullScreenVideo'));
+const wishlistViews = lazyMemberViews(() => import('../catalogue/wishlist/screen/Wishlist'));
 
 /** Every block name the commerce package binds, in the order it writes them. */
 export const commerceBlockTable: readonly CommerceBlockRow[] = [
@@ -78,7 +80,7 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   row('shopify/collection-sort-filter', collectionFilterSort, 'ShopifyCollectionFilterSort'),
   row('shopify/collection-filter', collectionFilter, 'Filter'),
   toCome('tesselo/shopify-add-review', 'AddReview (write-review block)'),
-  toCome('tesselo/shopify-wishlist', 'Wishlist'),
+  row('tesselo/shopify-wishlist', wishlistViews, 'Wishlist'),
   row('shopify/search-bar', searchBar, 'SearchBarBlock'),
   toCome('shopify/empty-search-query', 'EmptySearchQuery'),
   toCome('shopify/search-result', 'SearchResult'),
@@ -164,7 +166,7 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   toCome('shopify/page-meta-graphql-query', 'ShopifyPageMetaGraphqlQuery'),
   row('tesselo/app-condition-block', conditions, 'ConditionBlock'),
   row('tesselo/app-condition-block-item', conditions, 'ConditionBlockItem'),
-  toCome('shopify/video-full-screen', 'FullScreenVideo'),
+  row('shopify/video-full-screen', videoViews, 'FullScreenVideo'),
   toCome('shopify/order-list', 'OrderListWrapper'),
   toCome('tesselo/collection-banner', 'CollectionBanner'),
 ];

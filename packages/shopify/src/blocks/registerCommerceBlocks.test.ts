@@ -24,6 +24,8 @@ import { ConditionBlock, ConditionBlockItem } from '../commerce/conditions';
 import { LanguageChooser } from '../commerce/utilityBlocks/LanguageChooser';
 import { LayoutBlock } from '../commerce/utilityBlocks/LayoutBlock';
 import { PageNotFound } from '../commerce/utilityBlocks/PageNotFound';
+import { FullScreenVideo } from '../catalogue/video/FullScreenVideo';
+import { Wishlist } from '../catalogue/wishlist/screen/Wishlist';
 import { commerceBlockTable, pendingBlockNames } from './commerceBlockTable';
 import { registerCommerceBlocks } from './registerCommerceBlocks';
 
@@ -37,7 +39,6 @@ const PENDING = [
   'tesselo/shopify-webview',
   'tesselo/shopify-address-listener',
   'tesselo/shopify-add-review',
-  'tesselo/shopify-wishlist',
   'shopify/empty-search-query',
   'shopify/search-result',
   'shopify/review-item',
@@ -60,7 +61,6 @@ const PENDING = [
   'tesselo/shopify-graphql-query',
   'tesselo/address-display',
   'shopify/page-meta-graphql-query',
-  'shopify/video-full-screen',
   'shopify/order-list',
   'tesselo/collection-banner',
 ];
@@ -152,6 +152,8 @@ const OWN_VIEWS: [string, ComponentType<any>][] = [
   ['tesselo/shopify-product-list-slot', presets.ShopifyProductListSlot],
   ['tesselo/app-condition-block', ConditionBlock],
   ['tesselo/app-condition-block-item', ConditionBlockItem],
+  ['tesselo/shopify-wishlist', Wishlist],
+  ['shopify/video-full-screen', FullScreenVideo],
 ];
 
 let registry: Record<string, BlockType>;

@@ -26,7 +26,12 @@ export {
 export { type CartProductModel, useCartProduct } from '../cart/line/useCartProduct';
 export { type CartViewModel, useCart } from '../cart/viewModel/useCart';
 export { useCouponItem, useDiscount } from '../cart/coupons/model';
-export { useProductDetailV2 } from '../catalogue/counter/useProductDetailV2';
+export { useAppPrice, useShopifyProduct, useShopifyProductV2 } from '../catalogue/prices';
+export { useProductImages } from '../catalogue/gallery';
+export { useProductListItem } from '../catalogue/productCard';
+export { useProductWishList } from '../catalogue/wishlist/useProductWishList';
+export { useProductDetail, useProductDetailV2 } from '../catalogue/productDetail';
+export { useProductVariations, useShopifyProductVariants } from '../catalogue/variants';
 export { useProductOptions } from '../catalogue/productOptions/useProductOptions';
 export { useProducts } from '../catalogue/products/useProducts';
 export { useSearchQuery } from '../catalogue/searchBar/useSearchQuery';

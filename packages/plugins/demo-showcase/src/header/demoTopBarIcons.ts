@@ -1,9 +1,9 @@
 import type { PageBlock } from '@tesselo-kit/core';
 
 /**
- * The demo's top-bar icons, on the home and collection pages: the catalogue, and the cart with its
- * count. They stand in front of the store's search, wishlist and cart icons, as the demo store has
- * no search or wishlist pages yet.
+ * The demo's top-bar icons, on the home and collection pages: the catalogue, the wishlist and the
+ * cart, each with its count. They stand in front of the store's search, wishlist and cart icons,
+ * as the demo store has no search page yet.
  */
 export const demoTopBarIcons: PageBlock[] = [
   {
@@ -15,6 +15,17 @@ export const demoTopBarIcons: PageBlock[] = [
         action: 'OPEN_INAPP_PAGE',
         pageId: 'demo-catalogue',
       },
+    },
+  },
+  {
+    name: 'tesselo/toolbar-icon',
+    clientId: 'drawer-wishlist-icon',
+    attributes: {
+      iconName: 'heart',
+      itemCount: '<% try{echo(appStorageState.saved_items_count || 0)}catch(e){echo(0)}%>',
+      activeColor: '#e8590c',
+      activeTextColor: '#ffffff',
+      tesseloAction: { action: 'OPEN_WISHLIST' },
     },
   },
   {

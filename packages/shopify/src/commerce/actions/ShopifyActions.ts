@@ -8,6 +8,8 @@ import { orderCompletionActions } from '../../checkout/orderCompletion/orderComp
 import { checkoutAddressActions } from '../../checkout/address/checkoutAddressActions';
 import { buyNowActions } from '../../checkout/buyNow/buyNowActions';
 import { checkoutStartActions } from '../../checkout/start/checkoutStartActions';
+import { videoActions } from '../../catalogue/video/openVideo';
+import { wishlistActions } from '../../catalogue/wishlist';
 import { appActions } from '../appActions';
 import { pageActions } from '../pageActions/pageActions';
 import { productActions } from '../productActions/productActions';
@@ -21,6 +23,8 @@ export const ShopifyActions: Readonly<Record<string, ActionHandler>> = Object.fr
   ...cartNavigationActions,
   ...cartActions,
   ...couponActions,
+  ...wishlistActions,
+  ...videoActions,
   ...cartPageActions,
   ...orderCompletionActions,
   ...checkoutStartActions,

@@ -1,5 +1,6 @@
 import type { PageDefinition } from '@tesselo-kit/core';
 import { cartPages } from './cartPages';
+import { cataloguePages } from './cataloguePages';
 import { checkoutPages } from './checkoutPages';
 import { languageSwitcherPage } from './languageSwitcherPage';
 import { collectionNotFoundPage, pageNotFoundPage, productNotFoundPage } from './notFoundPages';
@@ -14,6 +15,7 @@ export const allPages: Record<string, PageDefinition> = {
   PageNotFound: pageNotFoundPage,
   ProductNotFound: productNotFoundPage,
   CollectionNotFound: collectionNotFoundPage,
+  ...cataloguePages,
   ...cartPages,
   ...checkoutPages,
 };

@@ -28,6 +28,9 @@ describe('the default pages', () => {
       'PageNotFound',
       'ProductNotFound',
       'CollectionNotFound',
+      'WishList',
+      'VideoFullScreen',
+      'ZoomableImage',
       'cartPageCheckout',
       'emptyCart',
       'CheckoutPaymentWebview',
@@ -37,13 +40,14 @@ describe('the default pages', () => {
     expect(Object.keys(initialPages)).toEqual(['home']);
   });
 
-  it('name only blocks of the commerce table, core slots and the core theme variation picker', () => {
+  it('name only blocks of the commerce table, core slots and the views the core theme alone registers', () => {
     const table = new Set(commerceBlockTable.map((row) => row.name));
     const used = Object.values({ ...allPages, ...initialPages }).flatMap((definition) =>
       everyBlock([...(definition.blocks ?? []), ...(definition.stickyFooter?.blocks ?? [])]),
     );
     const outside = new Set(names(used).filter((name) => !table.has(name ?? '')));
     expect([...outside].sort()).toEqual([
+      'shopify/zoomable-image',
       'tesselo/shopify-product-variation',
       'tesselo/slot',
       'tesselo/slot-block',
