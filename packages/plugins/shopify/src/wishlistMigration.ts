@@ -15,6 +15,9 @@ export async function migrateWishlistToV2(): Promise<void> {
   const saved = await simpleLocalStore.get(SAVED_PRODUCTS_KEY);
   if (!isRecord(saved)) return;
   const ids = Object.keys(saved);
-  if (ids.length > 0) wishlistStoreApi().getState().addToWishlistInBatch('default', ids);
+  const wishlist = wishlistStoreApi();
+  // Added once the wishlist has read its own list back, so the old key is emptied only after.
+  await wishlist.whenRead();
+  if (ids.length > 0) wishlist.getState().addToWishlistInBatch('default', ids);
   await simpleLocalStore.update(SAVED_PRODUCTS_KEY, null);
 }

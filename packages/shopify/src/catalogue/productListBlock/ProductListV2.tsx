@@ -14,13 +14,14 @@ export interface ProductListV2Props {
 
 const ProductGridSkeleton = () => <SkeletonActivityIndicator type="product-grid" />;
 
+// Collection cards carry the heart.
+const CELL_ATTRIBUTES = { wishList: true };
+
 /**
  * The collection page's product grid: the collection of the block's `productParams`, else of the
  * action that opened the page, or the search results when the page was opened with a search
  * text, with the filter and sort the page holds, so that applying either starts the list again.
  */
-const CELL_ATTRIBUTES = { wishList: true };
-
 export function ProductListV2({ attributes, onAction, BlockItemRender }: ProductListV2Props) {
   const filter = usePageState((state) => state.filter);
   const sort = usePageState((state) => state.sort);
@@ -39,7 +40,6 @@ export function ProductListV2({ attributes, onAction, BlockItemRender }: Product
       appliedFilters={isEmptyValue(filter) ? actionParams?.filters : filter}
       appliedSort={sort}
       surface="collection-page"
-      // Collection cards carry the heart.
       blockAttributes={CELL_ATTRIBUTES}
       loadingComponent={ProductGridSkeleton}
       BlockItemRender={BlockItemRender}
