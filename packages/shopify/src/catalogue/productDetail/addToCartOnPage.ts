@@ -7,14 +7,8 @@ import { type CartLines, variantQuantityInCart } from '../counter/variantQuantit
 import { formatAttributes, type LineAttributes } from './formatAttributes';
 import type { DetailProductNode, DetailVariantEdge } from './productDetailTypes';
 import { purchaseAction } from './purchaseAction';
-import {
-  addedToCart,
-  asPurchaseResult,
-  NOT_FOR_PURCHASE,
-  notEnoughItems,
-  openCart,
-  thrownFailure,
-} from './purchaseMessages';
+import { NOT_FOR_PURCHASE, notEnoughItems } from './purchaseMessages';
+import { runPurchase } from './runPurchase';
 
 export interface AddToCartRequest {
   /** Buy through the cart: add, then open the cart. */
@@ -72,38 +66,33 @@ export async function addToCartOnPage(
     await onAction?.(notEnoughItems(stock.availableQuantity));
     return undefined;
   }
-  context.setLoading(true);
-  try {
-    const action =
-      tesseloAction ??
-      purchaseAction({
-        product: context.product,
-        variant,
-        quantity,
-        attributes,
-        extraLines: page.lineItemsToAdd,
-        referrer: context.referrer,
-      });
-    if (buynow) {
-      analytics.track(
-        'product_buy_now',
-        { lineItem: { variantId: variant?.node?.id, quantity, attributes } },
-        { postAction: 'cart', product: context.product },
-      );
-    }
-    const result = await onAction?.(action);
-    const answer = asPurchaseResult(result);
-    if (!buynow && answer?.status === 'success' && context.showAddedToCartMessage) {
-      await onAction?.(addedToCart());
-    } else if (answer?.status === 'fail' && answer.message) {
-      await onAction?.(showMessage(answer.message));
-    }
-    if (buynow) await onAction?.(openCart());
-    return result;
-  } catch (error) {
-    await onAction?.(thrownFailure(error));
-    return undefined;
-  } finally {
-    context.setLoading(false);
-  }
+  return runPurchase(
+    () => {
+      const action =
+        tesseloAction ??
+        purchaseAction({
+          product: context.product,
+          variant,
+          quantity,
+          attributes,
+          extraLines: page.lineItemsToAdd,
+          referrer: context.referrer,
+        });
+      if (buynow) {
+        analytics.track(
+          'product_buy_now',
+          { lineItem: { variantId: variant?.node?.id, quantity, attributes } },
+          { postAction: 'cart', product: context.product },
+        );
+      }
+      return action;
+    },
+    {
+      buynow,
+      showAddedToCartMessage: context.showAddedToCartMessage,
+      sayRefusal: true,
+      onAction,
+      setLoading: context.setLoading,
+    },
+  );
 }

@@ -6,9 +6,6 @@ export type {
   ProductDetailBlockProps,
 } from './productDetailTypes';
 export { type ProductDetailLegacyModel, useProductDetail } from './useProductDetail';
-export {
-  type ProductDetailModel,
-  type UpdateCartRequest,
-  useProductDetailV2,
-} from './useProductDetailV2';
+export { type ProductDetailModel, useProductDetailV2 } from './useProductDetailV2';
+export type { UpdateCartRequest } from './updateCartOnPage';
 export type { AddToCartRequest } from './addToCartOnPage';

@@ -2,7 +2,7 @@ import type { ActionObject } from '@tesselo-kit/app';
 import type { OnAction } from './productDetailTypes';
 import type { CartAttribute } from '../../cart/types';
 import type { DetailProductEdge, DetailVariantEdge } from './productDetailTypes';
-import { addedToCart, asPurchaseResult, openCart, thrownFailure } from './purchaseMessages';
+import { runPurchase } from './runPurchase';
 
 export interface PlainAddToCartRequest {
   buynow?: boolean;
@@ -32,27 +32,17 @@ export async function plainAddToCart(
     setLoading,
   }: PlainAddToCartContext,
 ): Promise<unknown> {
-  setLoading(true);
-  try {
-    const action: ActionObject = tesseloAction ?? {
-      action: 'ADD_TO_CART_V2',
-      params: {
-        quantity: quantity() ?? 1,
-        product,
-        variant,
-        ...(customAttributes ? { customAttributes } : {}),
+  return runPurchase(
+    () =>
+      tesseloAction ?? {
+        action: 'ADD_TO_CART_V2',
+        params: {
+          quantity: quantity() ?? 1,
+          product,
+          variant,
+          ...(customAttributes ? { customAttributes } : {}),
+        },
       },
-    };
-    const result = await onAction?.(action);
-    if (!buynow && asPurchaseResult(result)?.status === 'success' && showAddedToCartMessage) {
-      await onAction?.(addedToCart());
-    }
-    if (buynow) await onAction?.(openCart());
-    return result;
-  } catch (error) {
-    await onAction?.(thrownFailure(error));
-    return undefined;
-  } finally {
-    setLoading(false);
-  }
+    { buynow, showAddedToCartMessage, sayRefusal: false, onAction, setLoading },
+  );
 }

@@ -1,12 +1,17 @@
 import type { ActionObject } from '@tesselo-kit/app';
-import type { OnAction } from './productDetailTypes';
 import { SOMETHING_WENT_WRONG, showMessage } from '../../cart/actions/cartActionResult';
+import type { OnAction } from './productDetailTypes';
 import { asPurchaseResult } from './purchaseMessages';
+import { type UpdateCartActionInput, updateCartAction } from './updateCartAction';
 
-export interface UpdateCartOnPageInput {
+export interface UpdateCartRequest {
+  quantity?: number;
+  /** An action of the page's own that replaces the cart's. */
+  tesseloAction?: ActionObject;
+}
+
+export interface UpdateCartOnPageInput extends Omit<UpdateCartActionInput, 'quantity'> {
   onAction: OnAction | undefined;
-  /** The action to run; building it throws when there is no line to change. */
-  action: () => ActionObject;
   setBusy: (busy: boolean) => void;
 }
 
@@ -19,12 +24,15 @@ async function changed(onAction: OnAction | undefined, action: () => ActionObjec
   }
 }
 
-/** Changes a cart line; a change that throws or that the cart refuses says "Something went wrong". */
-export async function updateCartOnPage({
-  onAction,
-  action,
-  setBusy,
-}: UpdateCartOnPageInput): Promise<void> {
+/**
+ * Changes the variant's cart line, or runs the page's own action; a change that throws (the cart
+ * has no such line) or that the cart refuses says "Something went wrong".
+ */
+export async function updateCartOnPage(
+  { quantity = 1, tesseloAction }: UpdateCartRequest,
+  { onAction, setBusy, product, variant, referrer }: UpdateCartOnPageInput,
+): Promise<void> {
+  const action = () => tesseloAction ?? updateCartAction({ product, variant, quantity, referrer });
   setBusy(true);
   try {
     if (!(await changed(onAction, action))) await onAction?.(showMessage(SOMETHING_WENT_WRONG));

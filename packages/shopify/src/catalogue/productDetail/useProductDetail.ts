@@ -17,9 +17,7 @@ import type {
 } from './productDetailTypes';
 import { referrerOf } from './productDetailTypes';
 import { shareProduct } from './shareProduct';
-import { updateCartAction } from './updateCartAction';
-import type { UpdateCartRequest } from './useProductDetailV2';
-import { updateCartOnPage } from './updateCartOnPage';
+import { type UpdateCartRequest, updateCartOnPage } from './updateCartOnPage';
 
 /** Lets a review plugin give the product's rating and review count. */
 export const PRODUCT_REVIEW_DATA_FILTER = 'product-review-data';
@@ -69,12 +67,12 @@ export function useProductDetail({
       setLoading: request.buynow ? setBuyNowLoading : setAddtoCartLoading,
     });
 
-  const updateCart = ({ quantity = 1, tesseloAction }: UpdateCartRequest = {}) =>
-    updateCartOnPage({
+  const updateCart = (request: UpdateCartRequest = {}) =>
+    updateCartOnPage(request, {
       onAction,
-      action: () =>
-        tesseloAction ??
-        updateCartAction({ product, variant, quantity, referrer: referrerOf(currentAction) }),
+      product,
+      variant,
+      referrer: referrerOf(currentAction),
       setBusy: setAdding,
     });
 

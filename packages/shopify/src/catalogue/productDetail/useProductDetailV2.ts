@@ -15,14 +15,8 @@ import type {
 import { referrerOf } from './productDetailTypes';
 import { type PurchaseButtonLook, purchaseButtonLook } from './purchaseButtonLook';
 import { isBuyNowOnlyProduct, isPurchaseDisabled, productHasTag } from './purchaseRules';
-import { updateCartAction } from './updateCartAction';
-import { updateCartOnPage } from './updateCartOnPage';
+import { type UpdateCartRequest, updateCartOnPage } from './updateCartOnPage';
 import { variantSalePrices } from './variantSalePrices';
-
-export interface UpdateCartRequest {
-  quantity?: number;
-  tesseloAction?: AddToCartRequest['tesseloAction'];
-}
 
 /** What the product page's purchase buttons and quantity counter ask of the chosen variant. */
 export interface ProductDetailModel extends PurchaseButtonLook, VariantPrices {
@@ -88,12 +82,12 @@ export function useProductDetailV2({
       setLoading: request.buynow ? setBuyNowLoading : setAddtoCartLoading,
     });
 
-  const updateCart = ({ quantity = 1, tesseloAction }: UpdateCartRequest = {}) =>
-    updateCartOnPage({
+  const updateCart = (request: UpdateCartRequest = {}) =>
+    updateCartOnPage(request, {
       onAction,
-      action: () =>
-        tesseloAction ??
-        updateCartAction({ product, variant: selectedVariant, quantity, referrer }),
+      product,
+      variant: selectedVariant,
+      referrer,
       setBusy: setAddtoCartLoading,
     });
 
