@@ -1,5 +1,6 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: cart lines come as the store answers them */
 import { useAppStorage } from '@tesselo-kit/core';
+import { CART_KEY } from '../store/storedCart';
 import type { StoredCart } from '../types';
 import { lineOfVariant } from './getCartVariantLineItem';
 
@@ -24,6 +25,6 @@ function lineOf(
  * renders again only when that line changes.
  */
 export function useProductCartQuantity(args: ProductCartQuantityArgs): [number, any] {
-  const line = useAppStorage((state) => lineOf(state.shopifyCart, args));
+  const line = useAppStorage((state) => lineOf(state[CART_KEY], args));
   return [line?.quantity ?? 0, line];
 }

@@ -23,11 +23,12 @@ export function sendDiscountCodes(
   codes: string[] | DiscountCodesBuilder,
 ): Promise<CartPayload | undefined> {
   return runInCartQueue(async () => {
-    const discountCodes = typeof codes === 'function' ? codes(getCart()) : codes;
+    const stored = getCart();
+    const discountCodes = typeof codes === 'function' ? codes(stored) : codes;
     if (!discountCodes) return undefined;
     const data = await runTanstackQueryMutation<CartMutationData>(
       CartDiscountCodesUpdateDocument,
-      { cartId: getCart()?.id, discountCodes },
+      { cartId: stored?.id, discountCodes },
       useCartDiscountCodesUpdateMutation.getKey(),
     );
     const payload: CartPayload | undefined = data?.cartDiscountCodesUpdate;

@@ -6,7 +6,7 @@ import {
   showMessageWithCartShortcut,
 } from '../../cart/actions/cartActionResult';
 import { getCartVariantLineItem } from '../../cart/hooks/getCartVariantLineItem';
-import { getCart } from '../../cart/store/cartStore';
+import { getCart } from '../../cart/store/storedCart';
 import { stockCheck } from '../counter/stockCheck';
 import { variantQuantityInCart } from '../counter/variantQuantityInCart';
 import {
