@@ -1,11 +1,26 @@
 import { usePageState, usePageStateApi } from '@tesselo-kit/core';
+import cloneDeep from 'lodash/cloneDeep';
 import { useCallback } from 'react';
 import type { SelectedFilterMap, SelectedFilterValue } from '../store';
 import { withoutValue, withSelectedValue } from '../store/selectionRules';
+import type { OpenFilterModalOptions } from './useFilterModal';
 import { shownFilterModal } from './shownFilterModal';
 
-const appliedMap = (value: unknown): SelectedFilterMap =>
-  (value as SelectedFilterMap | null | undefined) ?? {};
+export interface SetFilterOptions {
+  filterKey: string;
+  filterValueID: string;
+  filterValue: SelectedFilterValue;
+}
+
+export interface RemoveFilterOptions {
+  filterKey: string;
+  filterValueID: string;
+}
+
+// The page's map may be the very one a filter modal's store holds (its apply hands it over),
+// so every change starts from a copy of its own.
+const copyOfApplied = (value: unknown): SelectedFilterMap =>
+  cloneDeep((value as SelectedFilterMap | null | undefined) ?? {});
 
 /**
  * The page's applied filter, changed directly by blocks outside the filter bar; each change
@@ -16,10 +31,10 @@ export function useProductFilterActions() {
   const currentFilters = usePageState((state) => state.filter) as SelectedFilterMap | null;
 
   const setFilter = useCallback(
-    (filterKey: string, filterValueID: string, filterValue: SelectedFilterValue) => {
+    ({ filterKey, filterValueID, filterValue }: SetFilterOptions) => {
       try {
         const filter = withSelectedValue(
-          appliedMap(pageState.getState().filter),
+          copyOfApplied(pageState.getState().filter),
           filterKey,
           filterValueID,
           filterValue,
@@ -36,10 +51,10 @@ export function useProductFilterActions() {
   );
 
   const removeFilter = useCallback(
-    (filterKey: string, filterValueID: string) => {
+    ({ filterKey, filterValueID }: RemoveFilterOptions) => {
       try {
         const filter = withoutValue(
-          appliedMap(pageState.getState().filter),
+          copyOfApplied(pageState.getState().filter),
           filterKey,
           filterValueID,
         );
@@ -60,8 +75,8 @@ export function useProductFilterActions() {
   );
 
   const openFilterModal = useCallback(
-    (initialTabName?: string | null) =>
-      pageState.getState().setPageState(shownFilterModal(initialTabName)),
+    (options?: OpenFilterModalOptions) =>
+      pageState.getState().setPageState(shownFilterModal(options?.initialTabName)),
     [pageState],
   );
 

@@ -12,7 +12,7 @@ const option = (label: string, value: unknown, id?: string): RadioOption => ({
 const COLLECTION = [
   option('Default', ' '),
   option('Featured', 'reverse: false, sortKey: RELEVANCE'),
-  option('Price high to low', 'reverse: true, sortKey: PRICE'),
+  option('Dearest first', 'reverse: true, sortKey: PRICE'),
 ];
 const PLUGIN = [
   option('Newest', { id: 'new', key: 'CREATED' }, 'new'),
@@ -35,7 +35,7 @@ function draw(options: RadioOption[] | undefined, selectedSort?: unknown) {
 
 describe('the sort radio list', () => {
   it.each([
-    ['the sort in force', COLLECTION, 'reverse: true, sortKey: PRICE', ['Price high to low']],
+    ['the sort in force', COLLECTION, 'reverse: true, sortKey: PRICE', ['Dearest first']],
     ['the first option without a sort in force', COLLECTION, undefined, ['Default']],
     ['the first option when the sort in force is empty', COLLECTION, '', ['Default']],
     ['nothing when the sort in force is no option', COLLECTION, 'sortKey: TITLE', []],
@@ -54,7 +54,7 @@ describe('the sort radio list', () => {
 
   it('numbers its options for tests in list order', () => {
     draw(COLLECTION);
-    expect(screen.getByTestId('sort-option-2').textContent).toBe('Price high to low');
+    expect(screen.getByTestId('sort-option-2').textContent).toBe('Dearest first');
   });
 
   it('marks no option when the options arrive after the list mounted without a sort', () => {
