@@ -1,4 +1,5 @@
 import { addFilter, lazyBlockView } from '@tesselo-kit/core';
+import { SearchBar } from '@tesselo-kit/uikit';
 import type { ComponentType } from 'react';
 import { cartLineViews, cartViews, counterViews, couponViews } from '../blocks/commerceViews';
 import { getActionFromURL } from '../commerce/deepLinks';
@@ -13,9 +14,6 @@ const FilterPriceRange = lazyBlockView(() =>
   ),
 );
 
-const SearchBar = lazyBlockView(() =>
-  import('../catalogue/searchBar').then((m) => m.SearchBar as ComponentType<object>),
-);
 const ProductOptions = lazyBlockView(() =>
   import('../catalogue/productOptions').then((m) => m.ProductOptions as ComponentType<object>),
 );

@@ -1,11 +1,11 @@
 import { i18n, useSchemeColor } from '@tesselo-kit/app';
 import { FeatherIcon, layoutDirectionPort } from '@tesselo-kit/native';
-import { AppTouchable } from '@tesselo-kit/ui';
 import debounce from 'lodash/debounce';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
+  Pressable,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -83,14 +83,14 @@ export function SearchBar({
         style={[styles.field, { color: textColor, textAlign: rtl ? 'right' : 'left' }]}
       />
       {text === '' ? null : (
-        <AppTouchable
+        <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('Clear')}
           hitSlop={8}
           onPress={() => change('')}
         >
           <FeatherIcon name="x" size={18} color={textColor} />
-        </AppTouchable>
+        </Pressable>
       )}
     </View>
   );

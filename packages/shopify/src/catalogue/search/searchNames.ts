@@ -1,0 +1,20 @@
+/** Announces a submitted search, with its text; the recent searches record it. */
+export const PRODUCT_SEARCH_EVENT = 'product.search';
+
+/** The analytics event of a submitted search, with `query`. */
+export const PRODUCT_SEARCH_TRACKED = 'product_search';
+
+/** The page-state keys of the search screens. */
+export const SearchPageKeys = {
+  /** The text of the search bar block, once it has settled. */
+  query: 'searchQuery',
+  /** While true the search bar shows a spinner. */
+  suggestLoading: 'suggestLoading',
+  /** The latest predictive search result. */
+  predictiveResults: 'predictiveResults',
+} as const;
+
+/** Whether a search text holds more than blanks. */
+export function hasSearchText(text: unknown): text is string {
+  return typeof text === 'string' && text.trim() !== '';
+}
