@@ -1,49 +1,68 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes and actions come from pages */
-import { isEmptyValue, usePageState } from '@tesselo-kit/core';
-import type { ComponentType } from 'react';
-import { SkeletonActivityIndicator } from '../../commerce/utilityBlocks/SkeletonActivityIndicator';
-import { searchTextOf } from '../filter-sort/bar/filterListParams';
-import { ProductList } from '../productList/ProductList';
-import type { ProductCardRenderProps } from '../productList/productListTypes';
+/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes come from pages */
+import type { BlockProps } from '@tesselo-kit/app';
+import { useCallback } from 'react';
+import { isRefusedPage } from './productPages';
+import { ProductListUI } from './ProductListUI';
+import { useCollectionBlockData } from './useCollectionBlockData';
+import { useProductListPages } from './useProductListPages';
 
 export interface ProductListV2Props {
   attributes?: Record<string, any>;
-  onAction?: (action: any) => unknown;
-  BlockItemRender?: ComponentType<ProductCardRenderProps>;
+  onAction?: BlockProps['onAction'];
+  clientId?: string;
+  BlockItemRender?: BlockProps['BlockItemRender'];
 }
 
-const ProductGridSkeleton = () => <SkeletonActivityIndicator type="product-grid" />;
-
-// Collection cards carry the heart.
-const CELL_ATTRIBUTES = { wishList: true };
+const NO_ITEMS: unknown[] = [];
+// This block tracks no viewable items.
+const NONE_VIEWABLE: readonly number[] = [];
+const NO_ATTRIBUTES: Record<string, any> = {};
 
 /**
- * The collection page's product grid: the collection of the block's `productParams`, else of the
- * action that opened the page, or the search results when the page was opened with a search
- * text, with the filter and sort the page holds, so that applying either starts the list again.
+ * "tesselo/shopify-product-list": the paged product grid of a collection, a search or any list
+ * the page describes, with the page's filter and sort; applying either starts the list again.
  */
-export function ProductListV2({ attributes, onAction, BlockItemRender }: ProductListV2Props) {
-  const filter = usePageState((state) => state.filter);
-  const sort = usePageState((state) => state.sort);
-  const currentAction = usePageState((state) => state.currentAction);
-  const pageSearchQuery = usePageState((state) => state.searchQuery);
-  // The same search text as the page's filter bar lists its filters for.
-  const searchText = searchTextOf(pageSearchQuery, currentAction);
-  const actionParams = currentAction?.params;
-  const params = attributes?.productParams ?? actionParams;
+export function ProductListV2({
+  attributes = NO_ATTRIBUTES,
+  onAction,
+  clientId,
+  BlockItemRender,
+}: ProductListV2Props) {
+  const { query, list, firstPage, isCustomSource, isSearch, currentAction } =
+    useProductListPages(attributes);
+  const { isLoading, isError, data, isFetching, hasNextPage, fetchNextPage, refetch } = query;
+  const collectionPage = useCollectionBlockData({
+    currentAction,
+    firstPage,
+    firstPageLoading: isLoading,
+    enabled: !isCustomSource,
+  });
+  const productsList = list ?? NO_ITEMS;
+  const hasProducts = productsList.length > 0;
+  const loadNext = useCallback(() => {
+    // One page at a time: a second request would cancel the one under way.
+    if (hasNextPage && hasProducts && !isFetching) fetchNextPage();
+  }, [hasNextPage, hasProducts, isFetching, fetchNextPage]);
+  const retry = useCallback(() => {
+    refetch();
+  }, [refetch]);
+  // A first page that failed (or that the store refused) is a failure, not an empty list.
+  const firstPageFailed =
+    (isError && data === undefined) || (!isCustomSource && isRefusedPage(firstPage));
+
   return (
-    <ProductList
-      collectionQuery={{ id: params?.collectionId, handle: params?.collectionHandle }}
-      search={{ query: searchText }}
-      limit={Number(params?.productsLimit) || undefined}
-      // The opener's filters (a collection link's tag) hold until the page applies its own.
-      appliedFilters={isEmptyValue(filter) ? actionParams?.filters : filter}
-      appliedSort={sort}
-      surface="collection-page"
-      blockAttributes={CELL_ATTRIBUTES}
-      loadingComponent={ProductGridSkeleton}
+    <ProductListUI
+      isLoading={isLoading}
+      isFetching={isFetching || (!isSearch && collectionPage.isFetching)}
+      productsList={productsList}
+      loadNext={loadNext}
+      viewableItems={NONE_VIEWABLE}
+      currentLayoutConfig={attributes.defaultLayoutConfig}
       BlockItemRender={BlockItemRender}
       onAction={onAction}
+      clientId={clientId}
+      attributes={attributes}
+      onErrorRetry={firstPageFailed ? retry : undefined}
     />
   );
 }

@@ -8,7 +8,8 @@ export const productListPage: PageDefinition = {
     renderType: 'normal',
     insideSafeAreaView: true,
     rootContainerStyle: { flex: 1 },
-    contentContainerStyle: { flex: 1, backgroundColor: 'white' },
+    // The page takes the scheme's background: a fixed white would stay white in the dark.
+    contentContainerStyle: { flex: 1 },
   },
   blocks: [
     {
