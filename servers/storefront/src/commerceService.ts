@@ -14,7 +14,9 @@ const schema = buildSchema(/* GraphQL */ `
   }
   type ReviewPage { current_page: Int!, per_page: Int!, reviews: [Review!]! }
   type RatingShare { rating: Int!, percentage: Float!, frequency: Int! }
-  type ReviewSummary { average_rating: Float!, total_reviews: Int!, total_questions: Int!, ratings: [RatingShare!]! }
+  type ReviewSummary {
+    average_rating: String!, total_reviews: String!, total_questions: Int!, ratings: [RatingShare!]!
+  }
   type CustomerRef { id: ID! }
   input MetafieldInput { namespace: String!, key: String!, value: String!, type: String }
   input CustomerExtraInput { tags: [String!], note: String, metafields: [MetafieldInput!] }
@@ -108,9 +110,10 @@ const root = {
     const reviews = reviewsOf(context, args.productId);
     const total = reviews.length;
     const average = total ? reviews.reduce((sum, review) => sum + review.rating, 0) / total : 0;
+    // The service writes both figures as texts: the average with two decimals, the count whole.
     return {
-      average_rating: Math.round(average * 100) / 100,
-      total_reviews: total,
+      average_rating: average.toFixed(2),
+      total_reviews: String(total),
       total_questions: 0,
       ratings: [5, 4, 3, 2, 1].map((rating) => {
         const frequency = reviews.filter((review) => review.rating === rating).length;

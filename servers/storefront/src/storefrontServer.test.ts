@@ -674,8 +674,8 @@ describe('commerce service', () => {
       query: `{ judgemeReviewCount(productId: "${productId}") { average_rating total_reviews ratings { rating frequency } } }`,
     });
     expect(summary.body.data.judgemeReviewCount).toMatchObject({
-      average_rating: 4.67,
-      total_reviews: 3,
+      average_rating: '4.67',
+      total_reviews: '3',
     });
     const added = await post('/commerce/v1', {
       query: `mutation { judgemeReviews(data: {product_id: "${productId}", platform: "android", name: "Ira", email: "ira@example.com", rating: 3, body: "Fine", title: "OK"}) }`,
@@ -698,6 +698,51 @@ describe('commerce service', () => {
       { t: token },
     );
     expect(customer.body.data.customer.tags).toEqual(['app']);
+  });
+
+  it('sums up and pages the twelve reviews of the linen wrap dress', async () => {
+    const product = await gql('query($h: String!) { product(handle: $h) { id } }', {
+      h: 'linen-wrap-dress',
+    });
+    const productId = product.body.data.product.id;
+    const summary = await post('/commerce/v1', {
+      query: `{ judgemeReviewCount(productId: "${productId}") { average_rating total_reviews ratings { rating frequency percentage } } }`,
+    });
+    expect(summary.body.data.judgemeReviewCount).toEqual({
+      average_rating: '4.08',
+      total_reviews: '12',
+      ratings: [
+        { rating: 5, frequency: 7, percentage: 58.3 },
+        { rating: 4, frequency: 2, percentage: 16.7 },
+        { rating: 3, frequency: 1, percentage: 8.3 },
+        { rating: 2, frequency: 1, percentage: 8.3 },
+        { rating: 1, frequency: 1, percentage: 8.3 },
+      ],
+    });
+    const page = (currentPage: number) =>
+      post('/commerce/v1', {
+        query: `{ judgemeReviews(productId: "${productId}", perPage: 10, currentPage: ${currentPage}) { reviews { verified reviewer { name } } } }`,
+      }).then((reply) => reply.body.data.judgemeReviews.reviews);
+    const [first, second, third] = await Promise.all([page(1), page(2), page(3)]);
+    expect([first.length, second.length, third.length]).toEqual([10, 2, 0]);
+    const all = [...first, ...second];
+    expect(
+      all.filter((review: { verified: string }) => review.verified === 'nothing'),
+    ).toHaveLength(1);
+    expect(all.some((review: { reviewer: { name: string } }) => review.reviewer.name === '')).toBe(
+      true,
+    );
+  });
+
+  it('gives a product without reviews a summary of texts', async () => {
+    const summary = await post('/commerce/v1', {
+      query:
+        '{ judgemeReviewCount(productId: "gid://shopify/Product/8100001600") { average_rating total_reviews } }',
+    });
+    expect(summary.body.data.judgemeReviewCount).toEqual({
+      average_rating: '0.00',
+      total_reviews: '0',
+    });
   });
 });
 

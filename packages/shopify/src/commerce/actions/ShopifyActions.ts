@@ -8,6 +8,7 @@ import { orderCompletionActions } from '../../checkout/orderCompletion/orderComp
 import { checkoutAddressActions } from '../../checkout/address/checkoutAddressActions';
 import { buyNowActions } from '../../checkout/buyNow/buyNowActions';
 import { checkoutStartActions } from '../../checkout/start/checkoutStartActions';
+import { reviewActions } from '../../catalogue/reviews/reviewActions';
 import { videoActions } from '../../catalogue/video/openVideo';
 import { wishlistActions } from '../../catalogue/wishlist';
 import { appActions } from '../appActions';
@@ -25,6 +26,7 @@ export const ShopifyActions: Readonly<Record<string, ActionHandler>> = Object.fr
   ...couponActions,
   ...wishlistActions,
   ...videoActions,
+  ...reviewActions,
   ...cartPageActions,
   ...orderCompletionActions,
   ...checkoutStartActions,

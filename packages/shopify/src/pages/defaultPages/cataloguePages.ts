@@ -1,4 +1,5 @@
 import type { PageDefinition } from '@tesselo-kit/core';
+import { addReviewPage, reviewListPage } from '../../catalogue/reviews/reviewPages';
 
 /** The grid of saved products, opened by the wishlist action and the toolbar heart. */
 export const wishListPage: PageDefinition = {
@@ -6,7 +7,7 @@ export const wishListPage: PageDefinition = {
   attributes: {
     insideSafeAreaView: true,
     rootContainerStyle: { flex: 1 },
-    contentContainerStyle: { flex: 1, backgroundColor: '#fff' },
+    contentContainerStyle: { flex: 1 },
   },
   blocks: [{ name: 'tesselo/shopify-wishlist', clientId: '973a144a-2b29-4bb3-869f-467f16f37a1c' }],
 };
@@ -42,4 +43,6 @@ export const cataloguePages: Record<string, PageDefinition> = {
   WishList: wishListPage,
   VideoFullScreen: videoFullScreenPage,
   ZoomableImage: zoomableImagePage,
+  reviewList: reviewListPage,
+  addReview: addReviewPage,
 };

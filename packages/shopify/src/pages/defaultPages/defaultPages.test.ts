@@ -31,6 +31,8 @@ describe('the default pages', () => {
       'WishList',
       'VideoFullScreen',
       'ZoomableImage',
+      'reviewList',
+      'addReview',
       'cartPageCheckout',
       'emptyCart',
       'CheckoutPaymentWebview',

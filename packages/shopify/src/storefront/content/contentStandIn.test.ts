@@ -160,8 +160,8 @@ describe('reviews from the commerce service', () => {
     const productId = await productOf('everyday-crew-tee');
     const summary = await fetchReviewSummary(standIn.source, { productId });
     expect(summary.data.data.judgemeReviewCount).toMatchObject({
-      total_reviews: 3,
-      average_rating: 4.67,
+      total_reviews: '3',
+      average_rating: '4.67',
     });
 
     const [first, second] = await pages(2, (context) =>
@@ -194,6 +194,6 @@ describe('reviews from the commerce service', () => {
       reviewer: { name: 'Ravi "R"' },
     });
     const after = await fetchReviewSummary(standIn.source, { productId });
-    expect(after.data.data.judgemeReviewCount.total_reviews).toBe(4);
+    expect(after.data.data.judgemeReviewCount.total_reviews).toBe('4');
   });
 });

@@ -82,6 +82,33 @@ describe('review documents', () => {
     });
   });
 
+  it.each([
+    ['a backslash before a quote', 'Ana \\"'],
+    [
+      'a closing quote, brace and a second field',
+      'Ana"}) { customerUpdate(customerAccessToken: "x") } #',
+    ],
+    ['an escaped quote that would end the text', 'Ana \\\\" , rating: 1, x: "'],
+    ['a trailing backslash', 'Ravi \\'],
+  ])(
+    'sends a reviewer name with %s as that one name, in one unchanged document',
+    async (_case, name) => {
+      const source = recordingQuerier();
+      const mutationData = { product_id: productId, name, email: 'ana@example.com', rating: 5 };
+      await postReview(source, { mutationData });
+      const { query } = source.sentToService[0]!;
+      const document = parse(query);
+      expect(document.definitions).toHaveLength(1);
+      expect((document.definitions[0] as any).selectionSet.selections).toHaveLength(1);
+      expect(rootField(query)).toEqual({
+        kind: 'mutation',
+        name: 'judgemeReviews',
+        args: { data: mutationData },
+        selects: undefined,
+      });
+    },
+  );
+
   it('refuses a review member that is no GraphQL name, sending nothing', async () => {
     const source = recordingQuerier();
     await expect(postReview(source, { mutationData: { 'rating) { x }': 5 } })).rejects.toThrow(

@@ -70,7 +70,7 @@ describe('store data source methods by name', () => {
     const product = await run('product', { productHandle: 'linen-wrap-dress' });
     const summary = await run('getReviewSummary', { productId: product.data.data.product.id });
     expect(summary.data.data.judgemeReviewCount).toEqual(
-      expect.objectContaining({ total_reviews: expect.any(Number) }),
+      expect.objectContaining({ total_reviews: expect.any(String) }),
     );
   });
 });

@@ -1,0 +1,95 @@
+import { i18n, useStyles } from '@tesselo-kit/app';
+import { testProps } from '@tesselo-kit/core';
+import { Button, ThemeText } from '@tesselo-kit/ui';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { StarRating } from './StarRating';
+
+/** The field names the older form reports its changes under. */
+export type LegacyReviewField = 'name' | 'email' | 'rating' | 'title' | 'review';
+
+export interface LegacyAddReviewProps {
+  onChangeInput?: (field: LegacyReviewField, value: string | number) => void;
+  onSubmit?: () => void;
+  onCancel?: () => void;
+}
+
+const FIELDS: { field: Exclude<LegacyReviewField, 'rating'>; placeholder: string }[] = [
+  { field: 'name', placeholder: 'Name' },
+  { field: 'email', placeholder: 'Email' },
+  { field: 'title', placeholder: 'Title' },
+];
+
+/**
+ * "tesselo/shopify-add-review": the older write-review sheet, driven only by its properties.
+ * Drawn as a block it gets none, so typing stays in its inputs and its buttons do nothing.
+ */
+export function LegacyAddReview({ onChangeInput, onSubmit, onCancel }: LegacyAddReviewProps) {
+  const { theme } = useStyles();
+  const { t } = useTranslation(undefined, { i18n });
+  const inputStyle = [
+    styles.input,
+    {
+      color: theme.colors.text,
+      borderColor: theme.colors.separator,
+      fontFamily: theme.fontFamily.regular,
+    },
+  ];
+  return (
+    <View style={[styles.sheet, { backgroundColor: theme.colors.background }]}>
+      <ThemeText size="lg" fontFamily="bold" color={theme.colors.text}>
+        Write review
+      </ThemeText>
+      {FIELDS.map(({ field, placeholder }) => (
+        <TextInput
+          key={field}
+          {...testProps(`add-review-${field}`)}
+          placeholder={t(placeholder)}
+          placeholderTextColor={theme.colors.placeholder}
+          onChangeText={(text) => onChangeInput?.(field, text)}
+          style={inputStyle}
+        />
+      ))}
+      <StarRating onChangeRating={(rating) => onChangeInput?.('rating', rating)} />
+      <TextInput
+        {...testProps('add-review-review')}
+        placeholder={t('Review')}
+        placeholderTextColor={theme.colors.placeholder}
+        onChangeText={(text) => onChangeInput?.('review', text)}
+        multiline
+        numberOfLines={6}
+        textAlignVertical="top"
+        style={[inputStyle, styles.review]}
+      />
+      <View style={styles.buttons}>
+        <Button
+          title="Cancel"
+          onPress={onCancel}
+          isOutline
+          color={theme.colors.text}
+          buttonStyle={styles.button}
+          testId="add-review-cancel"
+        />
+        <Button
+          title="Submit"
+          onPress={onSubmit}
+          buttonStyle={styles.button}
+          testId="add-review-submit"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    padding: 16,
+    gap: 12,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  input: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10 },
+  review: { minHeight: 120 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+});
