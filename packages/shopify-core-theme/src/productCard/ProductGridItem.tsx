@@ -5,10 +5,11 @@ import {
   ThemeText,
   useStyles,
 } from '@tesselo-kit/app';
-import { ShopifyImage, useProductListItem } from '@tesselo-kit/shopify';
+import { ProductBadge, ShopifyImage, useProductListItem } from '@tesselo-kit/shopify';
 import { View, useWindowDimensions } from 'react-native';
 import { CardHeart } from './CardHeart';
 import { QuickAddButton } from './QuickAddButton';
+import { cardsHaveSaleBadge } from './cardsHaveSaleBadge';
 import { SaleBadge } from './SaleBadge';
 
 const sheet = createStyleSheet((theme) => ({
@@ -24,10 +25,15 @@ const sheet = createStyleSheet((theme) => ({
   frame: { width: '100%', backgroundColor: theme.colors.loading },
   picture: { width: '100%', height: '100%' },
   badges: { position: 'absolute', top: theme.spacings.xs, left: theme.spacings.xs },
+  // The wishlist heart holds the top right corner: the badges there start below it.
+  badgesRight: { position: 'absolute', top: theme.spacings.xs, right: theme.spacings.xs },
+  badgesBelowHeart: { top: 44 },
   details: { padding: theme.spacings.lg, gap: theme.spacings.sm },
   prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 6 },
   regularPrice: { textDecorationLine: 'line-through', opacity: 0.7 },
 }));
+
+const BADGE_SLOTS = ['top-left', 'top-right'] as const;
 
 /** The spoken name of a card: what it shows, in reading order. */
 export function cardLabel(title: string, salePrice: string, regularPrice: string, saving: string) {
@@ -55,6 +61,9 @@ export function ProductGridItem({
   const title = card.title ?? '';
   const struckPrice = card.onSale ? card.regularPrice : '';
   const saving = card.onSale && card.salePercentage ? card.salePercentage : '';
+  // A badges plugin that marks sales takes the card's own sale mark's place.
+  const ownSaleMark = saving && !cardsHaveSaleBadge(BADGE_SLOTS);
+  const heart = attributes.wishList === true;
 
   return (
     <AppTouchable
@@ -74,12 +83,14 @@ export function ProductGridItem({
             style={styles.picture}
           />
         ) : null}
-        {saving ? (
-          <View style={styles.badges}>
-            <SaleBadge text={`${saving} OFF`} />
-          </View>
-        ) : null}
-        {attributes.wishList === true ? (
+        <View style={styles.badges}>
+          {ownSaleMark ? <SaleBadge text={`${saving} OFF`} /> : null}
+          <ProductBadge slot="top-left" product={blockData} type="list" />
+        </View>
+        <View style={[styles.badgesRight, heart && styles.badgesBelowHeart]}>
+          <ProductBadge slot="top-right" product={blockData} type="list" />
+        </View>
+        {heart ? (
           <CardHeart
             clientId={clientId && `${clientId}-wishlist`}
             productTitle={title}

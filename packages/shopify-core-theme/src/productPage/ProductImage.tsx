@@ -1,6 +1,7 @@
 import { AppTouchable, type BlockProps, createStyleSheet, useStyles } from '@tesselo-kit/app';
 import { FeatherIcon } from '@tesselo-kit/native';
 import {
+  ProductBadge,
   ShopifyImage,
   useProductDetail,
   useProductImages,
@@ -46,6 +47,21 @@ const sheet = createStyleSheet((theme) => ({
     gap: theme.spacings.md,
   },
   dot: { width: 6, height: 6, borderRadius: 3 },
+  // Taps on a badge reach the picture below it.
+  badgesLeft: {
+    position: 'absolute',
+    top: theme.spacings.xl,
+    left: theme.spacings.xl,
+    pointerEvents: 'none',
+  },
+  badgesRight: {
+    position: 'absolute',
+    top: theme.spacings.xl,
+    right: theme.spacings.xl,
+    pointerEvents: 'none',
+  },
+  // Beside the wishlist and share buttons, which hold the top right corner.
+  badgesBesideControls: { right: theme.spacings.xl + 40 + theme.spacings.lg },
 }));
 
 interface ControlProps {
@@ -165,6 +181,17 @@ export function ProductImage(props: Partial<BlockProps>) {
           ))}
         </View>
       ) : null}
+      <View style={styles.badgesLeft}>
+        <ProductBadge slot="top-left" product={edge} type="detail" />
+      </View>
+      <View
+        style={[
+          styles.badgesRight,
+          (displayWishlist || displayShareButton) && styles.badgesBesideControls,
+        ]}
+      >
+        <ProductBadge slot="top-right" product={edge} type="detail" />
+      </View>
       <View style={styles.controls}>
         {displayWishlist ? (
           <GalleryControl

@@ -127,6 +127,18 @@ describe('TesseloWebView source', () => {
     expect(frame.props.injectedJavaScript).toContain('window.tesselo =');
   });
 
+  it('gives a page shown without the bridge neither the script nor a hearing', async () => {
+    const { onAction } = draw({ source: 'html', html: '<p>Store text</p>', bridge: false });
+    await screen.findByTestId('frame');
+    expect(frame.props.injectedJavaScript ?? '').not.toContain('window.tesselo =');
+    post(
+      { tesseloAction: { action: 'OPEN_WEBVIEW', params: { url: 'https://elsewhere.test' } } },
+      '',
+      true,
+    );
+    expect(onAction).not.toHaveBeenCalled();
+  });
+
   it('injects the page script in place of the bridge', async () => {
     draw({ source: page, injectedJavaScript: 'document.title = "x"; true;' });
     await screen.findByTestId('frame');

@@ -29,6 +29,8 @@ import { hasContent } from './webViewSource';
 
 export interface TesseloWebViewAttributes extends ResolvableAttributes {
   injectedJavaScript?: string;
+  /** false: the page gets no bridge and none of its messages are heard (store content). */
+  bridge?: boolean;
   originWhitelist?: unknown;
   deniedPatterns?: unknown;
   exitFrameRegexList?: unknown;
@@ -119,7 +121,9 @@ export function TesseloWebView({ attributes = {}, onAction, url }: TesseloWebVie
     navigationFilter?.(state, onAction);
   };
 
+  const bridged = attributes.bridge !== false;
   const onMessage = (event: WebFrameMessageEvent) =>
+    bridged &&
     passPageMessage(event, {
       source,
       allowedOrigins,
@@ -139,7 +143,9 @@ export function TesseloWebView({ attributes = {}, onAction, url }: TesseloWebVie
         <WebFrame
           ref={frameRef}
           source={source}
-          injectedJavaScript={attributes.injectedJavaScript || defaultScript}
+          injectedJavaScript={
+            attributes.injectedJavaScript || (bridged ? defaultScript : undefined)
+          }
           {...kitFrameOptions}
           automaticallyAdjustContentInsets
           showsVerticalScrollIndicator={false}

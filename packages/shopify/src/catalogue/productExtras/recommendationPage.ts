@@ -1,0 +1,34 @@
+import type { PageDefinition } from '@tesselo-kit/core';
+
+const PRODUCT_LIST_BLOCK = 'tesselo/shopify-product-list';
+
+/** The one-block page of the recommendation card: a row of the store's recommended products. */
+export function recommendationPage(attributes: Record<string, any> | undefined): PageDefinition {
+  return {
+    blocks: [
+      {
+        name: PRODUCT_LIST_BLOCK,
+        dependencies: { pageState: ['metaData'] },
+        innerBlocks: [],
+        attributes: {
+          customDataSource: {
+            source: 'shopify',
+            attributes: {
+              methodName: 'productRecommendations',
+              params: { ...attributes?.dataSourceParams },
+              mapping: { items: 'data.data.productRecommendations' },
+            },
+            repeatable: 'Yes',
+            repeatItem: 'DataSource',
+          },
+          surface: 'tesselo-related-product-scroller',
+          hasPages: false,
+          horizontal: true,
+          gridViewListing: false,
+          isInsideCartPage: attributes?.isInsideCartPage === true,
+          loadingLayout: 'product-scroller',
+        },
+      },
+    ],
+  };
+}
