@@ -1,4 +1,5 @@
 import { addFilter, type BlockType } from '@tesselo-kit/core';
+import { keepQueryTextsRaw } from '../catalogue/content/query/keepQueryTextsRaw';
 import { commerceBlockTable } from './commerceBlockTable';
 
 /**
@@ -10,4 +11,6 @@ export function registerCommerceBlocks(): void {
     for (const { name, View } of commerceBlockTable) if (View) blocks[name] = { View };
     return blocks;
   });
+  // In place before any page draws a query block, whose views load later.
+  keepQueryTextsRaw();
 }

@@ -44,6 +44,7 @@ const SEQUENCE = [
   'filter response-tranform-shopify-detail-variations-v2/shopify-product-variations',
   'filter parse-helper-functions/add-cureency-helper',
   'filter tesselo-blocks/product-image',
+  'filter block-attributes/shopify-query-blocks',
   'event app-load',
   'filter tesselo-data-source-classes/initial-data-sources',
   'filter shopify-product-scroller-attributes/default-args',

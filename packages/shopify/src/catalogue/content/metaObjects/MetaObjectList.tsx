@@ -1,0 +1,80 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import type { ContentBlock, ContentBlockProps } from '../contentBlockTypes';
+import { useMetaObjectListQuery } from './useMetaObjectListQuery';
+
+export const DEFAULT_META_OBJECT_ITEM = 'shopify/meta-object-item';
+
+const NO_ATTRIBUTES = {};
+const NO_BLOCKS: ContentBlock[] = [];
+
+const keyByPosition = (_item: unknown, index: number) => String(index);
+
+/** The metaobjects of a type, each drawn as the item block, a further page as the end nears. */
+export function MetaObjectList({
+  attributes,
+  onAction,
+  BlockItemRender,
+}: Pick<ContentBlockProps, 'attributes' | 'onAction' | 'BlockItemRender'>) {
+  const {
+    type,
+    itemBlockName = DEFAULT_META_OBJECT_ITEM,
+    numColumns = 1,
+    estimatedItemSize = 381,
+    itemAttributes = NO_ATTRIBUTES,
+    itemInnerBlocks = NO_BLOCKS,
+  } = attributes ?? {};
+  const columns = Number(numColumns) || 1;
+  const { items, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } =
+    useMetaObjectListQuery({ type });
+
+  // One block record for every cell, so cells are drawn again only when it changes.
+  const itemBlock = useMemo<ContentBlock>(
+    () => ({
+      name: itemBlockName,
+      attributes: { gridViewListing: true, numColumns: columns, ...itemAttributes },
+      innerBlocks: itemInnerBlocks,
+    }),
+    [itemBlockName, columns, itemAttributes, itemInnerBlocks],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: unknown; index: number }) =>
+      BlockItemRender ? (
+        <BlockItemRender
+          block={itemBlock}
+          blockData={item}
+          onAction={onAction}
+          blocksViewItemIndex={index}
+        />
+      ) : null,
+    [BlockItemRender, itemBlock, onAction],
+  );
+
+  // The recycling list measures its cells; the estimate serves lists that lay them out ahead.
+  const sizeEstimate = { estimatedItemSize: Number(estimatedItemSize) || 381 };
+
+  if (isLoading) return <ActivityIndicator size="small" style={styles.indicator} />;
+  return (
+    <FlashList
+      key={columns}
+      {...sizeEstimate}
+      data={items.list}
+      numColumns={columns}
+      keyExtractor={keyByPosition}
+      renderItem={renderItem}
+      onEndReached={() => {
+        // One page at a time: a second request would cancel the one under way.
+        if (hasNextPage && !isFetching) fetchNextPage();
+      }}
+      onEndReachedThreshold={4}
+      ListFooterComponent={
+        isFetchingNextPage ? <ActivityIndicator size="small" style={styles.indicator} /> : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  indicator: { paddingVertical: 12 },
+});

@@ -1,0 +1,20 @@
+import { useInfiniteDataSource } from '@tesselo-kit/core';
+import type { MetaObjectsParams } from '../../../storefront/content/metaObjects';
+
+/** The `metaobjects` connection of one answered page. */
+const connectionOf = (page: any) => page?.data?.data?.metaobjects;
+
+const nodesOf = (page: any): unknown[] => connectionOf(page)?.nodes ?? [];
+
+// The list ends on the page that says so, rather than asking once more for an empty one.
+const pageInfoOf = (page: any) => connectionOf(page)?.pageInfo;
+
+/** The metaobjects of a type, page after page, with the paged query's state. */
+export function useMetaObjectListQuery(params: MetaObjectsParams) {
+  const [query, items] = useInfiniteDataSource({
+    dataSource: { source: 'shopify', methodName: 'metaObjects', params, dataExtractor: nodesOf },
+    enabled: true,
+    pageInfoExtractor: pageInfoOf,
+  });
+  return { ...query, items };
+}
