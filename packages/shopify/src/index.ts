@@ -60,10 +60,14 @@ export {
   wishlistStoreApi,
 } from './catalogue/wishlist';
 export { imageResizeHelper } from './catalogue/gallery';
+export { ProductBadge } from './catalogue/badges';
+export { SlotBlock } from './catalogue/slots';
 // The cart's coupon list with its code field, under the name themes and extensions use; its code
 // loads with the cart page's coupon blocks.
 export const ShopifyCouponList = couponViews('CouponListing');
 export { ShopifyDataSourceConfig } from './catalogue/dataSources/ShopifyDataSourceConfig';
+// Feature plugins say here how their metaobject type is read (a bundle, a look book).
+export { registerMetaObjectQuery } from './storefront/content/metaObjectQueryStore';
 export { ShopifyFilterProviderWrapper } from './catalogue/filter-sort/store';
 export { allPages, initialPages, styles } from './pages/defaultPages';
 export { ToolBarIcons } from './pages/toolbar/ToolBarIcons';

@@ -32,7 +32,7 @@ const fromKit = (name: string, member: keyof Kit & string) => row(name, kitViews
 const toCome = (name: string, view: string): CommerceBlockRow => ({ name, view });
 
 const toolbarIcon = lazyMemberViews(() => import('./toolbarIconView'));
-const productList = lazyMemberViews(() => import('../catalogue/productListBlock/ProductListV2'));
+const productList = lazyMemberViews(() => import('../catalogue/productListBlock'));
 const paymentWebview = lazyMemberViews(() => import('../checkout/paymentWebview'));
 const cartLineItems = lazyMemberViews(() => import('../cart/viewModel/ShopifyCartLineItems'));
 const pageNotFound = lazyMemberViews(() => import('../commerce/utilityBlocks/PageNotFound'));
@@ -48,6 +48,10 @@ const conditions = lazyMemberViews(() => import('../commerce/conditions'));
 const productPage = lazyMemberViews(() => import('../catalogue/productPage'));
 const productOptions = lazyMemberViews(() => import('../catalogue/productOptions'));
 const searchBar = lazyMemberViews(() => import('../catalogue/searchBar'));
+const contentViews = lazyMemberViews(() => import('../catalogue/content'));
+const productExtras = lazyMemberViews(() => import('../catalogue/productExtras'));
+const reviewViews = lazyMemberViews(() => import('../catalogue/reviews'));
+const searchViews = lazyMemberViews(() => import('../catalogue/search'));
 const videoViews = lazyMemberViews(() => import('../catalogue/video/FullScreenVideo'));
 const wishlistViews = lazyMemberViews(() => import('../catalogue/wishlist/screen/Wishlist'));
 
@@ -71,7 +75,7 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   },
   row('tesselo/shopify-product-pbp-buttons', presets, 'ShopifyProductPDPButtons'),
   row('tesselo/shopify-product-customize-buttons', presets, 'ShopifyProductCustomizeButtons'),
-  row('tesselo/shopify-product-list', productList, 'ProductListV2'),
+  row('tesselo/shopify-product-list', productList, 'ProductListV2Block'),
   row('tesselo/shopify-product-list-slot', presets, 'ShopifyProductListSlot'),
   row('tesselo/shopify-payment-webview', paymentWebview, 'ShopifyPaymentWebview'),
   row('shopify/cart-line-items', cartLineItems, 'ShopifyCartLineItems'),
@@ -79,25 +83,33 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   row('shopify/apply-coupon-modal', couponViews, 'CouponListing'),
   row('shopify/collection-sort-filter', collectionFilterSort, 'ShopifyCollectionFilterSort'),
   row('shopify/collection-filter', collectionFilter, 'Filter'),
-  toCome('tesselo/shopify-add-review', 'AddReview (write-review block)'),
+  {
+    name: 'tesselo/shopify-add-review',
+    view: 'AddReview (write-review sheet)',
+    View: reviewViews('LegacyAddReview'),
+  },
   row('tesselo/shopify-wishlist', wishlistViews, 'Wishlist'),
   row('shopify/search-bar', searchBar, 'SearchBarBlock'),
-  toCome('shopify/empty-search-query', 'EmptySearchQuery'),
-  toCome('shopify/search-result', 'SearchResult'),
-  toCome('shopify/review-item', 'ReviewListItem'),
-  toCome('shopify/review-list', 'ShopifyReviewList'),
-  toCome('shopify/review-summery', 'ReviewSummary'),
-  toCome('shopify/review-summery-wrapper', 'ShopifyReviewSummaryWrapper'),
-  toCome('shopify/product-review-add', 'AddReview (add-review form)'),
-  toCome('shopify/shopify-review-list-preview', 'ShopifyReviewListSummery'),
-  toCome('shopify/show-all-review', 'ShowAllReviewButton'),
+  row('shopify/empty-search-query', searchViews, 'EmptySearchQuery'),
+  row('shopify/search-result', searchViews, 'SearchResult'),
+  row('shopify/review-item', reviewViews, 'ReviewListItem'),
+  row('shopify/review-list', reviewViews, 'ShopifyReviewList'),
+  row('shopify/review-summery', reviewViews, 'ReviewSummary'),
+  row('shopify/review-summery-wrapper', reviewViews, 'ShopifyReviewSummaryWrapper'),
+  {
+    name: 'shopify/product-review-add',
+    view: 'AddReview (add-review form)',
+    View: reviewViews('AddReview'),
+  },
+  row('shopify/shopify-review-list-preview', reviewViews, 'ShopifyReviewListSummery'),
+  row('shopify/show-all-review', reviewViews, 'ShowAllReviewButton'),
   toCome('shopify/user-profile-update', 'UserProfileUpdate'),
   toCome('shopify/user-password-update', 'UpdatePassword'),
-  toCome('shopify/product-description-v2', 'ShopifyProductDescription'),
-  toCome('shopify/product-description-wrapper', 'ShopifyProductDescriptionWrapper'),
+  row('shopify/product-description-v2', productExtras, 'ShopifyProductDescription'),
+  row('shopify/product-description-wrapper', productExtras, 'ShopifyProductDescriptionWrapper'),
   row('shopify/checkout-button', cartViews, 'CheckoutButtonContainer'),
   row('shopify/cart-message', cartViews, 'CartMessage'),
-  toCome('shopify/product-recommendation', 'ShopifyProductRecommendation'),
+  row('shopify/product-recommendation', productExtras, 'ShopifyProductRecommendation'),
   toCome('shopify/address-chooser-modal', 'ChooseAddress'),
   toCome('shopify/address-chooser-modal-wrapper', 'ShopifyAddressChooserWrapper'),
   row('shopify/header-notice', cartViews, 'ShopifyHeaderNotice'),
@@ -113,11 +125,11 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   fromKit('tesselo/quick-filters', 'QuickFilters'),
   fromKit('tesselo/frequently-used-filters', 'FrequentlyUsedFilters'),
   fromKit('tesselo/image', 'ImageBlock'),
-  toCome('shopify/meta-object-list', 'MetaObjectList'),
-  toCome('shopify/meta-object-item', 'MetaObjectItem'),
+  row('shopify/meta-object-list', contentViews, 'MetaObjectList'),
+  row('shopify/meta-object-item', contentViews, 'MetaObjectItem'),
   row('shopify/cart-free-gift-notice-wrapper', cartViews, 'FreeGiftMessageWrapper'),
   row('tesselo/checkout-button', cartViews, 'CheckoutButton'),
-  toCome('tesselo/shopify-graphql-query', 'ShopifyGraphqlQuery'),
+  row('tesselo/shopify-graphql-query', contentViews, 'ShopifyGraphqlQuery'),
   fromKit('tesselo/basic-tabs', 'BasicTabs'),
   fromKit('tesselo/rich-text', 'RichText'),
   fromKit('tesselo/block-card', 'BlockCard'),
@@ -163,12 +175,12 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   fromKit('tesselo/form-input-hidden', 'FormHiddenBlock'),
   fromKit('tesselo/floating-label-input', 'FloatingLabelInput'),
   fromKit('tesselo/text-notice', 'TextNotice'),
-  toCome('shopify/page-meta-graphql-query', 'ShopifyPageMetaGraphqlQuery'),
+  row('shopify/page-meta-graphql-query', contentViews, 'ShopifyPageMetaGraphqlQuery'),
   row('tesselo/app-condition-block', conditions, 'ConditionBlock'),
   row('tesselo/app-condition-block-item', conditions, 'ConditionBlockItem'),
   row('shopify/video-full-screen', videoViews, 'FullScreenVideo'),
   toCome('shopify/order-list', 'OrderListWrapper'),
-  toCome('tesselo/collection-banner', 'CollectionBanner'),
+  row('tesselo/collection-banner', productList, 'CollectionBanner'),
 ];
 
 /** The names of the table whose views are still to come; pages naming them draw nothing. */

@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { CounterBlock } from '../catalogue/counter';
 import { Filter } from '../catalogue/filter-sort/bar/Filter';
 import { ShopifyCollectionFilterSort } from '../catalogue/filter-sort/bar/ShopifyCollectionFilterSort';
-import { ProductListV2 } from '../catalogue/productListBlock/ProductListV2';
+import { CollectionBanner, ProductListV2Block } from '../catalogue/productListBlock';
 import { ShopifyProductOptions } from '../catalogue/productOptions';
 import { ShopifyVariationListner } from '../catalogue/productPage';
 import { ShopifyPaymentWebview } from '../checkout/paymentWebview';
@@ -20,6 +20,10 @@ import {
   ShopifyRelatedProductScroller,
 } from '../catalogue/scrollers';
 import { SearchBarBlock } from '../catalogue/searchBar';
+import * as search from '../catalogue/search';
+import * as content from '../catalogue/content';
+import * as reviews from '../catalogue/reviews';
+import * as productExtras from '../catalogue/productExtras';
 import { ConditionBlock, ConditionBlockItem } from '../commerce/conditions';
 import { LanguageChooser } from '../commerce/utilityBlocks/LanguageChooser';
 import { LayoutBlock } from '../commerce/utilityBlocks/LayoutBlock';
@@ -38,31 +42,13 @@ const PENDING = [
   'tesselo/shopify-access-token-checker',
   'tesselo/shopify-webview',
   'tesselo/shopify-address-listener',
-  'tesselo/shopify-add-review',
-  'shopify/empty-search-query',
-  'shopify/search-result',
-  'shopify/review-item',
-  'shopify/review-list',
-  'shopify/review-summery',
-  'shopify/review-summery-wrapper',
-  'shopify/product-review-add',
-  'shopify/shopify-review-list-preview',
-  'shopify/show-all-review',
   'shopify/user-profile-update',
   'shopify/user-password-update',
-  'shopify/product-description-v2',
-  'shopify/product-description-wrapper',
-  'shopify/product-recommendation',
   'shopify/address-chooser-modal',
   'shopify/address-chooser-modal-wrapper',
   'shopify/edit-address',
-  'shopify/meta-object-list',
-  'shopify/meta-object-item',
-  'tesselo/shopify-graphql-query',
   'tesselo/address-display',
-  'shopify/page-meta-graphql-query',
   'shopify/order-list',
-  'tesselo/collection-banner',
 ];
 
 // The kit's views by the names pages use.
@@ -117,7 +103,8 @@ const KIT_VIEWS: [string, ComponentType<any>][] = [
 
 // The views of this package.
 const OWN_VIEWS: [string, ComponentType<any>][] = [
-  ['tesselo/shopify-product-list', ProductListV2],
+  ['tesselo/shopify-product-list', ProductListV2Block],
+  ['tesselo/collection-banner', CollectionBanner],
   ['tesselo/shopify-payment-webview', ShopifyPaymentWebview],
   ['shopify/cart-line-items', ShopifyCartLineItems],
   ['shopify/cart-line-item', CartCard],
@@ -144,6 +131,23 @@ const OWN_VIEWS: [string, ComponentType<any>][] = [
   ['tesselo/shopify-related-product-scroller', ShopifyRelatedProductScroller],
   ['tesselo/productscroller', ShopifyCustomProductScroller],
   ['shopify/search-bar', SearchBarBlock],
+  ['shopify/empty-search-query', search.EmptySearchQuery],
+  ['shopify/search-result', search.SearchResult],
+  ['shopify/meta-object-list', content.MetaObjectList],
+  ['tesselo/shopify-add-review', reviews.LegacyAddReview],
+  ['shopify/review-item', reviews.ReviewListItem],
+  ['shopify/review-list', reviews.ShopifyReviewList],
+  ['shopify/review-summery', reviews.ReviewSummary],
+  ['shopify/review-summery-wrapper', reviews.ShopifyReviewSummaryWrapper],
+  ['shopify/product-review-add', reviews.AddReview],
+  ['shopify/shopify-review-list-preview', reviews.ShopifyReviewListSummery],
+  ['shopify/show-all-review', reviews.ShowAllReviewButton],
+  ['shopify/product-description-v2', productExtras.ShopifyProductDescription],
+  ['shopify/product-description-wrapper', productExtras.ShopifyProductDescriptionWrapper],
+  ['shopify/product-recommendation', productExtras.ShopifyProductRecommendation],
+  ['shopify/meta-object-item', content.MetaObjectItem],
+  ['tesselo/shopify-graphql-query', content.ShopifyGraphqlQuery],
+  ['shopify/page-meta-graphql-query', content.ShopifyPageMetaGraphqlQuery],
   ['tesselo/shopify-product-image', presets.ProductImage],
   ['tesselo/shopify-product-data', presets.ShopifyProductData],
   ['tesselo/shopify-product-description', presets.ShopifyProductDescription],

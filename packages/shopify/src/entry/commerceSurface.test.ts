@@ -69,10 +69,12 @@ const BUILT_MEMBERS = [
   'getVariantWishlistVariantIdsForProduct',
   'isVariantSaved',
   'imageResizeHelper',
-];
-const PENDING_MEMBERS = [
   'ProductBadge',
   'SlotBlock',
+];
+// Beyond the table's own members: the metaobject query registry the feature plugins reach.
+const PLUGIN_MEMBERS = ['registerMetaObjectQuery'];
+const PENDING_MEMBERS = [
   'shopifyCdnImageResizeHelper',
   'setCheckoutId',
   'OrderList',
@@ -100,9 +102,19 @@ const BUILT_HOOKS = [
   'useSortModal',
   'useSortValue',
   'useProductFilterActions',
+  'useCollectionFilterActions',
+  'useCollectionSortActions',
+  'useProductFilters',
+  'useProductSort',
+  'useQuickFilters',
   'useProductOptions',
   'useProductDetailV2',
   'useSearchQuery',
+  'useSearch',
+  'useSearchSuggest',
+  'useSearchResult',
+  'useRecentSearch',
+  'usePredictiveSearch',
   'useCartActions',
   'useCartLineItem',
   'useCurrentCart',
@@ -125,36 +137,26 @@ const BUILT_HOOKS = [
   'useProductListItem',
   'useProductWishList',
   'useProductImages',
-];
-const PENDING_HOOKS = [
-  'useCollection',
-  'useCollectionListV2',
-  'useCollectionFilterActions',
-  'useCollectionSortActions',
-  'useProductFilters',
-  'useProductSort',
-  'useProductList',
-  'useQuickFilters',
-  'useProductCollection',
-  'useProductQuantity',
   'useProductReviewSummary',
-  'useSizeChart',
-  'useLineItemAttributes',
-  'useCartLineItemAttributes',
-  'useDeliveryInfoByPincode',
-  'useFlashListLayoutConfig',
-  'useMetaObjectListQuery',
-  'usePage',
-  'useMenuItems',
-  'useSearch',
-  'useSearchSuggest',
-  'useSearchResult',
-  'useRecentSearch',
-  'usePredictiveSearch',
   'useReviewSummary',
   'useAddReview',
   'useReviewListItem',
   'useReviewsList',
+  'useLineItemAttributes',
+  'useCartLineItemAttributes',
+  'useProductQuantity',
+  'useSizeChart',
+  'useDeliveryInfoByPincode',
+  'useCollection',
+  'useCollectionListV2',
+  'useFlashListLayoutConfig',
+  'useProductCollection',
+  'useProductList',
+  'useMetaObjectListQuery',
+  'usePage',
+  'useMenuItems',
+];
+const PENDING_HOOKS = [
   'useUser',
   'useShopifyUser',
   'useShopifyAccessToken',
@@ -191,7 +193,7 @@ describe('the commerce surface', () => {
     const ownNow = Object.keys(surface).filter(
       (name) => name !== 'hooks' && !(name in surface.hooks) && !lifted.includes(name),
     );
-    const expected = [...BUILT_MEMBERS, ...TRANSPORT];
+    const expected = [...BUILT_MEMBERS, ...PLUGIN_MEMBERS, ...TRANSPORT];
     expect(ownNow.sort()).toEqual(expected.sort());
     expect(BUILT_MEMBERS.length + PENDING_MEMBERS.length).toBe(66);
     expect(BUILT_HOOKS.length + PENDING_HOOKS.length).toBe(95);

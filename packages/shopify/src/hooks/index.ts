@@ -2,11 +2,16 @@
 export { useCurrentUser } from '../accounts/useCurrentUser';
 export {
   useCollectionFilter,
+  useCollectionFilterActions,
+  useCollectionSortActions,
   useFilterModal,
   useFilterOptions,
   useIsAnyFilterSelected,
   useIsAnySortSelected,
   useProductFilterActions,
+  useProductFilters,
+  useProductSort,
+  useQuickFilters,
   useSelectedFilterItem,
   useSelectedFiltersCount,
   useSortModal,
@@ -29,12 +34,41 @@ export { useCouponItem, useDiscount } from '../cart/coupons/model';
 export { useAppPrice, useShopifyProduct, useShopifyProductV2 } from '../catalogue/prices';
 export { useProductImages } from '../catalogue/gallery';
 export { useProductListItem } from '../catalogue/productCard';
+export {
+  useCartLineItemAttributes,
+  useDeliveryInfoByPincode,
+  useLineItemAttributes,
+  useProductQuantity,
+  useSizeChart,
+} from '../catalogue/productExtras';
+export {
+  useCollection,
+  useCollectionListV2,
+  useFlashListLayoutConfig,
+  useProductCollection,
+  useProductList,
+} from '../catalogue/productListHooks';
 export { useProductWishList } from '../catalogue/wishlist/useProductWishList';
 export { useProductDetail, useProductDetailV2 } from '../catalogue/productDetail';
 export { useProductVariations, useShopifyProductVariants } from '../catalogue/variants';
 export { useProductOptions } from '../catalogue/productOptions/useProductOptions';
 export { useProducts } from '../catalogue/products/useProducts';
+export {
+  usePredictiveSearch,
+  useRecentSearch,
+  useSearch,
+  useSearchResult,
+  useSearchSuggest,
+} from '../catalogue/search';
 export { useSearchQuery } from '../catalogue/searchBar/useSearchQuery';
+export { useMenuItems, useMetaObjectListQuery, usePage } from '../catalogue/content';
+export {
+  useAddReview,
+  useProductReviewSummary,
+  useReviewListItem,
+  useReviewSummary,
+  useReviewsList,
+} from '../catalogue/reviews';
 export { useCountry } from '../commerce/countries/useCountry';
 export {
   useBackHandler,
