@@ -5,9 +5,14 @@ import { DemoTopBar } from './bars/DemoTopBar';
 import { demoBlocks } from './blocks/demoBlocks';
 import { DemoCatalog } from './datasource/DemoCatalog';
 import { demoTopBarIcons } from './header/demoTopBarIcons';
+import { registerDemoBadges } from './merchandising/demoBadges';
+import { registerDemoBundles } from './merchandising/demoBundles';
 import { registerDemoCartRules } from './merchandising/demoCartRules';
 import { registerDemoCoupons } from './merchandising/demoCoupons';
+import { registerDemoDelivery } from './merchandising/demoDelivery';
 import { registerDemoGalleryImages } from './merchandising/demoGalleryImages';
+import { registerDemoSizeChart } from './merchandising/demoSizeChart';
+import { registerDemoStorePages } from './merchandising/demoStorePages';
 import { logoOnHomeTopBar } from './header/logoOnHomeTopBar';
 
 export const DEMO_CATALOG_SOURCE = 'demo-catalog';
@@ -21,9 +26,14 @@ export const demoShowcasePlugin = {
     if (typeof homeNavType === 'string')
       appStorageApi().getState().setSettings('home_nav_type', homeNavType);
     forwardAnalyticsToConsole();
+    registerDemoBadges();
+    registerDemoBundles();
     registerDemoCartRules();
     registerDemoCoupons();
+    registerDemoDelivery();
     registerDemoGalleryImages();
+    registerDemoSizeChart();
+    registerDemoStorePages();
     tesselo.dataStore.registerDataSourceClass('DemoCatalog', DemoCatalog);
     tesselo.dataSourceConfig.registerDataSource(DEMO_CATALOG_SOURCE, {
       source: 'DemoCatalog',

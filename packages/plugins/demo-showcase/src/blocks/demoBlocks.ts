@@ -2,7 +2,10 @@ import { lazyBlockView } from '@tesselo-kit/core';
 import { DemoButton } from './DemoButton';
 import { DemoCard } from './DemoCard';
 import { DemoCollectionTile } from './DemoCollectionTile';
+import { DemoDeliveryCheck } from './DemoDeliveryCheck';
 import { DemoMenuList } from './DemoMenuList';
+import { DemoQuickFilters } from './DemoQuickFilters';
+import { DemoSearchCount } from './DemoSearchCount';
 import { DemoText } from './DemoText';
 
 /** The block set the demo pages are built from. */
@@ -12,6 +15,9 @@ export const demoBlocks = [
   { name: 'demo/card', View: DemoCard },
   { name: 'demo/collection-tile', View: DemoCollectionTile },
   { name: 'demo/menu-list', View: DemoMenuList },
+  { name: 'demo/quick-filters', View: DemoQuickFilters },
+  { name: 'demo/search-count', View: DemoSearchCount },
+  { name: 'demo/delivery-check', View: DemoDeliveryCheck },
   // The kit's drawer menu has no block name of its own; the demo drawer names it. Its code loads
   // when a demo page first draws it; the home page does not.
   {

@@ -1,0 +1,60 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: filters are the store's records */
+import { useSchemeColor } from '@tesselo-kit/app';
+import { useQuickFilters } from '@tesselo-kit/shopify';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import type { DemoBlockProps } from './types';
+
+/**
+ * One tap filters: the values of the list's filter labelled `filterLabel` as chips; a chip
+ * applies its value to the page's filter, tapped again it takes it off.
+ */
+export function DemoQuickFilters({ attributes }: DemoBlockProps) {
+  const { filters, selectedFilters, isFilterAvailable, applyQuickFilter, removeQuickFilter } =
+    useQuickFilters();
+  const text = useSchemeColor('#212121', 'text');
+  const chipBackground = useSchemeColor('#ffffff', 'background');
+  const accent = useSchemeColor('#1E8449', 'accent');
+  const filter = filters.find((entry: any) => entry.label === attributes.filterLabel);
+  if (!isFilterAvailable || !filter) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="demo-quick-filters"
+    >
+      {filter.values
+        .filter((value: any) => value.count > 0)
+        .map((value: any) => {
+          const chosen = !!selectedFilters?.[filter.id]?.[value.id];
+          return (
+            <Pressable
+              key={value.id}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              onPress={() =>
+                chosen ? removeQuickFilter(filter.id, value) : applyQuickFilter(filter.id, value)
+              }
+              style={[
+                styles.chip,
+                {
+                  borderColor: chosen ? accent : text,
+                  backgroundColor: chosen ? accent : chipBackground,
+                },
+              ]}
+            >
+              <Text style={[styles.label, { color: chosen ? '#ffffff' : text }]}>
+                {value.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 8, paddingHorizontal: 8, paddingVertical: 10 },
+  chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  label: { fontSize: 13, fontWeight: '500' },
+});

@@ -1,0 +1,54 @@
+import { parse } from '@tesselo-kit/core';
+import { describe, expect, it } from 'vitest';
+import catalogue from '../../../../../servers/storefront/fixtures/catalogue.json';
+import { demoBadgeSlots, LINEN_STAMP_URL, withDemoBadges } from './demoBadges';
+
+const NOW = new Date('2026-03-01T10:00:00Z').getTime();
+const slots = demoBadgeSlots(NOW);
+const all = Object.values(slots).flat();
+const taggedWith = (tag: unknown) =>
+  catalogue.products.filter((product) => product.tags.includes(String(tag)));
+
+describe('the demo badges', () => {
+  it('print the sale percentage followed by OFF on products on sale', () => {
+    const sale = all.find((badge) => badge.display_when === 'is_on_sale');
+    expect(parse({ template: { label: sale?.label }, data: { percentageValue: '20 %' } })).toEqual({
+      label: '20 % OFF',
+    });
+  });
+
+  it.each([
+    ['text', 'layering', ['cropped-denim-jacket', 'quilted-overshirt']],
+    ['countdown', 'print', ['floral-sundress']],
+    ['image', 'linen', ['linen-wrap-dress', 'linen-camp-shirt', 'linen-bucket-hat']],
+  ])('show a %s badge on the tag %s of the store', (type, tag, handles) => {
+    const badge = all.find((entry) => entry.display_value === tag);
+    expect(badge).toMatchObject({ type, display_when: 'tags' });
+    expect(taggedWith(tag).map((product) => product.handle)).toEqual(handles);
+  });
+
+  it('end the countdown three days after the app starts', () => {
+    const countdown = all.find((badge) => badge.type === 'countdown');
+    expect(countdown?.countdown_end_date).toBe('2026-03-04T10:00:00.000Z');
+  });
+
+  it('draw the stamp from an SVG picture of its own', () => {
+    expect(decodeURIComponent(LINEN_STAMP_URL)).toMatch(
+      /^data:image\/svg\+xml;charset=utf-8,<svg /,
+    );
+  });
+
+  it.each([
+    [
+      'after those of other plugins',
+      'top-left',
+      [{ label: 'Other' }],
+      ['Other', 'text', 'text', 'countdown'],
+    ],
+    ['in the top right', 'top-right', undefined, ['image']],
+    ['in no other slot', 'bottom', [{ label: 'Other' }], ['Other']],
+  ])('are added %s', (_case, slot, others, shown) => {
+    const badges = withDemoBadges(slots)(others ?? [], { slot });
+    expect(badges.map((badge) => (badge.label === 'Other' ? 'Other' : badge.type))).toEqual(shown);
+  });
+});

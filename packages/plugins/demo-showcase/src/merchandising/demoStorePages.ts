@@ -1,0 +1,76 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: pages are JSON */
+import { addFilter } from '@tesselo-kit/core';
+
+// What a review app and a delivery service put on the store's product page, and a theme's chips
+// on its product list.
+const DELIVERY_CHECK = {
+  name: 'demo/delivery-check',
+  clientId: 'demo-delivery-check',
+  attributes: {},
+};
+
+const REVIEW_BLOCKS = [
+  {
+    name: 'shopify/review-summery-wrapper',
+    clientId: 'demo-review-summary',
+    attributes: {},
+  },
+  {
+    name: 'shopify/shopify-review-list-preview',
+    clientId: 'demo-review-preview',
+    attributes: {},
+  },
+];
+
+const RECOMMENDATION = {
+  name: 'shopify/product-recommendation',
+  clientId: 'demo-product-recommendation',
+  attributes: {
+    title: 'Pairs well with',
+    showTitle: true,
+    dataSourceParams: { productId: '{{blockData.node.id}}', limit: 6 },
+  },
+};
+
+const after = (blocks: any[], clientId: string, added: any[]): any[] => {
+  const at = blocks.findIndex((block) => block?.clientId === clientId);
+  if (at < 0) return [...blocks, ...added];
+  return [...blocks.slice(0, at + 1), ...added, ...blocks.slice(at + 1)];
+};
+
+/** The product page with the delivery check, the reviews and a recommendation row. */
+export function withProductPageExtras(page: any, { pageId }: { pageId?: string } = {}): any {
+  if (pageId !== 'productDetail' || !Array.isArray(page?.blocks)) return page;
+  if (page.blocks.some((block: any) => block?.clientId === DELIVERY_CHECK.clientId)) return page;
+  let blocks = after(page.blocks, 'slot-before-description', [DELIVERY_CHECK]);
+  blocks = after(blocks, 'slot-after-description', [...REVIEW_BLOCKS, RECOMMENDATION]);
+  return { ...page, blocks };
+}
+
+const QUICK_FILTERS = {
+  name: 'demo/quick-filters',
+  clientId: 'demo-quick-filters',
+  attributes: { filterLabel: 'Tags' },
+};
+const SEARCH_COUNT = { name: 'demo/search-count', clientId: 'demo-search-count', attributes: {} };
+
+/** The product list with a search's count and tag chips above its grid, below the banner. */
+export function withListQuickFilters(page: any, { pageId }: { pageId?: string } = {}): any {
+  if (pageId !== 'productList' || !Array.isArray(page?.blocks)) return page;
+  const blocks = page.blocks.map((block: any) => {
+    if (block?.name !== 'tesselo/shopify-product-list') return block;
+    const header = block.attributes?.listHeaderBlocks;
+    const list = Array.isArray(header) ? header : [];
+    if (list.some((entry: any) => entry?.clientId === QUICK_FILTERS.clientId)) return block;
+    return {
+      ...block,
+      attributes: { ...block.attributes, listHeaderBlocks: [...list, SEARCH_COUNT, QUICK_FILTERS] },
+    };
+  });
+  return { ...page, blocks };
+}
+
+export function registerDemoStorePages(): void {
+  addFilter('inapp-page-data-response', 'demo-showcase-product-page', withProductPageExtras, 20);
+  addFilter('inapp-page-data-response', 'demo-showcase-quick-filters', withListQuickFilters, 20);
+}
