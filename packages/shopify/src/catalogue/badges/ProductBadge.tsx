@@ -26,8 +26,10 @@ export function ProductBadge({ slot, product, type = 'list', blockType }: Produc
   return (
     <View>
       {definitions.map((definition, position) => {
+        // The display rule first: it is cheap, and a card draws every slot's badges.
+        if (!canShow(definition, facts)) return null;
         const { visible, label } = renderBadgeTemplates(definition, data);
-        if (!visible || !canShow(definition, facts)) return null;
+        if (!visible) return null;
         const Component = components[definition.type ?? ''] ?? components.default;
         return (
           // Definitions carry no id; the plugin's list order is their identity.

@@ -1,8 +1,9 @@
 import { type BlockProps, BlockItemV2 } from '@tesselo-kit/app';
 import { getCustomStyle } from '@tesselo-kit/core';
 import { memo, useMemo } from 'react';
+import { PRODUCT_CARD_BLOCK } from '../productList/productCardBlock';
 import type { ListLayoutConfig } from '../productListHooks/useFlashListLayoutConfig';
-import { customBlockOf, PRODUCT_CARD_BLOCK } from './listLayout';
+import { customBlockOf } from './listLayout';
 
 export interface ProductListItemProps {
   item: unknown;

@@ -82,12 +82,12 @@ export function ProductListUI({
     () => normaliseBlocks(attributes?.listFooterBlocks),
     [attributes?.listFooterBlocks],
   );
-  // The lists draw a cell again whenever `renderItem` changes, so it changes only with its inputs.
   const recycling = attributes?.useFlatList === false;
   // A row of cards (a recommendation scroller) shows two and a part of the next.
   const horizontal = attributes?.horizontal === true;
   const { width: screenWidth } = useWindowDimensions();
   const rowCardWidth = Math.round(screenWidth / 2.3);
+  // The lists draw a cell again whenever `renderItem` changes, so it changes only with its inputs.
   const renderItem = useCallback(
     ({ item, index }: { item: unknown; index: number }) => {
       const cell = (

@@ -1,5 +1,6 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: list items are store records or custom blocks */
 import type { PageBlock } from '@tesselo-kit/core';
+import { PRODUCT_CARD_BLOCK } from '../productList/productCardBlock';
 import type { ListLayoutConfig } from '../productListHooks/useFlashListLayoutConfig';
 
 const DEFAULT_COLUMNS = 2;
@@ -15,7 +16,6 @@ export function listColumnCount(
 }
 
 export const CUSTOM_BLOCK_MARKER = '___tesselocustomblock';
-export const PRODUCT_CARD_BLOCK = 'tesselo/product-grid-item';
 
 /** The page block an item carries in place of a product, if it carries one. */
 export function customBlockOf(item: any): PageBlock | undefined {

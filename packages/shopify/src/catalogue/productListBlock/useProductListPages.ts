@@ -2,7 +2,7 @@
 import { isEmptyValue, useInfiniteDataSource, usePageState } from '@tesselo-kit/core';
 import { searchTextOf } from '../filter-sort/bar/filterListParams';
 import { getSourceParams, productsQueryParams } from './getSourceParams';
-import { listFilterParams } from './listFilterParams';
+import { listFilterParams } from '../products/listFilterParams';
 import {
   type CustomDataSource,
   customListSource,

@@ -1,5 +1,5 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: further keys of a list reach the data source as given */
-import { isEmptyValue } from '@tesselo-kit/core';
+import { listFilterParams } from './listFilterParams';
 import {
   ShopifyDataSourceConfig,
   type ShopifyDataSourceDescriptor,
@@ -110,9 +110,6 @@ export function chooseProductsDataSource({
       ...(surface !== undefined ? { surface } : {}),
       ...further,
     });
-  const filterParams: ProductFilterParams = {};
-  if (!isEmptyValue(filters)) filterParams.filter = filters as Record<string, unknown>;
-  if (!isEmptyValue(sort)) filterParams.sort = sort as string;
-  if (!isEmptyValue(query.searchQuery)) filterParams.searchQuery = query.searchQuery;
+  const filterParams = listFilterParams({ filter: filters, sort, searchQuery: query.searchQuery });
   return { dataSource, filterParams };
 }

@@ -1,8 +1,7 @@
-import { i18n, useStyles } from '@tesselo-kit/app';
-import { testProps } from '@tesselo-kit/core';
+import { useStyles } from '@tesselo-kit/app';
 import { Button, ThemeText } from '@tesselo-kit/ui';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ReviewTextInput } from '../views/ReviewTextInput';
 import { StarRating } from './StarRating';
 
 /** The field names the older form reports its changes under. */
@@ -26,40 +25,28 @@ const FIELDS: { field: Exclude<LegacyReviewField, 'rating'>; placeholder: string
  */
 export function LegacyAddReview({ onChangeInput, onSubmit, onCancel }: LegacyAddReviewProps) {
   const { theme } = useStyles();
-  const { t } = useTranslation(undefined, { i18n });
-  const inputStyle = [
-    styles.input,
-    {
-      color: theme.colors.text,
-      borderColor: theme.colors.separator,
-      fontFamily: theme.fontFamily.regular,
-    },
-  ];
   return (
     <View style={[styles.sheet, { backgroundColor: theme.colors.background }]}>
       <ThemeText size="lg" fontFamily="bold" color={theme.colors.text}>
         Write review
       </ThemeText>
       {FIELDS.map(({ field, placeholder }) => (
-        <TextInput
+        <ReviewTextInput
           key={field}
-          {...testProps(`add-review-${field}`)}
-          placeholder={t(placeholder)}
-          placeholderTextColor={theme.colors.placeholder}
+          testId={`add-review-${field}`}
+          placeholder={placeholder}
           onChangeText={(text) => onChangeInput?.(field, text)}
-          style={inputStyle}
         />
       ))}
       <StarRating onChangeRating={(rating) => onChangeInput?.('rating', rating)} />
-      <TextInput
-        {...testProps('add-review-review')}
-        placeholder={t('Review')}
-        placeholderTextColor={theme.colors.placeholder}
+      <ReviewTextInput
+        testId="add-review-review"
+        placeholder="Review"
         onChangeText={(text) => onChangeInput?.('review', text)}
         multiline
         numberOfLines={6}
         textAlignVertical="top"
-        style={[inputStyle, styles.review]}
+        style={styles.review}
       />
       <View style={styles.buttons}>
         <Button
@@ -88,7 +75,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  input: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10 },
   review: { minHeight: 120 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },

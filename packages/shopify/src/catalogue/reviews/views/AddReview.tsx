@@ -1,10 +1,10 @@
-import { type BlockProps, i18n, useStyles } from '@tesselo-kit/app';
+import { type BlockProps, useStyles } from '@tesselo-kit/app';
 import { testProps } from '@tesselo-kit/core';
 import { Button, ThemeText } from '@tesselo-kit/ui';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAddReview } from '../useAddReview';
 import { ReviewFormField } from './ReviewFormField';
+import { ReviewTextInput } from './ReviewTextInput';
 import { StarRow } from './StarRow';
 
 const STAR_COLOUR = '#FBBF24';
@@ -17,47 +17,31 @@ export function AddReview({
   clientId = 'product-review-add',
 }: Partial<BlockProps>) {
   const { theme } = useStyles();
-  const { t } = useTranslation(undefined, { i18n });
   const form = useAddReview({ blockData, onAction });
   const errors = form.validationErrors;
   // A logged-in customer reviews under the address the store knows.
   const emailLocked = typeof form.user?.email === 'string' && form.user.email !== '';
-  const inputStyle = [
-    styles.input,
-    {
-      color: theme.colors.text,
-      borderColor: theme.colors.separator,
-      fontFamily: theme.fontFamily.regular,
-    },
-  ];
-  const input = (id: string, props: TextInputProps) => (
-    <TextInput
-      {...testProps(`${clientId}-${id}`)}
-      placeholderTextColor={theme.colors.placeholder}
-      style={inputStyle}
-      {...props}
-      placeholder={props.placeholder ? t(props.placeholder) : undefined}
-    />
-  );
 
   return (
     <View style={styles.form} {...testProps(clientId)}>
       <ReviewFormField label="Name" error={errors.name} testId={`${clientId}-name`}>
-        {input('name-input', {
-          value: form.name,
-          onChangeText: form.setName,
-          placeholder: 'Enter your name (public)',
-        })}
+        <ReviewTextInput
+          testId={`${clientId}-name-input`}
+          value={form.name}
+          onChangeText={form.setName}
+          placeholder="Enter your name (public)"
+        />
       </ReviewFormField>
       <ReviewFormField label="Email" error={errors.email} testId={`${clientId}-email`}>
-        {input('email-input', {
-          value: form.email,
-          onChangeText: form.setEmail,
-          placeholder: 'Enter your email (private)',
-          editable: !emailLocked,
-          keyboardType: 'email-address',
-          autoCapitalize: 'none',
-        })}
+        <ReviewTextInput
+          testId={`${clientId}-email-input`}
+          value={form.email}
+          onChangeText={form.setEmail}
+          placeholder="Enter your email (private)"
+          editable={!emailLocked}
+          keyboardType="email-address"
+          autoCapitalize="none"
+        />
       </ReviewFormField>
       <ReviewFormField
         label={`Rating (${form.rating ?? ''})`}
@@ -74,22 +58,24 @@ export function AddReview({
         />
       </ReviewFormField>
       <ReviewFormField label="Review Title" error={errors.title} testId={`${clientId}-title`}>
-        {input('title-input', {
-          value: form.title,
-          onChangeText: form.setTitle,
-          placeholder: 'Give your review a title',
-        })}
+        <ReviewTextInput
+          testId={`${clientId}-title-input`}
+          value={form.title}
+          onChangeText={form.setTitle}
+          placeholder="Give your review a title"
+        />
       </ReviewFormField>
       <ReviewFormField label="Review" error={errors.body} testId={`${clientId}-body`}>
-        {input('body-input', {
-          value: form.body,
-          onChangeText: form.setBody,
-          placeholder: 'Write your review here',
-          multiline: true,
-          numberOfLines: 4,
-          textAlignVertical: 'top',
-          style: [inputStyle, styles.multiline],
-        })}
+        <ReviewTextInput
+          testId={`${clientId}-body-input`}
+          value={form.body}
+          onChangeText={form.setBody}
+          placeholder="Write your review here"
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          style={styles.multiline}
+        />
       </ReviewFormField>
       {errors.general ? (
         <ThemeText size="sm" color={theme.colors.error} testId={`${clientId}-general-error`}>
@@ -110,6 +96,5 @@ export function AddReview({
 
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 16 },
-  input: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10 },
   multiline: { minHeight: 96 },
 });

@@ -1,5 +1,5 @@
 import { isEmptyValue } from '@tesselo-kit/core';
-import type { ProductFilterParams } from '../products/chooseProductsDataSource';
+import type { ProductFilterParams } from './chooseProductsDataSource';
 
 export interface ListFilterInput {
   filter?: unknown;
