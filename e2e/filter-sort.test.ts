@@ -54,7 +54,11 @@ describe.each(['light', 'dark'] as const)(
       await page.getByText('Availability', { exact: true }).click();
       const unfiltered = await inStock();
       await page.getByText('Tags', { exact: true }).click();
-      await page.getByText(/^summer/).click();
+      // The modal's value, not the list's chip of the same tag.
+      await page
+        .getByTestId(/^filter-option-/)
+        .filter({ hasText: /^summer/ })
+        .click();
       await page.getByText('Availability', { exact: true }).click();
       await expect.poll(inStock).toBeLessThan(unfiltered);
       await page.getByText('Tags', { exact: true }).click();

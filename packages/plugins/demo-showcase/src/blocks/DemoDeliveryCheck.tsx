@@ -56,18 +56,22 @@ export function DemoDeliveryCheck({ clientId, blockData }: DemoBlockProps & { bl
           accessibilityRole="button"
           disabled={code.trim() === '' || isLoading}
           onPress={check}
-          style={{
-            justifyContent: 'center',
-            paddingHorizontal: 18,
-            borderRadius: 8,
-            backgroundColor: '#1B1B1B',
-          }}
         >
-          {isLoading ? (
-            <ActivityIndicator color="#FFFFFF" />
-          ) : (
-            <Text style={{ color: '#FFFFFF', fontSize: 15, fontWeight: '600' }}>Check</Text>
-          )}
+          <View
+            style={{
+              flex: 1,
+              justifyContent: 'center',
+              paddingHorizontal: 18,
+              borderRadius: 8,
+              backgroundColor: '#1B1B1B',
+            }}
+          >
+            {isLoading ? (
+              <ActivityIndicator color="#FFFFFF" />
+            ) : (
+              <Text style={{ color: '#FFFFFF', fontSize: 15, fontWeight: '600' }}>Check</Text>
+            )}
+          </View>
         </Pressable>
       </View>
       {lines.map((line) => (
