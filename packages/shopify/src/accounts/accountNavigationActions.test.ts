@@ -2,13 +2,23 @@ import type { ActionDeps } from '@tesselo-kit/app';
 import { describe, expect, it, vi } from 'vitest';
 import { accountNavigationActions } from './accountNavigationActions';
 
-const { OPEN_LOGIN_PAGE, OPEN_ADDRESS_LIST_PAGE } = accountNavigationActions;
+const { OPEN_LOGIN_PAGE } = accountNavigationActions;
 const redirect = { action: 'OPEN_CART' };
 
 describe('account navigation actions', () => {
   it.each<[string, Record<string, unknown> | undefined, unknown]>([
     ['remembers the redirect action it is given', { redirectAction: redirect }, redirect],
     ['clears the redirect without one', undefined, null],
+    [
+      'forgets a redirect that would delete the account',
+      {
+        redirectAction: {
+          action: 'MULTIPLE_ACTIONS',
+          params: { actions: [redirect, { action: 'DELETE_ACCOUNT' }] },
+        },
+      },
+      null,
+    ],
   ])('OPEN_LOGIN_PAGE with a page dispatch %s', async (_case, params, remembered) => {
     const coreDispatch = vi.fn();
     const handleAction = vi.fn();
@@ -33,11 +43,12 @@ describe('account navigation actions', () => {
     ]);
   });
 
-  it('OPEN_ADDRESS_LIST_PAGE opens the address list', async () => {
+  it.each([
+    ['OPEN_ADDRESS_LIST_PAGE', 'AddressListCustomerCart'],
+    ['OPEN_MY_PROFILE', 'MyProfile'],
+  ])('%s opens %s', async (name, pageId) => {
     const handleAction = vi.fn();
-    await OPEN_ADDRESS_LIST_PAGE!({ action: 'OPEN_ADDRESS_LIST_PAGE' }, { handleAction });
-    expect(handleAction.mock.calls).toEqual([
-      [{ action: 'OPEN_INAPP_PAGE', pageId: 'AddressListCustomerCart' }],
-    ]);
+    await accountNavigationActions[name]!({ action: name }, { handleAction });
+    expect(handleAction.mock.calls).toEqual([[{ action: 'OPEN_INAPP_PAGE', pageId }]]);
   });
 });

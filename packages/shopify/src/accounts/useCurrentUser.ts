@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { useAppStorage } from '@tesselo-kit/core';
 import { useEffect, useMemo, useState } from 'react';
+import { useCustomerAccessToken } from './session/useCustomerAccessToken';
 import { GetCurrentUserDocument } from '../storefront/documents/catalogueDocuments';
 import type { MetafieldIdentifier } from '../storefront/documents/fetchUser';
 import { tokenDigest } from '../storefront/documents/tokenDigest';
@@ -55,8 +55,7 @@ function useTokenDigest(accessToken: string | undefined): string | undefined {
  * key; without a login nothing is asked.
  */
 export function useCurrentUser({ metafields = [] }: { metafields?: MetafieldIdentifier[] } = {}) {
-  const stored: unknown = useAppStorage((state) => state.user?.accessToken);
-  const accessToken = typeof stored === 'string' && stored !== '' ? stored : undefined;
+  const accessToken = useCustomerAccessToken();
   const digest = useTokenDigest(accessToken);
   const identifiers = useMemo(
     () => metafields.map(({ namespace, key }) => ({ namespace, key })),

@@ -49,11 +49,12 @@ describe('readCustomerAccessToken', () => {
     removeItem: () => Promise.reject(new Error('keychain locked')),
   };
 
-  const user = { accessToken: 'from-user' };
+  const user = { email: 'maya@kestrow.example', accessToken: 'from-user' };
   const keeping = (token: string) => createMemorySecureStorage({ customerAccessToken: token });
 
   it.each<[string, SecureStorageService, object, string | undefined]>([
-    ['a token kept securely', keeping('kept'), user, 'kept'],
+    ['a token kept securely', keeping('kept'), { email: 'maya@kestrow.example' }, 'kept'],
+    ['a newer token in the record than the kept one', keeping('kept'), user, 'from-user'],
     ['none kept securely', createMemorySecureStorage(), user, 'from-user'],
     ['an empty one kept', keeping(''), user, 'from-user'],
     ['a secure storage that fails', failing, user, 'from-user'],
@@ -62,5 +63,6 @@ describe('readCustomerAccessToken', () => {
     secureStoragePort.use(storage);
     appStorageApi().setState({ user: stored });
     await expect(readCustomerAccessToken()).resolves.toBe(token);
+    expect(appStorageApi().getState().user).not.toHaveProperty('accessToken');
   });
 });

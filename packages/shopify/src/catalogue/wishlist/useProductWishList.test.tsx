@@ -3,7 +3,7 @@ import { handleAction } from '@tesselo-kit/app';
 import { appStorageApi, usePluginStore } from '@tesselo-kit/core';
 import { createMemorySecureStorage, secureStoragePort } from '@tesselo-kit/native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CUSTOMER_ACCESS_TOKEN_KEY } from '../../accounts/session/customerSession';
+import { CUSTOMER_ACCESS_TOKEN_KEY, clearCustomerSession } from '../../accounts/session';
 import { wishlistStoreApi } from './store/wishlistStore';
 import { useProductWishList } from './useProductWishList';
 
@@ -31,10 +31,12 @@ async function pressHeart(input: Parameters<typeof useProductWishList>[0]) {
 }
 
 beforeAll(() => wishlistStoreApi().whenRead());
-beforeEach(() => {
+beforeEach(async () => {
   wishlist().clearWishlist();
   vi.mocked(handleAction).mockClear();
   secureStoragePort.use(createMemorySecureStorage());
+  // Each case starts logged out: no session token left by the one before.
+  await clearCustomerSession();
   appStorageApi().setState({ user: {} });
 });
 afterEach(() => {
@@ -56,13 +58,16 @@ describe('the wishlist heart', () => {
     [
       'saves for a customer whose token the secure storage keeps',
       true,
-      () => secureStoragePort.use(createMemorySecureStorage({ [CUSTOMER_ACCESS_TOKEN_KEY]: 't1' })),
+      () => {
+        secureStoragePort.use(createMemorySecureStorage({ [CUSTOMER_ACCESS_TOKEN_KEY]: 't1' }));
+        appStorageApi().setState({ user: { email: 'ana@example.com' } });
+      },
       [addScarf],
     ],
     [
-      'saves for a customer whose token the user record keeps',
+      'saves for a customer whose token an older user record keeps',
       true,
-      () => appStorageApi().setState({ user: { accessToken: 't2' } }),
+      () => appStorageApi().setState({ user: { email: 'ana@example.com', accessToken: 't2' } }),
       [addScarf],
     ],
     [

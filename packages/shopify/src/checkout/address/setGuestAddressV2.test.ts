@@ -175,7 +175,9 @@ describe('SET_GUEST_ADDRESS_V2 saving', () => {
     [
       'a token the store refuses',
       async () => {
-        appStorageApi().setState({ user: { accessToken: 'refused-token-1234' } });
+        appStorageApi().setState({
+          user: { email: 'maya@kestrow.example', accessToken: 'refused-token-1234' },
+        });
         return 'refused-token-1234';
       },
       'Customer access token is invalid.',

@@ -1,4 +1,5 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
+import { getCustomerAccessToken } from '../../accounts/session';
 import { analytics, appStorageApi } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -191,7 +192,7 @@ describe('BUY_NOW_V2 opens checkout for its own cart', () => {
     }).toEqual(expected(cart));
     const offered: any = beforeOpen.mock.calls[0]?.[0];
     expect(offered).toMatchObject({ cart: { id: cart.id }, currentCart: { id: cart.id } });
-    expect(offered.accessToken).toBe(appStorageApi().getState().user?.accessToken);
+    expect(offered.accessToken).toBe(getCustomerAccessToken());
   });
 
   it.each<[string, () => void]>([

@@ -1,4 +1,5 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: stand-ins for the frame and the screen navigation */
+import { clearCustomerSession } from '../../accounts/session';
 import { NavigationContext } from '@react-navigation/native';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import {
@@ -76,7 +77,8 @@ function FakeFrame(props: WebFrameProps) {
 
 let back = createBackPressDriver();
 
-beforeEach(() => {
+beforeEach(async () => {
+  await clearCustomerSession();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   loadAppSettings({ webview_message_origins: `${STORE},${CHECKOUT}` });
   webFramePort.use({ WebFrame: FakeFrame });
@@ -131,7 +133,7 @@ describe('ShopifyPaymentWebview source', () => {
   ])('on %s sends the customer header: %s', async (_, source, token, sent) => {
     appStorageApi()
       .getState()
-      .setkeyValue('user', token ? { accessToken: token } : {});
+      .setkeyValue('user', token ? { email: 'maya@kestrow.example', accessToken: token } : {});
     const urlListener = vi.fn();
     draw({ source, urlListener });
     await screen.findByTestId('frame');
@@ -143,6 +145,7 @@ describe('ShopifyPaymentWebview source', () => {
 
   it('keeps the frame empty until the token is read, and reads it only for the checkout host', async () => {
     let release: (token: string) => void = () => undefined;
+    appStorageApi().getState().setkeyValue('user', { email: 'maya@kestrow.example' });
     const keychain = createMemorySecureStorage();
     secureStoragePort.use({
       ...keychain,
@@ -226,7 +229,9 @@ describe('ShopifyPaymentWebview addresses', () => {
   });
 
   it('tells the listener each address with the source it shows, never the token', async () => {
-    appStorageApi().getState().setkeyValue('user', { accessToken: TOKEN });
+    appStorageApi()
+      .getState()
+      .setkeyValue('user', { email: 'maya@kestrow.example', accessToken: TOKEN });
     const urlListener = vi.fn();
     draw({ source: checkoutSource(), urlListener });
     await screen.findByTestId('frame');

@@ -1,4 +1,5 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
+import { getCustomerAccessToken } from '../../accounts/session';
 import { addFilter, analytics, appStorageApi } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setShopifySettings, storeCartOfOneLine } from '../../cart/queue/__tests__/cartStandIn';
@@ -368,7 +369,7 @@ describe('START_CHECKOUT', () => {
     }
     for (const [offered] of beforeOpen.mock.calls) {
       expect(offered.cart.id).toBe(run.cart.id);
-      expect(offered.accessToken).toBe(appStorageApi().getState().user?.accessToken);
+      expect(offered.accessToken).toBe(getCustomerAccessToken());
     }
     expect(JSON.stringify([outcome.dispatched, tracked])).not.toContain(shopper.token);
   });

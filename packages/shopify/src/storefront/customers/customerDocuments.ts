@@ -98,6 +98,23 @@ export function accessTokenRenewDocument(customerAccessToken: unknown): GqlReque
   );
 }
 
+export function accessTokenDeleteDocument(customerAccessToken: unknown): GqlRequestBody {
+  return rootFieldDocument(
+    {
+      operation: 'mutation',
+      name: 'customerAccessTokenDelete',
+      definitions: { customerAccessToken: 'String!' },
+      field: 'customerAccessTokenDelete',
+      selection: {
+        deletedAccessToken: true,
+        deletedCustomerAccessTokenId: true,
+        userErrors: { field: true, message: true },
+      },
+    },
+    { customerAccessToken },
+  );
+}
+
 export function multipassTokenDocument(multipassToken: unknown): GqlRequestBody {
   return rootFieldDocument(
     {

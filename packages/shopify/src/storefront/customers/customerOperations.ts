@@ -2,6 +2,7 @@ import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StorefrontQuerier } from '../products/StorefrontQuerier';
 import {
   accessTokenCreateDocument,
+  accessTokenDeleteDocument,
   accessTokenRenewDocument,
   customerCreateDocument,
   customerInfoDocument,
@@ -80,6 +81,14 @@ export function renewCustomerAccessToken(
   { accessToken }: { accessToken?: string },
 ): Promise<ShopifyGqlResponse> {
   return source.gqlQuery(accessTokenRenewDocument(accessToken));
+}
+
+/** Revokes a token at the store, so a logged-out device's copy is of no use. */
+export function deleteCustomerAccessToken(
+  source: StorefrontQuerier,
+  { accessToken }: { accessToken?: string },
+): Promise<ShopifyGqlResponse> {
+  return source.gqlQuery(accessTokenDeleteDocument(accessToken));
 }
 
 /** Logs in with a multipass token made by the platform's login service. */

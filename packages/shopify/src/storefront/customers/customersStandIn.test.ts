@@ -15,6 +15,7 @@ import {
   createCustomer,
   createCustomerAccessToken,
   createCustomerAccessTokenWithMultipass,
+  deleteCustomerAccessToken,
   fetchCustomerInfo,
   recoverCustomer,
   renewCustomerAccessToken,
@@ -76,6 +77,14 @@ describe('customer accounts against the storefront stand-in', () => {
     expect(fresh).not.toBe(token);
     expect(await customerOf(token)).toBeNull();
     expect((await customerOf(fresh)).email).toBe('lena@example.com');
+  });
+
+  it('revokes a token, which then reads no customer', async () => {
+    const token = await login();
+    const deleted = (await deleteCustomerAccessToken(standIn.source, { accessToken: token })).data
+      .data?.customerAccessTokenDelete;
+    expect(deleted).toMatchObject({ deletedAccessToken: token, userErrors: [] });
+    expect(await customerOf(token)).toBeNull();
   });
 
   it('reads the whole default address of a customer', async () => {

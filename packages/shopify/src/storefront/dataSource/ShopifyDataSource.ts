@@ -49,6 +49,7 @@ import {
   createCustomer,
   createCustomerAccessToken,
   createCustomerAccessTokenWithMultipass,
+  deleteCustomerAccessToken,
   fetchCustomerInfo,
   recoverCustomer,
   renewCustomerAccessToken,
@@ -335,6 +336,10 @@ export class ShopifyDataSource implements StoreQuerier {
 
   customerAccessTokenRenew(params: { accessToken?: string }): Promise<ShopifyGqlResponse> {
     return renewCustomerAccessToken(this, params);
+  }
+
+  customerAccessTokenDelete(params: { accessToken?: string }): Promise<ShopifyGqlResponse> {
+    return deleteCustomerAccessToken(this, params);
   }
 
   customerAccessTokenCreateWithMultipass(params: { token?: string }): Promise<ShopifyGqlResponse> {

@@ -1,10 +1,15 @@
 import type { ActionObject } from '@tesselo-kit/app';
-import { addFilter, appStorageApi } from '@tesselo-kit/core';
+import { addFilter } from '@tesselo-kit/core';
 import { checkoutSheetPort, createCheckoutSheetDriver } from '@tesselo-kit/native';
 import { afterAll, beforeEach, vi } from 'vitest';
 import { cartStandIn } from '../../../cart/queue/__tests__/cartStandIn';
 import type { StoredCart } from '../../../cart/types';
 import { logIn, maya } from '../../../storefront/__tests__/demoShopper';
+import {
+  clearCustomerSession,
+  getCustomerAccessToken,
+  saveCustomerSession,
+} from '../../../accounts/session';
 import { checkoutHeadersFor } from '../../pageSource/checkoutPageData';
 
 /** A filter callback that hands its value on unchanged. */
@@ -31,6 +36,7 @@ export function checkoutOpening() {
   beforeEach(async () => {
     sheet.requests.length = 0;
     beforeOpen.mockReset().mockImplementation(passOn);
+    await clearCustomerSession();
     shopper.token = await logIn(standIn.source);
     standIn.store.requests.length = 0;
   });
@@ -38,8 +44,7 @@ export function checkoutOpening() {
     standIn,
     sheet,
     shopper,
-    logInShopper: () =>
-      appStorageApi().setState({ user: { email: maya.email, accessToken: shopper.token } }),
+    logInShopper: () => saveCustomerSession({ email: maya.email, accessToken: shopper.token }),
     presented: (): string[] =>
       sheet.requests.flatMap(({ method, url }) => (method === 'present' && url ? [url] : [])),
   };
@@ -57,5 +62,5 @@ export const checkoutPage = (uri: string, cart: StoredCart) => ({
 /** The header the web view would add to the page the first action opened, for the stored user. */
 export function headersOfOpenedPage(dispatched: unknown[]): Record<string, string> | undefined {
   const source = (dispatched[0] as ActionObject | undefined)?.params?.pageData?.source;
-  return source && checkoutHeadersFor(source, appStorageApi().getState().user?.accessToken);
+  return source && checkoutHeadersFor(source, getCustomerAccessToken());
 }
