@@ -1,0 +1,2 @@
+export type { ForgotPasswordResult } from './forgotPassword';
+export { registrationActions } from './registrationActions';

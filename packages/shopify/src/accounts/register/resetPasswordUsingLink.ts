@@ -1,0 +1,55 @@
+import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
+import { translate } from '@tesselo-kit/app';
+import { runShopifyMethod, shopifyMethodRoute } from '../../cart/toolbox/runShopifyMethod';
+import { manageLogin } from '../login';
+import { errorListOf, logFailure, showMessage } from '../login/storeAnswers';
+import { PASSWORDS_DO_NOT_MATCH } from './validateRegisterForm';
+
+export const ENTER_BOTH_PASSWORDS = 'Please enter Password and Repeat Password';
+export const PASSWORD_RESET = 'Password reset successfully';
+
+/** Sets the new password of a reset link and logs the customer in with it. */
+export async function RESET_PASSWORD_USING_LINK(
+  action: ActionObject,
+  deps: ActionDeps,
+): Promise<void> {
+  const password: unknown = deps.pageState?.password;
+  const repeated: unknown = deps.pageState?.repeat_password;
+  if (!password || !repeated) {
+    showMessage(deps.handleAction, translate(ENTER_BOTH_PASSWORDS));
+    return;
+  }
+  if (password !== repeated) {
+    showMessage(deps.handleAction, translate(PASSWORDS_DO_NOT_MATCH));
+    return;
+  }
+  try {
+    const answer = await runShopifyMethod(
+      'resetPassword',
+      {
+        id: `gid://shopify/Customer/${action.params?.id}`,
+        resetToken: action.params?.token,
+        password,
+      },
+      shopifyMethodRoute(deps),
+    );
+    const [refusal] = errorListOf(answer?.data, 'customerReset') ?? [];
+    if (refusal) {
+      showMessage(deps.handleAction, refusal.message);
+      return;
+    }
+    showMessage(deps.handleAction, PASSWORD_RESET);
+    await manageLogin({
+      username: answer?.data?.data?.customerReset?.customer?.email,
+      password: String(password),
+      appId: deps.appState?.appId,
+      runDataSource: deps.runDataSource,
+      handleAction: deps.handleAction,
+      coreDispatch: deps.coreDispatch,
+      appState: deps.appState,
+      dependencies: deps,
+    });
+  } catch (error) {
+    logFailure('reset password', error);
+  }
+}
