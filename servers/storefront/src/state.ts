@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { CheckoutRecord } from './checkout.ts';
+import { type OrderHistoryFixture, withOrderHistory } from './orderHistory.ts';
 import { readPackageJson } from './packageFiles.ts';
 
 export interface Attribute {
@@ -140,7 +141,7 @@ export interface StoreState {
 }
 
 interface CustomerFixture {
-  customers: CustomerRecord[];
+  customers: (CustomerRecord & { orderHistory?: OrderHistoryFixture })[];
   reviews: ReviewRecord[];
 }
 
@@ -150,7 +151,9 @@ export function createState(): StoreState {
   return {
     carts: new Map(),
     checkouts: new Map(),
-    customers: fixture.customers,
+    customers: fixture.customers.map((customer) =>
+      withOrderHistory(customer, () => unguessable(16)),
+    ),
     guestOrders: [],
     endedCarts: new Map(),
     tokens: new Map(),

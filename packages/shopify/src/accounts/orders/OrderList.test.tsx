@@ -1,0 +1,167 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: recorded list props and block records */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { appStorageApi, type DataSourceClass, tesselo } from '@tesselo-kit/core';
+import { secureStoragePort } from '@tesselo-kit/native';
+import { Pressable, Text } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordingFlashList } from '../../catalogue/__tests__/listHarness';
+import { logIn } from '../../storefront/__tests__/demoShopper';
+import { registerStoreConfig } from '../../storefront/__tests__/fakeStorefront';
+import { storefrontStandIn } from '../../storefront/__tests__/storefrontStandIn';
+import { ShopifyDataSource } from '../../storefront/dataSource/ShopifyDataSource';
+import { CUSTOMER_ACCESS_TOKEN_KEY } from '../session';
+import { OrderList } from './OrderList';
+
+const flashLists = vi.hoisted(() => [] as Record<string, any>[]);
+vi.mock('@shopify/flash-list', (importOriginal) =>
+  recordingFlashList(importOriginal as never, flashLists),
+);
+
+/** Draws the error block as its texts and retry, and a card as its order's name. */
+function BlockRecorder({ block, blockData }: any) {
+  const { emptyText, errorText, onErrorRetry } = block.attributes;
+  if (block.name === 'shopify/order-card') return <Text>{blockData?.node?.name}</Text>;
+  return (
+    <>
+      <Text>{emptyText ?? errorText}</Text>
+      {onErrorRetry ? (
+        <Pressable accessibilityRole="button" onPress={onErrorRetry}>
+          <Text>RETRY</Text>
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+const standIn = storefrontStandIn();
+const orderQueries = () =>
+  standIn.store.requests.filter((request) => request.operationName === 'customerQuery').length;
+
+beforeEach(async () => {
+  flashLists.length = 0;
+  appStorageApi().setState({ user: {} });
+  await secureStoragePort.current.removeItem(CUSTOMER_ACCESS_TOKEN_KEY);
+  registerStoreConfig(standIn.store.url, standIn.store.accessToken);
+  tesselo.dataStore.registerDataSourceClass(
+    'shopify',
+    ShopifyDataSource as unknown as DataSourceClass,
+  );
+});
+
+async function signIn(email: string) {
+  const token = await logIn(standIn.source, { email, password: 'kestrow-demo' });
+  await secureStoragePort.current.setItem(CUSTOMER_ACCESS_TOKEN_KEY, token);
+  appStorageApi().setState({ user: { id: `customer:${email}`, email } });
+  return token;
+}
+
+let client: QueryClient;
+
+function drawOrders() {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <QueryClientProvider client={client}>
+      <OrderList BlockItemRender={BlockRecorder} attributes={{ caption: 'orders' }} />
+    </QueryClientProvider>,
+  );
+}
+
+const listed = () => flashLists.at(-1)?.data?.length;
+const settle = () =>
+  vi.waitFor(() => {
+    expect(client.isFetching()).toBe(0);
+    expect(flashLists.at(-1)?.ListFooterComponent).toBeNull();
+  });
+/** Scrolls to the end of the list as last drawn, then waits for any page it asked for. */
+const reachEnd = async () => {
+  await act(() => flashLists.at(-1)?.onEndReached());
+  await settle();
+};
+
+describe('the order list on the stand-in store', () => {
+  it('pages 230 orders as 100, 200 and 230, then asks for nothing more', async () => {
+    await signIn('nora@kestrow.example');
+    drawOrders();
+    await vi.waitFor(() => expect(listed()).toBe(100), { timeout: 5000 });
+    const counts = [listed()];
+    for (let end = 0; end < 4; end++) {
+      await reachEnd();
+      counts.push(listed());
+    }
+    expect(counts).toEqual([100, 200, 230, 230, 230]);
+    expect(orderQueries()).toBe(3);
+    const names = (flashLists.at(-1)?.data as any[] | undefined)?.map((entry) => entry.node.name);
+    expect(new Set(names ?? []).size).toBe(230);
+    expect(names?.slice(0, 2)).toEqual(['#730', '#729']);
+  });
+
+  it('hands each card the list attributes, the order number and the entry', async () => {
+    await signIn('maya@kestrow.example');
+    drawOrders();
+    expect(await screen.findByText('#1002', {}, { timeout: 5000 })).toBeTruthy();
+    const item = flashLists.at(-1)?.renderItem({ item: flashLists.at(-1)?.data[1], index: 1 });
+    expect(item.props.block.attributes).toEqual({
+      caption: 'orders',
+      orderId: '#1001',
+      __experimentalDisableListItemParser: true,
+      gridViewListing: true,
+    });
+    expect(item.props).toMatchObject({
+      blocksViewItemIndex: 1,
+      blockData: { cursor: expect.any(String) },
+    });
+  });
+
+  it.each([
+    ['a customer without orders', 'arjun@kestrow.example'],
+    ['nobody logged in', undefined],
+  ])('shows "No Items" for %s', async (_case, email) => {
+    if (email) await signIn(email);
+    drawOrders();
+    expect(await screen.findByText('No Items', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('RETRY')).toBeNull();
+    expect(orderQueries()).toBe(1);
+  });
+
+  it('offers a retry when the first page fails, and retrying lists the orders', async () => {
+    await signIn('maya@kestrow.example');
+    standIn.store.setFault('customerQuery', { failure: 'http-500', times: 1 });
+    drawOrders();
+    const retry = await screen.findByText('RETRY', {}, { timeout: 5000 });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('No Items')).toBeNull();
+    fireEvent.click(retry);
+    await vi.waitFor(() => expect(listed()).toBe(2), { timeout: 5000 });
+    expect(screen.queryByText('RETRY')).toBeNull();
+    expect(orderQueries()).toBe(2);
+  });
+
+  it('keeps the pages it has when a later page fails, and asks again at the next end', async () => {
+    await signIn('nora@kestrow.example');
+    drawOrders();
+    await vi.waitFor(() => expect(listed()).toBe(100), { timeout: 5000 });
+    standIn.store.setFault('customerQuery', { failure: 'http-500', times: 1 });
+    await reachEnd();
+    expect(orderQueries()).toBe(2);
+    expect(listed()).toBe(100);
+    expect(screen.queryByText('RETRY')).toBeNull();
+    await reachEnd();
+    expect(listed()).toBe(200);
+  });
+
+  it('ends the list at a page without page info, as when the token runs out', async () => {
+    const token = await signIn('nora@kestrow.example');
+    drawOrders();
+    await vi.waitFor(() => expect(listed()).toBe(100), { timeout: 5000 });
+    const session = standIn.store.state.tokens.get(token);
+    if (session) session.expiresAt = 0;
+    await reachEnd();
+    await reachEnd();
+    expect(listed()).toBe(100);
+    const [list] = client
+      .getQueryCache()
+      .findAll({ queryKey: ['datasource', 'shopify', 'orders'] });
+    expect((list?.state.data as { pages: unknown[] } | undefined)?.pages).toHaveLength(2);
+  });
+});
