@@ -1,0 +1,119 @@
+import type { ActionObject } from '@tesselo-kit/app';
+import { applyFilters } from '@tesselo-kit/core';
+import { useMemo, useRef } from 'react';
+import { NavigationAction } from '../../commerce/navigation';
+import { actOnVerifiedCode, type OtpLoginOptions, otpLoginAction } from './otpLoginOptions';
+import {
+  askProvider,
+  askToSend,
+  errorText,
+  isErrorSet,
+  OTP_PROVIDER_FILTERS,
+  type OtpProviderResult,
+} from './otpProviders';
+import { useOtpLoginMachine } from './useOtpLoginMachine';
+
+export interface EmailOtpLoginOptions extends OtpLoginOptions {
+  /** Handed to the send filters as `data`: the page data the provider opened the page with. */
+  initialData?: Record<string, unknown>;
+}
+
+const NO_DATA: Record<string, unknown> = {};
+
+const sendFailureTitle = (error: unknown) => errorText(error) || 'Unable to send otp';
+
+/** A login by a code sent to an e-mail address, through the provider filling the OTP filters. */
+export function useEmailOtpLogin(options: EmailOtpLoginOptions) {
+  const { state, apply, read } = useOtpLoginMachine('email');
+  const latest = useRef(options);
+  latest.current = options;
+
+  const operations = useMemo(() => {
+    const dispatch = (action: ActionObject) => latest.current.handleAction(action);
+    const show = (title: string) =>
+      void dispatch(NavigationAction.showToastMessage({ message: title }));
+    const data = () => latest.current.initialData ?? NO_DATA;
+
+    const sendCode = async (email: string | undefined) => {
+      if (!email) {
+        show('Please enter a valid email address');
+        return;
+      }
+      apply({ type: 'SEND_CODE', target: email });
+      const failed = (error: unknown) => {
+        show(sendFailureTitle(error));
+        apply({ type: 'SEND_CODE_ERROR', error });
+      };
+      try {
+        const result = await askToSend(OTP_PROVIDER_FILTERS.sendEmail, { email, data: data() });
+        if (isErrorSet(result.error)) {
+          failed(result.error);
+          return;
+        }
+        const sent = result.data;
+        if (sent?.multipassToken) {
+          await dispatch(otpLoginAction(sent.multipassToken, latest.current));
+          apply({ type: 'SEND_CODE_SETTLED' });
+        } else if (sent?.nextStep !== 'custom_action') {
+          apply({ type: 'SEND_CODE_SUCCESS', payload: sent });
+        } else if (sent.customAction) {
+          // The provider's step runs on its own; the send only stops loading once it ends.
+          Promise.resolve(dispatch(sent.customAction)).then(
+            () => apply({ type: 'SEND_CODE_SETTLED' }),
+            failed,
+          );
+        }
+      } catch (failure) {
+        failed(failure);
+      }
+    };
+
+    const verifyCode = async (otpCode: string) => {
+      apply({ type: 'VERIFY_CODE', code: otpCode });
+      try {
+        const { email, otpResponse } = read();
+        const result = await askProvider<OtpProviderResult | undefined>(
+          OTP_PROVIDER_FILTERS.verifyEmail,
+          { email, otpResponse, otpCode, redirectAction: latest.current.redirectAction },
+        );
+        if (isErrorSet(result?.error)) {
+          apply({ type: 'VERIFY_CODE_ERROR', error: result?.error });
+          if (typeof result?.error === 'string') show(result.error);
+          return;
+        }
+        await actOnVerifiedCode(result, latest.current, false);
+        apply({ type: 'VERIFY_CODE_SUCCESS', payload: result });
+      } catch (failure) {
+        apply({ type: 'VERIFY_CODE_ERROR', error: failure });
+      }
+    };
+
+    const resendCode = async (email: string | undefined) => {
+      apply({ type: 'RESEND_CODE' });
+      const failed = (error: unknown) => {
+        show(sendFailureTitle(error));
+        apply({ type: 'RESEND_CODE_ERROR', error });
+      };
+      try {
+        const result = await askToSend(OTP_PROVIDER_FILTERS.resendEmail, { email, data: data() });
+        if (isErrorSet(result.error)) {
+          failed(result.error);
+          return;
+        }
+        apply({ type: 'RESEND_CODE_SUCCESS', payload: result.data });
+      } catch (failure) {
+        failed(failure);
+      }
+    };
+
+    const reset = () => apply({ type: 'RESET' });
+
+    return { sendCode, verifyCode, resendCode, reset };
+  }, [apply, read]);
+
+  return {
+    ...state,
+    ...operations,
+    otpDigitCount: applyFilters('tesselo-email-otp-digit-count', 4),
+  };
+}

@@ -1,0 +1,104 @@
+import { applyFilters, redactSecretText } from '@tesselo-kit/core';
+import { useMemo, useRef } from 'react';
+import { NavigationAction } from '../../commerce/navigation';
+import { actOnVerifiedCode, type OtpLoginOptions } from './otpLoginOptions';
+import {
+  askProvider,
+  askToSend,
+  errorText,
+  isErrorSet,
+  OTP_PROVIDER_FILTERS,
+  type OtpProviderResult,
+  phoneVerifyErrorTitle,
+} from './otpProviders';
+import { useOtpLoginMachine } from './useOtpLoginMachine';
+
+// The pause after a verified code before the block starts over.
+const RESET_AFTER_VERIFY_MS = 500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A login by a code sent to a phone number, through the provider filling the OTP filters. */
+export function useOtpLogin(options: OtpLoginOptions) {
+  const { state, apply, read, isMounted } = useOtpLoginMachine('phone');
+  const latest = useRef(options);
+  latest.current = options;
+
+  const operations = useMemo(() => {
+    const dispatch = (action: Parameters<OtpLoginOptions['handleAction']>[0]) =>
+      latest.current.handleAction(action);
+
+    const sendCode = async (phone: string | undefined) => {
+      if (!phone) {
+        void dispatch(
+          NavigationAction.showToastMessage({ message: 'Please enter valid mobile number' }),
+        );
+        return;
+      }
+      apply({ type: 'SEND_CODE', target: phone });
+      try {
+        const result = await askToSend(OTP_PROVIDER_FILTERS.sendPhone, { phone });
+        if (isErrorSet(result.error)) {
+          apply({ type: 'SEND_CODE_ERROR', error: result.error });
+          return;
+        }
+        apply({ type: 'SEND_CODE_SUCCESS', payload: result.data });
+      } catch (failure) {
+        apply({ type: 'SEND_CODE_ERROR', error: failure });
+      }
+    };
+
+    const verifyCode = async (otpCode: string) => {
+      apply({ type: 'VERIFY_CODE', code: otpCode });
+      try {
+        const { phone, otpResponse } = read();
+        const result = await askProvider<OtpProviderResult | undefined>(
+          OTP_PROVIDER_FILTERS.verifyPhone,
+          { phone, otpResponse, otpCode, redirectAction: latest.current.redirectAction },
+        );
+        if (isErrorSet(result?.error)) {
+          void dispatch(
+            NavigationAction.showToastMessage({ message: phoneVerifyErrorTitle(result?.error) }),
+          );
+          apply({ type: 'VERIFY_CODE_ERROR', error: result?.error });
+          return;
+        }
+        await actOnVerifiedCode(result, latest.current, true);
+        apply({ type: 'VERIFY_CODE_SUCCESS', payload: result });
+      } catch (failure) {
+        apply({ type: 'VERIFY_CODE_ERROR', error: failure });
+        return;
+      }
+      await wait(RESET_AFTER_VERIFY_MS);
+      if (isMounted()) apply({ type: 'RESET' });
+    };
+
+    const resendCode = async (phone: string | undefined) => {
+      apply({ type: 'RESEND_CODE' });
+      try {
+        const result = await askToSend(OTP_PROVIDER_FILTERS.resendPhone, { phone });
+        if (isErrorSet(result.error)) {
+          apply({ type: 'RESEND_CODE_ERROR', error: result.error });
+          return;
+        }
+        apply({ type: 'RESEND_CODE_SUCCESS', payload: result.data });
+      } catch (failure) {
+        console.log('error', redactSecretText(errorText(failure)));
+        apply({ type: 'RESEND_CODE_ERROR', error: failure });
+      }
+    };
+
+    const reset = () => apply({ type: 'RESET' });
+
+    return { sendCode, verifyCode, resendCode, reset };
+  }, [apply, read, isMounted]);
+
+  return {
+    ...state,
+    ...operations,
+    otpDigitCount: applyFilters('tesselo-otp-digit-count', 4),
+    phoneDigitCount: applyFilters('tesselo-phone-digit-count', 10),
+    countryCodes: applyFilters<string[] | undefined>('tesselo-otp-login-country-codes', undefined),
+    autoSubmitPhone: applyFilters('tesselo-otp-login-auto-submit-phone', true),
+  };
+}
