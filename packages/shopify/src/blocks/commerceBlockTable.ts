@@ -51,6 +51,10 @@ const searchBar = lazyMemberViews(() => import('../catalogue/searchBar'));
 const contentViews = lazyMemberViews(() => import('../catalogue/content'));
 const productExtras = lazyMemberViews(() => import('../catalogue/productExtras'));
 const reviewViews = lazyMemberViews(() => import('../catalogue/reviews'));
+const loginViews = lazyMemberViews(() => import('../accounts/login'));
+const formViews = lazyMemberViews(() => import('../accounts/forms'));
+const profileViews = lazyMemberViews(() => import('../accounts/profile'));
+const orderViews = lazyMemberViews(() => import('../accounts/orders'));
 const searchViews = lazyMemberViews(() => import('../catalogue/search'));
 const videoViews = lazyMemberViews(() => import('../catalogue/video/FullScreenVideo'));
 const wishlistViews = lazyMemberViews(() => import('../catalogue/wishlist/screen/Wishlist'));
@@ -62,7 +66,7 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   row('tesselo/shopify-prebuild-product-scroller', scrollers, 'ShopifyProductScroller'),
   row('tesselo/productscroller', scrollers, 'ShopifyCustomProductScroller'),
   row('tesselo/shopify-related-product-scroller', scrollers, 'ShopifyRelatedProductScroller'),
-  toCome('tesselo/shopify-access-token-checker', 'ShopifyAccessTokenChecker'),
+  row('tesselo/shopify-access-token-checker', loginViews, 'ShopifyAccessTokenChecker'),
   // The kit keeps this view to itself and binds the name as it loads.
   toCome('tesselo/shopify-webview', 'TesseloShopifyWebview'),
   toCome('tesselo/shopify-address-listener', 'ShopifyAddressListener'),
@@ -103,8 +107,8 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   },
   row('shopify/shopify-review-list-preview', reviewViews, 'ShopifyReviewListSummery'),
   row('shopify/show-all-review', reviewViews, 'ShowAllReviewButton'),
-  toCome('shopify/user-profile-update', 'UserProfileUpdate'),
-  toCome('shopify/user-password-update', 'UpdatePassword'),
+  row('shopify/user-profile-update', profileViews, 'UserProfileUpdate'),
+  row('shopify/user-password-update', profileViews, 'UpdatePassword'),
   row('shopify/product-description-v2', productExtras, 'ShopifyProductDescription'),
   row('shopify/product-description-wrapper', productExtras, 'ShopifyProductDescriptionWrapper'),
   row('shopify/checkout-button', cartViews, 'CheckoutButtonContainer'),
@@ -179,8 +183,10 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   row('tesselo/app-condition-block', conditions, 'ConditionBlock'),
   row('tesselo/app-condition-block-item', conditions, 'ConditionBlockItem'),
   row('shopify/video-full-screen', videoViews, 'FullScreenVideo'),
-  toCome('shopify/order-list', 'OrderListWrapper'),
+  row('shopify/order-list', orderViews, 'OrderListWrapper'),
   row('tesselo/collection-banner', productList, 'CollectionBanner'),
+  // The Register page's terms box, which no other package binds.
+  row('tesselo/checkbox-input', formViews, 'CheckboxInput'),
 ];
 
 /** The names of the table whose views are still to come; pages naming them draw nothing. */

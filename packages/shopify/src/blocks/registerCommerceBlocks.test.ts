@@ -21,6 +21,10 @@ import {
 } from '../catalogue/scrollers';
 import { SearchBarBlock } from '../catalogue/searchBar';
 import * as search from '../catalogue/search';
+import * as forms from '../accounts/forms';
+import * as login from '../accounts/login';
+import * as orders from '../accounts/orders';
+import * as profile from '../accounts/profile';
 import * as content from '../catalogue/content';
 import * as reviews from '../catalogue/reviews';
 import * as productExtras from '../catalogue/productExtras';
@@ -39,16 +43,12 @@ const Later = () => null;
 
 // The names whose views are not written yet: pages naming them draw nothing through the table.
 const PENDING = [
-  'tesselo/shopify-access-token-checker',
   'tesselo/shopify-webview',
   'tesselo/shopify-address-listener',
-  'shopify/user-profile-update',
-  'shopify/user-password-update',
   'shopify/address-chooser-modal',
   'shopify/address-chooser-modal-wrapper',
   'shopify/edit-address',
   'tesselo/address-display',
-  'shopify/order-list',
 ];
 
 // The kit's views by the names pages use.
@@ -134,6 +134,11 @@ const OWN_VIEWS: [string, ComponentType<any>][] = [
   ['shopify/empty-search-query', search.EmptySearchQuery],
   ['shopify/search-result', search.SearchResult],
   ['shopify/meta-object-list', content.MetaObjectList],
+  ['shopify/user-profile-update', profile.UserProfileUpdate],
+  ['shopify/user-password-update', profile.UpdatePassword],
+  ['shopify/order-list', orders.OrderListWrapper],
+  ['tesselo/checkbox-input', forms.CheckboxInput],
+  ['tesselo/shopify-access-token-checker', login.ShopifyAccessTokenChecker],
   ['tesselo/shopify-add-review', reviews.LegacyAddReview],
   ['shopify/review-item', reviews.ReviewListItem],
   ['shopify/review-list', reviews.ShopifyReviewList],
@@ -177,11 +182,13 @@ const tableViews = Object.fromEntries(commerceBlockTable.map((row) => [row.name,
 const loaded = (name: string) => (tableViews[name] as LazyBlockView<object>).preload();
 
 describe('the commerce block table', () => {
-  it('holds 111 distinct names, from the variation listener to the collection banner', () => {
+  it('holds 112 distinct names: the variation listener to the collection banner, then the terms box', () => {
     const names = commerceBlockTable.map((row) => row.name);
-    expect(new Set(names).size).toBe(111);
+    expect(new Set(names).size).toBe(112);
     expect(names[0]).toBe('tesselo/ShopifyVariationListner');
     expect(names[110]).toBe('tesselo/collection-banner');
+    // The Register page names it and nothing else binds it.
+    expect(names[111]).toBe('tesselo/checkbox-input');
   });
 
   it('has views still to come for exactly the pending names, and binds none of them', () => {

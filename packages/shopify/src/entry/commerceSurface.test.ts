@@ -71,15 +71,11 @@ const BUILT_MEMBERS = [
   'imageResizeHelper',
   'ProductBadge',
   'SlotBlock',
+  'OrderList',
 ];
 // Beyond the table's own members: the metaobject query registry the feature plugins reach.
 const PLUGIN_MEMBERS = ['registerMetaObjectQuery'];
-const PENDING_MEMBERS = [
-  'shopifyCdnImageResizeHelper',
-  'setCheckoutId',
-  'OrderList',
-  'AddressModalContent',
-];
+const PENDING_MEMBERS = ['shopifyCdnImageResizeHelper', 'setCheckoutId', 'AddressModalContent'];
 
 // The hooks namespace: the hooks built, and those that come with their catalogue, cart and
 // account modules.
@@ -92,6 +88,23 @@ const BUILT_HOOKS = [
   'useResetInAppPage',
   'useProducts',
   'useCurrentUser',
+  'useUser',
+  'useShopifyUser',
+  'useShopifyAccessToken',
+  'useLogin',
+  'useRegister',
+  'useForgotPassword',
+  'useOtpLogin',
+  'useEmailOtpLogin',
+  'useAccountDetailUpdate',
+  'useAccountDetailUpdateV2',
+  'useUserProfile',
+  'useUserProfileV2',
+  'useOrders',
+  'useOrderItem',
+  'useFullfillmentStatus',
+  'useOrderLineItem',
+  'useFulfillments',
   'useCollectionFilter',
   'useFilterModal',
   'useFilterOptions',
@@ -157,23 +170,6 @@ const BUILT_HOOKS = [
   'useMenuItems',
 ];
 const PENDING_HOOKS = [
-  'useUser',
-  'useShopifyUser',
-  'useShopifyAccessToken',
-  'useLogin',
-  'useRegister',
-  'useForgotPassword',
-  'useOtpLogin',
-  'useEmailOtpLogin',
-  'useAccountDetailUpdate',
-  'useAccountDetailUpdateV2',
-  'useUserProfile',
-  'useUserProfileV2',
-  'useOrders',
-  'useOrderItem',
-  'useFullfillmentStatus',
-  'useOrderLineItem',
-  'useFulfillments',
   'useAddress',
   'useAddressItem',
   'useAddAddress',

@@ -1,3 +1,4 @@
+import { startCustomerSession } from '../accounts/session';
 import { addFilter, type PageDefinition } from '@tesselo-kit/core';
 import { registerCommerceBlocks } from '../blocks/registerCommerceBlocks';
 import { initializeCheckoutSheet } from '../checkout/sheet/checkoutSheetInstance';
@@ -46,4 +47,6 @@ export function registerCommercePackage(): void {
   registerReusableBlocks();
   registerToolBarIcons();
   fillCommerceKitSlots();
+  // The customer's token lives in secure storage; an older record still holding it is moved.
+  void startCustomerSession();
 }

@@ -1,4 +1,26 @@
 // The commerce hooks, by the names pages, blocks and downloaded code use them under.
+export {
+  useForgotPassword,
+  useLogin,
+  useRegister,
+  useShopifyAccessToken,
+  useShopifyUser,
+  useUser,
+} from '../accounts/forms';
+export {
+  useFulfillments,
+  useFullfillmentStatus,
+  useOrderItem,
+  useOrderLineItem,
+  useOrders,
+} from '../accounts/orders';
+export { useEmailOtpLogin, useOtpLogin } from '../accounts/otp';
+export {
+  useAccountDetailUpdate,
+  useAccountDetailUpdateV2,
+  useUserProfile,
+  useUserProfileV2,
+} from '../accounts/profile';
 export { useCurrentUser } from '../accounts/useCurrentUser';
 export {
   useCollectionFilter,

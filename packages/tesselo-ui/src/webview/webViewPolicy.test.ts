@@ -197,6 +197,24 @@ describe('posted actions and their follow-ups', () => {
       ),
     ).toEqual({ action: 'SET_ORDER_COMPLETE', params: { orderID: '7', orderKey: 'k' } });
   });
+
+  it("holds a login page's later redirect to the list, as it does a message's button", () => {
+    addFilter(WEBVIEW_MESSAGE_ACTIONS_FILTER, 'login-provider', (base) => ({
+      ...base,
+      OPEN_LOGIN_PAGE: ['redirectAction'],
+    }));
+    const login = (redirectAction: unknown) => ({
+      action: 'OPEN_LOGIN_PAGE',
+      params: { redirectAction },
+    });
+    expect(guardMessageAction(login({ action: 'OPEN_CART' }), messageActionRules())).toEqual(
+      login({ action: 'OPEN_CART' }),
+    );
+    expect(guardMessageAction(login({ action: 'DELETE_ACCOUNT' }), messageActionRules())).toEqual({
+      action: 'OPEN_LOGIN_PAGE',
+      params: {},
+    });
+  });
 });
 
 describe('web view addresses', () => {

@@ -59,7 +59,7 @@ const KNOWN_MESSAGE_ACTIONS: MessageActionRules = {
 };
 
 // Params that hold further actions: they obey the same rules as the action itself.
-const FOLLOW_UP_PARAMS = new Set(['buttonAction', 'tesseloAction', 'actions']);
+const FOLLOW_UP_PARAMS = new Set(['buttonAction', 'tesseloAction', 'actions', 'redirectAction']);
 const MAX_FOLLOW_UP_DEPTH = 4;
 
 const ACTION_NAME = /^[A-Za-z0-9_.-]+$/;

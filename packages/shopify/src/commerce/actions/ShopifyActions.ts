@@ -8,6 +8,8 @@ import { orderCompletionActions } from '../../checkout/orderCompletion/orderComp
 import { checkoutAddressActions } from '../../checkout/address/checkoutAddressActions';
 import { buyNowActions } from '../../checkout/buyNow/buyNowActions';
 import { checkoutStartActions } from '../../checkout/start/checkoutStartActions';
+import { loginActions } from '../../accounts/login';
+import { registrationActions } from '../../accounts/register';
 import { reviewActions } from '../../catalogue/reviews/reviewActions';
 import { videoActions } from '../../catalogue/video/openVideo';
 import { wishlistActions } from '../../catalogue/wishlist';
@@ -27,6 +29,8 @@ export const ShopifyActions: Readonly<Record<string, ActionHandler>> = Object.fr
   ...wishlistActions,
   ...videoActions,
   ...reviewActions,
+  ...loginActions,
+  ...registrationActions,
   ...cartPageActions,
   ...orderCompletionActions,
   ...checkoutStartActions,

@@ -45,6 +45,21 @@ describe('actions that links and push messages may run', () => {
     ['switching the language', { action: 'SET_LANGUAGE', params: { language: 'ar' } }, false],
     ['a list hiding a sign-out', many({ action: 'OPEN_CART' }, { type: 'LOGOUT' }), false],
     ['a nested list hiding a deletion', many(many({ action: 'DELETE_ACCOUNT' })), false],
+    [
+      'the login page going on to a product',
+      { action: 'OPEN_LOGIN_PAGE', params: { redirectAction: { action: 'OPEN_PRODUCT' } } },
+      true,
+    ],
+    [
+      'the login page going on to a deletion',
+      { action: 'OPEN_LOGIN_PAGE', params: { redirectAction: { action: 'DELETE_ACCOUNT' } } },
+      false,
+    ],
+    [
+      'the login page going on to an action off the list',
+      { action: 'OPEN_LOGIN_PAGE', params: { redirectAction: many({ action: 'CLEAR_CART' }) } },
+      false,
+    ],
     ['a page sent whole', { action: 'OPEN_INAPP_PAGE', inAppPage: { blocks: [] } }, false],
     [
       'a web view of html',

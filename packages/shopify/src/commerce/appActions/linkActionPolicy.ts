@@ -82,8 +82,15 @@ function refusedName(action: unknown, allowed: Set<string>, depth: number): stri
   const name = actionName(action);
   if (name === undefined) return '(no name)';
   if (NEVER_FROM_OUTSIDE.has(name) || !allowed.has(name) || carriesCode(name, action)) return name;
+  const params = isRecord(action.params) ? action.params : {};
+  // A login page's redirect runs later, so it answers to the same list.
+  if (params.redirectAction !== undefined) {
+    if (depth >= MAX_NESTING) return name;
+    const refused = refusedName(params.redirectAction, allowed, depth + 1);
+    if (refused !== undefined) return refused;
+  }
   if (name !== 'MULTIPLE_ACTIONS') return undefined;
-  const steps = isRecord(action.params) ? action.params.actions : undefined;
+  const steps = params.actions;
   if (!Array.isArray(steps)) return undefined;
   if (depth >= MAX_NESTING) return name;
   for (const step of steps) {
