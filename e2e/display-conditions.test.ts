@@ -21,14 +21,20 @@ async function customerToken(email: string): Promise<string> {
   return data.customerAccessTokenCreate.customerAccessToken.accessToken;
 }
 
-/** Starts the app with `accessToken` stored as the logged-in user's. */
-async function storeLogin(context: BrowserContext, accessToken: string) {
-  await context.addInitScript((token) => {
-    localStorage.setItem(
-      'app-Storage',
-      JSON.stringify({ state: { user: { accessToken: token } }, version: 0 }),
-    );
-  }, accessToken);
+/**
+ * Starts the app with the customer stored as an older install kept a login: the token in the
+ * user record, which the app moves to secure storage as it starts.
+ */
+async function storeLogin(context: BrowserContext, email: string, accessToken: string) {
+  await context.addInitScript(
+    ({ email, token }) => {
+      localStorage.setItem(
+        'app-Storage',
+        JSON.stringify({ state: { user: { email, accessToken: token } }, version: 0 }),
+      );
+    },
+    { email, token: accessToken },
+  );
 }
 
 async function openMemberPerks(page: Page) {
@@ -67,7 +73,7 @@ describe('blocks shown by who is looking', () => {
   ])('shows %s the branches that hold for them', async (_who, email, [vip, gold]) => {
     const token = await customerToken(email);
     const { page, context, errors } = await openApp();
-    await storeLogin(context, token);
+    await storeLogin(context, email, token);
     await page.reload();
     await openMemberPerks(page);
     await page.getByText(MEMBER).waitFor();
