@@ -49,6 +49,11 @@ export {
   type CrashReporterService,
 } from './firebase/crashReporter';
 export {
+  type AuthSignOutService,
+  authSignOutPort,
+  createAuthSignOutRecorder,
+} from './firebase/authSignOut';
+export {
   createTraceRecorder,
   performancePort,
   performanceTraces,
@@ -156,6 +161,11 @@ export type {
   WebFrameProps,
   WebFrameSource,
 } from './embeddedFrame/webFrameTypes';
+export {
+  createWebCookiesRecorder,
+  type WebCookiesService,
+  webCookiesPort,
+} from './webCookies/webCookies';
 export {
   locationPermissionPort,
   type LocationPermissionService,

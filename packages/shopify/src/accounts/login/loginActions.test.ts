@@ -1,6 +1,13 @@
 import { appStorageApi } from '@tesselo-kit/core';
-import { createMemorySecureStorage, secureStoragePort } from '@tesselo-kit/native';
-import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  authSignOutPort,
+  createAuthSignOutRecorder,
+  createMemorySecureStorage,
+  createWebCookiesRecorder,
+  secureStoragePort,
+  webCookiesPort,
+} from '@tesselo-kit/native';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   cartStandIn,
   setShopifySettings,
@@ -86,9 +93,29 @@ describe('LOGIN_USER', () => {
 });
 
 describe('LOGOUT', () => {
+  let cookies = createWebCookiesRecorder();
+  let firebaseAuth = createAuthSignOutRecorder();
+  beforeEach(() => {
+    cookies = createWebCookiesRecorder();
+    firebaseAuth = createAuthSignOutRecorder();
+    webCookiesPort.use(cookies.implementation);
+    authSignOutPort.use(firebaseAuth.implementation);
+  });
+  afterEach(() => {
+    webCookiesPort.reset();
+    authSignOutPort.reset();
+  });
+
+  const phoneCalls = () => ({
+    clearAll: cookies.callsOf('clearAll').length,
+    signOut: firebaseAuth.callsOf('signOut').length,
+  });
+
   it('revokes the token on the store, forgets the customer and the cart and goes home', async () => {
     const token = await logInMaya();
     await run('LOGOUT', { goBack: true });
+    expect(phoneCalls()).toEqual({ clearAll: 1, signOut: 1 });
+    await expect.poll(() => recorder.logged).toContainEqual(['User signed out!']);
     expect(loggedOut()).toEqual({
       user: null,
       shopifyCart: null,
@@ -105,6 +132,62 @@ describe('LOGOUT', () => {
       email: maya.email,
       name: 'Maya Rao',
     });
+  });
+
+  it('clears the cookies before forgetting the customer and signs out after going home', async () => {
+    await logInMaya();
+    const seen: Record<string, unknown> = {};
+    webCookiesPort.use({
+      clearAll: async () => {
+        seen.userWhenCookiesCleared = appStorageApi().getState().user?.email;
+      },
+    });
+    authSignOutPort.use({
+      signOut: async () => {
+        seen.doneBeforeSignOut = recorder.eventNames();
+        seen.dispatchedBeforeSignOut = recorder.dispatched();
+      },
+    });
+    await run('LOGOUT', {});
+    expect(seen).toEqual({
+      userWhenCookiesCleared: maya.email,
+      doneBeforeSignOut: ['user_logout'],
+      dispatchedBeforeSignOut: [{ action: 'GO_TO_HOME' }],
+    });
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the cookies cannot be cleared',
+      () =>
+        webCookiesPort.use({ clearAll: () => Promise.reject(new Error('cookie store locked')) }),
+    ],
+    [
+      'the Firebase sign-out fails',
+      () => authSignOutPort.use({ signOut: () => Promise.reject(new Error('auth offline')) }),
+    ],
+    [
+      'the Firebase sign-out throws at once',
+      () =>
+        authSignOutPort.use({
+          signOut: () => {
+            throw new Error('auth missing');
+          },
+        }),
+    ],
+  ])('logs out when %s, and logs the failure', async (_case, breakPort) => {
+    await logInMaya();
+    breakPort();
+    await run('LOGOUT', {});
+    expect(loggedOut()).toEqual({
+      user: null,
+      shopifyCart: null,
+      checkout: null,
+      token: undefined,
+    });
+    expect(recorder.dispatched()).toEqual([{ action: 'GO_TO_HOME' }]);
+    expect(recorder.eventNames()).toEqual(['user_logout', 'user.logout']);
+    await expect.poll(() => recorder.logged.map(([text]) => text)).toContain('logout_error');
   });
 
   it('logs out even when the store cannot revoke the token', async () => {
@@ -154,9 +237,11 @@ describe('LOGOUT', () => {
     expect(cancel.onPress).toBeUndefined();
     expect(loggedOut().user).toMatchObject({ email: maya.email });
     expect(getCart()).not.toBeNull();
+    expect(phoneCalls()).toEqual({ clearAll: 0, signOut: 0 });
     recorder.handleAction.mockClear();
     yes.onPress();
     await expect.poll(() => recorder.eventNames()).toContain('user.logout');
+    expect(phoneCalls()).toEqual({ clearAll: 1, signOut: 1 });
     expect(loggedOut()).toEqual({
       user: null,
       shopifyCart: null,

@@ -1,5 +1,6 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { analytics, appStorageApi, emitEvent } from '@tesselo-kit/core';
+import { authSignOutPort, webCookiesPort } from '@tesselo-kit/native';
 import { clearCart } from '../../cart/store/cartStore';
 import { runShopifyMethod, shopifyMethodRoute } from '../../cart/toolbox/runShopifyMethod';
 import { shopifyIdHelper } from '../../commerce/ids/shopifyIdHelper';
@@ -29,6 +30,25 @@ function revokeCustomerToken(accessToken: string | undefined, deps: ActionDeps):
   );
 }
 
+/** Clears the web views' cookies; a failure is logged and the logout goes on without it. */
+async function clearWebCookies(): Promise<void> {
+  try {
+    await webCookiesPort.current.clearAll();
+  } catch (error) {
+    logFailure('logout_error', error);
+  }
+}
+
+/** Signs out of Firebase authentication; the logout does not wait for it. */
+async function signOutOfFirebase(): Promise<void> {
+  try {
+    await authSignOutPort.current.signOut();
+    console.log('User signed out!');
+  } catch (error) {
+    logFailure('logout_error', error);
+  }
+}
+
 async function logOut(
   deps: ActionDeps,
   redirectAction: ActionObject | undefined,
@@ -47,6 +67,7 @@ async function logOut(
       { customer },
     );
     revokeCustomerToken(await readCustomerAccessToken(), deps);
+    await clearWebCookies();
     forgetUser(deps);
     await clearCustomerSession();
     clearCart();
@@ -57,6 +78,7 @@ async function logOut(
     } else {
       await deps.handleAction?.({ action: 'GO_TO_HOME' });
     }
+    void signOutOfFirebase();
     emitEvent('user.logout', {});
   } catch (error) {
     logFailure('logout_error', error);
