@@ -22,3 +22,6 @@ export const standIns: readonly StandIn[];
 export function originAt(port: number): string;
 export function portOf(server: LocalServer, env?: NodeJS.ProcessEnv): number;
 export function addressesFollowingPorts(env?: NodeJS.ProcessEnv): Record<string, string>;
+export const multipassSecretVariable: string;
+export const defaultMultipassSecret: string;
+export function multipassSecretOf(env?: NodeJS.ProcessEnv): string;

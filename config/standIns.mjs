@@ -37,6 +37,18 @@ export const standIns = [
   },
 ];
 
+/**
+ * The store's multipass secret, one setting for both stand-ins: the platform signs the tokens of
+ * its OTP logins with it and the storefront checks them.
+ */
+export const multipassSecretVariable = 'STOREFRONT_MULTIPASS_SECRET';
+export const defaultMultipassSecret = 'kestrow-stand-in-multipass-secret';
+
+/** The multipass secret of a run: its setting when given, else the default both stand-ins share. */
+export function multipassSecretOf(env = process.env) {
+  return env[multipassSecretVariable] || defaultMultipassSecret;
+}
+
 /** The origin a server listens on, on this machine. */
 export const originAt = (port) => `http://127.0.0.1:${port}`;
 

@@ -1,7 +1,13 @@
 // Runs the app against the local stand-ins: the platform servers and the store's API.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { appServer, originAt, standIns } from '../config/standIns.mjs';
+import {
+  appServer,
+  multipassSecretOf,
+  multipassSecretVariable,
+  originAt,
+  standIns,
+} from '../config/standIns.mjs';
 import { buildServers } from './build-servers.mjs';
 import { StartupError, claimPorts, untilAllAnswer } from './localServers.mjs';
 import { run } from './run.mjs';
@@ -55,6 +61,8 @@ try {
     server.appOriginVariable
       ? { [server.appOriginVariable]: process.env[server.appOriginVariable] || originAt(app.port) }
       : {};
+  // One multipass secret for all: the platform signs OTP logins with it, the storefront checks them.
+  const shared = { [multipassSecretVariable]: multipassSecretOf() };
   // The stand-ins answer before the build, which copies the project's settings from the platform.
   await startServers(
     present.map(({ server, port }) => ({
@@ -63,7 +71,7 @@ try {
       command: [
         process.execPath,
         [server.main],
-        { [server.portVariable]: String(port), ...appOrigin(server) },
+        { [server.portVariable]: String(port), ...shared, ...appOrigin(server) },
       ],
     })),
   );

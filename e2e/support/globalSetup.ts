@@ -1,7 +1,7 @@
 import { rm } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
-import { standIns } from '../../config/standIns.mjs';
+import { multipassSecretOf, standIns } from '../../config/standIns.mjs';
 import { buildProduction } from '../../config/web/buildProduction.ts';
 import { startPlatformServer } from '../../servers/platform/src/index.ts';
 import { startStorefrontServer } from '../../servers/storefront/src/index.ts';
@@ -29,11 +29,13 @@ const runStandIns = [
 /** Builds the app against freshly started stand-ins and serves the build. */
 export default async function setup(project: TestProject) {
   // Each stand-in listens on a free port, and the build calls it there, whatever the shell says.
+  // Both get one multipass secret: the platform signs OTP logins with it, the storefront checks them.
+  const multipassSecret = multipassSecretOf();
   const started = await Promise.all(
     runStandIns.map(async ({ portVariable, start, urlKey }) => {
       const standIn = standIns.find((candidate) => candidate.portVariable === portVariable);
       if (!standIn) throw new Error(`No stand-in listens on ${portVariable}`);
-      const server = await start();
+      const server = await start({ multipassSecret });
       for (const { addressVariable, addressAt } of [standIn, ...(standIn.services ?? [])]) {
         process.env[addressVariable] = addressAt(server.url);
       }

@@ -1,4 +1,7 @@
 import { startPlatformServer } from './platformServer.ts';
 
-const server = await startPlatformServer({ port: Number(process.env.PLATFORM_PORT ?? 4010) });
+const server = await startPlatformServer({
+  port: Number(process.env.PLATFORM_PORT ?? 4010),
+  multipassSecret: process.env.STOREFRONT_MULTIPASS_SECRET || undefined,
+});
 console.log(`Platform stand-in listening on ${server.url}`);

@@ -1,8 +1,10 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { defaultMultipassSecret } from '../../../config/standIns.mjs';
 import { assetOf, fillPlaceholders, readAsset, withPlaceholders } from './assets.ts';
 import { corsHeaders, readBody, sendJson, sendText } from './http.ts';
+import { createOtpService, isOtpRoute, serveOtp } from './otpService.ts';
 import { readProjectJson } from './projectFiles.ts';
 
 /** A request the stand-in saw, for tests to read. */
@@ -25,11 +27,16 @@ export interface PlatformServerOptions {
   port?: number;
   projectsDir?: string;
   assetsDir?: string;
+  /** The store's multipass secret, which OTP logins sign their tokens with. */
+  multipassSecret?: string;
+  /** The clock of OTP codes; tests move it to let codes expire. */
+  now?: () => number;
 }
 
 export interface PlatformServer {
   url: string;
   port: number;
+  multipassSecret: string;
   requests: RecordedRequest[];
   /** Answers GETs of one project file ("app-config", "pages/home", "templates", ...) with `override`. */
   override(projectId: string, file: string, override: Override): void;
@@ -91,12 +98,26 @@ export async function startPlatformServer(
   const hanging = new Set<ServerResponse>();
   let down = false;
 
-  const control = async (request: IncomingMessage, response: ServerResponse, path: string) => {
+  const multipassSecret = options.multipassSecret ?? defaultMultipassSecret;
+  const otp = createOtpService({ multipassSecret, now: options.now });
+
+  const control = async (
+    request: IncomingMessage,
+    response: ServerResponse,
+    path: string,
+    query: URLSearchParams,
+  ) => {
     // Browsers name the calling page; only the test runner, never a web page, may steer us.
     if (request.headers.origin !== undefined) {
       return sendJson(request, response, 403, { error: 'Control is not open to web pages' });
     }
     if (path === '/__control/requests') return sendJson(request, response, 200, requests);
+    // The code a phone was sent: the app never reads it, a test types it as the customer would.
+    if (path === '/__control/otp') {
+      const pending = otp.pendingCode(query.get('phone') ?? undefined);
+      if (!pending) return sendJson(request, response, 404, { error: 'No code for this phone' });
+      return sendJson(request, response, 200, pending);
+    }
     if (request.method !== 'POST') return sendJson(request, response, 405, { error: 'POST only' });
     if (path === '/__control/reset') {
       server.reset();
@@ -121,7 +142,8 @@ export async function startPlatformServer(
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     if (request.method === 'OPTIONS') return sendText(request, response, 204, '');
-    if (url.pathname.startsWith('/__control/')) return control(request, response, url.pathname);
+    if (url.pathname.startsWith('/__control/'))
+      return control(request, response, url.pathname, url.searchParams);
     if (down) {
       request.socket.destroy();
       return;
@@ -154,6 +176,8 @@ export async function startPlatformServer(
       recorded.body = recordedBody(await readBody(request));
       return sendJson(request, response, 200, { success: true });
     }
+
+    if (isOtpRoute(request.method, rest)) return serveOtp(otp, rest, request, response);
 
     const file = projectFileFor(request.method ?? 'GET', rest, url.searchParams);
     if (!file) return sendJson(request, response, 404, { error: 'Not found' });
@@ -191,6 +215,7 @@ export async function startPlatformServer(
   const server: PlatformServer = {
     url: `http://127.0.0.1:${port}`,
     port,
+    multipassSecret,
     requests,
     override(projectId, file, override) {
       overrides.set(`${projectId}:${file}`, override);
@@ -201,6 +226,7 @@ export async function startPlatformServer(
     reset() {
       down = false;
       overrides.clear();
+      otp.reset();
       requests.length = 0;
     },
     close() {
