@@ -25,7 +25,7 @@ export { isRTLLanguage } from './i18n/rtlLanguage';
 export { syncLayoutDirection } from './i18n/syncLayoutDirection';
 export { englishTable } from './i18n/englishTable';
 export { UiConstants, color, dimensions, font, fonts, spacing } from './ui/constants/uiConstants';
-export { ThemeText, type ThemeTextProps } from './ui/text/ThemeText';
+export { ThemeText, type ThemeTextProps, themeTextStyle } from './ui/text/ThemeText';
 export { AppTouchable, type AppTouchableProps } from './ui/touchable/AppTouchable';
 export { actionOnPressHelper } from './ui/utils/actionOnPressHelper';
 export { calculateScrollPercentage } from './ui/utils/calculateScrollPercentage';

@@ -1,6 +1,13 @@
 import { applyFilters, type BlockType } from '@tesselo-kit/core';
 import { describe, expect, it } from 'vitest';
+import { ProfileCardItem } from '../account/ProfileCardItem';
 import coreTheme from '../index';
+import { FulfillmentStatus } from '../orders/FulfillmentStatus';
+import { OrderCard } from '../orders/OrderCard';
+import { OrderDetailHeader } from '../orders/OrderDetailHeader';
+import { OrderDetailPriceTable } from '../orders/OrderDetailPriceTable';
+import { OrderLineItems } from '../orders/OrderLineItems';
+import { ShippingAddress } from '../orders/ShippingAddress';
 import { ProductGridItem } from '../productCard/ProductGridItem';
 import { ProductImage } from '../productPage/ProductImage';
 
@@ -15,5 +22,18 @@ describe('the commerce core theme', () => {
     expect(blocks['tesselo/shopify-product-image']?.View).toBe(ProductImage);
     expect(blocks['test/other-block']?.View).toBe(Earlier);
     for (const { name, View } of coreTheme.blocks) expect(blocks[name]?.View).toBe(View);
+  });
+
+  it.each([
+    ['shopify/profile-card-item', ProfileCardItem],
+    ['shopify/order-card', OrderCard],
+    ['shopify/order-detail-header', OrderDetailHeader],
+    ['shopify/fulfillment-status', FulfillmentStatus],
+    ['shopify/order-line-items', OrderLineItems],
+    ['shopify/shipping-address', ShippingAddress],
+    ['shopify/order-detail-price-table', OrderDetailPriceTable],
+  ])('draws the account and order block %s', (name, View) => {
+    const blocks: Record<string, BlockType> = applyFilters('tesselo-blocks', {});
+    expect(blocks[name]?.View).toBe(View);
   });
 });

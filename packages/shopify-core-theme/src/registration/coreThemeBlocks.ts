@@ -1,4 +1,11 @@
 import type { BlockRegistration } from '@tesselo-kit/core';
+import { ProfileCardItem } from '../account/ProfileCardItem';
+import { FulfillmentStatus } from '../orders/FulfillmentStatus';
+import { OrderCard } from '../orders/OrderCard';
+import { OrderDetailHeader } from '../orders/OrderDetailHeader';
+import { OrderDetailPriceTable } from '../orders/OrderDetailPriceTable';
+import { OrderLineItems } from '../orders/OrderLineItems';
+import { ShippingAddress } from '../orders/ShippingAddress';
 import { OrderSuccess } from '../orderSuccess/OrderSuccess';
 import { ORDER_SUCCESS_BLOCK } from '../orderSuccess/thankYouPage';
 import { ProductGridItem } from '../productCard/ProductGridItem';
@@ -18,4 +25,11 @@ export const coreThemeBlocks: BlockRegistration[] = [
   { name: 'tesselo/shopify-product-variation', View: ProductVariations },
   { name: ORDER_SUCCESS_BLOCK, View: OrderSuccess },
   { name: 'shopify/zoomable-image', View: ImageSwiper },
+  { name: 'shopify/profile-card-item', View: ProfileCardItem },
+  { name: 'shopify/order-card', View: OrderCard },
+  { name: 'shopify/order-detail-header', View: OrderDetailHeader },
+  { name: 'shopify/fulfillment-status', View: FulfillmentStatus },
+  { name: 'shopify/order-line-items', View: OrderLineItems },
+  { name: 'shopify/shipping-address', View: ShippingAddress },
+  { name: 'shopify/order-detail-price-table', View: OrderDetailPriceTable },
 ];
