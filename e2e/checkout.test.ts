@@ -189,10 +189,13 @@ describe('checkout in the browser', () => {
     await openBag(page);
     await addDress(page);
     await press(page, 'Checkout');
-    await page.getByText('Sign in to check out').waitFor();
+    // The commerce package's own login choices.
+    await page.getByText('Login to an existing account').waitFor();
+    await page.getByText('Continue with Email').waitFor();
     await expect(sheet(page).count()).resolves.toBe(0);
+    await settled(page);
     await screenshot(page, 'checkout-login-first');
-    await press(page, 'Back to your bag');
+    await page.goBack();
     await page.getByText('Add Linen Wrap Dress, Sand / M').waitFor();
   });
 });

@@ -1,7 +1,9 @@
 import type { PageDefinition } from '@tesselo-kit/core';
-import { cartPages } from './cartPages';
-import { cataloguePages } from './cataloguePages';
-import { checkoutPages } from './checkoutPages';
+import { addReviewPage, reviewListPage } from '../../catalogue/reviews/reviewPages';
+import { accountPages } from './accountPages';
+import { cartPageCheckout, emptyCart } from './cartPages';
+import { videoFullScreenPage, wishListPage, zoomableImagePage } from './cataloguePages';
+import { checkoutPage, checkoutPaymentWebviewPage } from './checkoutPages';
 import { languageSwitcherPage } from './languageSwitcherPage';
 import { collectionNotFoundPage, pageNotFoundPage, productNotFoundPage } from './notFoundPages';
 import { productDetailPage } from './productDetailPage';
@@ -9,13 +11,33 @@ import { productListPage } from './productListPage';
 
 /** The commerce package's default pages by id; any other page of the same id takes their place. */
 export const allPages: Record<string, PageDefinition> = {
+  VideoFullScreen: videoFullScreenPage,
   productList: productListPage,
   productDetail: productDetailPage,
+  LoginPage: accountPages.LoginPage,
+  ForgetPassword: accountPages.ForgetPassword,
+  Register: accountPages.Register,
+  MyAccount: accountPages.MyAccount,
+  OrderList: accountPages.OrderList,
+  orderDetail: accountPages.orderDetail,
+  Checkout: checkoutPage,
   languageSwitcher: languageSwitcherPage,
+  WishList: wishListPage,
+  CheckoutPaymentWebview: checkoutPaymentWebviewPage,
+  ZoomableImage: zoomableImagePage,
+  BasicDetails: accountPages.BasicDetails,
+  LoginOptions: accountPages.LoginOptions,
+  OtpLogin: accountPages.OtpLogin,
+  OtpLoginVerify: accountPages.OtpLoginVerify,
+  cartPageCheckout,
+  DeleteAccountConfirmation: accountPages.DeleteAccountConfirmation,
+  reviewList: reviewListPage,
+  addReview: addReviewPage,
+  UserProfileUpdate: accountPages.UserProfileUpdate,
+  UserPasswordUpdate: accountPages.UserPasswordUpdate,
+  emptyCart,
+  ResetPassword: accountPages.ResetPassword,
   PageNotFound: pageNotFoundPage,
   ProductNotFound: productNotFoundPage,
   CollectionNotFound: collectionNotFoundPage,
-  ...cataloguePages,
-  ...cartPages,
-  ...checkoutPages,
 };

@@ -8,7 +8,7 @@ const whileSetting = (name: string) =>
  * The live cart page. Its data source (the stored cart by id, reloaded on focus and when the sheet
  * closes) and its empty variant come from the commerce page metadata.
  */
-const cartPageCheckout: PageDefinition = {
+export const cartPageCheckout: PageDefinition = {
   title: 'Cart',
   attributes: {
     loadingLayout: 'product',
@@ -82,7 +82,7 @@ const cartPageCheckout: PageDefinition = {
 };
 
 /** Drawn inside the cart page while the cart has no lines. */
-const emptyCart: PageDefinition = {
+export const emptyCart: PageDefinition = {
   title: 'Cart',
   blocks: [
     {

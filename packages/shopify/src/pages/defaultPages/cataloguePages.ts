@@ -1,5 +1,4 @@
 import type { PageDefinition } from '@tesselo-kit/core';
-import { addReviewPage, reviewListPage } from '../../catalogue/reviews/reviewPages';
 
 /** The grid of saved products, opened by the wishlist action and the toolbar heart. */
 export const wishListPage: PageDefinition = {
@@ -36,13 +35,4 @@ export const zoomableImagePage: PageDefinition = {
       attributes: { tesseloAction: { action: 'GO_BACK', params: { replacePage: true } } },
     },
   ],
-};
-
-/** The catalogue's own screens by id. */
-export const cataloguePages: Record<string, PageDefinition> = {
-  WishList: wishListPage,
-  VideoFullScreen: videoFullScreenPage,
-  ZoomableImage: zoomableImagePage,
-  reviewList: reviewListPage,
-  addReview: addReviewPage,
 };

@@ -1,4 +1,5 @@
-import { type PageBlock, type PageDefinition, parse } from '@tesselo-kit/core';
+import { registerCoreBlocks } from '@tesselo-kit/app';
+import { applyFilters, type PageBlock, type PageDefinition, parse } from '@tesselo-kit/core';
 import { describe, expect, it } from 'vitest';
 import { commerceBlockTable } from '../../blocks/commerceBlockTable';
 import { ToolBarIcons } from '../toolbar/ToolBarIcons';
@@ -19,41 +20,199 @@ function everyBlock(blocks: PageBlock[] = []): PageBlock[] {
   ]);
 }
 
+// Both steps of the phone-login sample: logo, heading, one input and the button to the next step.
+const otpSampleBlocks = [
+  'tesselo/appImage',
+  'tesselo/layout',
+  'tesselo/text',
+  'tesselo/text',
+  'tesselo/floating-label-input',
+  'tesselo/button',
+];
+
 describe('the default pages', () => {
   it('are the pages the package serves by id, without the home page', () => {
     expect(Object.keys(allPages)).toEqual([
+      'VideoFullScreen',
       'productList',
       'productDetail',
+      'LoginPage',
+      'ForgetPassword',
+      'Register',
+      'MyAccount',
+      'OrderList',
+      'orderDetail',
+      'Checkout',
       'languageSwitcher',
+      'WishList',
+      'CheckoutPaymentWebview',
+      'ZoomableImage',
+      'BasicDetails',
+      'LoginOptions',
+      'OtpLogin',
+      'OtpLoginVerify',
+      'cartPageCheckout',
+      'DeleteAccountConfirmation',
+      'reviewList',
+      'addReview',
+      'UserProfileUpdate',
+      'UserPasswordUpdate',
+      'emptyCart',
+      'ResetPassword',
       'PageNotFound',
       'ProductNotFound',
       'CollectionNotFound',
-      'WishList',
-      'VideoFullScreen',
-      'ZoomableImage',
-      'reviewList',
-      'addReview',
-      'cartPageCheckout',
-      'emptyCart',
-      'CheckoutPaymentWebview',
-      'Checkout',
     ]);
     expect(allPages.home).toBeUndefined();
     expect(Object.keys(initialPages)).toEqual(['home']);
   });
 
-  it('name only blocks of the commerce table, core slots and the views the core theme alone registers', () => {
-    const table = new Set(commerceBlockTable.map((row) => row.name));
+  it('name only blocks of the commerce table and the core set, the core theme views and the sample logo', () => {
+    registerCoreBlocks();
+    const bound = new Set([
+      ...commerceBlockTable.map((row) => row.name),
+      ...Object.keys(applyFilters('tesselo-blocks', {})),
+    ]);
     const used = Object.values({ ...allPages, ...initialPages }).flatMap((definition) =>
       everyBlock([...(definition.blocks ?? []), ...(definition.stickyFooter?.blocks ?? [])]),
     );
-    const outside = new Set(names(used).filter((name) => !table.has(name ?? '')));
+    const outside = new Set(names(used).filter((name) => !bound.has(name ?? '')));
     expect([...outside].sort()).toEqual([
+      'shopify/fulfillment-status',
+      'shopify/order-detail-header',
+      'shopify/order-detail-price-table',
+      'shopify/order-line-items',
+      'shopify/profile-card-item',
+      'shopify/shipping-address',
       'shopify/zoomable-image',
+      // The phone-login sample's logo, which no package binds.
+      'tesselo/appImage',
       'tesselo/shopify-product-variation',
-      'tesselo/slot',
-      'tesselo/slot-block',
     ]);
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      'LoginOptions',
+      ' ',
+      ['tesselo/remoteImage', 'tesselo/layout', 'tesselo/actionbar', 'tesselo/actionbar'],
+    ],
+    [
+      'LoginPage',
+      'Login',
+      [
+        'tesselo/blocksView',
+        'tesselo/remoteImage',
+        'tesselo/input',
+        'tesselo/input',
+        'tesselo/blocksView',
+        'tesselo/button',
+        'tesselo/ActionButton',
+        'tesselo/slot',
+        'tesselo/text',
+        'tesselo/button',
+      ],
+    ],
+    [
+      'ForgetPassword',
+      'Forgot Password',
+      [
+        'tesselo/blocksView',
+        'tesselo/remoteTouchableImage',
+        'tesselo/input',
+        'tesselo/ActionButton',
+      ],
+    ],
+    [
+      'Register',
+      'Register Page',
+      [
+        'tesselo/blocksView',
+        'tesselo/remoteImage',
+        'tesselo/input',
+        'tesselo/input',
+        'tesselo/input',
+        'tesselo/input',
+        'tesselo/input',
+        'tesselo/checkbox-input',
+        'tesselo/checkbox-input',
+        'tesselo/ActionButton',
+        'tesselo/text',
+        'tesselo/button',
+      ],
+    ],
+    [
+      'ResetPassword',
+      'Reset Password',
+      [
+        'tesselo/blocksView',
+        'tesselo/remoteImage',
+        'tesselo/input',
+        'tesselo/input',
+        'tesselo/ActionButton',
+      ],
+    ],
+    [
+      'MyAccount',
+      'My Account',
+      [
+        'tesselo/shopify-access-token-checker',
+        'shopify/profile-card-item',
+        'tesselo/actionbar',
+        'tesselo/actionbar',
+        'tesselo/actionbar',
+        'tesselo/actionbar',
+      ],
+    ],
+    ['OrderList', 'Orders', ['shopify/order-list']],
+    [
+      'orderDetail',
+      ' ',
+      [
+        'shopify/order-detail-header',
+        'shopify/fulfillment-status',
+        'shopify/order-line-items',
+        'shopify/shipping-address',
+        'shopify/order-detail-price-table',
+      ],
+    ],
+    [
+      'DeleteAccountConfirmation',
+      'Delete Account',
+      [
+        'tesselo/blocksView',
+        'tesselo/image',
+        'tesselo/text',
+        'tesselo/ActionButton',
+        'tesselo/ActionButton',
+      ],
+    ],
+    ['UserProfileUpdate', 'My Account', ['shopify/user-profile-update']],
+    ['UserPasswordUpdate', 'My Account', ['shopify/user-password-update']],
+    ['OtpLogin', 'Register Page', otpSampleBlocks],
+    ['OtpLoginVerify', 'Register Page', otpSampleBlocks],
+    ['BasicDetails', 'Register Page', ['tesselo/basic-details']],
+  ])('draw the account page %s titled %j with its blocks in order', (id, title, blockNames) => {
+    expect(page(id).title).toBe(title);
+    expect(names(everyBlock(page(id).blocks))).toEqual(blockNames);
+  });
+
+  it.each<[string, string, string]>([
+    ['LoginOptions', 'tesselo/layout', 'login-layout'],
+    ['LoginPage', 'tesselo/input', 'username-email'],
+    ['LoginPage', 'tesselo/ActionButton', 'submit-login'],
+    ['LoginPage', 'tesselo/slot', 'login-page-social-login'],
+    ['ForgetPassword', 'tesselo/ActionButton', 'submit-forgot-password'],
+    ['Register', 'tesselo/ActionButton', 'submit-register'],
+    ['ResetPassword', 'tesselo/ActionButton', 'submit-reset-password'],
+    ['MyAccount', 'tesselo/actionbar', 'my-account-menu-orders'],
+    ['OrderList', 'shopify/order-list', 'order-list-card'],
+    ['orderDetail', 'shopify/order-detail-header', 'order-detail-header'],
+    ['DeleteAccountConfirmation', 'tesselo/ActionButton', 'delete-account-confirmation-button-yes'],
+  ])('let plugins find %s’s %s by its client id %j', (id, name, clientId) => {
+    expect(everyBlock(page(id).blocks).find((block) => block.clientId === clientId)?.name).toBe(
+      name,
+    );
   });
 
   it('draw the collection page as its product list under the banner, with the sort and filter bar', () => {
