@@ -1,4 +1,4 @@
-import { appStorageApi, applyFilters, tesselo } from '@tesselo-kit/core';
+import { appStorageApi, applyFilters, type PageDefinition, tesselo } from '@tesselo-kit/core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DemoBottomBar } from './bars/DemoBottomBar';
 import { DemoTopBar } from './bars/DemoTopBar';
@@ -33,6 +33,21 @@ describe('demo showcase plugin', () => {
     const icons = tesselo.toolBarIcons.getToolbarIcons();
     expect(icons.DrawerMenu?.icons).toBe(demoTopBarIcons);
     expect(icons.productList?.icons).toBe(demoTopBarIcons);
+  });
+
+  it('offers its phone login among the login choices, on a page its own blocks draw', () => {
+    const loginOptions: PageDefinition = {
+      blocks: [{ clientId: 'login-layout', innerBlocks: [] }],
+    };
+    const page = applyFilters('inapp-page-data-response', loginOptions, { pageId: 'LoginOptions' });
+    const entry = page.blocks?.[0]?.innerBlocks?.[0];
+    const pages: Record<string, PageDefinition> = demoShowcasePlugin.pages;
+    const drawn = pages[entry?.attributes?.tesseloAction?.pageId]?.blocks?.map(
+      (block) => block.name,
+    );
+    expect(drawn).toEqual(['demo/otp-login']);
+    expect(demoShowcasePlugin.blocks.map((block) => block.name)).toContain('demo/otp-login');
+    expect(applyFilters('tesselo-otp-digit-count', 4)).toBe(6);
   });
 
   it('chooses the home layout its settings name', () => {

@@ -11,6 +11,12 @@ import { registerDemoCartRules } from './merchandising/demoCartRules';
 import { registerDemoCoupons } from './merchandising/demoCoupons';
 import { registerDemoDelivery } from './merchandising/demoDelivery';
 import { registerDemoGalleryImages } from './merchandising/demoGalleryImages';
+import { registerDemoOtpProvider } from './merchandising/demoOtpProvider';
+import {
+  DEMO_OTP_LOGIN_PAGE_ID,
+  demoOtpLoginPage,
+  registerDemoOtpLoginEntry,
+} from './merchandising/demoOtpLoginEntry';
 import { registerDemoSizeChart } from './merchandising/demoSizeChart';
 import { registerDemoStorePages } from './merchandising/demoStorePages';
 import { logoOnHomeTopBar } from './header/logoOnHomeTopBar';
@@ -32,6 +38,8 @@ export const demoShowcasePlugin = {
     registerDemoCoupons();
     registerDemoDelivery();
     registerDemoGalleryImages();
+    registerDemoOtpProvider();
+    registerDemoOtpLoginEntry();
     registerDemoSizeChart();
     registerDemoStorePages();
     tesselo.dataStore.registerDataSourceClass('DemoCatalog', DemoCatalog);
@@ -47,6 +55,7 @@ export const demoShowcasePlugin = {
       tesselo.toolBarIcons.registerToolBarIconForPage(pageId, { icons: demoTopBarIcons });
   },
   blocks: demoBlocks,
+  pages: { [DEMO_OTP_LOGIN_PAGE_ID]: demoOtpLoginPage },
 };
 
 tesselo.registerPlugin(demoShowcasePlugin);

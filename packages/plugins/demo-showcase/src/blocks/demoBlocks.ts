@@ -18,6 +18,11 @@ export const demoBlocks = [
   { name: 'demo/quick-filters', View: DemoQuickFilters },
   { name: 'demo/search-count', View: DemoSearchCount },
   { name: 'demo/delivery-check', View: DemoDeliveryCheck },
+  // Drawn only on the phone login page, so the kit's phone and code cards load with it.
+  {
+    name: 'demo/otp-login',
+    View: lazyBlockView(() => import('./DemoOtpLogin').then((block) => block.DemoOtpLogin)),
+  },
   // The kit's drawer menu has no block name of its own; the demo drawer names it. Its code loads
   // when a demo page first draws it; the home page does not.
   {
