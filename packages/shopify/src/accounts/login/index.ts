@@ -4,6 +4,7 @@ export {
   ENTER_CREDENTIALS,
   LOGIN_USER,
   LOGIN_USER_MULTIPASS,
+  loginRequestFrom,
   type MultipassLoginParams,
 } from './loginActions';
 export { loginActions } from './loginActionTable';

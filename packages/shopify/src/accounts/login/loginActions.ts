@@ -20,7 +20,8 @@ export interface MultipassLoginParams {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The login fields every action hands on from its dependencies. */
-const fromDeps = (deps: ActionDeps): LoginRequest => ({
+/** The login request's runner, dispatchers and app state, taken from the calling action. */
+export const loginRequestFrom = (deps: ActionDeps): LoginRequest => ({
   appId: deps.appState?.appId,
   runDataSource: deps.runDataSource,
   handleAction: deps.handleAction,
@@ -49,7 +50,7 @@ export async function LOGIN_USER(
   }
   try {
     return await manageLogin({
-      ...fromDeps(deps),
+      ...loginRequestFrom(deps),
       username,
       password,
       headless,
@@ -67,7 +68,7 @@ export async function LOGIN_USER_MULTIPASS(action: ActionObject, deps: ActionDep
   const params: MultipassLoginParams = action.params ?? {};
   try {
     await manageLogin({
-      ...fromDeps(deps),
+      ...loginRequestFrom(deps),
       multipassToken: params.multipassToken,
       multipassUserData: params.multipassUserData,
       method: params.method,

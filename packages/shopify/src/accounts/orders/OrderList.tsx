@@ -1,7 +1,7 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: block attributes come from pages */
+import { emptyListBlock, failedListBlock } from '../../commerce/utilityBlocks/listStateBlocks';
 import { FlashList } from '@shopify/flash-list';
 import type { BlockProps } from '@tesselo-kit/app';
-import type { PageBlock } from '@tesselo-kit/core';
 import { Layout } from '@tesselo-kit/ui';
 import { type ReactNode, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
@@ -20,18 +20,7 @@ export interface OrderListProps {
 }
 
 export const ORDER_CARD_BLOCK = 'shopify/order-card';
-const ERROR_BLOCK = 'tesselo/error-block';
-const FAILURE_TEXT = 'Something went wrong';
-
-const NO_ORDERS: PageBlock = {
-  name: ERROR_BLOCK,
-  attributes: { empty: true, emptyText: 'No Items' },
-};
-
-const failedList = (onErrorRetry: () => void): PageBlock => ({
-  name: ERROR_BLOCK,
-  attributes: { error: { message: FAILURE_TEXT }, errorText: FAILURE_TEXT, onErrorRetry },
-});
+const NO_ORDERS = emptyListBlock('No Items');
 
 const NO_ATTRIBUTES: Record<string, any> = {};
 
@@ -79,7 +68,7 @@ export function OrderList({
 
   // A first page that failed is a failure to show, not an empty list.
   if (isError && data === undefined) {
-    return BlockItemRender ? <BlockItemRender block={failedList(retry)} /> : null;
+    return BlockItemRender ? <BlockItemRender block={failedListBlock(retry)} /> : null;
   }
   if (Array.isArray(shown) && shown.length === 0) {
     return BlockItemRender ? <BlockItemRender block={NO_ORDERS} /> : null;

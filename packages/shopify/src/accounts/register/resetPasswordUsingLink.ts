@@ -1,7 +1,7 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { translate } from '@tesselo-kit/app';
 import { runShopifyMethod, shopifyMethodRoute } from '../../cart/toolbox/runShopifyMethod';
-import { manageLogin } from '../login';
+import { loginRequestFrom, manageLogin } from '../login';
 import { errorListOf, logFailure, showMessage } from '../login/storeAnswers';
 import { PASSWORDS_DO_NOT_MATCH } from './validateRegisterForm';
 
@@ -40,14 +40,9 @@ export async function RESET_PASSWORD_USING_LINK(
     }
     showMessage(deps.handleAction, PASSWORD_RESET);
     await manageLogin({
+      ...loginRequestFrom(deps),
       username: answer?.data?.data?.customerReset?.customer?.email,
       password: String(password),
-      appId: deps.appState?.appId,
-      runDataSource: deps.runDataSource,
-      handleAction: deps.handleAction,
-      coreDispatch: deps.coreDispatch,
-      appState: deps.appState,
-      dependencies: deps,
     });
   } catch (error) {
     logFailure('reset password', error);

@@ -1,4 +1,5 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: block attributes come from pages */
+import { emptyListBlock, failedListBlock } from '../../commerce/utilityBlocks/listStateBlocks';
 import { type BlockProps, BlockItemV2 } from '@tesselo-kit/app';
 import type { PageBlock } from '@tesselo-kit/core';
 import { FlashList } from '@shopify/flash-list';
@@ -30,17 +31,7 @@ export interface ProductListUIProps {
   onErrorRetry?: () => void;
 }
 
-const EMPTY_LIST: PageBlock = {
-  name: 'tesselo/error-block',
-  attributes: { empty: true, emptyText: 'No products found' },
-};
-
-const FAILURE_TEXT = 'Something went wrong';
-
-const failedList = (onErrorRetry: () => void): PageBlock => ({
-  name: 'tesselo/error-block',
-  attributes: { error: { message: FAILURE_TEXT }, errorText: FAILURE_TEXT, onErrorRetry },
-});
+const EMPTY_LIST = emptyListBlock('No products found');
 
 // The next page is asked for two screens ahead of the end.
 const END_THRESHOLD = 2;
@@ -111,7 +102,7 @@ export function ProductListUI({
   );
 
   if (isLoading) return <SkeletonActivityIndicator type="product-grid" />;
-  if (onErrorRetry) return <BlockItemV2 block={failedList(onErrorRetry)} />;
+  if (onErrorRetry) return <BlockItemV2 block={failedListBlock(onErrorRetry)} />;
   if (!productsList?.length) return <BlockItemV2 block={EMPTY_LIST} />;
 
   const listProps = {
