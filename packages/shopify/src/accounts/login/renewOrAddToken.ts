@@ -1,7 +1,12 @@
 import type { ActionDeps } from '@tesselo-kit/app';
 import { type AppStorageState, appStorageApi, type CoreDispatchMessage } from '@tesselo-kit/core';
 import { clearCart } from '../../cart/store/cartStore';
-import { clearCustomerSession, isLoggedInRecord, keepCustomerAccessToken } from '../session';
+import {
+  clearCustomerSession,
+  holdTokenReadersUntil,
+  isLoggedInRecord,
+  keepCustomerAccessToken,
+} from '../session';
 import { askStore } from './storeAnswers';
 
 export interface RenewTokenRequest {
@@ -37,11 +42,33 @@ export async function forgetRefusedCustomer(coreDispatch: ActionDeps['coreDispat
   await clearCustomerSession();
 }
 
+// The store ends a token when it renews it, so a second renewal of a token renewed moments ago
+// would strand the requests that already carry it (an account page shown twice asks twice).
+const RECENT_RENEWAL_MS = 60_000;
+let lastRenewal: { accessToken: string; at: number } | undefined;
+const renewing = new Map<string, Promise<void>>();
+
 /**
  * Renews the customer access token: the new one goes to the session, its expiry (and refreshed
  * tags) into the stored record. A refusal logs the customer out; a failed request rejects.
+ * Renewals of one token share one request; a token this process renewed within the last minute
+ * is kept as it is, unless the tags are to be refreshed.
  */
-export async function renewOrAddToken({
+export function renewOrAddToken(request: RenewTokenRequest): Promise<void> {
+  const { accessToken, forceUpdateUserTags } = request;
+  if (!accessToken) return renewOnce(request);
+  const running = renewing.get(accessToken);
+  if (running) return running;
+  const recent =
+    lastRenewal?.accessToken === accessToken && Date.now() - lastRenewal.at < RECENT_RENEWAL_MS;
+  if (recent && !forceUpdateUserTags) return Promise.resolve();
+  const renewal = renewOnce(request).finally(() => renewing.delete(accessToken));
+  renewing.set(accessToken, renewal);
+  holdTokenReadersUntil(renewal);
+  return renewal;
+}
+
+async function renewOnce({
   accessToken,
   forceUpdateUserTags,
   appId,
@@ -64,6 +91,7 @@ export async function renewOrAddToken({
     isLoggedInRecord(appStorageApi().getState().user)
   ) {
     await keepCustomerAccessToken(renewed.accessToken);
+    lastRenewal = { accessToken: renewed.accessToken, at: Date.now() };
     writeStorage(coreDispatch, {
       type: 'SET_STATE_FN',
       fn: (draft) => {

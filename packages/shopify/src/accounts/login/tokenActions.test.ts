@@ -1,13 +1,18 @@
 import { addFilter, appStorageApi } from '@tesselo-kit/core';
 import { createMemorySecureStorage, secureStoragePort } from '@tesselo-kit/native';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   cartStandIn,
   setShopifySettings,
   storeCartOfOneLine,
 } from '../../cart/queue/__tests__/cartStandIn';
 import { logIn, maya } from '../../storefront/__tests__/demoShopper';
-import { clearCustomerSession, getCustomerAccessToken, saveCustomerSession } from '../session';
+import {
+  clearCustomerSession,
+  getCustomerAccessToken,
+  readCustomerAccessToken,
+  saveCustomerSession,
+} from '../session';
 import { loginDeps } from './__tests__/loginDeps';
 import { loginActions } from './loginActionTable';
 
@@ -173,6 +178,30 @@ describe('CHECK_LOGIN_EXPIRED', () => {
     await run('CHECK_LOGIN_EXPIRED', { checkCurrentStatus: true });
     expect(recorder.methods()).toEqual(['customerAccessTokenRenew']);
     expect(recorder.runDataSource.mock.calls[0]?.[0]).toMatchObject({ appId: undefined });
+  });
+
+  it('renews a token once when asked twice at once or again moments later', async () => {
+    await saveCustomerSession({ accessToken: token, email: maya.email });
+    await Promise.all([run('CHECK_LOGIN_EXPIRED', {}), run('CHECK_LOGIN_EXPIRED', {})]);
+    const renewed = getCustomerAccessToken();
+    // The account page shown again: the token renewed a moment ago stays, and still works.
+    await run('CHECK_LOGIN_EXPIRED', {});
+    expect(recorder.methods()).toEqual(['customerAccessTokenRenew']);
+    expect(getCustomerAccessToken()).toBe(renewed);
+    const info = await standIn.source.getCustomerInfo({ accessToken: renewed });
+    expect(info.data.data?.customer?.email).toBe(maya.email);
+  });
+
+  it('hands a reader asking during a renewal the renewed token', async () => {
+    await saveCustomerSession({ accessToken: token, email: maya.email });
+    standIn.store.setFault('MyMutation', { latencyMs: 50, times: 1 });
+    const renewal = run('CHECK_LOGIN_EXPIRED', {});
+    await vi.waitFor(() => expect(recorder.methods()).toEqual(['customerAccessTokenRenew']));
+    const read = readCustomerAccessToken();
+    await renewal;
+    const renewed = await read;
+    expect(renewed).not.toBe(token);
+    expect(renewed).toBe(getCustomerAccessToken());
   });
 
   it('does nothing without a stored customer', async () => {

@@ -155,8 +155,25 @@ export function startCustomerSession(): Promise<void> {
   return restoreCustomerSession();
 }
 
-/** The customer access token once the kept one has been read; undefined without a login. */
+// The store ends a token as it renews it, so a reader waits for a renewal under way.
+let renewal: Promise<unknown> | undefined;
+
+/** Holds `readCustomerAccessToken` until a renewal has settled, whatever its outcome. */
+export function holdTokenReadersUntil(settled: Promise<unknown>): void {
+  const current: Promise<unknown> = settled
+    .catch(() => undefined)
+    .finally(() => {
+      if (renewal === current) renewal = undefined;
+    });
+  renewal = current;
+}
+
+/**
+ * The customer access token once the kept one has been read and any renewal under way has
+ * settled; undefined without a login.
+ */
 export async function readCustomerAccessToken(): Promise<string | undefined> {
+  if (renewal) await renewal;
   await restoreCustomerSession();
   return getCustomerAccessToken();
 }

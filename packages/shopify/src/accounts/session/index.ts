@@ -4,6 +4,7 @@ export {
   type CustomerTokenReader,
   clearCustomerSession,
   getCustomerAccessToken,
+  holdTokenReadersUntil,
   isLoggedInRecord,
   keepCustomerAccessToken,
   readCustomerAccessToken,

@@ -1,0 +1,42 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: pages are JSON */
+import { addFilter, type PageDefinition } from '@tesselo-kit/core';
+
+export const DEMO_OTP_LOGIN_PAGE_ID = 'demo-otp-login';
+
+const LOGIN_LAYOUT = 'login-layout';
+
+// The row a login provider puts among the sign-in choices; it opens the provider's own page.
+const OTP_LOGIN_ENTRY = {
+  name: 'tesselo/actionbar',
+  clientId: 'demo-otp-login-option',
+  attributes: {
+    testId: 'otp-login-option',
+    title: 'Login with OTP',
+    loading: false,
+    tesseloAction: { action: 'OPEN_INAPP_PAGE', pageId: DEMO_OTP_LOGIN_PAGE_ID },
+  },
+};
+
+/** The page of the demo's phone login: the number, then the code. */
+export const demoOtpLoginPage: PageDefinition = {
+  title: 'Login with OTP',
+  attributes: { renderType: 'normal', backgroundColor: '#fff' },
+  blocks: [{ name: 'demo/otp-login', clientId: 'demo-otp-login', attributes: {} }],
+};
+
+/** The login choices with "Login with OTP" first, once. */
+export function withOtpLoginEntry(page: any, { pageId }: { pageId?: string } = {}): any {
+  if (pageId !== 'LoginOptions' || !Array.isArray(page?.blocks)) return page;
+  const at = page.blocks.findIndex((block: any) => block?.clientId === LOGIN_LAYOUT);
+  if (at < 0) return page;
+  const layout = page.blocks[at];
+  const entries: any[] = Array.isArray(layout.innerBlocks) ? layout.innerBlocks : [];
+  if (entries.some((entry) => entry?.clientId === OTP_LOGIN_ENTRY.clientId)) return page;
+  const blocks = [...page.blocks];
+  blocks[at] = { ...layout, innerBlocks: [OTP_LOGIN_ENTRY, ...entries] };
+  return { ...page, blocks };
+}
+
+export function registerDemoOtpLoginEntry(): void {
+  addFilter('inapp-page-data-response', 'demo-showcase-otp-login', withOtpLoginEntry, 20);
+}
