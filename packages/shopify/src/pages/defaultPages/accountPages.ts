@@ -17,7 +17,12 @@ const unlessSetting = (name: string) =>
   `{{ checkIfTrueFalse(plugins.shopify?.settings?.${name}) != true }}`;
 
 const centredText = { textAlign: 'center' } as const;
-const greyText = { status: 'grey', fontColor: styles.color.grey };
+// The line between two buttons keeps clear of both.
+const greyText = {
+  status: 'grey',
+  fontColor: styles.color.grey,
+  style: { ...centredText, marginTop: 16, marginBottom: 8 },
+};
 
 const SAMPLE_PHONE = '+91 98765 43210';
 
@@ -70,10 +75,12 @@ const text = (content: string, attributes: Record<string, unknown> = {}): PageBl
   attributes: { content, style: centredText, ...attributes },
 });
 
+// Fills the page so that its content can sit in the middle.
 const centredColumn = (innerBlocks: PageBlock[], attributes: Record<string, unknown> = {}) => ({
   name: 'tesselo/blocksView',
   attributes: {
     renderType: 'normal',
+    rootContainerStyle: { flex: 1 },
     contentContainerStyle: { flexGrow: 1, justifyContent: 'center', padding: 16 },
     ...attributes,
   },
@@ -88,11 +95,20 @@ const formColumn = (innerBlocks: PageBlock[]) =>
     removeClippedSubviews: false,
   });
 
+// A form page scrolls once its fields outgrow a small screen, and is centred while they fit.
+const scrollingForm = {
+  renderInScroll: true,
+  scrollViewContentContainerStyle: { flexGrow: 1 },
+  rootContainerStyle: { flex: 1 },
+  contentContainerStyle: { flex: 1 },
+};
+
 const loginOptions: PageDefinition = {
   title: ' ',
   attributes: {
     headerShown: true,
     renderType: 'normal',
+    rootContainerStyle: { flex: 1 },
     contentContainerStyle: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   },
   blocks: [
@@ -133,6 +149,7 @@ const loginOptions: PageDefinition = {
 
 const loginPage: PageDefinition = {
   title: 'Login',
+  attributes: scrollingForm,
   blocks: [
     centredColumn([
       loginLogo(200, 60),
@@ -204,6 +221,7 @@ const loginPage: PageDefinition = {
 
 const forgetPassword: PageDefinition = {
   title: 'Forgot Password',
+  attributes: scrollingForm,
   blocks: [
     centredColumn([
       {
@@ -246,6 +264,7 @@ const checkbox = (testId: string, label: string, name: string, hiddenBy: string)
 
 const register: PageDefinition = {
   title: 'Register Page',
+  attributes: scrollingForm,
   blocks: [
     formColumn([
       loginLogo(150, 50),
@@ -329,6 +348,7 @@ const register: PageDefinition = {
 
 const resetPassword: PageDefinition = {
   title: 'Reset Password',
+  attributes: scrollingForm,
   blocks: [
     formColumn([
       loginLogo(150, 50),
@@ -402,9 +422,14 @@ const myAccount: PageDefinition = {
   ],
 };
 
+// The list scrolls within the screen, so that it asks for the next page only as it nears the end.
 const orderList: PageDefinition = {
   title: 'Orders',
-  attributes: { showLoadingTillData: true },
+  attributes: {
+    showLoadingTillData: true,
+    rootContainerStyle: { flex: 1 },
+    contentContainerStyle: { flex: 1 },
+  },
   blocks: [{ name: 'shopify/order-list', clientId: 'order-list-card', attributes: {} }],
 };
 
@@ -452,6 +477,7 @@ const orderDetail: PageDefinition = {
 
 const deleteAccountConfirmation: PageDefinition = {
   title: 'Delete Account',
+  attributes: scrollingForm,
   blocks: [
     centredColumn([
       {
