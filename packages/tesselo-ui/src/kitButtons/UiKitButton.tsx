@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { type UiKitButtonLook, uiKitButtonStyles } from './uiKitButtonStyles';
+import { useSchemeColor } from '../palette/useSchemeColor';
 import { useKitTranslation } from '../text/useKitTranslation';
 
 type Accessory = (props: { size: number }) => ReactNode;
@@ -41,7 +42,12 @@ export function UiKitButton({
 }: UiKitButtonProps) {
   const tokens = useTeThemeState();
   const t = useKitTranslation();
-  const { container, label, spinnerColor, accessorySize } = uiKitButtonStyles(look, tokens);
+  const pageInk = useSchemeColor(tokens.color.dark, 'text');
+  const { container, label, spinnerColor, accessorySize } = uiKitButtonStyles(
+    look,
+    tokens,
+    pageInk,
+  );
   const content = () => {
     if (loading) return <ActivityIndicator size="small" color={spinnerColor} />;
     return (

@@ -55,6 +55,16 @@ describe('uiKitButtonStyles', () => {
     });
   });
 
+  it.each([
+    ['an ink outline', { outline: true, status: 'dark' }, '#EEEEEE'],
+    ['an ink link', { link: true, status: 'demiDark' }, '#EEEEEE'],
+    ['a filled ink button', { status: 'dark' }, '#FFFFFF'],
+    ['a coloured outline', { outline: true, status: 'danger' }, styles.color.danger],
+  ])('labels %s on a page of light ink', (_case, options, labelColor) => {
+    const { label } = uiKitButtonStyles(options, styles, '#EEEEEE');
+    expect(StyleSheet.flatten(label)?.color).toBe(labelColor);
+  });
+
   it('dims the label of a disabled button', () => {
     expect(look({ disabled: true }).label.opacity).toBe(0.6);
   });

@@ -19,14 +19,24 @@ const colorOfPart = (part: StyleProp<TextStyle> | undefined): string | undefined
   return (flat as TextStyle | undefined)?.color as string | undefined;
 };
 
-/** The container, label and spinner look of the kit's button; later rules win. */
-export function uiKitButtonStyles(look: UiKitButtonLook, tokens: TeTokens) {
+// The statuses whose colour is ink: drawn on the page itself (outlined or as a link), they would
+// vanish on a dark page, so they take the page's text colour there.
+const INK_STATUSES = new Set(['dark', 'demiDark']);
+
+/**
+ * The container, label and spinner look of the kit's button; later rules win. `pageInk` is the
+ * text colour of the page the button sits on, for an ink-coloured outline or link.
+ */
+export function uiKitButtonStyles(look: UiKitButtonLook, tokens: TeTokens, pageInk?: string) {
   const { color, spacing, fonts, font } = tokens;
   const { outline, small, status, link } = look;
   const custom = look.__tesseloCustomStyles ?? {};
+  const onPage = outline || link;
   const statusColor =
     status !== undefined && Object.hasOwn(color, status)
-      ? color[status as keyof typeof color]
+      ? onPage && pageInk !== undefined && INK_STATUSES.has(status)
+        ? pageInk
+        : color[status as keyof typeof color]
       : undefined;
   const pale = statusColor !== undefined && (status === 'light' || status === 'white');
 
