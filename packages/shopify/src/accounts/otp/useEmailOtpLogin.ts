@@ -2,16 +2,10 @@ import type { ActionObject } from '@tesselo-kit/app';
 import { applyFilters } from '@tesselo-kit/core';
 import { useMemo, useRef } from 'react';
 import { NavigationAction } from '../../commerce/navigation';
-import { actOnVerifiedCode, type OtpLoginOptions, otpLoginAction } from './otpLoginOptions';
-import {
-  askProvider,
-  askToSend,
-  errorText,
-  isErrorSet,
-  OTP_PROVIDER_FILTERS,
-  type OtpProviderResult,
-} from './otpProviders';
+import { type OtpLoginOptions, otpLoginAction } from './otpLoginOptions';
+import { askToSend, errorText, isErrorSet, OTP_PROVIDER_FILTERS } from './otpProviders';
 import { useOtpLoginMachine } from './useOtpLoginMachine';
+import { verifyOtpCode } from './verifyOtpCode';
 
 export interface EmailOtpLoginOptions extends OtpLoginOptions {
   /** Handed to the send filters as `data`: the page data the provider opened the page with. */
@@ -69,23 +63,16 @@ export function useEmailOtpLogin(options: EmailOtpLoginOptions) {
     };
 
     const verifyCode = async (otpCode: string) => {
-      apply({ type: 'VERIFY_CODE', code: otpCode });
-      try {
-        const { email, otpResponse } = read();
-        const result = await askProvider<OtpProviderResult | undefined>(
-          OTP_PROVIDER_FILTERS.verifyEmail,
-          { email, otpResponse, otpCode, redirectAction: latest.current.redirectAction },
-        );
-        if (isErrorSet(result?.error)) {
-          apply({ type: 'VERIFY_CODE_ERROR', error: result?.error });
-          if (typeof result?.error === 'string') show(result.error);
-          return;
-        }
-        await actOnVerifiedCode(result, latest.current, false);
-        apply({ type: 'VERIFY_CODE_SUCCESS', payload: result });
-      } catch (failure) {
-        apply({ type: 'VERIFY_CODE_ERROR', error: failure });
-      }
+      await verifyOtpCode('email', otpCode, {
+        apply,
+        read,
+        options: () => latest.current,
+        refused: (error) => {
+          apply({ type: 'VERIFY_CODE_ERROR', error });
+          if (typeof error === 'string') show(error);
+        },
+        waitForStep: false,
+      });
     };
 
     const resendCode = async (email: string | undefined) => {

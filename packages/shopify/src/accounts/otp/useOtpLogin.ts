@@ -1,17 +1,16 @@
 import { applyFilters, redactSecretText } from '@tesselo-kit/core';
 import { useMemo, useRef } from 'react';
 import { NavigationAction } from '../../commerce/navigation';
-import { actOnVerifiedCode, type OtpLoginOptions } from './otpLoginOptions';
+import type { OtpLoginOptions } from './otpLoginOptions';
 import {
-  askProvider,
   askToSend,
   errorText,
   isErrorSet,
   OTP_PROVIDER_FILTERS,
-  type OtpProviderResult,
   phoneVerifyErrorTitle,
 } from './otpProviders';
 import { useOtpLoginMachine } from './useOtpLoginMachine';
+import { verifyOtpCode } from './verifyOtpCode';
 
 // The pause after a verified code before the block starts over.
 const RESET_AFTER_VERIFY_MS = 500;
@@ -49,26 +48,19 @@ export function useOtpLogin(options: OtpLoginOptions) {
     };
 
     const verifyCode = async (otpCode: string) => {
-      apply({ type: 'VERIFY_CODE', code: otpCode });
-      try {
-        const { phone, otpResponse } = read();
-        const result = await askProvider<OtpProviderResult | undefined>(
-          OTP_PROVIDER_FILTERS.verifyPhone,
-          { phone, otpResponse, otpCode, redirectAction: latest.current.redirectAction },
-        );
-        if (isErrorSet(result?.error)) {
+      const verified = await verifyOtpCode('phone', otpCode, {
+        apply,
+        read,
+        options: () => latest.current,
+        refused: (error) => {
           void dispatch(
-            NavigationAction.showToastMessage({ message: phoneVerifyErrorTitle(result?.error) }),
+            NavigationAction.showToastMessage({ message: phoneVerifyErrorTitle(error) }),
           );
-          apply({ type: 'VERIFY_CODE_ERROR', error: result?.error });
-          return;
-        }
-        await actOnVerifiedCode(result, latest.current, true);
-        apply({ type: 'VERIFY_CODE_SUCCESS', payload: result });
-      } catch (failure) {
-        apply({ type: 'VERIFY_CODE_ERROR', error: failure });
-        return;
-      }
+          apply({ type: 'VERIFY_CODE_ERROR', error });
+        },
+        waitForStep: true,
+      });
+      if (!verified) return;
       await wait(RESET_AFTER_VERIFY_MS);
       if (isMounted()) apply({ type: 'RESET' });
     };
