@@ -1,4 +1,11 @@
 import { addFilter, appStorageApi, type PluginEntry, tesselo } from '@tesselo-kit/core';
+import { registerDemoAccountEditors } from './account/demoAccountEditors';
+import {
+  DEMO_OTP_LOGIN_PAGE_ID,
+  demoOtpLoginPage,
+  registerDemoOtpLoginEntry,
+} from './account/demoOtpLoginEntry';
+import { registerDemoOtpProvider } from './account/demoOtpProvider';
 import { forwardAnalyticsToConsole } from './analytics/consoleAnalytics';
 import { DemoBottomBar } from './bars/DemoBottomBar';
 import { DemoTopBar } from './bars/DemoTopBar';
@@ -11,12 +18,6 @@ import { registerDemoCartRules } from './merchandising/demoCartRules';
 import { registerDemoCoupons } from './merchandising/demoCoupons';
 import { registerDemoDelivery } from './merchandising/demoDelivery';
 import { registerDemoGalleryImages } from './merchandising/demoGalleryImages';
-import { registerDemoOtpProvider } from './merchandising/demoOtpProvider';
-import {
-  DEMO_OTP_LOGIN_PAGE_ID,
-  demoOtpLoginPage,
-  registerDemoOtpLoginEntry,
-} from './merchandising/demoOtpLoginEntry';
 import { registerDemoSizeChart } from './merchandising/demoSizeChart';
 import { registerDemoStorePages } from './merchandising/demoStorePages';
 import { logoOnHomeTopBar } from './header/logoOnHomeTopBar';
@@ -32,6 +33,7 @@ export const demoShowcasePlugin = {
     if (typeof homeNavType === 'string')
       appStorageApi().getState().setSettings('home_nav_type', homeNavType);
     forwardAnalyticsToConsole();
+    registerDemoAccountEditors();
     registerDemoBadges();
     registerDemoBundles();
     registerDemoCartRules();
