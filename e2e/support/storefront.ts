@@ -4,6 +4,7 @@ import { defaultStorefrontToken } from '../../servers/storefront/src/index.ts';
 /** A request the storefront stand-in logged. */
 export interface StorefrontRequest {
   operationName: string | null;
+  variables?: Record<string, unknown>;
   status?: number;
 }
 
