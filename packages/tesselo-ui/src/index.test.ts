@@ -42,6 +42,7 @@ const PUBLIC_NAMES = new Set([
   'FloatingLabelInput',
   'FormInputBlock',
   'FormHiddenBlock',
+  'FormSelect',
   'PhoneInputBlock',
   'UiKitButton',
   'ActionButton',
@@ -85,8 +86,8 @@ const PUBLIC_NAMES = new Set([
 ]);
 
 describe('the kit public module', () => {
-  it('lists its 79 names', () => {
-    expect(PUBLIC_NAMES.size).toBe(79);
+  it('lists its 80 names', () => {
+    expect(PUBLIC_NAMES.size).toBe(80);
   });
 
   it('exports exactly its public set: no internal token, no modal wrapper, nothing missing', () => {

@@ -13,23 +13,24 @@ export { UiKitInput, type UiKitInputProps } from './form/UiKitInput';
 export { FloatingLabelInput } from './form/FloatingLabelInput';
 export { FormInputBlock, type FormInputAttributes } from './form/FormInputBlock';
 export { FormHiddenBlock } from './form/FormHiddenBlock';
+export { FormSelect, type FormSelectAttributes } from './form/FormSelect';
 export { PhoneInputBlock, type PhoneValue } from './form/PhoneInputBlock';
 export { UiKitButton, type UiKitButtonProps } from './kitButtons/UiKitButton';
 export { ActionButton, type ActionButtonAttributes } from './kitButtons/ActionButton';
+export { AddressCard, type AddressCardProps } from './address/AddressCard';
+export { BottomSheet, type BottomSheetProps } from './address/BottomSheet';
+export { ChooseAddress, type ChooseAddressProps } from './address/ChooseAddress';
+export { EditAddress, type EditAddressProps } from './address/EditAddress';
+export { PopupLogin, type PopupLoginAttributes } from './login/PopupLogin';
 export {
-  AddressCard,
-  BottomSheet,
   CartCard,
   CartCouponBar,
   CartFreeGiftNotice,
   CheckoutButton,
-  ChooseAddress,
   CounterBlock,
-  EditAddress,
   FilterPriceRange,
   HeaderNotice,
   OrderNotes,
-  PopupLogin,
   ProductOptions,
   SearchBar,
   SummaryTable,

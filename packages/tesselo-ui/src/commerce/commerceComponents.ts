@@ -14,10 +14,3 @@ export const SummaryTable = lateBoundComponent('SummaryTable');
 export const CartCouponBar = lateBoundComponent('CartCouponBar');
 export const OrderNotes = lateBoundComponent('OrderNotes');
 export const CheckoutButton = lateBoundComponent('CheckoutButton');
-
-// Customer accounts.
-export const EditAddress = lateBoundComponent('EditAddress');
-export const PopupLogin = lateBoundComponent('PopupLogin');
-export const AddressCard = lateBoundComponent('AddressCard');
-export const ChooseAddress = lateBoundComponent('ChooseAddress');
-export const BottomSheet = lateBoundComponent('BottomSheet');
