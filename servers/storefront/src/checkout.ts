@@ -1,3 +1,4 @@
+import { countryCodeOf } from './addressCountries.ts';
 import type { UserError } from './cart.ts';
 import { listConnection, type PageArgs } from './connection.ts';
 import type { RequestContext } from './context.ts';
@@ -174,13 +175,6 @@ function change(
   return { checkout: checkoutView(context, checkout), checkoutUserErrors: errors };
 }
 
-const countryCodes: Record<string, string> = {
-  india: 'IN',
-  in: 'IN',
-  'united states': 'US',
-  us: 'US',
-};
-
 export const checkoutMutations = {
   checkoutCreate: (
     args: {
@@ -270,7 +264,7 @@ export const checkoutMutations = {
     context: RequestContext,
   ) =>
     change(context, args.checkoutId, (checkout) => {
-      const countryCode = countryCodes[(args.shippingAddress.country ?? '').toLowerCase()] ?? null;
+      const countryCode = countryCodeOf(args.shippingAddress.country) ?? null;
       checkout.shippingAddress = { ...args.shippingAddress, countryCode };
     }),
   checkoutEmailUpdateV2: (args: { checkoutId: string; email: string }, context: RequestContext) =>

@@ -1,3 +1,4 @@
+import { countryCodeOf, countryNameOf } from './addressCountries.ts';
 import { connection, listConnection, type PageArgs } from './connection.ts';
 import { type RequestContext, storeDomain } from './context.ts';
 import { type DiscountRule, discountValue } from './discounts.ts';
@@ -360,22 +361,27 @@ interface AddressInput {
   zip?: string | null;
 }
 
-const countryCodes: Record<string, string> = {
-  india: 'IN',
-  in: 'IN',
-  'united states': 'US',
-  us: 'US',
-  usa: 'US',
-};
-
 function addressFrom(id: number, input: AddressInput): AddressRecord {
-  const code = countryCodes[(input.country ?? '').toLowerCase()];
+  const code = countryCodeOf(input.country);
   return {
     id,
     ...input,
     countryCode: code ?? null,
-    country: code === 'IN' ? 'India' : code === 'US' ? 'United States' : (input.country ?? null),
+    country: (code && countryNameOf(code)) ?? input.country ?? null,
   };
+}
+
+/** The store's refusals of an address as it would be saved: an Indian PIN has six digits. */
+function addressErrors(address: AddressRecord): CustomerError[] {
+  if (address.countryCode === 'IN' && !/^\d{6}$/.test(address.zip ?? ''))
+    return [
+      {
+        code: 'INVALID',
+        field: ['address', 'zip'],
+        message: 'Zip must be a 6-digit PIN code for India',
+      },
+    ];
+  return [];
 }
 
 function ownAddress(customer: CustomerRecord, gid: string) {
@@ -602,6 +608,8 @@ export function customerMutations(settings: AccountSettings) {
     ) =>
       withCustomer(context, args.customerAccessToken, { customerAddress: null }, (customer) => {
         const address = addressFrom(9_200_000 + Math.floor(Math.random() * 90_000), args.address);
+        const errors = addressErrors(address);
+        if (errors.length) return { customerAddress: null, customerUserErrors: errors };
         customer.addresses.push(address);
         if (customer.defaultAddress === null) customer.defaultAddress = address.id;
         return { customerAddress: addressView(address), customerUserErrors: [] };
@@ -613,7 +621,10 @@ export function customerMutations(settings: AccountSettings) {
       withCustomer(context, args.customerAccessToken, { customerAddress: null }, (customer) => {
         const address = ownAddress(customer, args.id);
         if (!address) return { customerAddress: null, customerUserErrors: [addressMissing] };
-        Object.assign(address, addressFrom(address.id, { ...address, ...args.address }));
+        const changed = addressFrom(address.id, { ...address, ...args.address });
+        const errors = addressErrors(changed);
+        if (errors.length) return { customerAddress: null, customerUserErrors: errors };
+        Object.assign(address, changed);
         return { customerAddress: addressView(address), customerUserErrors: [] };
       }),
     customerAddressDelete: (

@@ -214,7 +214,7 @@ describe('catalogue', () => {
     expect(body.data.shop).toEqual({
       name: 'Kestrow',
       moneyFormat: '&#8377;{{amount}}',
-      shipsToCountries: ['IN', 'US'],
+      shipsToCountries: ['IN', 'US', 'CA', 'DE', 'JP'],
       primaryDomain: { host: 'kestrow.example' },
     });
     expect(body.data.localization.availableCountries).toEqual([
