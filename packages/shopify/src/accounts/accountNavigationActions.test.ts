@@ -43,12 +43,12 @@ describe('account navigation actions', () => {
     ]);
   });
 
-  it.each([
-    ['OPEN_ADDRESS_LIST_PAGE', 'AddressListCustomerCart'],
-    ['OPEN_MY_PROFILE', 'MyProfile'],
-  ])('%s opens %s', async (name, pageId) => {
+  it('OPEN_MY_PROFILE opens MyProfile', async () => {
     const handleAction = vi.fn();
-    await accountNavigationActions[name]!({ action: name }, { handleAction });
-    expect(handleAction.mock.calls).toEqual([[{ action: 'OPEN_INAPP_PAGE', pageId }]]);
+    await accountNavigationActions.OPEN_MY_PROFILE!(
+      { action: 'OPEN_MY_PROFILE' },
+      { handleAction },
+    );
+    expect(handleAction.mock.calls).toEqual([[{ action: 'OPEN_INAPP_PAGE', pageId: 'MyProfile' }]]);
   });
 });

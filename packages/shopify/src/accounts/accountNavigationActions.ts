@@ -17,13 +17,8 @@ function OPEN_MY_PROFILE(_action: ActionObject, deps: ActionDeps): unknown {
   return deps.handleAction?.(inAppPageAction('MyProfile'));
 }
 
-function OPEN_ADDRESS_LIST_PAGE(_action: ActionObject, deps: ActionDeps): unknown {
-  return deps.handleAction?.(inAppPageAction('AddressListCustomerCart'));
-}
-
 /** The account actions that only open pages. */
 export const accountNavigationActions: Record<string, ActionHandler> = {
-  OPEN_ADDRESS_LIST_PAGE,
   OPEN_LOGIN_PAGE,
   OPEN_MY_PROFILE,
 };

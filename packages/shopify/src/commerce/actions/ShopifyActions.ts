@@ -1,5 +1,6 @@
 import type { ActionHandler } from '@tesselo-kit/app';
 import { accountNavigationActions } from '../../accounts/accountNavigationActions';
+import { addressActions } from '../../accounts/addresses/actions';
 import { cartActions } from '../../cart/actions/cartActions';
 import { couponActions } from '../../cart/coupons/actions/couponActions';
 import { cartNavigationActions } from '../../cart/navigationActions';
@@ -31,6 +32,7 @@ export const ShopifyActions: Readonly<Record<string, ActionHandler>> = Object.fr
   ...reviewActions,
   ...loginActions,
   ...registrationActions,
+  ...addressActions,
   ...cartPageActions,
   ...orderCompletionActions,
   ...checkoutStartActions,

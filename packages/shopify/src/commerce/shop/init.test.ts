@@ -84,7 +84,7 @@ describe('loading the shop configuration', () => {
     expect(shopConfig.get().shop).toMatchObject({
       name: 'Kestrow',
       moneyFormat: '&#8377;{{amount}}',
-      shipsToCountries: ['IN', 'US'],
+      shipsToCountries: ['IN', 'US', 'CA', 'DE', 'JP'],
       primaryDomain: { host: 'kestrow.example' },
     });
     expect(storedValue()).toEqual(shopConfig.get());

@@ -1,0 +1,410 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: store records and answers as the stand-in keeps them */
+import type { ActionObject } from '@tesselo-kit/app';
+import { appStorageApi } from '@tesselo-kit/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { operationsSent, storeCartOfOneLine } from '../../../cart/queue/__tests__/cartStandIn';
+import {
+  addressStandIn,
+  logInMaya,
+  mayaInStore,
+  shownTitles,
+  wentBack,
+} from '../../../checkout/address/__tests__/addressStandIn';
+import { getLocalAddress } from '../../../storefront/customers/guestAddress';
+import { runnerOn } from '../../login/__tests__/loginDeps';
+import { addressActions } from '.';
+
+const { standIn, record } = addressStandIn();
+
+const gidOf = (id: number) => `gid://shopify/MailingAddress/${id}?model_name=CustomerAddress`;
+const PIN_REFUSED = 'Zip must be a 6-digit PIN code for India';
+
+const form = {
+  id: 'local',
+  formatted: ['4 Lake Road', 'Pune MH 411001'],
+  email: 'lena@example.com',
+  firstName: 'Lena',
+  lastName: 'Park',
+  address1: '4 Lake Road',
+  address2: null,
+  city: 'Pune',
+  country: 'IN',
+  province: 'MH',
+  zip: '411001',
+  phone: '+919800000001',
+};
+const { id: _id, formatted: _formatted, email: _email, ...guestFields } = form;
+/** Maya's second address as her edit form holds it, moved to another street. */
+const mayasEdit = (changes: Record<string, unknown> = {}) => ({
+  id: gidOf(9100002),
+  email: 'maya@kestrow.example',
+  address1: '90 Linking Road',
+  city: 'Mumbai',
+  country: 'IN',
+  zip: '400050',
+  ...changes,
+});
+
+let failingMethod: string | undefined;
+const runDataSource = vi.fn(async (source: any, call: { methodName: string; params: unknown }) => {
+  if (call.methodName === failingMethod) throw new Error('Request failed with status 500');
+  return runnerOn(() => standIn.source)(source, call);
+});
+
+beforeEach(() => {
+  failingMethod = undefined;
+  runDataSource.mockClear();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** Runs an address action as a page dispatches it, with the page's form and the app's storage. */
+function run(name: string, params?: Record<string, unknown>, formData?: Record<string, unknown>) {
+  const handleAction = async (action: ActionObject) => {
+    record.dispatched.push(action);
+  };
+  const coreDispatch = (message: any) => {
+    record.pageMessages.push(message);
+  };
+  const pageState = { _formData: formData };
+  return Promise.resolve(
+    addressActions[name]!(
+      { action: name, params },
+      {
+        handleAction,
+        coreDispatch,
+        runDataSource,
+        pageState,
+        appStorageState: appStorageApi().getState(),
+      },
+    ),
+  );
+}
+
+const mayasAddresses = () => mayaInStore(standIn.store).addresses as any[];
+const mayasCities = () => mayasAddresses().map((address) => address.city);
+
+type Setup = 'guest' | 'maya' | 'logged out';
+
+interface Case {
+  setUp: Setup;
+  action: string;
+  params?: Record<string, unknown>;
+  formData?: Record<string, unknown>;
+  fail?: string;
+  shown: string[];
+  back: boolean;
+  result?: unknown;
+  /** What the store or device holds afterwards. */
+  after?: () => Promise<void> | void;
+}
+
+async function arrange(setUp: Setup): Promise<void> {
+  if (setUp === 'maya') await logInMaya(standIn);
+  if (setUp === 'logged out') appStorageApi().setState({ user: null });
+  standIn.store.requests.length = 0;
+}
+
+describe('address actions on the stand-in', () => {
+  it.each<[string, Case]>([
+    [
+      'CREATE_ADDRESS keeps a guest address on the device',
+      {
+        setUp: 'guest',
+        action: 'CREATE_ADDRESS',
+        formData: form,
+        shown: ['Address Updated'],
+        back: true,
+        after: async () => {
+          expect(await getLocalAddress()).toEqual({ node: form });
+          expect(operationsSent(standIn.store)).toEqual([]);
+        },
+      },
+    ],
+    [
+      'CREATE_ADDRESS saves a customer address',
+      {
+        setUp: 'maya',
+        action: 'CREATE_ADDRESS',
+        formData: guestFields,
+        shown: ['Address Updated'],
+        back: true,
+        after: () => expect(mayasCities()).toEqual(['Bengaluru', 'Mumbai', 'Pune']),
+      },
+    ],
+    [
+      'CREATE_ADDRESS shows a refused PIN and stays',
+      {
+        setUp: 'maya',
+        action: 'CREATE_ADDRESS',
+        formData: { ...guestFields, zip: '41100' },
+        shown: [PIN_REFUSED],
+        back: false,
+        after: () => expect(mayasCities()).toEqual(['Bengaluru', 'Mumbai']),
+      },
+    ],
+    [
+      'CREATE_ADDRESS shows a failed call and stays',
+      {
+        setUp: 'maya',
+        action: 'CREATE_ADDRESS',
+        formData: guestFields,
+        fail: 'customerAddressCreate',
+        shown: ['Something went wrong'],
+        back: false,
+      },
+    ],
+    [
+      'UPDATE_ADDRESS saves the edit without the e-mail and stays',
+      {
+        setUp: 'maya',
+        action: 'UPDATE_ADDRESS',
+        formData: mayasEdit(),
+        shown: ['Address Updated'],
+        back: false,
+        after: () => {
+          expect(mayasAddresses()[1]).toMatchObject({ address1: '90 Linking Road' });
+          const sent = standIn.store.requests.at(-1)?.variables as any;
+          expect(sent.address).not.toHaveProperty('email');
+        },
+      },
+    ],
+    [
+      'UPDATE_ADDRESS shows a refused PIN and keeps the address',
+      {
+        setUp: 'maya',
+        action: 'UPDATE_ADDRESS',
+        formData: mayasEdit({ zip: '4000500' }),
+        shown: [PIN_REFUSED],
+        back: false,
+        after: () => expect(mayasAddresses()[1]).toMatchObject({ address1: '88 Linking Road' }),
+      },
+    ],
+    [
+      "UPDATE_ADDRESS shows the store's refusal of another customer's address",
+      {
+        setUp: 'maya',
+        action: 'UPDATE_ADDRESS',
+        formData: mayasEdit({ id: gidOf(9100005) }),
+        shown: ['Address does not exist'],
+        back: false,
+      },
+    ],
+    [
+      "UPDATE_ADDRESS keeps a guest's edit on the device",
+      {
+        setUp: 'guest',
+        action: 'UPDATE_ADDRESS',
+        formData: form,
+        shown: ['Address Updated'],
+        back: false,
+        after: async () => {
+          const { email: _dropped, ...kept } = form;
+          expect(await getLocalAddress()).toEqual({ node: kept });
+        },
+      },
+    ],
+    [
+      'DELETE_ADDRESS deletes and shows the remaining addresses',
+      {
+        setUp: 'maya',
+        action: 'DELETE_ADDRESS',
+        params: { id: gidOf(9100002) },
+        shown: ['Address Deleted'],
+        back: false,
+        result: true,
+        after: () => {
+          expect(mayasCities()).toEqual(['Bengaluru']);
+          expect(record.pageMessages).toEqual([
+            {
+              type: 'SET_BLOCK_DATA',
+              blockData: {
+                defaultAddress: { id: gidOf(9100001) },
+                addresses: { edges: [{ node: expect.objectContaining({ city: 'Bengaluru' }) }] },
+              },
+            },
+          ]);
+        },
+      },
+    ],
+    [
+      "DELETE_ADDRESS shows the store's refusal of another customer's address",
+      {
+        setUp: 'maya',
+        action: 'DELETE_ADDRESS',
+        params: { id: gidOf(9100005) },
+        shown: ['Address does not exist'],
+        back: false,
+        after: () => expect(record.pageMessages).toEqual([]),
+      },
+    ],
+    [
+      'DELETE_ADDRESS after a logout',
+      {
+        setUp: 'logged out',
+        action: 'DELETE_ADDRESS',
+        params: { id: gidOf(9100002) },
+        shown: ['Something went wrong'],
+        back: false,
+        after: () => expect(mayasCities()).toEqual(['Bengaluru', 'Mumbai']),
+      },
+    ],
+    [
+      'DELETE_ADDRESS whose list reload fails',
+      {
+        setUp: 'maya',
+        action: 'DELETE_ADDRESS',
+        params: { id: gidOf(9100002) },
+        fail: 'customerAddressList',
+        shown: ['Something went wrong'],
+        back: false,
+        after: () => expect(record.pageMessages).toEqual([]),
+      },
+    ],
+    [
+      'SET_GUEST_ADDRESS with several empty fields',
+      {
+        setUp: 'guest',
+        action: 'SET_GUEST_ADDRESS',
+        formData: { ...form, email: '', city: undefined, zip: null, firstName: null },
+        shown: ['email is a required field city is a required field zip is a required field'],
+        back: false,
+        after: async () => {
+          expect(await getLocalAddress()).toEqual({});
+          expect(runDataSource).not.toHaveBeenCalled();
+        },
+      },
+    ],
+    [
+      'SET_GUEST_ADDRESS keeps a guest address and sends the e-mail',
+      {
+        setUp: 'guest',
+        action: 'SET_GUEST_ADDRESS',
+        formData: form,
+        shown: ['Address Updated'],
+        back: true,
+        after: async () => {
+          expect(await getLocalAddress()).toEqual({ node: guestFields });
+          expect(runDataSource.mock.calls.map(([, call]) => call.methodName)).toEqual([
+            'customerAddressCreate',
+            'checkoutShippingAddressUpdateV2',
+            'checkoutEmailUpdateV2',
+          ]);
+        },
+      },
+    ],
+    [
+      "SET_GUEST_ADDRESS saves a customer's address without the e-mail",
+      {
+        setUp: 'maya',
+        action: 'SET_GUEST_ADDRESS',
+        formData: form,
+        shown: ['Address Updated'],
+        back: true,
+        after: () => {
+          expect(mayasCities()).toEqual(['Bengaluru', 'Mumbai', 'Pune']);
+          expect(runDataSource.mock.calls.map(([, call]) => call.methodName)).toEqual([
+            'customerAddressCreate',
+            'checkoutShippingAddressUpdateV2',
+          ]);
+        },
+      },
+    ],
+    [
+      'SET_GUEST_ADDRESS shows a refused PIN and stays',
+      {
+        setUp: 'maya',
+        action: 'SET_GUEST_ADDRESS',
+        formData: { ...form, zip: '4110' },
+        shown: [PIN_REFUSED],
+        back: false,
+        after: () => expect(runDataSource).toHaveBeenCalledTimes(1),
+      },
+    ],
+    [
+      'SET_GUEST_ADDRESS shows a failed save and stays',
+      {
+        setUp: 'maya',
+        action: 'SET_GUEST_ADDRESS',
+        formData: form,
+        fail: 'customerAddressCreate',
+        shown: ['Something went wrong'],
+        back: false,
+        after: () => expect(mayasCities()).toEqual(['Bengaluru', 'Mumbai']),
+      },
+    ],
+  ])('%s', async (_case, { setUp, action, params, formData, fail, shown, back, result, after }) => {
+    await arrange(setUp);
+    failingMethod = fail;
+    const formBefore = structuredClone(formData);
+
+    expect(await run(action, params, formData)).toBe(result);
+
+    expect(shownTitles(record)).toEqual(shown);
+    expect(wentBack(record)).toBe(back);
+    expect(formData).toEqual(formBefore);
+    for (const [source] of runDataSource.mock.calls)
+      expect(source.dataSource).toEqual({ source: 'shopify', attributes: {} });
+    await after?.();
+  });
+
+  it('UPDATE_ADDRESS rejects a failed call and shows nothing', async () => {
+    await arrange('maya');
+    failingMethod = 'customerAddressUpdate';
+    await expect(run('UPDATE_ADDRESS', undefined, mayasEdit())).rejects.toThrow('500');
+    expect(record.dispatched).toEqual([]);
+  });
+
+  it("SET_GUEST_ADDRESS puts a guest's address on the stored cart", async () => {
+    const cart = await storeCartOfOneLine(standIn);
+    await run('SET_GUEST_ADDRESS', undefined, form);
+    const sent = runDataSource.mock.calls.slice(1).map(([, call]) => call.params as any);
+    expect(sent.map((params) => params.checkoutId)).toEqual([cart.id, cart.id]);
+    expect(wentBack(record)).toBe(true);
+  });
+});
+
+describe('address page actions', () => {
+  it.each<[string, Setup, Record<string, unknown> | undefined, ActionObject]>([
+    [
+      'CHOOSE_ADDRESS',
+      'guest',
+      undefined,
+      { action: 'OPEN_INAPP_PAGE', pageId: 'shippingAddressCreateGuest', params: { pageData: {} } },
+    ],
+    [
+      'CHOOSE_ADDRESS',
+      'maya',
+      undefined,
+      { action: 'OPEN_INAPP_PAGE', pageId: 'AddressListCustomerCart' },
+    ],
+    [
+      'EDIT_SHIPPING_ADDRESS_CUSTOMER',
+      'guest',
+      { pageData: { node: { id: gidOf(9100001) } } },
+      {
+        action: 'OPEN_INAPP_PAGE',
+        pageId: 'shippingAddressEditCustomer',
+        params: { pageData: { node: { id: gidOf(9100001) } } },
+      },
+    ],
+    [
+      'EDIT_SHIPPING_ADDRESS_CUSTOMER',
+      'guest',
+      undefined,
+      { action: 'OPEN_INAPP_PAGE', pageId: 'shippingAddressEditCustomer' },
+    ],
+    [
+      'OPEN_ADDRESS_LIST_PAGE',
+      'guest',
+      undefined,
+      { action: 'OPEN_INAPP_PAGE', pageId: 'AddressListCustomerCart' },
+    ],
+  ])('%s for a %s shopper with %j', async (name, setUp, params, opened) => {
+    await arrange(setUp);
+    await run(name, params);
+    expect(record.dispatched).toEqual([opened]);
+    expect(operationsSent(standIn.store)).toEqual([]);
+  });
+});

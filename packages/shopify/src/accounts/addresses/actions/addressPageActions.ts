@@ -1,0 +1,27 @@
+import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
+import { dispatcherOf } from '../../../cart/actions/cartActionResult';
+import { inAppPageAction } from '../../../commerce/navigation/inAppPageAction';
+import { loggedInUser } from '../../../commerce/store/loggedInUser';
+import { readCustomerAccessToken } from '../../session/customerSession';
+
+/** A customer picks from the saved addresses; a guest fills the one address kept on the device. */
+export async function CHOOSE_ADDRESS(_action: ActionObject, deps: ActionDeps): Promise<unknown> {
+  const customer = loggedInUser(deps.appStorageState) && (await readCustomerAccessToken());
+  return dispatcherOf(deps)(
+    customer
+      ? inAppPageAction('AddressListCustomerCart')
+      : inAppPageAction('shippingAddressCreateGuest', { pageData: {} }),
+  );
+}
+
+/** Opens the edit form; its page data is the address to edit. */
+export async function EDIT_SHIPPING_ADDRESS_CUSTOMER(
+  action: ActionObject,
+  deps: ActionDeps,
+): Promise<void> {
+  await dispatcherOf(deps)(inAppPageAction('shippingAddressEditCustomer', action.params));
+}
+
+export function OPEN_ADDRESS_LIST_PAGE(_action: ActionObject, deps: ActionDeps): void {
+  void dispatcherOf(deps)(inAppPageAction('AddressListCustomerCart'));
+}

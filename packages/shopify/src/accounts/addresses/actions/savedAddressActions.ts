@@ -1,0 +1,97 @@
+/* biome-ignore-all lint/suspicious/noExplicitAny: forms and answers come as pages and the store keep them */
+import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
+import {
+  dispatcherOf,
+  SOMETHING_WENT_WRONG,
+  showMessage,
+} from '../../../cart/actions/cartActionResult';
+import { logCartError } from '../../../cart/queue/logCartError';
+import { reportSavedAndLeave } from '../../../checkout/address/reportSavedAndLeave';
+import { sendStoreMethod } from '../../../checkout/address/storeCalls';
+import { loggedInUser } from '../../../commerce/store/loggedInUser';
+import { readCustomerAccessToken } from '../../session/customerSession';
+import { refusalOf } from './addressAnswer';
+
+const ADDRESS_UPDATED = 'Address Updated';
+const ADDRESS_DELETED = 'Address Deleted';
+
+const formOf = (deps: ActionDeps): Record<string, any> | undefined => deps.pageState?._formData;
+
+/**
+ * Saves the page's form as a new address and leaves it; a guest's is kept on the device. A
+ * refusal or a failed call is shown and the form stays.
+ */
+export async function CREATE_ADDRESS(_action: ActionObject, deps: ActionDeps): Promise<void> {
+  const dispatch = dispatcherOf(deps);
+  const accessToken = await readCustomerAccessToken();
+  let data: Record<string, any> | undefined;
+  try {
+    data = await sendStoreMethod(
+      'customerAddressCreate',
+      { accessToken, address: formOf(deps) },
+      deps,
+    );
+  } catch (error) {
+    logCartError('[Shopify] CREATE_ADDRESS failed:', error);
+    await dispatch(showMessage(SOMETHING_WENT_WRONG));
+    return;
+  }
+  // Without a token the address went to the device, and there is no answer to read.
+  const refusal = accessToken
+    ? refusalOf(data, 'customerAddressCreate', 'customerAddress')
+    : undefined;
+  if (refusal) {
+    await dispatch(showMessage(refusal));
+    return;
+  }
+  await reportSavedAndLeave(deps);
+}
+
+/**
+ * Saves the edit form over the address its `id` names; the form stays open. The e-mail is not an
+ * address field, so only the copy sent lacks it. A failed call rejects.
+ */
+export async function UPDATE_ADDRESS(_action: ActionObject, deps: ActionDeps): Promise<void> {
+  const { email: _email, ...address } = formOf(deps) ?? {};
+  const accessToken = await readCustomerAccessToken();
+  const data = await sendStoreMethod('customerAddressUpdate', { accessToken, address }, deps);
+  const refusal = accessToken
+    ? refusalOf(data, 'customerAddressUpdate', 'customerAddress')
+    : undefined;
+  await dispatcherOf(deps)(showMessage(refusal ?? ADDRESS_UPDATED));
+}
+
+/** Deletes a saved address and shows the remaining ones on the page; true once deleted. */
+export async function DELETE_ADDRESS(
+  action: ActionObject,
+  deps: ActionDeps,
+): Promise<true | undefined> {
+  const dispatch = dispatcherOf(deps);
+  const accessToken = await readCustomerAccessToken();
+  try {
+    const deleted = await sendStoreMethod(
+      'customerAddressDelete',
+      { accessToken, id: action.params?.id },
+      deps,
+    );
+    const refusal = refusalOf(deleted, 'customerAddressDelete', 'deletedCustomerAddressId');
+    if (refusal) {
+      await dispatch(showMessage(refusal));
+      return undefined;
+    }
+    // The method reads the stored record's addresses with the session's token.
+    const list = await sendStoreMethod(
+      'customerAddressList',
+      loggedInUser(deps.appStorageState) ?? {},
+      deps,
+    );
+    if (!list?.customer) throw new Error('The address list came back empty');
+    deps.coreDispatch?.({ type: 'SET_BLOCK_DATA', blockData: list.customer });
+  } catch (error) {
+    logCartError('[Shopify] DELETE_ADDRESS error:', error);
+    await dispatch(showMessage(SOMETHING_WENT_WRONG));
+    return undefined;
+  }
+  await dispatch(showMessage(ADDRESS_DELETED));
+  return true;
+}
