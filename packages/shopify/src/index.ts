@@ -62,6 +62,7 @@ export {
 export { imageResizeHelper } from './catalogue/gallery';
 export { ProductBadge } from './catalogue/badges';
 export { SlotBlock } from './catalogue/slots';
+export { AddressModalContent } from './accounts/addresses';
 export { OrderList } from './accounts/orders';
 // The cart's coupon list with its code field, under the name themes and extensions use; its code
 // loads with the cart page's coupon blocks.

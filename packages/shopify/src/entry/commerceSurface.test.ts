@@ -72,10 +72,11 @@ const BUILT_MEMBERS = [
   'ProductBadge',
   'SlotBlock',
   'OrderList',
+  'AddressModalContent',
 ];
 // Beyond the table's own members: the metaobject query registry the feature plugins reach.
 const PLUGIN_MEMBERS = ['registerMetaObjectQuery'];
-const PENDING_MEMBERS = ['shopifyCdnImageResizeHelper', 'setCheckoutId', 'AddressModalContent'];
+const PENDING_MEMBERS = ['shopifyCdnImageResizeHelper', 'setCheckoutId'];
 
 // The hooks namespace: the hooks built, and those that come with their catalogue, cart and
 // account modules.
@@ -168,8 +169,6 @@ const BUILT_HOOKS = [
   'useMetaObjectListQuery',
   'usePage',
   'useMenuItems',
-];
-const PENDING_HOOKS = [
   'useAddress',
   'useAddressItem',
   'useAddAddress',
@@ -178,6 +177,7 @@ const PENDING_HOOKS = [
   'useAddressList',
   'useAddressActions',
 ];
+const PENDING_HOOKS: string[] = [];
 
 const lifted = [safeArea, cartDocuments, catalogueDocuments, storefrontHooks].flatMap((source) =>
   Object.keys(source),

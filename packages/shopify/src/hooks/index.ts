@@ -1,5 +1,13 @@
 // The commerce hooks, by the names pages, blocks and downloaded code use them under.
 export {
+  useAddAddress,
+  useAddress,
+  useAddressActions,
+  useAddressItem,
+  useAddressList,
+} from '../accounts/addresses';
+export { useAddressForm, useAddressZone } from '../accounts/addresses/form';
+export {
   useForgotPassword,
   useLogin,
   useRegister,

@@ -12,7 +12,15 @@ import {
   shownTitles,
   wentBack,
 } from './__tests__/addressStandIn';
-import type { AddressRuleBuilder, AddressRules } from './guestAddressRules';
+import type {
+  ShippingAddressFilterArgs,
+  ShippingAddressRules,
+} from '../../accounts/addresses/validateShippingAddress';
+
+type PluginRules = (
+  rules: ShippingAddressRules,
+  args: ShippingAddressFilterArgs,
+) => ShippingAddressRules;
 
 const { standIn, record } = addressStandIn();
 
@@ -33,9 +41,12 @@ const form = {
 };
 const { id: _id, formatted: _formatted, email: _email, ...savedFields } = form;
 
-let pluginRules: ((rules: AddressRules, rule: AddressRuleBuilder) => AddressRules) | undefined;
-addFilter('shipping-address-validator', 'test', (rules: AddressRules, rule: AddressRuleBuilder) =>
-  pluginRules ? pluginRules(rules, rule) : rules,
+let pluginRules: PluginRules | undefined;
+addFilter(
+  'shipping-address-validator',
+  'test',
+  (rules: ShippingAddressRules, args: ShippingAddressFilterArgs) =>
+    pluginRules ? pluginRules(rules, args) : rules,
 );
 
 const logged = () => {
@@ -77,17 +88,36 @@ describe('SET_GUEST_ADDRESS_V2 validation', () => {
     expect(await getLocalAddress()).toEqual({});
   });
 
-  it.each<
-    [
-      string,
-      (rules: AddressRules, rule: AddressRuleBuilder) => AddressRules,
-      Record<string, unknown>,
-      string[],
-    ]
-  >([
+  it.each<[string, Record<string, unknown>, string]>([
+    ['Germany by code', { country: 'DE', province: '' }, 'Address Updated'],
+    ['Germany by name', { country: 'Germany', province: undefined }, 'Address Updated'],
+    ['India by code', { country: 'IN', province: '' }, 'Select a Province'],
+    ['India by name', { country: 'India', province: null }, 'Select a Province'],
+    ['a country no table has', { country: 'Atlantis', province: '' }, 'Select a Province'],
+  ])('asks for a province only where the country has provinces: %s', async (_c, change, text) => {
+    await submit({ ...form, ...change });
+    expect(shownTitles(record)).toEqual([text]);
+  });
+
+  it('gives a plugin rule the whole address beside the value', async () => {
+    pluginRules = (rules, { yup }) => ({
+      ...rules,
+      zip: yup
+        .string()
+        .test(
+          'six-digit-pin',
+          'Enter a 6-digit PIN code',
+          (value, context) => context.parent?.country !== 'IN' || String(value).length === 6,
+        ),
+    });
+    await submit({ ...form, zip: '4110' });
+    expect(shownTitles(record)).toEqual(['Enter a 6-digit PIN code']);
+  });
+
+  it.each<[string, PluginRules, Record<string, unknown>, string[]]>([
     [
       'a rule a plugin adds',
-      (rules, rule) => ({ ...rules, company: rule.required('Enter a company') }),
+      (rules, { yup }) => ({ ...rules, company: yup.string().required('Enter a company') }),
       form,
       ['Enter a company'],
     ],

@@ -52,7 +52,7 @@ async function saveAddress(
 export async function SET_GUEST_ADDRESS_V2(action: ActionObject, deps: ActionDeps): Promise<void> {
   const { address, setDefault } = action.params ?? {};
   const dispatch = dispatcherOf(deps);
-  const failures = guestAddressFailures(address);
+  const failures = await guestAddressFailures(address);
   if (failures.length > 0) {
     await dispatch(showMessage(failures.join(' ')));
     return;

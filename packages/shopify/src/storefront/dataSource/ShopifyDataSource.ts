@@ -1,4 +1,5 @@
 import { analytics, applyFilters, appStorageApi } from '@tesselo-kit/core';
+import { readCustomerAccessToken } from '../../accounts/session/customerSession';
 import { getStorefrontContext, type StorefrontContext } from '../context/storefrontContext';
 import {
   type CollectionParams,
@@ -350,11 +351,15 @@ export class ShopifyDataSource implements StoreQuerier {
     return fetchCustomerInfo(this, params);
   }
 
-  /** The saved addresses of the customer whose stored user is given. */
-  customerAddressList(
-    user: { accessToken?: string } | null | undefined,
-  ): Promise<ShopifyGqlResponse> {
-    return fetchCustomerAddresses(this, user);
+  /**
+   * The saved addresses of the customer whose stored user is given; the stored record holds no
+   * token, so the session's goes with the query.
+   */
+  async customerAddressList(user: unknown): Promise<ShopifyGqlResponse> {
+    return fetchCustomerAddresses(
+      this,
+      user ? { accessToken: await readCustomerAccessToken() } : undefined,
+    );
   }
 
   /** Without a token the address is the guest's, kept on the device. */

@@ -1,0 +1,89 @@
+import { addFilter } from '@tesselo-kit/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  SHIPPING_ADDRESS_VALIDATOR_FILTER,
+  shippingAddressFailures,
+  validateShippingAddress,
+} from './validateShippingAddress';
+
+const valid = {
+  email: 'maya@kestrow.example',
+  address1: '12 Park Road',
+  city: 'Bengaluru',
+  country: 'IN',
+  firstName: 'Maya',
+  lastName: 'Rao',
+  phone: '9800000000',
+  province: 'KA',
+  zip: '560001',
+};
+
+// The registry keeps callbacks for the file's life: this one acts only while a test asks it to.
+let sixDigitPin = false;
+addFilter(SHIPPING_ADDRESS_VALIDATOR_FILTER, 'six-digit-pin', (rules, { yup }) =>
+  sixDigitPin
+    ? { ...rules, zip: yup.string().matches(/^\d{6}$/, 'Enter a six-digit PIN code') }
+    : rules,
+);
+afterEach(() => {
+  sixDigitPin = false;
+});
+
+describe('validateShippingAddress', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a whole address', {}, []],
+    ['no second line, company or id to check', { address2: undefined, company: 7, id: '' }, []],
+    ['a missing e-mail', { email: undefined }, ['Enter an Email']],
+    ['an empty e-mail', { email: '' }, ['Enter an Email']],
+    ['a malformed e-mail', { email: 'maya@' }, ['email must be a valid email']],
+    ['an e-mail domain without a dot', { email: 'maya@kestrow' }, ['email must be a valid email']],
+    ['an empty first line', { address1: '' }, ['Enter an address']],
+    ['a missing city', { city: undefined }, ['Enter a City']],
+    ['a null last name', { lastName: null }, ['Enter a last name']],
+    ['an empty first name', { firstName: '' }, ['Enter a first name']],
+    ['no country', { country: '', province: '' }, ['Select a country']],
+    ['a phone of zero', { phone: 0 }, ['Please enter a valid mobile number']],
+    ['a null phone', { phone: null }, ['Please enter a valid mobile number']],
+    ['a PIN code of zero', { zip: 0 }, ['Enter a PIN code']],
+    ['no province in a country with provinces', { province: '' }, ['Select a Province']],
+    ['a null province in a country with provinces', { province: null }, ['Select a Province']],
+    ['no province in Germany, which has none', { country: 'DE', province: '' }, []],
+    ['no province in an unknown country code', { country: 'us', province: undefined }, []],
+    [
+      'an empty city and no province',
+      { city: '', province: undefined },
+      ['Enter a City', 'Select a Province'],
+    ],
+  ])('%s', async (_case, change, messages) => {
+    const address = { ...valid, ...change };
+    expect(await shippingAddressFailures(address)).toEqual(messages);
+    const onAction = vi.fn();
+    expect(await validateShippingAddress(address, onAction)).toBe(messages.length === 0);
+    expect(onAction.mock.calls).toEqual(
+      messages.length === 0
+        ? []
+        : [[{ action: 'SHOW_MESSAGE', params: { title: messages.join(' \n') } }]],
+    );
+  });
+
+  it('checks every rule of an empty record and, without a dispatcher, only answers false', async () => {
+    expect(await shippingAddressFailures(undefined)).toEqual([
+      'Enter an Email',
+      'Enter an address',
+      'Enter a City',
+      'Select a country',
+      'Enter a first name',
+      'Enter a last name',
+      'Please enter a valid mobile number',
+      'Enter a PIN code',
+    ]);
+    expect(await validateShippingAddress({})).toBe(false);
+  });
+
+  it('lets a theme replace a rule with the schema builder it is handed', async () => {
+    sixDigitPin = true;
+    expect(await shippingAddressFailures({ ...valid, zip: '5600' })).toEqual([
+      'Enter a six-digit PIN code',
+    ]);
+  });
+});

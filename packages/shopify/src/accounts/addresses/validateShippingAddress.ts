@@ -1,0 +1,95 @@
+import { applyFilters } from '@tesselo-kit/core';
+import * as yup from 'yup';
+import { loadCountryTables } from '../countries/countryTables';
+import type { AddressOnAction } from './addressTypes';
+import { countryHasProvinces } from './provinceOptions';
+
+/** Themes add or replace rules of the address checks here; they get the schema builder beside it. */
+export const SHIPPING_ADDRESS_VALIDATOR_FILTER = 'shipping-address-validator';
+
+/** Address rules by field name. */
+export type ShippingAddressRules = Record<string, yup.AnySchema>;
+
+/** What a theme's callback gets beside the rules. */
+export interface ShippingAddressFilterArgs {
+  yup: typeof yup;
+}
+
+const isFilled = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
+
+// Nullable, so that a null value fails with the rule's own message.
+const nonEmpty = (message: string) =>
+  yup
+    .mixed()
+    .nullable()
+    .test('non-empty', message, (value) => isFilled(value));
+
+// The schema builder's own check lets a domain without a dot pass; its wording stays.
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/**
+ * The address form's rules; the province is asked for unless `provinceNotAsked` says so of the
+ * address's country, by default where the country has no provinces.
+ */
+export function shippingAddressRules(
+  provinceNotAsked: (country: unknown) => boolean = (country) => !countryHasProvinces(country),
+): ShippingAddressRules {
+  return {
+    email: yup.string().required('Enter an Email').matches(EMAIL_PATTERN, {
+      name: 'email',
+      message: yup.defaultLocale.string?.email,
+      excludeEmptyString: true,
+    }),
+    address1: yup.string().required('Enter an address'),
+    address2: yup.mixed().nullable(),
+    city: yup.string().required('Enter a City'),
+    country: nonEmpty('Select a country'),
+    firstName: yup.string().required('Enter a first name'),
+    lastName: yup.string().required('Enter a last name'),
+    phone: nonEmpty('Please enter a valid mobile number'),
+    province: yup
+      .mixed()
+      .nullable()
+      .test(
+        'non-empty-where-asked',
+        'Select a Province',
+        (value, context) => provinceNotAsked(context.parent?.country) || isFilled(value),
+      ),
+    zip: nonEmpty('Enter a PIN code'),
+  };
+}
+
+/** Every failing rule's message, in rule order, after themes have had their say on the rules. */
+export async function addressRuleFailures(
+  rules: ShippingAddressRules,
+  address: unknown,
+): Promise<string[]> {
+  const args: ShippingAddressFilterArgs = { yup };
+  const filtered = await applyFilters(SHIPPING_ADDRESS_VALIDATOR_FILTER, rules, args);
+  try {
+    await yup.object(filtered).validate(address ?? {}, { abortEarly: false });
+    return [];
+  } catch (error) {
+    if (error instanceof yup.ValidationError) return error.errors;
+    throw error;
+  }
+}
+
+/** Every failing rule's message of the address form's rules. */
+export async function shippingAddressFailures(address: unknown): Promise<string[]> {
+  // The province rule reads the country tables.
+  await loadCountryTables();
+  return addressRuleFailures(shippingAddressRules(), address);
+}
+
+/** True when the address passes the form's rules; otherwise shows their messages and gives false. */
+export async function validateShippingAddress(
+  address: unknown,
+  onAction?: AddressOnAction,
+): Promise<boolean> {
+  const failures = await shippingAddressFailures(address);
+  if (failures.length === 0) return true;
+  if (onAction) void onAction({ action: 'SHOW_MESSAGE', params: { title: failures.join(' \n') } });
+  return false;
+}
