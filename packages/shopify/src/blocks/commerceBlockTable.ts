@@ -55,6 +55,11 @@ const loginViews = lazyMemberViews(() => import('../accounts/login'));
 const formViews = lazyMemberViews(() => import('../accounts/forms'));
 const profileViews = lazyMemberViews(() => import('../accounts/profile'));
 const orderViews = lazyMemberViews(() => import('../accounts/orders'));
+const addressViews = lazyMemberViews(() => import('../accounts/addresses'));
+const addressForm = lazyMemberViews(() => import('../accounts/addresses/form'));
+const addressListener = lazyMemberViews(
+  () => import('../accounts/countries/ShopifyAddressListener'),
+);
 const searchViews = lazyMemberViews(() => import('../catalogue/search'));
 const videoViews = lazyMemberViews(() => import('../catalogue/video/FullScreenVideo'));
 const wishlistViews = lazyMemberViews(() => import('../catalogue/wishlist/screen/Wishlist'));
@@ -69,7 +74,7 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   row('tesselo/shopify-access-token-checker', loginViews, 'ShopifyAccessTokenChecker'),
   // The kit keeps this view to itself and binds the name as it loads.
   toCome('tesselo/shopify-webview', 'TesseloShopifyWebview'),
-  toCome('tesselo/shopify-address-listener', 'ShopifyAddressListener'),
+  row('tesselo/shopify-address-listener', addressListener, 'ShopifyAddressListener'),
   row('tesselo/shopify-product-image', presets, 'ProductImage'),
   row('tesselo/shopify-product-data', presets, 'ShopifyProductData'),
   {
@@ -114,15 +119,16 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   row('shopify/checkout-button', cartViews, 'CheckoutButtonContainer'),
   row('shopify/cart-message', cartViews, 'CartMessage'),
   row('shopify/product-recommendation', productExtras, 'ShopifyProductRecommendation'),
-  toCome('shopify/address-chooser-modal', 'ChooseAddress'),
-  toCome('shopify/address-chooser-modal-wrapper', 'ShopifyAddressChooserWrapper'),
+  // Bare: the bar shows "Address" and its sheet stays closed.
+  fromKit('shopify/address-chooser-modal', 'ChooseAddress'),
+  row('shopify/address-chooser-modal-wrapper', addressViews, 'ShopifyAddressChooserWrapper'),
   row('shopify/header-notice', cartViews, 'ShopifyHeaderNotice'),
   row('shopify/cart-free-gift-notice', cartViews, 'CartFreeGiftNotice'),
   row('shopify/cart-summary-table', cartViews, 'SummaryTable'),
   row('shopify/cart-line-item', cartLineViews, 'CartCard'),
   fromKit('shopify/empty-block', 'EmptyBlock'),
   row('shopify/page-not-found', pageNotFound, 'PageNotFound'),
-  toCome('shopify/edit-address', 'ShopifyAddAddressWrapper'),
+  row('shopify/edit-address', addressForm, 'ShopifyAddAddressWrapper'),
   fromKit('tesselo/text-block', 'TextBlock'),
   fromKit('tesselo/accordion', 'Accordion'),
   row('shopify/product-options', productOptions, 'ShopifyProductOptions'),
@@ -144,7 +150,7 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   row('tesselo/LanguageChooser', languageChooser, 'LanguageChooser'),
   row('tesselo/toolbar-icon', toolbarIcon, 'ToolbarIcon'),
   fromKit('tesselo/layout-icon', 'LayoutIcon'),
-  toCome('tesselo/address-display', 'AddressDisplay'),
+  row('tesselo/address-display', addressViews, 'AddressDisplay'),
   row('tesselo/product-counter', counterViews, 'CounterBlock'),
   fromKit('tesselo/page-head', 'PageHead'),
   fromKit('tesselo/spacer', 'Spacer'),
@@ -187,6 +193,10 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   row('tesselo/collection-banner', productList, 'CollectionBanner'),
   // The Register page's terms box, which no other package binds.
   row('tesselo/checkbox-input', formViews, 'CheckboxInput'),
+  // The address forms' country and province choices, which no other package binds.
+  fromKit('tesselo/select', 'FormSelect'),
+  // The rows of the saved-address list, which no other package binds.
+  row('tesselo/address-chooser', addressViews, 'AddressChooserRow'),
 ];
 
 /** The names of the table whose views are still to come; pages naming them draw nothing. */

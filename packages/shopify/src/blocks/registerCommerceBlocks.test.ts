@@ -21,6 +21,9 @@ import {
 } from '../catalogue/scrollers';
 import { SearchBarBlock } from '../catalogue/searchBar';
 import * as search from '../catalogue/search';
+import * as addresses from '../accounts/addresses';
+import * as addressForm from '../accounts/addresses/form';
+import * as countries from '../accounts/countries';
 import * as forms from '../accounts/forms';
 import * as login from '../accounts/login';
 import * as orders from '../accounts/orders';
@@ -38,18 +41,10 @@ import { commerceBlockTable, pendingBlockNames } from './commerceBlockTable';
 import { registerCommerceBlocks } from './registerCommerceBlocks';
 
 const Earlier = () => null;
-const EarlierOfPendingName = () => null;
 const Later = () => null;
 
 // The names whose views are not written yet: pages naming them draw nothing through the table.
-const PENDING = [
-  'tesselo/shopify-webview',
-  'tesselo/shopify-address-listener',
-  'shopify/address-chooser-modal',
-  'shopify/address-chooser-modal-wrapper',
-  'shopify/edit-address',
-  'tesselo/address-display',
-];
+const PENDING = ['tesselo/shopify-webview'];
 
 // The kit's views by the names pages use.
 const KIT_VIEWS: [string, ComponentType<any>][] = [
@@ -99,6 +94,8 @@ const KIT_VIEWS: [string, ComponentType<any>][] = [
   ['tesselo/form-input-hidden', kit.FormHiddenBlock],
   ['tesselo/floating-label-input', kit.FloatingLabelInput],
   ['tesselo/text-notice', kit.TextNotice],
+  ['shopify/address-chooser-modal', kit.ChooseAddress],
+  ['tesselo/select', kit.FormSelect],
 ];
 
 // The views of this package.
@@ -163,6 +160,11 @@ const OWN_VIEWS: [string, ComponentType<any>][] = [
   ['tesselo/app-condition-block-item', ConditionBlockItem],
   ['tesselo/shopify-wishlist', Wishlist],
   ['shopify/video-full-screen', FullScreenVideo],
+  ['tesselo/shopify-address-listener', countries.ShopifyAddressListener],
+  ['shopify/address-chooser-modal-wrapper', addresses.ShopifyAddressChooserWrapper],
+  ['tesselo/address-display', addresses.AddressDisplay],
+  ['tesselo/address-chooser', addresses.AddressChooserRow],
+  ['shopify/edit-address', addressForm.ShopifyAddAddressWrapper],
 ];
 
 let registry: Record<string, BlockType>;
@@ -171,7 +173,6 @@ const { registerBlockType } = tesselo.blocks;
 
 beforeAll(() => {
   registerBlockType({ name: 'tesselo/actionbar', View: Earlier });
-  registerBlockType({ name: 'tesselo/address-display', View: EarlierOfPendingName });
   registerCommerceBlocks();
   registerBlockType({ name: 'tesselo/menu-item', View: Later });
   registry = applyFilters('tesselo-blocks', {});
@@ -182,21 +183,21 @@ const tableViews = Object.fromEntries(commerceBlockTable.map((row) => [row.name,
 const loaded = (name: string) => (tableViews[name] as LazyBlockView<object>).preload();
 
 describe('the commerce block table', () => {
-  it('holds 112 distinct names: the variation listener to the collection banner, then the terms box', () => {
+  it('holds 114 distinct names: the variation listener to the collection banner, then three form pieces', () => {
     const names = commerceBlockTable.map((row) => row.name);
-    expect(new Set(names).size).toBe(112);
+    expect(new Set(names).size).toBe(114);
     expect(names[0]).toBe('tesselo/ShopifyVariationListner');
     expect(names[110]).toBe('tesselo/collection-banner');
-    // The Register page names it and nothing else binds it.
-    expect(names[111]).toBe('tesselo/checkbox-input');
+    // Default pages name them and nothing else binds them.
+    expect(names.slice(111)).toEqual([
+      'tesselo/checkbox-input',
+      'tesselo/select',
+      'tesselo/address-chooser',
+    ]);
   });
 
   it('has views still to come for exactly the pending names, and binds none of them', () => {
     expect(pendingBlockNames).toEqual(PENDING);
-    const boundElsewhere = ['tesselo/address-display', 'tesselo/shopify-webview'];
-    for (const name of PENDING.filter((name) => !boundElsewhere.includes(name))) {
-      expect(registry[name], name).toBeUndefined();
-    }
   });
 
   it("leaves the shop web view to the kit's own binding", async () => {
@@ -229,10 +230,6 @@ describe('the commerce block table', () => {
     expect(registry['tesselo/actionbar']?.View).not.toBe(Earlier);
     expect(registry['tesselo/actionbar']?.View).toBe(tableViews['tesselo/actionbar']);
     expect(registry['tesselo/menu-item']?.View).toBe(Later);
-  });
-
-  it('leaves an earlier view of a name whose own view is still to come', () => {
-    expect(registry['tesselo/address-display']?.View).toBe(EarlierOfPendingName);
   });
 
   it('loads no kit view before a page draws one', () => {

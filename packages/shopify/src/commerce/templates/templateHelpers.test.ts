@@ -227,6 +227,18 @@ describe('commerce template helpers', () => {
 });
 
 describe('registerTemplateHelpers', () => {
+  it('lets an address page list the countries the store ships to', () => {
+    shopConfig.set({ shop: { name: 'Kestrow', shipsToCountries: ['US', 'IN'] } });
+    const { countries } = parse({
+      template: { countries: '{{ getShipsToCountries() }}' },
+      data: {},
+    });
+    expect(countries).toEqual([
+      { label: 'India', value: 'IN' },
+      { label: 'United States', value: 'US' },
+    ]);
+  });
+
   it('adds every helper, in order, after the data members it keeps', () => {
     const data = { product: { title: 'Tee' }, isBlank: 'page value', currencyHelper: 'x' };
     const context: Record<string, unknown> = applyFilters('parse-helper-functions', data);
@@ -255,6 +267,7 @@ describe('registerTemplateHelpers', () => {
       'richToHTML',
       'useStyles',
       'salePercentageText',
+      'getShipsToCountries',
     ]);
     for (const [name, helper] of Object.entries(commerceTemplateHelpers)) {
       expect(context[name]).toBe(helper);

@@ -3,6 +3,7 @@ import { salePercentageText } from '../money/salePercentage';
 import { addFilter } from '@tesselo-kit/core';
 import { getCartTotalItemsCount } from '../../cart/toolbox/cartHelpers';
 import { calculateCartSavings } from '../../cart/calculateCartSavings';
+import { getShipsToCountries } from '../countries/getShipsToCountries';
 import { shopifyIdHelper } from '../ids/shopifyIdHelper';
 import { currencyHelper } from '../money/currencyHelper';
 import { cartUnitPriceAfterDiscount, getCartQty } from './cartLineHelpers';
@@ -44,6 +45,8 @@ export const commerceTemplateHelpers = {
   useStyles,
   // The wishlist grid writes its cards' sale percentage with it.
   salePercentageText,
+  // The address forms offer the countries the store ships to.
+  getShipsToCountries,
 };
 
 export function registerTemplateHelpers(): void {

@@ -1,6 +1,7 @@
 import type { PageDefinition } from '@tesselo-kit/core';
 import { addReviewPage, reviewListPage } from '../../catalogue/reviews/reviewPages';
 import { accountPages } from './accountPages';
+import { addressPages } from './addressPages';
 import { cartPageCheckout, emptyCart } from './cartPages';
 import { videoFullScreenPage, wishListPage, zoomableImagePage } from './cataloguePages';
 import { checkoutPage, checkoutPaymentWebviewPage } from './checkoutPages';
@@ -36,7 +37,12 @@ export const allPages: Record<string, PageDefinition> = {
   UserProfileUpdate: accountPages.UserProfileUpdate,
   UserPasswordUpdate: accountPages.UserPasswordUpdate,
   emptyCart,
+  addressFields: addressPages.addressFields,
   ResetPassword: accountPages.ResetPassword,
+  AddressListCustomerCart: addressPages.AddressListCustomerCart,
+  shippingAddressCreateCustomer: addressPages.shippingAddressCreateCustomer,
+  shippingAddressCreateGuest: addressPages.shippingAddressCreateGuest,
+  shippingAddressEditCustomer: addressPages.shippingAddressEditCustomer,
   PageNotFound: pageNotFoundPage,
   ProductNotFound: productNotFoundPage,
   CollectionNotFound: collectionNotFoundPage,

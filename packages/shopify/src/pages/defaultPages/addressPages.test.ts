@@ -1,0 +1,70 @@
+import { type PageBlock, parse } from '@tesselo-kit/core';
+import { describe, expect, it } from 'vitest';
+import { addressPages } from './addressPages';
+
+function everyBlock(blocks: PageBlock[] = []): PageBlock[] {
+  return blocks.flatMap((block) => [block, ...everyBlock(block.innerBlocks)]);
+}
+
+const formBlocks = everyBlock(addressPages.shippingAddressCreateCustomer.blocks);
+const byName = (name: string) =>
+  formBlocks.find((block) => block.attributes?.name === name) as PageBlock;
+const drawn = (block: PageBlock, data: Record<string, unknown>) =>
+  parse({ template: block.attributes ?? {}, data });
+
+describe('the address pages', () => {
+  it('share one form, saved by the guest action or, when editing, by the update', () => {
+    const { shippingAddressCreateGuest, shippingAddressEditCustomer } = addressPages;
+    expect(shippingAddressCreateGuest.blocks).toBe(
+      addressPages.shippingAddressCreateCustomer.blocks,
+    );
+    expect(shippingAddressEditCustomer.blocks).toBe(shippingAddressCreateGuest.blocks);
+    expect(shippingAddressCreateGuest.fixedFooter).toMatchObject({
+      attributes: { content: 'Save Address Guest', tesseloAction: { action: 'SET_GUEST_ADDRESS' } },
+    });
+    expect(shippingAddressEditCustomer.fixedFooter).toMatchObject({
+      attributes: { content: 'Save Address', tesseloAction: { action: 'UPDATE_ADDRESS' } },
+    });
+  });
+
+  it.each([
+    ['a new address', {}, { firstName: '', address2: '', id: '' }],
+    [
+      'an edited address with no second line',
+      { node: { id: 'gid://shopify/MailingAddress/1', firstName: 'Maya', address2: null } },
+      { firstName: 'Maya', address2: '', id: 'gid://shopify/MailingAddress/1' },
+    ],
+  ])('fill the form from %s', (_case, blockItem, values) => {
+    for (const [name, value] of Object.entries(values)) {
+      const { defaultValue, value: hidden } = drawn(byName(name), { blockItem });
+      expect(name === 'id' ? hidden : defaultValue, name).toBe(value);
+    }
+  });
+
+  it.each([
+    [{ address2: 'Apartment, suite, etc.' }, 'City'],
+    [{}, 'Town / City'],
+  ])('label the city for the labels %j as %j', (addressLabels, label) => {
+    expect(drawn(byName('city'), { pageState: { addressLabels } }).label).toBe(label);
+  });
+
+  it.each([
+    [['country', 'firstName', 'province', 'zip'], 'true'],
+    [['country', 'firstName', 'zip'], 'false'],
+  ])('show the province choice for the fields %j: %s', (address_format, shown) => {
+    expect(drawn(byName('province'), { pageState: { address_format } }).__display).toBe(shown);
+  });
+
+  it('list each saved address with its delivery and edit actions', () => {
+    const rows = addressPages.AddressListCustomerCart.blocks?.[1];
+    const item = { node: { id: 'gid://shopify/MailingAddress/7', address1: '12 Park Road' } };
+    const { dataSource, ...row } = rows?.attributes ?? {};
+    expect(dataSource).toMatchObject({ source: 'variables', responseType: 'replace' });
+    expect(drawn({ name: 'row', attributes: row }, { blockItem: item })).toMatchObject({
+      id: 'gid://shopify/MailingAddress/7',
+      address1: '12 Park Road',
+      tesseloAction: { action: 'SET_SHIPPING_ADDRESS', params: { address: item.node } },
+      tesseloEditAction: { action: 'EDIT_SHIPPING_ADDRESS_CUSTOMER', params: { pageData: item } },
+    });
+  });
+});
