@@ -1,0 +1,186 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { stored } from './support/appStorage.ts';
+import { openApp, screenshot } from './support/browser.ts';
+import { followPhoneScheme } from './support/demoPages.ts';
+import { settled } from './support/screen.ts';
+import { resetStandInsAfterEachTest } from './support/standIns.ts';
+
+resetStandInsAfterEachTest();
+
+const MAYA = { email: 'maya@kestrow.example', password: 'kestrow-demo' };
+
+const tab = (page: Page, name: string) =>
+  page.getByTestId('bottom-tab-bar').getByRole('button', { name: new RegExp(`${name}$`) });
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+const home = (page: Page) => page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });
+
+async function signIn(page: Page) {
+  await home(page);
+  await tab(page, 'Account').click();
+  await page.getByTestId('login-option').click();
+  await field(page, 'Username or Email').fill(MAYA.email);
+  await field(page, 'Password').fill(MAYA.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await home(page);
+}
+
+async function openSavedAddresses(page: Page) {
+  await tab(page, 'Account').click();
+  await visibleText(page, 'Address').click();
+  await visibleText(page, '12 Residency Road').waitFor();
+}
+
+async function choose(page: Page, shown: string, option: string) {
+  await visibleText(page, shown).click();
+  await visibleText(page, option).click();
+}
+
+/** The address rows of the saved-address page, by their first address line. */
+const rowFor = (page: Page, line: string) =>
+  page
+    .locator('[data-testid^="address-row-"]')
+    .filter({ hasText: line, has: page.getByRole('button', { name: 'Edit', exact: true }) })
+    .filter({ visible: true });
+
+describe('saved addresses in the browser', () => {
+  it.each(['light', 'dark'] as const)(
+    'lists the saved addresses and adds an Indian one after the store refuses its PIN (%s)',
+    async (colorScheme) => {
+      await followPhoneScheme();
+      const { page, errors } = await openApp({ colorScheme });
+      await signIn(page);
+      await openSavedAddresses(page);
+      await expect(rowFor(page, '12 Residency Road').getByText('Default').count()).resolves.toBe(1);
+      await expect(rowFor(page, '88 Linking Road').getByText('Default').count()).resolves.toBe(0);
+      await settled(page);
+      await screenshot(page, `addresses-list-${colorScheme}`);
+
+      await visibleText(page, '+ Add new address').click();
+      await choose(page, 'Select Country/region', 'India');
+      // India names its province field "State" and offers its 37 states and territories.
+      await visibleText(page, 'Select State').click();
+      await expect(
+        page.getByText('Goa', { exact: true }).filter({ visible: true }).count(),
+      ).resolves.toBe(1);
+      await visibleText(page, 'Goa').click();
+      await field(page, 'Email Id').fill(MAYA.email);
+      await field(page, 'First name (optional)').fill('Maya');
+      await field(page, 'Last name').fill('Rao');
+      await field(page, 'Address').fill('7 Beach Road');
+      await field(page, 'City').fill('Panaji');
+      await field(page, 'PIN code').fill('4030');
+      await field(page, 'Mobile Number').fill('9812345670');
+      await visibleText(page, 'Save Address Guest').click();
+      await page.getByText('Zip must be a 6-digit PIN code for India').waitFor();
+      await settled(page);
+      await screenshot(page, `addresses-create-refused-${colorScheme}`);
+
+      await field(page, 'PIN code').fill('403001');
+      await visibleText(page, 'Save Address Guest').click();
+      await page.getByText('Address Updated').waitFor();
+      await rowFor(page, '7 Beach Road').waitFor();
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('hides the province for Germany', async () => {
+    const { page, errors } = await openApp();
+    await signIn(page);
+    await openSavedAddresses(page);
+    await visibleText(page, '+ Add new address').click();
+    await choose(page, 'Select Country/region', 'India');
+    await visibleText(page, 'Select State').waitFor();
+    await choose(page, 'India', 'Germany');
+    await field(page, 'Street and house number').waitFor();
+    await expect(page.getByText('Select State').filter({ visible: true }).count()).resolves.toBe(0);
+    await settled(page);
+    await screenshot(page, 'addresses-create-germany');
+    expect(errors).toEqual([]);
+  });
+
+  it('edits an address, keeping the form when the store refuses the PIN, delivers to one and deletes it once confirmed', async () => {
+    const { page, errors } = await openApp();
+    await signIn(page);
+    await openSavedAddresses(page);
+    await rowFor(page, '88 Linking Road').getByRole('button', { name: 'Edit' }).click();
+    await page.getByText('Edit Address').first().waitFor();
+    await expect.poll(() => field(page, 'Address').inputValue()).toBe('88 Linking Road');
+    await field(page, 'PIN code').fill('40005');
+    await visibleText(page, 'Save Address').click();
+    await page.getByText('Zip must be a 6-digit PIN code for India').waitFor();
+    await expect(field(page, 'PIN code').inputValue()).resolves.toBe('40005');
+    await settled(page);
+    await screenshot(page, 'addresses-edit-refused');
+    await page.goBack();
+
+    // Without a bag, "Deliver here" makes the address the default one and goes back.
+    await rowFor(page, '88 Linking Road').getByRole('button', { name: 'Deliver here' }).click();
+    await visibleText(page, 'Log out').waitFor();
+    await openSavedAddresses(page);
+    await rowFor(page, '88 Linking Road').getByText('Default').waitFor();
+
+    await rowFor(page, '88 Linking Road').getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+    await page.getByText('Address Deleted').waitFor();
+    await expect.poll(() => rowFor(page, '88 Linking Road').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('puts a saved address on the bag from the delivery page, whose sheet lists the cards', async () => {
+    const { page, errors } = await openApp();
+    await signIn(page);
+    await tab(page, 'Bag').click();
+    await page.getByRole('button', { name: 'Add Linen Wrap Dress, Sand / M', exact: true }).click();
+    await expect.poll(() => tab(page, 'Bag').textContent()).toBe('1Bag');
+    await tab(page, 'Home').click();
+    await page.getByRole('button', { name: 'Delivery addresses' }).click();
+    await visibleText(page, 'CHOOSE ADDRESS').click();
+    await visibleText(page, 'Add New Address').waitFor();
+    await settled(page);
+    await screenshot(page, 'addresses-chooser-sheet');
+    await page.getByRole('button', { name: 'DELIVER HERE' }).first().click();
+    await expect
+      .poll(async () => (await stored(page)).shopifyCart?.delivery?.addresses?.length ?? 0)
+      .toBe(1);
+    await visibleText(page, 'CHANGE').waitFor();
+    await page.getByText('Deliver to 12 Residency Road').first().waitFor();
+
+    // The checkout sheet delivers to it.
+    await page.goBack();
+    await tab(page, 'Bag').click();
+    await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+    await page
+      .frameLocator('[data-testid="checkout-sheet"] iframe')
+      .getByText('12 Residency Road')
+      .first()
+      .waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the guest form for a shopper who is not signed in, and keeps the address on the device', async () => {
+    const { page, errors } = await openApp();
+    await home(page);
+    await page.getByRole('button', { name: 'Delivery addresses' }).click();
+    await page.getByRole('button', { name: 'Choose an address' }).click();
+    await page.getByText('Guest Create Address').first().waitFor();
+    await choose(page, 'Select Country/region', 'United States');
+    await choose(page, 'Select State', 'California');
+    await field(page, 'Email Id').fill('guest@kestrow.example');
+    await field(page, 'Last name').fill('Guest');
+    await field(page, 'Address').fill('1 Market Street');
+    await field(page, 'City').fill('San Francisco');
+    await field(page, 'PIN code').fill('94105');
+    await field(page, 'Mobile Number').fill('5555550100');
+    await settled(page);
+    await screenshot(page, 'addresses-guest-form');
+    await visibleText(page, 'Save Address Guest').click();
+    await page.getByText('Address Updated').waitFor();
+    const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(kept).toContain('1 Market Street');
+    expect(errors).toEqual([]);
+  });
+});
