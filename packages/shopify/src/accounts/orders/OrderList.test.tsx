@@ -2,7 +2,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { appStorageApi, type DataSourceClass, tesselo } from '@tesselo-kit/core';
-import { secureStoragePort } from '@tesselo-kit/native';
+import { createMemorySecureStorage, secureStoragePort } from '@tesselo-kit/native';
 import { Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordingFlashList } from '../../catalogue/__tests__/listHarness';
@@ -38,10 +38,10 @@ const standIn = storefrontStandIn();
 const orderQueries = () =>
   standIn.store.requests.filter((request) => request.operationName === 'customerQuery').length;
 
-beforeEach(async () => {
+beforeEach(() => {
   flashLists.length = 0;
   appStorageApi().setState({ user: {} });
-  await secureStoragePort.current.removeItem(CUSTOMER_ACCESS_TOKEN_KEY);
+  secureStoragePort.use(createMemorySecureStorage());
   registerStoreConfig(standIn.store.url, standIn.store.accessToken);
   tesselo.dataStore.registerDataSourceClass(
     'shopify',
@@ -51,7 +51,8 @@ beforeEach(async () => {
 
 async function signIn(email: string) {
   const token = await logIn(standIn.source, { email, password: 'kestrow-demo' });
-  await secureStoragePort.current.setItem(CUSTOMER_ACCESS_TOKEN_KEY, token);
+  // A token kept on the device, as an earlier run leaves it.
+  secureStoragePort.use(createMemorySecureStorage({ [CUSTOMER_ACCESS_TOKEN_KEY]: token }));
   appStorageApi().setState({ user: { id: `customer:${email}`, email } });
   return token;
 }

@@ -1,5 +1,5 @@
 import { appStorageApi, type CoreDispatch } from '@tesselo-kit/core';
-import { secureStoragePort } from '@tesselo-kit/native';
+import { type SecureStorageService, secureStoragePort } from '@tesselo-kit/native';
 
 /** Reads the logged-in customer's access token; undefined when nobody is logged in. */
 export type CustomerTokenReader = () => string | undefined;
@@ -121,11 +121,17 @@ async function moveRecordToken(): Promise<void> {
   if (token && isLoggedInRecord(rest)) await keepCustomerAccessToken(token);
 }
 
+// The secure storage the kept token was last read from: only this module writes the token, so
+// one read a run is enough; a read that failed is tried again.
+let restoredFrom: SecureStorageService | undefined;
+
 /** Reads the kept token into the session and moves a token the stored record still carries. */
 export async function restoreCustomerSession(): Promise<void> {
+  const storage = secureStoragePort.current;
   let kept: string | undefined;
   try {
-    kept = tokenText(await secureStoragePort.current.getItem(CUSTOMER_ACCESS_TOKEN_KEY));
+    kept = tokenText(await storage.getItem(CUSTOMER_ACCESS_TOKEN_KEY));
+    restoredFrom = storage;
   } catch {
     // A keychain that cannot be read leaves the token where the session keeps it.
   }
@@ -174,6 +180,7 @@ export function holdTokenReadersUntil(settled: Promise<unknown>): void {
  */
 export async function readCustomerAccessToken(): Promise<string | undefined> {
   if (renewal) await renewal;
-  await restoreCustomerSession();
+  if (restoredFrom === secureStoragePort.current) await moveRecordToken();
+  else await restoreCustomerSession();
   return getCustomerAccessToken();
 }
