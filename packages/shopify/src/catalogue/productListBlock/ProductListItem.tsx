@@ -30,14 +30,10 @@ function ProductListItemBase({
 }: ProductListItemProps) {
   const customBlock = customBlockOf(item);
   const isInView = viewableItems.includes(index);
-  const block = useMemo(() => {
-    if (customBlock) {
-      return {
-        ...customBlock,
-        attributes: { ...customBlock.attributes, isInView, bypassContext: true },
-      };
-    }
-    return {
+  // A card does not read `isInView`: its block stays one record while the list scrolls, so the
+  // memoised renderer skips it.
+  const cardBlock = useMemo(
+    () => ({
       name: PRODUCT_CARD_BLOCK,
       attributes: {
         __tesseloCustomStyles: getCustomStyle('productGridWidgetCustomStyles'),
@@ -48,8 +44,19 @@ function ProductListItemBase({
         layoutConfig: currentLayoutConfig,
         wishList: true,
       },
-    };
-  }, [customBlock, isInView, currentLayoutConfig]);
+    }),
+    [currentLayoutConfig],
+  );
+  const block = useMemo(
+    () =>
+      customBlock
+        ? {
+            ...customBlock,
+            attributes: { ...customBlock.attributes, isInView, bypassContext: true },
+          }
+        : cardBlock,
+    [customBlock, isInView, cardBlock],
+  );
   return <BlockItemV2 block={block} blockData={customBlock ? undefined : item} />;
 }
 
