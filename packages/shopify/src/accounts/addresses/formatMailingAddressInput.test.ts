@@ -18,6 +18,20 @@ const savedInBengaluru = {
   formatted: ['12 Park Road', 'Bengaluru KA 560001', 'India'],
 };
 
+// Every mailing field is carried, the missing ones as undefined, in the store's order.
+const noMailingFields = {
+  address1: undefined,
+  address2: undefined,
+  city: undefined,
+  company: undefined,
+  country: undefined,
+  firstName: undefined,
+  lastName: undefined,
+  phone: undefined,
+  province: undefined,
+  zip: undefined,
+};
+
 describe('formatMailingAddressInput', () => {
   it.each([
     [
@@ -50,16 +64,7 @@ describe('formatMailingAddressInput', () => {
       },
       {
         email: 'maya@kestrow.example',
-        address1: undefined,
-        address2: undefined,
-        city: undefined,
-        company: undefined,
-        country: undefined,
-        firstName: undefined,
-        lastName: undefined,
-        phone: undefined,
-        province: undefined,
-        zip: undefined,
+        ...noMailingFields,
         countryCode: 'US',
         provinceCode: 'NY',
       },
@@ -68,16 +73,7 @@ describe('formatMailingAddressInput', () => {
       'empty id and e-mail are left out; the province code falls back to the V2 field',
       { id: '', email: '', provinceCodeV2: 'KA' },
       {
-        address1: undefined,
-        address2: undefined,
-        city: undefined,
-        company: undefined,
-        country: undefined,
-        firstName: undefined,
-        lastName: undefined,
-        phone: undefined,
-        province: undefined,
-        zip: undefined,
+        ...noMailingFields,
         countryCode: undefined,
         provinceCode: 'KA',
       },

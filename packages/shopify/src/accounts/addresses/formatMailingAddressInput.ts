@@ -18,7 +18,8 @@ export interface MailingAddressInput {
   provinceCode: unknown;
 }
 
-const isFilled = (value: unknown): value is string =>
+/** A field holds a value: neither missing nor empty text. */
+export const isFilled = (value: unknown): value is string =>
   value !== undefined && value !== null && value !== '';
 
 /** The fields every address record carries, filled or not, in the store's order. */

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { getShipsToCountries } from '../../commerce/countries/getShipsToCountries';
 import { useCountryTables } from '../countries/countryTables';
 import type { AddressOnAction, SavedAddress } from './addressTypes';
-import { mailingRecord } from './formatMailingAddressInput';
+import { isFilled, mailingRecord } from './formatMailingAddressInput';
 import { provinceOptionsOf } from './provinceOptions';
 import { validateShippingAddress } from './validateShippingAddress';
 
@@ -39,8 +39,6 @@ const EMPTY_FORM: AddressFormRecord = {
 };
 
 const CONTACT_FIELDS = ['email', 'phone', 'firstName', 'lastName'] as const;
-
-const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The stored customer's contact fields that are not empty. */
 function contactOfUser(user: unknown): Partial<AddressFormRecord> {

@@ -1,12 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import {
-  appStorageApi,
-  runDataSource,
-  usePageState,
-  usePageStateApi,
-  useUser,
-} from '@tesselo-kit/core';
+import { appStorageApi, usePageState, usePageStateApi, useUser } from '@tesselo-kit/core';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { runShopifyMethod } from '../../cart/toolbox/runShopifyMethod';
 import { inAppPageAction } from '../../commerce/navigation/inAppPageAction';
 import type { AddressEntry, AddressOnAction, SavedAddress } from './addressTypes';
 import { ADDRESS_MODAL_VISIBLE_KEY, useRefetchCount } from './addressPageState';
@@ -24,10 +19,7 @@ export const ADDRESS_FIELDS_PAGE = 'addressFields';
 
 /** Asks the store for the customer's addresses with the user record stored at this moment. */
 async function fetchAddressCustomer() {
-  const [answer] = await runDataSource(
-    { dataSource: { source: 'shopify', attributes: {} } },
-    { methodName: 'customerAddressList', params: appStorageApi().getState().user },
-  );
+  const answer = await runShopifyMethod('customerAddressList', appStorageApi().getState().user);
   return customerOfAnswer(answer);
 }
 

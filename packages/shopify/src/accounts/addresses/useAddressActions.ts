@@ -2,15 +2,13 @@ import { useUser } from '@tesselo-kit/core';
 import { useCallback } from 'react';
 import { runShopifyMethod } from '../../cart/toolbox/runShopifyMethod';
 import { isLoggedInRecord, readCustomerAccessToken } from '../session';
+import { deleteSavedAddress } from './deleteSavedAddress';
 
 /** Deletes a saved address and makes one the default; the caller refreshes its list after. */
 export function useAddressActions() {
   const { user } = useUser();
   const deleteAddress = useCallback(async (id: string | undefined): Promise<void> => {
-    await runShopifyMethod('customerAddressDelete', {
-      accessToken: await readCustomerAccessToken(),
-      id,
-    });
+    await deleteSavedAddress(id);
   }, []);
   const setDefaultAddress = useCallback(
     async (addressId: string | undefined): Promise<void> => {

@@ -1,8 +1,6 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: the store's answer as the data source gives it */
 import { useState } from 'react';
-import { runShopifyMethod } from '../../cart/toolbox/runShopifyMethod';
 import { inAppPageAction } from '../../commerce/navigation/inAppPageAction';
-import { readCustomerAccessToken } from '../session';
 import {
   type AddressEntry,
   type AddressOnAction,
@@ -10,6 +8,7 @@ import {
   type SavedAddress,
 } from './addressTypes';
 import { useRaiseRefetchCount } from './addressPageState';
+import { deleteSavedAddress } from './deleteSavedAddress';
 import { formatMailingAddressInput } from './formatMailingAddressInput';
 import { ADDRESS_FIELDS_PAGE, type SelectAddressOptions } from './useAddress';
 
@@ -46,10 +45,7 @@ export function useAddressItem({ onAction, address: given, defaultAddressID }: A
   const deleteAddress = async (): Promise<any> => {
     setAddressDeleteLoading(true);
     try {
-      const answer = await runShopifyMethod('customerAddressDelete', {
-        accessToken: await readCustomerAccessToken(),
-        id: address?.id,
-      });
+      const answer = await deleteSavedAddress(address?.id);
       raiseRefetchCount();
       return answer?.data?.data?.customerAddressDelete;
     } finally {

@@ -6,6 +6,8 @@ import { getLocalAddress } from '../../storefront/customers/guestAddress';
 import {
   addressStandIn,
   cartInStore,
+  lenasFields as savedFields,
+  lenasForm as form,
   logInMaya,
   mayaInStore,
   runAction,
@@ -23,23 +25,6 @@ type PluginRules = (
 ) => ShippingAddressRules;
 
 const { standIn, record } = addressStandIn();
-
-const form = {
-  id: 'local',
-  formatted: ['4 Lake Road', 'Pune MH 411001'],
-  email: 'lena@example.com',
-  firstName: 'Lena',
-  lastName: 'Park',
-  address1: '4 Lake Road',
-  address2: null,
-  city: 'Pune',
-  company: '',
-  country: 'IN',
-  province: 'MH',
-  zip: '411001',
-  phone: '+919800000001',
-};
-const { id: _id, formatted: _formatted, email: _email, ...savedFields } = form;
 
 let pluginRules: PluginRules | undefined;
 addFilter(

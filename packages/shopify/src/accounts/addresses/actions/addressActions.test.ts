@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { operationsSent, storeCartOfOneLine } from '../../../cart/queue/__tests__/cartStandIn';
 import {
   addressStandIn,
+  lenasFields as guestFields,
+  lenasForm as form,
   logInMaya,
   mayaInStore,
   shownTitles,
@@ -19,21 +21,6 @@ const { standIn, record } = addressStandIn();
 const gidOf = (id: number) => `gid://shopify/MailingAddress/${id}?model_name=CustomerAddress`;
 const PIN_REFUSED = 'Zip must be a 6-digit PIN code for India';
 
-const form = {
-  id: 'local',
-  formatted: ['4 Lake Road', 'Pune MH 411001'],
-  email: 'lena@example.com',
-  firstName: 'Lena',
-  lastName: 'Park',
-  address1: '4 Lake Road',
-  address2: null,
-  city: 'Pune',
-  country: 'IN',
-  province: 'MH',
-  zip: '411001',
-  phone: '+919800000001',
-};
-const { id: _id, formatted: _formatted, email: _email, ...guestFields } = form;
 /** Maya's second address as her edit form holds it, moved to another street. */
 const mayasEdit = (changes: Record<string, unknown> = {}) => ({
   id: gidOf(9100002),

@@ -34,6 +34,26 @@ export function addressStandIn(): { standIn: StorefrontStandIn; record: ActionRe
   return { standIn, record };
 }
 
+/** Lena's guest address as the form holds it: the device id and display lines beside the fields. */
+export const lenasForm = {
+  id: 'local',
+  formatted: ['4 Lake Road', 'Pune MH 411001'],
+  email: 'lena@example.com',
+  firstName: 'Lena',
+  lastName: 'Park',
+  address1: '4 Lake Road',
+  address2: null,
+  city: 'Pune',
+  company: '',
+  country: 'IN',
+  province: 'MH',
+  zip: '411001',
+  phone: '+919800000001',
+};
+/** The fields of Lena's form that the device keeps: no id, display lines or e-mail. */
+const { id: _id, formatted: _formatted, email: _email, ...lenasFields } = lenasForm;
+export { lenasFields };
+
 /** Runs an address action as a page dispatches it, recording what it dispatches and sets. */
 export function runAction(
   record: ActionRecord,
