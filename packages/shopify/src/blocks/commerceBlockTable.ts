@@ -15,14 +15,15 @@ export interface CommerceBlockRow {
 // The kit's members that the table binds, each loaded when a page first draws it.
 const kitViews = lazyMemberViews(() => import('./kitViews'));
 
-/** A row bound to the member `member` of a module, named for that member. */
+/** A row bound to the member `member` of a module, named for that member unless `view` is given. */
 const row = <M>(
   name: string,
   views: MemberViews<M>,
   member: keyof M & string,
+  view: string = member,
 ): CommerceBlockRow => ({
   name,
-  view: member,
+  view,
   View: views(member),
 });
 
@@ -77,11 +78,12 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   row('tesselo/shopify-address-listener', addressListener, 'ShopifyAddressListener'),
   row('tesselo/shopify-product-image', presets, 'ProductImage'),
   row('tesselo/shopify-product-data', presets, 'ShopifyProductData'),
-  {
-    name: 'tesselo/shopify-product-description',
-    view: 'ShopifyProductDescription (product page)',
-    View: presets('ShopifyProductDescription'),
-  },
+  row(
+    'tesselo/shopify-product-description',
+    presets,
+    'ShopifyProductDescription',
+    'ShopifyProductDescription (product page)',
+  ),
   row('tesselo/shopify-product-pbp-buttons', presets, 'ShopifyProductPDPButtons'),
   row('tesselo/shopify-product-customize-buttons', presets, 'ShopifyProductCustomizeButtons'),
   row('tesselo/shopify-product-list', productList, 'ProductListV2Block'),
@@ -92,11 +94,12 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   row('shopify/apply-coupon-modal', couponViews, 'CouponListing'),
   row('shopify/collection-sort-filter', collectionFilterSort, 'ShopifyCollectionFilterSort'),
   row('shopify/collection-filter', collectionFilter, 'Filter'),
-  {
-    name: 'tesselo/shopify-add-review',
-    view: 'AddReview (write-review sheet)',
-    View: reviewViews('LegacyAddReview'),
-  },
+  row(
+    'tesselo/shopify-add-review',
+    reviewViews,
+    'LegacyAddReview',
+    'AddReview (write-review sheet)',
+  ),
   row('tesselo/shopify-wishlist', wishlistViews, 'Wishlist'),
   row('shopify/search-bar', searchBar, 'SearchBarBlock'),
   row('shopify/empty-search-query', searchViews, 'EmptySearchQuery'),
@@ -105,11 +108,7 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   row('shopify/review-list', reviewViews, 'ShopifyReviewList'),
   row('shopify/review-summery', reviewViews, 'ReviewSummary'),
   row('shopify/review-summery-wrapper', reviewViews, 'ShopifyReviewSummaryWrapper'),
-  {
-    name: 'shopify/product-review-add',
-    view: 'AddReview (add-review form)',
-    View: reviewViews('AddReview'),
-  },
+  row('shopify/product-review-add', reviewViews, 'AddReview', 'AddReview (add-review form)'),
   row('shopify/shopify-review-list-preview', reviewViews, 'ShopifyReviewListSummery'),
   row('shopify/show-all-review', reviewViews, 'ShowAllReviewButton'),
   row('shopify/user-profile-update', profileViews, 'UserProfileUpdate'),
