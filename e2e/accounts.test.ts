@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, platformControl, screenshot } from './support/browser.ts';
 import { followingPhoneScheme, followPhoneScheme, projectFile } from './support/demoPages.ts';
-import { settled } from './support/screen.ts';
+import { field, home, settled, tab } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { storefrontRequests } from './support/storefront.ts';
 
@@ -12,13 +12,8 @@ resetStandInsAfterEachTest();
 const MAYA = { email: 'maya@kestrow.example', password: 'kestrow-demo', phone: '9812345670' };
 const NORA = { email: 'nora@kestrow.example', password: 'kestrow-demo' };
 
-const tab = (page: Page, name: string) =>
-  page.getByTestId('bottom-tab-bar').getByRole('button', { name: new RegExp(`${name}$`) });
 const press = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-const home = (page: Page) => page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });
 
 /** What the app tracked and logged, as the demo's console analytics and the console saw it. */
 function consoleTexts(page: Page): string[] {

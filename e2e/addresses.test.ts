@@ -3,20 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
-import { settled } from './support/screen.ts';
+import { field, home, settled, tab } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
 resetStandInsAfterEachTest();
 
 const MAYA = { email: 'maya@kestrow.example', password: 'kestrow-demo' };
 
-const tab = (page: Page, name: string) =>
-  page.getByTestId('bottom-tab-bar').getByRole('button', { name: new RegExp(`${name}$`) });
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-const home = (page: Page) => page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });
 
 async function signIn(page: Page) {
   await home(page);

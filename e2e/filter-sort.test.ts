@@ -2,27 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { openApp, screenshot } from './support/browser.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
 import { cardTitles, settled } from './support/screen.ts';
-import { queryStorefront } from './support/storefront.ts';
+import { type StoreProduct, womenCollection } from './support/storefront.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
 resetStandInsAfterEachTest();
-
-interface StoreProduct {
-  title: string;
-  tags: string[];
-  priceRange: { minVariantPrice: { amount: string } };
-  hidden: { value: string } | null;
-}
-
-/** The Women collection as a shopper sees it (the merchant's hidden ones left out), in order. */
-async function women(): Promise<StoreProduct[]> {
-  const data = await queryStorefront<{
-    collection: { products: { nodes: StoreProduct[] } };
-  }>(`{ collection(handle: "women") { products(first: 250) { nodes {
-        title tags priceRange { minVariantPrice { amount } }
-        hidden: metafield(namespace: "tesselo", key: "hide_product_status") { value } } } } }`);
-  return data.collection.products.nodes.filter((product) => product.hidden?.value !== 'true');
-}
 
 const byPrice = (products: StoreProduct[]) =>
   [...products].sort(
@@ -34,7 +17,7 @@ describe.each(['light', 'dark'] as const)(
   'filtering and sorting a collection in the %s scheme',
   (scheme) => {
     it('filters by a tag, sorts by price and clears again', async () => {
-      const all = await women();
+      const all = await womenCollection();
       const summer = all.filter((product) => product.tags.includes('summer'));
       await followPhoneScheme();
       const { page, errors } = await openApp({ colorScheme: scheme });

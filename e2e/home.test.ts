@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+import { tab } from './support/screen.ts';
 
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
@@ -69,9 +70,6 @@ const headerOnScreen = async (title: Locator) => {
 
 /** The back button of the top bar on screen. */
 const headerBack = (page: Page) => page.getByRole('link', { name: /, back$/ });
-
-const tab = (page: Page, name: string) =>
-  page.getByTestId('bottom-tab-bar').getByRole('button', { name: new RegExp(`${name}$`) });
 
 describe('home shell', () => {
   it('opens the drawer, switches tabs and follows the cart badge', async () => {

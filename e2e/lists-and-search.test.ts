@@ -4,27 +4,16 @@ import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
 import { cardTitles, settled } from './support/screen.ts';
-import { queryStorefront, storefrontFault, storefrontRequests } from './support/storefront.ts';
+import {
+  queryStorefront,
+  type StoreProduct,
+  storefrontFault,
+  storefrontRequests,
+  womenCollection,
+} from './support/storefront.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
 resetStandInsAfterEachTest();
-
-interface StoreProduct {
-  title: string;
-  tags: string[];
-  priceRange: { minVariantPrice: { amount: string } };
-  hidden: { value: string } | null;
-}
-
-/** The Women collection as a shopper sees it, in the store's order. */
-async function women(): Promise<StoreProduct[]> {
-  const data = await queryStorefront<{ collection: { products: { nodes: StoreProduct[] } } }>(
-    `{ collection(handle: "women") { products(first: 250) { nodes {
-        title tags priceRange { minVariantPrice { amount } }
-        hidden: metafield(namespace: "tesselo", key: "hide_product_status") { value } } } } }`,
-  );
-  return data.collection.products.nodes.filter((product) => product.hidden?.value !== 'true');
-}
 
 const price = (product: StoreProduct) => Number(product.priceRange.minVariantPrice.amount);
 const titles = (products: StoreProduct[]) => products.map((product) => product.title);
@@ -36,7 +25,7 @@ describe('a collection as a product list', () => {
   it.each(['light', 'dark'] as const)(
     'shows its banner and chips, restarts on a chip and serves a sort chosen again from the cache (%s)',
     async (scheme) => {
-      const all = await women();
+      const all = await womenCollection();
       const summer = all.filter((product) => product.tags.includes('summer'));
       await followPhoneScheme();
       const { page, errors } = await openApp({ colorScheme: scheme });

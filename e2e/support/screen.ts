@@ -26,3 +26,15 @@ export async function openFromDrawer(page: Page, name: string) {
   await page.getByTestId('toolbaricon-home-drawer-button').click();
   await page.getByRole('button', { name }).click();
 }
+
+/** The bottom bar's tab `name`, whose label may lead with a count. */
+export const tab = (page: Page, name: string) =>
+  page.getByTestId('bottom-tab-bar').getByRole('button', { name: new RegExp(`${name}$`) });
+
+/** The visible field with the placeholder `placeholder`. */
+export const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+
+/** Waits for the home page, which a cold start may take a while to draw. */
+export const home = (page: Page) =>
+  page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });

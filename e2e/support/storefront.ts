@@ -30,6 +30,24 @@ export async function queryStorefront<T = any>(
   return (await response.json()).data;
 }
 
+/** A product of a collection as the tests compare it with the screen. */
+export interface StoreProduct {
+  title: string;
+  tags: string[];
+  priceRange: { minVariantPrice: { amount: string } };
+  hidden: { value: string } | null;
+}
+
+/** The Women collection as a shopper sees it (the merchant's hidden ones left out), in order. */
+export async function womenCollection(): Promise<StoreProduct[]> {
+  const data = await queryStorefront<{ collection: { products: { nodes: StoreProduct[] } } }>(
+    `{ collection(handle: "women") { products(first: 250) { nodes {
+        title tags priceRange { minVariantPrice { amount } }
+        hidden: metafield(namespace: "tesselo", key: "hide_product_status") { value } } } } }`,
+  );
+  return data.collection.products.nodes.filter((product) => product.hidden?.value !== 'true');
+}
+
 /** The requests the stand-in has logged since its last reset. */
 export async function storefrontRequests(): Promise<StorefrontRequest[]> {
   return (await storefront('/__control/requests')).json();
