@@ -5,11 +5,11 @@ import { lazyMemberViews, type MemberViews } from './lazyMemberViews';
 
 type Kit = typeof import('./kitViews');
 
-/** One name of the table: the view it stands for, and that view once it exists. */
+/** One name of the table: the name of the view it binds, and that view. */
 export interface CommerceBlockRow {
   name: string;
   view: string;
-  View?: ComponentType<any>;
+  View: ComponentType<any>;
 }
 
 // The kit's members that the table binds, each loaded when a page first draws it.
@@ -28,9 +28,6 @@ const row = <M>(
 });
 
 const fromKit = (name: string, member: keyof Kit & string) => row(name, kitViews, member);
-
-// A view of this package or a kit member the kit passes on from it, not written yet.
-const toCome = (name: string, view: string): CommerceBlockRow => ({ name, view });
 
 const toolbarIcon = lazyMemberViews(() => import('./toolbarIconView'));
 const productList = lazyMemberViews(() => import('../catalogue/productListBlock'));
@@ -73,17 +70,11 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   row('tesselo/productscroller', scrollers, 'ShopifyCustomProductScroller'),
   row('tesselo/shopify-related-product-scroller', scrollers, 'ShopifyRelatedProductScroller'),
   row('tesselo/shopify-access-token-checker', loginViews, 'ShopifyAccessTokenChecker'),
-  // The kit keeps this view to itself and binds the name as it loads.
-  toCome('tesselo/shopify-webview', 'TesseloShopifyWebview'),
+  fromKit('tesselo/shopify-webview', 'TesseloShopifyWebview'),
   row('tesselo/shopify-address-listener', addressListener, 'ShopifyAddressListener'),
   row('tesselo/shopify-product-image', presets, 'ProductImage'),
   row('tesselo/shopify-product-data', presets, 'ShopifyProductData'),
-  row(
-    'tesselo/shopify-product-description',
-    presets,
-    'ShopifyProductDescription',
-    'ShopifyProductDescription (product page)',
-  ),
+  row('tesselo/shopify-product-description', presets, 'ShopifyProductDescription'),
   row('tesselo/shopify-product-pbp-buttons', presets, 'ShopifyProductPDPButtons'),
   row('tesselo/shopify-product-customize-buttons', presets, 'ShopifyProductCustomizeButtons'),
   row('tesselo/shopify-product-list', productList, 'ProductListV2Block'),
@@ -94,12 +85,8 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   row('shopify/apply-coupon-modal', couponViews, 'CouponListing'),
   row('shopify/collection-sort-filter', collectionFilterSort, 'ShopifyCollectionFilterSort'),
   row('shopify/collection-filter', collectionFilter, 'Filter'),
-  row(
-    'tesselo/shopify-add-review',
-    reviewViews,
-    'LegacyAddReview',
-    'AddReview (write-review sheet)',
-  ),
+  // The older write-review sheet: a view named like the add-review form's, not that view.
+  row('tesselo/shopify-add-review', reviewViews, 'LegacyAddReview', 'AddReview'),
   row('tesselo/shopify-wishlist', wishlistViews, 'Wishlist'),
   row('shopify/search-bar', searchBar, 'SearchBarBlock'),
   row('shopify/empty-search-query', searchViews, 'EmptySearchQuery'),
@@ -108,7 +95,7 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   row('shopify/review-list', reviewViews, 'ShopifyReviewList'),
   row('shopify/review-summery', reviewViews, 'ReviewSummary'),
   row('shopify/review-summery-wrapper', reviewViews, 'ShopifyReviewSummaryWrapper'),
-  row('shopify/product-review-add', reviewViews, 'AddReview', 'AddReview (add-review form)'),
+  row('shopify/product-review-add', reviewViews, 'AddReview'),
   row('shopify/shopify-review-list-preview', reviewViews, 'ShopifyReviewListSummery'),
   row('shopify/show-all-review', reviewViews, 'ShowAllReviewButton'),
   row('shopify/user-profile-update', profileViews, 'UserProfileUpdate'),
@@ -197,8 +184,3 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   // The rows of the saved-address list, which no other package binds.
   row('tesselo/address-chooser', addressViews, 'AddressChooserRow'),
 ];
-
-/** The names of the table whose views are still to come; pages naming them draw nothing. */
-export const pendingBlockNames: readonly string[] = commerceBlockTable
-  .filter((row) => !row.View)
-  .map((row) => row.name);

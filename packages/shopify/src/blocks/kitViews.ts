@@ -45,3 +45,5 @@ export {
   UiKitInput,
   UiText,
 } from '@tesselo-kit/ui';
+// Not in the kit's public set: the kit binds it under the same name as it loads.
+export { TesseloShopifyWebview } from '@tesselo-kit/ui/blocks';

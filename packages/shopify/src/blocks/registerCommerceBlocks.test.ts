@@ -1,7 +1,17 @@
-import { applyFilters, type BlockType, type LazyBlockView, tesselo } from '@tesselo-kit/core';
+import {
+  applyFilters,
+  appPluginStoreApi,
+  type BlockType,
+  blockStore,
+  type LazyBlockView,
+  registerTheme,
+  syncBlockStore,
+  tesselo,
+} from '@tesselo-kit/core';
 import * as kit from '@tesselo-kit/ui';
+import { TesseloShopifyWebview } from '@tesselo-kit/ui/blocks';
 import type { ComponentType } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CounterBlock } from '../catalogue/counter';
 import { Filter } from '../catalogue/filter-sort/bar/Filter';
 import { ShopifyCollectionFilterSort } from '../catalogue/filter-sort/bar/ShopifyCollectionFilterSort';
@@ -37,152 +47,217 @@ import { LayoutBlock } from '../commerce/utilityBlocks/LayoutBlock';
 import { PageNotFound } from '../commerce/utilityBlocks/PageNotFound';
 import { FullScreenVideo } from '../catalogue/video/FullScreenVideo';
 import { Wishlist } from '../catalogue/wishlist/screen/Wishlist';
-import { commerceBlockTable, pendingBlockNames } from './commerceBlockTable';
-import { registerCommerceBlocks } from './registerCommerceBlocks';
+import { type CommerceBlockRow, commerceBlockTable } from './commerceBlockTable';
+
+type Row = [name: string, view: string, View: ComponentType<any>];
+
+// Every name the commerce package binds, in the order it binds them, with the view it draws.
+const TABLE: Row[] = [
+  ['tesselo/ShopifyVariationListner', 'ShopifyVariationListner', ShopifyVariationListner],
+  ['tesselo/shopify-variation-listner', 'ShopifyVariationListner', ShopifyVariationListner],
+  ['tesselo/shopify-prebuild-product-scroller', 'ShopifyProductScroller', ShopifyProductScroller],
+  ['tesselo/productscroller', 'ShopifyCustomProductScroller', ShopifyCustomProductScroller],
+  [
+    'tesselo/shopify-related-product-scroller',
+    'ShopifyRelatedProductScroller',
+    ShopifyRelatedProductScroller,
+  ],
+  [
+    'tesselo/shopify-access-token-checker',
+    'ShopifyAccessTokenChecker',
+    login.ShopifyAccessTokenChecker,
+  ],
+  ['tesselo/shopify-webview', 'TesseloShopifyWebview', TesseloShopifyWebview],
+  ['tesselo/shopify-address-listener', 'ShopifyAddressListener', countries.ShopifyAddressListener],
+  ['tesselo/shopify-product-image', 'ProductImage', presets.ProductImage],
+  ['tesselo/shopify-product-data', 'ShopifyProductData', presets.ShopifyProductData],
+  [
+    'tesselo/shopify-product-description',
+    'ShopifyProductDescription',
+    presets.ShopifyProductDescription,
+  ],
+  [
+    'tesselo/shopify-product-pbp-buttons',
+    'ShopifyProductPDPButtons',
+    presets.ShopifyProductPDPButtons,
+  ],
+  [
+    'tesselo/shopify-product-customize-buttons',
+    'ShopifyProductCustomizeButtons',
+    presets.ShopifyProductCustomizeButtons,
+  ],
+  ['tesselo/shopify-product-list', 'ProductListV2Block', ProductListV2Block],
+  ['tesselo/shopify-product-list-slot', 'ShopifyProductListSlot', presets.ShopifyProductListSlot],
+  ['tesselo/shopify-payment-webview', 'ShopifyPaymentWebview', ShopifyPaymentWebview],
+  ['shopify/cart-line-items', 'ShopifyCartLineItems', ShopifyCartLineItems],
+  ['shopify/apply-coupon', 'ApplyCoupon', couponViews.ApplyCoupon],
+  ['shopify/apply-coupon-modal', 'CouponListing', couponViews.CouponListing],
+  ['shopify/collection-sort-filter', 'ShopifyCollectionFilterSort', ShopifyCollectionFilterSort],
+  ['shopify/collection-filter', 'Filter', Filter],
+  ['tesselo/shopify-add-review', 'AddReview', reviews.LegacyAddReview],
+  ['tesselo/shopify-wishlist', 'Wishlist', Wishlist],
+  ['shopify/search-bar', 'SearchBarBlock', SearchBarBlock],
+  ['shopify/empty-search-query', 'EmptySearchQuery', search.EmptySearchQuery],
+  ['shopify/search-result', 'SearchResult', search.SearchResult],
+  ['shopify/review-item', 'ReviewListItem', reviews.ReviewListItem],
+  ['shopify/review-list', 'ShopifyReviewList', reviews.ShopifyReviewList],
+  ['shopify/review-summery', 'ReviewSummary', reviews.ReviewSummary],
+  [
+    'shopify/review-summery-wrapper',
+    'ShopifyReviewSummaryWrapper',
+    reviews.ShopifyReviewSummaryWrapper,
+  ],
+  ['shopify/product-review-add', 'AddReview', reviews.AddReview],
+  [
+    'shopify/shopify-review-list-preview',
+    'ShopifyReviewListSummery',
+    reviews.ShopifyReviewListSummery,
+  ],
+  ['shopify/show-all-review', 'ShowAllReviewButton', reviews.ShowAllReviewButton],
+  ['shopify/user-profile-update', 'UserProfileUpdate', profile.UserProfileUpdate],
+  ['shopify/user-password-update', 'UpdatePassword', profile.UpdatePassword],
+  [
+    'shopify/product-description-v2',
+    'ShopifyProductDescription',
+    productExtras.ShopifyProductDescription,
+  ],
+  [
+    'shopify/product-description-wrapper',
+    'ShopifyProductDescriptionWrapper',
+    productExtras.ShopifyProductDescriptionWrapper,
+  ],
+  ['shopify/checkout-button', 'CheckoutButtonContainer', cartViews.CheckoutButtonContainer],
+  ['shopify/cart-message', 'CartMessage', cartViews.CartMessage],
+  [
+    'shopify/product-recommendation',
+    'ShopifyProductRecommendation',
+    productExtras.ShopifyProductRecommendation,
+  ],
+  ['shopify/address-chooser-modal', 'ChooseAddress', kit.ChooseAddress],
+  [
+    'shopify/address-chooser-modal-wrapper',
+    'ShopifyAddressChooserWrapper',
+    addresses.ShopifyAddressChooserWrapper,
+  ],
+  ['shopify/header-notice', 'ShopifyHeaderNotice', cartViews.ShopifyHeaderNotice],
+  ['shopify/cart-free-gift-notice', 'CartFreeGiftNotice', cartViews.CartFreeGiftNotice],
+  ['shopify/cart-summary-table', 'SummaryTable', cartViews.SummaryTable],
+  ['shopify/cart-line-item', 'CartCard', CartCard],
+  ['shopify/empty-block', 'EmptyBlock', kit.EmptyBlock],
+  ['shopify/page-not-found', 'PageNotFound', PageNotFound],
+  ['shopify/edit-address', 'ShopifyAddAddressWrapper', addressForm.ShopifyAddAddressWrapper],
+  ['tesselo/text-block', 'TextBlock', kit.TextBlock],
+  ['tesselo/accordion', 'Accordion', kit.Accordion],
+  ['shopify/product-options', 'ShopifyProductOptions', ShopifyProductOptions],
+  ['tesselo/quick-filters', 'QuickFilters', kit.QuickFilters],
+  ['tesselo/frequently-used-filters', 'FrequentlyUsedFilters', kit.FrequentlyUsedFilters],
+  ['tesselo/image', 'ImageBlock', kit.ImageBlock],
+  ['shopify/meta-object-list', 'MetaObjectList', content.MetaObjectList],
+  ['shopify/meta-object-item', 'MetaObjectItem', content.MetaObjectItem],
+  [
+    'shopify/cart-free-gift-notice-wrapper',
+    'FreeGiftMessageWrapper',
+    cartViews.FreeGiftMessageWrapper,
+  ],
+  ['tesselo/checkout-button', 'CheckoutButton', cartViews.CheckoutButton],
+  ['tesselo/shopify-graphql-query', 'ShopifyGraphqlQuery', content.ShopifyGraphqlQuery],
+  ['tesselo/basic-tabs', 'BasicTabs', kit.BasicTabs],
+  ['tesselo/rich-text', 'RichText', kit.RichText],
+  ['tesselo/block-card', 'BlockCard', kit.BlockCard],
+  ['tesselo/order-notes', 'OrderNotes', cartViews.OrderNotes],
+  ['tesselo/table-cell', 'TableCell', kit.TableCell],
+  ['tesselo/actionbar', 'ActionBar', kit.ActionBar],
+  ['tesselo/menu-item', 'ActionBar', kit.ActionBar],
+  ['tesselo/LanguageChooser', 'LanguageChooser', LanguageChooser],
+  ['tesselo/toolbar-icon', 'ToolbarIcon', kit.ToolbarIcon],
+  ['tesselo/layout-icon', 'LayoutIcon', kit.LayoutIcon],
+  ['tesselo/address-display', 'AddressDisplay', addresses.AddressDisplay],
+  ['tesselo/product-counter', 'CounterBlock', CounterBlock],
+  ['tesselo/page-head', 'PageHead', kit.PageHead],
+  ['tesselo/spacer', 'Spacer', kit.Spacer],
+  ['tesselo/divider', 'Divider', kit.Divider],
+  ['tesselo/list', 'TextList', kit.TextList],
+  ['tesselo/in-app-page', 'InAppPage', kit.InAppPage],
+  ['tesselo/floating-button', 'FloatingButton', kit.FloatingButton],
+  ['tesselo/webview', 'TesseloWebView', kit.TesseloWebView],
+  ['tesselo/auto-height-webview', 'AutoHeightWebViewBlock', kit.AutoHeightWebViewBlock],
+  ['tesselo/html', 'Html', kit.Html],
+  ['tesselo/expandable-text-block', 'ExpandableTextBlock', kit.ExpandableTextBlock],
+  ['tesselo/blocksView', 'BlocksView', kit.BlocksView],
+  ['core/columns', 'ColumContainer', kit.ColumContainer],
+  ['core/column', 'ColumItem', kit.ColumItem],
+  ['tesselo/feature-card', 'FeatureCard', kit.FeatureCard],
+  ['tesselo/card', 'Card', kit.Card],
+  ['tesselo/splashScreen', 'SplashScreen', kit.SplashScreen],
+  ['tesselo/onboarding', 'Onboarding', kit.Onboarding],
+  ['tesselo/basic-details', 'BasicDetails', kit.BasicDetails],
+  ['tesselo/social-link-bar', 'SocialLinkBar', kit.SocialLinkBar],
+  ['tesselo/layout', 'LayoutBlock', LayoutBlock],
+  ['tesselo/skeleton-placeholder', 'SkeletonLoading', kit.SkeletonLoading],
+  ['tesselo/app-image', 'AppImage', kit.AppImage],
+  ['tesselo/text', 'UiText', kit.UiText],
+  ['tesselo/button', 'ActionButton', kit.ActionButton],
+  ['tesselo/action-button', 'ActionButton', kit.ActionButton],
+  ['tesselo/ActionButton', 'ActionButton', kit.ActionButton],
+  ['tesselo/tab-block', 'TabBlock', kit.TabBlock],
+  ['tesselo/phone-input', 'PhoneInputBlock', kit.PhoneInputBlock],
+  ['tesselo/form-input', 'FormInputBlock', kit.FormInputBlock],
+  ['tesselo/input', 'UiKitInput', kit.UiKitInput],
+  ['tesselo/form-input-hidden', 'FormHiddenBlock', kit.FormHiddenBlock],
+  ['tesselo/floating-label-input', 'FloatingLabelInput', kit.FloatingLabelInput],
+  ['tesselo/text-notice', 'TextNotice', kit.TextNotice],
+  [
+    'shopify/page-meta-graphql-query',
+    'ShopifyPageMetaGraphqlQuery',
+    content.ShopifyPageMetaGraphqlQuery,
+  ],
+  ['tesselo/app-condition-block', 'ConditionBlock', ConditionBlock],
+  ['tesselo/app-condition-block-item', 'ConditionBlockItem', ConditionBlockItem],
+  ['shopify/video-full-screen', 'FullScreenVideo', FullScreenVideo],
+  ['shopify/order-list', 'OrderListWrapper', orders.OrderListWrapper],
+  ['tesselo/collection-banner', 'CollectionBanner', CollectionBanner],
+];
+
+// Names default pages use that nothing else binds, bound after the others.
+const EXTRA: Row[] = [
+  ['tesselo/checkbox-input', 'CheckboxInput', forms.CheckboxInput],
+  ['tesselo/select', 'FormSelect', kit.FormSelect],
+  ['tesselo/address-chooser', 'AddressChooserRow', addresses.AddressChooserRow],
+];
+
+type Registry = Record<string, BlockType>;
+const { registerBlockType, registerBlockTypes } = tesselo.blocks;
 
 const Earlier = () => null;
-const Later = () => null;
+const LaterActionBar = () => null;
+const tableRows = commerceBlockTable.slice(0, TABLE.length);
+const rowOf = (name: string) => commerceBlockTable.find((row) => row.name === name)!;
+const loaded = (View: ComponentType<any> | undefined) => (View as LazyBlockView<object>).preload();
 
-// The names whose views are not written yet: pages naming them draw nothing through the table.
-const PENDING = ['tesselo/shopify-webview'];
+// What the kit bound as it loaded, what start-up bound, and the core theme's gallery.
+let kitBound: Registry;
+let startUp: Registry;
+let CoreProductImage: ComponentType<any>;
 
-// The kit's views by the names pages use.
-const KIT_VIEWS: [string, ComponentType<any>][] = [
-  ['shopify/empty-block', kit.EmptyBlock],
-  ['tesselo/text-block', kit.TextBlock],
-  ['tesselo/accordion', kit.Accordion],
-  ['tesselo/quick-filters', kit.QuickFilters],
-  ['tesselo/frequently-used-filters', kit.FrequentlyUsedFilters],
-  ['tesselo/image', kit.ImageBlock],
-  ['tesselo/basic-tabs', kit.BasicTabs],
-  ['tesselo/rich-text', kit.RichText],
-  ['tesselo/block-card', kit.BlockCard],
-  ['tesselo/table-cell', kit.TableCell],
-  ['tesselo/actionbar', kit.ActionBar],
-  ['tesselo/menu-item', kit.ActionBar],
-  ['tesselo/toolbar-icon', kit.ToolbarIcon],
-  ['tesselo/layout-icon', kit.LayoutIcon],
-  ['tesselo/page-head', kit.PageHead],
-  ['tesselo/spacer', kit.Spacer],
-  ['tesselo/divider', kit.Divider],
-  ['tesselo/list', kit.TextList],
-  ['tesselo/in-app-page', kit.InAppPage],
-  ['tesselo/floating-button', kit.FloatingButton],
-  ['tesselo/webview', kit.TesseloWebView],
-  ['tesselo/auto-height-webview', kit.AutoHeightWebViewBlock],
-  ['tesselo/html', kit.Html],
-  ['tesselo/expandable-text-block', kit.ExpandableTextBlock],
-  ['tesselo/blocksView', kit.BlocksView],
-  ['core/columns', kit.ColumContainer],
-  ['core/column', kit.ColumItem],
-  ['tesselo/feature-card', kit.FeatureCard],
-  ['tesselo/card', kit.Card],
-  ['tesselo/splashScreen', kit.SplashScreen],
-  ['tesselo/onboarding', kit.Onboarding],
-  ['tesselo/basic-details', kit.BasicDetails],
-  ['tesselo/social-link-bar', kit.SocialLinkBar],
-  ['tesselo/skeleton-placeholder', kit.SkeletonLoading],
-  ['tesselo/app-image', kit.AppImage],
-  ['tesselo/text', kit.UiText],
-  ['tesselo/button', kit.ActionButton],
-  ['tesselo/action-button', kit.ActionButton],
-  ['tesselo/ActionButton', kit.ActionButton],
-  ['tesselo/tab-block', kit.TabBlock],
-  ['tesselo/phone-input', kit.PhoneInputBlock],
-  ['tesselo/form-input', kit.FormInputBlock],
-  ['tesselo/input', kit.UiKitInput],
-  ['tesselo/form-input-hidden', kit.FormHiddenBlock],
-  ['tesselo/floating-label-input', kit.FloatingLabelInput],
-  ['tesselo/text-notice', kit.TextNotice],
-  ['shopify/address-chooser-modal', kit.ChooseAddress],
-  ['tesselo/select', kit.FormSelect],
-];
-
-// The views of this package.
-const OWN_VIEWS: [string, ComponentType<any>][] = [
-  ['tesselo/shopify-product-list', ProductListV2Block],
-  ['tesselo/collection-banner', CollectionBanner],
-  ['tesselo/shopify-payment-webview', ShopifyPaymentWebview],
-  ['shopify/cart-line-items', ShopifyCartLineItems],
-  ['shopify/cart-line-item', CartCard],
-  ['shopify/header-notice', cartViews.ShopifyHeaderNotice],
-  ['shopify/cart-free-gift-notice-wrapper', cartViews.FreeGiftMessageWrapper],
-  ['shopify/cart-free-gift-notice', cartViews.CartFreeGiftNotice],
-  ['shopify/cart-message', cartViews.CartMessage],
-  ['shopify/cart-summary-table', cartViews.SummaryTable],
-  ['tesselo/checkout-button', cartViews.CheckoutButton],
-  ['shopify/checkout-button', cartViews.CheckoutButtonContainer],
-  ['tesselo/order-notes', cartViews.OrderNotes],
-  ['shopify/apply-coupon', couponViews.ApplyCoupon],
-  ['shopify/apply-coupon-modal', couponViews.CouponListing],
-  ['shopify/collection-sort-filter', ShopifyCollectionFilterSort],
-  ['shopify/collection-filter', Filter],
-  ['shopify/page-not-found', PageNotFound],
-  ['tesselo/LanguageChooser', LanguageChooser],
-  ['tesselo/layout', LayoutBlock],
-  ['tesselo/ShopifyVariationListner', ShopifyVariationListner],
-  ['tesselo/shopify-variation-listner', ShopifyVariationListner],
-  ['tesselo/product-counter', CounterBlock],
-  ['shopify/product-options', ShopifyProductOptions],
-  ['tesselo/shopify-prebuild-product-scroller', ShopifyProductScroller],
-  ['tesselo/shopify-related-product-scroller', ShopifyRelatedProductScroller],
-  ['tesselo/productscroller', ShopifyCustomProductScroller],
-  ['shopify/search-bar', SearchBarBlock],
-  ['shopify/empty-search-query', search.EmptySearchQuery],
-  ['shopify/search-result', search.SearchResult],
-  ['shopify/meta-object-list', content.MetaObjectList],
-  ['shopify/user-profile-update', profile.UserProfileUpdate],
-  ['shopify/user-password-update', profile.UpdatePassword],
-  ['shopify/order-list', orders.OrderListWrapper],
-  ['tesselo/checkbox-input', forms.CheckboxInput],
-  ['tesselo/shopify-access-token-checker', login.ShopifyAccessTokenChecker],
-  ['tesselo/shopify-add-review', reviews.LegacyAddReview],
-  ['shopify/review-item', reviews.ReviewListItem],
-  ['shopify/review-list', reviews.ShopifyReviewList],
-  ['shopify/review-summery', reviews.ReviewSummary],
-  ['shopify/review-summery-wrapper', reviews.ShopifyReviewSummaryWrapper],
-  ['shopify/product-review-add', reviews.AddReview],
-  ['shopify/shopify-review-list-preview', reviews.ShopifyReviewListSummery],
-  ['shopify/show-all-review', reviews.ShowAllReviewButton],
-  ['shopify/product-description-v2', productExtras.ShopifyProductDescription],
-  ['shopify/product-description-wrapper', productExtras.ShopifyProductDescriptionWrapper],
-  ['shopify/product-recommendation', productExtras.ShopifyProductRecommendation],
-  ['shopify/meta-object-item', content.MetaObjectItem],
-  ['tesselo/shopify-graphql-query', content.ShopifyGraphqlQuery],
-  ['shopify/page-meta-graphql-query', content.ShopifyPageMetaGraphqlQuery],
-  ['tesselo/shopify-product-image', presets.ProductImage],
-  ['tesselo/shopify-product-data', presets.ShopifyProductData],
-  ['tesselo/shopify-product-description', presets.ShopifyProductDescription],
-  ['tesselo/shopify-product-pbp-buttons', presets.ShopifyProductPDPButtons],
-  ['tesselo/shopify-product-customize-buttons', presets.ShopifyProductCustomizeButtons],
-  ['tesselo/shopify-product-list-slot', presets.ShopifyProductListSlot],
-  ['tesselo/app-condition-block', ConditionBlock],
-  ['tesselo/app-condition-block-item', ConditionBlockItem],
-  ['tesselo/shopify-wishlist', Wishlist],
-  ['shopify/video-full-screen', FullScreenVideo],
-  ['tesselo/shopify-address-listener', countries.ShopifyAddressListener],
-  ['shopify/address-chooser-modal-wrapper', addresses.ShopifyAddressChooserWrapper],
-  ['tesselo/address-display', addresses.AddressDisplay],
-  ['tesselo/address-chooser', addresses.AddressChooserRow],
-  ['shopify/edit-address', addressForm.ShopifyAddAddressWrapper],
-];
-
-let registry: Record<string, BlockType>;
-
-const { registerBlockType } = tesselo.blocks;
-
-beforeAll(() => {
-  registerBlockType({ name: 'tesselo/actionbar', View: Earlier });
-  registerCommerceBlocks();
-  registerBlockType({ name: 'tesselo/menu-item', View: Later });
-  registry = applyFilters('tesselo-blocks', {});
+beforeAll(async () => {
+  kitBound = applyFilters('tesselo-blocks', {});
+  // An earlier writer of a table name, and a later one that replaces the action bar alone.
+  registerBlockType({ name: 'tesselo/product-counter', View: Earlier });
+  // As the app starts: the commerce package, then the core theme that builds on it.
+  await import('../index');
+  ({ ProductImage: CoreProductImage } = await import('@tesselo-kit/shopify-core-theme'));
+  registerBlockType({ name: 'tesselo/actionbar', View: LaterActionBar });
+  startUp = applyFilters('tesselo-blocks', {});
 });
 
-const boundRows = commerceBlockTable.filter((row) => row.View);
-const tableViews = Object.fromEntries(commerceBlockTable.map((row) => [row.name, row.View]));
-const loaded = (name: string) => (tableViews[name] as LazyBlockView<object>).preload();
-
 describe('the commerce block table', () => {
+  it('binds the names in order, each to its view', () => {
+    expect(TABLE).toHaveLength(111);
+    expect(commerceBlockTable.map(({ name, view }) => [name, view])).toEqual(
+      [...TABLE, ...EXTRA].map(([name, view]) => [name, view]),
+    );
+  });
+
   it('holds 114 distinct names: the variation listener to the collection banner, then three form pieces', () => {
     const names = commerceBlockTable.map((row) => row.name);
     expect(new Set(names).size).toBe(114);
@@ -196,44 +271,148 @@ describe('the commerce block table', () => {
     ]);
   });
 
-  it('has views still to come for exactly the pending names, and binds none of them', () => {
-    expect(pendingBlockNames).toEqual(PENDING);
-  });
-
-  it("leaves the shop web view to the kit's own binding", async () => {
-    const View = registry['tesselo/shopify-webview']?.View as LazyBlockView<object>;
-    expect((await View.preload()).name).toBe('TesseloShopifyWebview');
-  });
-
-  it.each([...KIT_VIEWS, ...OWN_VIEWS])(
-    'draws %s with its view once its code has loaded',
-    async (name, View) => {
-      expect(await loaded(name)).toBe(View);
+  it.each([...TABLE, ...EXTRA].map((row, index) => [index + 1, ...row] as const))(
+    'row %i draws %s with %s once its code has loaded',
+    async (position, name, _view, View) => {
+      const row = commerceBlockTable[position - 1] as CommerceBlockRow;
+      expect(row.name).toBe(name);
+      expect(await loaded(row.View)).toBe(View);
     },
   );
 
-  it('binds every name that is not pending', () => {
-    const bound = [...KIT_VIEWS, ...OWN_VIEWS].map(([name]) => name);
-    expect(boundRows.map((row) => row.name).sort()).toEqual(bound.sort());
+  it('binds 107 distinct views to its 111 names', async () => {
+    expect(new Set(tableRows.map((row) => row.View)).size).toBe(107);
+    const views = await Promise.all(tableRows.map((row) => loaded(row.View)));
+    expect(new Set(views).size).toBe(107);
   });
 
   it.each([
-    ['tesselo/menu-item', 'tesselo/actionbar'],
-    ['tesselo/action-button', 'tesselo/button'],
-    ['tesselo/ActionButton', 'tesselo/button'],
-  ])('gives the alias %s the very view of %s', (alias, name) => {
-    expect(tableViews[alias]).toBeDefined();
-    expect(tableViews[alias]).toBe(tableViews[name]);
+    [2, 1],
+    [67, 66],
+    [97, 96],
+    [98, 96],
+  ])('gives the alias in row %i the very view of row %i', (alias, original) => {
+    expect(commerceBlockTable[alias - 1]?.View).toBe(commerceBlockTable[original - 1]?.View);
+  });
+
+  it.each([
+    [11, 36],
+    [22, 31],
+  ])('binds rows %i and %i, whose views share a name, to two views', async (first, second) => {
+    const [one, other] = [commerceBlockTable[first - 1]!, commerceBlockTable[second - 1]!];
+    expect(one.view).toBe(other.view);
+    expect(one.View).not.toBe(other.View);
+    expect(await loaded(one.View)).not.toBe(await loaded(other.View));
+  });
+
+  it('loads no view before a page draws one', () => {
+    const views = commerceBlockTable.map((row) => row.View as Partial<LazyBlockView<object>>);
+    expect(views.every((View) => typeof View.preload === 'function')).toBe(true);
+  });
+});
+
+describe('the block registry at start-up', () => {
+  it('binds the shop web view to the very view the kit binds under that name', async () => {
+    const kitView = kitBound['tesselo/shopify-webview']?.View;
+    expect(await loaded(kitView)).toBe(TesseloShopifyWebview);
+    expect(await loaded(startUp['tesselo/shopify-webview']?.View)).toBe(TesseloShopifyWebview);
   });
 
   it('writes over earlier registrations and yields to later ones', () => {
-    expect(registry['tesselo/actionbar']?.View).not.toBe(Earlier);
-    expect(registry['tesselo/actionbar']?.View).toBe(tableViews['tesselo/actionbar']);
-    expect(registry['tesselo/menu-item']?.View).toBe(Later);
+    expect(startUp['tesselo/product-counter']?.View).not.toBe(Earlier);
+    expect(startUp['tesselo/product-counter']?.View).toBe(rowOf('tesselo/product-counter').View);
+    expect(startUp['tesselo/actionbar']?.View).toBe(LaterActionBar);
   });
 
-  it('loads no kit view before a page draws one', () => {
-    const views = boundRows.map((row) => row.View as Partial<LazyBlockView<object>>);
-    expect(views.every((View) => typeof View.preload === 'function')).toBe(true);
+  it('keeps "tesselo/menu-item" on the table\'s view when "tesselo/actionbar" is replaced', () => {
+    expect(startUp['tesselo/menu-item']?.View).toBe(rowOf('tesselo/actionbar').View);
+  });
+
+  it("draws the core theme's gallery for the product image, which registers after the table", () => {
+    expect(CoreProductImage).toBeTypeOf('function');
+    expect(startUp['tesselo/shopify-product-image']?.View).toBe(CoreProductImage);
+  });
+
+  it("binds every other name of the table to the table's view", () => {
+    const replaced = new Set(['tesselo/shopify-product-image', 'tesselo/actionbar']);
+    for (const { name, View } of commerceBlockTable) {
+      if (!replaced.has(name)) expect(startUp[name]?.View, name).toBe(View);
+    }
+  });
+});
+
+// The store theme's own views of five commerce names, and a wishlist plugin's.
+const StoreFilter = () => null;
+const StoreReviewItem = () => null;
+const StoreReviewSummary = () => null;
+const StoreCartLine = () => null;
+const StoreEmptyBlock = () => null;
+const PluginWishlist = () => null;
+const STORE_THEME_VIEWS: [string, ComponentType<any>][] = [
+  ['shopify/collection-filter', StoreFilter],
+  ['shopify/review-item', StoreReviewItem],
+  ['shopify/review-summery', StoreReviewSummary],
+  ['shopify/cart-line-item', StoreCartLine],
+  ['shopify/empty-block', StoreEmptyBlock],
+];
+
+describe('the block snapshot after plugins and the theme are activated', () => {
+  beforeAll(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    tesselo.registerPlugin({
+      id: 'wishlist-fixture',
+      activate: () => {},
+      blocks: [{ name: 'tesselo/shopify-wishlist', View: PluginWishlist }],
+    });
+    registerTheme({
+      id: 'store-fixture',
+      activate: () => {},
+      blocks: STORE_THEME_VIEWS.map(([name, View]) => ({ name, View })),
+    });
+    await appPluginStoreApi()
+      .getState()
+      .activatePlugins([{ id: 'wishlist-fixture' }], { id: 'store', tag: 'store-fixture' });
+    vi.restoreAllMocks();
+  });
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  it.each(STORE_THEME_VIEWS)("draws the store theme's view for %s", (name, View) => {
+    expect(blockStore[name]?.View).toBe(View);
+  });
+
+  it("draws the active wishlist plugin's view for the wishlist", () => {
+    expect(blockStore['tesselo/shopify-wishlist']?.View).toBe(PluginWishlist);
+  });
+
+  it('leaves every other name as start-up bound it', () => {
+    const replaced = new Set([
+      ...STORE_THEME_VIEWS.map(([name]) => name),
+      'tesselo/shopify-wishlist',
+    ]);
+    for (const { name } of commerceBlockTable) {
+      if (!replaced.has(name)) expect(blockStore[name]?.View, name).toBe(startUp[name]?.View);
+    }
+    expect(blockStore['tesselo/shopify-product-image']?.View).toBe(CoreProductImage);
+  });
+
+  it('does not draw a block a plugin registers after the snapshot until the next one', () => {
+    const LateCartLine = () => null;
+    const LateBanner = () => null;
+    tesselo.registerPlugin({
+      id: 'late-fixture',
+      activate: () =>
+        registerBlockTypes([
+          { name: 'shopify/cart-line-item', View: LateCartLine },
+          { name: 'late/banner', View: LateBanner },
+        ]),
+    });
+    tesselo.activatePlugins([{ id: 'late-fixture' }]);
+    expect(blockStore['shopify/cart-line-item']?.View).toBe(StoreCartLine);
+    expect(blockStore['late/banner']).toBeUndefined();
+    syncBlockStore();
+    expect(blockStore['shopify/cart-line-item']?.View).toBe(LateCartLine);
+    expect(blockStore['late/banner']?.View).toBe(LateBanner);
   });
 });

@@ -8,7 +8,7 @@ import { commerceBlockTable } from './commerceBlockTable';
  */
 export function registerCommerceBlocks(): void {
   addFilter('tesselo-blocks', 'product-image', (blocks: Record<string, BlockType>) => {
-    for (const { name, View } of commerceBlockTable) if (View) blocks[name] = { View };
+    for (const { name, View } of commerceBlockTable) blocks[name] = { View };
     return blocks;
   });
   // In place before any page draws a query block, whose views load later.

@@ -1,6 +1,7 @@
 import { applyFilters, type LazyBlockView } from '@tesselo-kit/core';
 import { describe, expect, it } from 'vitest';
 import * as kit from '../index';
+import { TesseloShopifyWebview } from '../kitBlocks';
 
 describe('blocks the kit binds as it loads', () => {
   it.each([
@@ -20,8 +21,13 @@ describe('blocks the kit binds as it loads', () => {
     await expect(blocks[name]?.View.preload()).resolves.toBe(View);
   });
 
-  it('binds the bare web view under its own name', () => {
-    const blocks = applyFilters<Record<string, { View: unknown }>>('tesselo-blocks', {});
-    expect(blocks['tesselo/shopify-webview']?.View).toBeTypeOf('function');
+  it('binds the bare web view under its own name, to the view it passes on to block tables', async () => {
+    const blocks = applyFilters<Record<string, { View: LazyBlockView<object> }>>(
+      'tesselo-blocks',
+      {},
+    );
+    await expect(blocks['tesselo/shopify-webview']?.View.preload()).resolves.toBe(
+      TesseloShopifyWebview,
+    );
   });
 });

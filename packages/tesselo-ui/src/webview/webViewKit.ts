@@ -18,3 +18,5 @@ export {
 } from './webViewPolicy';
 export { hasContent } from './webViewSource';
 export { kitFrameOptions, useFrameLoading } from './useFrameLoading';
+// The bare web view the kit binds as it loads, for a block table that binds the same name to it.
+export { TesseloShopifyWebview } from './TesseloShopifyWebview';
