@@ -72,6 +72,7 @@ export { ShopifyDataSourceConfig } from './catalogue/dataSources/ShopifyDataSour
 export { registerMetaObjectQuery } from './storefront/content/metaObjectQueryStore';
 export { ShopifyFilterProviderWrapper } from './catalogue/filter-sort/store';
 export { allPages, initialPages, styles } from './pages/defaultPages';
+export { customStyles } from './pages/styles/customStyles';
 export { ToolBarIcons } from './pages/toolbar/ToolBarIcons';
 export * as hooks from './hooks';
 export * from './hooks';

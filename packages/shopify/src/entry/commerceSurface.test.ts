@@ -76,6 +76,8 @@ const BUILT_MEMBERS = [
 ];
 // Beyond the table's own members: the metaobject query registry the feature plugins reach.
 const PLUGIN_MEMBERS = ['registerMetaObjectQuery'];
+// The package's own style-class table, exported beside the style tokens.
+const STYLE_MEMBERS = ['customStyles'];
 const PENDING_MEMBERS = ['shopifyCdnImageResizeHelper', 'setCheckoutId'];
 
 // The hooks namespace: the hooks built, and those that come with their catalogue, cart and
@@ -189,7 +191,7 @@ describe('the commerce surface', () => {
     const ownNow = Object.keys(surface).filter(
       (name) => name !== 'hooks' && !(name in surface.hooks) && !lifted.includes(name),
     );
-    const expected = [...BUILT_MEMBERS, ...PLUGIN_MEMBERS, ...TRANSPORT];
+    const expected = [...BUILT_MEMBERS, ...PLUGIN_MEMBERS, ...STYLE_MEMBERS, ...TRANSPORT];
     expect(ownNow.sort()).toEqual(expected.sort());
     expect(BUILT_MEMBERS.length + PENDING_MEMBERS.length).toBe(66);
     expect(BUILT_HOOKS.length + PENDING_HOOKS.length).toBe(95);

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { analytics } from '@tesselo-kit/core';
 import { createBackPressDriver, hardwareBackPort } from '@tesselo-kit/native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { barHarness, fakeStore, registerFakeSortFilterSource } from '../__tests__/barHarness';
+import {
+  barHarness,
+  fakeStore,
+  registerFakeSortFilterSource,
+  setShopifySettings,
+} from '../__tests__/barHarness';
 import { SortModal } from './SortModal';
 
 let back = createBackPressDriver();
@@ -13,7 +18,10 @@ beforeEach(() => {
   back = createBackPressDriver();
   hardwareBackPort.use(back);
 });
-afterEach(() => hardwareBackPort.reset());
+afterEach(() => {
+  hardwareBackPort.reset();
+  setShopifySettings({});
+});
 
 const PRICE_DOWN = 'reverse: true, sortKey: PRICE';
 
@@ -56,6 +64,20 @@ describe('the sort sheet', () => {
       'Date, Old To New',
       'Date, New To Old',
     ]);
+  });
+
+  it.each([
+    ['in the bold face of the package', {}, 'NunitoSans-Bold'],
+    [
+      "in the store's heading style, over the package's face",
+      { sortModalGroup: { sortModalHeaderText: { fontFamily: 'Store-Serif' } } },
+      'Store-Serif',
+    ],
+  ])('titles the sheet %s', (_case, settings, family) => {
+    setShopifySettings(settings);
+    const { open } = drawSheet();
+    open();
+    expect(getComputedStyle(screen.getByText('Sort By')).fontFamily).toBe(family);
   });
 
   it.each([

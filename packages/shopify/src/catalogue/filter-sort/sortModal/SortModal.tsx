@@ -4,6 +4,7 @@ import { FeatherIcon } from '@tesselo-kit/native';
 import { AppTouchable, ThemeText } from '@tesselo-kit/ui';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { customStyles } from '../../../pages/styles/customStyles';
 import { useSortModal, useSortValue } from '../hooks';
 import { settingGroup } from '../settingGroup';
 import { BottomSheet } from './BottomSheet';
@@ -40,10 +41,9 @@ export function SortModal() {
       <View style={[styles.sheet, { backgroundColor: background }, group.sortModalContainer]}>
         <View style={[styles.header, group.sortModalHeaderContainer]}>
           <ThemeText
-            fontFamily="bold"
             size="lg"
             color={textColor}
-            style={group.sortModalHeaderText}
+            style={[customStyles.styles.fontFamily.bold, group.sortModalHeaderText]}
           >
             Sort By
           </ThemeText>

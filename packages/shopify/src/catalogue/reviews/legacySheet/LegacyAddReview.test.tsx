@@ -40,6 +40,13 @@ describe('the older write-review sheet', () => {
     expect(onCancel).toHaveBeenCalledOnce();
   });
 
+  it("titles the sheet in the package's regular face", () => {
+    render(<LegacyAddReview />);
+    expect(getComputedStyle(screen.getByText('Write review')).fontFamily).toBe(
+      'NunitoSans-Regular',
+    );
+  });
+
   it('keeps typing inside its inputs when drawn as a block without properties', () => {
     render(<LegacyAddReview />);
     const review = screen.getByTestId('add-review-review') as HTMLTextAreaElement;

@@ -1,6 +1,7 @@
 import { useStyles } from '@tesselo-kit/app';
 import { Button, ThemeText } from '@tesselo-kit/ui';
 import { StyleSheet, View } from 'react-native';
+import { customStyles } from '../../../pages/styles/customStyles';
 import { ReviewTextInput } from '../views/ReviewTextInput';
 import { StarRating } from './StarRating';
 
@@ -27,7 +28,7 @@ export function LegacyAddReview({ onChangeInput, onSubmit, onCancel }: LegacyAdd
   const { theme } = useStyles();
   return (
     <View style={[styles.sheet, { backgroundColor: theme.colors.background }]}>
-      <ThemeText size="lg" fontFamily="bold" color={theme.colors.text}>
+      <ThemeText size="lg" color={theme.colors.text} style={customStyles.styles.fontFamily.regular}>
         Write review
       </ThemeText>
       {FIELDS.map(({ field, placeholder }) => (
