@@ -74,6 +74,23 @@ describe('SET_SHIPPING_ADDRESS', () => {
   });
 });
 
+describe('SET_SHIPPING_ADDRESS on a stored cart', () => {
+  it('lets the stored cart and its checkout view know where it goes', async () => {
+    const cart = await storeCartOfOneLine(standIn);
+    await runAction(record, 'SET_SHIPPING_ADDRESS', { address: picked });
+    const { shopifyCart, checkout } = appStorageApi().getState();
+    expect(shopifyCart.id).toBe(cart.id);
+    expect(shopifyCart.delivery.addresses).toEqual([
+      expect.objectContaining({
+        selected: true,
+        address: expect.objectContaining({ city: 'Mumbai' }),
+      }),
+    ]);
+    expect(checkout?.shippingAddress).toMatchObject({ city: 'Mumbai' });
+    expect(wentBack(record)).toBe(true);
+  });
+});
+
 describe('SET_SHIPPING_METHOD', () => {
   it('sets the chosen rate and opens the payment page at the checkout', async () => {
     const checkout = await storeRetiredCheckout();

@@ -6,6 +6,7 @@ import { getCart } from '../../cart/store/cartStore';
 import { NavigationAction } from '../../commerce/navigation/navigationAction';
 import { checkoutPageAction } from '../pageSource/checkoutPageAction';
 import { splitAddressId } from './addressFields';
+import { readCartAgainIfPointedAt } from './readCartAgain';
 import { sendIgnoringAnswer, sendStoreMethod, setDefaultAddress } from './storeCalls';
 
 /** The retired checkout record under app storage "checkout" (the cart's view while carts are used). */
@@ -26,6 +27,7 @@ export async function SET_SHIPPING_ADDRESS(action: ActionObject, deps: ActionDep
     const checkout = data?.checkoutShippingAddressUpdateV2?.checkout;
     if (checkout)
       deps.coreDispatch?.({ type: 'SET_APP_VAR_LOCAL', name: 'checkout', value: checkout });
+    else await readCartAgainIfPointedAt(checkoutId);
   }
   if (params.setDefault === true || !checkoutId)
     await setDefaultAddress(id, await readCustomerAccessToken(), deps);

@@ -2,6 +2,7 @@ import type { ActionObject } from '@tesselo-kit/app';
 import { getShopifyBaseUrl, webviewDeepLinkEnabled } from '../../cart/settings/cartSettings';
 import { isOrderCompleted } from '../../cart/settings/isOrderCompleted';
 import { getStoreDomain } from '../../cart/toolbox/domainLookups';
+import { mayRunFromOutside } from '../../commerce/appActions/linkActionPolicy';
 import { getActionFromURL } from '../../commerce/deepLinks/getActionFromURL';
 import type { PaymentPageSource } from './useCheckoutFrameSource';
 
@@ -25,14 +26,17 @@ function reportCompletedOrder(address: string, dispatch: Dispatch, cartId?: stri
   });
 }
 
-/** A store link on a checkout page opens its part of the app, when web-view deep links are on. */
+/**
+ * A store link on a checkout page opens its part of the app, when web-view deep links are on. The
+ * page is the store's and its links are anyone's, so they obey the rules of links from outside.
+ */
 async function openStoreLink(address: string, dispatch: Dispatch): Promise<void> {
   if (!webviewDeepLinkEnabled()) return;
   const action = await getActionFromURL(address, {
     shopifyURL: getShopifyBaseUrl(),
     isWebView: true,
   });
-  if (action) dispatch(action);
+  if (action && mayRunFromOutside(action, 'a checkout page')) dispatch(action);
 }
 
 /**

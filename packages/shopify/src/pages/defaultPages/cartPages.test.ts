@@ -23,24 +23,37 @@ const footerBlock = (name: string): PageBlock => {
 interface Drawn {
   settings?: Record<string, unknown>;
   blockData?: Record<string, unknown>;
+  checkout?: Record<string, unknown>;
 }
 
-/** A footer block's attributes as the renderer evaluates them on the cart page. */
-const drawn = (name: string, { settings = {}, blockData = {} }: Drawn = {}) =>
-  parse({
-    template: footerBlock(name).attributes ?? {},
+/**
+ * A footer block's attributes as the renderer evaluates them on the cart page: app storage is
+ * seen only through the keys the block depends on.
+ */
+const drawn = (name: string, { settings = {}, blockData = {}, checkout = {} }: Drawn = {}) => {
+  const block = footerBlock(name);
+  const seen = new Set(block.dependencies?.appStorageState ?? []);
+  const storage = { checkout, shopifyCart: { id: 'cart-1' } };
+  return parse({
+    template: block.attributes ?? {},
     data: {
       blockData,
       plugins: { shopify: { id: 'shopify', settings } },
-      appStorageState: { checkout: {} },
+      appStorageState: Object.fromEntries(Object.entries(storage).filter(([key]) => seen.has(key))),
     },
   });
+};
 
 const money = (amount: string) => ({ amount, currencyCode: 'INR' });
-const legacyCart = (address: Record<string, unknown> | null) => ({
-  lineItems: { edges: [{ node: { id: 'line-1' } }] },
+// The stored cart's checkout view, as the cart store keeps it beside the cart.
+const checkoutView = (address: Record<string, unknown> | null, lines = 1) => ({
+  lineItems: {
+    edges: Array.from({ length: lines }, (_, index) => ({ node: { id: `line-${index}` } })),
+  },
   shippingAddress: address,
 });
+// The cart of the cart API that the page's data source gives as block data.
+const apiCart = { lines: { nodes: [{ id: 'line-1' }] }, cost: { totalAmount: money('1000.00') } };
 
 describe('the cart page', () => {
   it('lists the savings notice, the lines and the price details, found by their client ids', () => {
@@ -60,6 +73,7 @@ describe('the cart page', () => {
       ['shopify/apply-coupon-modal', undefined],
       ['shopify/cart-free-gift-notice-wrapper', undefined],
       ['tesselo/address-display', undefined],
+      ['shopify/address-chooser-modal-wrapper', undefined],
       ['tesselo/checkout-button', 'checkout-sumbit'],
     ]);
   });
@@ -109,26 +123,32 @@ describe('the cart page', () => {
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>]>([
     [
-      'asks for an address the legacy cart lacks',
+      'asks for an address the checkout view lacks',
       { enable_native_checkout: true },
-      legacyCart(null),
+      checkoutView(null),
       { __display: 'true', title: 'Choose Address', subTitle: '   ' },
     ],
     [
-      'shows where the legacy cart goes',
+      'shows where the cart goes',
       { enable_native_checkout: '1' },
-      legacyCart({ address1: '12 MG Road', city: 'Pune' }),
-      { __display: 'true', title: 'Delivering to', subTitle: '12 MG Road  Pune ' },
+      checkoutView({ address1: '12 MG Road', address2: 'Flat 4', city: 'Pune' }),
+      { __display: 'true', title: 'Delivering to', subTitle: '12 MG Road Flat 4 Pune ' },
     ],
     [
-      'stays hidden on a cart of the cart API',
+      'stays hidden for a cart without lines',
       { enable_native_checkout: true },
-      { lines: { nodes: [{ id: 'line-1' }] } },
-      { __display: 'false', title: 'Choose Address' },
+      checkoutView(null, 0),
+      { __display: 'false' },
     ],
-    ['stays hidden without the native checkout', {}, legacyCart(null), { __display: 'false' }],
-  ])('the address row %s', (_case, settings, blockData, expected) => {
-    const attributes = drawn('tesselo/address-display', { settings, blockData });
+    [
+      'stays hidden without the native checkout',
+      {},
+      checkoutView({ address1: '12 MG Road', city: 'Pune' }),
+      { __display: 'false' },
+    ],
+  ])('the address row %s', (_case, settings, checkout, expected) => {
+    // The page's own block data is the cart of the cart API, which knows no line items.
+    const attributes = drawn('tesselo/address-display', { settings, checkout, blockData: apiCart });
     expect(attributes).toMatchObject(expected);
     expect(attributes.tesseloAction).toEqual({ action: 'CHOOSE_ADDRESS' });
   });
@@ -140,17 +160,18 @@ describe('the cart page', () => {
       { showSubTotalAmount: '1', subtotalAmount: '₹1200', totalPrice: '₹1000' },
     ],
     [
-      'strikes nothing for equal amounts',
-      { subtotalPrice: money('1000.00'), totalPrice: money('1000.00') },
-      { showSubTotalAmount: '0' },
+      'compares amounts as numbers, not as texts',
+      { subtotalPrice: money('900.00'), totalPrice: money('1000.00') },
+      { showSubTotalAmount: '0', subtotalAmount: '₹900', totalPrice: '₹1000' },
     ],
     [
-      'strikes nothing on a cart of the cart API',
-      { lines: { nodes: [] } },
+      'strikes nothing for equal amounts',
+      { subtotalPrice: money('1000.00'), totalPrice: money('1000.0') },
       { showSubTotalAmount: '0' },
     ],
-  ])('the checkout bar %s', (_case, blockData, expected) => {
-    expect(drawn('tesselo/checkout-button', { blockData })).toMatchObject({
+    ['strikes nothing without a checkout view', {}, { showSubTotalAmount: '0' }],
+  ])('the checkout bar %s', (_case, checkout, expected) => {
+    expect(drawn('tesselo/checkout-button', { checkout, blockData: apiCart })).toMatchObject({
       type: 'type-1',
       show: true,
       viewCartText: 'Checkout',
@@ -159,6 +180,24 @@ describe('the cart page', () => {
       ...expected,
     });
   });
+
+  it.each([
+    [true, 'true'],
+    [undefined, 'false'],
+  ])(
+    'holds the sheet a native checkout without an address opens (native checkout %j: %s)',
+    (flag, display) => {
+      const names = footer.map(({ name }) => name);
+      expect(names.indexOf('shopify/address-chooser-modal-wrapper')).toBe(
+        names.indexOf('tesselo/address-display') + 1,
+      );
+      expect(
+        drawn('shopify/address-chooser-modal-wrapper', {
+          settings: { enable_native_checkout: flag },
+        }).__display,
+      ).toBe(display);
+    },
+  );
 
   it("counts the checkout bar's items from the stored cart", () => {
     appStorageApi().getState().setkeyValue('shopifyCart', { id: 'cart-1', totalQuantity: 3 });

@@ -1,8 +1,10 @@
 import type { PageDefinition } from '@tesselo-kit/core';
+import { whileSetting } from './shopifySettingTemplates';
 
-/** Shown while the `shopify` plugin's setting is true. */
-const whileSetting = (name: string) =>
-  `{{ checkIfTrueFalse(plugins.shopify?.settings?.${name}) == true }}`;
+// The stored cart's checkout view: the cart of the cart API the page shows has no line items,
+// shipping address or checkout prices of its own.
+const CHECKOUT_VIEW = 'appStorageState.checkout';
+const readsCheckoutView = { appStorageState: ['checkout'] };
 
 /**
  * The live cart page. Its data source (the stored cart by id, reloaded on focus and when the sheet
@@ -50,29 +52,33 @@ export const cartPageCheckout: PageDefinition = {
       },
       {
         name: 'tesselo/address-display',
+        dependencies: readsCheckoutView,
         attributes: {
-          __display: `{{ (blockData?.lineItems?.edges || []).length > 0 && checkIfTrueFalse(plugins.shopify?.settings?.enable_native_checkout) == true }}`,
-          title: '{{ blockData?.shippingAddress == null ? "Choose Address" : "Delivering to" }}',
-          subTitle:
-            '{{ [blockData?.shippingAddress?.address1 || "", blockData?.shippingAddress?.address2 || "", blockData?.shippingAddress?.city || ""].join(" ") + " " }}',
+          __display: `{{ (${CHECKOUT_VIEW}?.lineItems?.edges || []).length > 0 && checkIfTrueFalse(plugins.shopify?.settings?.enable_native_checkout) == true }}`,
+          title: `{{ ${CHECKOUT_VIEW}?.shippingAddress == null ? "Choose Address" : "Delivering to" }}`,
+          subTitle: `{{ [${CHECKOUT_VIEW}?.shippingAddress?.address1 || "", ${CHECKOUT_VIEW}?.shippingAddress?.address2 || "", ${CHECKOUT_VIEW}?.shippingAddress?.city || ""].join(" ") + " " }}`,
           loading: false,
           tesseloAction: { action: 'CHOOSE_ADDRESS' },
         },
       },
+      // The sheet a native checkout opens when the cart has no address yet; it draws nothing for
+      // guests.
+      {
+        name: 'shopify/address-chooser-modal-wrapper',
+        attributes: { __display: whileSetting('enable_native_checkout') },
+      },
       {
         name: 'tesselo/checkout-button',
         clientId: 'checkout-sumbit',
+        dependencies: readsCheckoutView,
         attributes: {
           type: 'type-1',
           show: true,
           viewCartText: 'Checkout',
-          itemCount: '{{ getCartTotalItemsCount(appStorageState.checkout) }}',
-          totalPrice:
-            '{{ currencyHelper(blockData?.totalPrice?.amount, blockData?.totalPrice?.currencyCode) }}',
-          subtotalAmount:
-            '{{ currencyHelper(blockData?.subtotalPrice?.amount, blockData?.subtotalPrice?.currencyCode) }}',
-          showSubTotalAmount:
-            '{{ Number(blockData?.subtotalPrice?.amount) > Number(blockData?.totalPrice?.amount) ? 1 : 0 }}',
+          itemCount: `{{ getCartTotalItemsCount(${CHECKOUT_VIEW}) }}`,
+          totalPrice: `{{ currencyHelper(${CHECKOUT_VIEW}?.totalPrice?.amount, ${CHECKOUT_VIEW}?.totalPrice?.currencyCode) }}`,
+          subtotalAmount: `{{ currencyHelper(${CHECKOUT_VIEW}?.subtotalPrice?.amount, ${CHECKOUT_VIEW}?.subtotalPrice?.currencyCode) }}`,
+          showSubTotalAmount: `{{ Number(${CHECKOUT_VIEW}?.subtotalPrice?.amount) > Number(${CHECKOUT_VIEW}?.totalPrice?.amount) ? 1 : 0 }}`,
           tesseloAction: { action: 'START_CHECKOUT' },
           __tesseloStylesClassName: 'checkoutCustomStyle',
         },

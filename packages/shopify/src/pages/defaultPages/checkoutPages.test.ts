@@ -1,5 +1,5 @@
 import type { ActionObject } from '@tesselo-kit/app';
-import { type PageBlock, parse } from '@tesselo-kit/core';
+import { addFilter, type PageBlock, parse } from '@tesselo-kit/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setShopifySettings } from '../../cart/settings/__tests__/shopifySettings';
 import {
@@ -9,10 +9,20 @@ import {
   STORE,
   THANK_YOU,
 } from '../../checkout/paymentWebview/__tests__/paidCheckout';
+import { DEEPLINK_CUSTOM_ACTION_FILTER } from '../../commerce/deepLinks/deepLinkNames';
 import { shopConfig } from '../../commerce/shop/shopConfig';
 import { checkoutPages } from './checkoutPages';
 
 const pageData = { source: checkoutSource() };
+
+// A store page whose link a plugin routes to whatever the case asks for.
+const ASKING_LINK = `${STORE}/pages/asks`;
+let askedByLink: ActionObject | undefined;
+addFilter(
+  DEEPLINK_CUSTOM_ACTION_FILTER,
+  'checkout-page-test',
+  (found: unknown, { url }: { url: string }) => (url === ASKING_LINK ? askedByLink : found),
+);
 
 afterEach(() => {
   shopConfig.set({});
@@ -118,6 +128,32 @@ describe('the URL listener of the payment web page', () => {
     setShopifySettings(settings);
     expect(await listen('CheckoutPaymentWebview', address)).toEqual(dispatched);
   });
+
+  it.each<[string, ActionObject, ActionObject[]]>([
+    [
+      'a page it may open',
+      { action: 'OPEN_PRODUCT', params: { id: '1' } },
+      [{ action: 'OPEN_PRODUCT', params: { id: '1' } }],
+    ],
+    ['a sign-out', { action: 'LOGOUT' }, []],
+    [
+      'an account deletion inside a list',
+      {
+        action: 'MULTIPLE_ACTIONS',
+        params: { actions: [{ action: 'OPEN_CART' }, { action: 'DELETE_ACCOUNT' }] },
+      },
+      [],
+    ],
+  ])(
+    'runs a store link that asks for %s only as a link from outside may',
+    async (_, asked, dispatched) => {
+      shopConfig.set({ shop: { primaryDomain: { url: STORE } } });
+      setShopifySettings({ webview_deep_link_enabled: '1' });
+      askedByLink = asked;
+      expect(await listen('CheckoutPaymentWebview', ASKING_LINK)).toEqual(dispatched);
+      expect(await listen('Checkout', ASKING_LINK)).toEqual(dispatched);
+    },
+  );
 
   it.each([
     ['without a slash', STORE],

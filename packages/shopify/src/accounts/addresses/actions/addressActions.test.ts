@@ -348,6 +348,15 @@ describe('address actions on the stand-in', () => {
     await run('SET_GUEST_ADDRESS', undefined, form);
     const sent = runDataSource.mock.calls.slice(1).map(([, call]) => call.params as any);
     expect(sent.map((params) => params.checkoutId)).toEqual([cart.id, cart.id]);
+    // The stored cart and its checkout view, which the cart page shows, know where it goes.
+    const { shopifyCart, checkout } = appStorageApi().getState();
+    expect(shopifyCart.delivery.addresses).toEqual([
+      expect.objectContaining({
+        selected: true,
+        address: expect.objectContaining({ address1: form.address1 }),
+      }),
+    ]);
+    expect(checkout?.shippingAddress).toMatchObject({ address1: form.address1, city: form.city });
     expect(wentBack(record)).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import {
   showMessage,
 } from '../../../cart/actions/cartActionResult';
 import { logCartError } from '../../../cart/queue/logCartError';
+import { readCartAgainIfPointedAt } from '../../../checkout/address/readCartAgain';
 import { reportSavedAndLeave } from '../../../checkout/address/reportSavedAndLeave';
 import { sendStoreMethod } from '../../../checkout/address/storeCalls';
 import { loggedInUser } from '../../../commerce/store/loggedInUser';
@@ -26,8 +27,8 @@ async function passOver(send: () => Promise<unknown>): Promise<void> {
 }
 
 /**
- * Saves the guest address form (a guest's on the device), points the retired checkout at it and
- * leaves. An invalid form, a refusal or a failed save is shown and the form stays.
+ * Saves the guest address form (a guest's on the device), points the retired checkout (or the
+ * stored cart) at it and leaves. An invalid form, a refusal or a failed save is shown and the form stays.
  */
 export async function SET_GUEST_ADDRESS(_action: ActionObject, deps: ActionDeps): Promise<void> {
   const dispatch = dispatcherOf(deps);
@@ -62,5 +63,6 @@ export async function SET_GUEST_ADDRESS(_action: ActionObject, deps: ActionDeps)
   );
   if (!loggedInUser(deps.appStorageState))
     await passOver(() => sendStoreMethod('checkoutEmailUpdateV2', { email, checkoutId }, deps));
+  await readCartAgainIfPointedAt(checkoutId);
   await reportSavedAndLeave(deps);
 }
