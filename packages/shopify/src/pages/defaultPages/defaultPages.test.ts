@@ -36,6 +36,8 @@ describe('the default pages', () => {
       'VideoFullScreen',
       'productList',
       'productDetail',
+      'cartPage',
+      'cartPageV2',
       'LoginPage',
       'ForgetPassword',
       'Register',
@@ -43,15 +45,21 @@ describe('the default pages', () => {
       'OrderList',
       'orderDetail',
       'Checkout',
+      'orderCompleteDetail',
       'languageSwitcher',
       'WishList',
+      'PickShippingMethod',
+      'migrateCart',
       'CheckoutPaymentWebview',
       'ZoomableImage',
+      'CouponListing',
       'BasicDetails',
       'LoginOptions',
       'OtpLogin',
       'OtpLoginVerify',
       'cartPageCheckout',
+      'CartCouponList',
+      'ApplyGiftCard',
       'DeleteAccountConfirmation',
       'reviewList',
       'addReview',
@@ -72,7 +80,7 @@ describe('the default pages', () => {
     expect(Object.keys(initialPages)).toEqual(['home']);
   });
 
-  it('name only blocks of the commerce table and the core set, the core theme views and the sample logo', () => {
+  it('name only blocks of the commerce table and the core set, the core theme views and the sample blocks no package binds', () => {
     registerCoreBlocks();
     const bound = new Set([
       ...commerceBlockTable.map((row) => row.name),
@@ -90,8 +98,14 @@ describe('the default pages', () => {
       'shopify/profile-card-item',
       'shopify/shipping-address',
       'shopify/zoomable-image',
-      // The phone-login sample's logo, which no package binds.
+      // Blocks of sample and retired pages that no package binds: the cart pages' card, coupon,
+      // rate choice and order header, and the phone-login sample's logo.
+      'tesselo/CartCard',
+      'tesselo/CartCoupon',
       'tesselo/appImage',
+      'tesselo/coupon-block',
+      'tesselo/form-radio-item',
+      'tesselo/order-detail-header',
       'tesselo/shopify-product-variation',
     ]);
   });

@@ -300,8 +300,9 @@ export class ShopifyDataSource implements StoreQuerier {
     return fetchOrderById(this, params);
   }
 
-  recentOrder(params: { pageData?: { accessToken?: string } }): Promise<ShopifyGqlResponse> {
-    return fetchRecentOrder(this, params);
+  /** The session customer's latest order; a token in the params is never used. */
+  async recentOrder(): Promise<ShopifyGqlResponse> {
+    return fetchRecentOrder(this, { accessToken: await readCustomerAccessToken() });
   }
 
   order(params: { checkoutId?: string }): Promise<ShopifyGqlResponse> {

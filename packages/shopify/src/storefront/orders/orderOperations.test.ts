@@ -21,7 +21,7 @@ const documents: [string, (source: Querier) => Promise<unknown>, Record<string, 
   ['an order by id', (source) => fetchOrderById(source, { orderId }), { id: orderId }],
   [
     'the latest order',
-    (source) => fetchRecentOrder(source, { pageData: { accessToken: token } }),
+    (source) => fetchRecentOrder(source, { accessToken: token }),
     { customerAccessToken: token },
   ],
 ];
@@ -53,7 +53,7 @@ describe('order documents', () => {
   it('asks the newest orders first and the latest order alone', async () => {
     const source = recordingQuerier();
     await fetchOrders(source, { accessToken: 't', ordersLimit: 5 });
-    await fetchRecentOrder(source, { pageData: { accessToken: 't' } });
+    await fetchRecentOrder(source, { accessToken: 't' });
     expect(source.sent[0]?.query).toContain('orders(first: $first, reverse: true, after: $after)');
     expect(source.sent[0]?.variables?.first).toBe(5);
     expect(source.sent[1]?.query).toContain('orders(first: 1, reverse: true)');
@@ -64,7 +64,7 @@ describe('order documents', () => {
     addFieldsToOrderItem({ fields: { statusUrl: true } });
     const source = recordingQuerier();
     await fetchOrders(source, { accessToken: 't' });
-    await fetchRecentOrder(source, { pageData: { accessToken: 't' } });
+    await fetchRecentOrder(source, { accessToken: 't' });
     const [orders, recent] = source.sent.map((body) => body.query) as [string, string];
     expect(documentErrors(orders)).toEqual([]);
     expect(orders.match(/product \{ id vendor productType handle \}/g)).toHaveLength(2);

@@ -25,7 +25,7 @@ const lastEdgeCursor = (response: unknown): string | undefined => {
   return typeof cursor === 'string' && cursor ? cursor : undefined;
 };
 
-const noMoreOrders = (): ShopifyGqlResponse => ({
+const noOrders = (): ShopifyGqlResponse => ({
   status: 200,
   headers: {},
   data: {
@@ -49,7 +49,7 @@ export async function fetchOrders(
   const after = laterPage ? lastEdgeCursor(context.prevRawResponse) : undefined;
   const response =
     laterPage && !after
-      ? noMoreOrders()
+      ? noOrders()
       : await source.gqlQuery(
           ordersDocument(
             {
@@ -74,11 +74,13 @@ export async function fetchOrderById(
   return response;
 }
 
-export function fetchRecentOrder(
+/** The customer's latest order; without a customer token there is nobody to ask for. */
+export async function fetchRecentOrder(
   source: StorefrontQuerier,
-  params: { pageData?: { accessToken?: string } },
+  { accessToken }: { accessToken?: string },
 ): Promise<ShopifyGqlResponse> {
-  return source.gqlQuery(recentOrderDocument(params.pageData?.accessToken, source.context));
+  if (!accessToken) return noOrders();
+  return source.gqlQuery(recentOrderDocument(accessToken, source.context));
 }
 
 export function fetchOrder(

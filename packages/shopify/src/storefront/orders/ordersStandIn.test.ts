@@ -61,7 +61,7 @@ describe('orders from the storefront stand-in', () => {
   });
 
   it('answers the latest order alone', async () => {
-    const response = await fetchRecentOrder(standIn.source, { pageData: { accessToken } });
+    const response = await fetchRecentOrder(standIn.source, { accessToken });
     expect(response.data.errors).toBeUndefined();
     expect(names(response)).toEqual(['#1002']);
     expect(response.data.data.customer.orders.edges[0].node.totalPrice.currencyCode).toBe('INR');
