@@ -116,6 +116,7 @@ export {
   type MetaState,
   type PageInfoExtractor,
   type ParamsValidation,
+  ParamsRefusedError,
   type RequestState,
 } from './datasources';
 export {

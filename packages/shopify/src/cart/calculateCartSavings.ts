@@ -65,12 +65,13 @@ function savingsInMinorUnits(lines: any[], includeAllocations: boolean, cart: an
   return total;
 }
 
-// The savings maths never throws: a cart that cannot be read saves nothing.
+// The savings maths never throws: a cart that cannot be read saves nothing. Pages without a cart
+// (a retired checkout's, a summary's) come here too, so it is a warning, not an error.
 function orNothing<T>(sum: () => T): T | 0 {
   try {
     return sum();
   } catch (error) {
-    console.error(error);
+    console.warn(error);
     return 0;
   }
 }

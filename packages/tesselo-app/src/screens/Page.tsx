@@ -1,4 +1,4 @@
-import { useInAppPage, usePageState } from '@tesselo-kit/core';
+import { ParamsRefusedError, useInAppPage, usePageState } from '@tesselo-kit/core';
 import type { ActionObject } from '../actions/types';
 import { useAction } from '../actions/useAction';
 import { usePageTitle } from '../header';
@@ -55,8 +55,14 @@ export function Page({
   const attributes = inAppPage?.attributes ?? {};
   const showLoadingTillData = attributes.showLoadingTillData || action?.params?.showLoadingTillData;
   // Nothing to show, or data that never came: the error view offers a retry instead of a blank page.
+  // A source whose params the page refused was not asked (a cart page without a cart): the page
+  // draws what it has, its empty variant included.
   const pageFailed = !loading && !inAppPage;
-  const dataFailed = !!pageData.error && pageData.data === undefined && isEmptyData(blockData);
+  const dataFailed =
+    !!pageData.error &&
+    !(pageData.error instanceof ParamsRefusedError) &&
+    pageData.data === undefined &&
+    isEmptyData(blockData);
   const showLoading =
     !pageFailed &&
     ((loading && !inAppPage?.blocks) || (!!showLoadingTillData && pageData.dataSourceLoading));

@@ -121,3 +121,24 @@ describe('a broken page', () => {
     expect(await screen.findByText('still here')).toBeTruthy();
   });
 });
+
+describe('a page whose own data source gives nothing', () => {
+  it.each<[string, boolean, PageDefinition['dataSource']]>([
+    [
+      'because the page refused its params',
+      false,
+      { source: 'variables', attributes: { params: '', paramsValidations: { required: true } } },
+    ],
+    ['because the source failed', true, { source: 'no-such-source', attributes: { params: {} } }],
+  ])('%s shows the error view: %s', async (_, errorView, dataSource) => {
+    showPage(`no-data-${Math.random()}`, {
+      dataSource,
+      pageTypes: [{ type: 'empty', pageSource: 'pageVariants', condition: '{{ true }}' }],
+      pageVariants: { empty: { blocks: [survivor] } },
+      blocks: [text('never')],
+    });
+    if (errorView) expect(await screen.findByText('RETRY')).toBeTruthy();
+    else expect(await screen.findByText('still here')).toBeTruthy();
+    expect(screen.queryByText(errorView ? 'still here' : 'RETRY')).toBeNull();
+  });
+});

@@ -1,5 +1,6 @@
 import { registerFilterDataSource } from './registerFilterDataSource';
 
+export { ParamsRefusedError } from './assertValidParams';
 export { canRun } from './canRun';
 export { dataSourceHandler } from './dataSourceHandler';
 export { getDataSource } from './getDataSource';

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { FilterPriceRange as KitFilterPriceRange } from '@tesselo-kit/ui';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fillCommerceKitSlots } from '../../../entry/fillCommerceKitSlots';
@@ -164,8 +164,11 @@ describe("the kit's FilterPriceRange", () => {
     ]);
     expect(thumbValues()).toEqual([10, 200]);
     fireEvent.change(thumbs()[0] as HTMLInputElement, { target: { value: '25' } });
-    expect(selection()).toEqual({
-      [PRICE]: { [PRICE]: { type: 'PRICE_RANGE', min: 25, max: 200 } },
-    });
+    // The kit's slider is loaded on first draw and reports the change once it has settled.
+    await waitFor(() =>
+      expect(selection()).toEqual({
+        [PRICE]: { [PRICE]: { type: 'PRICE_RANGE', min: 25, max: 200 } },
+      }),
+    );
   });
 });
