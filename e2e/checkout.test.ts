@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
 import { stored } from './support/appStorage.ts';
-import { openApp, platformControl, screenshot } from './support/browser.ts';
-import { followingPhoneScheme, projectFile } from './support/demoPages.ts';
+import { openApp, screenshot } from './support/browser.ts';
+import { withShopifySettings } from './support/demoPages.ts';
 import { settled } from './support/screen.ts';
 import { queryStorefront } from './support/storefront.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
@@ -11,19 +10,6 @@ import { resetStandInsAfterEachTest } from './support/standIns.ts';
 resetStandInsAfterEachTest();
 
 const DRESS = 'gid://shopify/ProductVariant/45000000003';
-
-/** The demo config following the phone's scheme, with the `shopify` plugin's settings changed. */
-async function withShopifySettings(patch: Record<string, unknown>) {
-  const config = projectFile('app-config');
-  for (const plugin of config.plugins) {
-    if (plugin.id === 'shopify') plugin.settings = { ...plugin.settings, ...patch };
-  }
-  await platformControl('override', {
-    projectId: inject('projectId'),
-    file: 'app-config',
-    body: followingPhoneScheme(config),
-  });
-}
 
 /** The event names the app tracked, as the demo's console analytics wrote them. */
 function trackedEvents(page: Page): string[] {

@@ -87,3 +87,16 @@ export async function openPageFromHome(options: {
   await app.page.getByText(options.heading).waitFor();
   return app;
 }
+
+/** The demo config following the phone's scheme, with the `shopify` plugin's settings changed. */
+export async function withShopifySettings(patch: Record<string, unknown>) {
+  const config = projectFile('app-config');
+  for (const plugin of config.plugins) {
+    if (plugin.id === 'shopify') plugin.settings = { ...plugin.settings, ...patch };
+  }
+  await platformControl('override', {
+    projectId: inject('projectId'),
+    file: 'app-config',
+    body: followingPhoneScheme(config),
+  });
+}
