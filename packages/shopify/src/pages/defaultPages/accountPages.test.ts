@@ -1,15 +1,12 @@
 import { type PageBlock, parse } from '@tesselo-kit/core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { registerTemplateHelpers } from '../../commerce/templates/templateHelpers';
+import { everyBlock, withShopifySettings } from './__tests__/pageFixtures';
 import { accountPages } from './accountPages';
 
 beforeAll(registerTemplateHelpers);
 
 type AccountPageId = keyof typeof accountPages;
-
-function everyBlock(blocks: PageBlock[] = []): PageBlock[] {
-  return blocks.flatMap((block) => [block, ...everyBlock(block.innerBlocks)]);
-}
 
 const blockOf = (id: AccountPageId, found: (block: PageBlock) => boolean): PageBlock => {
   const block = everyBlock(accountPages[id].blocks).find(found);
@@ -24,10 +21,6 @@ const byTitle = (id: AccountPageId, title: string) =>
 /** A block's attributes as the renderer evaluates them. */
 const drawn = (block: PageBlock, data: Record<string, unknown> = {}) =>
   parse({ template: block.attributes ?? {}, data: { plugins: {}, ...data } });
-
-const withShopifySettings = (settings: Record<string, unknown>) => ({
-  plugins: { shopify: { id: 'shopify', settings } },
-});
 
 describe('the login pages', () => {
   it('sign in with exactly the typed username and password, even when both are empty', () => {

@@ -1,10 +1,7 @@
 import { type PageBlock, parse } from '@tesselo-kit/core';
 import { describe, expect, it } from 'vitest';
+import { everyBlock } from './__tests__/pageFixtures';
 import { addressPages } from './addressPages';
-
-function everyBlock(blocks: PageBlock[] = []): PageBlock[] {
-  return blocks.flatMap((block) => [block, ...everyBlock(block.innerBlocks)]);
-}
 
 const formBlocks = everyBlock(addressPages.shippingAddressCreateCustomer.blocks);
 const byName = (name: string) =>

@@ -1,15 +1,12 @@
 import { appStorageApi, type PageBlock, parse } from '@tesselo-kit/core';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { registerTemplateHelpers } from '../../commerce/templates/templateHelpers';
-import { shopConfig } from '../../commerce/shop/shopConfig';
+import { money, useRupeeShop } from './__tests__/pageFixtures';
 import { cartPages } from './cartPages';
 
 beforeAll(registerTemplateHelpers);
-beforeEach(() => shopConfig.set({ shop: { name: 'Kestrow', moneyFormat: '₹{{amount}}' } }));
-afterEach(() => {
-  shopConfig.set({});
-  appStorageApi().getState().setkeyValue('shopifyCart', undefined);
-});
+useRupeeShop();
+afterEach(() => appStorageApi().getState().setkeyValue('shopifyCart', undefined));
 
 const cartPage = cartPages.cartPageCheckout!;
 const footer: PageBlock[] = cartPage.stickyFooter?.blocks ?? [];
@@ -44,7 +41,6 @@ const drawn = (name: string, { settings = {}, blockData = {}, checkout = {} }: D
   });
 };
 
-const money = (amount: string) => ({ amount, currencyCode: 'INR' });
 // The stored cart's checkout view, as the cart store keeps it beside the cart.
 const checkoutView = (address: Record<string, unknown> | null, lines = 1) => ({
   lineItems: {

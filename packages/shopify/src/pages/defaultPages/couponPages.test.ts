@@ -1,33 +1,22 @@
-import { type PageBlock, type PageDefinition, parse } from '@tesselo-kit/core';
+import { type PageBlock, parse } from '@tesselo-kit/core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { registerTemplateHelpers } from '../../commerce/templates/templateHelpers';
 import { couponPages } from './couponPages';
+import {
+  drawnRow as drawn,
+  everyBlock,
+  pageLookup,
+  withShopifySettings,
+} from './__tests__/pageFixtures';
 
 beforeAll(registerTemplateHelpers);
 
-const page = (id: string): PageDefinition => {
-  const found = couponPages[id];
-  if (!found) throw new Error(`No coupon page ${id}`);
-  return found;
-};
-
-function everyBlock(blocks: PageBlock[] = []): PageBlock[] {
-  return blocks.flatMap((block) => [block, ...everyBlock(block.innerBlocks)]);
-}
+const page = pageLookup(couponPages, 'coupon');
 const blockOf = (id: string, name: string): PageBlock => {
   const block = everyBlock(page(id).blocks).find((candidate) => candidate.name === name);
   if (!block) throw new Error(`No ${name} on ${id}`);
   return block;
 };
-
-/** A block's attributes as the renderer evaluates them, its row source left aside. */
-const drawn = (block: PageBlock, data: Record<string, unknown> = {}) => {
-  const { dataSource: _rows, ...attributes } = block.attributes ?? {};
-  return parse({ template: attributes, data: { plugins: {}, ...data } });
-};
-const withShopifySettings = (settings: Record<string, unknown>) => ({
-  plugins: { shopify: { id: 'shopify', settings } },
-});
 
 describe('the coupon pages', () => {
   it.each<[string, string[]]>([

@@ -1,23 +1,15 @@
 import { type PageBlock, parse } from '@tesselo-kit/core';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { shopConfig } from '../../commerce/shop/shopConfig';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { registerTemplateHelpers } from '../../commerce/templates/templateHelpers';
+import { drawnRow as drawn, money, useRupeeShop } from './__tests__/pageFixtures';
 import { orderCompletePages } from './orderCompletePage';
 
 beforeAll(registerTemplateHelpers);
-beforeEach(() => shopConfig.set({ shop: { name: 'Kestrow', moneyFormat: '₹{{amount}}' } }));
-afterEach(() => shopConfig.set({}));
+useRupeeShop();
 
 const page = orderCompletePages.orderCompleteDetail!;
 const blockOf = (name: string) => page.blocks?.find((block) => block.name === name) as PageBlock;
 
-/** A block's attributes as the renderer evaluates them, its row source left aside. */
-const drawn = (block: PageBlock, data: Record<string, unknown>) => {
-  const { dataSource: _rows, ...attributes } = block.attributes ?? {};
-  return parse({ template: attributes, data });
-};
-
-const money = (amount: string) => ({ amount, currencyCode: 'INR' });
 const dressLine = {
   node: {
     title: 'Linen Wrap Dress',

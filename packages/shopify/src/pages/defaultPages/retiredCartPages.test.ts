@@ -1,33 +1,20 @@
-import { type PageBlock, type PageDefinition, parse } from '@tesselo-kit/core';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { shopConfig } from '../../commerce/shop/shopConfig';
+import { type PageBlock, parse } from '@tesselo-kit/core';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { registerTemplateHelpers } from '../../commerce/templates/templateHelpers';
 import { cartPageCheckout } from './cartPages';
 import { retiredCartPages } from './retiredCartPages';
+import { drawnRow as drawn, money, pageLookup, useRupeeShop } from './__tests__/pageFixtures';
 
 beforeAll(registerTemplateHelpers);
-beforeEach(() => shopConfig.set({ shop: { name: 'Kestrow', moneyFormat: '₹{{amount}}' } }));
-afterEach(() => shopConfig.set({}));
+useRupeeShop();
 
-const page = (id: string): PageDefinition => {
-  const found = retiredCartPages[id];
-  if (!found) throw new Error(`No retired page ${id}`);
-  return found;
-};
+const page = pageLookup(retiredCartPages, 'retired');
 const blockOf = (id: string, name: string): PageBlock => {
   const block = page(id).blocks?.find((candidate) => candidate.name === name);
   if (!block) throw new Error(`No ${name} on ${id}`);
   return block;
 };
 const footerOf = (id: string) => page(id).fixedFooter as PageBlock | undefined;
-
-/** A block's attributes as the renderer evaluates them, its row source left aside. */
-const drawn = (block: PageBlock | undefined, data: Record<string, unknown> = {}) => {
-  const { dataSource: _rows, ...attributes } = block?.attributes ?? {};
-  return parse({ template: attributes, data: { plugins: {}, ...data } });
-};
-
-const money = (amount: string) => ({ amount, currencyCode: 'INR' });
 
 describe('the retired cart pages', () => {
   it.each<[string, string, [string, string | undefined][], [string, string] | undefined]>([

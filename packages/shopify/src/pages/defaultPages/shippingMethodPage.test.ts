@@ -1,21 +1,17 @@
 import { type PageBlock, parse } from '@tesselo-kit/core';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { shopConfig } from '../../commerce/shop/shopConfig';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { registerTemplateHelpers } from '../../commerce/templates/templateHelpers';
+import { drawnRow, useRupeeShop } from './__tests__/pageFixtures';
 import { shippingMethodPages } from './shippingMethodPage';
 
 beforeAll(registerTemplateHelpers);
-beforeEach(() => shopConfig.set({ shop: { name: 'Kestrow', moneyFormat: '₹{{amount}}' } }));
-afterEach(() => shopConfig.set({}));
+useRupeeShop();
 
 const page = shippingMethodPages.PickShippingMethod!;
 const rates = page.blocks?.[1] as PageBlock;
 
 /** A rate's row as the renderer evaluates it. */
-const drawnRate = (rate: Record<string, unknown>) => {
-  const { dataSource: _rates, ...attributes } = rates.attributes ?? {};
-  return parse({ template: attributes, data: { blockItem: rate } });
-};
+const drawnRate = (rate: Record<string, unknown>) => drawnRow(rates, { blockItem: rate });
 const rate = (amount: unknown) => ({
   handle: 'shopify-Standard-50.00',
   title: 'Standard',
