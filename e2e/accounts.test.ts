@@ -6,11 +6,9 @@ import { followingPhoneScheme, followPhoneScheme, projectFile } from './support/
 import { field, home, settled, tab } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { storefrontRequests } from './support/storefront.ts';
+import { MAYA, NORA } from './support/customers.ts';
 
 resetStandInsAfterEachTest();
-
-const MAYA = { email: 'maya@kestrow.example', password: 'kestrow-demo', phone: '9812345670' };
-const NORA = { email: 'nora@kestrow.example', password: 'kestrow-demo' };
 
 const press = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
@@ -78,7 +76,7 @@ describe('customer accounts in the browser', () => {
       await signIn(page, MAYA);
       await home(page);
       await tab(page, 'Account').click();
-      await page.getByText('Maya Rao').waitFor();
+      await page.getByText('Maya Rao').filter({ visible: true }).first().waitFor();
       await page.getByText('+919812345670').waitFor();
       await settled(page);
       await screenshot(page, `account-my-account-${colorScheme}`);
@@ -116,7 +114,7 @@ describe('customer accounts in the browser', () => {
     await press(page, 'Create Account');
     await home(page);
     await tab(page, 'Account').click();
-    await page.getByText('Lena Park').waitFor();
+    await page.getByText('Lena Park').filter({ visible: true }).first().waitFor();
     await page.getByText('lena@kestrow.example').waitFor();
     expect(errors).toEqual([]);
   });
@@ -152,7 +150,7 @@ describe('customer accounts in the browser', () => {
     await signIn(page, { email: MAYA.email, password: 'maya-new-secret' });
     await home(page);
     await tab(page, 'Account').click();
-    await page.getByText('Maya Rao').waitFor();
+    await page.getByText('Maya Rao').filter({ visible: true }).first().waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -180,7 +178,7 @@ describe('customer accounts in the browser', () => {
     await codeStep.fill(sent.code);
     await home(page);
     await tab(page, 'Account').click();
-    await page.getByText('Maya Rao').waitFor();
+    await page.getByText('Maya Rao').filter({ visible: true }).first().waitFor();
     expect(await operations()).toContain('customerAccessTokenCreateWithMultipass');
     // The refused code is the platform's 400 answer, which the browser reports by itself.
     expect(errors.filter((text) => !text.includes('400 (Bad Request)'))).toEqual([]);
@@ -238,7 +236,7 @@ describe('customer accounts in the browser', () => {
     await field(page, 'Enter your Last Name').fill('Rao-Iyer');
     await press(page, 'Update Profile');
     // The editor closes on success, back on the account page with the new name.
-    await page.getByText('Maya Rao-Iyer').waitFor();
+    await page.getByText('Maya Rao-Iyer').filter({ visible: true }).first().waitFor();
 
     await page.getByTestId('demo-change-password').click();
     await field(page, 'Enter new password').waitFor();

@@ -3,35 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
-import { field, home, settled, tab } from './support/screen.ts';
+import { fillGuestAddress, MAYA, signInFromHome } from './support/customers.ts';
+import { choose, field, home, settled, tab, visibleText } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
 resetStandInsAfterEachTest();
-
-const MAYA = { email: 'maya@kestrow.example', password: 'kestrow-demo' };
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function signIn(page: Page) {
-  await home(page);
-  await tab(page, 'Account').click();
-  await page.getByTestId('login-option').click();
-  await field(page, 'Username or Email').fill(MAYA.email);
-  await field(page, 'Password').fill(MAYA.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await home(page);
-}
 
 async function openSavedAddresses(page: Page) {
   await tab(page, 'Account').click();
   await visibleText(page, 'Address').click();
   await visibleText(page, '12 Residency Road').waitFor();
-}
-
-async function choose(page: Page, shown: string, option: string) {
-  await visibleText(page, shown).click();
-  await visibleText(page, option).click();
 }
 
 /** The address rows of the saved-address page, by their first address line. */
@@ -47,7 +28,7 @@ describe('saved addresses in the browser', () => {
     async (colorScheme) => {
       await followPhoneScheme();
       const { page, errors } = await openApp({ colorScheme });
-      await signIn(page);
+      await signInFromHome(page);
       await openSavedAddresses(page);
       await expect(rowFor(page, '12 Residency Road').getByText('Default').count()).resolves.toBe(1);
       await expect(rowFor(page, '88 Linking Road').getByText('Default').count()).resolves.toBe(0);
@@ -84,7 +65,7 @@ describe('saved addresses in the browser', () => {
 
   it('hides the province for Germany', async () => {
     const { page, errors } = await openApp();
-    await signIn(page);
+    await signInFromHome(page);
     await openSavedAddresses(page);
     await visibleText(page, '+ Add new address').click();
     await choose(page, 'Select Country/region', 'India');
@@ -99,7 +80,7 @@ describe('saved addresses in the browser', () => {
 
   it('edits an address, keeping the form when the store refuses the PIN, delivers to one and deletes it once confirmed', async () => {
     const { page, errors } = await openApp();
-    await signIn(page);
+    await signInFromHome(page);
     await openSavedAddresses(page);
     await rowFor(page, '88 Linking Road').getByRole('button', { name: 'Edit' }).click();
     await page.getByText('Edit Address').first().waitFor();
@@ -127,7 +108,7 @@ describe('saved addresses in the browser', () => {
 
   it('puts a saved address on the bag from the delivery page, whose sheet lists the cards', async () => {
     const { page, errors } = await openApp();
-    await signIn(page);
+    await signInFromHome(page);
     await tab(page, 'Bag').click();
     await page.getByRole('button', { name: 'Add Linen Wrap Dress, Sand / M', exact: true }).click();
     await expect.poll(() => tab(page, 'Bag').textContent()).toBe('1Bag');
@@ -162,14 +143,16 @@ describe('saved addresses in the browser', () => {
     await page.getByRole('button', { name: 'Delivery addresses' }).click();
     await page.getByRole('button', { name: 'Choose an address' }).click();
     await page.getByText('Guest Create Address').first().waitFor();
-    await choose(page, 'Select Country/region', 'United States');
-    await choose(page, 'Select State', 'California');
-    await field(page, 'Email Id').fill('guest@kestrow.example');
-    await field(page, 'Last name').fill('Guest');
-    await field(page, 'Address').fill('1 Market Street');
-    await field(page, 'City').fill('San Francisco');
-    await field(page, 'PIN code').fill('94105');
-    await field(page, 'Mobile Number').fill('5555550100');
+    await fillGuestAddress(page, {
+      country: 'United States',
+      state: 'California',
+      email: 'guest@kestrow.example',
+      lastName: 'Guest',
+      address: '1 Market Street',
+      city: 'San Francisco',
+      zip: '94105',
+      phone: '5555550100',
+    });
     await settled(page);
     await screenshot(page, 'addresses-guest-form');
     await visibleText(page, 'Save Address Guest').click();

@@ -38,3 +38,13 @@ export const field = (page: Page, placeholder: string) =>
 /** Waits for the home page, which a cold start may take a while to draw. */
 export const home = (page: Page) =>
   page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });
+
+/** The first visible text that is exactly `text`. */
+export const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** Opens the picker that shows `shown` and picks `option` from its list. */
+export async function choose(page: Page, shown: string, option: string) {
+  await visibleText(page, shown).click();
+  await visibleText(page, option).click();
+}
