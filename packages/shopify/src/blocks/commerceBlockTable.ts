@@ -61,6 +61,7 @@ const addressListener = lazyMemberViews(
 const searchViews = lazyMemberViews(() => import('../catalogue/search'));
 const videoViews = lazyMemberViews(() => import('../catalogue/video/FullScreenVideo'));
 const wishlistViews = lazyMemberViews(() => import('../catalogue/wishlist/screen/Wishlist'));
+const searchPageBar = lazyMemberViews(() => import('../catalogue/searchPageBar'));
 
 /** Every block name the commerce package binds, in the order it writes them. */
 export const commerceBlockTable: readonly CommerceBlockRow[] = [
@@ -183,4 +184,6 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   fromKit('tesselo/select', 'FormSelect'),
   // The rows of the saved-address list, which no other package binds.
   row('tesselo/address-chooser', addressViews, 'AddressChooserRow'),
+  // The search page's bar, which no other package binds.
+  row('tesselo/SearchBar', searchPageBar, 'SearchPageBarBlock'),
 ];

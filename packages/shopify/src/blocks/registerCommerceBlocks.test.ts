@@ -48,6 +48,7 @@ import { PageNotFound } from '../commerce/utilityBlocks/PageNotFound';
 import { FullScreenVideo } from '../catalogue/video/FullScreenVideo';
 import { Wishlist } from '../catalogue/wishlist/screen/Wishlist';
 import { type CommerceBlockRow, commerceBlockTable } from './commerceBlockTable';
+import { SearchPageBarBlock } from '../catalogue/searchPageBar';
 
 type Row = [name: string, view: string, View: ComponentType<any>];
 
@@ -223,6 +224,7 @@ const EXTRA: Row[] = [
   ['tesselo/checkbox-input', 'CheckboxInput', forms.CheckboxInput],
   ['tesselo/select', 'FormSelect', kit.FormSelect],
   ['tesselo/address-chooser', 'AddressChooserRow', addresses.AddressChooserRow],
+  ['tesselo/SearchBar', 'SearchPageBarBlock', SearchPageBarBlock],
 ];
 
 type Registry = Record<string, BlockType>;
@@ -258,9 +260,9 @@ describe('the commerce block table', () => {
     );
   });
 
-  it('holds 114 distinct names: the variation listener to the collection banner, then three form pieces', () => {
+  it('holds 115 distinct names: the variation listener to the collection banner, then four page pieces', () => {
     const names = commerceBlockTable.map((row) => row.name);
-    expect(new Set(names).size).toBe(114);
+    expect(new Set(names).size).toBe(115);
     expect(names[0]).toBe('tesselo/ShopifyVariationListner');
     expect(names[110]).toBe('tesselo/collection-banner');
     // Default pages name them and nothing else binds them.
@@ -268,6 +270,7 @@ describe('the commerce block table', () => {
       'tesselo/checkbox-input',
       'tesselo/select',
       'tesselo/address-chooser',
+      'tesselo/SearchBar',
     ]);
   });
 

@@ -28,3 +28,12 @@ export const productListPage: PageDefinition = {
   stickyFooter: { blocks: [{ name: 'shopify/collection-sort-filter', attributes: {} }] },
   toolBarItems: [ToolBarIcons.SEARCH, ToolBarIcons.WISHLIST, ToolBarIcons.CART],
 };
+
+/**
+ * The products carrying the opener's tags. The list view runs its own query from the opener's
+ * params, so the block carries no repeating source: one would draw a whole grid per product.
+ */
+export const productByTagsPage: PageDefinition = {
+  ...(JSON.parse(JSON.stringify(productListPage)) as PageDefinition),
+  title: 'By Tags',
+};

@@ -94,6 +94,11 @@ describe('BlocksListView', () => {
   it.each([
     ['an empty result', { attributes: { params: { total: 0 } } }, 'No items'],
     ['a failing source', { source: 'missing-source' }, 'Something went wrong'],
+    [
+      'params the list refused, which asked nothing',
+      { attributes: { params: { total: 2 }, paramsValidations: { fn: () => false } } },
+      'No items',
+    ],
   ])('shows the notice for %s', async (_case, dataSource, notice) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderWithPage(<BlockItemRender block={listBlock({}, dataSource)} />);

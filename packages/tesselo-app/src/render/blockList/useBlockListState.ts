@@ -1,4 +1,9 @@
-import { useDataSource, usePageState, usePageStateApi } from '@tesselo-kit/core';
+import {
+  ParamsRefusedError,
+  useDataSource,
+  usePageState,
+  usePageStateApi,
+} from '@tesselo-kit/core';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 import { shallow } from 'zustand/shallow';
@@ -83,8 +88,14 @@ export function useBlockListState({
     });
   }, [result.response]);
 
+  // A run whose params the list refused asked nothing (a search with nothing typed): the list is
+  // empty, not failed.
   useEffect(() => {
-    if (result.error) dispatch({ type: actions.REQUEST_ERROR, payload: { error: result.error } });
+    if (result.error instanceof ParamsRefusedError) {
+      dispatch({ type: actions.DATA_LOADED, responseType: 'replace', payload: { data: [] } });
+    } else if (result.error) {
+      dispatch({ type: actions.REQUEST_ERROR, payload: { error: result.error } });
+    }
   }, [result.error, dispatch]);
 
   const pageStateName = dataSourceAttributes?.pageStateName;

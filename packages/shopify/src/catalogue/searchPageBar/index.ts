@@ -1,0 +1,1 @@
+export { SearchPageBarBlock, type SearchPageBarBlockProps } from './SearchPageBarBlock';
