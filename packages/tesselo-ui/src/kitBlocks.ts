@@ -1,8 +1,14 @@
 // The blocks the kit binds as it loads. The app loads this beside the kit's index, whose other
 // views load when a page first draws one. Web view blocks of other packages take the kit's web
-// view parts from here.
+// view parts from here, and drawer menus of other packages the kit's menu model.
 import './drawer-menu/drawerMenuBlocks';
 import './rich-blocks/richBlocks';
 import './webview/webViewBlocks';
 
 export * from './webview/webViewKit';
+export {
+  isSectionHeading,
+  leafActions,
+  menuItemsOf,
+  type MenuEntry,
+} from './drawer-menu/menuModel';

@@ -1,5 +1,7 @@
 import type { BlockRegistration } from '@tesselo-kit/core';
 import { ProfileCardItem } from '../account/ProfileCardItem';
+import { DrawerHeader } from '../drawer/DrawerHeader';
+import { DrawerMenuBlock } from '../drawer/DrawerMenuBlock';
 import { FulfillmentStatus } from '../orders/FulfillmentStatus';
 import { OrderCard } from '../orders/OrderCard';
 import { OrderDetailHeader } from '../orders/OrderDetailHeader';
@@ -26,6 +28,8 @@ export const coreThemeBlocks: BlockRegistration[] = [
   { name: ORDER_SUCCESS_BLOCK, View: OrderSuccess },
   { name: 'shopify/zoomable-image', View: ImageSwiper },
   { name: 'shopify/profile-card-item', View: ProfileCardItem },
+  { name: 'shopify/drawer-header', View: DrawerHeader },
+  { name: 'tesselo/drawer-menu', View: DrawerMenuBlock },
   { name: 'shopify/order-card', View: OrderCard },
   { name: 'shopify/order-detail-header', View: OrderDetailHeader },
   { name: 'shopify/fulfillment-status', View: FulfillmentStatus },

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { KitBlockProps } from '../blocks/kitTypes';
 import { Layout } from '../layout/Layout';
+import { useSchemeColor } from '../palette/useSchemeColor';
 import { ThemeText } from '../text/ThemeText';
 import { AppTouchable } from '../touchable/AppTouchable';
 import { MenuRow } from './MenuRow';
@@ -29,6 +30,8 @@ export function MenuItem({
   // The page hands a new copy of the items on every draw; only a change of content resets.
   const itemsKey = JSON.stringify(items ?? null);
   const [levels, setLevels] = useState<MenuLevel[] | undefined>();
+  const backInk = useSchemeColor('#212121', 'text');
+  const backTitleInk = useSchemeColor('#4F4F4F', 'text');
 
   useEffect(() => {
     setLevels(items ? rootOf(items) : undefined);
@@ -63,8 +66,8 @@ export function MenuItem({
             style={styles.back}
             onPress={() => setLevels(levels.slice(0, -1))}
           >
-            <FeatherIcon name="arrow-left" size={18} color="#212121" style={styles.backIcon} />
-            <ThemeText color="#4F4F4F" size="md" numberOfLines={1}>
+            <FeatherIcon name="arrow-left" size={18} color={backInk} style={styles.backIcon} />
+            <ThemeText color={backTitleInk} size="md" numberOfLines={1}>
               {top.title}
             </ThemeText>
           </AppTouchable>

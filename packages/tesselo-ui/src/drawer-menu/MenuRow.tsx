@@ -2,6 +2,7 @@ import { FeatherIcon, layoutDirectionPort } from '@tesselo-kit/native';
 import { StyleSheet, View } from 'react-native';
 import { Badge } from '../badge/Badge';
 import { AppImage } from '../image/AppImage';
+import { useSchemeColor } from '../palette/useSchemeColor';
 import { ThemeText } from '../text/ThemeText';
 import { AppTouchable } from '../touchable/AppTouchable';
 import { isSectionHeading, type MenuEntry, showsChevron } from './menuModel';
@@ -16,11 +17,15 @@ export interface MenuRowProps {
 export function MenuRow({ entry, clientId, onPress }: MenuRowProps) {
   const heading = isSectionHeading(entry);
   const dotSize = entry.dotSize ?? 10;
+  // The kit's fixed white rows and dark ink, or the scheme's while the store follows the phone.
+  const surface = useSchemeColor('#FFFFFF', 'background');
+  const ink = useSchemeColor('#1B1B1B', 'text');
+  const headingInk = useSchemeColor('#212121', 'text');
   return (
     <AppTouchable
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.row, heading && styles.heading]}
+      style={[styles.row, { backgroundColor: surface }, heading && styles.heading]}
     >
       <View style={styles.start}>
         {entry.icon ? <AppImage uri={entry.icon} style={styles.icon} resizeMode="contain" /> : null}
@@ -28,7 +33,7 @@ export function MenuRow({ entry, clientId, onPress }: MenuRowProps) {
           fontFamily="medium"
           numberOfLines={1}
           testId={`${clientId}-title`}
-          color={heading ? (entry.fontColor ?? '#212121') : '#1B1B1B'}
+          color={heading ? (entry.fontColor ?? headingInk) : ink}
         >
           {entry.title}
         </ThemeText>
@@ -59,7 +64,7 @@ export function MenuRow({ entry, clientId, onPress }: MenuRowProps) {
           testID="menu-chevron"
           name={layoutDirectionPort.current.isRTL() ? 'chevron-left' : 'chevron-right'}
           size={18}
-          color="#212121"
+          color={headingInk}
         />
       ) : null}
     </AppTouchable>
@@ -72,7 +77,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: 8,
-    backgroundColor: '#FFFFFF',
     marginBottom: 4,
   },
   heading: { borderTopWidth: 1, borderTopColor: '#E5E5E5' },

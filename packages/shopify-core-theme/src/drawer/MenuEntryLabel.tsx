@@ -1,0 +1,66 @@
+import { ThemeText } from '@tesselo-kit/app';
+import { testProps } from '@tesselo-kit/core';
+import { AppImage, Badge } from '@tesselo-kit/ui';
+import { StyleSheet, View } from 'react-native';
+import type { MenuEntry } from '@tesselo-kit/ui/blocks';
+
+interface MenuEntryLabelProps {
+  entry: MenuEntry;
+  heading: boolean;
+  /** The title colour when the entry names none. */
+  color: string;
+  iconSize: number;
+  testId?: string;
+}
+
+/** An accordion entry's picture, title, badge and dot. */
+export function MenuEntryLabel({ entry, heading, color, iconSize, testId }: MenuEntryLabelProps) {
+  const dotSize = entry.dotSize ?? 10;
+  return (
+    <View style={styles.label}>
+      {entry.icon ? (
+        <AppImage
+          uri={entry.icon}
+          resizeMode="contain"
+          style={[styles.icon, { width: iconSize, height: iconSize }]}
+        />
+      ) : null}
+      <ThemeText
+        fontFamily={heading ? 'regular' : 'medium'}
+        size={heading ? 'md' : 'base'}
+        numberOfLines={1}
+        {...(testId ? testProps(testId) : {})}
+        color={entry.fontColor ?? color}
+      >
+        {entry.title}
+      </ThemeText>
+      {entry.badge ? (
+        <Badge
+          text={entry.badgeText ?? 'Badge'}
+          color={entry.badgeColor ?? '#212121'}
+          style={styles.mark}
+          customStyles={{ textStyle: { color: entry.badgeTextColor ?? '#ffffff' } }}
+        />
+      ) : null}
+      {entry.dotIndicator ? (
+        <View
+          style={[
+            styles.mark,
+            {
+              width: dotSize,
+              height: dotSize,
+              borderRadius: dotSize / 2,
+              backgroundColor: entry.dotIndicatorColor ?? '#BC002D',
+            },
+          ]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  icon: { marginRight: 12 },
+  mark: { marginLeft: 6 },
+});
