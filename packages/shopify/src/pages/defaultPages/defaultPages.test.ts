@@ -30,57 +30,136 @@ const otpSampleBlocks = [
   'tesselo/button',
 ];
 
+// The catalogue's ids in their order.
+const CATALOGUE = [
+  'VideoFullScreen',
+  'productList',
+  'productDetail',
+  'cartPage',
+  'SplashScreen',
+  'DrawerMenu',
+  'cartPageV2',
+  'LoginPage',
+  'ForgetPassword',
+  'Register',
+  'MyAccount',
+  'searchPage',
+  'OrderList',
+  'orderDetail',
+  'Checkout',
+  'productsByCollection',
+  'productsByCollectionHandle',
+  'orderCompleteDetail',
+  'Playground',
+  'AppSettings',
+  'languageSwitcher',
+  'TabHome',
+  'CollectionList',
+  'FormsPlayground',
+  'WishList',
+  'productByTags',
+  'postTitleList',
+  'postList',
+  'postDetail',
+  'pageDetail',
+  'SkeletonPlaceholder',
+  'QuickAddProductDetail',
+  'PickShippingMethod',
+  'migrateCart',
+  'CheckoutPaymentWebview',
+  'ZoomableImage',
+  'CouponListing',
+  'ForceUpdateScreen',
+  'Onboarding',
+  'BasicDetails',
+  'LoginOptions',
+  'OtpLogin',
+  'OtpLoginVerify',
+  'cartPageCheckout',
+  'CartCouponList',
+  'ApplyGiftCard',
+  'DeleteAccountConfirmation',
+  'collectionTab',
+  'reviewList',
+  'addReview',
+  'UserProfileUpdate',
+  'UserPasswordUpdate',
+  'emptyCart',
+  'addressFields',
+  'ResetPassword',
+  'AddressListCustomerCart',
+  'shippingAddressCreateCustomer',
+  'shippingAddressCreateGuest',
+  'shippingAddressEditCustomer',
+  'PageNotFound',
+  'ProductNotFound',
+  'CollectionNotFound',
+];
+
+// Names the default pages use that the commerce core theme draws.
+const CORE_THEME_VIEWS = [
+  'shopify/drawer-header',
+  'shopify/fulfillment-status',
+  'shopify/order-detail-header',
+  'shopify/order-detail-price-table',
+  'shopify/order-line-items',
+  'shopify/profile-card-item',
+  'shopify/shipping-address',
+  'shopify/zoomable-image',
+  'tesselo/buttons',
+  'tesselo/drawer-menu',
+  'tesselo/product-data',
+  'tesselo/shopify-product-variation',
+];
+
+// Names the default pages use that nothing binds, so they draw nothing; the search bar, the
+// register box, the address rows and the address pickers, which the pages need, are bound.
+const REGISTERED_NOWHERE = [
+  'tesselo/CartCard',
+  'tesselo/CartCoupon',
+  'tesselo/actionBlock',
+  'tesselo/tabs',
+  'tesselo/tab-item',
+  'tesselo/appImage',
+  'tesselo/coupon-block',
+  'tesselo/dynamic-form',
+  'tesselo/form-radio-item',
+  'tesselo/order-detail-header',
+  'tesselo/post-header',
+  'tesselo/post-item',
+  'tesselo/product-variation',
+];
+
 describe('the default pages', () => {
-  it('are the pages the package serves by id, without the home page', () => {
-    expect(Object.keys(allPages)).toEqual([
-      'VideoFullScreen',
-      'productList',
-      'productDetail',
-      'cartPage',
-      'cartPageV2',
-      'LoginPage',
-      'ForgetPassword',
-      'Register',
-      'MyAccount',
-      'OrderList',
-      'orderDetail',
-      'Checkout',
-      'orderCompleteDetail',
-      'languageSwitcher',
-      'WishList',
-      'PickShippingMethod',
-      'migrateCart',
-      'CheckoutPaymentWebview',
-      'ZoomableImage',
-      'CouponListing',
-      'BasicDetails',
-      'LoginOptions',
-      'OtpLogin',
-      'OtpLoginVerify',
-      'cartPageCheckout',
-      'CartCouponList',
-      'ApplyGiftCard',
-      'DeleteAccountConfirmation',
-      'reviewList',
-      'addReview',
-      'UserProfileUpdate',
-      'UserPasswordUpdate',
-      'emptyCart',
-      'addressFields',
-      'ResetPassword',
-      'AddressListCustomerCart',
-      'shippingAddressCreateCustomer',
-      'shippingAddressCreateGuest',
-      'shippingAddressEditCustomer',
-      'PageNotFound',
-      'ProductNotFound',
-      'CollectionNotFound',
-    ]);
+  it('are the 62 pages of the catalogue by id, in order, without the home page', () => {
+    expect(CATALOGUE).toHaveLength(62);
+    expect(Object.keys(allPages)).toEqual(CATALOGUE);
     expect(allPages.home).toBeUndefined();
     expect(Object.keys(initialPages)).toEqual(['home']);
   });
 
-  it('name only blocks of the commerce table and the core set, the core theme views and the sample blocks no package binds', () => {
+  it('share the product list under its three ids, and one block list under the three address forms', () => {
+    expect(page('productsByCollection')).toBe(page('productList'));
+    expect(page('productsByCollectionHandle')).toBe(page('productList'));
+    const forms = [
+      'shippingAddressCreateCustomer',
+      'shippingAddressCreateGuest',
+      'shippingAddressEditCustomer',
+    ];
+    for (const id of forms) expect(page(id).blocks).toBe(page(forms[0] as string).blocks);
+  });
+
+  it('copy the product list into the tag results through serialisation, with a title of their own', () => {
+    const byTags = page('productByTags');
+    expect(byTags).toEqual({
+      ...JSON.parse(JSON.stringify(page('productList'))),
+      title: 'By Tags',
+    });
+    expect(byTags.blocks).not.toBe(page('productList').blocks);
+    expect(byTags.blocks?.[0]).not.toBe(page('productList').blocks?.[0]);
+  });
+
+  it('name only blocks of the commerce table, the core set and the core theme, and the ones nothing binds', () => {
     registerCoreBlocks();
     const bound = new Set([
       ...commerceBlockTable.map((row) => row.name),
@@ -90,24 +169,7 @@ describe('the default pages', () => {
       everyBlock([...(definition.blocks ?? []), ...(definition.stickyFooter?.blocks ?? [])]),
     );
     const outside = new Set(names(used).filter((name) => !bound.has(name ?? '')));
-    expect([...outside].sort()).toEqual([
-      'shopify/fulfillment-status',
-      'shopify/order-detail-header',
-      'shopify/order-detail-price-table',
-      'shopify/order-line-items',
-      'shopify/profile-card-item',
-      'shopify/shipping-address',
-      'shopify/zoomable-image',
-      // Blocks of sample and retired pages that no package binds: the cart pages' card, coupon,
-      // rate choice and order header, and the phone-login sample's logo.
-      'tesselo/CartCard',
-      'tesselo/CartCoupon',
-      'tesselo/appImage',
-      'tesselo/coupon-block',
-      'tesselo/form-radio-item',
-      'tesselo/order-detail-header',
-      'tesselo/shopify-product-variation',
-    ]);
+    expect([...outside].sort()).toEqual([...CORE_THEME_VIEWS, ...REGISTERED_NOWHERE].sort());
   });
 
   it.each<[string, string, string[]]>([
