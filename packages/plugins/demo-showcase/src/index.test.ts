@@ -29,10 +29,10 @@ describe('demo showcase plugin', () => {
     expect(!!applyFilters('app-toolbar-logo-display', allowed, { pageId })).toBe(expected);
   });
 
-  it("puts its own top-bar icons in front of the store's", () => {
+  it("puts its own top-bar icons in front of the store's on the home bar, and leaves the product list the store's", () => {
     const icons = tesselo.toolBarIcons.getToolbarIcons();
     expect(icons.DrawerMenu?.icons).toBe(demoTopBarIcons);
-    expect(icons.productList?.icons).toBe(demoTopBarIcons);
+    expect(icons.productList).toBeUndefined();
   });
 
   it('offers its phone login among the login choices, on a page its own blocks draw', () => {

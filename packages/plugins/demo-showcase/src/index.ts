@@ -53,8 +53,7 @@ export const demoShowcasePlugin = {
     addFilter('custom-top-block', 'demo-showcase', () => DemoTopBar);
     addFilter('custom-bottom-block', 'demo-showcase', () => DemoBottomBar);
     addFilter('app-toolbar-logo-display', 'demo-showcase', logoOnHomeTopBar);
-    for (const pageId of ['DrawerMenu', 'productList'])
-      tesselo.toolBarIcons.registerToolBarIconForPage(pageId, { icons: demoTopBarIcons });
+    tesselo.toolBarIcons.registerToolBarIconForPage('DrawerMenu', { icons: demoTopBarIcons });
   },
   blocks: demoBlocks,
   pages: { [DEMO_OTP_LOGIN_PAGE_ID]: demoOtpLoginPage },

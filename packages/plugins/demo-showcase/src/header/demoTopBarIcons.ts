@@ -1,9 +1,8 @@
 import type { PageBlock } from '@tesselo-kit/core';
 
 /**
- * The demo's top-bar icons, on the home and collection pages: the catalogue, the wishlist and the
- * cart, each with its count. They stand in front of the store's search, wishlist and cart icons,
- * as the demo store has no search page yet.
+ * The demo's top-bar icons on the home page and the screens without icons of their own: the
+ * catalogue, the wishlist and the cart, each with its count.
  */
 export const demoTopBarIcons: PageBlock[] = [
   {
