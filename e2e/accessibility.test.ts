@@ -43,11 +43,11 @@ describe('accessibility on the web', () => {
     expect(reached).toContain('open-offers');
     expect(reached.filter((id) => id.startsWith('drawer-'))).toEqual([]);
     const tree = await page.locator('body').ariaSnapshot();
-    expect(tree).not.toContain('Everything in the Kestrow store.');
+    expect(tree).not.toContain('Login/Register');
 
     await page.getByRole('button', { name: 'Menu', exact: true }).last().click();
-    await page.getByText('Everything in the Kestrow store.').waitFor();
-    await expect(page.locator('body').ariaSnapshot()).resolves.toContain('Close the menu');
+    await page.getByText('Login/Register').waitFor();
+    await expect(page.locator('body').ariaSnapshot()).resolves.toContain('Catalogue');
     expect(errors).toEqual([]);
   });
 });

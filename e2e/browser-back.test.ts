@@ -50,7 +50,7 @@ describe("the browser's Back button", () => {
   it('closes the drawer under the page picked from it, so Back returns to a shut drawer', async () => {
     const { page, errors } = await openApp();
     await page.getByText('Welcome to Kestrow').waitFor();
-    const drawerText = page.getByText('Everything in the Kestrow store.');
+    const drawerText = page.getByText('Login/Register');
     await expect(drawerText.isVisible()).resolves.toBe(false);
 
     await page.getByTestId('toolbaricon-home-drawer-button').click();
@@ -62,7 +62,7 @@ describe("the browser's Back button", () => {
 
     await page.getByTestId('toolbaricon-home-drawer-button').click();
     await drawerText.waitFor();
-    await page.getByTestId('drawer-open-catalogue').click();
+    await page.getByRole('button', { name: 'Catalogue', exact: true }).click();
     await page.getByText('Item 10', { exact: true }).waitFor();
     await page.goBack();
     await page.getByText('Welcome to Kestrow').waitFor();

@@ -1,19 +1,17 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it, inject } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
-import { openApp, platformControl, screenshot } from './support/browser.ts';
-import { followPhoneScheme, withShopifySettings } from './support/demoPages.ts';
-import { field, home, settled, tab } from './support/screen.ts';
+import { openApp, screenshot } from './support/browser.ts';
+import { followPhoneScheme, homeWithButtonsTo, withShopifySettings } from './support/demoPages.ts';
+import { fillGuestAddress, signInFromHome } from './support/customers.ts';
+import { home, settled, tab, visibleText } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
 resetStandInsAfterEachTest();
 
 // The dress in Sand / M (₹3,999) and two tees in Black / L (₹999 each): ₹5,997.
 const CART_LINK = '/cart/45000000003:1,45000000809:2';
-const MAYA = { email: 'maya@kestrow.example', password: 'kestrow-demo' };
 
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const cartIcon = (page: Page) => page.getByTestId('toolbaricon-drawer-cart-icon').last();
 const wishlistIcon = (page: Page) => page.getByTestId('toolbaricon-drawer-wishlist-icon').last();
 const checkoutBar = (page: Page) =>
@@ -31,21 +29,6 @@ const struckAmounts = (page: Page) =>
 
 async function openCart(page: Page, items: number) {
   await page.getByText(`Price Details (${items} Items)`).waitFor({ timeout: 15_000 });
-}
-
-async function signIn(page: Page) {
-  await home(page);
-  await tab(page, 'Account').click();
-  await page.getByTestId('login-option').click();
-  await field(page, 'Username or Email').fill(MAYA.email);
-  await field(page, 'Password').fill(MAYA.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await home(page);
-}
-
-async function choose(page: Page, shown: string, option: string) {
-  await visibleText(page, shown).click();
-  await visibleText(page, option).click();
 }
 
 describe('the cart and checkout pages in the browser', () => {
@@ -82,14 +65,16 @@ describe('the cart and checkout pages in the browser', () => {
     await visibleText(page, 'Choose Address').waitFor();
     await page.getByRole('button', { name: 'Change', exact: true }).click();
     await page.getByText('Guest Create Address').first().waitFor();
-    await choose(page, 'Select Country/region', 'India');
-    await choose(page, 'Select State', 'Maharashtra');
-    await field(page, 'Email Id').fill('guest@kestrow.example');
-    await field(page, 'Last name').fill('Guest');
-    await field(page, 'Address').fill('4 Hill Road');
-    await field(page, 'City').fill('Mumbai');
-    await field(page, 'PIN code').fill('400050');
-    await field(page, 'Mobile Number').fill('9812345670');
+    await fillGuestAddress(page, {
+      country: 'India',
+      state: 'Maharashtra',
+      email: 'guest@kestrow.example',
+      lastName: 'Guest',
+      address: '4 Hill Road',
+      city: 'Mumbai',
+      zip: '400050',
+      phone: '9812345670',
+    });
     await visibleText(page, 'Save Address Guest').click();
 
     await visibleText(page, 'Delivering to').waitFor({ timeout: 15_000 });
@@ -105,7 +90,7 @@ describe('the cart and checkout pages in the browser', () => {
   it('gives a customer the saved list from the address row', async () => {
     await withShopifySettings({ enable_native_checkout: true });
     const { page, errors } = await openApp();
-    await signIn(page);
+    await signInFromHome(page);
     // In the app: the customer's token lives as long as the page does.
     await tab(page, 'Bag').click();
     await page.getByRole('button', { name: 'Add Linen Wrap Dress, Sand / M', exact: true }).click();
@@ -167,23 +152,7 @@ describe('the cart and checkout pages in the browser', () => {
       ['orderCompleteDetail', 'Order Details'],
       ['Checkout', 'Checkout'],
     ];
-    const projectId = inject('projectId');
-    await platformControl('override', {
-      projectId,
-      file: 'pages/home',
-      body: {
-        inAppPageId: 'home',
-        attributes: { renderType: 'normal' },
-        blocks: pages.map(([pageId]) => ({
-          name: 'demo/button',
-          clientId: `open-${pageId}`,
-          attributes: {
-            label: `Open ${pageId}`,
-            tesseloAction: { action: 'OPEN_INAPP_PAGE', pageId },
-          },
-        })),
-      },
-    });
+    await homeWithButtonsTo(pages.map(([pageId]) => ({ pageId, label: `Open ${pageId}` })));
     const { page, errors } = await openApp({ path: CART_LINK });
     await openCart(page, 3);
     await page.goBack();

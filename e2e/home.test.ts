@@ -49,7 +49,7 @@ async function serveShopPage() {
 
 /** Whether the drawer's content lies on screen (a closed drawer sits beside it). */
 const drawerOpen = async (page: Page) => {
-  const box = await page.getByText('Everything in the Kestrow store.').boundingBox();
+  const box = await page.getByText('Login/Register').boundingBox();
   return !!box && box.x >= 0 && box.x < 390;
 };
 
@@ -69,7 +69,7 @@ const headerOnScreen = async (title: Locator) => {
 };
 
 /** The back button of the top bar on screen. */
-const headerBack = (page: Page) => page.getByRole('link', { name: /, back$/ });
+const headerBack = (page: Page) => page.getByRole('link', { name: /back$/i });
 
 describe('home shell', () => {
   it('opens the drawer, switches tabs and follows the cart badge', async () => {
@@ -81,7 +81,8 @@ describe('home shell', () => {
     await page.getByTestId('toolbaricon-home-drawer-button').click();
     await expect.poll(() => drawerOpen(page)).toBe(true);
     await screenshot(page, 'home-drawer-open');
-    await page.getByRole('button', { name: 'Close the menu' }).click();
+    // Back closes an open drawer, as the phone's button does.
+    await page.goBack();
     await expect.poll(() => drawerOpen(page)).toBe(false);
 
     // The home screen shows tabs once the stored settings ask for them.

@@ -24,10 +24,15 @@ const drawerOpen = async (page: Page) => {
 /** The app with the demo drawer menu in its drawer and a plain home page. */
 async function openWithDrawerMenu() {
   const projectId = inject('projectId');
+  // The app config's own pages come before the commerce package's drawer page.
+  const config = projectFile('app-config');
   await platformControl('override', {
     projectId,
-    file: 'pages/DrawerMenu',
-    body: { ...projectFile('pages/demo-kit-drawer'), inAppPageId: 'DrawerMenu' },
+    file: 'app-config',
+    body: {
+      ...config,
+      pages: [{ ...projectFile('pages/demo-kit-drawer'), inAppPageId: 'DrawerMenu' }],
+    },
   });
   await platformControl('override', {
     projectId,

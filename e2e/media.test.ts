@@ -56,7 +56,7 @@ describe('media page', () => {
     await look.click();
     await page.getByText('Item 1', { exact: true }).waitFor();
     await expect.poll(() => player(page).then((state) => state?.paused ?? true)).toBe(true);
-    await page.getByRole('link', { name: /, back$/ }).click();
+    await page.getByRole('link', { name: /back$/i }).click();
     await page.getByText('Trending', { exact: true }).waitFor();
     await expect.poll(() => player(page).then((state) => state?.paused)).toBe(false);
     expect(errors).toEqual([]);

@@ -30,7 +30,8 @@ const chip = button;
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name }).waitFor({ timeout: 15_000 });
 // The screen below keeps its top bar; the one in front is the last.
-const wishlistIcon = (page: Page) => page.getByTestId('toolbaricon-drawer-wishlist-icon').last();
+// The store's own wishlist icon, which product lists show.
+const wishlistIcon = (page: Page) => page.getByTestId('toolbaricon-toolbar-icon-wishlist').last();
 const snackbar = (page: Page) => page.getByTestId('snackbar');
 const cartLines = async (page: Page) =>
   ((await stored(page)).shopifyCart?.lines?.nodes ?? []).map(

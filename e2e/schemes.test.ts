@@ -17,11 +17,12 @@ describe.each(['light', 'dark'] as const)('the %s scheme, following the phone', 
     expect(await contrastFaults(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Menu', exact: true }).last().click();
-    await page.getByText('Everything in the Kestrow store.').waitFor();
+    await page.getByText('Login/Register').waitFor();
     await settled(page);
     await screenshot(page, `scheme-${scheme}-drawer`);
     expect(await contrastFaults(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Close the menu' }).click();
+    // Back closes an open drawer, as the phone's button does.
+    await page.goBack();
     await settled(page);
 
     await page.getByRole('button', { name: 'Open a sheet' }).click();

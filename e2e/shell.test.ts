@@ -34,7 +34,7 @@ describe('app shell', () => {
         return page.getByText('Item 11', { exact: true }).count();
       })
       .toBeGreaterThan(0);
-    await page.getByRole('link', { name: /, back$/ }).click();
+    await page.getByRole('link', { name: /back$/i }).click();
     await page.getByText('Welcome to Kestrow').waitFor();
     await expect.poll(() => page.getByText('Item 10', { exact: true }).count()).toBe(0);
     expect(unexpected(errors)).toEqual([]);

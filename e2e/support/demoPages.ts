@@ -41,6 +41,31 @@ export async function demoPageAsHome(pageId: string) {
   await platformControl('override', { projectId, file: 'pages/home', body: await response.json() });
 }
 
+/** Serves a home page of one button per action. */
+export async function homeWithButtons(
+  buttons: { label: string; action: Record<string, unknown> }[],
+) {
+  await platformControl('override', {
+    projectId: inject('projectId'),
+    file: 'pages/home',
+    body: {
+      inAppPageId: 'home',
+      attributes: { renderType: 'normal' },
+      blocks: buttons.map(({ label, action }, index) => ({
+        name: 'demo/button',
+        clientId: `home-button-${index}`,
+        attributes: { label, tesseloAction: action },
+      })),
+    },
+  });
+}
+
+/** Serves a home page of one button per page, each opening its page by id. */
+export const homeWithButtonsTo = (buttons: { pageId: string; label: string }[]) =>
+  homeWithButtons(
+    buttons.map(({ pageId, label }) => ({ label, action: { action: 'OPEN_INAPP_PAGE', pageId } })),
+  );
+
 /**
  * Opens the app on a home page holding one button to `pageId`, with the given server actions in
  * the config, presses it and waits for `heading` on the opened page. With `colorScheme` the
@@ -64,24 +89,7 @@ export async function openPageFromHome(options: {
       plugins: options.colorScheme ? followingPhoneScheme(config).plugins : config.plugins,
     },
   });
-  await platformControl('override', {
-    projectId,
-    file: 'pages/home',
-    body: {
-      inAppPageId: 'home',
-      attributes: { renderType: 'normal' },
-      blocks: [
-        {
-          name: 'demo/button',
-          clientId: `open-${options.pageId}`,
-          attributes: {
-            label: options.label,
-            tesseloAction: { action: 'OPEN_INAPP_PAGE', pageId: options.pageId },
-          },
-        },
-      ],
-    },
-  });
+  await homeWithButtonsTo([{ pageId: options.pageId, label: options.label }]);
   const app = await openApp({ colorScheme: options.colorScheme });
   await app.page.getByRole('button', { name: options.label }).click();
   await app.page.getByText(options.heading).waitFor();
