@@ -1,6 +1,7 @@
 // The blocks the kit binds as it loads. The app loads this beside the kit's index, whose other
 // views load when a page first draws one. Web view blocks of other packages take the kit's web
-// view parts from here, and drawer menus of other packages the kit's menu model.
+// view parts from here, and drawer menus of other packages the kit's menu model and
+// entry marks.
 import './drawer-menu/drawerMenuBlocks';
 import './rich-blocks/richBlocks';
 import './webview/webViewBlocks';
@@ -12,3 +13,4 @@ export {
   menuItemsOf,
   type MenuEntry,
 } from './drawer-menu/menuModel';
+export { MenuEntryMarks } from './drawer-menu/MenuEntryMarks';

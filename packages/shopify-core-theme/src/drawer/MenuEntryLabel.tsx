@@ -1,8 +1,8 @@
 import { ThemeText } from '@tesselo-kit/app';
 import { testProps } from '@tesselo-kit/core';
-import { AppImage, Badge } from '@tesselo-kit/ui';
+import { AppImage } from '@tesselo-kit/ui';
 import { StyleSheet, View } from 'react-native';
-import type { MenuEntry } from '@tesselo-kit/ui/blocks';
+import { type MenuEntry, MenuEntryMarks } from '@tesselo-kit/ui/blocks';
 
 interface MenuEntryLabelProps {
   entry: MenuEntry;
@@ -15,7 +15,6 @@ interface MenuEntryLabelProps {
 
 /** An accordion entry's picture, title, badge and dot. */
 export function MenuEntryLabel({ entry, heading, color, iconSize, testId }: MenuEntryLabelProps) {
-  const dotSize = entry.dotSize ?? 10;
   return (
     <View style={styles.label}>
       {entry.icon ? (
@@ -34,27 +33,7 @@ export function MenuEntryLabel({ entry, heading, color, iconSize, testId }: Menu
       >
         {entry.title}
       </ThemeText>
-      {entry.badge ? (
-        <Badge
-          text={entry.badgeText ?? 'Badge'}
-          color={entry.badgeColor ?? '#212121'}
-          style={styles.mark}
-          customStyles={{ textStyle: { color: entry.badgeTextColor ?? '#ffffff' } }}
-        />
-      ) : null}
-      {entry.dotIndicator ? (
-        <View
-          style={[
-            styles.mark,
-            {
-              width: dotSize,
-              height: dotSize,
-              borderRadius: dotSize / 2,
-              backgroundColor: entry.dotIndicatorColor ?? '#BC002D',
-            },
-          ]}
-        />
-      ) : null}
+      <MenuEntryMarks entry={entry} badgeStyle={styles.badge} />
     </View>
   );
 }
@@ -62,5 +41,5 @@ export function MenuEntryLabel({ entry, heading, color, iconSize, testId }: Menu
 const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { marginRight: 12 },
-  mark: { marginLeft: 6 },
+  badge: { marginLeft: 6 },
 });

@@ -1,10 +1,10 @@
 import { FeatherIcon, layoutDirectionPort } from '@tesselo-kit/native';
 import { StyleSheet, View } from 'react-native';
-import { Badge } from '../badge/Badge';
 import { AppImage } from '../image/AppImage';
 import { useSchemeColor } from '../palette/useSchemeColor';
 import { ThemeText } from '../text/ThemeText';
 import { AppTouchable } from '../touchable/AppTouchable';
+import { MenuEntryMarks } from './MenuEntryMarks';
 import { isSectionHeading, type MenuEntry, showsChevron } from './menuModel';
 
 export interface MenuRowProps {
@@ -16,7 +16,6 @@ export interface MenuRowProps {
 /** One entry of the drawer menu: icon, title, badge or dot, and a chevron where it leads on. */
 export function MenuRow({ entry, clientId, onPress }: MenuRowProps) {
   const heading = isSectionHeading(entry);
-  const dotSize = entry.dotSize ?? 10;
   // The kit's fixed white rows and dark ink, or the scheme's while the store follows the phone.
   const surface = useSchemeColor('#FFFFFF', 'background');
   const ink = useSchemeColor('#1B1B1B', 'text');
@@ -37,27 +36,7 @@ export function MenuRow({ entry, clientId, onPress }: MenuRowProps) {
         >
           {entry.title}
         </ThemeText>
-        {entry.badge ? (
-          <Badge
-            text={entry.badgeText ?? 'Badge'}
-            color={entry.badgeColor ?? '#212121'}
-            style={styles.badge}
-            customStyles={{ textStyle: { color: entry.badgeTextColor ?? '#ffffff' } }}
-          />
-        ) : null}
-        {entry.dotIndicator ? (
-          <View
-            style={[
-              styles.dot,
-              {
-                width: dotSize,
-                height: dotSize,
-                borderRadius: dotSize / 2,
-                backgroundColor: entry.dotIndicatorColor ?? '#BC002D',
-              },
-            ]}
-          />
-        ) : null}
+        <MenuEntryMarks entry={entry} badgeStyle={styles.badge} />
       </View>
       {showsChevron(entry) ? (
         <FeatherIcon
@@ -83,5 +62,4 @@ const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { width: 30, height: 30, marginRight: 12 },
   badge: { marginLeft: 4 },
-  dot: { marginLeft: 6 },
 });

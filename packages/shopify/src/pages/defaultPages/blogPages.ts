@@ -1,9 +1,8 @@
 import type { PageDefinition } from '@tesselo-kit/core';
-import { ToolBarIcons } from '../toolbar/ToolBarIcons';
+import { storeToolBarItems } from './pageFrame';
 
 const ROW = 'blockItem.node';
 const PUBLISHED = `{{ momentJS(${ROW}.publishedAt, "MMM Do YY") }}`;
-const toolBarItems = [ToolBarIcons.SEARCH, ToolBarIcons.WISHLIST, ToolBarIcons.CART];
 
 /** The store's blogs, one row each, opening the blog's articles. */
 export const postTitleListPage: PageDefinition = {
@@ -29,7 +28,7 @@ export const postTitleListPage: PageDefinition = {
       },
     },
   ],
-  toolBarItems,
+  toolBarItems: storeToolBarItems,
 };
 
 /**
@@ -69,7 +68,7 @@ export const postListPage: PageDefinition = {
       },
     },
   ],
-  toolBarItems,
+  toolBarItems: storeToolBarItems,
 };
 
 /** One article, its row handed over as the page data; the header is a store's own view. */
@@ -99,7 +98,7 @@ export const postDetailPage: PageDefinition = {
       },
     },
   ],
-  toolBarItems,
+  toolBarItems: storeToolBarItems,
 };
 
 /** The blog pages by id. */

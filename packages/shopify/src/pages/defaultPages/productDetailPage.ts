@@ -1,5 +1,5 @@
 import type { PageBlock, PageDefinition } from '@tesselo-kit/core';
-import { ToolBarIcons } from '../toolbar/ToolBarIcons';
+import { storeToolBarItems } from './pageFrame';
 
 // Places that plugins and themes find by id and put their blocks beside.
 const slot = (clientId: string): PageBlock => ({ name: 'tesselo/slot', clientId, attributes: {} });
@@ -56,5 +56,5 @@ export const productDetailPage: PageDefinition = {
       },
     ],
   },
-  toolBarItems: [ToolBarIcons.SEARCH, ToolBarIcons.WISHLIST, ToolBarIcons.CART],
+  toolBarItems: storeToolBarItems,
 };

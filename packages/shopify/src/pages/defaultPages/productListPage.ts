@@ -1,5 +1,5 @@
 import type { PageDefinition } from '@tesselo-kit/core';
-import { ToolBarIcons } from '../toolbar/ToolBarIcons';
+import { storeToolBarItems } from './pageFrame';
 
 /** A collection's products under its banner, with the sort and filter bar below. */
 export const productListPage: PageDefinition = {
@@ -26,7 +26,7 @@ export const productListPage: PageDefinition = {
     },
   ],
   stickyFooter: { blocks: [{ name: 'shopify/collection-sort-filter', attributes: {} }] },
-  toolBarItems: [ToolBarIcons.SEARCH, ToolBarIcons.WISHLIST, ToolBarIcons.CART],
+  toolBarItems: storeToolBarItems,
 };
 
 /**

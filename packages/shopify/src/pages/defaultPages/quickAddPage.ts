@@ -1,4 +1,6 @@
-import { appSettings, type PageDefinition } from '@tesselo-kit/core';
+import type { PageDefinition } from '@tesselo-kit/core';
+import { purchaseButtonsLook } from '../../catalogue/productPage/presets/productButtonsBlocks';
+import { fillingContainers } from './pageFrame';
 
 const VARIANT = 'pageState.variant?.node';
 const PRICE = `${VARIANT}?.price`;
@@ -9,11 +11,6 @@ const ON_SALE = `(${COMPARE_AT} != null && Number(${COMPARE_AT}.amount) > Number
 
 const whileOnSale = (value: string) => `{{ ${ON_SALE} ? ${value} : "" }}`;
 
-const buttonStyle = (colorOption: string) => ({
-  backgroundColor: appSettings.getOption(colorOption),
-  borderWidth: 0,
-});
-
 /**
  * The quick-add sheet over a product handed over as the page data: prices, quantity, options and
  * the purchase buttons for the chosen variant.
@@ -22,8 +19,7 @@ export const quickAddProductDetailPage: PageDefinition = {
   title: '',
   attributes: {
     loadingLayout: 'product',
-    rootContainerStyle: { flex: 1 },
-    contentContainerStyle: { flex: 1 },
+    ...fillingContainers,
   },
   // Left unrun: the product comes as the page data.
   dataSource: {
@@ -99,13 +95,7 @@ export const quickAddProductDetailPage: PageDefinition = {
       clientId: 'product-detail-buttons',
       dependencies: { pageState: ['variant'] },
       attributes: {
-        showInReverseOrder: appSettings.getOptionAsBoolean(
-          'display_product_detail_buttons_in_reverse_order',
-        ),
-        addCartButtonStyle: buttonStyle('primary_button_color'),
-        addCartFontColor: appSettings.getOption('primary_button_text_color'),
-        buyNowButtonStyle: buttonStyle('secondary_button_color'),
-        buyNowFontColor: appSettings.getOption('secondary_button_text_color'),
+        ...purchaseButtonsLook(),
         in_stock: `{{${VARIANT}?.availableForSale}}`,
         addCartText: 'Add to Cart',
         buyNowAction: { action: 'BUY_NOW', type: 'normal' },

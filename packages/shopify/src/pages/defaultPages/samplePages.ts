@@ -1,6 +1,5 @@
 import type { PageDefinition } from '@tesselo-kit/core';
-
-const fillScreen = { rootContainerStyle: { flex: 1 }, contentContainerStyle: { flex: 1 } };
+import { fillingContainers } from './pageFrame';
 
 /** The product-grid playground; the shell starts up on it as on the home page. */
 export const playgroundPage: PageDefinition = {
@@ -50,7 +49,7 @@ const tabOfPage = (label: string, pageId: string) => ({
 /** Tabs that each show a whole page. */
 export const collectionTabPage: PageDefinition = {
   title: '',
-  attributes: { renderType: 'normal', ...fillScreen },
+  attributes: { renderType: 'normal', ...fillingContainers },
   blocks: [
     {
       name: 'tesselo/tab-block',
@@ -67,7 +66,7 @@ export const collectionTabPage: PageDefinition = {
 /** A loading skeleton on a page of its own. */
 export const skeletonPlaceholderPage: PageDefinition = {
   title: 'Checkout',
-  attributes: { renderType: 'normal', ...fillScreen },
+  attributes: { renderType: 'normal', ...fillingContainers },
   blocks: [{ name: 'tesselo/skeleton-placeholder', attributes: {} }],
 };
 

@@ -1,6 +1,7 @@
 import { appSettings, type PageBlock, type PageDefinition } from '@tesselo-kit/core';
 import { Dimensions } from 'react-native';
 import { inAppPageAction } from '../../commerce/navigation/inAppPageAction';
+import { fillingContainers } from './pageFrame';
 import { styles } from './styles';
 
 // Taken once, as the catalogue is built.
@@ -9,8 +10,6 @@ const showLanguageSwitcher = isSet('show_language_switcher');
 const forceLogin =
   appSettings.getExtensionOptionAsBoolean('app-settings', 'app_force_login', false) === true;
 const windowSize = Dimensions.get('window');
-
-const fillingContainers = { rootContainerStyle: { flex: 1 }, contentContainerStyle: { flex: 1 } };
 
 /** The side drawer: the customer's header, the platform's menu and, when offered, the settings row. */
 export const drawerMenuPage: PageDefinition = {

@@ -1,5 +1,5 @@
 import { appSettings, type PageBlock, type PageDefinition } from '@tesselo-kit/core';
-import { ToolBarIcons } from '../toolbar/ToolBarIcons';
+import { fillingContainers, storeToolBarItems } from './pageFrame';
 
 const PAGE = 'blockData?.data?.data?.page';
 // The store's API names a page's address `onlineStoreUrl`; the mark tells the store's theme that
@@ -26,8 +26,7 @@ export const pageDetailPage: PageDefinition = {
   attributes: {
     showLoadingTillData: true,
     renderType: 'normal',
-    rootContainerStyle: { flex: 1 },
-    contentContainerStyle: { flex: 1 },
+    ...fillingContainers,
   },
   dataSource: {
     source: 'shopify',
@@ -50,5 +49,5 @@ export const pageDetailPage: PageDefinition = {
       },
     }),
   ],
-  toolBarItems: [ToolBarIcons.SEARCH, ToolBarIcons.WISHLIST, ToolBarIcons.CART],
+  toolBarItems: storeToolBarItems,
 };

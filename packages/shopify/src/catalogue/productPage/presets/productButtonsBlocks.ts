@@ -16,8 +16,8 @@ const buttonStyle = (colorOption: string) => ({
   borderWidth: 0,
 });
 
-// Read at every render: the build's settings may be loaded again after this module.
-function purchaseBarDefaults(): Record<string, any> {
+/** The purchase buttons' order and colours as the build's settings give them. */
+export function purchaseButtonsLook() {
   return {
     showInReverseOrder: appSettings.getOptionAsBoolean(
       'display_product_detail_buttons_in_reverse_order',
@@ -26,6 +26,13 @@ function purchaseBarDefaults(): Record<string, any> {
     addCartFontColor: appSettings.getOption('primary_button_text_color'),
     buyNowButtonStyle: buttonStyle('secondary_button_color'),
     buyNowFontColor: appSettings.getOption('secondary_button_text_color'),
+  };
+}
+
+// Read at every render: the build's settings may be loaded again after this module.
+function purchaseBarDefaults(): Record<string, any> {
+  return {
+    ...purchaseButtonsLook(),
     in_stock: IN_STOCK,
     buyNowAction: { action: 'BUY_NOW', type: 'normal' },
     __tesseloStylesClassName: PRODUCT_DETAIL_STYLES,
