@@ -2,6 +2,7 @@ import { applyFilters } from '@tesselo-kit/core';
 import * as yup from 'yup';
 import { loadCountryTables } from '../countries/countryTables';
 import type { AddressOnAction } from './addressTypes';
+import { isFilled } from './formatMailingAddressInput';
 import { countryHasProvinces } from './provinceOptions';
 
 /** Themes add or replace rules of the address checks here; they get the schema builder beside it. */
@@ -15,15 +16,15 @@ export interface ShippingAddressFilterArgs {
   yup: typeof yup;
 }
 
-const isFilled = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== 0;
+// The rules refuse 0 as well as an empty field.
+const isAnswered = (value: unknown) => value !== 0 && isFilled(value);
 
 // Nullable, so that a null value fails with the rule's own message.
 const nonEmpty = (message: string) =>
   yup
     .mixed()
     .nullable()
-    .test('non-empty', message, (value) => isFilled(value));
+    .test('non-empty', message, (value) => isAnswered(value));
 
 // The schema builder's own check lets a domain without a dot pass; its wording stays.
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -54,7 +55,7 @@ export function shippingAddressRules(
       .test(
         'non-empty-where-asked',
         'Select a Province',
-        (value, context) => provinceNotAsked(context.parent?.country) || isFilled(value),
+        (value, context) => provinceNotAsked(context.parent?.country) || isAnswered(value),
       ),
     zip: nonEmpty('Enter a PIN code'),
   };
