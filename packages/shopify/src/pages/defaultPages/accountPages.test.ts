@@ -1,5 +1,5 @@
 import { type PageBlock, parse } from '@tesselo-kit/core';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { registerTemplateHelpers } from '../../commerce/templates/templateHelpers';
 import { everyBlock, withShopifySettings } from './__tests__/pageFixtures';
 import { accountPages } from './accountPages';
@@ -236,5 +236,38 @@ describe('the phone-login sample', () => {
     for (const id of ['OtpLogin', 'OtpLoginVerify', 'BasicDetails'] as const) {
       expect(accountPages[id].attributes?.headerShown).toBe(false);
     }
+  });
+});
+
+describe("the login page's Create Account button", () => {
+  // The colour is read as the page module loads, so each case loads it afresh.
+  async function createAccountBuiltWith(colour: unknown) {
+    vi.resetModules();
+    const { appSettings } = await import('@tesselo-kit/core');
+    appSettings.setOption('register_button_color', colour);
+    const { accountPages: pages } = await import('./accountPages');
+    return everyBlock(pages.LoginPage.blocks).find(
+      (block) => block.attributes?.testId === 'create-account',
+    )?.attributes;
+  }
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    // The kit's own ink follows the page, so the label stays readable on a dark one.
+    ['the build default, the kit ink', undefined, {}],
+    ['the kit ink given outright', '#1B1B1B', {}],
+    [
+      "a store's own colour",
+      '#C2185B',
+      { fontColor: '#C2185B', wholeContainerStyle: { borderColor: '#C2185B' } },
+    ],
+  ])('with %s draws its border and label in %j', async (_case, colour, ink) => {
+    const attributes = await createAccountBuiltWith(colour);
+    expect(attributes).toMatchObject({ content: 'Create Account', outline: true, status: 'dark' });
+    expect({
+      ...(attributes?.fontColor ? { fontColor: attributes.fontColor } : {}),
+      ...(attributes?.wholeContainerStyle
+        ? { wholeContainerStyle: attributes.wholeContainerStyle }
+        : {}),
+    }).toEqual(ink);
   });
 });

@@ -9,7 +9,15 @@ const primaryButton = {
   wholeContainerStyle: { backgroundColor: appSettings.getOption('primary_button_color') },
   fontColor: appSettings.getOption('primary_button_text_color'),
 };
-const registerButtonColor = appSettings.getOption('register_button_color');
+// The build's default is the kit's own ink, which the outline button draws itself and turns light
+// on a dark page; a store's own colour is kept as it is.
+const registerButtonColor: string | undefined =
+  appSettings.getOption('register_button_color') === styles.color.dark
+    ? undefined
+    : appSettings.getOption('register_button_color');
+const registerButtonInk = registerButtonColor
+  ? { wholeContainerStyle: { borderColor: registerButtonColor }, fontColor: registerButtonColor }
+  : {};
 const onIos = getPlatformName() === 'ios';
 
 /** Drawn unless the `shopify` plugin's setting is true. */
@@ -209,8 +217,7 @@ const loginPage: PageDefinition = {
           outline: true,
           status: 'dark',
           baseSize: true,
-          wholeContainerStyle: { borderColor: registerButtonColor },
-          fontColor: registerButtonColor,
+          ...registerButtonInk,
           __tesseloStylesClassName: 'registerButton',
           tesseloAction: { action: 'OPEN_REGISTER' },
         },
