@@ -1,5 +1,22 @@
 // The servers `npm start` runs on this machine, read by the build settings, the start-up script
 // and the end-to-end setup alike, so that a port and the address the app calls cannot disagree.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+// The stand-ins' own defaults, which their compiled code reads from the same file.
+const standInDefaults = JSON.parse(
+  readFileSync(
+    join(
+      dirname(fileURLToPath(import.meta.url)),
+      '..',
+      'servers',
+      'shared',
+      'standInDefaults.json',
+    ),
+    'utf8',
+  ),
+);
 
 /** The app's own server. */
 export const appServer = { name: 'app', portVariable: 'APP_PORT', defaultPort: 4000 };
@@ -16,8 +33,7 @@ export const standIns = [
   },
   {
     name: 'storefront stand-in',
-    // Compiled with the platform stand-in's shared HTTP helpers, so its entry sits one level deeper.
-    main: 'servers/storefront/dist/storefront/src/main.js',
+    main: 'servers/storefront/dist/main.js',
     portVariable: 'STOREFRONT_PORT',
     defaultPort: 4020,
     addressVariable: 'SHOPIFY_STORE_URL',
@@ -42,7 +58,7 @@ export const standIns = [
  * its OTP logins with it and the storefront checks them.
  */
 export const multipassSecretVariable = 'STOREFRONT_MULTIPASS_SECRET';
-export const defaultMultipassSecret = 'kestrow-stand-in-multipass-secret';
+export const defaultMultipassSecret = standInDefaults.multipassSecret;
 
 /** The multipass secret of a run: its setting when given, else the default both stand-ins share. */
 export function multipassSecretOf(env = process.env) {

@@ -1,5 +1,5 @@
-// Compiles each stand-in server (Node runs JavaScript only).
-import { readdirSync, existsSync } from 'node:fs';
+// Compiles each stand-in server and the toolkit they share (Node runs JavaScript only).
+import { existsSync, readdirSync } from 'node:fs';
 import { run } from './run.mjs';
 
 export async function buildServers() {

@@ -1,11 +1,11 @@
-// Records the platform stand-in's demo clip: two seconds of a moving stripe with a soft tone,
+// Records the stand-ins' demo clip: two seconds of a moving stripe with a soft tone,
 // drawn and encoded by Chromium itself, so that no video is ever downloaded.
 // Usage: node scripts/make-demo-video.mjs [output path]
 import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
-const output = process.argv[2] ?? 'servers/platform/assets/demo-clip.webm';
+const output = process.argv[2] ?? 'servers/shared/assets/demo-clip.webm';
 
 const browser = await chromium.launch({
   executablePath: findChromium(),

@@ -1,5 +1,3 @@
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import { storeSettings } from './storeSettings.ts';
 
 const assetPath = /^\/assets\/([A-Za-z0-9_-]+\.(png|webm|html))$/;
@@ -20,16 +18,6 @@ export function assetOf(path: string): Asset | undefined {
   const [, file, extension] = assetPath.exec(path) ?? [];
   const contentType = extension ? contentTypes[extension] : undefined;
   return file && contentType ? { file, contentType } : undefined;
-}
-
-/** A file of the assets folder; names are plain words, so they never leave it. */
-export async function readAsset(assetsDir: string, file: string): Promise<Buffer | undefined> {
-  try {
-    return await readFile(join(assetsDir, file));
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
-    throw error;
-  }
 }
 
 /**

@@ -1,7 +1,7 @@
+export type { Override } from '@kestrow/shared-server';
 export {
-  startPlatformServer,
-  type Override,
   type PlatformServer,
   type PlatformServerOptions,
   type RecordedRequest,
+  startPlatformServer,
 } from './platformServer.ts';

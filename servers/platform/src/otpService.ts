@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { readBody, sendJson } from './http.ts';
+import { readBody, sendJson } from '@kestrow/shared-server';
 import { signMultipassToken } from './multipassToken.ts';
 
 const codeLength = 6;

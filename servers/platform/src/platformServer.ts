@@ -1,9 +1,22 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { defaultMultipassSecret } from '../../../config/standIns.mjs';
-import { assetOf, fillPlaceholders, readAsset, withPlaceholders } from './assets.ts';
-import { corsHeaders, readBody, sendJson, sendText } from './http.ts';
+import {
+  type ControlHandlers,
+  corsHeaders,
+  createRequestLog,
+  defaultMultipassSecret,
+  isControlPath,
+  loggedText,
+  type Override,
+  readAsset,
+  readBody,
+  sendJson,
+  sendText,
+  serveControl,
+  sharedAssetsDir,
+} from '@kestrow/shared-server';
+import { assetOf, fillPlaceholders, withPlaceholders } from './assets.ts';
 import { createOtpService, isOtpRoute, serveOtp } from './otpService.ts';
 import { readProjectJson } from './projectFiles.ts';
 
@@ -15,13 +28,6 @@ export interface RecordedRequest {
   headers: Record<string, string | string[] | undefined>;
   body?: string;
 }
-
-/**
- * A canned answer that replaces a project file: a body with a status, a text sent as it stands
- * (for answers JSON cannot write, or that are not JSON), or no answer at all.
- */
-export type Override =
-  { status?: number; body: unknown } | { status?: number; text: string } | { hang: true };
 
 export interface PlatformServerOptions {
   port?: number;
@@ -74,26 +80,12 @@ function decodedSegment(segment: string): string | undefined {
   }
 }
 
-// The record is for tests to read; a long run must not grow it without bound.
-const maxRecordedRequests = 1000;
-const maxRecordedBodyLength = 16 * 1024;
-
-function record(requests: RecordedRequest[], request: RecordedRequest): void {
-  requests.push(request);
-  if (requests.length > maxRecordedRequests)
-    requests.splice(0, requests.length - maxRecordedRequests);
-}
-
-function recordedBody(body: string): string {
-  return body.length > maxRecordedBodyLength ? body.slice(0, maxRecordedBodyLength) : body;
-}
-
 export async function startPlatformServer(
   options: PlatformServerOptions = {},
 ): Promise<PlatformServer> {
   const projectsDir = options.projectsDir ?? defaultProjectsDir;
   const assetsDir = options.assetsDir ?? defaultAssetsDir;
-  const requests: RecordedRequest[] = [];
+  const log = createRequestLog<RecordedRequest>();
   const overrides = new Map<string, Override>();
   const hanging = new Set<ServerResponse>();
   let down = false;
@@ -101,49 +93,18 @@ export async function startPlatformServer(
   const multipassSecret = options.multipassSecret ?? defaultMultipassSecret;
   const otp = createOtpService({ multipassSecret, now: options.now });
 
-  const control = async (
-    request: IncomingMessage,
-    response: ServerResponse,
-    path: string,
-    query: URLSearchParams,
-  ) => {
-    // Browsers name the calling page; only the test runner, never a web page, may steer us.
-    if (request.headers.origin !== undefined) {
-      return sendJson(request, response, 403, { error: 'Control is not open to web pages' });
-    }
-    if (path === '/__control/requests') return sendJson(request, response, 200, requests);
-    // The code a phone was sent: the app never reads it, a test types it as the customer would.
-    if (path === '/__control/otp') {
-      const pending = otp.pendingCode(query.get('phone') ?? undefined);
-      if (!pending) return sendJson(request, response, 404, { error: 'No code for this phone' });
-      return sendJson(request, response, 200, pending);
-    }
-    if (request.method !== 'POST') return sendJson(request, response, 405, { error: 'POST only' });
-    if (path === '/__control/reset') {
-      server.reset();
-      return sendJson(request, response, 200, { ok: true });
-    }
-    if (path === '/__control/down') {
-      const { down } = JSON.parse(await readBody(request)) as { down?: unknown };
-      server.setDown(down === true);
-      return sendJson(request, response, 200, { ok: true });
-    }
-    if (path === '/__control/override') {
-      const { projectId, file, ...rest } = JSON.parse(await readBody(request)) as {
-        projectId: string;
-        file: string;
-      } & Override;
-      server.override(projectId, file, rest as Override);
-      return sendJson(request, response, 200, { ok: true });
-    }
-    return sendJson(request, response, 404, { error: 'Unknown control path' });
+  const control: ControlHandlers = {
+    requests: () => log.entries,
+    otp: (phone) => otp.pendingCode(phone),
+    reset: () => server.reset(),
+    down: (value) => server.setDown(value),
+    override: (projectId, file, override) => server.override(projectId, file, override),
   };
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     if (request.method === 'OPTIONS') return sendText(request, response, 204, '');
-    if (url.pathname.startsWith('/__control/'))
-      return control(request, response, url.pathname, url.searchParams);
+    if (isControlPath(url.pathname)) return serveControl(request, response, url, control);
     if (down) {
       request.socket.destroy();
       return;
@@ -152,7 +113,9 @@ export async function startPlatformServer(
     // Pictures, clips and web pages are no platform calls: tests reading requests never see them.
     const asset = request.method === 'GET' ? assetOf(url.pathname) : undefined;
     if (asset) {
-      const body = await readAsset(assetsDir, asset.file);
+      // The clip both stand-ins serve lives with their shared files.
+      const body =
+        (await readAsset(assetsDir, asset.file)) ?? (await readAsset(sharedAssetsDir, asset.file));
       if (!body) return sendJson(request, response, 404, { error: 'Not found' });
       response.writeHead(200, { ...corsHeaders(request), 'Content-Type': asset.contentType });
       response.end(body);
@@ -165,7 +128,7 @@ export async function startPlatformServer(
       query: Object.fromEntries(url.searchParams),
       headers: request.headers,
     };
-    record(requests, recorded);
+    log.add(recorded);
 
     const project = /^\/projects\/([^/]+)(\/.*)$/.exec(url.pathname);
     if (!project?.[1] || !project[2])
@@ -173,7 +136,7 @@ export async function startPlatformServer(
     const [, projectId, rest] = project;
 
     if (request.method === 'POST' && rest === '/v2/events/app-logs') {
-      recorded.body = recordedBody(await readBody(request));
+      recorded.body = loggedText(await readBody(request));
       return sendJson(request, response, 200, { success: true });
     }
 
@@ -216,7 +179,7 @@ export async function startPlatformServer(
     url: `http://127.0.0.1:${port}`,
     port,
     multipassSecret,
-    requests,
+    requests: log.entries,
     override(projectId, file, override) {
       overrides.set(`${projectId}:${file}`, override);
     },
@@ -227,7 +190,7 @@ export async function startPlatformServer(
       down = false;
       overrides.clear();
       otp.reset();
-      requests.length = 0;
+      log.clear();
     },
     close() {
       for (const response of hanging) response.destroy();

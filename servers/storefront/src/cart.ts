@@ -5,9 +5,9 @@ import type { RequestContext } from './context.ts';
 import { customerForToken, customerView } from './customers.ts';
 import {
   allocateCode,
+  type DiscountRule,
   deliveryOptionRules,
   deliveryPrice,
-  type DiscountRule,
   discountValue,
 } from './discounts.ts';
 import { homeMarket, type Market, marketOf, money, priceIn } from './market.ts';

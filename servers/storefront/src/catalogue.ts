@@ -270,7 +270,3 @@ export function loadCatalogue(extraCollections: readonly ExtraCollection[] = [])
     byId,
   };
 }
-
-export function isVariant(value: unknown): value is Variant {
-  return typeof value === 'object' && value !== null && 'selectedOptions' in value;
-}

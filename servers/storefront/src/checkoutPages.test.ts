@@ -362,12 +362,17 @@ describe('paying', () => {
   });
 });
 
+/** A message a checkout page posts to the app's frame. */
+interface CheckoutMessage {
+  tesseloCheckout: { type: string; payload?: { name?: string; orderDetails?: { email?: string } } };
+}
+
 describe('the page script', () => {
   /** Runs a page's script as in the app's frame (or alone), recording what it posts. */
   async function runPage(url: string, framed = true) {
     const { document } = await open(url);
-    const posted: { message: any; targetOrigin: string }[] = [];
-    const postMessage = (message: unknown, targetOrigin: string) =>
+    const posted: { message: CheckoutMessage; targetOrigin: string }[] = [];
+    const postMessage = (message: CheckoutMessage, targetOrigin: string) =>
       posted.push({ message, targetOrigin });
     const href = onServer(url);
     const page: Record<string, unknown> = { location: { href }, postMessage };
@@ -379,10 +384,10 @@ describe('the page script', () => {
     return { posted, pressClose, href };
   }
 
-  const summaryOf = (posted: { message: any }[]) =>
+  const summaryOf = (posted: { message: CheckoutMessage }[]) =>
     posted.map(({ message }) => {
       const { type, payload } = message.tesseloCheckout;
-      return type === 'pixel' ? `pixel ${payload.name}` : type;
+      return type === 'pixel' ? `pixel ${payload?.name}` : type;
     });
 
   it.each([
@@ -483,6 +488,6 @@ describe('the page script', () => {
     expect(document.getElementById('injected')).toBeNull();
     expect(document.querySelector('.muted')?.textContent).toBe(`A confirmation goes to ${email}.`);
     const page = await runPage(thankYouUrl);
-    expect(page.posted[1]?.message.tesseloCheckout.payload.orderDetails.email).toBe(email);
+    expect(page.posted[1]?.message.tesseloCheckout.payload?.orderDetails?.email).toBe(email);
   });
 });

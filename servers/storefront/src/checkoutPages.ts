@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readBody } from '../../platform/src/http.ts';
+import { readBody } from '@kestrow/shared-server';
 import { type CheckoutPath, thankYouUrlOf } from './checkoutAddresses.ts';
 import { checkoutPageHtml, noticePageHtml, thankYouPageHtml } from './checkoutPageHtml.ts';
 import { orderIdDigits, paidOrder, payCart } from './checkoutPayment.ts';

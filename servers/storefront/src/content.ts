@@ -1,9 +1,11 @@
 import { type Catalogue, type Picture, picture } from './catalogue.ts';
 import { connection, listConnection, type PageArgs } from './connection.ts';
 import { type RequestContext, storeDomain } from './context.ts';
+import { imageView, mediaImageView } from './imageViews.ts';
 import { markets } from './market.ts';
+import { metaobjectView } from './metaobjectView.ts';
 import { readPackageJson } from './packageFiles.ts';
-import { imageView, mediaImageView, metaobjectView, productView } from './productViews.ts';
+import { productView } from './productViews.ts';
 
 interface ContentFixture {
   shop: Record<string, unknown>;

@@ -146,7 +146,7 @@ describe('an Indian PIN of other than six digits', () => {
 });
 
 describe("another customer's address", () => {
-  it.each<[string, (token: string, id: string) => Promise<any>, string]>([
+  it.each<[string, (token: string, id: string) => Promise<Record<string, unknown>>, string]>([
     ['changed', (token, id) => update(token, id, { city: 'Elsewhere' }), 'id'],
     ['deleted', remove, 'id'],
     ['made the default', makeDefault, 'addressId'],

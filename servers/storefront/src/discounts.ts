@@ -48,11 +48,6 @@ export interface PricedLine {
   subtotal: number;
 }
 
-export interface Allocation {
-  rule: DiscountRule;
-  amount: number;
-}
-
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 /** A fixed code's amount in the market's currency, in whole units as the store sets it. */

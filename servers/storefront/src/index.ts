@@ -1,5 +1,6 @@
-export type { Fault, LoggedRequest } from './control.ts';
+export type { Fault } from '@kestrow/shared-server';
 export { createMultipassToken, type MultipassData } from './multipass.ts';
+export type { LoggedRequest } from './routeContext.ts';
 export {
   defaultStorefrontToken,
   type StorefrontServer,

@@ -1,7 +1,7 @@
 import type { Product } from './catalogue.ts';
 import type { RequestContext } from './context.ts';
 import { decimal, priceIn } from './market.ts';
-import { productMetafieldValue } from './productViews.ts';
+import { productMetafieldValue } from './productMetafields.ts';
 
 /** The API's product filter input; one member is set per filter. */
 export interface ProductFilterInput {

@@ -1,7 +1,7 @@
-import type { Product } from './catalogue.ts';
 import { cartMutations, cartView, findCart } from './cart.ts';
-import { connection, type PageArgs } from './connection.ts';
+import type { Product } from './catalogue.ts';
 import { checkoutMutations, checkoutView, findCheckout } from './checkout.ts';
+import { connection, type PageArgs } from './connection.ts';
 import { contentNodes, contentQueries } from './content.ts';
 import type { RequestContext } from './context.ts';
 import {
@@ -10,14 +10,9 @@ import {
   customerQueries,
   orderByKeyedId,
 } from './customers.ts';
+import { imageView } from './imageViews.ts';
 import { type ProductFilterInput, searchMatcher } from './listing.ts';
-import {
-  collectionView,
-  imageView,
-  productConnection,
-  productView,
-  variantView,
-} from './productViews.ts';
+import { collectionView, productConnection, productView, variantView } from './productViews.ts';
 
 interface SearchArgs extends PageArgs {
   query: string;

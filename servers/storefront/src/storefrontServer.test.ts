@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Reply, standInRequests } from './__tests__/standInRequests.ts';
-import type { LoggedRequest } from './control.ts';
 import { createMultipassToken } from './multipass.ts';
+import type { LoggedRequest } from './routeContext.ts';
 import { type StorefrontServer, startStorefrontServer } from './storefrontServer.ts';
 
 let server: StorefrontServer;
@@ -261,10 +261,14 @@ describe('catalogue', () => {
       const { data } = await reply.json();
       expect(data.collection.title).toBe('Picks');
       const listed = data.collection.products.nodes;
-      expect(listed.map((node: any) => node.handle).sort()).toEqual([...handles].sort());
+      expect(listed.map((node: { handle: string }) => node.handle).sort()).toEqual(
+        [...handles].sort(),
+      );
       for (const node of listed)
-        expect(node.collections.nodes.map((entry: any) => entry.handle)).toContain('picks');
-      expect(data.collections.nodes.map((node: any) => node.handle)).toEqual([
+        expect(node.collections.nodes.map((entry: { handle: string }) => entry.handle)).toContain(
+          'picks',
+        );
+      expect(data.collections.nodes.map((node: { handle: string }) => node.handle)).toEqual([
         'women',
         'men',
         'accessories',

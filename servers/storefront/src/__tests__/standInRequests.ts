@@ -3,6 +3,7 @@ import type { StorefrontServer } from '../storefrontServer.ts';
 export interface Reply {
   status: number;
   headers: Headers;
+  // biome-ignore lint/suspicious/noExplicitAny: each test reads the JSON answer of the route it asked
   body: any;
 }
 

@@ -6,17 +6,6 @@ export interface Fault {
   times?: number;
 }
 
-/** One request the stand-in answered, with its start and end times (ms since the epoch). */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  operationName: string | null;
-  variables?: unknown;
-  status?: number;
-  startedAt: number;
-  endedAt?: number;
-}
-
 /** Faults by operation name; "*" touches every operation. */
 export class FaultTable {
   private readonly faults = new Map<string, Fault>();
@@ -42,5 +31,3 @@ export class FaultTable {
     return fault;
   }
 }
-
-export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -60,3 +60,17 @@ export function readBody(request: IncomingMessage): Promise<string> {
     request.on('error', reject);
   });
 }
+
+/** The request body as a JSON object (an empty body reads as `{}`), or nothing for another. */
+export async function readJson(
+  request: IncomingMessage,
+): Promise<Record<string, unknown> | undefined> {
+  try {
+    const value: unknown = JSON.parse((await readBody(request)) || '{}');
+    return typeof value === 'object' && value !== null
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}

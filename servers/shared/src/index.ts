@@ -1,0 +1,16 @@
+export { readAsset, sharedAssetsDir } from './assets.ts';
+export {
+  type ControlHandlers,
+  isControlPath,
+  type Override,
+  serveControl,
+} from './control.ts';
+export { type Fault, FaultTable } from './faults.ts';
+export { corsHeaders, readBody, readJson, sendJson, sendText } from './http.ts';
+export {
+  createRequestLog,
+  loggedText,
+  loggedValue,
+  type RequestLog,
+} from './requestLog.ts';
+export { defaultMultipassSecret } from './standInDefaults.ts';

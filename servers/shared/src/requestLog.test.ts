@@ -1,0 +1,19 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { loggedValue, maxLoggedLength } from './requestLog.ts';
+
+describe('logged variables', () => {
+  const long = { search: 'x'.repeat(40_000) };
+
+  it.each([
+    ['short variables as they came', { handle: 'tee', first: 20 }, { handle: 'tee', first: 20 }],
+    ['no variables as none', undefined, undefined],
+    [
+      'long variables as the start of their text',
+      long,
+      JSON.stringify(long).slice(0, maxLoggedLength),
+    ],
+  ])('keeps %s', (_, variables, kept) => {
+    expect(loggedValue(variables)).toEqual(kept);
+  });
+});

@@ -1,0 +1,38 @@
+/** How many requests a log keeps, the newest, unless its stand-in is told otherwise. */
+const defaultMaxLoggedRequests = 1000;
+
+/** How much of a request's body or variables a log keeps. */
+export const maxLoggedLength = 16 * 1024;
+
+/** The requests a stand-in saw, for tests to read; a long run must not grow it without bound. */
+export interface RequestLog<Entry> {
+  /** The entries, oldest first: one array for the log's whole life, so readers may hold it. */
+  readonly entries: Entry[];
+  add(entry: Entry): void;
+  clear(): void;
+}
+
+export function createRequestLog<Entry>(maxEntries = defaultMaxLoggedRequests): RequestLog<Entry> {
+  const entries: Entry[] = [];
+  return {
+    entries,
+    add(entry) {
+      entries.push(entry);
+      if (entries.length > maxEntries) entries.splice(0, entries.length - maxEntries);
+    },
+    clear() {
+      entries.length = 0;
+    },
+  };
+}
+
+/** A body as a log keeps it: its start, when it is long. */
+export function loggedText(text: string): string {
+  return text.length > maxLoggedLength ? text.slice(0, maxLoggedLength) : text;
+}
+
+/** Variables as a log keeps them: as they came, or the start of their JSON text when it is long. */
+export function loggedValue(value: unknown): unknown {
+  const text = JSON.stringify(value);
+  return text !== undefined && text.length > maxLoggedLength ? loggedText(text) : value;
+}
