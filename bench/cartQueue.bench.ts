@@ -3,8 +3,8 @@
 // answers; the figure is the burst's time over that limit. The stand-in also spends time of its
 // own on each request, so the burst is set against the store's whole time as well: what is left
 // over is what the app adds between answers.
-import { type ActionDeps, queryClient } from '@tesselo-kit/app';
-import { appStorageApi } from '@tesselo-kit/core';
+import type { ActionDeps } from '@tesselo-kit/app';
+import { appStorageApi, queryClient } from '@tesselo-kit/core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { sellableVariants } from '../packages/shopify/src/cart/__tests__/cartCatalogue.ts';
 import { cartActions } from '../packages/shopify/src/cart/actions/cartActions.ts';

@@ -4,10 +4,10 @@
 import { readFileSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { findChromium } from '../scripts/chromium.mjs';
-import { type PlatformServer, startPlatformServer } from '../servers/platform/src/index.ts';
 import { closeBrowser, launchBrowser } from '../e2e/support/browser.ts';
 import { serveFolder } from '../e2e/support/staticServer.ts';
+import { findChromium } from '../scripts/chromium.mjs';
+import { type PlatformServer, startPlatformServer } from '../servers/platform/src/index.ts';
 import { type BuiltApps, buildApps } from './startPath/buildApps.ts';
 import { measureStart, type StartFigures } from './startPath/measureStart.ts';
 

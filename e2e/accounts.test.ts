@@ -2,11 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, platformControl, screenshot } from './support/browser.ts';
+import { MAYA, NORA } from './support/customers.ts';
 import { followingPhoneScheme, followPhoneScheme, projectFile } from './support/demoPages.ts';
 import { field, home, settled, tab } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { storefrontRequests } from './support/storefront.ts';
-import { MAYA, NORA } from './support/customers.ts';
 
 resetStandInsAfterEachTest();
 

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
-import { followPhoneScheme, homeWithButtonsTo, withShopifySettings } from './support/demoPages.ts';
 import { fillGuestAddress, signInFromHome } from './support/customers.ts';
+import { followPhoneScheme, homeWithButtonsTo, withShopifySettings } from './support/demoPages.ts';
 import { home, settled, tab, visibleText } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 

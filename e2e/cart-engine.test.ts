@@ -1,17 +1,19 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
-import { openApp, screenshot } from './support/browser.ts';
+import { openApp, type SharingWindow, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
 import { settled } from './support/screen.ts';
+import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import {
+  type CartLine,
   forgetCart,
   queryStorefront,
+  type StoreCart,
   storefrontFault,
   storefrontRequests,
 } from './support/storefront.ts';
-import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
 resetStandInsAfterEachTest();
 
@@ -29,8 +31,8 @@ interface Line {
 const pairs = (list: { key: string; value: string }[] = []) =>
   Object.fromEntries(list.map(({ key, value }) => [key, value]));
 
-const linesOf = (cart: any): Line[] =>
-  (cart?.lines?.nodes ?? []).map((line: any) => ({
+const linesOf = (cart: { lines?: { nodes: CartLine[] } } | null | undefined): Line[] =>
+  (cart?.lines?.nodes ?? []).map((line) => ({
     variant: line.merchandise.id,
     quantity: line.quantity,
     attributes: pairs(line.attributes),
@@ -38,7 +40,7 @@ const linesOf = (cart: any): Line[] =>
 
 /** The store's own view of a cart: lines, attributes and note. */
 async function storeCart(id: string) {
-  const data = await queryStorefront<{ cart: any }>(
+  const data = await queryStorefront<{ cart: StoreCart | null }>(
     `query($id: ID!) { cart(id: $id) { id note attributes { key value }
       lines(first: 250) { nodes { quantity attributes { key value } merchandise { ... on ProductVariant { id } } } } } }`,
     { id },
@@ -68,9 +70,9 @@ async function openBag(page: Page) {
 
 /** Cart mutations never overlap at the store: each starts after the one before has ended. */
 async function mutationsInFlight(): Promise<number> {
-  const log = (await storefrontRequests()).filter((entry: any) =>
+  const log = (await storefrontRequests()).filter((entry) =>
     CART_MUTATIONS.has(entry.operationName ?? ''),
-  ) as any[];
+  );
   let most = 0;
   for (const entry of log) {
     const overlapping = log.filter(
@@ -91,11 +93,11 @@ describe('the cart engine in the browser', () => {
     const { page, context, errors } = await openApp();
     // The share stand-in: the sheet records what it was handed.
     await context.addInitScript(() => {
-      (window as any).__shared = [];
+      (window as unknown as SharingWindow).__shared = [];
       Object.defineProperty(navigator, 'share', {
         configurable: true,
         value: async (content: unknown) => {
-          (window as any).__shared.push(content);
+          (window as unknown as SharingWindow).__shared.push(content);
         },
       });
     });
@@ -123,8 +125,8 @@ describe('the cart engine in the browser', () => {
 
     // The stored cart is the store's cart, and its checkout copy follows it.
     let state = await stored(page);
-    const cart = state.shopifyCart;
-    const atStore = await storeCart(cart.id);
+    const cart = state.shopifyCart!;
+    const atStore = (await storeCart(cart.id))!;
     expect(linesOf(atStore)).toEqual(linesOf(cart));
     expect(linesOf(cart).map(({ variant, quantity }) => [variant, quantity])).toEqual([
       [DRESS, 3],
@@ -137,10 +139,8 @@ describe('the cart engine in the browser', () => {
       tesselo_platform: 'android',
       tesselo_checkout_version: 'v3',
     });
-    expect(state.checkout.id).toBe(cart.id);
-    expect(state.checkout.lineItems.edges.map((edge: any) => edge.node.quantity)).toEqual([
-      3, 2, 1,
-    ]);
+    expect(state.checkout!.id).toBe(cart.id);
+    expect(state.checkout!.lineItems.edges.map((edge) => edge.node.quantity)).toEqual([3, 2, 1]);
 
     await page.reload();
     await bagShown(page);
@@ -149,7 +149,7 @@ describe('the cart engine in the browser', () => {
     await press(page, 'Share my bag');
     const numeric = (gid: string) => gid.split('/').pop();
     await expect
-      .poll(() => page.evaluate(() => (window as any).__shared))
+      .poll(() => page.evaluate(() => (window as unknown as SharingWindow).__shared))
       .toEqual([
         {
           text: `My Kestrow bag  ${shop.shop.primaryDomain.url}/cart/${numeric(DRESS)}:3,${numeric(TEE)}:2,${numeric(TOTE)}:1?storefront=true`,
@@ -190,7 +190,7 @@ describe('the cart engine in the browser', () => {
     await openBag(page);
     await press(page, 'Add 2 Everyday Crew Tees, White / M');
     await expect.poll(() => bagTab(page).textContent()).toBe('2Bag');
-    const lost = (await stored(page)).shopifyCart;
+    const lost = (await stored(page)).shopifyCart!;
     expect(await forgetCart(lost.id)).toBe(true);
 
     // Eight days on, the app opens again and finds the cart gone at the store.
@@ -202,7 +202,7 @@ describe('the cart engine in the browser', () => {
     await page.reload();
     await bagShown(page);
     await expect.poll(async () => (await stored(page)).shopifyCart?.id).not.toBe(lost.id);
-    const renewed = (await stored(page)).shopifyCart;
+    const renewed = (await stored(page)).shopifyCart!;
     expect(renewed.id).toBeTruthy();
     expect(linesOf(await storeCart(renewed.id))).toEqual(linesOf(lost));
     await expect.poll(() => bagTab(page).textContent()).toBe('2Bag');
@@ -225,11 +225,11 @@ describe('the cart engine in the browser', () => {
     await page.reload();
     await bagShown(page);
     await expect.poll(() => bagTab(page).textContent()).toBe('1Bag');
-    const moved = (await stored(page)).shopifyCart;
+    const moved = (await stored(page)).shopifyCart!;
     expect(linesOf(moved).map(({ variant, quantity }) => [variant, quantity])).toEqual([
       [DRESS, 1],
     ]);
-    expect((await storeCart(moved.id)).note).toBe('Leave at the door');
+    expect((await storeCart(moved.id))!.note).toBe('Leave at the door');
     expect(await page.evaluate(() => localStorage.getItem('shopify_checkout_migrated'))).toBe(
       'true',
     );

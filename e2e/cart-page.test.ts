@@ -5,8 +5,8 @@ import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
 import { settled } from './support/screen.ts';
-import { queryStorefront } from './support/storefront.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
+import { queryStorefront } from './support/storefront.ts';
 
 resetStandInsAfterEachTest();
 
@@ -105,7 +105,7 @@ describe('the cart page in the browser', () => {
     await page.getByText('Save Note').click();
     await page.getByText('Leave it with the porter').waitFor();
     await page.getByText('Edit Note').waitFor();
-    const cartId = (await stored(page)).shopifyCart.id;
+    const cartId = (await stored(page)).shopifyCart!.id;
     await expect.poll(() => storeNote(cartId)).toBe('Leave it with the porter');
     await screenshot(page, 'cart-page-note');
 

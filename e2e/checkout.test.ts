@@ -4,8 +4,8 @@ import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { withShopifySettings } from './support/demoPages.ts';
 import { settled } from './support/screen.ts';
-import { queryStorefront } from './support/storefront.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
+import { queryStorefront, type StoreCart } from './support/storefront.ts';
 
 resetStandInsAfterEachTest();
 
@@ -41,7 +41,7 @@ const sheetPage = (page: Page) => page.frameLocator('[data-testid="checkout-shee
 
 /** The store's own view of a cart, null once it has ended. */
 async function storeCart(id: string) {
-  const data = await queryStorefront<{ cart: any }>(
+  const data = await queryStorefront<{ cart: StoreCart | null }>(
     'query($id: ID!) { cart(id: $id) { id lines(first: 10) { nodes { quantity merchandise { ... on ProductVariant { id } } } } } }',
     { id },
   );
@@ -61,7 +61,7 @@ describe('checkout in the browser', () => {
       await expect
         .poll(async () => (await stored(page)).shopifyCart?.delivery?.addresses?.length ?? 0)
         .toBe(1);
-      const cartId = (await stored(page)).shopifyCart.id;
+      const cartId = (await stored(page)).shopifyCart!.id;
 
       await press(page, 'Checkout');
       await sheet(page).waitFor();
@@ -107,14 +107,14 @@ describe('checkout in the browser', () => {
     const { page, errors } = await openApp();
     await openBag(page);
     await addDress(page);
-    const bag = (await stored(page)).shopifyCart;
+    const bag = (await stored(page)).shopifyCart!;
 
     await press(page, 'Buy now: Everyday Crew Tee, Black / L');
     await sheet(page).waitFor();
     const checkout = sheetPage(page);
     await checkout.getByText('Everyday Crew Tee').waitFor();
     await expect(checkout.getByText('Linen Wrap Dress').count()).resolves.toBe(0);
-    const buyNow = (await stored(page)).buy_now_cart;
+    const buyNow = (await stored(page)).buy_now_cart!;
     expect(buyNow.id).not.toBe(bag.id);
 
     await checkout.getByRole('button', { name: 'Pay now' }).click();
@@ -127,7 +127,7 @@ describe('checkout in the browser', () => {
     await sheet(page).waitFor({ state: 'detached' });
 
     const after = await stored(page);
-    expect(after.shopifyCart.id).toBe(bag.id);
+    expect(after.shopifyCart!.id).toBe(bag.id);
     expect((await storeCart(bag.id))?.lines.nodes).toEqual([
       { quantity: 1, merchandise: { id: DRESS } },
     ]);

@@ -4,8 +4,8 @@ import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
 import { visibleProductCards } from './support/screen.ts';
-import { queryStorefront, rupees, storefrontRequests } from './support/storefront.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
+import { queryStorefront, rupees, storefrontRequests } from './support/storefront.ts';
 
 resetStandInsAfterEachTest();
 

@@ -5,8 +5,8 @@ import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
 import { settled } from './support/screen.ts';
-import { queryStorefront } from './support/storefront.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
+import { queryStorefront } from './support/storefront.ts';
 
 resetStandInsAfterEachTest();
 
@@ -15,7 +15,7 @@ const CART_LINK = '/cart/45000000003:1,45000000809:2';
 const LONG_CODE = 'KESTROWFESTIVESEASON15';
 
 async function storedCartId(page: Page): Promise<string> {
-  return (await stored(page)).shopifyCart?.id;
+  return (await stored(page)).shopifyCart!.id;
 }
 
 async function storeCodes(id: string) {

@@ -4,8 +4,8 @@ import { openApp, screenshot } from './support/browser.ts';
 import { signInFromHome } from './support/customers.ts';
 import { homeWithButtons } from './support/demoPages.ts';
 import { home, settled, visibleText } from './support/screen.ts';
-import { queryStorefront } from './support/storefront.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
+import { queryStorefront } from './support/storefront.ts';
 
 resetStandInsAfterEachTest();
 
@@ -23,13 +23,22 @@ type Shown = { text: string } | { testId: string } | { css: string } | { nothing
 let aboutPageId: string;
 let journalId: string;
 let dressId: string;
-let dressEdge: unknown;
+/** The members of the store's dress that the tour reads itself; the rest is handed on as it is. */
+interface StoreDress {
+  id: string;
+  images: { edges: { node: { url: string } }[] };
+}
+let dressEdge: { node: StoreDress };
 let videoSource: unknown;
-const dressImages = (): string[] =>
-  (dressEdge as any).node.images.edges.map((edge: any) => edge.node.url);
+const dressImages = (): string[] => dressEdge.node.images.edges.map((edge) => edge.node.url);
 
 beforeAll(async () => {
-  const data = await queryStorefront<any>(`{
+  const data = await queryStorefront<{
+    page: { id: string };
+    blog: { id: string };
+    dress: StoreDress;
+    jacket: { media: { nodes: { sources?: unknown[] }[] } };
+  }>(`{
     page(handle: "about-us") { id }
     blog(handle: "journal") { id }
     dress: product(handle: "linen-wrap-dress") { id title handle options { name values }
@@ -43,7 +52,7 @@ beforeAll(async () => {
   journalId = data.blog.id;
   dressId = data.dress.id;
   dressEdge = { node: data.dress };
-  videoSource = data.jacket.media.nodes.find((node: any) => node.sources)?.sources[0];
+  videoSource = data.jacket.media.nodes.find((node) => node.sources)?.sources?.[0];
 });
 
 /** Every default page by id: the action that opens it and what must show. */

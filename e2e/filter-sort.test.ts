@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { openApp, screenshot } from './support/browser.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
 import { cardTitles, settled } from './support/screen.ts';
-import { type StoreProduct, womenCollection } from './support/storefront.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
+import { type StoreProduct, womenCollection } from './support/storefront.ts';
 
 resetStandInsAfterEachTest();
 

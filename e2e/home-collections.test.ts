@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, screenshot } from './support/browser.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
-import { queryStorefront, rupees } from './support/storefront.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
+import { queryStorefront, rupees } from './support/storefront.ts';
 
 resetStandInsAfterEachTest();
 
@@ -17,7 +17,9 @@ async function storeCollectionTitles(): Promise<string[]> {
 
 /** The title and lowest amount the store gives for a product. */
 async function storeProduct(handle: string): Promise<{ title: string; amount: string }> {
-  const data = await queryStorefront(
+  const data = await queryStorefront<{
+    product: { title: string; priceRange: { minVariantPrice: { amount: string } } };
+  }>(
     'query ($handle: String!) { product(handle: $handle) { title priceRange { minVariantPrice { amount } } } }',
     { handle },
   );

@@ -4,6 +4,7 @@ import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
 import { cardTitles, settled } from './support/screen.ts';
+import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import {
   queryStorefront,
   type StoreProduct,
@@ -11,7 +12,6 @@ import {
   storefrontRequests,
   womenCollection,
 } from './support/storefront.ts';
-import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
 resetStandInsAfterEachTest();
 

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
-import { openApp, screenshot } from './support/browser.ts';
+import { openApp, type SharingWindow, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
 import { settled } from './support/screen.ts';
-import { queryStorefront } from './support/storefront.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
+import { queryStorefront } from './support/storefront.ts';
 
 resetStandInsAfterEachTest();
 
@@ -35,7 +35,7 @@ const wishlistIcon = (page: Page) => page.getByTestId('toolbaricon-toolbar-icon-
 const snackbar = (page: Page) => page.getByTestId('snackbar');
 const cartLines = async (page: Page) =>
   ((await stored(page)).shopifyCart?.lines?.nodes ?? []).map(
-    (line: any) => `${line.merchandise.product.title} ${line.merchandise.title} x${line.quantity}`,
+    (line) => `${line.merchandise.product.title} ${line.merchandise.title} x${line.quantity}`,
   );
 
 describe('buying from the product page', () => {
@@ -117,11 +117,11 @@ describe('the gallery', () => {
     const { page, errors } = await openApp({ path: '/products/cropped-denim-jacket' });
     await heading(page, 'Cropped Denim Jacket');
     await page.evaluate(() => {
-      (window as any).__shared = [];
+      (window as unknown as SharingWindow).__shared = [];
       Object.defineProperty(navigator, 'share', {
         configurable: true,
         value: async (content: unknown) => {
-          (window as any).__shared.push(content);
+          (window as unknown as SharingWindow).__shared.push(content);
         },
       });
     });
@@ -134,7 +134,7 @@ describe('the gallery', () => {
 
     await button(page, 'Share').click();
     await expect
-      .poll(() => page.evaluate(() => (window as any).__shared))
+      .poll(() => page.evaluate(() => (window as unknown as SharingWindow).__shared))
       .toEqual([
         expect.objectContaining({ text: expect.stringContaining('Cropped Denim Jacket') }),
       ]);

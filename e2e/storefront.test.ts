@@ -1,13 +1,13 @@
 import { describe, expect, inject, it } from 'vitest';
 import { openApp, platformControl, screenshot } from './support/browser.ts';
 import { projectFile } from './support/demoPages.ts';
+import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import {
   queryStorefront,
   resetStorefront,
   rupees,
   storefrontRequests,
 } from './support/storefront.ts';
-import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
 resetStandInsAfterEachTest();
 
@@ -18,7 +18,7 @@ interface PickedProduct {
 
 /** The title and lowest price the store gives for a product, as the card should show them. */
 async function storeProduct(handle: string): Promise<PickedProduct> {
-  const data = await queryStorefront(
+  const data = await queryStorefront<{ product: PickedProduct }>(
     'query ($handle: String!) { product(handle: $handle) { title priceRange { minVariantPrice { amount currencyCode } } } }',
     { handle },
   );

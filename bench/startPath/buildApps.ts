@@ -16,7 +16,7 @@ export async function buildApps(platformUrl: string): Promise<BuiltApps> {
   const bare = here(`../../dist/bench-bare-${process.pid}`);
   process.env.TESSELO_PLATFORM_HOST = `${platformUrl}/projects/{projectId}`;
   await buildProduction({
-    configFile: here('../../packages/tesselo-app/vite.config.ts'),
+    configFile: here('../../packages/app-web/vite.config.ts'),
     build: { outDir: app },
     logLevel: 'warn',
   });

@@ -2,6 +2,11 @@ import { mkdirSync } from 'node:fs';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
+/** What the share stand-in keeps on the page's window: everything it was handed. */
+export interface SharingWindow {
+  __shared: unknown[];
+}
+
 export const screenshotDir = 'test-results/screenshots';
 
 let browser: Browser | undefined;

@@ -9,11 +9,17 @@ export function projectFile(name: string) {
   );
 }
 
+/** A plugin entry of the app config. */
+interface ConfigPlugin {
+  id: string;
+  settings?: Record<string, unknown>;
+}
+
 /**
  * The config with the store letting the phone's colour scheme choose the palette, as its branding
  * settings can; the store's other branding settings stay.
  */
-export function followingPhoneScheme<T extends { plugins: any[] }>(config: T): T {
+export function followingPhoneScheme<T extends { plugins: ConfigPlugin[] }>(config: T): T {
   const others = config.plugins.filter((plugin) => plugin.id !== 'app-branding');
   const branding = config.plugins.find((plugin) => plugin.id === 'app-branding');
   const settings = { ...branding?.settings, isSystemThemeSwitchEnabled: true };
@@ -24,7 +30,7 @@ export function followingPhoneScheme<T extends { plugins: any[] }>(config: T): T
 export async function followPhoneScheme() {
   const projectId = inject('projectId');
   const response = await fetch(`${inject('platformUrl')}/projects/${projectId}/v3/app-config`);
-  const config = (await response.json()) as { plugins: any[] };
+  const config = (await response.json()) as { plugins: ConfigPlugin[] };
   await platformControl('override', {
     projectId,
     file: 'app-config',

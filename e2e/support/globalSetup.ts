@@ -44,9 +44,7 @@ export default async function setup(project: TestProject) {
   );
   process.env.TESSELO_PROJECT_ID = projectId;
   await buildProduction({
-    configFile: fileURLToPath(
-      new URL('../../packages/tesselo-app/vite.config.ts', import.meta.url),
-    ),
+    configFile: fileURLToPath(new URL('../../packages/app-web/vite.config.ts', import.meta.url)),
     build: { outDir },
     logLevel: 'warn',
   });

@@ -1,11 +1,28 @@
 import { inject } from 'vitest';
-import { defaultStorefrontToken } from '../../servers/storefront/src/index.ts';
+import { defaultStorefrontToken, type LoggedRequest } from '../../servers/storefront/src/index.ts';
 
-/** A request the storefront stand-in logged. */
-export interface StorefrontRequest {
-  operationName: string | null;
-  variables?: Record<string, unknown>;
-  status?: number;
+/** A request the storefront stand-in logged; the variables are those of a GraphQL operation. */
+export type StorefrontRequest = LoggedRequest & { variables?: Record<string, unknown> };
+
+/** A key and value, as carts and their lines carry attributes. */
+export interface Attribute {
+  key: string;
+  value: string;
+}
+
+/** A cart line with the members the tests compare. */
+export interface CartLine {
+  quantity: number;
+  attributes?: Attribute[];
+  merchandise: { id: string };
+}
+
+/** A cart as the store answers the tests' queries. */
+export interface StoreCart {
+  id: string;
+  note?: string | null;
+  attributes?: Attribute[];
+  lines: { nodes: CartLine[] };
 }
 
 const storefront = (path: string, init?: RequestInit) =>
@@ -15,7 +32,7 @@ const storefront = (path: string, init?: RequestInit) =>
 export const rupees = (amount: string) => `₹${Number(amount)}`;
 
 /** Asks the run's storefront stand-in a GraphQL query with the store token, for expected values. */
-export async function queryStorefront<T = any>(
+export async function queryStorefront<T>(
   query: string,
   variables?: Record<string, unknown>,
 ): Promise<T> {

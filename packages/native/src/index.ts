@@ -1,154 +1,46 @@
-export { createPort, type Port } from './port/createPort';
-export { createRecorder, type RecordedCall, type Recorder } from './port/recorder';
-export {
-  createMemoryStorage,
-  keyValueStorage,
-  keyValueStoragePort,
-  type KeyValueStorage,
-} from './storage/keyValueStorage';
-export { jsonStorage } from './storage/jsonStorage';
-export {
-  getPlatformName,
-  platformPort,
-  type PlatformInfo,
-  type PlatformName,
-} from './platform/platformName';
-export {
-  colorSchemePort,
-  createFixedColorScheme,
-  type ColorSchemeService,
-  type PhoneColorScheme,
-} from './colorScheme/colorScheme';
-export { statusBarPort, type StatusBarService, type StatusBarStyle } from './statusBar/statusBar';
-export { localePort, toPhoneLocale, type LocaleService, type PhoneLocale } from './locale/locale';
-export {
-  layoutDirectionPort,
-  type LayoutDirectionService,
-} from './layoutDirection/layoutDirection';
-export {
-  appStatePort,
-  createAppStateDriver,
-  type AppStateService,
-  type AppStateStatus,
-} from './appState/appState';
-export {
-  createInteractionQueue,
-  interactions,
-  interactionsPort,
-  type InteractionService,
-  type InteractionTask,
-} from './interactions/interactions';
-export {
-  firebaseAnalytics,
-  firebaseAnalyticsPort,
-  type FirebaseAnalyticsService,
-} from './firebase/firebaseAnalytics';
-export {
-  crashReporter,
-  crashReporterPort,
-  type CrashReporterService,
-} from './firebase/crashReporter';
-export {
-  type AuthSignOutService,
-  authSignOutPort,
-  createAuthSignOutRecorder,
-} from './firebase/authSignOut';
-export {
-  createTraceRecorder,
-  performancePort,
-  performanceTraces,
-  type PerformanceService,
-  type PerformanceTrace,
-  type RecordedTrace,
-} from './firebase/performanceTraces';
-export {
-  createLinkingDriver,
-  linkingPort,
-  type IncomingLinkEvent,
-  type IncomingLinkListener,
-  type LinkingService,
-} from './linking/linking';
-export { sharePort, type ShareContent, type ShareService } from './share/share';
-export { clipboardPort, type ClipboardService } from './clipboard/clipboard';
-export { alertPort, type AlertButton, type AlertService } from './alert/alert';
-export { splashPort, type SplashService } from './splash/splash';
-export {
-  createBackPressDriver,
-  hardwareBackPort,
-  type BackPressHandler,
-  type HardwareBackService,
-} from './hardwareBack/hardwareBack';
-export { FeatherIcon, hasFeatherGlyph, type FeatherIconProps } from './icons/FeatherIcon';
-export { glyphLabel } from './icons/glyphLabel';
-export {
-  FontAwesomeIcon,
-  hasFontAwesomeGlyph,
-  type FontAwesomeIconProps,
-} from './icons/FontAwesomeIcon';
-export {
-  createSnackbarQueue,
-  SNACKBAR_DURATIONS,
-  snackbarPort,
-  snackbarQueue,
-  type ShownSnackbar,
-  type SnackbarAction,
-  type SnackbarDuration,
-  type SnackbarOptions,
-  type SnackbarQueue,
-  type SnackbarService,
-} from './snackbar/snackbar';
-export { SnackbarHost } from './snackbar/SnackbarHost';
+export { type AlertButton, type AlertService, alertPort } from './alert/alert';
+export { AlertHost } from './alertDialog/AlertHost';
 export {
   createDrawnAlert,
-  drawnAlert,
   type DrawnAlert,
+  drawnAlert,
   type ShownAlert,
 } from './alertDialog/drawnAlert';
-export { AlertHost } from './alertDialog/AlertHost';
-export { keyboardPort, type KeyboardService } from './keyboard/keyboard';
 export {
-  htmlParserPort,
-  type HtmlElement,
-  type HtmlNode,
-  type HtmlParserService,
-  type HtmlText,
-} from './html/htmlParser';
+  type AppStateService,
+  type AppStateStatus,
+  appStatePort,
+  createAppStateDriver,
+} from './appState/appState';
+export { CheckoutSheetHost } from './checkoutSheet/CheckoutSheetHost';
+export {
+  type CheckoutSheetEventName,
+  type CheckoutSheetEvents,
+  type CheckoutSheetListener,
+  type CheckoutSheetRequest,
+  type CheckoutSheetService,
+  checkoutSheetPort,
+  createCheckoutSheetDriver,
+} from './checkoutSheet/checkoutSheet';
+export type {
+  CheckoutSheetColorScheme,
+  CheckoutSheetConfiguration,
+} from './checkoutSheet/checkoutSheetConfiguration';
+export {
+  createWebCheckoutSheet,
+  type ShownCheckout,
+  type WebCheckoutSheet,
+  webCheckoutSheet,
+} from './checkoutSheet/webCheckoutSheet';
+export { type ClipboardService, clipboardPort } from './clipboard/clipboard';
+export {
+  type ColorSchemeService,
+  colorSchemePort,
+  createFixedColorScheme,
+  type PhoneColorScheme,
+} from './colorScheme/colorScheme';
 export { EmbeddedFrame, type EmbeddedFrameProps } from './embeddedFrame/EmbeddedFrame';
-export {
-  installations,
-  installationsPort,
-  type InstallationsService,
-} from './firebase/installations';
-export { pushTokens, pushTokensPort, type PushTokenService } from './firebase/pushTokens';
-export {
-  appInstanceIdPort,
-  getAppInstanceId,
-  type AppInstanceIdService,
-} from './firebase/appInstanceId';
-export {
-  createKeyboardEventsDriver,
-  keyboardEventsPort,
-  type KeyboardEventName,
-  type KeyboardEventsService,
-} from './keyboardEvents/keyboardEvents';
-export {
-  createMessagingDriver,
-  messaging,
-  messagingPort,
-  PUSH_STAND_IN_MESSAGE,
-  type BackgroundMessageHandler,
-  type MessagingDriver,
-  type MessagingService,
-  type PushDeliveryKind,
-  type PushNotification,
-  type PushPermissionStatus,
-} from './firebase/messaging';
-export {
-  createSmsRetrieverDriver,
-  smsRetrieverPort,
-  type SmsRetrieverService,
-} from './smsRetriever/smsRetriever';
-export { webFramePort, type WebFrameService } from './embeddedFrame/webFramePort';
+export { type WebFrameService, webFramePort } from './embeddedFrame/webFramePort';
 export {
   type WebFrameRequest,
   type WebFrameRequestRecord,
@@ -162,40 +54,148 @@ export type {
   WebFrameSource,
 } from './embeddedFrame/webFrameTypes';
 export {
-  createWebCookiesRecorder,
-  type WebCookiesService,
-  webCookiesPort,
-} from './webCookies/webCookies';
+  type AppInstanceIdService,
+  appInstanceIdPort,
+  getAppInstanceId,
+} from './firebase/appInstanceId';
 export {
-  locationPermissionPort,
+  type AuthSignOutService,
+  authSignOutPort,
+  createAuthSignOutRecorder,
+} from './firebase/authSignOut';
+export {
+  type CrashReporterService,
+  crashReporter,
+  crashReporterPort,
+} from './firebase/crashReporter';
+export {
+  type FirebaseAnalyticsService,
+  firebaseAnalytics,
+  firebaseAnalyticsPort,
+} from './firebase/firebaseAnalytics';
+export {
+  type InstallationsService,
+  installations,
+  installationsPort,
+} from './firebase/installations';
+export {
+  type BackgroundMessageHandler,
+  createMessagingDriver,
+  type MessagingDriver,
+  type MessagingService,
+  messaging,
+  messagingPort,
+  PUSH_STAND_IN_MESSAGE,
+  type PushDeliveryKind,
+  type PushNotification,
+  type PushPermissionStatus,
+} from './firebase/messaging';
+export {
+  createTraceRecorder,
+  type PerformanceService,
+  type PerformanceTrace,
+  performancePort,
+  performanceTraces,
+  type RecordedTrace,
+} from './firebase/performanceTraces';
+export { type PushTokenService, pushTokens, pushTokensPort } from './firebase/pushTokens';
+export {
+  type BackPressHandler,
+  createBackPressDriver,
+  type HardwareBackService,
+  hardwareBackPort,
+} from './hardwareBack/hardwareBack';
+export {
+  type HtmlElement,
+  type HtmlNode,
+  type HtmlParserService,
+  type HtmlText,
+  htmlParserPort,
+} from './html/htmlParser';
+export { FeatherIcon, type FeatherIconProps, hasFeatherGlyph } from './icons/FeatherIcon';
+export {
+  FontAwesomeIcon,
+  type FontAwesomeIconProps,
+  hasFontAwesomeGlyph,
+} from './icons/FontAwesomeIcon';
+export { glyphLabel } from './icons/glyphLabel';
+export {
+  createInteractionQueue,
+  type InteractionService,
+  type InteractionTask,
+  interactions,
+  interactionsPort,
+} from './interactions/interactions';
+export { type KeyboardService, keyboardPort } from './keyboard/keyboard';
+export {
+  createKeyboardEventsDriver,
+  type KeyboardEventName,
+  type KeyboardEventsService,
+  keyboardEventsPort,
+} from './keyboardEvents/keyboardEvents';
+export {
+  type LayoutDirectionService,
+  layoutDirectionPort,
+} from './layoutDirection/layoutDirection';
+export {
+  createLinkingDriver,
+  type IncomingLinkEvent,
+  type IncomingLinkListener,
+  type LinkingService,
+  linkingPort,
+} from './linking/linking';
+export { type LocaleService, localePort, type PhoneLocale, toPhoneLocale } from './locale/locale';
+export {
   type LocationPermissionService,
   type LocationPermissionStatus,
+  locationPermissionPort,
 } from './locationPermission/locationPermission';
-export { SliderControl, type SliderControlProps } from './slider/SliderControl';
-export { VideoPlayer, type VideoPlayerProps } from './video/VideoPlayer';
-export { videoPlaybackPort, type VideoPlaybackService } from './video/videoPlayback';
 export {
-  checkoutSheetPort,
-  createCheckoutSheetDriver,
-  type CheckoutSheetEventName,
-  type CheckoutSheetEvents,
-  type CheckoutSheetListener,
-  type CheckoutSheetRequest,
-  type CheckoutSheetService,
-} from './checkoutSheet/checkoutSheet';
-export {
-  createWebCheckoutSheet,
-  type ShownCheckout,
-  type WebCheckoutSheet,
-  webCheckoutSheet,
-} from './checkoutSheet/webCheckoutSheet';
-export { CheckoutSheetHost } from './checkoutSheet/CheckoutSheetHost';
-export type {
-  CheckoutSheetColorScheme,
-  CheckoutSheetConfiguration,
-} from './checkoutSheet/checkoutSheetConfiguration';
+  getPlatformName,
+  type PlatformInfo,
+  type PlatformName,
+  platformPort,
+} from './platform/platformName';
+export { createPort, type Port } from './port/createPort';
+export { createRecorder, type RecordedCall, type Recorder } from './port/recorder';
 export {
   createMemorySecureStorage,
   type SecureStorageService,
   secureStoragePort,
 } from './secureStorage/secureStorage';
+export { type ShareContent, type ShareService, sharePort } from './share/share';
+export { SliderControl, type SliderControlProps } from './slider/SliderControl';
+export {
+  createSmsRetrieverDriver,
+  type SmsRetrieverService,
+  smsRetrieverPort,
+} from './smsRetriever/smsRetriever';
+export { SnackbarHost } from './snackbar/SnackbarHost';
+export {
+  createSnackbarQueue,
+  type ShownSnackbar,
+  SNACKBAR_DURATIONS,
+  type SnackbarAction,
+  type SnackbarDuration,
+  type SnackbarOptions,
+  type SnackbarQueue,
+  type SnackbarService,
+  snackbarPort,
+  snackbarQueue,
+} from './snackbar/snackbar';
+export { type SplashService, splashPort } from './splash/splash';
+export { type StatusBarService, type StatusBarStyle, statusBarPort } from './statusBar/statusBar';
+export { jsonStorage } from './storage/jsonStorage';
+export {
+  createMemoryStorage,
+  type KeyValueStorage,
+  keyValueStorage,
+  keyValueStoragePort,
+} from './storage/keyValueStorage';
+export { VideoPlayer, type VideoPlayerProps } from './video/VideoPlayer';
+export { type VideoPlaybackService, videoPlaybackPort } from './video/videoPlayback';
+export {
+  createWebCookiesRecorder,
+  type WebCookiesService,
+  webCookiesPort,
+} from './webCookies/webCookies';

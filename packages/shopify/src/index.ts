@@ -5,45 +5,31 @@ import { registerCommercePackage } from './entry/registerCommercePackage';
 // plugins, themes and the first dispatch read the registries.
 registerCommercePackage();
 
-export { fetchUser } from './storefront/documents/fetchUser';
-export { getShopifyConfig } from './storefront/dataSource/shopifyConfigSlot';
-export { FragmentRegistry } from './storefront/extensions/FragmentRegistry';
-export { metafieldsHelper } from './storefront/extensions/metafieldsHelper';
-export { fieldsHelper } from './storefront/extensions/fieldsHelper';
-export { productsStore } from './storefront/caches/productsStore';
-export { pagesStore } from './storefront/caches/pagesStore';
-export { getActionFromURL } from './commerce/deepLinks';
-export { countries } from './commerce/countries/countries';
-export { getShipsToCountries } from './commerce/countries/getShipsToCountries';
-export { NavigationAction, ShopifyNavigation, ShopifyPages } from './commerce/navigation';
-export {
-  getCartParams,
-  multipleProductParams,
-  singleProductContext,
-  singleProductParams,
-  trackAddToCartWithoutData,
-} from './commerce/analytics';
-export { renderRichText } from './commerce/templates/richText/renderRichText';
-export { richToHTML } from './commerce/templates/richText/richToHTML';
-export { getModifiedShopifyUrl } from './commerce/images/getModifiedShopifyUrl';
-export { ShopifyImage } from './commerce/images/ShopifyImage';
-export { currencyHelper } from './commerce/money/currencyHelper';
-export { stripHtmlTags } from './commerce/store/stripHtmlTags';
-export { logoutUserLocally } from './commerce/store/logoutUserLocally';
-export { shopifyIdHelper } from './commerce/ids/shopifyIdHelper';
-export { ProductList } from './catalogue/productList/ProductList';
+export { AddressModalContent } from './accounts/addresses';
+export { OrderList } from './accounts/orders';
+export { checkShopifyCartValidity } from './cart/appLoad/checkShopifyCartValidity';
+export { migrateCheckoutToCart } from './cart/appLoad/migrateCheckoutToCart';
+export { isCartApiEnabled, isShopifyCheckoutSheetEnabled } from './cart/settings/cartSettings';
 export { clearCart, getCart } from './cart/store/cartStore';
 export {
   convertCartLineItemsToLegacyLineItems,
   shopifyCartToLegacyCart,
 } from './cart/store/legacyCheckoutView';
-export { isCartApiEnabled, isShopifyCheckoutSheetEnabled } from './cart/settings/cartSettings';
+export { getMyShopifyDomainName } from './cart/toolbox/domainLookups';
 export { getCartSum } from './cart/toolbox/getCartSum';
 export { hasVariantInCart } from './cart/toolbox/hasVariantInCart';
 export { syncCartFromId } from './cart/toolbox/syncCartFromId';
-export { getMyShopifyDomainName } from './cart/toolbox/domainLookups';
-export { checkShopifyCartValidity } from './cart/appLoad/checkShopifyCartValidity';
-export { migrateCheckoutToCart } from './cart/appLoad/migrateCheckoutToCart';
+export { ProductBadge } from './catalogue/badges';
+export { imageResizeHelper } from './catalogue/gallery';
+export type { ProductImageNode } from './catalogue/gallery/galleryTypes';
+export type {
+  Money,
+  PricedProduct,
+  PricedVariant,
+  PriceRange,
+} from './catalogue/prices/priceTypes';
+export { ProductList } from './catalogue/productList/ProductList';
+export { SlotBlock } from './catalogue/slots';
 export {
   getVariantWishlistProductIdForVariant,
   getVariantWishlistVariantIdsForProduct,
@@ -59,34 +45,78 @@ export {
   variantWishlistStoreApi,
   wishlistStoreApi,
 } from './catalogue/wishlist';
-export { imageResizeHelper } from './catalogue/gallery';
-export { ProductBadge } from './catalogue/badges';
-export { SlotBlock } from './catalogue/slots';
-export { AddressModalContent } from './accounts/addresses';
-export { OrderList } from './accounts/orders';
+export {
+  getCartParams,
+  multipleProductParams,
+  singleProductContext,
+  singleProductParams,
+  trackAddToCartWithoutData,
+} from './commerce/analytics';
+export { countries } from './commerce/countries/countries';
+export { getShipsToCountries } from './commerce/countries/getShipsToCountries';
+export { getActionFromURL } from './commerce/deepLinks';
+export { shopifyIdHelper } from './commerce/ids/shopifyIdHelper';
+export { getModifiedShopifyUrl } from './commerce/images/getModifiedShopifyUrl';
+export { ShopifyImage } from './commerce/images/ShopifyImage';
+export { currencyHelper } from './commerce/money/currencyHelper';
+export { NavigationAction, ShopifyNavigation, ShopifyPages } from './commerce/navigation';
+export { logoutUserLocally } from './commerce/store/logoutUserLocally';
+export { stripHtmlTags } from './commerce/store/stripHtmlTags';
+export { renderRichText } from './commerce/templates/richText/renderRichText';
+export { richToHTML } from './commerce/templates/richText/richToHTML';
+// The names themes and plugins bind views to and fill.
+export {
+  BUTTONS_BLOCK,
+  ORDER_CARD_BLOCK,
+  PRODUCT_DATA_BLOCK,
+  PRODUCT_IMAGE_BLOCK,
+  PRODUCT_LIST_BLOCK,
+  SHOPIFY_PRODUCT_IMAGE_BLOCK,
+} from './constants/blockNames';
+export {
+  COUPON_IS_VALID_FILTER,
+  COUPONS_LIST_FILTER,
+  DELIVERY_CHECKER_FILTER,
+  DETAIL_BADGES_FILTER,
+  IMAGE_FILTER_OPTIONS_FILTER,
+  LIST_BADGES_FILTER,
+  MAX_QUANTITY_FILTER,
+  OTP_DIGIT_COUNT_FILTER,
+  RESEND_PHONE_OTP_FILTER,
+  SEND_PHONE_OTP_FILTER,
+  SIZE_CHART_URL_FILTER,
+  VERIFY_PHONE_OTP_FILTER,
+} from './constants/filterNames';
+export { CHECKOUT_MESSAGES_FUNCTION, GET_FREE_GIFTS_FUNCTION } from './constants/functionNames';
+export { pagesStore } from './storefront/caches/pagesStore';
+export { productsStore } from './storefront/caches/productsStore';
+export { getShopifyConfig } from './storefront/dataSource/shopifyConfigSlot';
+export { fetchUser } from './storefront/documents/fetchUser';
+export { FragmentRegistry } from './storefront/extensions/FragmentRegistry';
+export { fieldsHelper } from './storefront/extensions/fieldsHelper';
+export { metafieldsHelper } from './storefront/extensions/metafieldsHelper';
 // The cart's coupon list with its code field, under the name themes and extensions use; its code
 // loads with the cart page's coupon blocks.
 export const ShopifyCouponList = couponViews('CouponListing');
+export * from 'react-native-safe-area-context';
+export type * from './catalogue';
 export { ShopifyDataSourceConfig } from './catalogue/dataSources/ShopifyDataSourceConfig';
-// Feature plugins say here how their metaobject type is read (a bundle, a look book).
-export { registerMetaObjectQuery } from './storefront/content/metaObjectQueryStore';
 export { ShopifyFilterProviderWrapper } from './catalogue/filter-sort/store';
-export { allPages, initialPages, styles } from './pages/defaultPages';
-export { customStyles } from './pages/styles/customStyles';
-export { ToolBarIcons } from './pages/toolbar/ToolBarIcons';
+export type * from './commerce';
+export { customStyles } from './commerce/styles/customStyles';
 export * as hooks from './hooks';
 export * from './hooks';
-export * from 'react-native-safe-area-context';
+export type { DefaultPageParts } from './pages/defaultPageMetadata';
+export { allPages, initialPages, styles } from './pages/defaultPages';
+export { ToolBarIcons } from './pages/toolbar/ToolBarIcons';
+export type * from './storefront';
+// Feature plugins say here how their metaobject type is read (a bundle, a look book).
+export { registerMetaObjectQuery } from './storefront/content/metaObjectQueryStore';
 export * from './storefront/documents/cartDocuments';
 export * from './storefront/documents/catalogueDocuments';
-export * from './storefront/transport/storefrontHooks';
 export {
   runTanstackQuery,
   runTanstackQueryMutation,
 } from './storefront/transport/runTanstackQuery';
 export { shopifyGqlRequestFetcher } from './storefront/transport/shopifyGqlRequestFetcher';
-
-export type { DefaultPageParts } from './pages/defaultPageMetadata';
-export type * from './catalogue';
-export type * from './commerce';
-export type * from './storefront';
+export * from './storefront/transport/storefrontHooks';

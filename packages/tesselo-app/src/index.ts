@@ -1,16 +1,22 @@
-export { ThemeProvider } from './theme/ThemeProvider';
-export { useTheme, type SchemeRecord } from './theme/useTheme';
-export {
-  createStyleSheet,
-  useStyles,
-  type NamedStyles,
-  type ThemedStyleSheet,
-} from './theme/styleSheets';
-export { theme } from './theme/theme';
-export { useFollowsPhoneScheme, useSchemeColor } from './theme/useSchemeColor';
-export { usePhoneColorScheme } from './theme/usePhoneColorScheme';
-export { lightColors, darkColors, type Palette } from './theme/palettes';
-export type { FontFamilies, SchemeName, SizeScale, Theme } from './theme/themeTypes';
+export { handleAction } from './actions/handleAction';
+export { openDeepLinkURL } from './actions/openDeepLinkURL';
+export type {
+  ActionDeps,
+  ActionHandler,
+  ActionObject,
+  CoreActionTable,
+} from './actions/types';
+export { useAction } from './actions/useAction';
+export * from './constants/blockNames';
+export * from './constants/eventNames';
+export * from './constants/filterNames';
+export { TesseloApp } from './entry/TesseloApp';
+export { addLanguagePacks } from './i18n/addLanguagePacks';
+export { englishTable } from './i18n/englishTable';
+export { LanguageSwitcher } from './i18n/LanguageSwitcher';
+export { loadLanguageResources } from './i18n/languageResources';
+export { isRTLLanguage } from './i18n/rtlLanguage';
+export { syncLayoutDirection } from './i18n/syncLayoutDirection';
 export {
   addLanguagePack,
   getCurrentLanguage,
@@ -18,45 +24,9 @@ export {
   switchLanguage,
   translate,
 } from './i18n/translation';
-export { addLanguagePacks } from './i18n/addLanguagePacks';
-export { LANGUAGES_FILTER, loadLanguageResources } from './i18n/languageResources';
-export { LanguageSwitcher } from './i18n/LanguageSwitcher';
-export { isRTLLanguage } from './i18n/rtlLanguage';
-export { syncLayoutDirection } from './i18n/syncLayoutDirection';
-export { englishTable } from './i18n/englishTable';
-export { UiConstants, color, dimensions, font, fonts, spacing } from './ui/constants/uiConstants';
-export { ThemeText, type ThemeTextProps, themeTextStyle } from './ui/text/ThemeText';
-export { AppTouchable, type AppTouchableProps } from './ui/touchable/AppTouchable';
-export { actionOnPressHelper } from './ui/utils/actionOnPressHelper';
-export { calculateScrollPercentage } from './ui/utils/calculateScrollPercentage';
-export { useAsyncStorage } from './ui/utils/useAsyncStorage';
-export { useOrientation } from './ui/utils/useOrientation';
-export { stripTags } from './ui/utils/stripTags';
-export {
-  ActivityIndicator,
-  getSkeletonLayout,
-  SkeletonDefault,
-  SkeletonGrid,
-  SkeletonHomePage,
-  SkeletonLayoutRow,
-  SkeletonProductDetail,
-  SkeletonProductGridLayout,
-  SkeletonProductScrollerLayout,
-} from './skeletons/ActivityIndicator';
-export { SkeletonPlaceholder } from './skeletons/SkeletonPlaceholder';
-export { TesseloApp } from './entry/TesseloApp';
-export { openStoreLink } from './start/NewVersionAvailable';
-export { queryClient } from './entry/queryClient';
-export { simpleLocalStore } from './storage/simpleLocalStore';
-export { handleAction } from './actions/handleAction';
-export { useAction } from './actions/useAction';
-export type {
-  ActionDeps,
-  ActionHandler,
-  ActionObject,
-  CoreActionTable,
-} from './actions/types';
-export { navigationRef, isReadyRef } from './navigation/navigationRef';
+export { getPageNameForId } from './navigation/getPageNameForId';
+export { hasScreenName } from './navigation/hasScreenName';
+export { isReadyRef, navigationRef } from './navigation/navigationRef';
 export {
   closeDrawer,
   navigate,
@@ -69,60 +39,94 @@ export {
   setreducerDispatch,
   toggleDrawer,
 } from './navigation/navigationService';
-export { openDeepLinkURL } from './actions/openDeepLinkURL';
-export { hasScreenName } from './navigation/hasScreenName';
-export { getPageNameForId } from './navigation/getPageNameForId';
-export { useAppScreen } from './navigation/useAppScreen';
 export type { ScreenName, ScreenParams } from './navigation/screenNames';
-import './entry/registerShell';
-export { BlockScreen, useIsMounted } from './screens';
+export { useAppScreen } from './navigation/useAppScreen';
 export {
-  BlocksView,
-  useCollectionList,
-  useScrollToBlock,
-  useScrollValueY,
-  useViewableItems,
-  type BlockListState,
-  type BlockProps,
-  type PageBlock,
-} from './render';
+  ActivityIndicator,
+  getSkeletonLayout,
+  SkeletonDefault,
+  SkeletonGrid,
+  SkeletonHomePage,
+  SkeletonLayoutRow,
+  SkeletonProductDetail,
+  SkeletonProductGridLayout,
+  SkeletonProductScrollerLayout,
+} from './skeletons/ActivityIndicator';
+export { SkeletonPlaceholder } from './skeletons/SkeletonPlaceholder';
+export { openStoreLink } from './start/NewVersionAvailable';
+export { darkColors, lightColors, type Palette } from './theme/palettes';
+export {
+  createStyleSheet,
+  type NamedStyles,
+  type ThemedStyleSheet,
+  useStyles,
+} from './theme/styleSheets';
+export { ThemeProvider } from './theme/ThemeProvider';
+export { theme } from './theme/theme';
+export type { FontFamilies, SchemeName, SizeScale, Theme } from './theme/themeTypes';
+export { usePhoneColorScheme } from './theme/usePhoneColorScheme';
+export { useFollowsPhoneScheme, useSchemeColor } from './theme/useSchemeColor';
+export { type SchemeRecord, useTheme } from './theme/useTheme';
+export { color, dimensions, font, fonts, spacing, UiConstants } from './ui/constants/uiConstants';
+export { ThemeText, type ThemeTextProps, themeTextStyle } from './ui/text/ThemeText';
+export { AppTouchable, type AppTouchableProps } from './ui/touchable/AppTouchable';
+export { actionOnPressHelper } from './ui/utils/actionOnPressHelper';
+export { calculateScrollPercentage } from './ui/utils/calculateScrollPercentage';
+export { stripTags } from './ui/utils/stripTags';
+export { useAsyncStorage } from './ui/utils/useAsyncStorage';
+export { useOrientation } from './ui/utils/useOrientation';
+
+import './entry/registerShell';
+
+export { useBottomBar, useTopBar } from './bars';
 export {
   FastImage,
   registerCoreBlocks,
   TesseloImage,
-  TesseloRemoteImage,
   type TesseloImageProps,
+  TesseloRemoteImage,
   type TesseloRemoteImageProps,
 } from './blocks';
-export { useBottomBar, useTopBar } from './bars';
 export { useHeaderIcon, usePageTitleState as usePageTitle } from './header';
 export {
-  useTabBlocks,
+  type BlockListState,
+  type BlockProps,
+  BlocksView,
+  type PageBlock,
+  useCollectionList,
+  useScrollToBlock,
+  useScrollValueY,
+  useViewableItems,
+} from './render';
+export { BlockScreen, useIsMounted } from './screens';
+export {
   type FirstTabBlocks,
   type TabBlock,
   type TabBlocks,
   type TabItem,
+  useTabBlocks,
 } from './tabs';
+
 import './routes/registerCoreRoutes';
 import './routes/registerWebViewRules';
-export { OPEN_URL_APP_SCHEMES_FILTER } from './actions/openUrl';
+
+export { getSessionId, getTesseloInstallId } from '@tesselo-kit/core';
+export { TesseloText, type TesseloTextProps } from './blocks/error/TesseloText';
+export { TesseloVideoBlock } from './blocks/video/TesseloVideoBlock';
 export {
-  addressOrigin,
-  allowedMessageOrigins,
-  WEBVIEW_MESSAGE_ORIGINS_FILTER,
-  WEBVIEW_URL_RULES_FILTER,
-  webViewCanHandleCurrentUrl,
-  webViewHandleOnMessage,
-  type UrlPattern,
-  type WebViewMessageContext,
-  type WebViewMessageData,
-  type WebViewMessageEvent,
-  type WebViewUrlRule,
-} from './routes';
+  type CheckoutSheetContextValue,
+  CheckoutSheetProvider,
+  type CheckoutSheetProviderProps,
+  useCheckoutSheet,
+} from './entry/CheckoutSheetProvider';
 export {
   createProductListStore,
   PageV2,
   ProductListProvider,
+  type ProductListState,
+  type ProductListStore,
+  type ProductListValues,
+  type SelectedListFilter,
   useAppliedFilterInputs,
   useCollectionHandle,
   useCollectionId,
@@ -136,25 +140,23 @@ export {
   useProductListStore,
   useProductListStoreApi,
   useSelectedSort,
-  type ProductListState,
-  type ProductListStore,
-  type ProductListValues,
-  type SelectedListFilter,
 } from './product-screens';
 export { BlockItemRender, BlockItemV2, BlocksViewV2, PerformanceProfiler } from './render-v2';
 export {
+  addressOrigin,
+  allowedMessageOrigins,
+  type UrlPattern,
+  type WebViewMessageContext,
+  type WebViewMessageData,
+  type WebViewMessageEvent,
+  type WebViewUrlRule,
+  webViewCanHandleCurrentUrl,
+  webViewHandleOnMessage,
+} from './routes';
+export {
   SWIPE_NAVIGATION_PAGE_TYPE,
-  useSwipeNavigationActions,
   type SwipeDirection,
   type SwipePage,
   type SwipeRoute,
+  useSwipeNavigationActions,
 } from './swipe';
-export { TesseloVideoBlock } from './blocks/video/TesseloVideoBlock';
-export { TesseloText, type TesseloTextProps } from './blocks/error/TesseloText';
-export { getSessionId, getTesseloInstallId } from '@tesselo-kit/core';
-export {
-  CheckoutSheetProvider,
-  useCheckoutSheet,
-  type CheckoutSheetContextValue,
-  type CheckoutSheetProviderProps,
-} from './entry/CheckoutSheetProvider';

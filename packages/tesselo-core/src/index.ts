@@ -1,6 +1,130 @@
-export * from './hooks';
+export { analytics, analyticsProviders, analyticsSession, sendAnalyticsEvent } from './analytics';
+export { getCustomStyle, helpers, testProps } from './blocks';
+export * from './config';
+export * from './constants/eventNames';
+export * from './constants/filterNames';
 export {
+  type DataSourceAttributes,
+  type DataSourceCall,
+  type DataSourceCallContext,
+  type DataSourceClass,
+  type DataSourceConfig,
+  type DataSourceDependencies,
+  type DataSourceHookInput,
+  type DataSourcePageParam,
+  type DataSourceQueryKey,
+  type DataSourceRef,
+  type DataSourceRefV2,
+  type DataSourceResult,
+  dataSourceHandler,
+  getDataSourceQueryKey,
+  type MetaState,
+  type PageInfoExtractor,
+  ParamsRefusedError,
+  type ParamsValidation,
+  type RequestState,
+  registerDataSources,
+  runDataSource,
+  runDataSourceQueryFn,
+  useDataSource,
+  useDataSourceV2,
+  useInfiniteDataSource,
+  useMetaDataSource,
+  usePageDataSource,
+} from './datasources';
+export {
+  activateDeveloperMode,
+  clearLogs,
+  deActivateDeveloperMode,
+  getLogs,
+  isDeveloperModeActivated,
+  type LogEntry,
+  log,
+} from './devlog';
+export { type CoreDispatch, type CoreDispatchMessage, useCoreDispatch } from './dispatch';
+export {
+  type FunctionCall,
+  type FunctionRunnerInput,
+  insertToSlot,
+  type SlotComponents,
+  type TesseloFnBinding,
+  tesseloFunctions,
+} from './functions';
+export * from './hooks';
+export { APP_VERSION_KEY, getTesseloInstallId } from './install';
+export { MatchType, NavigationAction } from './navigation';
+export {
+  ConfigLoader,
+  clearPageCache,
+  type InAppPageState,
+  inAppPageById,
+  type PageBlock,
+  type PageDefinition,
+  type PageSource,
+  type PageTypeEntry,
+  prefetchInAppPageV2,
+  reusableBlockStoreApi,
+  useInAppPage,
+  useInAppPageTemplate,
+  useInAppPageV2,
+  useReusableBlocks,
+  useTemplatePages,
+} from './pages';
+export {
+  appPluginStoreApi,
+  blockStore,
+  type PluginEntry,
+  type PluginRecord,
+  type PluginStoreState,
+  registerRemoteTheme,
+  registerTheme,
+  syncBlockStore,
+  type ThemeEntry,
+  type ThemeRecord,
+  usePluginStore,
+} from './plugins';
+export * from './registry';
+export {
+  type BundleExports,
+  bundleCodeCache,
+  bundleExportsCache,
+  dynamicRequire,
+  type LoadBundleInput,
+  loadBundle,
+  type ProvidedBundleModule,
+  provideBundleModule,
+  RemoteComponent,
+  type RemoteComponentProps,
+  type RemoteComponentRequest,
+  type RunBundleInput,
+  resetCodeCache,
+  runBundle,
+  useRemoteComponent,
+} from './remote';
+export {
+  addressForLog,
+  isSecretKey,
+  REDACTED,
+  redactSecrets,
+  redactSecretText,
+} from './secrets';
+export {
+  activateLocalExtension,
+  activateLocalTheme,
+  getImageSize,
+  type ImageSizeOptions,
+  imageSizeHelper,
+  resourceStore,
+} from './services';
+export { getSessionId, initSession, type SessionManager, sessionManager } from './sessions';
+export * from './settings';
+export {
+  type AppState,
   AppStateProvider,
+  type AppStateStore,
+  type AppStorageData,
+  type AppStorageState,
+  type AppStorageStore,
   appStorageApi,
   createAppStateStore,
   createInAppPageDataStore,
@@ -11,9 +135,17 @@ export {
   getUser,
   hasStoreInstance,
   InAppPageDataProvider,
+  type InAppPageDataState,
+  type InAppPageDataStore,
   initializeCommonStores,
+  type PageMetaData,
+  type PageState,
   PageStateProvider,
+  type PageStateStore,
+  type Producer,
+  queryClient,
   setBlockDataDirect,
+  simpleLocalStore,
   updateBlockDataDirect,
   useAppState,
   useAppStateApi,
@@ -29,145 +161,17 @@ export {
   useSetBlockData,
   useUser,
   whenAppStorageRead,
-  type AppState,
-  type AppStateStore,
-  type AppStorageData,
-  type AppStorageState,
-  type AppStorageStore,
-  type InAppPageDataState,
-  type InAppPageDataStore,
-  type PageMetaData,
-  type PageState,
-  type PageStateStore,
-  type Producer,
 } from './stores';
-export { useCoreDispatch, type CoreDispatch, type CoreDispatchMessage } from './dispatch';
-export { analytics, analyticsProviders, analyticsSession, sendAnalyticsEvent } from './analytics';
-export { getSessionId, initSession, sessionManager, type SessionManager } from './sessions';
-export * from './registry';
 export {
-  appPluginStoreApi,
-  blockStore,
-  registerRemoteTheme,
-  registerTheme,
-  syncBlockStore,
-  usePluginStore,
-  type PluginEntry,
-  type PluginRecord,
-  type PluginStoreState,
-  type ThemeEntry,
-  type ThemeRecord,
-} from './plugins';
-export * from './settings';
-export * from './config';
-export {
+  type DependencyLists,
   generateDependencies,
   getDependenciesForBlock,
-  parse,
-  useStateVars,
-  type DependencyLists,
   type ParsedObject,
   type ParseOptions,
+  parse,
   type ScannedDependencies,
   type StateVars,
   type StateVarsOptions,
   type TemplateContext,
+  useStateVars,
 } from './templates';
-export {
-  ConfigLoader,
-  clearPageCache,
-  inAppPageById,
-  prefetchInAppPageV2,
-  reusableBlockStoreApi,
-  useInAppPage,
-  useInAppPageTemplate,
-  useInAppPageV2,
-  useReusableBlocks,
-  useTemplatePages,
-  type InAppPageState,
-  type PageBlock,
-  type PageDefinition,
-  type PageSource,
-  type PageTypeEntry,
-} from './pages';
-export {
-  dataSourceHandler,
-  getDataSourceQueryKey,
-  registerDataSources,
-  runDataSource,
-  runDataSourceQueryFn,
-  useDataSource,
-  useDataSourceV2,
-  useInfiniteDataSource,
-  useMetaDataSource,
-  usePageDataSource,
-  type DataSourceAttributes,
-  type DataSourceCall,
-  type DataSourceCallContext,
-  type DataSourceClass,
-  type DataSourceConfig,
-  type DataSourceDependencies,
-  type DataSourceHookInput,
-  type DataSourcePageParam,
-  type DataSourceQueryKey,
-  type DataSourceRef,
-  type DataSourceRefV2,
-  type DataSourceResult,
-  type MetaState,
-  type PageInfoExtractor,
-  type ParamsValidation,
-  ParamsRefusedError,
-  type RequestState,
-} from './datasources';
-export {
-  insertToSlot,
-  tesseloFunctions,
-  type FunctionCall,
-  type FunctionRunnerInput,
-  type SlotComponents,
-  type TesseloFnBinding,
-} from './functions';
-export {
-  activateDeveloperMode,
-  clearLogs,
-  deActivateDeveloperMode,
-  getLogs,
-  isDeveloperModeActivated,
-  log,
-  type LogEntry,
-} from './devlog';
-export {
-  addressForLog,
-  isSecretKey,
-  REDACTED,
-  redactSecretText,
-  redactSecrets,
-} from './secrets';
-export {
-  activateLocalExtension,
-  activateLocalTheme,
-  getImageSize,
-  imageSizeHelper,
-  resourceStore,
-  type ImageSizeOptions,
-} from './services';
-export { APP_VERSION_KEY, getTesseloInstallId } from './install';
-export {
-  bundleCodeCache,
-  bundleExportsCache,
-  dynamicRequire,
-  loadBundle,
-  provideBundleModule,
-  RemoteComponent,
-  resetCodeCache,
-  runBundle,
-  useRemoteComponent,
-  type BundleExports,
-  type LoadBundleInput,
-  type ProvidedBundleModule,
-  type RemoteComponentProps,
-  type RemoteComponentRequest,
-  type RunBundleInput,
-} from './remote';
-export { MatchType, NavigationAction } from './navigation';
-export { getCustomStyle, helpers, testProps } from './blocks';

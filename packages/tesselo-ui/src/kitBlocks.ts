@@ -6,11 +6,11 @@ import './drawer-menu/drawerMenuBlocks';
 import './rich-blocks/richBlocks';
 import './webview/webViewBlocks';
 
-export * from './webview/webViewKit';
+export { MenuEntryMarks } from './drawer-menu/MenuEntryMarks';
 export {
   isSectionHeading,
   leafActions,
-  menuItemsOf,
   type MenuEntry,
+  menuItemsOf,
 } from './drawer-menu/menuModel';
-export { MenuEntryMarks } from './drawer-menu/MenuEntryMarks';
+export * from './webview/webViewKit';

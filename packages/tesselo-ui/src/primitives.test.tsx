@@ -1,8 +1,8 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { layoutDirectionPort } from '@tesselo-kit/native';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useFrenchTexts } from './__tests__/testTranslation';
-import { BadgeBlock, Badge } from './badge/Badge';
+import { Badge, BadgeBlock } from './badge/Badge';
 import { Button } from './button/Button';
 import { AppImage } from './image/AppImage';
 import { LayoutIcon } from './layoutIcon/LayoutIcon';
@@ -93,6 +93,23 @@ describe('LayoutIcon', () => {
     expect(container.querySelectorAll('svg')).toHaveLength(1);
     expect(container.querySelector('rect')).not.toBeNull();
     expect(container.querySelector('circle')).toBeNull();
+  });
+
+  it.each([
+    [false, '10'],
+    [true, '24'],
+  ])('draws the SVG document at the icon size only when asked (%s)', (atIconSize, width) => {
+    const { container } = render(
+      <LayoutIcon
+        clientId="logo"
+        svgAtIconSize={atIconSize}
+        attributes={{
+          iconSize: 24,
+          svgXml: '<svg width="10" height="10"><rect width="10" height="10"/></svg>',
+        }}
+      />,
+    );
+    expect(container.querySelector('svg')?.getAttribute('width')).toBe(width);
   });
 
   it.each([

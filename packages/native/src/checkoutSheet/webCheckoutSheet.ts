@@ -1,6 +1,6 @@
 import { createListenerSet } from '../port/listenerSet';
-import type { CheckoutSheetRequest, CheckoutSheetService } from './checkoutSheet';
 import type { CheckoutPageMessage } from './checkoutPageMessage';
+import type { CheckoutSheetRequest, CheckoutSheetService } from './checkoutSheet';
 import { createSheetListeners } from './sheetListeners';
 
 /** The checkout on screen: its address, that address's origin, and a key new with each present. */

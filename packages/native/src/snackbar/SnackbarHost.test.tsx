@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSnackbarQueue } from './snackbar';
 import { SnackbarHost } from './SnackbarHost';
+import { createSnackbarQueue } from './snackbar';
 
 describe('SnackbarHost', () => {
   beforeEach(() => {

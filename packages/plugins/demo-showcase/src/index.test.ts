@@ -1,4 +1,4 @@
-import { appStorageApi, applyFilters, type PageDefinition, tesselo } from '@tesselo-kit/core';
+import { applyFilters, appStorageApi, type PageDefinition, tesselo } from '@tesselo-kit/core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DemoBottomBar } from './bars/DemoBottomBar';
 import { DemoTopBar } from './bars/DemoTopBar';

@@ -1,3 +1,8 @@
+import {
+  CUSTOM_BOTTOM_BLOCK_FILTER,
+  CUSTOM_TOP_BLOCK_FILTER,
+  TOOLBAR_LOGO_DISPLAY_FILTER,
+} from '@tesselo-kit/app';
 import { addFilter, appStorageApi, type PluginEntry, tesselo } from '@tesselo-kit/core';
 import { registerDemoAccountEditors } from './account/demoAccountEditors';
 import {
@@ -12,6 +17,7 @@ import { DemoTopBar } from './bars/DemoTopBar';
 import { demoBlocks } from './blocks/demoBlocks';
 import { DemoCatalog } from './datasource/DemoCatalog';
 import { demoTopBarIcons } from './header/demoTopBarIcons';
+import { logoOnHomeTopBar } from './header/logoOnHomeTopBar';
 import { registerDemoBadges } from './merchandising/demoBadges';
 import { registerDemoBundles } from './merchandising/demoBundles';
 import { registerDemoCartRules } from './merchandising/demoCartRules';
@@ -20,7 +26,6 @@ import { registerDemoDelivery } from './merchandising/demoDelivery';
 import { registerDemoGalleryImages } from './merchandising/demoGalleryImages';
 import { registerDemoSizeChart } from './merchandising/demoSizeChart';
 import { registerDemoStorePages } from './merchandising/demoStorePages';
-import { logoOnHomeTopBar } from './header/logoOnHomeTopBar';
 
 export const DEMO_CATALOG_SOURCE = 'demo-catalog';
 
@@ -50,9 +55,9 @@ export const demoShowcasePlugin = {
       config: {},
     });
     // The bars a store theme puts around the screens; pages switch them with the handler blocks.
-    addFilter('custom-top-block', 'demo-showcase', () => DemoTopBar);
-    addFilter('custom-bottom-block', 'demo-showcase', () => DemoBottomBar);
-    addFilter('app-toolbar-logo-display', 'demo-showcase', logoOnHomeTopBar);
+    addFilter(CUSTOM_TOP_BLOCK_FILTER, 'demo-showcase', () => DemoTopBar);
+    addFilter(CUSTOM_BOTTOM_BLOCK_FILTER, 'demo-showcase', () => DemoBottomBar);
+    addFilter(TOOLBAR_LOGO_DISPLAY_FILTER, 'demo-showcase', logoOnHomeTopBar);
     tesselo.toolBarIcons.registerToolBarIconForPage('DrawerMenu', { icons: demoTopBarIcons });
   },
   blocks: demoBlocks,

@@ -1,3 +1,4 @@
+import { SLOT_BLOCKS_FILTER } from '@tesselo-kit/app';
 import { addFilter, type PluginEntry, tesselo } from '@tesselo-kit/core';
 import { type ExtraField, extraFieldBlocks } from './extraFieldBlocks';
 
@@ -9,7 +10,7 @@ export const productExtraFieldsPlugin = {
   activate(entry: PluginEntry) {
     const settings = entry.settings ?? {};
     const fields: unknown = settings.pdp_extra_fields;
-    addFilter('tesselo-slot-blocks', 'product-extra-fields', (blocks: unknown, args?: unknown) => {
+    addFilter(SLOT_BLOCKS_FILTER, 'product-extra-fields', (blocks: unknown, args?: unknown) => {
       const { key } = (args ?? {}) as { key?: unknown };
       if (key !== SLOT_KEY) return blocks;
       if (!Array.isArray(fields) || fields.length === 0) return blocks;

@@ -1,5 +1,6 @@
 import {
   addFilter,
+  IMAGE_SIZES_FILTER,
   type ImageSizeOptions,
   log,
   type PluginEntry,
@@ -15,7 +16,7 @@ export const shopifyPlugin = {
   name: 'Shopify',
   activate(entry: PluginEntry) {
     const presets: unknown = entry.settings?.image_size;
-    addFilter('tesselo-image-sizes', 'shopify', (_size: unknown, options?: ImageSizeOptions) =>
+    addFilter(IMAGE_SIZES_FILTER, 'shopify', (_size: unknown, options?: ImageSizeOptions) =>
       imageSizeFor(presets, options),
     );
     startCartDuties(entry.settings);

@@ -1,6 +1,6 @@
 import { createMemoryStorage, keyValueStoragePort } from '@tesselo-kit/native';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { wishlistStoreApi } from '@tesselo-kit/shopify';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { migrateWishlistToV2, SAVED_PRODUCTS_KEY } from './wishlistMigration';
 
 const A = 'gid://shopify/Product/1';

@@ -1,4 +1,4 @@
-import { simpleLocalStore } from '@tesselo-kit/app';
+import { simpleLocalStore } from '@tesselo-kit/core';
 import { wishlistStoreApi } from '@tesselo-kit/shopify';
 
 /** Where the older saved-products list kept its ids, keyed by product id. */

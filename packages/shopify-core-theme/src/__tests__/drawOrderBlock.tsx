@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
 import { type BlockProps, ThemeProvider } from '@tesselo-kit/app';
 import { createPageStateStore, PageStateProvider } from '@tesselo-kit/core';
+import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { vi } from 'vitest';
 

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@tesselo-kit/app';
 import { appStorageApi } from '@tesselo-kit/core';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ProfileCardItem } from './ProfileCardItem';
 import { profileInitials, profileName } from './profileInitials';

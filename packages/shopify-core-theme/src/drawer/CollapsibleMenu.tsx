@@ -2,8 +2,9 @@ import type { BlockProps } from '@tesselo-kit/app';
 import { analytics, emitEvent } from '@tesselo-kit/core';
 import { useUser } from '@tesselo-kit/shopify';
 import { Layout } from '@tesselo-kit/ui';
-import { FlatList } from 'react-native';
 import { leafActions, type MenuEntry, menuItemsOf } from '@tesselo-kit/ui/blocks';
+import { DRAWER_CATEGORY_CLICK_EVENT } from '@tesselo-kit/ui/foundations';
+import { FlatList } from 'react-native';
 import { CollapsibleRow } from './CollapsibleRow';
 import { useMenuColours } from './useMenuColours';
 
@@ -24,8 +25,8 @@ export function CollapsibleMenu({ attributes, onAction, clientId = '' }: Partial
   const choose = (entry: MenuEntry) => {
     if (entry.action?.type === 'OPEN_COLLECTION') {
       const params = { title: entry.title, action: 'OPEN_COLLECTION' };
-      emitEvent('drawerCategoryClick', params);
-      analytics.track('drawerCategoryClick', params);
+      emitEvent(DRAWER_CATEGORY_CLICK_EVENT, params);
+      analytics.track(DRAWER_CATEGORY_CLICK_EVENT, params);
     }
     for (const action of leafActions(entry)) onAction?.(action);
   };

@@ -1,8 +1,8 @@
 import { AppTouchable } from '@tesselo-kit/app';
 import { FeatherIcon } from '@tesselo-kit/native';
+import { isSectionHeading, type MenuEntry } from '@tesselo-kit/ui/blocks';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isSectionHeading, type MenuEntry } from '@tesselo-kit/ui/blocks';
 import { MenuEntryLabel } from './MenuEntryLabel';
 import type { MenuColours } from './useMenuColours';
 

@@ -1,10 +1,10 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@tesselo-kit/app';
-import { appStorageApi, applyFilters, type BlockType } from '@tesselo-kit/core';
+import { applyFilters, appStorageApi, type BlockType } from '@tesselo-kit/core';
 import { appFiles } from '@tesselo-kit/files';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../index';
-import { resetPhone, onDarkPhone } from './__tests__/darkPhone';
+import { onDarkPhone, resetPhone } from './__tests__/darkPhone';
 import { DrawerHeader } from './DrawerHeader';
 
 afterEach(() => {

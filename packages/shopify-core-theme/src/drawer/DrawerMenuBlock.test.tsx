@@ -1,15 +1,15 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@tesselo-kit/app';
 import {
   addAction,
   addFilter,
-  appStorageApi,
   applyFilters,
+  appStorageApi,
   type BlockType,
 } from '@tesselo-kit/core';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import '../index';
-import { resetPhone, onDarkPhone } from './__tests__/darkPhone';
+import { onDarkPhone, resetPhone } from './__tests__/darkPhone';
 import { DrawerMenuBlock } from './DrawerMenuBlock';
 
 let menuType = 'type-1';

@@ -1,8 +1,8 @@
 import { ThemeText } from '@tesselo-kit/app';
 import { testProps } from '@tesselo-kit/core';
 import { AppImage } from '@tesselo-kit/ui';
-import { StyleSheet, View } from 'react-native';
 import { type MenuEntry, MenuEntryMarks } from '@tesselo-kit/ui/blocks';
+import { StyleSheet, View } from 'react-native';
 
 interface MenuEntryLabelProps {
   entry: MenuEntry;

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@tesselo-kit/app';
 import { createPageStateStore, PageStateProvider } from '@tesselo-kit/core';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { OrderSuccess } from './OrderSuccess';
 

@@ -2,7 +2,7 @@ import { createStyleSheet, ThemeText, useStyles } from '@tesselo-kit/app';
 import { useBlockData, usePageState } from '@tesselo-kit/core';
 import { FeatherIcon } from '@tesselo-kit/native';
 import { ActivityIndicator, View } from 'react-native';
-import { type OrderNode, type ReceiptLine, orderReceiptOf } from './orderReceipt';
+import { type OrderNode, orderReceiptOf, type ReceiptLine } from './orderReceipt';
 
 // A green that reads on the page of either scheme; the palette's own is too pale on a light page.
 const DONE_COLOUR = '#28906A';

@@ -1,13 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { BlockScreen, navigationRef, queryClient, ThemeProvider } from '@tesselo-kit/app';
+import { BlockScreen, navigationRef, ThemeProvider } from '@tesselo-kit/app';
 import {
-  addFilter,
   AppStateProvider,
+  addFilter,
   createAppStateStore,
+  queryClient,
   syncBlockStore,
   tesselo,
 } from '@tesselo-kit/core';
 import { styles, TeThemeProvider } from '@tesselo-kit/uikit';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInRequests } from '../../../../servers/storefront/src/__tests__/standInRequests.ts';

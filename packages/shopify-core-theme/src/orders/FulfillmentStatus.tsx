@@ -10,8 +10,8 @@ import { FeatherIcon } from '@tesselo-kit/native';
 import { NavigationAction, useFulfillments, useOrderItem } from '@tesselo-kit/shopify';
 import { View } from 'react-native';
 import { PlainText } from '../text/PlainText';
-import { itemCountText } from './orderLabels';
 import { OrderSection } from './OrderSection';
+import { itemCountText } from './orderLabels';
 import { rowDivider } from './orderSurfaces';
 import { PictureRow } from './PictureRow';
 

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
 import { appPluginStoreApi } from '@tesselo-kit/core';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { drawOrderBlock } from '../__tests__/drawOrderBlock';
 import { fulfilledOrder, orderEntry } from '../__tests__/orderFixture';

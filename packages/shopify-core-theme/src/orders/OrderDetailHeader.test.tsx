@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
 import type { BlockProps } from '@tesselo-kit/app';
 import { addFilter } from '@tesselo-kit/core';
+import { fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { drawOrderBlock } from '../__tests__/drawOrderBlock';

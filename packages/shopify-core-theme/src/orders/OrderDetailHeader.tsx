@@ -1,4 +1,4 @@
-import { type BlockProps, ThemeText, createStyleSheet, useStyles } from '@tesselo-kit/app';
+import { type BlockProps, createStyleSheet, ThemeText, useStyles } from '@tesselo-kit/app';
 import { applyFilters, testProps } from '@tesselo-kit/core';
 import { useFullfillmentStatus, useOrderItem } from '@tesselo-kit/shopify';
 import type { ComponentType } from 'react';

@@ -1,5 +1,5 @@
-import { currencyHelper } from '@tesselo-kit/shopify';
-import type { Money, ProductNode, VariantNode } from './storefrontProduct';
+import { currencyHelper, type Money, type PricedVariant } from '@tesselo-kit/shopify';
+import type { ProductNode } from './storefrontProduct';
 
 /** What a product view shows of a price: the price, the struck one and the saving. */
 export interface PriceView {
@@ -57,6 +57,6 @@ export function productPrices(node: ProductNode | null | undefined): PriceView {
 }
 
 /** A chosen variant's price against its own compare-at price. */
-export function variantPrices(variant: VariantNode): PriceView {
+export function variantPrices(variant: PricedVariant): PriceView {
   return priceView(variant.price, variant.compareAtPrice);
 }

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
 import { type ActionObject, type BlockProps, handleAction } from '@tesselo-kit/app';
 import { createPageStateStore, PageStateProvider } from '@tesselo-kit/core';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { productEdge } from '../__tests__/productFixture';
 import type { ProductEdge } from '../pricing/storefrontProduct';

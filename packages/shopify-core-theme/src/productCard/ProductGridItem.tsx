@@ -6,10 +6,10 @@ import {
   useStyles,
 } from '@tesselo-kit/app';
 import { ProductBadge, ShopifyImage, useProductListItem } from '@tesselo-kit/shopify';
-import { View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { CardHeart } from './CardHeart';
-import { QuickAddButton } from './QuickAddButton';
 import { cardsHaveSaleBadge } from './cardsHaveSaleBadge';
+import { QuickAddButton } from './QuickAddButton';
 import { SaleBadge } from './SaleBadge';
 
 const sheet = createStyleSheet((theme) => ({

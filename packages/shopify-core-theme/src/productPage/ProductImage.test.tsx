@@ -1,4 +1,3 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { BlockProps } from '@tesselo-kit/app';
 import {
   AppStateProvider,
@@ -8,6 +7,7 @@ import {
   createPageStateStore,
   PageStateProvider,
 } from '@tesselo-kit/core';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductImage } from './ProductImage';

@@ -14,9 +14,9 @@ import {
   ScrollView,
   type ScrollViewInstance,
   type StyleProp,
+  useWindowDimensions,
   View,
   type ViewStyle,
-  useWindowDimensions,
 } from 'react-native';
 import { usePageProduct } from './usePageProduct';
 

@@ -1,4 +1,3 @@
-import { fireEvent, render, screen } from '@testing-library/react';
 import type { BlockProps } from '@tesselo-kit/app';
 import {
   AppStateProvider,
@@ -6,6 +5,7 @@ import {
   createPageStateStore,
   PageStateProvider,
 } from '@tesselo-kit/core';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ProductVariations } from './ProductVariations';
 

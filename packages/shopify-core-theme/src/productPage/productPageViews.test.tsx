@@ -1,4 +1,3 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { BlockProps } from '@tesselo-kit/app';
 import {
   AppStateProvider,
@@ -7,6 +6,7 @@ import {
   PageStateProvider,
   usePluginStore,
 } from '@tesselo-kit/core';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { productEdge } from '../__tests__/productFixture';

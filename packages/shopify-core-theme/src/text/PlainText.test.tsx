@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
 import { addLanguagePack, getCurrentLanguage, ThemeText } from '@tesselo-kit/app';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PlainText } from './PlainText';
 

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { BlockProps } from '@tesselo-kit/app';
 import { addFilter, createPageStateStore, PageStateProvider } from '@tesselo-kit/core';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageSwiper } from './ImageSwiper';
 

@@ -10,27 +10,7 @@ import {
 } from '@tesselo-kit/core';
 import * as kit from '@tesselo-kit/ui';
 import { TesseloShopifyWebview } from '@tesselo-kit/ui/blocks';
-import type { ComponentType } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CounterBlock } from '../catalogue/counter';
-import { Filter } from '../catalogue/filter-sort/bar/Filter';
-import { ShopifyCollectionFilterSort } from '../catalogue/filter-sort/bar/ShopifyCollectionFilterSort';
-import { CollectionBanner, ProductListV2Block } from '../catalogue/productListBlock';
-import { ShopifyProductOptions } from '../catalogue/productOptions';
-import { ShopifyVariationListner } from '../catalogue/productPage';
-import { ShopifyPaymentWebview } from '../checkout/paymentWebview';
-import { CartCard } from '../cart/line';
-import { ShopifyCartLineItems } from '../cart/viewModel/ShopifyCartLineItems';
-import * as couponViews from '../cart/coupons/views';
-import * as cartViews from '../cart/views';
-import * as presets from '../catalogue/productPage/presets';
-import {
-  ShopifyCustomProductScroller,
-  ShopifyProductScroller,
-  ShopifyRelatedProductScroller,
-} from '../catalogue/scrollers';
-import { SearchBarBlock } from '../catalogue/searchBar';
-import * as search from '../catalogue/search';
 import * as addresses from '../accounts/addresses';
 import * as addressForm from '../accounts/addresses/form';
 import * as countries from '../accounts/countries';
@@ -38,19 +18,38 @@ import * as forms from '../accounts/forms';
 import * as login from '../accounts/login';
 import * as orders from '../accounts/orders';
 import * as profile from '../accounts/profile';
+import * as couponViews from '../cart/coupons/views';
+import { CartCard } from '../cart/line';
+import { ShopifyCartLineItems } from '../cart/viewModel/ShopifyCartLineItems';
+import * as cartViews from '../cart/views';
 import * as content from '../catalogue/content';
-import * as reviews from '../catalogue/reviews';
+import { CounterBlock } from '../catalogue/counter';
+import { Filter } from '../catalogue/filter-sort/bar/Filter';
+import { ShopifyCollectionFilterSort } from '../catalogue/filter-sort/bar/ShopifyCollectionFilterSort';
 import * as productExtras from '../catalogue/productExtras';
+import { CollectionBanner, ProductListV2Block } from '../catalogue/productListBlock';
+import { ShopifyProductOptions } from '../catalogue/productOptions';
+import { ShopifyVariationListner } from '../catalogue/productPage';
+import * as presets from '../catalogue/productPage/presets';
+import * as reviews from '../catalogue/reviews';
+import {
+  ShopifyCustomProductScroller,
+  ShopifyProductScroller,
+  ShopifyRelatedProductScroller,
+} from '../catalogue/scrollers';
+import * as search from '../catalogue/search';
+import { SearchBarBlock } from '../catalogue/searchBar';
+import { SearchPageBarBlock } from '../catalogue/searchPageBar';
+import { FullScreenVideo } from '../catalogue/video/FullScreenVideo';
+import { Wishlist } from '../catalogue/wishlist/screen/Wishlist';
+import { ShopifyPaymentWebview } from '../checkout/paymentWebview';
 import { ConditionBlock, ConditionBlockItem } from '../commerce/conditions';
 import { LanguageChooser } from '../commerce/utilityBlocks/LanguageChooser';
 import { LayoutBlock } from '../commerce/utilityBlocks/LayoutBlock';
 import { PageNotFound } from '../commerce/utilityBlocks/PageNotFound';
-import { FullScreenVideo } from '../catalogue/video/FullScreenVideo';
-import { Wishlist } from '../catalogue/wishlist/screen/Wishlist';
 import { type CommerceBlockRow, commerceBlockTable } from './commerceBlockTable';
-import { SearchPageBarBlock } from '../catalogue/searchPageBar';
 
-type Row = [name: string, view: string, View: ComponentType<any>];
+type Row = [name: string, view: string, View: BlockType['View']];
 
 // Every name the commerce package binds, in the order it binds them, with the view it draws.
 const TABLE: Row[] = [
@@ -234,20 +233,17 @@ const Earlier = () => null;
 const LaterActionBar = () => null;
 const tableRows = commerceBlockTable.slice(0, TABLE.length);
 const rowOf = (name: string) => commerceBlockTable.find((row) => row.name === name)!;
-const loaded = (View: ComponentType<any> | undefined) => (View as LazyBlockView<object>).preload();
+const loaded = (View: BlockType['View'] | undefined) => (View as LazyBlockView<object>).preload();
 
-// What the kit bound as it loaded, what start-up bound, and the core theme's gallery.
+// What the kit bound as it loaded, and what start-up bound.
 let kitBound: Registry;
 let startUp: Registry;
-let CoreProductImage: ComponentType<any>;
 
 beforeAll(async () => {
   kitBound = applyFilters('tesselo-blocks', {});
   // An earlier writer of a table name, and a later one that replaces the action bar alone.
   registerBlockType({ name: 'tesselo/product-counter', View: Earlier });
-  // As the app starts: the commerce package, then the core theme that builds on it.
   await import('../index');
-  ({ ProductImage: CoreProductImage } = await import('@tesselo-kit/shopify-core-theme'));
   registerBlockType({ name: 'tesselo/actionbar', View: LaterActionBar });
   startUp = applyFilters('tesselo-blocks', {});
 });
@@ -331,15 +327,9 @@ describe('the block registry at start-up', () => {
     expect(startUp['tesselo/menu-item']?.View).toBe(rowOf('tesselo/actionbar').View);
   });
 
-  it("draws the core theme's gallery for the product image, which registers after the table", () => {
-    expect(CoreProductImage).toBeTypeOf('function');
-    expect(startUp['tesselo/shopify-product-image']?.View).toBe(CoreProductImage);
-  });
-
   it("binds every other name of the table to the table's view", () => {
-    const replaced = new Set(['tesselo/shopify-product-image', 'tesselo/actionbar']);
     for (const { name, View } of commerceBlockTable) {
-      if (!replaced.has(name)) expect(startUp[name]?.View, name).toBe(View);
+      if (name !== 'tesselo/actionbar') expect(startUp[name]?.View, name).toBe(View);
     }
   });
 });
@@ -351,7 +341,7 @@ const StoreReviewSummary = () => null;
 const StoreCartLine = () => null;
 const StoreEmptyBlock = () => null;
 const PluginWishlist = () => null;
-const STORE_THEME_VIEWS: [string, ComponentType<any>][] = [
+const STORE_THEME_VIEWS: [string, BlockType['View']][] = [
   ['shopify/collection-filter', StoreFilter],
   ['shopify/review-item', StoreReviewItem],
   ['shopify/review-summery', StoreReviewSummary],
@@ -397,7 +387,6 @@ describe('the block snapshot after plugins and the theme are activated', () => {
     for (const { name } of commerceBlockTable) {
       if (!replaced.has(name)) expect(blockStore[name]?.View, name).toBe(startUp[name]?.View);
     }
-    expect(blockStore['tesselo/shopify-product-image']?.View).toBe(CoreProductImage);
   });
 
   it('does not draw a block a plugin registers after the snapshot until the next one', () => {

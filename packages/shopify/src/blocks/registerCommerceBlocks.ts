@@ -1,4 +1,4 @@
-import { addFilter, type BlockType } from '@tesselo-kit/core';
+import { addFilter, BLOCKS_HOOK, type BlockType } from '@tesselo-kit/core';
 import { keepQueryTextsRaw } from '../catalogue/content/query/keepQueryTextsRaw';
 import { commerceBlockTable } from './commerceBlockTable';
 
@@ -7,7 +7,7 @@ import { commerceBlockTable } from './commerceBlockTable';
  * register later replace any of them by binding the same name.
  */
 export function registerCommerceBlocks(): void {
-  addFilter('tesselo-blocks', 'product-image', (blocks: Record<string, BlockType>) => {
+  addFilter(BLOCKS_HOOK, 'product-image', (blocks: Record<string, BlockType>) => {
     for (const { name, View } of commerceBlockTable) blocks[name] = { View };
     return blocks;
   });

@@ -1,11 +1,12 @@
 import { addFilter, usePluginStore } from '@tesselo-kit/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { INCLUDE_COMPARE_PRICE_FILTER } from '../constants/filterNames';
 import {
   type CartSavingsOptions,
   calculateCartSavings,
   calculateLineItemDiscountAmout,
   calculateLineItemSavings,
-  INCLUDE_COMPARE_PRICE_FILTER,
+  type PricedCartLine,
 } from './calculateCartSavings';
 
 let includeCompareAt: unknown = true;
@@ -130,7 +131,7 @@ describe('one line of the cart', () => {
     discountAllocations: [{ discountedAmount: { amount: '10' } }],
   };
 
-  it.each<[string, unknown, boolean | undefined, number, number]>([
+  it.each<[string, PricedCartLine | undefined, boolean | undefined, number, number]>([
     ['the cost prices before the estimate', both, undefined, 50, 10],
     ['compare-at savings left out', both, false, 10, 10],
     ['only the estimate', estimatedLine('80', '100', 2), true, 40, 0],

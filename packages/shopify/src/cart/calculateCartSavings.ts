@@ -1,5 +1,6 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: lines and cart come as the store returns them */
 import { applyFilters } from '@tesselo-kit/core';
+import { INCLUDE_COMPARE_PRICE_FILTER } from '../constants/filterNames';
+import type { CartDiscountAllocation, StoredCart, StoredCartLine } from './types';
 import {
   displaysCartDecimals,
   fromMinorUnits,
@@ -9,8 +10,10 @@ import {
   wholeOfMinorUnits,
 } from './viewModel/cartMoney';
 
-/** Plugins that show compare-at savings elsewhere turn them off in the cart total here. */
-export const INCLUDE_COMPARE_PRICE_FILTER = 'shopify-cart-include-compare-price-for-savings';
+/** The parts of a cart line its savings are read from. */
+export type PricedCartLine = Partial<
+  Pick<StoredCartLine, 'quantity' | 'cost' | 'estimatedCost' | 'discountAllocations'>
+>;
 
 export interface CartSavingsOptions {
   includeDiscountAllocations?: boolean;
@@ -23,29 +26,33 @@ interface UnitPrices {
 
 // The cart total reads the estimated unit prices and the line maths the cost ones; each falls
 // back on the other, as both hold the same prices.
-const estimatedUnitPrices = (line: any): UnitPrices => ({
+const estimatedUnitPrices = (line: PricedCartLine | undefined): UnitPrices => ({
   compareAt:
     line?.estimatedCost?.compareAtAmount?.amount ?? line?.cost?.compareAtAmountPerQuantity?.amount,
   price: line?.estimatedCost?.amount?.amount ?? line?.cost?.amountPerQuantity?.amount,
 });
 
-const costUnitPrices = (line: any): UnitPrices => ({
+const costUnitPrices = (line: PricedCartLine | undefined): UnitPrices => ({
   compareAt:
     line?.cost?.compareAtAmountPerQuantity?.amount ?? line?.estimatedCost?.compareAtAmount?.amount,
   price: line?.cost?.amountPerQuantity?.amount ?? line?.estimatedCost?.amount?.amount,
 });
 
-function allocatedMinorUnits(allocations: any): number {
+function allocatedMinorUnits(allocations: unknown): number {
   if (allocations === undefined || allocations === null) return 0;
   if (!Array.isArray(allocations)) throw new TypeError('Discount allocations are not a list');
   return allocations.reduce(
-    (sum: number, allocation: any) => sum + toMinorUnits(allocation?.discountedAmount?.amount),
+    (sum: number, allocation: CartDiscountAllocation | undefined) =>
+      sum + toMinorUnits(allocation?.discountedAmount?.amount),
     0,
   );
 }
 
 // A missing or unreadable price gives no compare-at saving for the line.
-function compareAtMinorUnits(line: any, { compareAt, price }: UnitPrices): number {
+function compareAtMinorUnits(
+  line: PricedCartLine | undefined,
+  { compareAt, price }: UnitPrices,
+): number {
   const compareAtMinor = readMinorUnits(compareAt);
   const priceMinor = readMinorUnits(price);
   if (compareAtMinor === undefined || priceMinor === undefined) return 0;
@@ -53,14 +60,22 @@ function compareAtMinorUnits(line: any, { compareAt, price }: UnitPrices): numbe
   return (compareAtMinor - priceMinor) * Number(line?.quantity ?? 0);
 }
 
-function savingsInMinorUnits(lines: any[], includeAllocations: boolean, cart: any): number {
+// Templates may hand in anything as the cart; what is no record has no allocations.
+const cartAllocationsOf = (cart: unknown): unknown =>
+  typeof cart === 'object' && cart !== null ? (cart as StoredCart).discountAllocations : undefined;
+
+function savingsInMinorUnits(
+  lines: (PricedCartLine | undefined)[],
+  includeAllocations: boolean,
+  cart: unknown,
+): number {
   const includeCompareAt = Boolean(applyFilters(INCLUDE_COMPARE_PRICE_FILTER, true));
   let total = 0;
   for (const line of lines) {
     if (includeCompareAt) total += compareAtMinorUnits(line, estimatedUnitPrices(line));
     if (includeAllocations) total += allocatedMinorUnits(line?.discountAllocations);
   }
-  if (includeAllocations) total += allocatedMinorUnits(cart?.discountAllocations);
+  if (includeAllocations) total += allocatedMinorUnits(cartAllocationsOf(cart));
   if (!Number.isSafeInteger(total)) throw new RangeError('Cart savings cannot be summed');
   return total;
 }
@@ -94,7 +109,7 @@ export function calculateCartSavings(
 }
 
 /** The sum of the line's discount allocations, unrounded; 0 without a list. */
-export function calculateLineItemDiscountAmout(line: any): number {
+export function calculateLineItemDiscountAmout(line: PricedCartLine | undefined): number {
   return orNothing(() => {
     const allocations = line?.discountAllocations;
     return Array.isArray(allocations) ? fromMinorUnits(allocatedMinorUnits(allocations)) : 0;
@@ -102,7 +117,10 @@ export function calculateLineItemDiscountAmout(line: any): number {
 }
 
 /** One line's savings, unrounded: its compare-at difference (unless left out) and its discounts. */
-export function calculateLineItemSavings(line: any, includeCompareAtSavings = true): number {
+export function calculateLineItemSavings(
+  line: PricedCartLine | undefined,
+  includeCompareAtSavings = true,
+): number {
   return orNothing(() => {
     const compareAt = includeCompareAtSavings ? compareAtMinorUnits(line, costUnitPrices(line)) : 0;
     const allocations = Array.isArray(line?.discountAllocations)

@@ -4,12 +4,6 @@ export {
   type ShopifyDataSourceFactory,
   type ShopifyDataSourceName,
 } from './dataSources/ShopifyDataSourceConfig';
-export type {
-  ProductFilterParams,
-  ProductQuery,
-  ProductsArguments,
-} from './products/chooseProductsDataSource';
-export { useProducts } from './products/useProducts';
 export { ProductList } from './productList/ProductList';
 export type {
   ProductCardRenderProps,
@@ -17,3 +11,9 @@ export type {
   ProductListProps,
   ProductListReferrer,
 } from './productList/productListTypes';
+export type {
+  ProductFilterParams,
+  ProductQuery,
+  ProductsArguments,
+} from './products/chooseProductsDataSource';
+export { useProducts } from './products/useProducts';

@@ -9,7 +9,7 @@ export {
   type ShopifyImageSizing,
 } from './images/getModifiedShopifyUrl';
 export { ShopifyImage, type ShopifyImageProps } from './images/ShopifyImage';
-export { currencyHelper, PRICE_DATA_FILTER, type PriceData } from './money/currencyHelper';
+export { currencyHelper, type PriceData } from './money/currencyHelper';
 export { logoutUserLocally } from './store/logoutUserLocally';
 export { stripHtmlTags } from './store/stripHtmlTags';
 export { type StoreDetails, useStoreDetails } from './store/useStoreDetails';

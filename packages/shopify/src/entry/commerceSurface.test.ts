@@ -6,9 +6,8 @@ import * as cartDocuments from '../storefront/documents/cartDocuments';
 import * as catalogueDocuments from '../storefront/documents/catalogueDocuments';
 import * as storefrontHooks from '../storefront/transport/storefrontHooks';
 
-// The surface other packages, plugins, themes and downloaded code import: its own members
-// that are built, and those whose catalogue, wishlist, cart and account modules are to come.
-const BUILT_MEMBERS = [
+// The surface other packages, plugins, themes and downloaded code import.
+const OWN_MEMBERS = [
   'ShopifyFilterProviderWrapper',
   'allPages',
   'initialPages',
@@ -74,15 +73,36 @@ const BUILT_MEMBERS = [
   'OrderList',
   'AddressModalContent',
 ];
-// Beyond the table's own members: the metaobject query registry the feature plugins reach.
+// Beside them, the metaobject query registry the feature plugins reach.
 const PLUGIN_MEMBERS = ['registerMetaObjectQuery'];
 // The package's own style-class table, exported beside the style tokens.
 const STYLE_MEMBERS = ['customStyles'];
-const PENDING_MEMBERS = ['shopifyCdnImageResizeHelper', 'setCheckoutId'];
+// The extension names themes and plugins bind views to and fill.
+const NAME_MEMBERS = [
+  'BUTTONS_BLOCK',
+  'ORDER_CARD_BLOCK',
+  'PRODUCT_DATA_BLOCK',
+  'PRODUCT_IMAGE_BLOCK',
+  'PRODUCT_LIST_BLOCK',
+  'SHOPIFY_PRODUCT_IMAGE_BLOCK',
+  'COUPON_IS_VALID_FILTER',
+  'COUPONS_LIST_FILTER',
+  'DELIVERY_CHECKER_FILTER',
+  'DETAIL_BADGES_FILTER',
+  'IMAGE_FILTER_OPTIONS_FILTER',
+  'LIST_BADGES_FILTER',
+  'MAX_QUANTITY_FILTER',
+  'OTP_DIGIT_COUNT_FILTER',
+  'RESEND_PHONE_OTP_FILTER',
+  'SEND_PHONE_OTP_FILTER',
+  'SIZE_CHART_URL_FILTER',
+  'VERIFY_PHONE_OTP_FILTER',
+  'CHECKOUT_MESSAGES_FUNCTION',
+  'GET_FREE_GIFTS_FUNCTION',
+];
 
-// The hooks namespace: the hooks built, and those that come with their catalogue, cart and
-// account modules.
-const BUILT_HOOKS = [
+// The hooks namespace, each hook also lifted to the top under its own name.
+const HOOKS = [
   'useCountry',
   'useStoreDetails',
   'useNavigationActions',
@@ -179,7 +199,6 @@ const BUILT_HOOKS = [
   'useAddressList',
   'useAddressActions',
 ];
-const PENDING_HOOKS: string[] = [];
 
 const lifted = [safeArea, cartDocuments, catalogueDocuments, storefrontHooks].flatMap((source) =>
   Object.keys(source),
@@ -187,18 +206,22 @@ const lifted = [safeArea, cartDocuments, catalogueDocuments, storefrontHooks].fl
 const TRANSPORT = ['runTanstackQuery', 'runTanstackQueryMutation', 'shopifyGqlRequestFetcher'];
 
 describe('the commerce surface', () => {
-  it('holds its own members, less those still to come, and nothing else of its own', () => {
-    const ownNow = Object.keys(surface).filter(
+  it('holds its own members and nothing else of its own', () => {
+    const own = Object.keys(surface).filter(
       (name) => name !== 'hooks' && !(name in surface.hooks) && !lifted.includes(name),
     );
-    const expected = [...BUILT_MEMBERS, ...PLUGIN_MEMBERS, ...STYLE_MEMBERS, ...TRANSPORT];
-    expect(ownNow.sort()).toEqual(expected.sort());
-    expect(BUILT_MEMBERS.length + PENDING_MEMBERS.length).toBe(66);
-    expect(BUILT_HOOKS.length + PENDING_HOOKS.length).toBe(95);
+    const expected = [
+      ...OWN_MEMBERS,
+      ...PLUGIN_MEMBERS,
+      ...STYLE_MEMBERS,
+      ...NAME_MEMBERS,
+      ...TRANSPORT,
+    ];
+    expect(own.sort()).toEqual(expected.sort());
   });
 
   it('gathers its hooks in one namespace and lifts each to the top under its own name', () => {
-    expect(Object.keys(surface.hooks).sort()).toEqual([...BUILT_HOOKS].sort());
+    expect(Object.keys(surface.hooks).sort()).toEqual([...HOOKS].sort());
     for (const [name, hook] of Object.entries(surface.hooks)) {
       expect((surface as Record<string, unknown>)[name]).toBe(hook);
     }

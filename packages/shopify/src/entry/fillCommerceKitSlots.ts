@@ -1,11 +1,9 @@
 import { addFilter, lazyBlockView } from '@tesselo-kit/core';
+import { KIT_SLOTS_FILTER } from '@tesselo-kit/ui/foundations';
 import { SearchBar } from '@tesselo-kit/uikit';
 import type { ComponentType } from 'react';
 import { cartLineViews, cartViews, counterViews, couponViews } from '../blocks/commerceViews';
 import { getActionFromURL } from '../commerce/deepLinks';
-
-// The kit loads before this package; links it draws reach the router through its slots.
-const KIT_SLOTS_FILTER = 'tesselo-ui-slots';
 
 // The kit's price slider loads with the first screen that draws it.
 const FilterPriceRange = lazyBlockView(() =>

@@ -1,14 +1,17 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the recorded registrations take any callback */
 import { describe, expect, it, vi } from 'vitest';
 
 const registrations = vi.hoisted(() => [] as string[]);
 
 // Every registration the package makes goes through the core's registry functions.
 vi.mock('@tesselo-kit/core', async (importOriginal) => {
-  const core: any = await importOriginal();
+  const core = await importOriginal<typeof import('@tesselo-kit/core')>();
   const recorded =
-    (kind: string, call: (...args: any[]) => unknown, name: (...args: any[]) => string) =>
-    (...args: any[]) => {
+    <Args extends unknown[], Result>(
+      kind: string,
+      call: (...args: Args) => Result,
+      name: (...args: Args) => string,
+    ) =>
+    (...args: Args): Result => {
       registrations.push(`${kind} ${name(...args)}`);
       return call(...args);
     };

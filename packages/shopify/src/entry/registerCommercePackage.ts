@@ -1,12 +1,11 @@
-import { startCustomerSession } from '../accounts/session';
-import { addFilter, type PageDefinition } from '@tesselo-kit/core';
+import { ACTIONS_HOOK, addFilter, PAGES_HOOK, type PageDefinition } from '@tesselo-kit/core';
 import { registerCommerceBlocks } from '../blocks/registerCommerceBlocks';
 import { initializeCheckoutSheet } from '../checkout/sheet/checkoutSheetInstance';
-import { ShopifyActions } from '../commerce/actions/ShopifyActions';
 import { registerCommerceRoutes } from '../commerce/routes/registerCommerceRoutes';
+import { startCustomerSession } from '../commerce/session';
 import { registerShopConfigLoad } from '../commerce/shop/registerShopConfigLoad';
+import { fillStorefrontSlots } from '../commerce/storefrontSlots/fillStorefrontSlots';
 import { registerArabicStrings } from '../commerce/strings/registerArabicStrings';
-import { registerTemplateHelpers } from '../commerce/templates/templateHelpers';
 import { registerWebViewUrlRules } from '../commerce/webViewRules';
 import { allPages } from '../pages/defaultPages';
 import { registerCommerceFilters } from '../pages/registerCommerceFilters';
@@ -15,6 +14,8 @@ import { registerToolBarIcons } from '../pages/toolbar/registerToolBarIcons';
 import { registerResponseTransforms } from '../pages/transforms/registerResponseTransforms';
 import { registerShopifyDataSource } from '../storefront/dataSource/registerShopifyDataSource';
 import { fillCommerceKitSlots } from './fillCommerceKitSlots';
+import { ShopifyActions } from './ShopifyActions';
+import { registerTemplateHelpers } from './templateHelpers';
 
 let registered = false;
 
@@ -31,16 +32,17 @@ export function registerCommercePackage(): void {
   registerTemplateHelpers();
   registerCommerceBlocks();
   registerShopConfigLoad();
+  fillStorefrontSlots();
   registerShopifyDataSource();
   registerCommerceFilters();
   registerWebViewUrlRules();
   registerCommerceRoutes();
   initializeCheckoutSheet();
-  addFilter('tesselo-app-pages', 'local-config', (incoming: Record<string, PageDefinition>) => ({
+  addFilter(PAGES_HOOK, 'local-config', (incoming: Record<string, PageDefinition>) => ({
     ...allPages,
     ...incoming,
   }));
-  addFilter('tesselo-actions', 'local-config', (incoming: Record<string, unknown>) => ({
+  addFilter(ACTIONS_HOOK, 'local-config', (incoming: Record<string, unknown>) => ({
     ...ShopifyActions,
     ...incoming,
   }));

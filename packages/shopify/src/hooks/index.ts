@@ -29,7 +29,21 @@ export {
   useUserProfile,
   useUserProfileV2,
 } from '../accounts/profile';
-export { useCurrentUser } from '../accounts/useCurrentUser';
+export { useCouponItem, useDiscount } from '../cart/coupons/model';
+export {
+  useCartActions,
+  useCartLineItem,
+  useCurrentCart,
+  useFreeGift,
+  useLocalCart,
+  useOrderNote,
+  useProductActions,
+  useProductCartQuantity,
+  useShopifyCart,
+} from '../cart/hooks';
+export { type CartProductModel, useCartProduct } from '../cart/line/useCartProduct';
+export { type CartViewModel, useCart } from '../cart/viewModel/useCart';
+export { useMenuItems, useMetaObjectListQuery, usePage } from '../catalogue/content';
 export {
   useCollectionFilter,
   useCollectionFilterActions,
@@ -47,23 +61,10 @@ export {
   useSortModal,
   useSortValue,
 } from '../catalogue/filter-sort/hooks';
-export {
-  useCartActions,
-  useCartLineItem,
-  useCurrentCart,
-  useFreeGift,
-  useLocalCart,
-  useOrderNote,
-  useProductActions,
-  useProductCartQuantity,
-  useShopifyCart,
-} from '../cart/hooks';
-export { type CartProductModel, useCartProduct } from '../cart/line/useCartProduct';
-export { type CartViewModel, useCart } from '../cart/viewModel/useCart';
-export { useCouponItem, useDiscount } from '../cart/coupons/model';
-export { useAppPrice, useShopifyProduct, useShopifyProductV2 } from '../catalogue/prices';
 export { useProductImages } from '../catalogue/gallery';
+export { useAppPrice, useShopifyProduct, useShopifyProductV2 } from '../catalogue/prices';
 export { useProductListItem } from '../catalogue/productCard';
+export { useProductDetail, useProductDetailV2 } from '../catalogue/productDetail';
 export {
   useCartLineItemAttributes,
   useDeliveryInfoByPincode,
@@ -78,11 +79,15 @@ export {
   useProductCollection,
   useProductList,
 } from '../catalogue/productListHooks';
-export { useProductWishList } from '../catalogue/wishlist/useProductWishList';
-export { useProductDetail, useProductDetailV2 } from '../catalogue/productDetail';
-export { useProductVariations, useShopifyProductVariants } from '../catalogue/variants';
 export { useProductOptions } from '../catalogue/productOptions/useProductOptions';
 export { useProducts } from '../catalogue/products/useProducts';
+export {
+  useAddReview,
+  useProductReviewSummary,
+  useReviewListItem,
+  useReviewSummary,
+  useReviewsList,
+} from '../catalogue/reviews';
 export {
   usePredictiveSearch,
   useRecentSearch,
@@ -91,14 +96,8 @@ export {
   useSearchSuggest,
 } from '../catalogue/search';
 export { useSearchQuery } from '../catalogue/searchBar/useSearchQuery';
-export { useMenuItems, useMetaObjectListQuery, usePage } from '../catalogue/content';
-export {
-  useAddReview,
-  useProductReviewSummary,
-  useReviewListItem,
-  useReviewSummary,
-  useReviewsList,
-} from '../catalogue/reviews';
+export { useProductVariations, useShopifyProductVariants } from '../catalogue/variants';
+export { useProductWishList } from '../catalogue/wishlist/useProductWishList';
 export { useCountry } from '../commerce/countries/useCountry';
 export {
   useBackHandler,
@@ -106,4 +105,5 @@ export {
   usePageHeader,
   useResetInAppPage,
 } from '../commerce/navigation';
+export { useCurrentUser } from '../commerce/session/useCurrentUser';
 export { useStoreDetails } from '../commerce/store/useStoreDetails';

@@ -1,5 +1,6 @@
 import { applyFilters, isEmptyValue, type PageDefinition } from '@tesselo-kit/core';
 import cloneDeep from 'lodash/cloneDeep';
+import { DEFAULT_PAGE_DATA_SOURCE_FILTER } from '../constants/filterNames';
 import { type DefaultPageParts, defaultPageMetadata } from './defaultPageMetadata';
 
 const FILLED_PARTS = ['attributes', 'pageTypes', 'pageVariants'] as const;
@@ -13,7 +14,7 @@ export function fillDefaultPageParts(page: PageDefinition, pageId?: string): Pag
     (pageId !== undefined && Object.hasOwn(defaultPageMetadata, pageId)
       ? defaultPageMetadata[pageId]
       : undefined) ?? {};
-  const withDataSource = applyFilters('tesselo-default-page-datasource', true, {
+  const withDataSource = applyFilters(DEFAULT_PAGE_DATA_SOURCE_FILTER, true, {
     pageId,
     pageData: page,
   });

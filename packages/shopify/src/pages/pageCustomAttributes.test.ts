@@ -1,7 +1,7 @@
 import {
   addFilter,
-  appStorageApi,
   applyFilters,
+  appStorageApi,
   type PageDefinition,
   parse,
   runDataSource,

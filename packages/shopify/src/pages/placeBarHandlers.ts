@@ -4,6 +4,7 @@ import {
   type PageBlock,
   type PageDefinition,
 } from '@tesselo-kit/core';
+import { TOP_BAR_HIDDEN_PAGES_FILTER } from '../constants/filterNames';
 
 const HIDDEN_BOTTOM_BAR_PAGES = ['CheckoutPaymentWebview', 'ZoomableImage'];
 
@@ -31,7 +32,7 @@ const placements: Placement[] = [
     setting: 'enable_top_bar_handler',
     name: 'tesselo/top-bar-handler',
     attributes: (pageId) => {
-      const hidden: unknown = applyFilters('custom-top-bar-pageId-hide', []);
+      const hidden: unknown = applyFilters(TOP_BAR_HIDDEN_PAGES_FILTER, []);
       return { isVisible: !(Array.isArray(hidden) && hidden.includes(pageId)) };
     },
   },

@@ -1,4 +1,10 @@
-import { addFilter } from '@tesselo-kit/core';
+import { addFilter, IN_APP_PAGE_DATA_FILTER } from '@tesselo-kit/core';
+import {
+  COLLECTION_FILTER_PARAMS_FILTER,
+  PRODUCT_SCROLLER_ATTRIBUTES_FILTER,
+  RESPONSE_DATA_FILTER,
+  SEARCH_RESPONSE_DATA_FILTER,
+} from '../constants/filterNames';
 import { collectionFilterParams } from '../storefront/responseFilters/collectionFilterParams';
 import { productScrollerAttributes } from '../storefront/responseFilters/productScrollerAttributes';
 import { removeHiddenProducts } from '../storefront/responseFilters/removeHiddenProducts';
@@ -7,16 +13,16 @@ import { pageCustomAttributes } from './pageCustomAttributes';
 
 /** Adapts served pages and store answers to the store; registered once at package load. */
 export function registerCommerceFilters(): void {
-  addFilter('shopify-product-scroller-attributes', 'default-args', productScrollerAttributes);
-  addFilter('inapp-page-data-response', 'shopify-pages-custom-attributes', pageCustomAttributes);
+  addFilter(PRODUCT_SCROLLER_ATTRIBUTES_FILTER, 'default-args', productScrollerAttributes);
+  addFilter(IN_APP_PAGE_DATA_FILTER, 'shopify-pages-custom-attributes', pageCustomAttributes);
   addFilter(
-    'shopify-collection-filter-params',
+    COLLECTION_FILTER_PARAMS_FILTER,
     'shopify-collection-filter-params-native',
     collectionFilterParams,
   );
-  addFilter('shopify-response-data', 'shopify-remove-products-tag-based', removeHiddenProducts);
+  addFilter(RESPONSE_DATA_FILTER, 'shopify-remove-products-tag-based', removeHiddenProducts);
   addFilter(
-    'shopify-custom-search-response-data',
+    SEARCH_RESPONSE_DATA_FILTER,
     'shopify-remove-out-of-stock-product-from-search',
     removeUnavailableSearchProducts,
   );

@@ -1,4 +1,5 @@
 import { addFilter } from '@tesselo-kit/core';
+import { REUSABLE_BLOCKS_FILTER } from '../constants/filterNames';
 
 // The product list slot block draws the entry of this key.
 const productListItem = {
@@ -14,7 +15,7 @@ const productListItem = {
 /** Offers the package's reusable block to code that asks the reusable-block filter. */
 export function registerReusableBlocks(): void {
   addFilter(
-    'tesselo-reusableBlocks',
+    REUSABLE_BLOCKS_FILTER,
     'shopify-default',
     (reusableBlocks: Record<string, unknown> | undefined) => ({
       ...reusableBlocks,

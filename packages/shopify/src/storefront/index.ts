@@ -1,36 +1,28 @@
 export * from './builder';
-export { ShopifyDataSource } from './dataSource/ShopifyDataSource';
-export { convertToNodes } from './dataSource/convertToNodes';
-export { getShopifyConfig, type StorefrontConfig } from './dataSource/shopifyConfigSlot';
-export { getStorefrontContext, type StorefrontContext } from './context/storefrontContext';
-export type { HttpReply } from './http/httpRequest';
+export { type CachedPage, pagesStore } from './caches/pagesStore';
+export { type CachedProduct, productsStore } from './caches/productsStore';
 export {
-  STOREFRONT_API_VERSION,
-  type GqlBody,
-  type GqlError,
-  type GqlRequestBody,
-  type ShopifyGqlResponse,
-} from './http/storefrontRequest';
+  getMetaObjectQuery,
+  getMetaObjectQueryFromStore,
+  type MetaObjectFragment,
+  type MetaObjectQuery,
+  type MetaObjectQueryParams,
+  registerMetaObjectQuery,
+} from './content/metaObjectQueryStore';
+export { getStorefrontContext, type StorefrontContext } from './context/storefrontContext';
+export { convertToNodes } from './dataSource/convertToNodes';
+export { ShopifyDataSource } from './dataSource/ShopifyDataSource';
+export { getShopifyConfig, type StorefrontConfig } from './dataSource/shopifyConfigSlot';
 export * from './documents/cartDocuments';
 export * from './documents/catalogueDocuments';
 export { fetchUser, type MetafieldIdentifier } from './documents/fetchUser';
-export { shopifyGqlRequestFetcher } from './transport/shopifyGqlRequestFetcher';
-export { runTanstackQuery, runTanstackQueryMutation } from './transport/runTanstackQuery';
-export * from './transport/storefrontHooks';
-export { getSingleProductField } from './selection/getSingleProductField';
 export {
   FragmentRegistry,
   getFragment,
   getFragmentsFor,
-  registerFragment,
   type RegisteredFragment,
+  registerFragment,
 } from './extensions/FragmentRegistry';
-export {
-  addMetafieldsToProduct,
-  addMetafieldsToProductDescription,
-  addMetafieldsToVariant,
-  metafieldsHelper,
-} from './extensions/metafieldsHelper';
 export {
   addFieldsToCartLineItem,
   addFieldsToCollection,
@@ -40,17 +32,22 @@ export {
   fieldsHelper,
 } from './extensions/fieldsHelper';
 export {
-  getMetaObjectQuery,
-  getMetaObjectQueryFromStore,
-  type MetaObjectFragment,
-  type MetaObjectQuery,
-  type MetaObjectQueryParams,
-  registerMetaObjectQuery,
-} from './content/metaObjectQueryStore';
-export { getOrdersField } from './orders/orderSelection';
+  addMetafieldsToProduct,
+  addMetafieldsToProductDescription,
+  addMetafieldsToVariant,
+  metafieldsHelper,
+} from './extensions/metafieldsHelper';
+export type { HttpReply } from './http/httpRequest';
 export {
-  convertFilterParams,
+  type GqlBody,
+  type GqlError,
+  type GqlRequestBody,
+  type ShopifyGqlResponse,
+  STOREFRONT_API_VERSION,
+} from './http/storefrontRequest';
+export {
   converToShopifyParams,
+  convertFilterParams,
   type FilterDescriptor,
   getFilterString,
   type SelectedFilterMap,
@@ -58,5 +55,8 @@ export {
   type SortOption,
   type StorefrontFilterInput,
 } from './listing';
-export { type CachedPage, pagesStore } from './caches/pagesStore';
-export { type CachedProduct, productsStore } from './caches/productsStore';
+export { getOrdersField } from './orders/orderSelection';
+export { getSingleProductField } from './selection/getSingleProductField';
+export { runTanstackQuery, runTanstackQueryMutation } from './transport/runTanstackQuery';
+export { shopifyGqlRequestFetcher } from './transport/shopifyGqlRequestFetcher';
+export * from './transport/storefrontHooks';

@@ -1,4 +1,6 @@
 import { applyFilters } from '@tesselo-kit/core';
+import { WEBVIEW_BLOCK } from '@tesselo-kit/ui/foundations';
+import { WEBVIEW_EXTRA_BLOCKS_FILTER } from '../constants/filterNames';
 import type { ActionObject } from './types';
 
 const WEB_VIEW_CLIENT_ID = 'f496b61a-56c9-4862-b4a5-d5438bb530aa';
@@ -6,7 +8,7 @@ const WEB_VIEW_CLIENT_ID = 'f496b61a-56c9-4862-b4a5-d5438bb530aa';
 /** The in-app page that shows a URL or an html text in the web-view block. */
 export function buildWebViewPage(action: ActionObject) {
   const params = action.params ?? {};
-  const extra = applyFilters<{ blocks?: unknown }>('tesselo-webview-extra-blocks', {});
+  const extra = applyFilters<{ blocks?: unknown }>(WEBVIEW_EXTRA_BLOCKS_FILTER, {});
   const extraBlocks = Array.isArray(extra?.blocks) ? extra.blocks : [];
   const source = params.html ? 'html' : { uri: action.url ?? params.value ?? params.url };
   return {
@@ -22,7 +24,7 @@ export function buildWebViewPage(action: ActionObject) {
     },
     blocks: [
       {
-        name: 'tesselo/webview',
+        name: WEBVIEW_BLOCK,
         isValid: true,
         clientId: WEB_VIEW_CLIENT_ID,
         attributes: {

@@ -235,6 +235,20 @@ describe('action lists and phone services', () => {
     if (messages.length) expect(clipboard.callsOf('setString')).toEqual([['CODE10']]);
   });
 
+  it.each([
+    ['its params', { params: { url: 'kestrow://products/cap' } }],
+    ['the action', { url: 'kestrow://products/cap' }],
+  ])('OPEN_DEEPLINK_URL routes the url of %s through the dispatcher alone', async (_, fields) => {
+    const route = vi.fn();
+    tesselo.actions.registerAction('HANDLE_DEEPLINK_URL', route);
+    installFakeContainer();
+    await handleAction({ action: 'OPEN_DEEPLINK_URL', ...fields }, { pageState: { a: 1 } });
+    expect(route).toHaveBeenCalledWith(
+      { action: 'HANDLE_DEEPLINK_URL', params: { url: 'kestrow://products/cap' } },
+      { handleAction },
+    );
+  });
+
   it('SHARE_ITEM shares message and url, and alerts a failure', async () => {
     const share = vi.fn().mockRejectedValueOnce(new Error('No share sheet'));
     const alert = vi.fn();

@@ -53,5 +53,5 @@ export const coreActionTable: CoreActionTable = {
   NAVIGATE_SCREEN_V2: (action) => navigateScreenV2(action),
   COPY_TO_CLIPBOARD: copyToClipboard,
   OPEN_SWIPE_NAVIGATOR: (action) => pushOrReplace('SwipeNavigation', action),
-  OPEN_DEEPLINK_URL: (action) => openDeepLinkURL(action),
+  OPEN_DEEPLINK_URL: openDeepLinkURL,
 };

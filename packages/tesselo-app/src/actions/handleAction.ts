@@ -1,4 +1,12 @@
-import { analytics, applyFilters, emitEvent, onEvent, redactSecrets } from '@tesselo-kit/core';
+import {
+  ACTIONS_HOOK,
+  analytics,
+  applyFilters,
+  emitEvent,
+  onEvent,
+  redactSecrets,
+} from '@tesselo-kit/core';
+import { ACTION_HANDLED_EVENT, APP_LOADED_EVENT } from '../constants/eventNames';
 import { navigationRef } from '../navigation/navigationRef';
 import { coreActionTable } from './coreActionTable';
 import { getActionName } from './getActionName';
@@ -14,15 +22,19 @@ export async function handleAction(action: ActionObject, deps: ActionDeps = {}):
     return undefined;
   }
   // A fresh copy each time: registered filters write into the object they are given.
-  const table = applyFilters<CoreActionTable>('tesselo-actions', { ...coreActionTable });
+  const table = applyFilters<CoreActionTable>(ACTIONS_HOOK, { ...coreActionTable });
   const handler = name === undefined ? undefined : table[name];
   // Listeners, analytics and the console get the name and the params with secrets hidden.
   const shown = redactSecrets(action);
   if (!handler) console.log('--handler missing--', shown);
-  emitEvent('actionHandler', shown);
-  analytics.trackSystemEvents('actionHandler', shown);
+  emitEvent(ACTION_HANDLED_EVENT, shown);
+  analytics.trackSystemEvents(ACTION_HANDLED_EVENT, shown);
   if (!handler) return undefined;
   return handler(action, { handleAction, ...deps });
 }
 
-onEvent('app-loaded', () => runPendingActions((action) => handleAction(action)), 'pending-actions');
+onEvent(
+  APP_LOADED_EVENT,
+  () => runPendingActions((action) => handleAction(action)),
+  'pending-actions',
+);

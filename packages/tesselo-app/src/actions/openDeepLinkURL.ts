@@ -1,9 +1,11 @@
-import { handleAction } from './handleAction';
-import type { ActionObject } from './types';
+import type { ActionDeps, ActionObject } from './types';
 
-/** Hands the action's URL to the deep-link router, without the caller's deps. */
-export function openDeepLinkURL(action: ActionObject): Promise<unknown> {
-  return handleAction({
+/** Hands the action's URL to the deep-link router, without the caller's other deps. */
+export function openDeepLinkURL(
+  action: ActionObject,
+  deps: ActionDeps,
+): Promise<unknown> | undefined {
+  return deps.handleAction?.({
     action: 'HANDLE_DEEPLINK_URL',
     params: { url: action.params?.url ?? action.url },
   });

@@ -2,11 +2,12 @@ import { addFilter, appSettings } from '@tesselo-kit/core';
 import {
   createLinkingDriver,
   createRecorder,
-  linkingPort,
   type LinkingService,
+  linkingPort,
 } from '@tesselo-kit/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OPEN_URL_APP_SCHEMES_FILTER, OPEN_URL_APP_SCHEMES_OPTION, openUrl } from './openUrl';
+import { OPEN_URL_APP_SCHEMES_FILTER } from '../constants/filterNames';
+import { OPEN_URL_APP_SCHEMES_OPTION, openUrl } from './openUrl';
 
 // What an activated payment plugin adds; empty outside the test that activates it.
 let pluginSchemes: unknown[] = [];

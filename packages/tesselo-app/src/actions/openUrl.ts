@@ -1,13 +1,11 @@
-import { linkingPort } from '@tesselo-kit/native';
 import { addressForLog, applyFilters, appSettings } from '@tesselo-kit/core';
+import { linkingPort } from '@tesselo-kit/native';
+import { OPEN_URL_APP_SCHEMES_FILTER } from '../constants/filterNames';
 import type { ActionObject } from './types';
 import { checkOpenableUrl, parseAppSchemes } from './urlPolicy';
 
 /** Build option listing the app schemes (comma separated) that "OPEN_URL" may open. */
 export const OPEN_URL_APP_SCHEMES_OPTION = 'open_url_app_schemes';
-
-/** Filter through which a plugin's activation adds app schemes (payment apps) to the build's. */
-export const OPEN_URL_APP_SCHEMES_FILTER = 'open-url-app-schemes';
 
 /** The extra schemes the build and the activated plugins let the app open. */
 export function openableAppSchemes(): string[] {

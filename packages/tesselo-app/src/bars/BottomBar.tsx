@@ -1,5 +1,6 @@
 import { applyFilters } from '@tesselo-kit/core';
 import type { ComponentType } from 'react';
+import { CUSTOM_BOTTOM_BLOCK_FILTER } from '../constants/filterNames';
 import { Nothing } from './nothing';
 import { useBottomBar } from './useBottomBar';
 
@@ -7,6 +8,6 @@ import { useBottomBar } from './useBottomBar';
 export function BottomBar() {
   const { isVisible } = useBottomBar();
   if (!isVisible) return null;
-  const Bar = applyFilters<ComponentType>('custom-bottom-block', Nothing);
+  const Bar = applyFilters<ComponentType>(CUSTOM_BOTTOM_BLOCK_FILTER, Nothing);
   return <Bar />;
 }

@@ -1,10 +1,10 @@
-import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import {
   AppStateProvider,
   type AppStateStore,
   addFilter,
   createAppStateStore,
 } from '@tesselo-kit/core';
+import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';

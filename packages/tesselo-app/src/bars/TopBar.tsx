@@ -1,6 +1,7 @@
 import { applyFilters } from '@tesselo-kit/core';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { CUSTOM_TOP_BLOCK_FILTER } from '../constants/filterNames';
 import { Nothing } from './nothing';
 import { useTopBar } from './useTopBar';
 
@@ -8,7 +9,7 @@ import { useTopBar } from './useTopBar';
 export function TopBar() {
   const { isVisible } = useTopBar();
   if (!isVisible) return null;
-  const Bar = applyFilters<ComponentType>('custom-top-block', Nothing);
+  const Bar = applyFilters<ComponentType>(CUSTOM_TOP_BLOCK_FILTER, Nothing);
   return (
     <View style={styles.above}>
       <Bar />

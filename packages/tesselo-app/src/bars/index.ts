@@ -1,4 +1,4 @@
-export { TopBar } from './TopBar';
 export { BottomBar } from './BottomBar';
-export { SHOW_CUSTOM_TOP_BAR, useTopBar } from './useTopBar';
+export { TopBar } from './TopBar';
 export { useBottomBar } from './useBottomBar';
+export { useTopBar } from './useTopBar';

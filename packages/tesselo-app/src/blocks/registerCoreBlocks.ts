@@ -1,16 +1,23 @@
 import { type BlockRegistration, lazyBlockView, tesselo } from '@tesselo-kit/core';
+import {
+  BANNER_BLOCK,
+  ERROR_BLOCK,
+  IMAGE_SCROLLER_ITEM_BLOCK,
+  PAGE_BREAK_BLOCK,
+} from '../constants/blockNames';
 import { BottomBarHandler } from './bar-handlers/BottomBarHandler';
 import { HeaderIconHandler } from './bar-handlers/HeaderIconHandler';
 import { TopBarHandler } from './bar-handlers/TopBarHandler';
 import { keepErrorMessages } from './error/keepErrorMessages';
-import { DrawsNothing, SlotBlock } from './structure/DrawsNothing';
+import { DrawsNothing } from './structure/DrawsNothing';
 
 /**
  * The core block set, in registration order. The bar handlers and structure blocks that every
  * page holds come with the app; the others load when a page first draws them.
  */
 const coreBlocks: BlockRegistration[] = [
-  { name: 'tesselo/slot', View: SlotBlock },
+  // An anchor that page rewriting finds by client id.
+  { name: 'tesselo/slot', View: DrawsNothing },
   {
     name: 'tesselo/remoteImage',
     View: lazyBlockView(() =>
@@ -28,7 +35,7 @@ const coreBlocks: BlockRegistration[] = [
     View: lazyBlockView(() => import('./menu/CoreMenu').then((m) => m.CoreMenu)),
   },
   {
-    name: 'tesselo/error-block',
+    name: ERROR_BLOCK,
     View: lazyBlockView(() => import('./error/ErrorLayout').then((m) => m.ErrorLayout)),
   },
   {
@@ -66,7 +73,7 @@ const coreBlocks: BlockRegistration[] = [
     View: lazyBlockView(() => import('./grid/GridItem').then((m) => m.GridItem)),
   },
   {
-    name: 'tesselo/banner',
+    name: BANNER_BLOCK,
     View: lazyBlockView(() => import('./banner/Banner').then((m) => m.Banner)),
   },
   {
@@ -84,7 +91,7 @@ const coreBlocks: BlockRegistration[] = [
     View: lazyBlockView(() => import('./scroller/ImageScroller').then((m) => m.ImageScroller)),
   },
   {
-    name: 'tesselo/imagescroller-item',
+    name: IMAGE_SCROLLER_ITEM_BLOCK,
     View: lazyBlockView(() => import('./scroller/ScrollerImage').then((m) => m.ScrollerImage)),
   },
   { name: 'tesselo/menu', View: lazyBlockView(() => import('./menu/Menu').then((m) => m.Menu)) },
@@ -103,7 +110,7 @@ const coreBlocks: BlockRegistration[] = [
   { name: 'tesselo/header-icon-handler', View: HeaderIconHandler },
   { name: 'tesselo/bottom-tabs-handler', View: BottomBarHandler },
   { name: 'tesselo/top-bar-handler', View: TopBarHandler },
-  { name: 'tesselo/page-break', View: DrawsNothing },
+  { name: PAGE_BREAK_BLOCK, View: DrawsNothing },
 ];
 
 /** Puts the core blocks into the block registry; plugins and themes registering a name later win. */

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
-import { BlockScreen } from '../screens';
+import { BlockScreen, type PageNavigation } from '../screens';
 import { useFirstScreenShown } from '../start/firstScreenShown';
 import { useCloseDrawerOnNavigation } from './useCloseDrawerOnNavigation';
 import { useClosedDrawerHidden } from './useClosedDrawerHidden';
@@ -14,9 +14,16 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   // Its page loads and sets the top bar at once; its blocks wait until the first screen has drawn
   // (or the drawer opens), so that what the shopper looks at comes first.
   const firstScreenShown = useFirstScreenShown();
+  // The drawer's helpers carry the hosting screen's own, `setOptions` among them.
+  const navigation = props.navigation as unknown as PageNavigation;
   return (
     <View style={[styles.content, hidden && styles.hidden]} aria-hidden={hidden}>
-      <BlockScreen {...props} drawerContent drawBlocks={firstScreenShown || !hidden} />
+      <BlockScreen
+        {...props}
+        navigation={navigation}
+        drawerContent
+        drawBlocks={firstScreenShown || !hidden}
+      />
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import { applyFilters, getExtensionAsBoolean } from '@tesselo-kit/core';
+import { DRAWER_STYLE_FILTER } from '../constants/filterNames';
 
 /** The drawer's options from the "app-settings" flags; only real booleans switch them. */
 export function drawerScreenOptions(): DrawerNavigationOptions {
   const flag = (key: string) => getExtensionAsBoolean('app-settings', key, false) === true;
   const options: DrawerNavigationOptions = {
-    drawerStyle: applyFilters('custom-drawer-style', {}),
+    drawerStyle: applyFilters(DRAWER_STYLE_FILTER, {}),
     headerShown: false,
   };
   if (flag('drawer_open_from_right')) options.drawerPosition = 'right';

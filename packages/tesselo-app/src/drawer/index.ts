@@ -1,3 +1,2 @@
 export { DrawerNav } from './DrawerNav';
 export { DrawerMenu } from './drawerMenuOptions';
-export { drawerScreenOptions } from './drawerScreenOptions';

@@ -4,20 +4,21 @@ import {
   applyFilters,
   ConfigLoader,
   createAppStateStore,
+  queryClient,
 } from '@tesselo-kit/core';
 import type { ComponentType } from 'react';
+import { ROOT_COMPONENTS_FILTER } from '../constants/filterNames';
 import { LanguageSwitcher } from '../i18n/LanguageSwitcher';
 import { App } from '../navigation/App';
 import { AppLoader } from '../start/AppLoader';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { CheckoutSheetProvider } from './CheckoutSheetProvider';
 import { checkoutSheetConfiguration } from './checkoutSheetConfiguration';
-import { queryClient } from './queryClient';
 
 const createAppState = createAppStateStore();
 
 function CustomRootComponents() {
-  const components = applyFilters<ComponentType[]>('app-custom-root-components', []);
+  const components = applyFilters<ComponentType[]>(ROOT_COMPONENTS_FILTER, []);
   if (!Array.isArray(components)) return null;
   return components.map((Component, index) => <Component key={`custom-root-component-${index}`} />);
 }

@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { addFilter, appStorageApi } from '@tesselo-kit/core';
 import {
   type CheckoutSheetConfiguration,
@@ -6,6 +5,7 @@ import {
   createCheckoutSheetDriver,
   webCheckoutSheet,
 } from '@tesselo-kit/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CheckoutSheetProvider, useCheckoutSheet } from './CheckoutSheetProvider';

@@ -6,6 +6,7 @@ import {
   checkoutSheetPort,
 } from '@tesselo-kit/native';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { CHECKOUT_SHEET_CONFIGURATION_FILTER } from '../constants/filterNames';
 import { refetchCartOnClose } from './refetchCartOnClose';
 
 export interface CheckoutSheetContextValue {
@@ -27,7 +28,7 @@ export interface CheckoutSheetProviderProps {
 export function CheckoutSheetProvider({ configuration, children }: CheckoutSheetProviderProps) {
   const [value] = useState<CheckoutSheetContextValue>(() => ({
     sheet: checkoutSheetPort.current,
-    configuration: applyFilters('tesselo-checkout-sheet-configuration', configuration),
+    configuration: applyFilters(CHECKOUT_SHEET_CONFIGURATION_FILTER, configuration),
   }));
   useEffect(() => refetchCartOnClose(value.sheet), [value.sheet]);
   return (

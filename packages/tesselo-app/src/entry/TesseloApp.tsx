@@ -1,11 +1,19 @@
-import { appConfig, applyFilters, emitEvent, initSession, log } from '@tesselo-kit/core';
+import {
+  appConfig,
+  applyFilters,
+  emitEvent,
+  initSession,
+  log,
+  queryClient,
+} from '@tesselo-kit/core';
 import { splashPort } from '@tesselo-kit/native';
 import { type ComponentType, useEffect } from 'react';
 import { LogBox } from 'react-native';
+import { APP_OPEN_EVENT } from '../constants/eventNames';
+import { WRAP_APP_COMPONENT_FILTER } from '../constants/filterNames';
 import { RootErrorBoundary } from '../start/RootErrorBoundary';
 import { AppComponent } from './AppComponent';
 import { prefetchStartPages } from './prefetchStartPages';
-import { queryClient } from './queryClient';
 import { registerConfigActions } from './registerConfigActions';
 import { useQueryFocus } from './useQueryFocus';
 
@@ -22,13 +30,13 @@ export function TesseloApp() {
     opened = true;
     void initSession();
     log('app open');
-    emitEvent('appOpen');
+    emitEvent(APP_OPEN_EVENT);
   }, []);
   useQueryFocus();
   useEffect(() => prefetchStartPages(queryClient), []);
   const config = appConfig.use();
   registerConfigActions(config.actions);
-  const Component = applyFilters<ComponentType>('wrap-tesselo-app-component', AppComponent);
+  const Component = applyFilters<ComponentType>(WRAP_APP_COMPONENT_FILTER, AppComponent);
   return (
     <RootErrorBoundary>
       <Component />

@@ -1,10 +1,11 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { applyFilters } from '@tesselo-kit/core';
+import { BACK_BUTTON_ICON_FILTER } from '@tesselo-kit/ui/foundations';
 import type { ReactNode } from 'react';
 import { handleAction as dispatchAction } from '../actions/handleAction';
 import type { ActionObject } from '../actions/types';
+import { HeaderIcon } from './HeaderIcon';
 import { type HeaderIconConfig, hasMembers } from './headerIconConfig';
-import { LayoutIcon } from './LayoutIcon';
 import { useToolbarTextColor } from './useToolbarTextColor';
 
 export interface BackIconProps {
@@ -24,14 +25,14 @@ export function BackIcon({
   backButtonIconName,
   handleAction = dispatchAction,
 }: BackIconProps) {
-  const config = applyFilters<HeaderIconConfig | false>('app-back-button-icon', false);
+  const config = applyFilters<HeaderIconConfig | false>(BACK_BUTTON_ICON_FILTER, false);
   const toolbarTextColor = useToolbarTextColor();
   if (!svgXml && !svgIcon && !backButtonIconName && !hasMembers(config)) {
     return <HeaderBackButton {...backNavProps} />;
   }
   const icon = config || {};
   return (
-    <LayoutIcon
+    <HeaderIcon
       clientId="back-button"
       attributes={{
         svgXml: svgXml ?? icon.svgXml,

@@ -1,5 +1,5 @@
-import { cleanup, render, screen } from '@testing-library/react';
 import { appSettings } from '@tesselo-kit/core';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HeaderTitle } from './HeaderTitle';
 

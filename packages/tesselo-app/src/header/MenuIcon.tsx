@@ -1,9 +1,10 @@
 import { applyFilters } from '@tesselo-kit/core';
 import type { ReactNode } from 'react';
 import type { ActionObject } from '../actions/types';
+import { MENU_BUTTON_ICON_FILTER } from '../constants/filterNames';
 import { toggleDrawer } from '../navigation/navigationService';
+import { HeaderIcon } from './HeaderIcon';
 import type { HeaderIconConfig } from './headerIconConfig';
-import { LayoutIcon } from './LayoutIcon';
 import { useToolbarTextColor } from './useToolbarTextColor';
 
 export interface MenuIconProps {
@@ -16,7 +17,7 @@ export interface MenuIconProps {
 
 /** The top bar's menu button, which opens and closes the drawer. */
 export function MenuIcon({ svgIcon, svgXml, menuIconName = 'menu', handleAction }: MenuIconProps) {
-  const config = applyFilters<HeaderIconConfig | false>('app-menu-button-icon', false) || {};
+  const config = applyFilters<HeaderIconConfig | false>(MENU_BUTTON_ICON_FILTER, false) || {};
   const toolbarTextColor = useToolbarTextColor();
   const press = () => {
     if (typeof config.onPress === 'function') config.onPress();
@@ -24,7 +25,7 @@ export function MenuIcon({ svgIcon, svgXml, menuIconName = 'menu', handleAction 
     else toggleDrawer();
   };
   return (
-    <LayoutIcon
+    <HeaderIcon
       clientId="home-drawer-button"
       attributes={{
         svgXml: svgXml ?? config.svgXml,

@@ -2,6 +2,7 @@ import { applyFilters } from '@tesselo-kit/core';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { ActionObject } from '../actions/types';
+import { TOOLBAR_RIGHT_COMPONENTS_FILTER } from '../constants/filterNames';
 
 export interface RightExtraComponentsProps {
   handleAction?: (action: ActionObject) => unknown;
@@ -13,7 +14,7 @@ export function RightExtraComponents({
   handleAction,
   pageId = 'DrawerMenu',
 }: RightExtraComponentsProps) {
-  const elements = applyFilters<ReactNode[]>('app-toolbar-right-extra-components', [], {
+  const elements = applyFilters<ReactNode[]>(TOOLBAR_RIGHT_COMPONENTS_FILTER, [], {
     handleAction,
     pageId,
   });

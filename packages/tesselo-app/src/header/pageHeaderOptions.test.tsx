@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { addFilter, appSettings, type PageDefinition } from '@tesselo-kit/core';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageHeaderOptions, type PageHeaderInput } from './pageHeaderOptions';
+import { type PageHeaderInput, pageHeaderOptions } from './pageHeaderOptions';
 
 vi.mock('../toolbar', () => ({ ToolbarIcons: () => null }));
 

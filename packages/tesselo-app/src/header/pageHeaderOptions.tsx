@@ -1,13 +1,17 @@
 import type { HeaderBackButtonProps } from '@react-navigation/elements';
 import {
-  appSettings,
   applyFilters,
+  appSettings,
   getExtensionConfig,
   type PageBlock,
   type PageDefinition,
 } from '@tesselo-kit/core';
 import { StyleSheet } from 'react-native';
 import type { ActionObject } from '../actions/types';
+import {
+  HIDE_TOOLBAR_LOGO_AND_TITLE_FILTER,
+  TOOLBAR_LOGO_DISPLAY_FILTER,
+} from '../constants/filterNames';
 import { translate } from '../i18n/translation';
 import { BackIcon } from './BackIcon';
 import { getTitle } from './getTitle';
@@ -45,8 +49,8 @@ export function pageHeaderOptions({
   hideMenuButton,
 }: PageHeaderInput): Record<string, unknown> {
   const attributes = inAppPage.attributes ?? {};
-  const logoAllowed = applyFilters('app-toolbar-logo-display', true, { pageId });
-  const noTitleArea = applyFilters('disable-toolbar-logo-and-title-on-topbar', false);
+  const logoAllowed = applyFilters(TOOLBAR_LOGO_DISPLAY_FILTER, true, { pageId });
+  const noTitleArea = applyFilters(HIDE_TOOLBAR_LOGO_AND_TITLE_FILTER, false);
   const logoPage =
     pageId === 'DrawerMenu' || appSettings.getOptionAsBoolean('toolbar_logo_all_pages');
   const centeredLogo =

@@ -1,5 +1,5 @@
-import { cleanup, renderHook } from '@testing-library/react';
 import { AppStateProvider, createAppStateStore } from '@tesselo-kit/core';
+import { cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';

@@ -2,6 +2,7 @@ import { applyFilters, getExtensionAsBoolean, useAppState } from '@tesselo-kit/c
 import { getPlatformName } from '@tesselo-kit/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Dimensions } from 'react-native';
+import { ANIMATED_HEADER_COLOR_FILTER } from '../constants/filterNames';
 import { headerColors } from '../navigation/screenOptions';
 import { useStyles } from '../theme/styleSheets';
 import { AnimatedHeaderBackground } from './AnimatedHeaderBackground';
@@ -91,7 +92,7 @@ export function useAnimatedHeader({
     if (!active || !current) return;
     const onIos = platform === 'ios';
     const color = applyFilters(
-      'animated-header-background-color',
+      ANIMATED_HEADER_COLOR_FILTER,
       // The same background as the stack's own top bar, so its title and icons stay readable.
       headerColors(palette).background,
       { pageId: id },

@@ -1,4 +1,3 @@
-import { act, cleanup, renderHook } from '@testing-library/react';
 import {
   AppStateProvider,
   createAppStateStore,
@@ -7,6 +6,7 @@ import {
   PageStateProvider,
   type PageStateStore,
 } from '@tesselo-kit/core';
+import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ActionObject } from '../actions/types';

@@ -1,2 +1,1 @@
 export { HomeScreen } from './HomeScreen';
-export { HomePage, type HomePageProps } from './HomePage';

@@ -1,3 +1,4 @@
+import { addFilter } from '@tesselo-kit/core';
 import {
   createMemoryStorage,
   createRecorder,
@@ -6,7 +7,6 @@ import {
   layoutDirectionPort,
   localePort,
 } from '@tesselo-kit/native';
-import { addFilter } from '@tesselo-kit/core';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageSwitcher } from './LanguageSwitcher';

@@ -1,10 +1,7 @@
 import { applyFilters } from '@tesselo-kit/core';
+import { LANGUAGES_FILTER } from '../constants/filterNames';
 import { isRecord } from '../ui/utils/isRecord';
 import { i18n, TRANSLATION_NAMESPACE } from './translation';
-
-// Packages offer the tables of their languages on this filter, by language code.
-/** The filter through which packages and plugins add their language tables. */
-export const LANGUAGES_FILTER = 'tesselo-languages';
 
 function textsOf(translation: unknown): Record<string, string> {
   const texts: Record<string, string> = {};

@@ -8,6 +8,8 @@ import {
 import { hardwareBackPort, layoutDirectionPort, splashPort } from '@tesselo-kit/native';
 import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
 import { BottomBar, TopBar } from '../bars';
+import { APP_LOADED_EVENT } from '../constants/eventNames';
+import { CUSTOM_VIEWS_FILTER } from '../constants/filterNames';
 import { AuthStateManager } from './AuthStateManager';
 import { MainStackScreen } from './MainStackScreen';
 import { isReadyRef, navigationRef } from './navigationRef';
@@ -44,11 +46,11 @@ export function App() {
     isReadyRef.current = true;
     setIsReady(true);
     reportBackStack();
-    emitEvent('app-loaded');
+    emitEvent(APP_LOADED_EVENT);
   }, []);
 
   if (!allPluginsActivated) return null;
-  const CustomViews = applyFilters('app-custom-views', NoCustomViews);
+  const CustomViews = applyFilters(CUSTOM_VIEWS_FILTER, NoCustomViews);
   return (
     <NavigationContainer
       ref={navigationRef}

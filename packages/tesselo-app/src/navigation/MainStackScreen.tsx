@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { applyFilters, useAppStorage, usePluginStore } from '@tesselo-kit/core';
 import { useMemo } from 'react';
+import { INITIAL_ROUTE_NAME_FILTER } from '../constants/filterNames';
 import { DrawerMenu } from '../drawer';
 import { useStyles } from '../theme/styleSheets';
 import { modalCardStyle } from './modalCardStyle';
@@ -24,7 +25,7 @@ export function MainStackScreen() {
     [theme, plugins],
   );
   const initialRouteName = onboardingDone
-    ? applyFilters('initial-route-name', 'Home')
+    ? applyFilters(INITIAL_ROUTE_NAME_FILTER, 'Home')
     : 'OnboardingScreen';
 
   return (

@@ -1,7 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentType, createElement } from 'react';
-import { appSettings, applyFilters, getExtensionAsBoolean } from '@tesselo-kit/core';
+import { applyFilters, appSettings, getExtensionAsBoolean } from '@tesselo-kit/core';
 import { layoutDirectionPort } from '@tesselo-kit/native';
+import { type ComponentType, createElement } from 'react';
+import { SCREEN_OPTIONS_FILTER, TOOLBAR_BACKGROUND_FILTER } from '../constants/filterNames';
 import type { Palette } from '../theme/palettes';
 
 /** The header colours: the theme's when the system scheme is followed, else the build's. */
@@ -20,7 +21,7 @@ export function buildScreenOptions(colors: Palette): StackNavigationOptions {
   const { background, text } = headerColors(colors);
   const flat = getExtensionAsBoolean('advanced-styles', 'remove_topbar_shadow', false) === true;
   const HeaderBackground = applyFilters<ComponentType | undefined>(
-    'app-toolbar-background-component',
+    TOOLBAR_BACKGROUND_FILTER,
     undefined,
   );
   const options: StackNavigationOptions = {
@@ -36,5 +37,5 @@ export function buildScreenOptions(colors: Palette): StackNavigationOptions {
     cardStyle: { flex: 1 },
     ...(HeaderBackground ? { headerBackground: () => createElement(HeaderBackground) } : {}),
   };
-  return applyFilters('tesselo-navigation-screen-options', options);
+  return applyFilters(SCREEN_OPTIONS_FILTER, options);
 }

@@ -1,3 +1,5 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { DrawerNav } from '../drawer';
 import { ProductDetailScreen, ProductListScreen } from '../product-screens';
@@ -13,7 +15,7 @@ export const stackScreens: Record<
   | 'ProductDetail'
   | 'SwipeNavigation'
   | 'BlockScreenModal',
-  ComponentType<any>
+  ComponentType<StackScreenProps<ParamListBase>>
 > = {
   Home: DrawerNav,
   OnboardingScreen: BlockScreen,

@@ -59,5 +59,3 @@ export function Page({
     />
   );
 }
-
-export default Page;

@@ -1,14 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, cleanup, render, screen } from '@testing-library/react';
 import {
-  analytics,
   AppStateProvider,
+  analytics,
   createAppStateStore,
   onEvent,
   syncBlockStore,
   tesselo,
   usePageState,
 } from '@tesselo-kit/core';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

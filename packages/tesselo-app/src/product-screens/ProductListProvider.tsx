@@ -37,4 +37,8 @@ export function useProductList<T = ProductListState>(selector?: (state: ProductL
   return useProductListStore(selector, selector ? shallow : undefined);
 }
 
+/**
+ * The same hook under the older name that downloaded code calls.
+ * @alias
+ */
 export const useProductListContext = useProductList;

@@ -1,8 +1,5 @@
-export { groupFiltersByParent } from './groupFiltersByParent';
-export { Page as PageOnData, type PageOnDataProps } from './Page';
 export { PageV2 } from './PageV2';
 export { ProductDetailScreen } from './ProductDetailScreen';
-export { ProductListScreen } from './ProductListScreen';
 export {
   ProductListProvider,
   useProductList,
@@ -10,6 +7,7 @@ export {
   useProductListStore,
   useProductListStoreApi,
 } from './ProductListProvider';
+export { ProductListScreen } from './ProductListScreen';
 export {
   useAppliedFilterInputs,
   useCollectionHandle,

@@ -1,11 +1,18 @@
-import { cleanup, render, screen } from '@testing-library/react';
 import { syncBlockStore, tesselo } from '@tesselo-kit/core';
+import { cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BlockItemV2 } from './BlockItemV2';
+import type { BlockProps } from '../render/types';
+import { BlockItemV2, type BlockItemV2Props } from './BlockItemV2';
 
-const seen: Record<string, any>[] = [];
-function Probe(props: Record<string, any>) {
+/** What the second-generation item hands a block. */
+type HandedProps = Pick<
+  BlockProps,
+  'attributes' | 'innerBlocks' | 'blockData' | 'blocksViewItemIndex'
+>;
+
+const seen: HandedProps[] = [];
+function Probe(props: HandedProps) {
   seen.push(props);
   return <Text>{String(props.attributes.title)}</Text>;
 }
@@ -16,7 +23,7 @@ tesselo.blocks.registerBlockTypes([
 ]);
 syncBlockStore();
 
-const drawn = (block: Record<string, any>, blockData?: unknown) => {
+const drawn = (block: BlockItemV2Props['block'], blockData?: unknown) => {
   seen.length = 0;
   const { container } = render(<BlockItemV2 block={block} blockData={blockData} />);
   return { container, props: seen.at(-1) };

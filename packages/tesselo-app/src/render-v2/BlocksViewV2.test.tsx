@@ -1,11 +1,15 @@
+import { type PageBlock, type PageDefinition, syncBlockStore, tesselo } from '@tesselo-kit/core';
 import { cleanup, render } from '@testing-library/react';
-import { syncBlockStore, tesselo, type PageBlock } from '@tesselo-kit/core';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { BlockProps } from '../render/types';
 import { BlocksViewV2 } from './BlocksViewV2';
 
 const positions: Record<string, unknown> = {};
-function Label({ attributes, blocksViewItemIndex }: Record<string, any>) {
+function Label({
+  attributes,
+  blocksViewItemIndex,
+}: Pick<BlockProps, 'attributes' | 'blocksViewItemIndex'>) {
   positions[attributes.title] = blocksViewItemIndex;
   return <Text>{`[${attributes.title}]`}</Text>;
 }
@@ -18,7 +22,7 @@ const label = (title: string): PageBlock => ({
   attributes: { title },
 });
 const section = (...titles: string[]) => ({ blocks: titles.map(label) });
-const textOf = (page: Record<string, any>) =>
+const textOf = (page: PageDefinition) =>
   render(<BlocksViewV2 inAppPage={page} />).container.textContent;
 
 afterEach(cleanup);

@@ -3,7 +3,7 @@ import { blockList } from '../render/blockItem/blockList';
 
 export interface PageSections {
   blocks: PageBlock[];
-  attributes: Record<string, any>;
+  attributes: NonNullable<PageDefinition['attributes']>;
   fixedHeader: PageBlock[];
   fixedFooter: PageBlock[];
 }

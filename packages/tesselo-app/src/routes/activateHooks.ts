@@ -1,8 +1,7 @@
 import { addFilter } from '@tesselo-kit/core';
+import { WEBVIEW_URL_RULES_FILTER } from '../constants/filterNames';
 import { builtInUrlRules } from './builtInUrlRules';
 import type { WebViewUrlRule } from './webViewUrlRule';
-
-export const WEBVIEW_URL_RULES_FILTER = 'webview-custom-url-filters';
 
 /** Adds the built-in web-view URL rules after whatever the filter holds when it runs. */
 export function activateHooks(): void {

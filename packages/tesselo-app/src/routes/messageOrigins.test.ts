@@ -1,11 +1,7 @@
 import { addFilter, appSettings } from '@tesselo-kit/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  allowedMessageOrigins,
-  toOrigin,
-  WEBVIEW_MESSAGE_ORIGINS_FILTER,
-  WEBVIEW_MESSAGE_ORIGINS_OPTION,
-} from './messageOrigins';
+import { WEBVIEW_MESSAGE_ORIGINS_FILTER } from '../constants/filterNames';
+import { allowedMessageOrigins, toOrigin, WEBVIEW_MESSAGE_ORIGINS_OPTION } from './messageOrigins';
 
 // What an activated checkout plugin adds; empty outside the test that activates it.
 let pluginOrigins: unknown[] = [];

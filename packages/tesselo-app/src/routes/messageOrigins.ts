@@ -5,12 +5,10 @@ import {
   optionList,
   remoteAppConfig,
 } from '@tesselo-kit/core';
+import { WEBVIEW_MESSAGE_ORIGINS_FILTER } from '../constants/filterNames';
 
 /** Build option: the origins (a list or comma-separated text) whose pages may post to the app. */
 export const WEBVIEW_MESSAGE_ORIGINS_OPTION = 'webview_message_origins';
-
-/** Filter through which a plugin's activation adds the origins of its checkout or login pages. */
-export const WEBVIEW_MESSAGE_ORIGINS_FILTER = 'webview-message-origins';
 
 const CHECKOUT_HOSTS = ['checkout.shopify.com', 'shop.app'];
 

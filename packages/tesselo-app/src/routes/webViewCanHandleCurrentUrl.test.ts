@@ -1,7 +1,7 @@
 import { addFilter } from '@tesselo-kit/core';
 import { describe, expect, it, vi } from 'vitest';
 import './registerWebViewRules';
-import { WEBVIEW_URL_RULES_FILTER } from './activateHooks';
+import { WEBVIEW_URL_RULES_FILTER } from '../constants/filterNames';
 import { webViewCanHandleCurrentUrl } from './webViewCanHandleCurrentUrl';
 
 // A store's own rule, as the commerce package adds them.

@@ -1,6 +1,6 @@
 import { applyFilters } from '@tesselo-kit/core';
 import type { ActionObject } from '../actions/types';
-import { WEBVIEW_URL_RULES_FILTER } from './activateHooks';
+import { WEBVIEW_URL_RULES_FILTER } from '../constants/filterNames';
 import { findMatchingRule, ruleAction, selectRules } from './urlRules';
 import type { UrlRuleSelection, WebViewUrlRule } from './webViewUrlRule';
 

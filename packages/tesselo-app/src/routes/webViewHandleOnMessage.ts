@@ -1,4 +1,6 @@
 import { applyFilters, emitEvent, redactSecrets } from '@tesselo-kit/core';
+import { WEBVIEW_MESSAGE_EVENT } from '../constants/eventNames';
+import { WEBVIEW_MESSAGE_DATA_FILTER } from '../constants/filterNames';
 import { allowedMessageOrigins } from './messageOrigins';
 import { messageRefusal } from './messageRefusal';
 import {
@@ -21,7 +23,7 @@ export function webViewHandleOnMessage(
   }
   const { url } = context;
   const parsed = applyFilters(
-    'tesselo-webview-message-data',
+    WEBVIEW_MESSAGE_DATA_FILTER,
     parseMessageData(event.nativeEvent.data),
     { event, url, ...context },
   );
@@ -34,5 +36,5 @@ export function webViewHandleOnMessage(
     void context.onAction(action);
     return;
   }
-  emitEvent('tesselo-webview-message', { event, data: parsed, url, onAction: context.onAction });
+  emitEvent(WEBVIEW_MESSAGE_EVENT, { event, data: parsed, url, onAction: context.onAction });
 }

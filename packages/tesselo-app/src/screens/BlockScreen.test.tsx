@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { AppStateProvider, createAppStateStore, tesselo } from '@tesselo-kit/core';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../render/__tests__/renderWithPage';
 import { handleAction } from '../actions/handleAction';
-import { BlockScreen, type BlockScreenProps } from './BlockScreen';
+import { BlockScreen, type BlockScreenParams, type BlockScreenProps } from './BlockScreen';
 
 vi.mock('../actions/handleAction', () => ({ handleAction: vi.fn() }));
 // The stack header belongs to the navigator, which these screens are drawn without.
@@ -93,7 +93,7 @@ const answer = (status: number, body: unknown) =>
   vi.fn(async () => ({ ok: status < 300, status, json: async () => body }));
 
 function showScreen(
-  params: Record<string, any>,
+  params: BlockScreenParams,
   name = 'BlockScreen',
   props: Partial<BlockScreenProps> = {},
 ) {

@@ -8,25 +8,33 @@ import { useState } from 'react';
 import type { ActionObject } from '../actions/types';
 import { AnimatedValueProvider } from '../render/scroll/AnimatedValueProvider';
 import { isModalScreen } from './isModalScreen';
-import { Page } from './Page';
+import { Page, type PageNavigation } from './Page';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { pageIdHelper } from './pageIdHelper';
 import { SampleModal } from './SampleModal';
 import { useIsMounted } from './useIsMounted';
 
+/** What a page screen is opened with: the action, or a page id from a link. */
+export interface BlockScreenParams {
+  action?: ActionObject;
+  pageId?: string;
+  blockListKey?: string;
+  navigation?: PageNavigation;
+}
+
 export interface BlockScreenProps {
   drawerContent?: boolean;
   _pageId?: string;
-  route?: { name?: string; params?: Record<string, any> };
-  navigation?: any;
-  [other: string]: any;
+  route?: { name?: string; params?: BlockScreenParams };
+  navigation?: PageNavigation;
+  [other: string]: unknown;
 }
 
 /** The screen of one in-app page, with a fresh page state; modal pages sit in a frame. */
 export function BlockScreen({ drawerContent, _pageId, ...props }: BlockScreenProps) {
   const { route } = props;
   const params = route?.params ?? {};
-  const action: ActionObject | undefined = params.action;
+  const { action } = params;
   const allPluginsActivated = usePluginStore((state) => state.allPluginsActivated);
   const mountCheck = getExtensionAsBoolean(
     'tesselo-performance',

@@ -1,19 +1,23 @@
 import { ParamsRefusedError, useInAppPage, usePageState } from '@tesselo-kit/core';
 import type { ActionObject } from '../actions/types';
 import { useAction } from '../actions/useAction';
-import { usePageTitle } from '../header';
+import { type HeaderNavigation, usePageTitle } from '../header';
 import { useInitialAction } from '../startup';
 import { PageFrame } from './PageFrame';
 import { useBlockAndMetaData } from './pageData/useBlockAndMetaData';
+import type { FocusSource } from './pageData/useOnFocus';
 import { usePageReload } from './usePageReload';
 import { usePageView } from './usePageView';
+
+/** What a page asks of its screen's navigation: focus news and header options. */
+export type PageNavigation = HeaderNavigation & FocusSource;
 
 export interface PageProps {
   pageId: string;
   action?: ActionObject;
   updateTitle?: boolean;
   isModal?: boolean;
-  navigation?: any;
+  navigation?: PageNavigation;
   blockListKey?: string;
   /** False loads the page and sets its header but leaves its blocks undrawn for now. */
   drawBlocks?: boolean;

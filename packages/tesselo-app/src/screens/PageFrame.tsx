@@ -5,13 +5,13 @@ import {
 } from '@tesselo-kit/core';
 import { useEffect, useState } from 'react';
 import type { ActionObject } from '../actions/types';
-import { BlocksView } from '../render/blocksView/BlocksView';
+import { BlocksView, RenderersProvider } from '../render/blocksView/BlocksView';
 import { Layout } from '../render/blocksView/Layout';
-import type { OnAction } from '../render/types';
+import type { BlocksViewProps, OnAction } from '../render/types';
+import { markFirstScreenShown } from '../start/firstScreenShown';
 import { useStyles } from '../theme/styleSheets';
 import { brandedLoadingComponent } from './brandedLoadingComponent';
 import { ImageBackgroundWrapper } from './ImageBackgroundWrapper';
-import { markFirstScreenShown } from '../start/firstScreenShown';
 import { InAppPageDataSetter } from './InAppPageDataSetter';
 import { styles } from './pageStyles';
 
@@ -28,7 +28,7 @@ export interface PageFrameProps {
   onErrorRetry?: () => void;
   /** Offered as pull-to-refresh when the page enables it. */
   refresh?: () => void;
-  handleScroll?: (event: any) => void;
+  handleScroll?: BlocksViewProps['handleScroll'];
   headerHeight?: number;
   blockListKey?: string;
   __enableExperimentalListItemParser?: boolean;
@@ -65,38 +65,40 @@ export function PageFrame({
     <InAppPageDataProvider createStore={pageDataStore}>
       <InAppPageDataSetter inAppPageData={inAppPage} isLoading={pageLoading} />
       {drawBlocks && (
-        <Layout
-          onAction={onAction}
-          loading={loading}
-          loadingLayout={pageId === 'home' ? 'home' : attributes.loadingLayout}
-          loadingComponent={brandedLoadingComponent()}
-          error={error}
-          onErrorRetry={onErrorRetry}
-          style={[
-            styles.container,
-            { backgroundColor: attributes.backgroundColor ?? theme.colors.pageBackground },
-          ]}
-        >
-          <ImageBackgroundWrapper
-            src={attributes.pageBackgroundImageSrc}
-            uri={attributes.pageBackgroundImageUri}
-            resizeMode={attributes.pageBackgroundImageResizeMode}
-            imageStyle={attributes.pageBackgroundImageStyle}
-            style={attributes.pageBackgroundContainerStyle}
+        <RenderersProvider>
+          <Layout
+            onAction={onAction}
+            loading={loading}
+            loadingLayout={pageId === 'home' ? 'home' : attributes.loadingLayout}
+            loadingComponent={brandedLoadingComponent()}
+            error={error}
+            onErrorRetry={onErrorRetry}
+            style={[
+              styles.container,
+              { backgroundColor: attributes.backgroundColor ?? theme.colors.pageBackground },
+            ]}
           >
-            <BlocksView
-              inAppPage={inAppPage}
-              currentAction={action}
-              onAction={onAction}
-              handleScroll={handleScroll}
-              headerHeight={headerHeight}
-              __enableExperimentalListItemParser={__enableExperimentalListItemParser}
-              onRefresh={attributes.enablePullRefresh ? refresh : undefined}
-              isRefreshing={pageLoading}
-              blockListKey={blockListKey}
-            />
-          </ImageBackgroundWrapper>
-        </Layout>
+            <ImageBackgroundWrapper
+              src={attributes.pageBackgroundImageSrc}
+              uri={attributes.pageBackgroundImageUri}
+              resizeMode={attributes.pageBackgroundImageResizeMode}
+              imageStyle={attributes.pageBackgroundImageStyle}
+              style={attributes.pageBackgroundContainerStyle}
+            >
+              <BlocksView
+                inAppPage={inAppPage}
+                currentAction={action}
+                onAction={onAction}
+                handleScroll={handleScroll}
+                headerHeight={headerHeight}
+                __enableExperimentalListItemParser={__enableExperimentalListItemParser}
+                onRefresh={attributes.enablePullRefresh ? refresh : undefined}
+                isRefreshing={pageLoading}
+                blockListKey={blockListKey}
+              />
+            </ImageBackgroundWrapper>
+          </Layout>
+        </RenderersProvider>
       )}
     </InAppPageDataProvider>
   );

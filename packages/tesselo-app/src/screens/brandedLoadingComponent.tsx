@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { getExtensionConfig } from '@tesselo-kit/core';
+import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { styles } from './pageStyles';
 
@@ -12,9 +12,9 @@ interface BrandedLoading {
 
 /** The store's own loading image, when its branding asks for one instead of the skeleton. */
 export function brandedLoadingComponent(): (() => ReactNode) | undefined {
-  const branding: BrandedLoading = getExtensionConfig('app-branding', 'pageLoadingBlockProps', {
+  const branding = getExtensionConfig('app-branding', 'pageLoadingBlockProps', {
     enable: false,
-  });
+  }) as BrandedLoading;
   if (branding?.enable !== true) return undefined;
   return () => (
     <View style={[styles.loadingBackground, branding.backgroundStyle]}>

@@ -1,15 +1,17 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import {
   AppStateProvider,
   createAppStateStore,
+  type PageBlock,
   type PageDefinition,
   syncBlockStore,
   tesselo,
   usePluginStore,
 } from '@tesselo-kit/core';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../render/__tests__/renderWithPage';
+import type { BlockProps } from '../render/types';
 import { BlockScreen } from './BlockScreen';
 
 vi.mock('../actions/handleAction', () => ({ handleAction: vi.fn() }));
@@ -23,13 +25,13 @@ vi.mock('../header', () => ({
 let headerBreaks = false;
 
 // A text block as the kit draws one: the attribute goes straight into a text element.
-function PlainText({ attributes, clientId }: Record<string, any>) {
+function PlainText({ attributes, clientId }: BlockProps) {
   return <Text testID={clientId}>{attributes.text}</Text>;
 }
 
 // A block that draws its children, as columns and groups do.
-function Group({ innerBlocks, BlockItem }: Record<string, any>) {
-  return innerBlocks.map((block: any, index: number) => <BlockItem key={index} block={block} />);
+function Group({ innerBlocks, BlockItem }: BlockProps) {
+  return innerBlocks?.map((block, index) => <BlockItem key={index} block={block} />);
 }
 
 function Exploding(): never {
@@ -58,19 +60,25 @@ function deepRecord(depth: number) {
 }
 
 const cases: [string, PageDefinition, (() => void)?][] = [
-  ['blocks that are not a list', { blocks: 'x' as any, stickyHeader: { blocks: [survivor] } }],
+  [
+    'blocks that are not a list',
+    { blocks: 'x' as unknown as PageBlock[], stickyHeader: { blocks: [survivor] } },
+  ],
   [
     'innerBlocks that are not a list',
-    { blocks: [{ name: 'test/group', innerBlocks: 'x' }, survivor] },
+    { blocks: [{ name: 'test/group', innerBlocks: 'x' as unknown as PageBlock[] }, survivor] },
   ],
-  ['null inside blocks', { blocks: [null as any, survivor, undefined as any, 7 as any] }],
+  ['null inside blocks', { blocks: [null, survivor, undefined, 7] as unknown as PageBlock[] }],
   ['a text attribute that is an object', { blocks: [text({ amount: 5 }), survivor] }],
   [
     'a text attribute evaluated into an object',
     { blocks: [text({ amount: '{{1 + 1}}' }), survivor] },
   ],
   ['a block whose view throws', { blocks: [{ name: 'test/exploding' }, survivor] }],
-  ['page types that are not a list', { pageTypes: 5 as any, blocks: [survivor] }],
+  [
+    'page types that are not a list',
+    { pageTypes: 5 as unknown as PageDefinition['pageTypes'], blocks: [survivor] },
+  ],
   [
     'a page style given as text',
     { attributes: { rootContainerStyle: 'red', contentContainerStyle: 'x' }, blocks: [survivor] },

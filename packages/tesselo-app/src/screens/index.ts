@@ -1,12 +1,8 @@
-export { BlockScreen, type BlockScreenProps } from './BlockScreen';
-export { Page, type PageProps } from './Page';
-export { PageFrame, type PageFrameProps } from './PageFrame';
+export { BlockScreen } from './BlockScreen';
+export type { PageNavigation } from './Page';
 export { PageErrorBoundary } from './PageErrorBoundary';
-export { SampleModal } from './SampleModal';
-export { pageIdHelper } from './pageIdHelper';
-export { isModalScreen } from './isModalScreen';
-export { useIsMounted } from './useIsMounted';
+export { PageFrame } from './PageFrame';
+export { useBlockAndMetaData } from './pageData/useBlockAndMetaData';
 export { styles } from './pageStyles';
-export { useBlockAndMetaData, type BlockAndMetaData } from './pageData/useBlockAndMetaData';
-export { useOnFocus } from './pageData/useOnFocus';
+export { useIsMounted } from './useIsMounted';
 export { usePageView } from './usePageView';

@@ -1,5 +1,6 @@
 import { applyFilters } from '@tesselo-kit/core';
 import type { ActionObject } from '../actions/types';
+import { HOME_PAGE_ID_FILTER } from '../constants/filterNames';
 
 const isSet = (value: unknown): value is string =>
   value !== undefined && value !== null && value !== '';
@@ -23,5 +24,5 @@ export function pageIdHelper({
   if (action?.action === 'OPEN_INAPP_PAGE' && isSet(action.params?.value)) {
     return action.params.value;
   }
-  return drawerContent ? 'DrawerMenu' : applyFilters('home-page-id', 'home');
+  return drawerContent ? 'DrawerMenu' : applyFilters(HOME_PAGE_ID_FILTER, 'home');
 }

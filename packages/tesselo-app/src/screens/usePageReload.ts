@@ -1,11 +1,12 @@
 import { applyFilters, type PageDefinition, usePageState } from '@tesselo-kit/core';
 import { useCallback, useEffect, useRef } from 'react';
-import { useOnFocus } from './pageData/useOnFocus';
+import { RELOAD_ON_FOCUS_PAGE_IDS_FILTER } from '../constants/filterNames';
+import { type FocusSource, useOnFocus } from './pageData/useOnFocus';
 
 /** Whether the page reloads each time its screen gains focus. */
 export function reloadsOnFocus(pageId: string, inAppPage: PageDefinition | undefined): boolean {
   if (inAppPage?.attributes?.reloadOnFocus) return true;
-  const pageIds = applyFilters<unknown>('page-ids-needs-to-reload-on-focus', []);
+  const pageIds = applyFilters<unknown>(RELOAD_ON_FOCUS_PAGE_IDS_FILTER, []);
   return Array.isArray(pageIds) && pageIds.includes(pageId);
 }
 
@@ -19,7 +20,7 @@ export function usePageReload({
   pageId: string;
   inAppPage?: PageDefinition;
   reload: () => void;
-  navigation?: any;
+  navigation?: FocusSource | null;
 }) {
   const refreshRequest = usePageState((state) => state.refreshInAppPage);
   const lastRequest = useRef(refreshRequest);

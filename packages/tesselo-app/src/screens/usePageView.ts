@@ -1,5 +1,6 @@
 import { analytics, emitEvent, type PageDefinition } from '@tesselo-kit/core';
 import { useEffect, useRef } from 'react';
+import { PAGE_VIEW_EVENT } from '../constants/eventNames';
 import { getPageNameForId } from '../navigation/getPageNameForId';
 
 /** Reports each page id a page component shows: event "pageId", then a page view. */
@@ -9,7 +10,7 @@ export function usePageView(pageId: string, inAppPage: PageDefinition | undefine
   useEffect(() => {
     const attributes = latestPage.current?.attributes;
     const pageName = getPageNameForId(pageId, attributes?.name ?? attributes?.title);
-    emitEvent('pageId', { pageId });
+    emitEvent(PAGE_VIEW_EVENT, { pageId });
     analytics.page(pageId, pageName, { pageId, pageName });
   }, [pageId]);
 }

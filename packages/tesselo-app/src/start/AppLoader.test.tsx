@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { addFilter, appConfig, appSettings, usePluginStore } from '@tesselo-kit/core';
 import { createRecorder, type SplashService, splashPort } from '@tesselo-kit/native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLoader } from './AppLoader';

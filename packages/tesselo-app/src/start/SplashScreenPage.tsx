@@ -1,7 +1,8 @@
-import { appSettings, applyFilters } from '@tesselo-kit/core';
+import { applyFilters, appSettings } from '@tesselo-kit/core';
 import { type ComponentType, useEffect } from 'react';
 import { Dimensions, View } from 'react-native';
 import { TesseloRemoteImage } from '../blocks/images/TesseloRemoteImage';
+import { SPLASH_SCREEN_FILTER } from '../constants/filterNames';
 import { getSplashTimeout } from './splashTimeout';
 
 const window = Dimensions.get('window');
@@ -28,9 +29,6 @@ export function SplashScreenPage({ onTimerComplete }: { onTimerComplete: () => v
     const timer = setTimeout(onTimerComplete, Number.isFinite(delay) ? delay : 0);
     return () => clearTimeout(timer);
   }, [onTimerComplete]);
-  const Splash = applyFilters<ComponentType | undefined>(
-    'tesselo-splash-screen-component',
-    DefaultSplash,
-  );
+  const Splash = applyFilters<ComponentType | undefined>(SPLASH_SCREEN_FILTER, DefaultSplash);
   return Splash ? <Splash /> : <DefaultSplash />;
 }

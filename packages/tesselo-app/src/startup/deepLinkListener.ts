@@ -1,5 +1,6 @@
 import { onEvent } from '@tesselo-kit/core';
 import type { ActionObject } from '../actions/types';
+import { DEEP_LINK_URL_EVENT } from '../constants/eventNames';
 
 let latestDispatch: ((action: ActionObject) => unknown) | undefined;
 let listening = false;
@@ -13,7 +14,7 @@ export function listenForDeepLinkUrls(handleAction: (action: ActionObject) => un
   if (listening) return;
   listening = true;
   onEvent(
-    'handle_deeplink_url',
+    DEEP_LINK_URL_EVENT,
     (url: unknown) => {
       if (!url) return;
       latestDispatch?.({ action: 'HANDLE_DEEPLINK_URL', params: { url } });

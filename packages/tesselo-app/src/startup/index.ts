@@ -1,2 +1,1 @@
 export { useInitialAction } from './useInitialAction';
-export { homePageId } from './homePageId';

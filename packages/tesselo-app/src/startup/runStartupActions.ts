@@ -1,6 +1,7 @@
 import { analytics, applyFilters } from '@tesselo-kit/core';
 import { getPlatformName, messagingPort } from '@tesselo-kit/native';
 import type { ActionObject } from '../actions/types';
+import { IOS_NOTIFICATION_ACTION_FILTER } from '../constants/filterNames';
 import { LISTENING_STARTUP_ACTIONS, repeatedStartupActions } from './startupActions';
 
 type Dispatch = (action: ActionObject) => unknown;
@@ -19,7 +20,10 @@ function dispatch(handleAction: Dispatch, action: ActionObject): void {
 async function openLaunchNotification(handleAction: Dispatch): Promise<void> {
   const notification = await messagingPort.current.getInitialNotification();
   if (!notification) return;
-  const action = applyFilters<ActionObject | undefined>('push-ios-notification-data', notification);
+  const action = applyFilters<ActionObject | undefined>(
+    IOS_NOTIFICATION_ACTION_FILTER,
+    notification,
+  );
   if (action?.type === 'DEEPLINK_ACTION') dispatch(handleAction, action);
 }
 

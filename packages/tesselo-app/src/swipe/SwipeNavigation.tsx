@@ -1,7 +1,7 @@
 import { customPages } from '@tesselo-kit/core';
 import { useMemo } from 'react';
-import { SWIPE_NAVIGATION_PAGE_TYPE, type SwipePage, type SwipeRoute } from './swipePage';
 import { SwipeView } from './SwipeView';
+import { SWIPE_NAVIGATION_PAGE_TYPE, type SwipePage, type SwipeRoute } from './swipePage';
 
 /** Finds the swipe page the route's action names; without one the screen stays empty. */
 export function SwipeNavigation({ route }: { route: SwipeRoute; navigation?: unknown }) {

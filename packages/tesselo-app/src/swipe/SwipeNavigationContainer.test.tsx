@@ -1,10 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { customPages, tesselo } from '@tesselo-kit/core';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSwipeNavigationStoreApi } from './SwipeNavigationProvider';
 import { SwipeNavigationContainer } from './SwipeNavigationContainer';
+import { useSwipeNavigationStoreApi } from './SwipeNavigationProvider';
 import type { SwipeNavigationStore } from './swipeNavigationStore';
 import { SWIPE_NAVIGATION_PAGE_TYPE, type SwipePage } from './swipePage';
 

@@ -32,9 +32,12 @@ export function useSwipeNavigationStore<T>(
   return useStoreWithEqualityFn(useSwipeNavigationStoreApi(), selector, equalityFn);
 }
 
+/** @public The swiper's selectors, for views of themes and plugins inside a swipe navigator. */
 export const useCurrentIndex = () => useSwipeNavigationStore((state) => state.currentIndex);
 
+/** @public Whether the first item of the swiper is still loading. */
 export const useInitialItemLoading = () =>
   useSwipeNavigationStore((state) => state.initialItemLoading);
 
+/** @public The swiper's whole state. */
 export const useSwipeState = () => useSwipeNavigationStore((state) => state.state);

@@ -1,10 +1,10 @@
-import { useSchemeColor } from '../theme/useSchemeColor';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { FeatherIcon } from '@tesselo-kit/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { handleAction } from '../actions/handleAction';
 import type { ActionObject } from '../actions/types';
 import { translate } from '../i18n/translation';
+import { useSchemeColor } from '../theme/useSchemeColor';
 import { font } from '../ui/constants/uiConstants';
 import { CartCount } from './CartCount';
 import { isEmptyAction } from './isEmptyAction';

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { appStorageApi } from '@tesselo-kit/core';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleAction } from '../actions/handleAction';
 import { BottomTabBar } from './BottomTabBar';

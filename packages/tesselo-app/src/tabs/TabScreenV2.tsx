@@ -1,6 +1,7 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { analytics, applyFilters } from '@tesselo-kit/core';
 import type { ComponentType } from 'react';
+import { HOME_BOTTOM_TAB_BAR_FILTER } from '../constants/filterNames';
 import { HomeScreen } from '../home';
 import { Layout } from '../render';
 import { BlockScreen } from '../screens';
@@ -22,7 +23,7 @@ export function TabScreenV2() {
   const { tabBlocks, loading, backgroundColor, iconSize, fontSize, customTabStyles, homePageName } =
     useTabBlocksV2();
   const visible = useTabBarVisibility(tabBlocks);
-  const Bar = applyFilters<TabBar>('home-custom-bottom-tab', BottomTabBar);
+  const Bar = applyFilters<TabBar>(HOME_BOTTOM_TAB_BAR_FILTER, BottomTabBar);
 
   if (loading || tabBlocks.length === 0) return <Layout loading />;
 

@@ -1,6 +1,6 @@
-import { act, cleanup, renderHook } from '@testing-library/react';
 import { addFilter } from '@tesselo-kit/core';
 import { createKeyboardEventsDriver, keyboardEventsPort } from '@tesselo-kit/native';
+import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useTabBarVisibility } from './useTabBarVisibility';
 

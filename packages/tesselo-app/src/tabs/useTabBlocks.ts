@@ -1,6 +1,11 @@
 import { applyFilters, useAppStorage, useInAppPage } from '@tesselo-kit/core';
 import { useEffect, useState } from 'react';
 import { shallow } from 'zustand/shallow';
+import {
+  BOTTOM_TAB_BLOCKS_FILTER,
+  HOME_TAB_BLOCKS_FILTER,
+  HOME_TAB_PAGE_ID_FILTER,
+} from '../constants/filterNames';
 import { translate } from '../i18n/translation';
 import { isLoggedIn } from './accountTab';
 import { buildTabBlocks } from './buildTabBlocks';
@@ -12,19 +17,19 @@ const FIRST_HOME_PAGE_NAME = 'nav-tab-item-1';
 /** The first generation's tabs, for the bottom bars of themes. */
 export function useTabBlocks(): FirstTabBlocks {
   const user = useAppStorage((state) => state.user, shallow);
-  const [pageId] = useState(() => applyFilters('home-tab-page-id', 'tabHome'));
+  const [pageId] = useState(() => applyFilters(HOME_TAB_PAGE_ID_FILTER, 'tabHome'));
   const [{ inAppPage, loading }] = useInAppPage({ pageId });
   const [tabBlocks, setTabBlocks] = useState<TabBlock[]>();
   const [homePageName, setHomePageName] = useState(FIRST_HOME_PAGE_NAME);
   const loggedIn = isLoggedIn(user);
 
   useEffect(() => {
-    const defaults = applyFilters<TabBlock[]>('home-tab-blocks', defaultTabs(translate));
+    const defaults = applyFilters<TabBlock[]>(HOME_TAB_BLOCKS_FILTER, defaultTabs(translate));
     const tabs = buildTabBlocks(inAppPage, loading, defaults, loggedIn);
     if (!tabs) return;
     setHomePageName(tabs.homePageName);
     setTabBlocks(
-      applyFilters('default-bottom-tab-blocks', tabs.tabBlocks, {
+      applyFilters(BOTTOM_TAB_BLOCKS_FILTER, tabs.tabBlocks, {
         homePageName: tabs.homePageName,
       }),
     );

@@ -1,8 +1,8 @@
-import { useSchemeColor } from '../theme/useSchemeColor';
 import { useAppStorage, useInAppPageV2 } from '@tesselo-kit/core';
 import { useMemo } from 'react';
 import { shallow } from 'zustand/shallow';
 import { translate } from '../i18n/translation';
+import { useSchemeColor } from '../theme/useSchemeColor';
 import { isLoggedIn } from './accountTab';
 import { buildTabBlocksV2 } from './buildTabBlocksV2';
 import { tabScreenNames } from './tabScreenNames';

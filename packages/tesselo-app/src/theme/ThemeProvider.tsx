@@ -1,8 +1,8 @@
 import { statusBarPort } from '@tesselo-kit/native';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { StyleThemeWrapper } from './styleSheets';
-import { useThemeSettings } from './useThemeSettings';
 import { SchemeContext } from './useTheme';
+import { useThemeSettings } from './useThemeSettings';
 
 /** Chooses the colour scheme, applies the store's colours and hands the Theme to all views. */
 export function ThemeProvider({ children }: { children?: ReactNode }) {

@@ -1,7 +1,7 @@
 import { appSettings, type PageBlock, parse, useAppStorage } from '@tesselo-kit/core';
 import { handleAction } from '../actions/handleAction';
 import { useToolbarTextColor } from '../header/useToolbarTextColor';
-import { BlockItem } from '../render';
+import { BlockItem, RenderersProvider } from '../render';
 
 /**
  * One toolbar icon, its attribute templates evaluated against app storage on every change. An
@@ -17,12 +17,14 @@ export function ToolbarIconItem({ block }: { block: PageBlock }) {
       ? barTextColor
       : attributes?.iconColor;
   return (
-    <BlockItem
-      block={{
-        ...block,
-        attributes: { ...attributes, iconColor, __experimentalDisableListItemParser: true },
-      }}
-      onAction={handleAction}
-    />
+    <RenderersProvider>
+      <BlockItem
+        block={{
+          ...block,
+          attributes: { ...attributes, iconColor, __experimentalDisableListItemParser: true },
+        }}
+        onAction={handleAction}
+      />
+    </RenderersProvider>
   );
 }

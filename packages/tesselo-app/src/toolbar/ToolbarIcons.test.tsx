@@ -1,4 +1,3 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
 import {
   AppStateProvider,
   appStorageApi,
@@ -9,6 +8,7 @@ import {
   usePluginStore,
 } from '@tesselo-kit/core';
 import { colorSchemePort, createFixedColorScheme } from '@tesselo-kit/native';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';

@@ -1,3 +1,2 @@
-export { chooseToolbarIcons, type ToolbarIconEntry } from './chooseToolbarIcons';
+export { ToolbarIcons } from './ToolbarIcons';
 export { useToolBarIcons } from './useToolBarIcons';
-export { ToolbarIcons, type ToolbarIconsProps } from './ToolbarIcons';

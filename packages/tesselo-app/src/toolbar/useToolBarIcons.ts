@@ -1,5 +1,6 @@
 import { applyFilters, type PageBlock, type PageDefinition, tesselo } from '@tesselo-kit/core';
 import { useMemo } from 'react';
+import { TOOLBAR_ICONS_HIDDEN_PAGES_FILTER } from '../constants/filterNames';
 import { chooseToolbarIcons } from './chooseToolbarIcons';
 
 /** The toolbar icon blocks of a page, chosen again only when the page or its id changes. */
@@ -15,7 +16,7 @@ export function useToolBarIcons({
       chooseToolbarIcons({
         inAppPage,
         pageId,
-        hiddenPageIds: applyFilters('tesselo-hide-toolbar-icons-on-pages', []),
+        hiddenPageIds: applyFilters(TOOLBAR_ICONS_HIDDEN_PAGES_FILTER, []),
         registered: tesselo.toolBarIcons.getToolbarIcons(),
       }),
     ],

@@ -1,5 +1,12 @@
 import { interactions } from '@tesselo-kit/native';
-import { emitEvent, onEvent, type EventListener } from '../hooks';
+import {
+  ANALYTICS_IDENTIFY_EVENT,
+  ANALYTICS_PAGE_EVENT,
+  ANALYTICS_SDK_EVENT,
+  ANALYTICS_SYSTEM_EVENT,
+  ANALYTICS_TRACK_EVENT,
+} from '../constants/eventNames';
+import { type EventListener, emitEvent, onEvent } from '../hooks';
 import { getSessionId } from '../sessions';
 
 type Params = Record<string, unknown>;
@@ -18,35 +25,35 @@ export const analytics = {
     afterInteractions(() => {
       const eventContext = context ?? {};
       eventContext.eventParams = params;
-      emitEvent('analytics-event-v2', eventName, params, eventContext);
+      emitEvent(ANALYTICS_TRACK_EVENT, eventName, params, eventContext);
     });
   },
   trackSystemEvents(eventName: string, params?: Params, context?: Params): void {
-    afterInteractions(() => emitEvent('analytics-system-event', eventName, params, context));
+    afterInteractions(() => emitEvent(ANALYTICS_SYSTEM_EVENT, eventName, params, context));
   },
   page(pageId: unknown, pageName?: unknown, context?: Params): void {
-    afterInteractions(() => emitEvent('analytics-page-v2', pageId, pageName, context));
+    afterInteractions(() => emitEvent(ANALYTICS_PAGE_EVENT, pageId, pageName, context));
   },
   sdkTrack(eventName: string, params?: Params, context?: Params): void {
-    afterInteractions(() => emitEvent('analytics-sdk-event-v2', eventName, params, context));
+    afterInteractions(() => emitEvent(ANALYTICS_SDK_EVENT, eventName, params, context));
   },
   identify(userId: unknown, traits?: Params, context?: Params): void {
-    emitEvent('analytics-identify-v2', userId, traits, context);
+    emitEvent(ANALYTICS_IDENTIFY_EVENT, userId, traits, context);
   },
   onTrack(listener: EventListener, _options?: unknown): void {
-    subscribeAfterInteractions('analytics-event-v2', listener);
+    subscribeAfterInteractions(ANALYTICS_TRACK_EVENT, listener);
   },
   onTrackSystemEvents(listener: EventListener, _options?: unknown): void {
-    subscribeAfterInteractions('analytics-system-event', listener);
+    subscribeAfterInteractions(ANALYTICS_SYSTEM_EVENT, listener);
   },
   onPageTrack(listener: EventListener, _options?: unknown): void {
-    subscribeAfterInteractions('analytics-page-v2', listener);
+    subscribeAfterInteractions(ANALYTICS_PAGE_EVENT, listener);
   },
   onSdkTrack(listener: EventListener, _options?: unknown): void {
-    subscribeAfterInteractions('analytics-sdk-event-v2', listener);
+    subscribeAfterInteractions(ANALYTICS_SDK_EVENT, listener);
   },
   onIdentify(listener: EventListener, _options?: unknown): void {
-    onEvent('analytics-identify-v2', listener);
+    onEvent(ANALYTICS_IDENTIFY_EVENT, listener);
   },
   getTesseloSessionId: (): Promise<string | undefined> => getSessionId(),
 };

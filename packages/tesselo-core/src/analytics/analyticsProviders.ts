@@ -1,4 +1,5 @@
+import { ANALYTICS_PROVIDERS_FILTER } from '../constants/filterNames';
 import { applyFilters } from '../hooks';
 
 export const analyticsProviders = async (): Promise<Record<string, unknown>> =>
-  await applyFilters('tesselo-analytics-providers', {});
+  await applyFilters(ANALYTICS_PROVIDERS_FILTER, {});

@@ -1,4 +1,4 @@
 export { analytics } from './analytics';
 export { analyticsProviders } from './analyticsProviders';
-export { sendAnalyticsEvent } from './sendAnalyticsEvent';
 export { analyticsSession } from './analyticsSession';
+export { sendAnalyticsEvent } from './sendAnalyticsEvent';

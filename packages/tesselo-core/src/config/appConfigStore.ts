@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: config members belong to their readers */
 import type { DataSourceConfig } from '../datasources/types';
 import type { PageDefinition } from '../pages/types';
 import type { PluginEntry, ThemeEntry } from '../plugins/types';
@@ -21,7 +20,7 @@ export interface RemoteAppConfig {
   actions?: Record<string, { code?: string }>;
   config?: Record<string, string>;
   remoteBundle?: RemoteBundleConfig;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** What a failed download gives instead of a document. */

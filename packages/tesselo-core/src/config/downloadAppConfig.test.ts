@@ -1,8 +1,8 @@
 import { createRecorder } from '@tesselo-kit/native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadAppSettings } from '../settings/appSettings';
-import { type ConfigServer, startConfigServer } from './configServer.testing';
 import { configRequestMonitorPort } from './configRequestMonitor';
+import { type ConfigServer, startConfigServer } from './configServer.testing';
 import { downloadAppConfig } from './downloadAppConfig';
 import { setProjectId } from './projectId';
 

@@ -1,3 +1,4 @@
+import { APP_LOAD_EVENT } from '../constants/eventNames';
 import { emitEvent } from '../hooks';
 import { hasActivatablePlugins } from '../plugins/activationPass';
 import { appPluginStoreApi } from '../plugins/pluginStore';
@@ -81,7 +82,7 @@ export async function loadInititalConfig(): Promise<void> {
     appConfig.set(stateFor(result));
     if (hasPlugins(result)) await runActivationStep(result, attempt);
   }
-  emitEvent('app-load', result);
+  emitEvent(APP_LOAD_EVENT, result);
 }
 
 export async function setProject({ id }: { id: string }): Promise<void> {

@@ -7,7 +7,7 @@ export function canRun({
   stateVars = {},
 }: {
   dataSource?: DataSourceRef | null;
-  stateVars?: Record<string, any>;
+  stateVars?: Record<string, unknown>;
 }): boolean {
   if (dataSource?.attributes?.runDefault !== false && dataSource?.runDefault !== false) return true;
   if (typeof dataSource.canRunFn === 'function') return Boolean(dataSource.canRunFn(stateVars));

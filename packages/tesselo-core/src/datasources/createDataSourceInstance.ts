@@ -1,12 +1,12 @@
 import { dataSourceClasses } from './dataSourceClasses';
 import { getDataSource } from './getDataSource';
-import type { DataSourceInstance, DataSourceRef, DataSourceRefV2 } from './types';
+import type { DataSourceRef, DataSourceRefV2 } from './types';
 
 /** Finds the source's configuration and class, and makes a new instance for one run. */
 export async function createDataSourceInstance(
   dataSource: DataSourceRef | DataSourceRefV2,
   appId: string,
-): Promise<DataSourceInstance> {
+): Promise<object> {
   const classes = dataSourceClasses();
   const sourceId = dataSource.source;
   const config = await getDataSource({ appId, sourceId });

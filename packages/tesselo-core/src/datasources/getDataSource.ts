@@ -1,3 +1,4 @@
+import { DATA_SOURCE_CONFIG_HANDLER_FILTER } from '../constants/filterNames';
 import { applyFilters } from '../hooks';
 import { dataSourceHandler } from './dataSourceHandler';
 import type { DataSourceConfig } from './types';
@@ -11,7 +12,7 @@ export async function getDataSource(query: {
 }): Promise<DataSourceConfig | undefined> {
   try {
     const handler = applyFilters<ConfigHandler>(
-      'tesselo-data-source-config-handler',
+      DATA_SOURCE_CONFIG_HANDLER_FILTER,
       dataSourceHandler,
     );
     return await handler(query);

@@ -4,7 +4,7 @@ export type DataSourceQueryKey = readonly [
   'datasource',
   string | undefined,
   string | undefined,
-  { params: any; filterParams: any },
+  { params: unknown; filterParams: unknown },
 ];
 
 /** The query-cache key of a second-generation reference; nothing without one. */
@@ -14,8 +14,8 @@ export function getDataSourceQueryKey({
   filterParams,
 }: {
   dataSource?: DataSourceRefV2 | null;
-  params?: any;
-  filterParams?: any;
+  params?: unknown;
+  filterParams?: unknown;
 }): DataSourceQueryKey | undefined {
   if (!dataSource) return undefined;
   return [

@@ -1,33 +1,13 @@
 import { registerFilterDataSource } from './registerFilterDataSource';
 
 export { ParamsRefusedError } from './assertValidParams';
-export { canRun } from './canRun';
 export { dataSourceHandler } from './dataSourceHandler';
-export { getDataSource } from './getDataSource';
-export { mapToItems } from './mapToItems';
-export {
-  REQUEST_END,
-  REQUEST_START,
-  reducer,
-  type RequestMessage,
-  type RequestState,
-} from './requestReducer';
-export { runDataSource, type DataSourceRunInput } from './runDataSource';
-export { validateParams } from './validateParams';
-export { VariablesDataSource } from './VariablesDataSource';
-export { TesseloFilterDataSource } from './TesseloFilterDataSource';
-export { useMetaDataSource, type MetaEntry, type MetaState } from './useMetaDataSource';
-export { useDataSource } from './useDataSource';
-export type { DataSourceHookInput } from './useDataSourceRun';
-export { usePageDataSource } from './usePageDataSource';
-export { getDataSourceQueryKey, type DataSourceQueryKey } from './getDataSourceQueryKey';
-export { runDataSourceQueryFn, type DataSourcePageParam } from './runDataSourceQueryFn';
-export { useDataSourceV2 } from './useDataSourceV2';
-export { useInfiniteDataSource } from './useInfiniteDataSource';
-export type { PageInfoExtractor } from './nextPageParam';
-export { LocalJSON } from './local/LocalJSON';
-export { LocalStorage } from './local/LocalStorage';
+export { type DataSourceQueryKey, getDataSourceQueryKey } from './getDataSourceQueryKey';
 export { registerDataSources } from './local/registerDataSources';
+export type { PageInfoExtractor } from './nextPageParam';
+export type { RequestState } from './requestReducer';
+export { runDataSource } from './runDataSource';
+export { type DataSourcePageParam, runDataSourceQueryFn } from './runDataSourceQueryFn';
 export type {
   DataSourceAttributes,
   DataSourceCall,
@@ -35,11 +15,16 @@ export type {
   DataSourceClass,
   DataSourceConfig,
   DataSourceDependencies,
-  DataSourceInstance,
   DataSourceRef,
   DataSourceRefV2,
   DataSourceResult,
   ParamsValidation,
 } from './types';
+export { useDataSource } from './useDataSource';
+export type { DataSourceHookInput } from './useDataSourceRun';
+export { useDataSourceV2 } from './useDataSourceV2';
+export { useInfiniteDataSource } from './useInfiniteDataSource';
+export { type MetaState, useMetaDataSource } from './useMetaDataSource';
+export { usePageDataSource } from './usePageDataSource';
 
 registerFilterDataSource();

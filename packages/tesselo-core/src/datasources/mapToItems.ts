@@ -10,8 +10,10 @@ function toTemplate(mapping: unknown): unknown {
 }
 
 /** Takes the data out of a raw result; the data is the `items` member of what comes back. */
-export function mapToItems(rawResponse: unknown, mapping: unknown): { items: any } {
+export function mapToItems(rawResponse: unknown, mapping: unknown): { items: unknown } {
   if (mapping === 'root') return { items: rawResponse };
   const output = mapJson(rawResponse, toTemplate(mapping));
-  return { items: output && typeof output === 'object' ? output.items : undefined };
+  return {
+    items: output && typeof output === 'object' && 'items' in output ? output.items : undefined,
+  };
 }

@@ -1,6 +1,6 @@
 import type { DataSourcePageParam } from './runDataSourceQueryFn';
 
-export type PageInfoExtractor = (data: any) => { hasNextPage?: boolean } | null | undefined;
+export type PageInfoExtractor = (data: unknown) => { hasNextPage?: boolean } | null | undefined;
 
 /** The page parameter after the last loaded page, or nothing when the extractor says it is the end. */
 export function nextPageParam(

@@ -5,27 +5,25 @@ export const REQUEST_END = 'REQUEST_END';
 export interface RequestState {
   loading: boolean;
   error: unknown;
-  data?: any;
-  response?: { data: any };
-  rawResponse?: any;
+  data?: unknown;
+  response?: { data: unknown };
+  rawResponse?: unknown;
   responseType?: string;
 }
 
+/** The end of a run: its data, or with `error` set, what it failed with. */
+type RequestEnd = { type: typeof REQUEST_END; responseType?: string; rawResponse?: unknown } & (
+  | { payload: { data: unknown }; error?: false }
+  | { payload: unknown; error: true }
+);
+
 export type RequestMessage =
-  | { type: typeof REQUEST_START }
-  | {
-      type: typeof REQUEST_END;
-      payload: any;
-      responseType?: string;
-      rawResponse?: any;
-      error?: boolean;
-    }
-  | { type: string; [member: string]: unknown };
+  { type: typeof REQUEST_START } | RequestEnd | { type: string; [member: string]: unknown };
 
 export function reducer(state: RequestState, message: RequestMessage): RequestState {
   if (message.type === REQUEST_START) return { ...state, loading: true, error: null };
   if (message.type !== REQUEST_END) return state;
-  const end = message as Extract<RequestMessage, { type: typeof REQUEST_END }>;
+  const end = message as RequestEnd;
   const next: RequestState = {
     ...state,
     loading: false,

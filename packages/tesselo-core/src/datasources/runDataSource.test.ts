@@ -79,7 +79,7 @@ describe('runDataSource', () => {
       datasources: { catalogue: { source: 'CatalogueSource', config: { baseUrl: 'https://b' } } },
     });
     const [, rawResult] = await runDataSource({ dataSource: { source: 'catalogue' } }, call);
-    expect(rawResult.baseUrl).toBe('https://b');
+    expect(rawResult).toHaveProperty('baseUrl', 'https://b');
   });
 
   it('reads a named filter through "tesselo-filter-source"', async () => {

@@ -6,16 +6,16 @@ export interface DataSourceRunInput {
   dataSource?: DataSourceRef | null;
   appId?: string;
   page?: number;
-  filterParams?: any;
-  [member: string]: any;
+  filterParams?: unknown;
+  [member: string]: unknown;
 }
 
 /** Runs a reference's call and gives [data, raw result]. */
 export async function runDataSource(
   { dataSource, appId = '', page, filterParams }: DataSourceRunInput,
   call: DataSourceCall = {},
-  stateVars: Record<string, any> = {},
-  prevRawResponse?: any,
+  stateVars: Record<string, unknown> = {},
+  prevRawResponse?: unknown,
 ): Promise<DataSourceResult> {
   if (!dataSource) throw new Error('DataSource is empty');
   const validation = dataSource.paramsValidations ?? dataSource.attributes?.paramsValidations;

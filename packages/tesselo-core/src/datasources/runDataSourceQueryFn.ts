@@ -3,7 +3,7 @@ import { runDataSource } from './runDataSourceV2';
 
 /** What a paged query hands the next page: the previous page's data and the page to ask for. */
 export interface DataSourcePageParam {
-  lastPageResponse: any;
+  lastPageResponse: unknown;
   nextPage: number;
 }
 
@@ -14,7 +14,7 @@ export async function runDataSourceQueryFn({
 }: {
   queryKey: DataSourceQueryKey | readonly unknown[];
   pageParam?: DataSourcePageParam | null;
-}): Promise<any> {
+}): Promise<unknown> {
   const [, source, methodName, variables] = queryKey as DataSourceQueryKey;
   const [data] = await runDataSource({
     dataSource: { source },

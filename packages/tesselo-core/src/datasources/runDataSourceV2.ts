@@ -6,10 +6,10 @@ export interface DataSourceRunV2Input {
   dataSource?: (DataSourceRef & DataSourceRefV2) | null;
   appId?: string;
   page?: number;
-  filterParams?: any;
+  filterParams?: unknown;
   attributes?: DataSourceCall;
-  stateVars?: Record<string, any>;
-  prevRawResponse?: any;
+  stateVars?: Record<string, unknown>;
+  prevRawResponse?: unknown;
 }
 
 /** The query function's runner: one argument, validation only from the reference itself. */

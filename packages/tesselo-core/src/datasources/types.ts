@@ -1,3 +1,6 @@
+import type { runDataSource } from './runDataSource';
+import type { runDataSource as runDataSourceV2 } from './runDataSourceV2';
+
 /** A schema of the schema validator: anything with a `safeParse`. */
 export interface ParamsSchema {
   safeParse(value: unknown): { success: boolean };
@@ -5,6 +8,7 @@ export interface ParamsSchema {
 
 /** One of three forms, tried in this order: `fn`, `zodSchema`, `required`/`type`. */
 export interface ParamsValidation {
+  // biome-ignore lint/suspicious/noExplicitAny: params are the page's rendered template data
   fn?: (params: any) => unknown;
   zodSchema?: ParamsSchema;
   required?: boolean;
@@ -20,7 +24,7 @@ export interface DataSourceDependencies {
 /** The call and its options inside a first-generation reference. */
 export interface DataSourceAttributes {
   methodName?: string;
-  params?: any;
+  params?: unknown;
   mapping?: unknown;
   transformKey?: string;
   runDefault?: boolean;
@@ -30,7 +34,7 @@ export interface DataSourceAttributes {
   pageStateName?: string;
   allowFilters?: boolean;
   filterVars?: { pageState?: string[] };
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** A first-generation data-source reference, as pages and blocks carry it. */
@@ -39,57 +43,51 @@ export interface DataSourceRef {
   attributes?: DataSourceAttributes;
   runDefault?: boolean;
   runByDefault?: boolean;
-  canRunFn?: (stateVars: Record<string, any>) => unknown;
+  canRunFn?: (stateVars: Record<string, unknown>) => unknown;
   paramsValidations?: ParamsValidation;
   dependencies?: DataSourceDependencies;
   repeatable?: boolean | string;
   repeatItem?: string;
   responseType?: string;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** A second-generation reference, as the query hooks take it. */
 export interface DataSourceRefV2 {
   source?: string;
   methodName?: string;
-  params?: any;
-  dataExtractor?: (data: any) => any;
+  params?: unknown;
+  dataExtractor?: (data: unknown) => unknown;
   mapping?: { items?: string };
   paramsValidations?: ParamsValidation;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** The configuration of one source id. */
 export interface DataSourceConfig {
   source?: string;
   sourceId?: string;
-  config?: Record<string, any>;
-  [member: string]: any;
+  config?: Record<string, unknown>;
+  [member: string]: unknown;
 }
 
 /** The call that a run makes: a method of the class and its first argument. */
 export interface DataSourceCall {
   methodName?: string;
-  params?: any;
+  params?: unknown;
 }
 
 /** Second argument of every method: the state variables plus the run's own members. */
 export interface DataSourceCallContext {
-  runDataSource: (...args: any[]) => Promise<DataSourceResult>;
-  prevRawResponse?: any;
+  runDataSource: typeof runDataSource | typeof runDataSourceV2;
+  prevRawResponse?: unknown;
   page?: number;
-  filterParams?: any;
-  [member: string]: any;
-}
-
-export interface DataSourceInstance {
-  type?: string;
-  isAsync?: boolean;
-  [method: string]: any;
+  filterParams?: unknown;
+  [member: string]: unknown;
 }
 
 /** A registered class: a new instance per run, built with the configuration's `config`. */
-export type DataSourceClass = new (config: Record<string, any>) => DataSourceInstance;
+export type DataSourceClass = new (config: Record<string, unknown>) => object;
 
 /** [data, raw result]. */
-export type DataSourceResult<D = any, R = any> = [D, R];
+export type DataSourceResult<D = unknown, R = unknown> = [D, R];

@@ -8,7 +8,7 @@ import type { DataSourceCall } from './types';
 import { useLatestRun } from './useLatestRun';
 
 export interface DataSourceHookInput extends DataSourceRunInput {
-  stateVars?: Record<string, any>;
+  stateVars?: Record<string, unknown>;
 }
 
 export interface DataSourceRunHandlers {

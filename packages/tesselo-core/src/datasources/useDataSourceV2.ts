@@ -11,8 +11,8 @@ export function useDataSourceV2({
 }: {
   dataSource?: DataSourceRefV2 | null;
   enabled?: boolean;
-  filterParams?: any;
-}): [UseQueryResult<any>, { item: any }] {
+  filterParams?: unknown;
+}): [UseQueryResult<unknown>, { item: unknown }] {
   const queryKey = getDataSourceQueryKey({
     dataSource,
     params: dataSource?.params,

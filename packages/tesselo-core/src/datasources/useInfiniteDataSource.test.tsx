@@ -9,8 +9,22 @@ import { useInfiniteDataSource } from './useInfiniteDataSource';
 
 const calls: { page?: number; after?: string }[] = [];
 
+interface ProductsPage {
+  data: {
+    data: {
+      products: {
+        edges: ({ cursor: string; node: { id: string } } | null)[];
+        pageInfo: { hasNextPage: boolean };
+      };
+    };
+  };
+}
+
 class PagedSource {
-  products(_params: unknown, context: { page?: number; prevRawResponse?: any }) {
+  products(
+    _params: unknown,
+    context: { page?: number; prevRawResponse?: ProductsPage },
+  ): ProductsPage {
     const page = context.page ?? 1;
     const edges = context.prevRawResponse?.data.data.products.edges;
     calls.push({ page: context.page, after: edges?.[0]?.cursor });
@@ -48,7 +62,7 @@ const dataSource: DataSourceRefV2 = {
   params: { first: 1 },
   mapping: { items: 'data.data.products.edges' },
 };
-const pageInfo = (data: any) => data.data.data.products.pageInfo;
+const pageInfo = (data: unknown) => (data as ProductsPage).data.data.products.pageInfo;
 
 describe('useInfiniteDataSource', () => {
   it('pages through two pages, each reading the one before, and stops', async () => {

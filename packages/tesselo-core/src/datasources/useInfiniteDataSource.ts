@@ -23,9 +23,9 @@ export function useInfiniteDataSource({
 }: {
   dataSource?: DataSourceRefV2 | null;
   enabled?: boolean;
-  filterParams?: any;
+  filterParams?: unknown;
   pageInfoExtractor?: PageInfoExtractor;
-}): [UseInfiniteQueryResult<InfiniteData<any>>, { list: unknown[] | undefined }] {
+}): [UseInfiniteQueryResult<InfiniteData<unknown>>, { list: unknown[] | undefined }] {
   const queryKey = getDataSourceQueryKey({
     dataSource,
     params: dataSource?.params,

@@ -6,8 +6,8 @@ import { useLatestRun } from './useLatestRun';
 export interface MetaEntry {
   loading: boolean;
   error?: unknown;
-  data?: any;
-  response?: { data: any };
+  data?: unknown;
+  response?: { data: unknown };
 }
 
 export type MetaState = Record<string, MetaEntry>;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsSession } from '../analytics/analyticsSession';
 import { setProjectId } from '../config/projectId';
+import { REDACTED } from '../secrets';
 import { loadAppSettings } from '../settings/appSettings';
 import { activateDeveloperMode, deActivateDeveloperMode } from './developerMode';
 import { clearLogs, getLogs, log } from './log';
-import { REDACTED } from '../secrets';
 
 let fetchMock: ReturnType<typeof vi.fn>;
 

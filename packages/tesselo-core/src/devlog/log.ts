@@ -1,7 +1,7 @@
+import { redactSecrets } from '../secrets';
 import { isDeveloperModeActivated } from './developerMode';
 import type { LogEntry } from './logEntry';
 import { postLogEntry } from './postLogEntry';
-import { redactSecrets } from '../secrets';
 
 let logs: LogEntry[] = [];
 

@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: messages write keys of any shape */
 import type { AppState, AppStorageState, PageState, Producer } from '../stores';
 import type { CoreDispatchMessage } from './coreDispatchMessage';
 
@@ -10,9 +9,9 @@ export interface CoreDispatchTargets {
   pageState?: (producer: Producer<PageState>) => void;
 }
 
-function pushTo(draft: Record<string, any>, name: string, value: unknown): void {
+function pushTo(draft: Record<string, unknown>, name: string, value: unknown): void {
   if (!draft[name]) draft[name] = [];
-  draft[name].push(value);
+  (draft[name] as unknown[]).push(value);
 }
 
 /** Applies one message to its target store as a single state update. */

@@ -1,4 +1,4 @@
-import { useAppState, useAppStorage, usePageState, type PageState } from '../stores';
+import { type PageState, useAppState, useAppStorage, usePageState } from '../stores';
 import { applyCoreDispatch } from './applyCoreDispatch';
 import type { CoreDispatch } from './coreDispatchMessage';
 

@@ -2,14 +2,14 @@ import type { StoredFunction } from '../hooks';
 import { compileCodeText } from '../registry/compileCodeText';
 
 export interface FunctionRunnerInput {
-  args?: any[];
+  args?: unknown[];
   functionDefinition: StoredFunction | undefined;
 }
 
 // Code texts of extension functions see the value and the context under these names.
 const CODE_PARAMETERS = ['input', 'dependencies'];
 
-function toCallable(definition: StoredFunction | undefined): (...args: any[]) => unknown {
+function toCallable(definition: StoredFunction | undefined): (...args: unknown[]) => unknown {
   if (typeof definition === 'function') return definition;
   if (typeof definition === 'string') {
     const compiled = compileCodeText(CODE_PARAMETERS, definition);

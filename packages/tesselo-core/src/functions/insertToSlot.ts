@@ -1,12 +1,16 @@
 import type { ComponentType } from 'react';
+import { SLOT_BLOCK_FILTER } from '../constants/filterNames';
 import { addFilter } from '../hooks';
 
-export type SlotComponents = Record<string, ComponentType<any>[]>;
+// biome-ignore lint/suspicious/noExplicitAny: each slot component takes properties of its own
+type SlotComponent = ComponentType<any>;
+
+export type SlotComponents = Record<string, SlotComponent[]>;
 
 /** Lists a component under a slot id for the slot block to draw. */
-export function insertToSlot(slotId: string, component: ComponentType<any>, priority = 10): void {
+export function insertToSlot(slotId: string, component: SlotComponent, priority = 10): void {
   addFilter(
-    'slot-block',
+    SLOT_BLOCK_FILTER,
     'namespace',
     (slots: SlotComponents | undefined) => ({
       ...slots,

@@ -24,6 +24,6 @@ export function registerTesseloFn({ trigger, functionName, namespace, fn }: Tess
 }
 
 /** Runs every function bound to the trigger; with none bound, the value comes back. */
-export async function runTesseloFunction<T = any>(trigger: string, value: T, context?: unknown) {
+export async function runTesseloFunction<T>(trigger: string, value: T, context?: unknown) {
   return (await applyFilters(trigger, value, context)) as Awaited<T>;
 }

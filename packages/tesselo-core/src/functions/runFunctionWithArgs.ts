@@ -3,7 +3,7 @@ import { functionRunner } from './functionRunner';
 
 export interface FunctionCall {
   functionName?: string;
-  args?: any[];
+  args?: unknown[];
   fn?: StoredFunction;
 }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyFilters, functionStore } from '../hooks';
-import { insertToSlot } from './insertToSlot';
+import { insertToSlot, type SlotComponents } from './insertToSlot';
 import { tesseloFunctions } from './tesseloFunctions';
 
 const { registerTesseloFn, runTesseloFunction, runFunctionWithArgs, functionRunner } =
@@ -93,8 +93,8 @@ describe('insertToSlot', () => {
     insertToSlot('cart-footer', Second);
     insertToSlot('cart-footer', Early, 5);
     insertToSlot('other', First);
-    const slots = applyFilters<any>('slot-block', undefined);
-    expect(slots['cart-footer']).toEqual([Early, First, Second]);
-    expect(slots.other).toEqual([First]);
+    const slots = applyFilters<SlotComponents | undefined>('slot-block', undefined);
+    expect(slots?.['cart-footer']).toEqual([Early, First, Second]);
+    expect(slots?.other).toEqual([First]);
   });
 });

@@ -1,6 +1,7 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: events carry whatever their emitter passes */
+import { CUSTOM_ANALYTICS_EVENT, SET_USER_EVENT } from '../constants/eventNames';
 import { addAction, doAction } from './hooksRegistry';
 
+// biome-ignore lint/suspicious/noExplicitAny: each event's emitter chooses what its listeners take
 export type EventListener = (...args: any[]) => unknown;
 
 export interface TesseloUser {
@@ -9,13 +10,13 @@ export interface TesseloUser {
   [field: string]: unknown;
 }
 
-export function emitEvent(eventName: string, ...args: any[]): void {
+export function emitEvent(eventName: string, ...args: unknown[]): void {
   doAction(eventName, ...args);
 }
 
 /** Listeners are protected one by one so that a failing vendor never silences the others. */
 export function onEvent(eventName: string, listener: unknown, namespace = 'custom-vendor'): void {
-  addAction(eventName, namespace, (...args: any[]) => {
+  addAction(eventName, namespace, (...args: unknown[]) => {
     if (typeof listener !== 'function') return;
     try {
       listener(...args);
@@ -26,9 +27,9 @@ export function onEvent(eventName: string, listener: unknown, namespace = 'custo
 }
 
 export function onAnalyticsEvent(listener: EventListener): void {
-  onEvent('custom-analytics-event', listener);
+  onEvent(CUSTOM_ANALYTICS_EVENT, listener);
 }
 
 export function setTesseloUser({ id, email, ...fields }: TesseloUser): void {
-  emitEvent('setTesseloUser', { id, email, ...fields });
+  emitEvent(SET_USER_EVENT, { id, email, ...fields });
 }

@@ -1,4 +1,4 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: stored functions are called with any input */
+// biome-ignore lint/suspicious/noExplicitAny: each trigger chooses what its stored functions take
 export type StoredFunction = ((...args: any[]) => unknown) | string;
 
 const functions: Record<string, StoredFunction> = Object.create(null);

@@ -1,5 +1,6 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: callbacks take whatever each hook hands them */
+// biome-ignore lint/suspicious/noExplicitAny: each hook's callers choose what its callbacks take and give
 export type FilterCallback = (value: any, ...args: any[]) => any;
+// biome-ignore lint/suspicious/noExplicitAny: each hook's callers choose what its callbacks take
 export type ActionCallback = (...args: any[]) => unknown;
 
 interface HookEntry<C> {
@@ -41,14 +42,15 @@ export function addFilter(
   insert(filters, hookName, { namespace, callback, priority: toPriority(priority) });
 }
 
-export function applyFilters<T = any>(hookName: string, value: T, ...args: any[]): T {
+export function applyFilters<T>(hookName: string, value: T, ...args: unknown[]): T {
   const list = filters.get(hookName);
   if (!list) return value;
-  let current: any = value;
+  let current: unknown = value;
   for (let index = 0; index < list.length; index++) {
     current = list[index]!.callback(current, ...args);
   }
-  return current;
+  // The callbacks of a hook hand on values of the type its callers chose.
+  return current as T;
 }
 
 export function addAction(
@@ -60,7 +62,7 @@ export function addAction(
   insert(actions, hookName, { namespace, callback, priority: toPriority(priority) });
 }
 
-export function doAction(hookName: string, ...args: any[]): void {
+export function doAction(hookName: string, ...args: unknown[]): void {
   const list = actions.get(hookName);
   if (!list) return;
   for (let index = 0; index < list.length; index++) {

@@ -1,17 +1,17 @@
 export {
-  addAction,
-  addFilter,
-  applyFilters,
-  doAction,
-  type ActionCallback,
-  type FilterCallback,
-} from './hooksRegistry';
-export {
+  type EventListener,
   emitEvent,
   onAnalyticsEvent,
   onEvent,
   setTesseloUser,
-  type EventListener,
   type TesseloUser,
 } from './eventBus';
 export { functionStore, type StoredFunction } from './functionStore';
+export {
+  type ActionCallback,
+  addAction,
+  addFilter,
+  applyFilters,
+  doAction,
+  type FilterCallback,
+} from './hooksRegistry';

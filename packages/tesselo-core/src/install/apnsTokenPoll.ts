@@ -1,4 +1,5 @@
 import { getPlatformName, pushTokens } from '@tesselo-kit/native';
+import { APNS_TOKEN_EVENT } from '../constants/eventNames';
 import { emitEvent } from '../hooks';
 
 const POLL_INTERVAL = 1000;
@@ -11,7 +12,7 @@ async function pollApnsToken(maxTries: number): Promise<void> {
     for (let tries = 1; tries <= maxTries; tries++) {
       const token = await pushTokens.getAPNSToken();
       if (token !== null) {
-        emitEvent('on_apns_token', token);
+        emitEvent(APNS_TOKEN_EVENT, token);
         return;
       }
       if (tries < maxTries) await wait(POLL_INTERVAL);

@@ -1,4 +1,5 @@
 import { keyValueStorage, pushTokens } from '@tesselo-kit/native';
+import { FCM_TOKEN_CHANGE_EVENT, FCM_TOKEN_EVENT } from '../constants/eventNames';
 import { emitEvent } from '../hooks';
 import { PUSH_TOKEN_KEY } from './installKeys';
 import { reportSystemEvent } from './reportSystemEvent';
@@ -11,9 +12,9 @@ export async function updatePushToken(projectId: unknown, installId: string | un
     // A device without push has nothing to announce.
     if (token === null) return;
     if (token === stored) {
-      emitEvent('on_fcm_token', token);
+      emitEvent(FCM_TOKEN_EVENT, token);
     } else {
-      emitEvent('on_fcm_token_change', token);
+      emitEvent(FCM_TOKEN_CHANGE_EVENT, token);
       reportSystemEvent('update-fcm', { uuid: installId, fcm_token: token }, projectId);
     }
     await keyValueStorage.setItem(PUSH_TOKEN_KEY, token);

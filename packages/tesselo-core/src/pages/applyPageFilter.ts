@@ -1,3 +1,4 @@
+import { IN_APP_PAGE_DATA_FILTER } from '../constants/filterNames';
 import { applyFilters } from '../hooks';
 import { copyPage } from './copyPage';
 import type { PageDefinition, PageSource } from './types';
@@ -15,7 +16,7 @@ export function applyPageFilter<P extends PageDefinition | null | undefined>(
   if (!page) return page;
   const working = source === 'remote-fetch' ? page : (copyPage(page) as P);
   try {
-    return applyFilters('inapp-page-data-response', working, { pageId, source }) ?? page;
+    return applyFilters(IN_APP_PAGE_DATA_FILTER, working, { pageId, source }) ?? page;
   } catch (error) {
     console.log(`Error applying filters to ${source} page data for pageId ${pageId}:`, error);
     return page;

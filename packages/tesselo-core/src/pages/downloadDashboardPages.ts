@@ -4,9 +4,11 @@ import { reusableBlocksRestored, useReusableBlocks } from './reusableBlockStore'
 import { templatesRestored, useTemplateStore } from './templateStore';
 import type { PageDefinition } from './types';
 
-function pagesOf(reply: any): PageDefinition[] {
-  if (!Array.isArray(reply?.inAppPages)) throw new Error('The reply holds no in-app pages');
-  return reply.inAppPages;
+function pagesOf(reply: unknown): PageDefinition[] {
+  const pages =
+    reply && typeof reply === 'object' && 'inAppPages' in reply ? reply.inAppPages : undefined;
+  if (!Array.isArray(pages)) throw new Error('The reply holds no in-app pages');
+  return pages;
 }
 
 /** Replaces the whole template map, so that templates deleted on the dashboard go. */

@@ -1,5 +1,6 @@
 import { getPlatformName } from '@tesselo-kit/native';
 import { getInAppPageBaseUrl } from '../config';
+import { IN_APP_PAGE_URL_FILTER } from '../constants/filterNames';
 import { applyFilters } from '../hooks';
 import { appSettings } from '../settings';
 import { appStorageApi } from '../stores';
@@ -31,7 +32,7 @@ export async function fetchInAppPage(
     },
     secondGeneration,
   );
-  const response = await fetch(applyFilters('inapp-page-url', url, { pageId }));
+  const response = await fetch(applyFilters(IN_APP_PAGE_URL_FILTER, url, { pageId }));
   if (!response.ok) throw new Error(`Page ${pageId} answered ${response.status}`);
   const body: unknown = await response.json();
   if (body === null || body === false) return null;

@@ -1,4 +1,5 @@
 import { remoteAppConfig } from '../config';
+import { IN_APP_PAGE_DATA_FILTER, IN_APP_PAGE_FROM_REMOTE_FILTER } from '../constants/filterNames';
 import { applyFilters } from '../hooks';
 import { getExtensionAsBoolean } from '../settings';
 import { copyPage } from './copyPage';
@@ -14,13 +15,13 @@ export async function inAppPageById(pageId: string): Promise<PageDefinition | un
   const skipTemplates =
     getExtensionAsBoolean('app-settings', 'disable_dashboard_templates', false) === true;
   const localPage = findLocalPage(pageId, { skipTemplates });
-  const loadFromRemote = applyFilters('inapp-page-should-load-from-remote', false, { pageId });
+  const loadFromRemote = applyFilters(IN_APP_PAGE_FROM_REMOTE_FILTER, false, { pageId });
   const page = !localPage || loadFromRemote ? await fetchInAppPage(pageId, false) : localPage;
   if (!page) return undefined;
   // A stored page is filtered as a copy, so that it stays as the store holds it.
   const filterable = page === localPage ? copyPage(page) : page;
   try {
-    return applyFilters('inapp-page-data-response', filterable, { pageId }) ?? undefined;
+    return applyFilters(IN_APP_PAGE_DATA_FILTER, filterable, { pageId }) ?? undefined;
   } catch {
     return page;
   }

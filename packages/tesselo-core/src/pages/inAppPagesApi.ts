@@ -21,11 +21,11 @@ function apiClient(): ApiClient {
 }
 
 /** The dashboard's template pages: {inAppPages: [...]}. */
-export function getPageTemplates(): Promise<any> {
+export function getPageTemplates(): Promise<unknown> {
   return apiClient().get('/in-app-pages', { type: 'template' });
 }
 
 /** The dashboard's reusable blocks: {inAppPages: [...]}. */
-export function getReusableBlocks(): Promise<any> {
+export function getReusableBlocks(): Promise<unknown> {
   return apiClient().get('/in-app-pages', { type: 'reusable-blocks' });
 }

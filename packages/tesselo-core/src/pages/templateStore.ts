@@ -34,4 +34,5 @@ export const useTemplateStore = create<TemplateStoreState>()(
   ),
 );
 
+/** @public The template store itself, for code outside components (`getState`). */
 export const templateStoreApi = () => useTemplateStore;

@@ -4,9 +4,11 @@ import type { DataSourceDependencies, DataSourceRef } from '../datasources/types
 export interface PageBlock {
   name?: string;
   clientId?: string;
+  // biome-ignore lint/suspicious/noExplicitAny: attributes are whatever the page JSON gives the block's view
   attributes?: Record<string, any>;
   innerBlocks?: PageBlock[];
   dependencies?: DataSourceDependencies;
+  // biome-ignore lint/suspicious/noExplicitAny: the page JSON may carry more members for the renderers
   [member: string]: any;
 }
 
@@ -24,18 +26,20 @@ export interface PageDefinition {
   clientId?: string;
   title?: string;
   version?: string;
+  // biome-ignore lint/suspicious/noExplicitAny: attributes are whatever the page JSON gives the page's views
   attributes?: Record<string, any>;
   blocks?: PageBlock[];
   stickyHeader?: { blocks?: PageBlock[] };
   stickyFooter?: { blocks?: PageBlock[] };
   fixedFooter?: PageBlock | { blocks?: PageBlock[] };
   fixedHeader?: { blocks?: PageBlock[] };
-  toolBarItems?: any[];
+  toolBarItems?: PageBlock[];
   dataSource?: DataSourceRef;
   metaDataSource?: Record<string, DataSourceRef>;
   pageTypes?: (PageTypeEntry | null | undefined)[];
   pageVariants?: Record<string, PageDefinition>;
   events?: { onScroll?: (event: unknown, context: Record<string, unknown>) => void };
+  // biome-ignore lint/suspicious/noExplicitAny: the page JSON may carry more members for the renderers
   [member: string]: any;
 }
 

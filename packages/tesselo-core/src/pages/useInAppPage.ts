@@ -16,7 +16,7 @@ export function useInAppPage({
   action = {},
 }: {
   pageId: string;
-  action?: { inAppPage?: PageDefinition; [member: string]: any };
+  action?: { inAppPage?: PageDefinition; [member: string]: unknown };
 }): [InAppPageState, () => void] {
   const [state, setState] = useState<InAppPageState>({
     loading: true,

@@ -1,3 +1,9 @@
+import {
+  ALL_PLUGINS_ACTIVATED_EVENT,
+  THEME_ACTIVATED_EVENT,
+  THEME_DEFAULT_ACTIVATED_EVENT,
+} from '../constants/eventNames';
+import { EXTENSIONS_WITH_CONFIG_FILTER, THEME_WITH_CONFIG_FILTER } from '../constants/filterNames';
 import { applyFilters, emitEvent } from '../hooks';
 import { registerBlockTypes } from '../registry/blockRegistry';
 import { registerPages } from '../registry/pageRegistry';
@@ -29,9 +35,9 @@ export function namedPluginEntries(plugins: unknown): PluginEntry[] {
 /** The config's lists as they are to be activated: through both filters and the override. */
 export function prepareActivation(plugins: PluginEntry[], theme: ThemeEntry): PreparedActivation {
   const filtered = namedPluginEntries(
-    applyFilters('extension-with-config', namedPluginEntries(plugins)),
+    applyFilters(EXTENSIONS_WITH_CONFIG_FILTER, namedPluginEntries(plugins)),
   );
-  const filteredTheme = applyFilters('theme-with-config', theme);
+  const filteredTheme = applyFilters(THEME_WITH_CONFIG_FILTER, theme);
   return { plugins: overrideExperimentalFeatures(filtered), theme: filteredTheme };
 }
 
@@ -65,12 +71,12 @@ async function activatePlugin(entry: PluginEntry, records: Record<string, Plugin
 
 async function activateConfiguredTheme(theme: ThemeEntry) {
   if (!theme?.id) {
-    emitEvent('theme-default-activated');
+    emitEvent(THEME_DEFAULT_ACTIVATED_EVENT);
     return;
   }
   try {
     await activateTheme(theme.tag, theme.settings);
-    emitEvent('theme-activated', theme);
+    emitEvent(THEME_ACTIVATED_EVENT, theme);
   } catch (error) {
     console.error(`theme:${theme.id}=>Error`, error);
   }
@@ -89,7 +95,7 @@ export async function runActivationPass(
   for (const entry of prepared.plugins) {
     await activatePlugin(entry, records);
   }
-  emitEvent('all-plugins-activated');
+  emitEvent(ALL_PLUGINS_ACTIVATED_EVENT);
   await activateConfiguredTheme(prepared.theme);
   syncBlockStore();
   return prepared;

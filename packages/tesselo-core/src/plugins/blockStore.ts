@@ -1,5 +1,5 @@
+import { BLOCKS_HOOK } from '../constants/filterNames';
 import { applyFilters } from '../hooks';
-import { BLOCKS_HOOK } from '../registry/blockRegistry';
 import type { BlockType } from '../registry/types';
 
 /** Snapshot of the block registry that every renderer reads; taken once activation ends. */

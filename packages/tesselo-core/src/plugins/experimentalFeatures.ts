@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: rules arrive as free-form settings */
 import { getPlatformName } from '@tesselo-kit/native';
 import { appSettings } from '../settings/appSettings';
 import { isEmptyValue } from '../settings/isEmptyValue';
@@ -71,7 +70,7 @@ export function overrideExperimentalFeatures(plugins: PluginEntry[]): PluginEntr
     if (!entry) return plugins;
     const features = getExperimentalFeatures(entry);
     if (!Array.isArray(features)) return plugins;
-    const byId = new Map<string, { settings?: Record<string, any> }>();
+    const byId = new Map<string, { settings?: Record<string, unknown> }>();
     for (const item of features) {
       if (item?.id) byId.set(item.id, item);
     }

@@ -1,7 +1,6 @@
+import { PLUGINS_HOOK } from '../constants/filterNames';
 import { addFilter, applyFilters } from '../hooks';
 import type { PluginRecord } from './types';
-
-const PLUGINS_HOOK = 'tesselo-plugins';
 
 // Remote plugins replace built-in ones of the same id whatever the order of registration.
 const REMOTE_PLUGIN_PRIORITY = 999999;

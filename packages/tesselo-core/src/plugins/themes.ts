@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: settings belong to each theme */
 import { registerBlockTypes } from '../registry/blockRegistry';
 import { registerPages } from '../registry/pageRegistry';
 import type { ThemeRecord } from './types';
@@ -6,7 +5,7 @@ import type { ThemeRecord } from './types';
 export const themes: Record<string, ThemeRecord> = {};
 
 /** Settings of the last theme activation. */
-export let themeSettings: Record<string, any> = {};
+export let themeSettings: Record<string, unknown> = {};
 
 export function registerTheme(record: ThemeRecord): void {
   themes[record.id] = record;
@@ -16,7 +15,10 @@ export function registerRemoteTheme(record: ThemeRecord): void {
   themes[record.id] = record;
 }
 
-export async function activateTheme(tag?: string, settings?: Record<string, any>): Promise<void> {
+export async function activateTheme(
+  tag?: string,
+  settings?: Record<string, unknown>,
+): Promise<void> {
   if (!tag) return;
   console.log(`activating theme ${tag}`);
   const record = themes[tag];

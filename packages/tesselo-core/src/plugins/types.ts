@@ -1,12 +1,11 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: settings belong to each plugin */
 import type { PageDefinition } from '../pages/types';
 import type { BlockRegistration } from '../registry/types';
 
 /** One element of the app config's plugin list. */
 export interface PluginEntry {
   id: string;
-  settings?: Record<string, any>;
-  [field: string]: any;
+  settings?: Record<string, unknown>;
+  [field: string]: unknown;
 }
 
 /** A plugin as the code registers it. */
@@ -22,16 +21,16 @@ export interface PluginRecord {
 export interface ThemeEntry {
   id?: string;
   tag?: string;
-  settings?: Record<string, any>;
+  settings?: Record<string, unknown>;
   status?: string;
   isDefault?: boolean;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** A theme as the code registers it, under its tag. */
 export interface ThemeRecord {
   id: string;
-  activate: (options: { settings?: Record<string, any> }) => unknown;
+  activate: (options: { settings?: Record<string, unknown> }) => unknown;
   pages?: Record<string, PageDefinition>;
   blocks?: BlockRegistration[];
 }

@@ -1,8 +1,7 @@
+import { ACTIONS_HOOK } from '../constants/filterNames';
 import { addFilter, applyFilters } from '../hooks';
 import { compileCodeText } from './compileCodeText';
 import type { RegisteredActionHandler } from './types';
-
-const ACTIONS_HOOK = 'tesselo-actions';
 
 type ActionMap = Record<string, RegisteredActionHandler>;
 

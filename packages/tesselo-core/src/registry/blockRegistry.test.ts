@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { BLOCKS_HOOK } from '../constants/filterNames';
 import { applyFilters } from '../hooks';
-import { BLOCKS_HOOK, registerBlockType, registerBlockTypes } from './blockRegistry';
+import { registerBlockType, registerBlockTypes } from './blockRegistry';
 import type { BlockType } from './types';
 
 const lookUp = () => applyFilters<Record<string, BlockType>>(BLOCKS_HOOK, {});

@@ -1,7 +1,6 @@
+import { BLOCKS_HOOK } from '../constants/filterNames';
 import { addFilter } from '../hooks';
 import type { BlockRegistration, BlockType } from './types';
-
-export const BLOCKS_HOOK = 'tesselo-blocks';
 
 export function registerBlockType({ name, View }: BlockRegistration): void {
   addFilter(BLOCKS_HOOK, 'blocks', (blocks: Record<string, BlockType>) => {

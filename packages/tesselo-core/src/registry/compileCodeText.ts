@@ -1,7 +1,6 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: compiled code takes whatever it is called with */
 import { isCodeSourceTrusted } from '../config/codeSourcePolicy';
 
-export type CompiledCode = (...args: any[]) => Promise<any>;
+export type CompiledCode = (...args: unknown[]) => Promise<unknown>;
 
 const AsyncFunction = Object.getPrototypeOf(async () => {}).constructor as new (
   ...parametersAndBody: string[]

@@ -1,16 +1,17 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: page components take their own properties */
 import type { ComponentType } from 'react';
+import { CUSTOM_PAGES_HOOK } from '../constants/filterNames';
 import { addFilter, applyFilters } from '../hooks';
 
-const CUSTOM_PAGES_HOOK = 'tesselo-custom-app-pages';
+// biome-ignore lint/suspicious/noExplicitAny: each page component takes properties of its own
+type PageComponent = ComponentType<any>;
 
 export interface CustomPageRegistration {
   name: string;
-  page: ComponentType<any>;
+  page: PageComponent;
   type: string;
 }
 
-type CustomPageMap = Record<string, Record<string, ComponentType<any>>>;
+type CustomPageMap = Record<string, Record<string, PageComponent>>;
 
 function writeEntry(pagesByType: CustomPageMap, { name, page, type }: CustomPageRegistration) {
   const existing = pagesByType[type];
@@ -19,7 +20,7 @@ function writeEntry(pagesByType: CustomPageMap, { name, page, type }: CustomPage
   pagesByType[type] = ofType;
 }
 
-function getPages(type: string): Record<string, ComponentType<any>> {
+function getPages(type: string): Record<string, PageComponent> {
   return applyFilters<CustomPageMap>(CUSTOM_PAGES_HOOK, {})[type] ?? {};
 }
 
@@ -42,5 +43,5 @@ export const customPages = {
     });
   },
   getPages,
-  getPage: (type: string, name: string): ComponentType<any> | undefined => getPages(type)[name],
+  getPage: (type: string, name: string): PageComponent | undefined => getPages(type)[name],
 };

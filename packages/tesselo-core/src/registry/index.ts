@@ -1,6 +1,7 @@
-export { customPages, type CustomPageRegistration } from './customPageRegistry';
+export { type CustomPageRegistration, customPages } from './customPageRegistry';
 export type { DataSourceListEntry } from './dataSourceRegistry';
+export { type LazyBlockView, lazyBlockView, preloadBlockViews } from './lazyBlockView';
 export type { RouteEntry, RouteHandler, RouteInput, RouteMatch } from './routeRegistry';
 export { type Tesselo, tesselo } from './tesselo';
+export type { ToolbarIconConfig } from './toolBarIconRegistry';
 export type { BlockRegistration, BlockType, RegisteredActionHandler } from './types';
-export { type LazyBlockView, lazyBlockView, preloadBlockViews } from './lazyBlockView';

@@ -1,7 +1,6 @@
+import { PAGES_HOOK } from '../constants/filterNames';
 import { addFilter, applyFilters } from '../hooks';
 import type { PageDefinition } from '../pages/types';
-
-const PAGES_HOOK = 'tesselo-app-pages';
 
 type PageMap = Record<string, PageDefinition>;
 

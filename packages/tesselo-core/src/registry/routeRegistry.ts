@@ -1,4 +1,4 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: handlers take the caller's context */
+import { ROUTES_HOOK } from '../constants/filterNames';
 import { applyFilters } from '../hooks';
 import { redactSecretText } from '../secrets';
 import { compileRoutePattern, type RoutePattern } from './routePattern';
@@ -8,7 +8,7 @@ export interface RouteMatch {
   query: Record<string, string>;
 }
 
-export type RouteHandler = (match: RouteMatch, context?: any) => Promise<unknown> | unknown;
+export type RouteHandler = (match: RouteMatch, context?: unknown) => Promise<unknown> | unknown;
 
 export interface RouteEntry {
   handler: RouteHandler;
@@ -16,8 +16,6 @@ export interface RouteEntry {
 }
 
 export type RouteInput = string | { path: string; query?: Record<string, string> };
-
-const ROUTES_HOOK = 'tesselo-routes';
 
 const routeMap: Record<string, RouteEntry> = {};
 
@@ -38,7 +36,7 @@ function parseUrl(url: string): { path: string; query: Record<string, string> } 
   }
 }
 
-async function handleRoute(input: RouteInput, context?: any): Promise<unknown> {
+async function handleRoute(input: RouteInput, context?: unknown): Promise<unknown> {
   const url = typeof input === 'string' ? input : input.path;
   const { path, query } = parseUrl(url);
   const routes = getAllRoutes();

@@ -9,9 +9,10 @@ describe('tesselo', () => {
   });
 
   it('reads a toolbar icon list of a higher priority over an earlier one', () => {
-    tesselo.toolBarIcons.registerToolBarIconForPage('*', ['custom'], 20);
-    tesselo.toolBarIcons.registerToolBarIconForPage('*', ['default']);
-    expect(tesselo.toolBarIcons.getToolbarIcons()['*']).toEqual(['custom']);
+    const custom = { icons: [{ name: 'custom' }] };
+    tesselo.toolBarIcons.registerToolBarIconForPage('*', custom, 20);
+    tesselo.toolBarIcons.registerToolBarIconForPage('*', { icons: [{ name: 'default' }] });
+    expect(tesselo.toolBarIcons.getToolbarIcons()['*']).toBe(custom);
   });
 
   it('keeps data-source configurations and classes under their reserved filters', () => {

@@ -1,11 +1,20 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: icon configurations belong to the toolbar */
+import { TOOLBAR_ICONS_HOOK } from '../constants/filterNames';
 import { addFilter, applyFilters } from '../hooks';
+import type { PageBlock } from '../pages/types';
 
-const TOOLBAR_ICONS_HOOK = 'tool-bar-icons-config';
+/** What a page id's registration holds: the icon blocks of its header. */
+export interface ToolbarIconConfig {
+  icons: PageBlock[];
+  [member: string]: unknown;
+}
 
-type ToolbarIconMap = Record<string, any>;
+type ToolbarIconMap = Record<string, ToolbarIconConfig>;
 
-function registerToolBarIconForPage(pageId: string, config: any, priority?: number): void {
+function registerToolBarIconForPage(
+  pageId: string,
+  config: ToolbarIconConfig,
+  priority?: number,
+): void {
   addFilter(
     TOOLBAR_ICONS_HOOK,
     'pages',

@@ -1,7 +1,6 @@
+import { TRANSFORMS_HOOK } from '../constants/filterNames';
 import { addFilter, applyFilters } from '../hooks';
 import { type CompiledCode, compileCodeText } from './compileCodeText';
-
-const TRANSFORMS_HOOK = 'tesselo-tranforms';
 
 type TransformMap = Record<string, CompiledCode | undefined>;
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Button } from 'react-native';
+import { DEVELOPER_MODE_FILTER } from '../constants/filterNames';
 import { applyFilters } from '../hooks';
 import { RemoteErrorBoundary } from './RemoteErrorBoundary';
 import { useRemoteComponent } from './useRemoteComponent';
@@ -17,7 +18,7 @@ export function RemoteComponent({ url, componentName, props = NO_PROPS }: Remote
   const [reloadKey, setReloadKey] = useState(0);
   const Remote = useRemoteComponent({ url, moduleName: componentName, reloadKey });
   // The developer mode plugin publishes its state under this filter.
-  const developerMode = applyFilters<unknown>('is-tesselo-developer-mode-active', false) === true;
+  const developerMode = applyFilters<unknown>(DEVELOPER_MODE_FILTER, false) === true;
   return (
     <>
       <RemoteErrorBoundary key={reloadKey}>

@@ -1,9 +1,9 @@
 import * as React from 'react';
 import * as ReactNative from 'react-native';
-import * as core from '../index';
 
-/** Packages that depend on the core hand their exports over instead of being imported. */
+/** Packages whose exports the entry hands over: the core's own and those of packages built on it. */
 export type ProvidedBundleModule =
+  | '@tesselo-kit/core'
   | '@tesselo-kit/app'
   | '@tesselo-kit/ui'
   | '@tesselo-kit/shopify'
@@ -47,7 +47,7 @@ export function loadBundleModules(): Promise<unknown> {
 
 function moduleTable(): Record<string, unknown> {
   return {
-    '@tesselo-kit/core': core,
+    '@tesselo-kit/core': provided['@tesselo-kit/core'],
     '@tesselo-kit/app': provided['@tesselo-kit/app'],
     '@tesselo-kit/ui': provided['@tesselo-kit/ui'],
     // Empty until the commerce package hands its surface over.

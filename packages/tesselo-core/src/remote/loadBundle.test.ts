@@ -76,19 +76,27 @@ describe('bundle addresses', () => {
 });
 
 describe('bundle module map', () => {
+  const core = { tesselo };
   const shell = { registerShell() {} };
   const kit = { Button() {} };
   it.each([
-    { name: '@tesselo-kit/core', gives: (value: any) => value.tesselo === tesselo },
+    {
+      name: '@tesselo-kit/core',
+      gives: (value: unknown) => (value as typeof core).tesselo === tesselo,
+    },
     { name: '@tesselo-kit/app', gives: (value: unknown) => value === shell },
     { name: '@tesselo-kit/ui', gives: (value: unknown) => value === kit },
     { name: '@tesselo-kit/shopify', gives: (value: unknown) => JSON.stringify(value) === '{}' },
     { name: 'react', gives: (value: unknown) => value === React },
-    { name: 'react-native', gives: (value: any) => value.View === ReactNative.View },
+    {
+      name: 'react-native',
+      gives: (value: unknown) => (value as typeof ReactNative).View === ReactNative.View,
+    },
     { name: 'fetch', gives: (value: unknown) => typeof value === 'function' },
     { name: 'lodash', gives: (value: unknown) => value === undefined },
     { name: 'constructor', gives: (value: unknown) => value === undefined },
   ])('require("$name")', async ({ name, gives }) => {
+    provideBundleModule('@tesselo-kit/core', core);
     provideBundleModule('@tesselo-kit/app', shell);
     provideBundleModule('@tesselo-kit/ui', kit);
     const exports = await runBundle({

@@ -1,5 +1,5 @@
-import { type BundleExports, bundleCodeCache } from './bundleCaches';
 import { bundleAddressRefusal } from './bundleAddressPolicy';
+import { type BundleExports, bundleCodeCache } from './bundleCaches';
 import { runBundle } from './runBundle';
 
 export interface LoadBundleInput {

@@ -2,6 +2,6 @@ export {
   addressForLog,
   isSecretKey,
   REDACTED,
-  redactSecretText,
   redactSecrets,
+  redactSecretText,
 } from './redactSecrets';

@@ -1,5 +1,5 @@
-import { REDACTED } from './redacted';
 import { describe, expect, it } from 'vitest';
+import { REDACTED } from './redacted';
 import { redactSecretText } from './redactSecrets';
 
 const SHOP = 'https://kestrow.test';

@@ -1,3 +1,3 @@
-export { getImageSize, imageSizeHelper, type ImageSizeOptions } from './imageSizing';
+export { getImageSize, type ImageSizeOptions, imageSizeHelper } from './imageSizing';
 export { activateLocalExtension, activateLocalTheme } from './localActivation';
 export { resourceStore } from './resourceStore';

@@ -1,8 +1,1 @@
-export {
-  createSessionManager,
-  getSessionId,
-  initSession,
-  SESSION_LIMIT_MS,
-  sessionManager,
-  type SessionManager,
-} from './sessionManager';
+export { getSessionId, initSession, type SessionManager, sessionManager } from './sessionManager';

@@ -1,4 +1,4 @@
-import { appStatePort, keyValueStorage, type AppStateStatus } from '@tesselo-kit/native';
+import { type AppStateStatus, appStatePort, keyValueStorage } from '@tesselo-kit/native';
 
 const SESSION_ID_KEY = 'SESSION_ID';
 const LAST_ACTIVITY_KEY = 'LAST_ACTIVITY';

@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: option values are whatever the build compiled */
 import { type AppSettingsObject, buildAppSettings, type TesseloImages } from './buildAppSettings';
 
 const compiled =
@@ -18,10 +17,12 @@ export function loadAppSettings(
   return settings;
 }
 
+// biome-ignore lint/suspicious/noExplicitAny: option values are whatever the build compiled
 function readTruthy(key: string, fallback?: unknown): any {
   return settings[key] || fallback;
 }
 
+// biome-ignore lint/suspicious/noExplicitAny: option values are whatever the build compiled
 function readExtensionOption(pluginId: string, key: string, fallback?: unknown): any {
   const entry = settings.extensions?.[pluginId];
   if (entry && typeof entry === 'object' && key in entry) return entry[key];
@@ -41,7 +42,11 @@ export const appSettings = {
     // biome-ignore lint/correctness/useParseIntRadix: no base, so a "0x" prefix reads hexadecimal
     return Number.parseInt(String(readExtensionOption(pluginId, key, fallback)));
   },
-  getExtensionOptionAsBoolean(pluginId: string, key: string, fallback?: unknown): any {
+  getExtensionOptionAsBoolean<F = undefined>(
+    pluginId: string,
+    key: string,
+    fallback?: F,
+  ): boolean | F | undefined {
     const value = readExtensionOption(pluginId, key);
     if (typeof value === 'boolean') return value;
     if (value === 'true') return true;

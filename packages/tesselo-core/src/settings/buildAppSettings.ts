@@ -1,9 +1,13 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: option values are whatever the build compiled */
 import { getPlatformName } from '@tesselo-kit/native';
 import { appVersionNames, buildOptionDefaults } from './buildOptionDefaults';
 import { darkOrLight, statusBarColor } from './statusBarColors';
 
-export type AppSettingsObject = Record<string, any>;
+/** The compiled options by name; extensions and the theme carry options of their own. */
+export interface AppSettingsObject {
+  extensions?: Record<string, Record<string, unknown> | null | undefined>;
+  theme?: { settings?: Record<string, unknown> | null } | null;
+  [option: string]: unknown;
+}
 
 /** The pictures packaged with the app that the settings name. */
 export interface TesseloImages {

@@ -12,6 +12,6 @@ export {
   getExtensionConfigAsInt,
 } from './extensionReaders';
 export { isEmptyValue } from './isEmptyValue';
+export { listValues, optionList } from './listValues';
 export { darkOrLight, statusBarColor } from './statusBarColors';
 export { themeHelper, useThemeSettings } from './themeReaders';
-export { listValues, optionList } from './listValues';

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { type AppConfigState, appConfig } from '../config/appConfigStore';
 import { usePluginStore } from '../plugins/pluginStore';
-import { getThemeBuildConfig } from './buildReaders';
 import { loadAppSettings } from './appSettings';
+import { getThemeBuildConfig } from './buildReaders';
 import { themeHelper, useThemeSettings } from './themeReaders';
 
 describe('theme readers', () => {

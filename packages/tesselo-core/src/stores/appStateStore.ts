@@ -1,13 +1,12 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: features keep keys of their own shapes here */
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { produce, type Producer } from './produce';
+import { type Producer, produce } from './produce';
 
 export interface AppStateData {
   showCustomTopBar?: boolean;
   showCustomBottomBar?: boolean;
-  loginRedirectAction?: any;
-  appId?: any;
-  [key: string]: any;
+  loginRedirectAction?: unknown;
+  appId?: unknown;
+  [key: string]: unknown;
 }
 
 export interface AppStateActions {

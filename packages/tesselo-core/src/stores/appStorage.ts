@@ -1,8 +1,8 @@
 import { useStoreWithEqualityFn } from 'zustand/traditional';
 import {
-  createAppStorageStore,
   type AppStorageState,
   type AppStorageStore,
+  createAppStorageStore,
 } from './appStorageStore';
 
 const store = createAppStorageStore();

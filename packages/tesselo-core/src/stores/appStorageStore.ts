@@ -1,18 +1,20 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: features keep keys of their own shapes here */
-import { keyValueStorage, type KeyValueStorage } from '@tesselo-kit/native';
-import { persist, type PersistStorage } from 'zustand/middleware';
+import { type KeyValueStorage, keyValueStorage } from '@tesselo-kit/native';
+import { type PersistStorage, persist } from 'zustand/middleware';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { produce, type Producer } from './produce';
+import { type Producer, produce } from './produce';
 
 export const APP_STORAGE_KEY = 'app-Storage';
 const STORED_VERSION = 0;
 
 /** The persisted data: four keys from the start, and whatever keys features add. */
 export interface AppStorageData {
+  // biome-ignore lint/suspicious/noExplicitAny: the customer record is shaped by the store's sign-in
   user: Record<string, any> | null;
+  // biome-ignore lint/suspicious/noExplicitAny: the checkout record is shaped by the store's checkout
   checkout: Record<string, any> | null;
   language: string | null;
   country: string | null;
+  // biome-ignore lint/suspicious/noExplicitAny: features keep keys of their own shapes here
   [key: string]: any;
 }
 

@@ -1,9 +1,8 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the page component decides what it keeps */
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 export interface InAppPageDataState {
   pageId: unknown;
-  pageData: any;
+  pageData: unknown;
   setInAppPageData(value: unknown): void;
 }
 

@@ -1,12 +1,5 @@
-export { produce, type Producer } from './produce';
-export {
-  APP_STORAGE_KEY,
-  createAppStorageStore,
-  type AppStorageActions,
-  type AppStorageData,
-  type AppStorageState,
-  type AppStorageStore,
-} from './appStorageStore';
+export { AppStateProvider, useAppState, useAppStateApi, useSetAppState } from './appStateContext';
+export { type AppState, type AppStateStore, createAppStateStore } from './appStateStore';
 export {
   appStorageApi,
   getUser,
@@ -15,22 +8,23 @@ export {
   whenAppStorageRead,
 } from './appStorage';
 export {
-  createAppStateStore,
-  type AppState,
-  type AppStateActions,
-  type AppStateData,
-  type AppStateStore,
-} from './appStateStore';
-export { AppStateProvider, useAppState, useAppStateApi, useSetAppState } from './appStateContext';
+  type AppStorageData,
+  type AppStorageState,
+  type AppStorageStore,
+  createAppStorageStore,
+} from './appStorageStore';
 export {
-  createPageStateStore,
-  type PageState,
-  type PageStateActions,
-  type PageStateData,
-  type PageStateSeed,
-  type PageStateStore,
-} from './pageStateStore';
+  InAppPageDataProvider,
+  useInAppPageData,
+  useInAppPageDataApi,
+} from './inAppPageDataContext';
 export {
+  createInAppPageDataStore,
+  type InAppPageDataState,
+  type InAppPageDataStore,
+} from './inAppPageDataStore';
+export {
+  type PageMetaData,
   PageStateProvider,
   useBlockData,
   usePageMetaDataActions,
@@ -38,24 +32,15 @@ export {
   usePageState,
   usePageStateApi,
   useSetBlockData,
-  type PageMetaData,
 } from './pageStateContext';
-export { toPageKey } from './pageKey';
-export { getAvailablePageIds, getStoreInstance, hasStoreInstance } from './pageStateRegistry';
 export {
   getBlockDataDirect,
   initializeCommonStores,
   setBlockDataDirect,
   updateBlockDataDirect,
 } from './pageStateDirect';
-export {
-  createInAppPageDataStore,
-  type InAppPageDataState,
-  type InAppPageDataStore,
-} from './inAppPageDataStore';
-export {
-  InAppPageDataProvider,
-  useInAppPageData,
-  useInAppPageDataApi,
-} from './inAppPageDataContext';
-export type { StoreProviderProps } from './storeContext';
+export { getAvailablePageIds, getStoreInstance, hasStoreInstance } from './pageStateRegistry';
+export { createPageStateStore, type PageState, type PageStateStore } from './pageStateStore';
+export { type Producer, produce } from './produce';
+export { queryClient } from './queryClient';
+export { simpleLocalStore } from './simpleLocalStore';

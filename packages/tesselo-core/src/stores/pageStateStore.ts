@@ -1,17 +1,19 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: blocks and actions keep keys of their own shapes */
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { produce, type Producer } from './produce';
 import { recordPageStateStore } from './pageStateRegistry';
+import { type Producer, produce } from './produce';
 
 export interface PageStateData {
   blockDataSourceLoading: boolean;
+  // biome-ignore lint/suspicious/noExplicitAny: block data is whatever the page's data source gives its blocks
   blockData: any;
   blockDataError: unknown;
+  // biome-ignore lint/suspicious/noExplicitAny: the opening action is shaped by whoever opened the page
   currentAction: any;
   pageId: unknown;
   dataSourceResponse?: Record<string, unknown>;
   pageTitle?: unknown;
-  metaData?: any;
+  metaData?: unknown;
+  // biome-ignore lint/suspicious/noExplicitAny: blocks and actions keep keys of their own shapes here
   [key: string]: any;
 }
 

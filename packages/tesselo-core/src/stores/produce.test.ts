@@ -45,6 +45,6 @@ describe('produce', () => {
       cart: { lines: [{ id: 1 }] },
       saved: { cart: state.cart, user: { name: 'Grace', tags: ['a'] } },
     });
-    expect((next as Record<string, any>).saved.cart).toBe(state.cart);
+    expect((next as unknown as { saved: { cart: unknown } }).saved.cart).toBe(state.cart);
   });
 });

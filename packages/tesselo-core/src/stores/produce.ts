@@ -1,17 +1,18 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: drafts stand in for any plain data */
-
 /** A function that changes a working copy of the state in place. */
 export type Producer<T> = (draft: T) => void;
 
+/** Plain data read and written by key: an object or an array. */
+type PlainData = Record<PropertyKey, unknown>;
+
 interface DraftState {
-  base: any;
-  copy: any;
+  base: PlainData;
+  copy: PlainData | undefined;
   modified: boolean;
   parent: DraftState | undefined;
 }
 
 // Only plain data is copied on write; class instances and functions are kept as they are.
-function isDraftable(value: unknown): value is object {
+function isDraftable(value: unknown): value is PlainData {
   if (Array.isArray(value)) return true;
   if (value === null || typeof value !== 'object') return false;
   const prototype = Object.getPrototypeOf(value);
@@ -31,8 +32,9 @@ export function produce<T>(base: T, producer: Producer<T>): T {
   const revokes: (() => void)[] = [];
 
   const latest = (state: DraftState) => state.copy ?? state.base;
-  const prepareCopy = (state: DraftState) => {
-    state.copy ??= Array.isArray(state.base) ? [...state.base] : { ...state.base };
+  const prepareCopy = (state: DraftState): PlainData => {
+    // An array is copied as an array; both are read and written by key.
+    state.copy ??= (Array.isArray(state.base) ? [...state.base] : { ...state.base }) as PlainData;
     return state.copy;
   };
   const markModified = (state: DraftState | undefined) => {
@@ -41,7 +43,7 @@ export function produce<T>(base: T, producer: Producer<T>): T {
     }
   };
 
-  const createDraft = (value: object, parent: DraftState | undefined): object => {
+  const createDraft = (value: PlainData, parent: DraftState | undefined): object => {
     const state: DraftState = { base: value, copy: undefined, modified: false, parent };
     const { proxy, revoke } = Proxy.revocable(Array.isArray(value) ? [] : {}, {
       get(_target, key) {
@@ -99,7 +101,8 @@ export function produce<T>(base: T, producer: Producer<T>): T {
     const state = states.get(value);
     if (state) {
       if (!state.modified) return state.base;
-      const copy = state.copy;
+      // Whatever was modified holds its copy.
+      const copy = state.copy!;
       for (const key of Object.keys(copy)) {
         // Parts carried over from the base are untouched; only new values need a look.
         if (Object.hasOwn(state.base, key) && copy[key] === state.base[key]) continue;
@@ -110,11 +113,10 @@ export function produce<T>(base: T, producer: Producer<T>): T {
     // A value the producer assigned may hold working copies of other parts.
     if (isDraftable(value) && !seen.has(value)) {
       seen.add(value);
-      const record = value as Record<string, unknown>;
-      for (const key of Object.keys(record)) {
-        const inner = record[key];
+      for (const key of Object.keys(value)) {
+        const inner = value[key];
         const done = finalize(inner);
-        if (done !== inner) record[key] = done;
+        if (done !== inner) value[key] = done;
       }
     }
     return value;

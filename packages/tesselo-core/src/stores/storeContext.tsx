@@ -1,6 +1,6 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import type { StoreApi } from 'zustand/vanilla';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 import { useStoreWithEqualityFn } from 'zustand/traditional';
+import type { StoreApi } from 'zustand/vanilla';
 
 export interface StoreProviderProps<S> {
   /** Called once, when the provider first shows. */

@@ -1,9 +1,11 @@
+import { TEMPLATE_HELPERS_FILTER } from '../constants/filterNames';
 import { applyFilters } from '../hooks';
 import { fixedTemplateNames } from './fixedTemplateNames';
 import { entryOf, renderEntry, type TextEntry } from './renderTemplate';
 import { keyLiteral, literalKey, type Shape, ShapeTable, sameKeys } from './shapeTable';
 import type { TemplateContext } from './types';
 
+// biome-ignore lint/suspicious/noExplicitAny: the values are whatever the page JSON's templates give
 export type ParsedObject = Record<string, any>;
 
 export interface ParseOptions {
@@ -31,7 +33,6 @@ function store(parsed: ParsedObject, key: string, value: unknown): void {
   }
 }
 
-const HELPER_FILTER = 'parse-helper-functions';
 const EXCLUSIONS = '___excludeParsing';
 
 type LevelBuilder = (
@@ -102,7 +103,7 @@ function evaluate(
     return parseLevel(
       slot,
       value as Record<string, unknown>,
-      applyFilters(HELPER_FILTER, context),
+      applyFilters(TEMPLATE_HELPERS_FILTER, context),
       false,
       reportErrors,
     );
@@ -176,7 +177,7 @@ const top = newSlot();
 export function parse(options: ParseOptions, reportErrors = false): ParsedObject {
   const { template, data, __experimentalRawEcho: rawEcho = false } = options;
   if (!template) return Object.create(null);
-  const context: TemplateContext = applyFilters(HELPER_FILTER, fixedTemplateNames(data));
+  const context: TemplateContext = applyFilters(TEMPLATE_HELPERS_FILTER, fixedTemplateNames(data));
   return parseLevel(
     top,
     template as Record<string, unknown>,

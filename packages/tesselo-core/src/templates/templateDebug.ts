@@ -1,3 +1,4 @@
+import { DEVELOPER_MODE_FILTER } from '../constants/filterNames';
 import { isDeveloperModeActivated } from '../devlog/developerMode';
 import { applyFilters } from '../hooks';
 
@@ -60,10 +61,7 @@ function hasRecords(): boolean {
 
 // Sources are kept and logged only for a developer: in a shopper's build they would pile up.
 function isDeveloperModeOn(): boolean {
-  return (
-    isDeveloperModeActivated() ||
-    applyFilters<unknown>('is-tesselo-developer-mode-active', false) === true
-  );
+  return isDeveloperModeActivated() || applyFilters<unknown>(DEVELOPER_MODE_FILTER, false) === true;
 }
 
 export const templateDebug = {
@@ -160,5 +158,3 @@ export const templateDebug = {
     };
   },
 };
-
-export type TemplateDebug = typeof templateDebug;

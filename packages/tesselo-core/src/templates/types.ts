@@ -1,4 +1,5 @@
 /** The names a template can read, keyed by name. */
+// biome-ignore lint/suspicious/noExplicitAny: template data is whatever the page JSON and the stores hold
 export type TemplateContext = Record<string, any>;
 
 /** A template turned into a function of its context. */

@@ -12,7 +12,7 @@ export interface StateVarsOptions {
 }
 
 /** The state part of a template context. */
-export type StateVars = Record<string, any>;
+export type StateVars = Record<string, unknown>;
 
 type Selection = Record<string, unknown>;
 

@@ -1,4 +1,3 @@
-import { render } from '@testing-library/react';
 import {
   AppStateProvider,
   type CoreDispatch,
@@ -7,8 +6,10 @@ import {
   PageStateProvider,
   useCoreDispatch,
 } from '@tesselo-kit/core';
-import { styles, TeThemeProvider } from '@tesselo-kit/uikit';
+import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { TeThemeProvider } from '../theme-context/TeThemeProvider';
+import { styles } from '../theme-context/teTokens';
 
 /** Draws blocks inside one page, with the page's real state store and core dispatch. */
 export function renderInPage(draw: (coreDispatch: CoreDispatch) => ReactNode) {

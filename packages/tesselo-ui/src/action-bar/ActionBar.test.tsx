@@ -1,7 +1,7 @@
 import { layoutDirectionPort } from '@tesselo-kit/native';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type ActionBarAttributes, ActionBar } from './ActionBar';
+import { ActionBar, type ActionBarAttributes } from './ActionBar';
 
 afterEach(() => {
   cleanup();

@@ -1,8 +1,8 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { addFilter, usePluginStore } from '@tesselo-kit/core';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KIT_SLOTS_FILTER } from '../slots/kitSlots';
+import { KIT_SLOTS_FILTER } from '../constants/filterNames';
 import { AddressCard } from './AddressCard';
 import { BottomSheet } from './BottomSheet';
 import { ChooseAddress } from './ChooseAddress';

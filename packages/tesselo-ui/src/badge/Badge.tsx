@@ -1,4 +1,4 @@
-import { getPlatformName, FeatherIcon } from '@tesselo-kit/native';
+import { FeatherIcon, getPlatformName } from '@tesselo-kit/native';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import type { KitBlockProps } from '../blocks/kitTypes';
 import { ThemeText } from '../text/ThemeText';

@@ -1,11 +1,12 @@
 import { type ComponentType, type ReactNode, useState } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { getKitSlots } from '../slots/kitSlots';
 
 const TILE = { width: 110, height: 110, margin: 6, borderRadius: 16 };
 const TILES = [0, 1, 2];
 
-type Placeholder = ComponentType<{ children?: ReactNode }> & { Item?: ComponentType<any> };
+type PlaceholderItem = ComponentType<ViewStyle & { children?: ReactNode }>;
+type Placeholder = ComponentType<{ children?: ReactNode }> & { Item?: PlaceholderItem };
 
 /**
  * "tesselo/skeleton-placeholder": three shimmering tiles, drawn by the app's skeleton facility;

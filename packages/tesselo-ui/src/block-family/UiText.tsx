@@ -1,11 +1,12 @@
 import { layoutDirectionPort } from '@tesselo-kit/native';
 import isEmpty from 'lodash/isEmpty';
+import type { StyleProp, TextStyle } from 'react-native';
 import type { KitBlockProps } from '../blocks/kitTypes';
 import { ThemeText } from '../text/ThemeText';
 
 export interface UiTextAttributes {
   content?: unknown;
-  style?: any;
+  style?: StyleProp<TextStyle>;
   /** A size token of the kit's text. */
   size?: string;
   numberOfLines?: number;

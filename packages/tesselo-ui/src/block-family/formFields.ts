@@ -1,3 +1,3 @@
+export { FormHiddenBlock } from '../form/FormHiddenBlock';
 export { FormInputBlock } from '../form/FormInputBlock';
 export { PhoneInputBlock } from '../form/PhoneInputBlock';
-export { FormHiddenBlock } from '../form/FormHiddenBlock';

@@ -1,9 +1,9 @@
-export { ActionButton } from '../kitButtons/ActionButton';
-export { FloatingLabelInput, UiKitButton, UiKitInput } from './inputs';
-export { FormHiddenBlock, FormInputBlock, PhoneInputBlock } from './formFields';
-export { TabBlock } from '../tabs/TabBlock';
 export { Card } from '../card-blocks/Card';
 export { FeatureCard } from '../card-blocks/FeatureCard';
-export { SocialLinkBar } from './SocialLinkBar';
+export { ActionButton } from '../kitButtons/ActionButton';
+export { TabBlock } from '../tabs/TabBlock';
+export { FormHiddenBlock, FormInputBlock, PhoneInputBlock } from './formFields';
+export { FloatingLabelInput, UiKitButton, UiKitInput } from './inputs';
 export { SkeletonLoading } from './SkeletonLoading';
+export { SocialLinkBar } from './SocialLinkBar';
 export { UiText } from './UiText';

@@ -1,3 +1,3 @@
-export { UiKitButton } from '../kitButtons/UiKitButton';
-export { UiKitInput } from '../form/UiKitInput';
 export { FloatingLabelInput } from '../form/FloatingLabelInput';
+export { UiKitInput } from '../form/UiKitInput';
+export { UiKitButton } from '../kitButtons/UiKitButton';

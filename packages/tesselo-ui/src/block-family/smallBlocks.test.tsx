@@ -1,10 +1,10 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { addFilter } from '@tesselo-kit/core';
 import { layoutDirectionPort } from '@tesselo-kit/native';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KIT_SLOTS_FILTER } from '../slots/kitSlots';
+import { KIT_SLOTS_FILTER } from '../constants/filterNames';
 import { SkeletonLoading } from './SkeletonLoading';
 import { SocialLinkBar } from './SocialLinkBar';
 import { UiText } from './UiText';

@@ -5,9 +5,9 @@ import type { KitBlockProps } from '../blocks/kitTypes';
 import { pressAction } from '../press/pressAction';
 import { ThemeText } from '../text/ThemeText';
 import { AppTouchable } from '../touchable/AppTouchable';
-import { cardLayout, titleLines } from './cardLayout';
 import { CardExcerpt, CardMeta } from './CardExcerpt';
 import { CardImage } from './CardImage';
+import { cardLayout, titleLines } from './cardLayout';
 import type { CardAttributes } from './cardTypes';
 
 export interface CardProps extends KitBlockProps<CardAttributes> {

@@ -1,6 +1,5 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the page renderer takes whatever the page holds */
 import { FeatherIcon } from '@tesselo-kit/native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -38,9 +37,6 @@ export interface AccordionAttributes {
 }
 
 export interface AccordionProps extends KitBlockProps<AccordionAttributes> {
-  innerBlocks?: any[];
-  blockData?: unknown;
-  BlocksView?: ComponentType<any>;
   onPress?: () => void;
 }
 

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type BlockCardAttributes, BlockCard } from './BlockCard';
+import { BlockCard, type BlockCardAttributes } from './BlockCard';
 
 afterEach(cleanup);
 

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { KitAction, KitBlockProps } from '../blocks/kitTypes';
-import { pressAction } from '../press/pressAction';
 import { useSchemeColor } from '../palette/useSchemeColor';
+import { pressAction } from '../press/pressAction';
 import { ThemeText } from '../text/ThemeText';
 import { AppTouchable } from '../touchable/AppTouchable';
 

@@ -1,21 +1,22 @@
 // The kit's ready-made controls under their fixed names; kit members beside them import from here.
-export { Accordion } from '../cards/Accordion';
+
 export { ActionBar } from '../action-bar/ActionBar';
-export { AppModal } from '../modal/AppModal';
 export { Badge } from '../badge/Badge';
-export { BasicTabs } from '../tabs/BasicTabs';
-export { BlockCard } from '../cards/BlockCard';
 export { Button } from '../button/Button';
+export { Accordion } from '../cards/Accordion';
+export { BlockCard } from '../cards/BlockCard';
+export { TableCell } from '../cards/TableCell';
 export { CheckBox } from '../checkbox/CheckBox';
 export { ControlledCheckBox } from '../checkbox/ControlledCheckBox';
 export { Divider } from '../content/Divider';
-export { DropSelect } from '../dropdowns/DropSelect';
-export { Input } from '../inputs/Input';
-export { LayoutIcon } from '../layoutIcon/LayoutIcon';
 export { Radio } from '../content/Radio';
 export { RichText } from '../content/RichText';
-export { Select } from '../dropdowns/Select';
 export { Spacer } from '../content/Spacer';
-export { StepperButton } from '../stepper/StepperButton';
-export { TableCell } from '../cards/TableCell';
 export { TextList } from '../content/TextList';
+export { DropSelect } from '../dropdowns/DropSelect';
+export { Select } from '../dropdowns/Select';
+export { Input } from '../inputs/Input';
+export { LayoutIcon } from '../layoutIcon/LayoutIcon';
+export { AppModal } from '../modal/AppModal';
+export { StepperButton } from '../stepper/StepperButton';
+export { BasicTabs } from '../tabs/BasicTabs';

@@ -3,6 +3,7 @@ import { FeatherIcon } from '@tesselo-kit/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { KitBlockProps } from '../blocks/kitTypes';
+import { DRAWER_CATEGORY_CLICK_EVENT } from '../constants/eventNames';
 import { Layout } from '../layout/Layout';
 import { useSchemeColor } from '../palette/useSchemeColor';
 import { ThemeText } from '../text/ThemeText';
@@ -43,8 +44,8 @@ export function MenuItem({
   const press = (entry: MenuEntry) => {
     if (reportsCategory(entry)) {
       const params = { title: entry.title, action: 'OPEN_COLLECTION' };
-      emitEvent('drawerCategoryClick', params);
-      analytics.track('drawerCategoryClick', params);
+      emitEvent(DRAWER_CATEGORY_CLICK_EVENT, params);
+      analytics.track(DRAWER_CATEGORY_CLICK_EVENT, params);
     }
     if (isSectionHeading(entry)) return;
     if (opensLevel(entry)) {

@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { addAction } from '@tesselo-kit/core';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useFrenchTexts } from '../__tests__/testTranslation';
 import { MenuItem } from './MenuItem';

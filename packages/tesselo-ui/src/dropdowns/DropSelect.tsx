@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ThemeText } from '../text/ThemeText';
 import { styles } from '../tokens/typeTokens';
-import { type DropSelectSource, dropSelectOptions, onlyOption } from './dropSelectOptions';
 import type { DropdownOption } from './dropdownTypes';
+import { type DropSelectSource, dropSelectOptions, onlyOption } from './dropSelectOptions';
 import { SearchableDropdown } from './SearchableDropdown';
 
 export interface DropSelectAttributes extends DropSelectSource {

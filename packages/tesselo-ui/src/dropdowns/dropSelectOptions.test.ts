@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type DropSelectSource, dropSelectOptions, onlyOption } from './dropSelectOptions';
 import type { DropdownOption } from './dropdownTypes';
+import { type DropSelectSource, dropSelectOptions, onlyOption } from './dropSelectOptions';
 
 const ca = { label: 'Canada', value: 'CA' };
 const in_ = { label: 'India', value: 'IN' };

@@ -1,13 +1,12 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: a bare stand-in for the screen's navigation */
 import { NavigationContext } from '@react-navigation/native';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { addFilter } from '@tesselo-kit/core';
-import type { ReactNode } from 'react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ContextType, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { useFrenchTexts } from '../__tests__/testTranslation';
 import type { KitAction } from '../blocks/kitTypes';
-import { KIT_SLOTS_FILTER } from '../slots/kitSlots';
+import { KIT_SLOTS_FILTER } from '../constants/filterNames';
 import { EmptyBlock, type EmptyBlockAttributes } from './EmptyBlock';
 
 const dispatched: KitAction[] = [];
@@ -25,7 +24,13 @@ afterEach(() => {
 });
 
 const onScreen = (navigatorType: string, children: ReactNode) => (
-  <NavigationContext.Provider value={{ getState: () => ({ type: navigatorType }) } as any}>
+  <NavigationContext.Provider
+    value={
+      { getState: () => ({ type: navigatorType }) } as unknown as ContextType<
+        typeof NavigationContext
+      >
+    }
+  >
     {children}
   </NavigationContext.Provider>
 );

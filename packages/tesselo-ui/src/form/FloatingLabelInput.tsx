@@ -1,7 +1,7 @@
 import type { KitBlockProps } from '../blocks/kitTypes';
+import type { FormInputAttributes } from './FormInputBlock';
 import { useFieldColors } from './fieldColors';
 import { isReadOnlyFlag, parseMaxLength } from './fieldRules';
-import type { FormInputAttributes } from './FormInputBlock';
 import { TextFieldView } from './TextFieldView';
 import { useOnValueChange } from './useOnValueChange';
 import { useRecordField } from './useRecordField';

@@ -1,8 +1,8 @@
 import { settleAction } from '../actions/actionOutcome';
 import { reportOutcome } from '../actions/reportOutcome';
 import type { KitAction, KitBlockProps } from '../blocks/kitTypes';
-import { defaultText, fillsField, isReadOnlyFlag, parseMaxLength, storedText } from './fieldRules';
 import { useFieldColors } from './fieldColors';
+import { defaultText, fillsField, isReadOnlyFlag, parseMaxLength, storedText } from './fieldRules';
 import { TextFieldView } from './TextFieldView';
 import { useOnValueChange } from './useOnValueChange';
 import { useRecordField } from './useRecordField';

@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { usePageState } from '@tesselo-kit/core';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderInPage } from '../__tests__/renderInPage';
 import type { KitDispatch } from '../blocks/kitTypes';

@@ -1,6 +1,5 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: style parts come from page JSON */
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import type { KitBlockProps } from '../blocks/kitTypes';
 import { ThemeText } from '../text/ThemeText';
 import { recordName } from './fieldRules';
@@ -20,7 +19,7 @@ export interface PhoneInputAttributes {
   disabled?: unknown;
   defaultValue?: PhoneValue;
   defaultCountryCode?: string;
-  __tesseloCustomStyles?: { input?: { container?: any } };
+  __tesseloCustomStyles?: { input?: { container?: StyleProp<ViewStyle> } };
 }
 
 const startingText = (stored: unknown): string => {

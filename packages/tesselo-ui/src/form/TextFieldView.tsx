@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the change callback takes the platform's event */
 import { testProps } from '@tesselo-kit/core';
 import { FeatherIcon, layoutDirectionPort } from '@tesselo-kit/native';
 import { type Ref, useState } from 'react';
@@ -8,6 +7,7 @@ import {
   type StyleProp,
   TextInput,
   type TextInputInstance,
+  type TextInputProps,
   type TextStyle,
   View,
   type ViewStyle,
@@ -54,7 +54,7 @@ export interface TextFieldViewProps {
   captionIcon?: string;
   customStyles?: FieldCustomStyles;
   onChangeText: (text: string) => void;
-  onChange?: (event: any) => void;
+  onChange?: TextInputProps['onChange'];
   onFocus?: () => void;
   onBlur?: (text: string | undefined) => void;
   onSubmitEditing?: () => void;

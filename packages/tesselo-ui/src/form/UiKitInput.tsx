@@ -36,7 +36,7 @@ export function UiKitInput(props: UiKitInputProps) {
   const [labelFlag, setLabelFlag] = useState(false);
   // Attributes win over properties of the same name.
   const pick = <K extends keyof UiKitInputFields>(key: K): UiKitInputFields[K] =>
-    attributes[key] ?? props[key as keyof UiKitInputProps];
+    attributes[key] ?? (props as UiKitInputFields)[key];
   const type = pick('type');
   const status = pick('status');
   const colors = useFieldColors(status);

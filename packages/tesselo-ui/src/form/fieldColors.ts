@@ -1,6 +1,7 @@
-import { type TeColorName, styles as teTokens, useTeThemeState } from '@tesselo-kit/uikit';
 import { useFollowsPhoneScheme } from '../palette/useSchemeColor';
 import { useThemeColors } from '../slots/useThemeColors';
+import { useTeThemeState } from '../theme-context/TeThemeProvider';
+import { type TeColorName, styles as teTokens } from '../theme-context/teTokens';
 
 /** The colours a text field draws its box, text, label, icons and caption with. */
 export interface FieldColors {

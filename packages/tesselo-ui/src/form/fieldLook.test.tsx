@@ -1,8 +1,8 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { addFilter, usePluginStore } from '@tesselo-kit/core';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderInPage } from '../__tests__/renderInPage';
-import { KIT_SLOTS_FILTER } from '../slots/kitSlots';
+import { KIT_SLOTS_FILTER } from '../constants/filterNames';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { FormInputBlock } from './FormInputBlock';
 import { PhoneInputBlock } from './PhoneInputBlock';

@@ -1,5 +1,5 @@
-import { styles as teTokens } from '@tesselo-kit/uikit';
 import type { TextStyle, ViewStyle } from 'react-native';
+import { styles as teTokens } from '../theme-context/teTokens';
 import { styles as typeTokens } from '../tokens/typeTokens';
 import type { FieldColors } from './fieldColors';
 

@@ -1,6 +1,6 @@
 import type { KitDispatch } from '../blocks/kitTypes';
-import { keyboardFor, recordName, shownText } from './fieldRules';
 import type { FormInputAttributes } from './FormInputBlock';
+import { keyboardFor, recordName, shownText } from './fieldRules';
 import type { TextFieldViewProps } from './TextFieldView';
 import { useFocusChain, useLabelFlag, useRecordEntry } from './useFieldState';
 

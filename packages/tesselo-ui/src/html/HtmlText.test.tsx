@@ -1,10 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { addFilter } from '@tesselo-kit/core';
 import { createLinkingDriver, createRecorder, linkingPort } from '@tesselo-kit/native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useFrenchTexts } from '../__tests__/testTranslation';
 import type { KitAction } from '../blocks/kitTypes';
-import { KIT_SLOTS_FILTER } from '../slots/kitSlots';
+import { KIT_SLOTS_FILTER } from '../constants/filterNames';
 import { ThemeText } from '../text/ThemeText';
 
 const dispatched: KitAction[] = [];

@@ -2,8 +2,8 @@ import type { HtmlElement, HtmlNode } from '@tesselo-kit/native';
 import { EmbeddedFrame } from '@tesselo-kit/native';
 import type { ReactNode } from 'react';
 import { Pressable, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { allowedFrameSource } from './iframePolicy';
 import { HtmlImage } from './HtmlImage';
+import { allowedFrameSource } from './iframePolicy';
 import { inlineCss } from './inlineCss';
 
 export interface HtmlRenderContext {

@@ -1,12 +1,11 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: pages hand the button whatever they hold */
-import { FeatherIcon } from '@tesselo-kit/native';
 import { redactSecrets } from '@tesselo-kit/core';
-import { useTeThemeState } from '@tesselo-kit/uikit';
+import { FeatherIcon } from '@tesselo-kit/native';
 import { useRef, useState } from 'react';
 import { settleAction } from '../actions/actionOutcome';
 import { reportOutcome } from '../actions/reportOutcome';
 import type { KitAction, KitBlockProps } from '../blocks/kitTypes';
 import { useOptionalPageValue } from '../blocks/useOptionalPageValue';
+import { useTeThemeState } from '../theme-context/TeThemeProvider';
 import { UiKitButton } from './UiKitButton';
 import type { UiKitButtonLook } from './uiKitButtonStyles';
 
@@ -23,8 +22,8 @@ export interface ActionButtonAttributes extends Omit<UiKitButtonLook, 'block' | 
 }
 
 export interface ActionButtonProps extends KitBlockProps<ActionButtonAttributes> {
-  pageState?: any;
-  data?: any;
+  pageState?: unknown;
+  data?: unknown;
   t?: unknown;
 }
 

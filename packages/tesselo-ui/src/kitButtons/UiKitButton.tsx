@@ -1,5 +1,4 @@
 import { testProps } from '@tesselo-kit/core';
-import { useTeThemeState } from '@tesselo-kit/uikit';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -9,9 +8,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { type UiKitButtonLook, uiKitButtonStyles } from './uiKitButtonStyles';
 import { useSchemeColor } from '../palette/useSchemeColor';
 import { useKitTranslation } from '../text/useKitTranslation';
+import { useTeThemeState } from '../theme-context/TeThemeProvider';
+import { type UiKitButtonLook, uiKitButtonStyles } from './uiKitButtonStyles';
 
 type Accessory = (props: { size: number }) => ReactNode;
 

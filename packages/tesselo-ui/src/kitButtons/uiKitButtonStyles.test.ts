@@ -1,6 +1,6 @@
-import { styles } from '@tesselo-kit/uikit';
 import { StyleSheet } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { styles } from '../theme-context/teTokens';
 import { uiKitButtonStyles } from './uiKitButtonStyles';
 
 const look = (options: Parameters<typeof uiKitButtonStyles>[0]) => {

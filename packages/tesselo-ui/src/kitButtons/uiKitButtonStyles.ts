@@ -1,5 +1,5 @@
-import type { TeTokens } from '@tesselo-kit/uikit';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { TeTokens } from '../theme-context/teTokens';
 
 export interface UiKitButtonLook {
   outline?: boolean;

@@ -1,8 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
 import { addFilter, usePluginStore } from '@tesselo-kit/core';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { KIT_SLOTS_FILTER } from '../slots/kitSlots';
+import { KIT_SLOTS_FILTER } from '../constants/filterNames';
 import { Layout } from './Layout';
 
 addFilter(KIT_SLOTS_FILTER, 'test', (slots) => ({

@@ -1,12 +1,13 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: an app image source is whatever the bundler made of it */
 import { testProps } from '@tesselo-kit/core';
 import { FeatherIcon, glyphLabel, layoutDirectionPort } from '@tesselo-kit/native';
 import type { ReactNode } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
   type StyleProp,
   type TextStyle,
+  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -21,7 +22,7 @@ export interface LayoutIconAttributes {
   iconColor?: string;
   svgIcon?: ReactNode;
   svgXml?: string;
-  localImage?: any;
+  localImage?: ImageSourcePropType;
   itemCount?: number | string;
   activeColor?: string;
   activeTextColor?: string;
@@ -35,6 +36,10 @@ export interface LayoutIconAttributes {
 
 export interface LayoutIconProps extends KitBlockProps<LayoutIconAttributes> {
   onPress?: () => void;
+  /** The icon's opacity while pressed; without it a press leaves the icon as it is. */
+  activeOpacity?: number;
+  /** Draws `svgXml` at `iconSize` rather than at the document's own size. */
+  svgAtIconSize?: boolean;
 }
 
 function Glyph({
@@ -44,10 +49,14 @@ function Glyph({
   svgIcon,
   svgXml,
   localImage,
-}: LayoutIconAttributes) {
+  svgAtIconSize,
+}: LayoutIconAttributes & { svgAtIconSize?: boolean }) {
   const defaultColor = useSchemeColor('#1B1B1B', 'text');
   if (svgIcon) return <>{svgIcon}</>;
-  if (svgXml) return <SvgXml xml={svgXml} />;
+  if (svgXml) {
+    const fit = svgAtIconSize ? { width: iconSize, height: iconSize } : {};
+    return <SvgXml xml={svgXml} {...fit} />;
+  }
   if (localImage)
     return <Image source={localImage} style={{ width: iconSize, height: iconSize }} />;
   if (!iconName) return null;
@@ -58,32 +67,36 @@ const hasCount = (count: unknown) =>
   count !== undefined && count !== null && count !== 0 && count !== false && count !== '';
 
 /** An icon button with an optional count bubble; toolbar icons are drawn with it. */
-export function LayoutIcon({ attributes = {}, onAction, clientId = '', onPress }: LayoutIconProps) {
+export function LayoutIcon({
+  attributes = {},
+  onAction,
+  clientId = '',
+  onPress,
+  activeOpacity,
+  svgAtIconSize,
+}: LayoutIconProps) {
   const { tesseloAction, itemCount, tabBar, overlay } = attributes;
   const press = () => {
     if (tesseloAction && onAction) onAction(tesseloAction);
     else onPress?.();
   };
   const side = layoutDirectionPort.current.isRTL() ? { left: 0 } : { right: 0 };
-  return (
-    <Pressable
-      {...testProps(`toolbaricon-${clientId}`)}
-      accessibilityRole="button"
-      accessibilityLabel={attributes.iconName ? glyphLabel(attributes.iconName) : undefined}
-      onPress={press}
-      style={[
-        { position: 'relative', padding: 8, marginStart: 6 },
-        attributes.iconContainerStyle,
-        tabBar && { marginStart: 0, padding: 0 },
-        overlay && {
-          padding: 12,
-          backgroundColor: '#FFFFFF',
-          borderRadius: 32,
-          overflow: 'hidden',
-        },
-      ]}
-    >
-      <Glyph {...attributes} />
+  const style: StyleProp<ViewStyle> = [
+    { position: 'relative', padding: 8, marginStart: 6 },
+    attributes.iconContainerStyle,
+    tabBar && { marginStart: 0, padding: 0 },
+    overlay && { padding: 12, backgroundColor: '#FFFFFF', borderRadius: 32, overflow: 'hidden' },
+  ];
+  const button = {
+    ...testProps(`toolbaricon-${clientId}`),
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: attributes.iconName ? glyphLabel(attributes.iconName) : undefined,
+    onPress: press,
+    style,
+  };
+  const content = (
+    <>
+      <Glyph {...attributes} svgAtIconSize={svgAtIconSize} />
       {hasCount(itemCount) ? (
         <View
           style={[
@@ -110,6 +123,13 @@ export function LayoutIcon({ attributes = {}, onAction, clientId = '', onPress }
           </ThemeText>
         </View>
       ) : null}
-    </Pressable>
+    </>
+  );
+  return activeOpacity === undefined ? (
+    <Pressable {...button}>{content}</Pressable>
+  ) : (
+    <TouchableOpacity {...button} activeOpacity={activeOpacity}>
+      {content}
+    </TouchableOpacity>
   );
 }

@@ -16,7 +16,10 @@ export interface SplashImageProps {
  */
 export function SplashImage({ background, resizeMode, style, children }: SplashImageProps) {
   const [Named] = useState(
-    () => getKitSlots().components?.TesseloRemoteImage as ComponentType<any> | undefined,
+    () =>
+      getKitSlots().components?.TesseloRemoteImage as
+        | ComponentType<SplashImageProps & { name: string }>
+        | undefined,
   );
   if (Named) {
     return (

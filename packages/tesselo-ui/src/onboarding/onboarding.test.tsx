@@ -1,9 +1,9 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { addFilter } from '@tesselo-kit/core';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KIT_SLOTS_FILTER } from '../slots/kitSlots';
+import { KIT_SLOTS_FILTER } from '../constants/filterNames';
 import { avatarLetter } from './avatarLetter';
 import { BasicDetails } from './BasicDetails';
 import { Onboarding } from './Onboarding';

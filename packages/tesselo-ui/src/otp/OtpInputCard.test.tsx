@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createSmsRetrieverDriver, smsRetrieverPort } from '@tesselo-kit/native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtpInputCard, type OtpInputCardProps } from './OtpInputCard';
 

@@ -1,10 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { addFilter, usePluginStore } from '@tesselo-kit/core';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderInPage } from '../__tests__/renderInPage';
 import { useFrenchTexts } from '../__tests__/testTranslation';
-import { KIT_SLOTS_FILTER } from '../slots/kitSlots';
+import { KIT_SLOTS_FILTER } from '../constants/filterNames';
 import { drawnPages, FakeBlocksView } from './__tests__/FakeBlocksView';
 import { stubPageFetch } from './__tests__/pageFetchStub';
 import { FloatingButton } from './FloatingButton';
@@ -89,7 +89,7 @@ describe('InAppPage', () => {
     });
     render(<InAppPage attributes={{ pageId: 'sale' }} BlocksView={FakeBlocksView} />);
     await screen.findByText('deal');
-    act(() => drawnPages.at(-1).onRefresh());
+    act(() => drawnPages.at(-1)!.onRefresh!());
     await waitFor(() => expect(requested).toEqual(['sale', 'sale']));
     expect(screen.getByText('deal')).toBeTruthy();
   });

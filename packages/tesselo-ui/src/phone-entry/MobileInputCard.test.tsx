@@ -1,7 +1,7 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { addFilter } from '@tesselo-kit/core';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KIT_SLOTS_FILTER } from '../slots/kitSlots';
+import { KIT_SLOTS_FILTER } from '../constants/filterNames';
 import { MobileInputCard, type MobileInputCardProps } from './MobileInputCard';
 
 let themeColors: Record<string, string> = {};

@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: inner blocks are the page's own records */
 import { StyleSheet } from 'react-native';
 import type { KitBlockProps } from '../blocks/kitTypes';
 import { Layout } from '../layout/Layout';
@@ -6,7 +5,7 @@ import { ColumItem } from './ColumItem';
 
 /** "core/columns": its column blocks side by side, each drawing its first inner block. */
 export function ColumContainer({ innerBlocks, BlockItem, onAction }: KitBlockProps) {
-  const columns: any[] = innerBlocks ?? [];
+  const columns = innerBlocks ?? [];
   return (
     <Layout style={styles.row}>
       {columns.map((column, position) => {

@@ -1,8 +1,8 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: stand-ins for the page renderers */
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useFrenchTexts } from '../__tests__/testTranslation';
+import type { KitBlockItemProps, KitBlocksViewProps } from '../blocks/kitTypes';
 import { ColumContainer } from './ColumContainer';
 import { ExpandableTextBlock } from './ExpandableTextBlock';
 import { Html } from './Html';
@@ -11,7 +11,7 @@ import { NestedBlocksView } from './NestedBlocksView';
 beforeAll(() => useFrenchTexts());
 afterEach(cleanup);
 
-const BlockItem = ({ block }: any) => <Text testID="drawn">{block.name}</Text>;
+const BlockItem = ({ block }: KitBlockItemProps) => <Text testID="drawn">{block.name}</Text>;
 
 describe('Html', () => {
   it('renders the fragment as HTML', () => {
@@ -86,7 +86,7 @@ describe('columns', () => {
 
 describe('NestedBlocksView', () => {
   it('draws its inner blocks as a page with its own attributes and the block properties', () => {
-    const PageRenderer = vi.fn((_props: any) => null);
+    const PageRenderer = vi.fn((_props: KitBlocksViewProps) => null);
     const onAction = vi.fn();
     const innerBlocks = [{ name: 'a' }, { name: 'b' }];
     render(

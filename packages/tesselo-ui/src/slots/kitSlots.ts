@@ -1,14 +1,7 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: passed-on components take any properties */
 import { applyFilters } from '@tesselo-kit/core';
 import type { ComponentType } from 'react';
 import type { KitAction } from '../blocks/kitTypes';
-
-/**
- * The filter through which the packages that load after the kit (the app, the commerce package)
- * hand it what it cannot import without a cycle. Fill it with
- * `addFilter(KIT_SLOTS_FILTER, namespace, (slots) => ({ ...slots, ...yours }))`.
- */
-export const KIT_SLOTS_FILTER = 'tesselo-ui-slots';
+import { KIT_SLOTS_FILTER } from '../constants/filterNames';
 
 /** Colours of the app's Theme palette by name; `text` is always there. */
 export interface ThemeColors {
@@ -29,6 +22,7 @@ export interface KitSlots {
   /** The loading skeleton of a layout type, in the skeleton facility's own colour. */
   Skeleton?: ComponentType<{ type?: string }>;
   /** Components of the commerce package that the kit's public module passes on. */
+  // biome-ignore lint/suspicious/noExplicitAny: each passed-on component takes properties of its own
   components?: Partial<Record<string, ComponentType<any>>>;
 }
 

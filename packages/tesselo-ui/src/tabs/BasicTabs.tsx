@@ -1,6 +1,14 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: styles arrive from page JSON */
 import { Fragment, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type ImageStyle,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import type { KitBlockProps } from '../blocks/kitTypes';
 import { ThemeText } from '../text/ThemeText';
 import { basicTabsModel } from './basicTabsModel';
@@ -14,7 +22,17 @@ export interface BasicTabsAttributes {
   gap?: number;
   titleIconSize?: number;
   __disableExperimentalListItemParser?: boolean;
-  [style: string]: any;
+  blockContainerStyle?: StyleProp<ViewStyle>;
+  blockTitleTextStyle?: StyleProp<TextStyle>;
+  tabContainerStyle?: StyleProp<ViewStyle>;
+  itemSeparatorStyle?: StyleProp<ViewStyle>;
+  defaultTabStyle?: StyleProp<ViewStyle>;
+  activeTabStyle?: StyleProp<ViewStyle>;
+  defaultTabTextStyle?: StyleProp<TextStyle>;
+  activeTabTextStyle?: StyleProp<TextStyle>;
+  titleIconStyle?: StyleProp<ImageStyle>;
+  titleIconActiveStyle?: StyleProp<ImageStyle>;
+  dataContainerStyle?: StyleProp<ViewStyle>;
 }
 
 /** "tesselo/basic-tabs": a row of tabs over the content of the selected one. */

@@ -1,15 +1,15 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: inner blocks are the page's own records */
+import type { PageBlock } from '@tesselo-kit/core';
 import { useState } from 'react';
 import type { KitBlockProps } from '../blocks/kitTypes';
 import { ThemeText } from '../text/ThemeText';
-import { type TabBlockAttributes, tabBlockStyles } from './tabBlockStyles';
 import { TabContent } from './TabContent';
 import { TabView } from './TabView';
+import { type TabBlockAttributes, tabBlockStyles } from './tabBlockStyles';
 
 interface TabBlockRoute {
   key: string;
   title?: string;
-  block: any;
+  block: PageBlock;
 }
 
 /** "tesselo/tab-block": swipeable tabs, each showing an in-app page loaded when first shown. */
@@ -21,7 +21,7 @@ export function TabBlock({
   currentAction,
 }: KitBlockProps<TabBlockAttributes>) {
   const [index, setIndex] = useState(0);
-  const routes: TabBlockRoute[] = (innerBlocks ?? []).map((block: any) => ({
+  const routes: TabBlockRoute[] = (innerBlocks ?? []).map((block) => ({
     key: String(block?.attributes?.pageId),
     title: block?.attributes?.label,
     block,

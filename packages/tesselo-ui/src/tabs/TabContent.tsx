@@ -1,12 +1,11 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: blocks and renderers are the page's own */
 import { type ComponentType, memo, useMemo } from 'react';
-import type { KitAction } from '../blocks/kitTypes';
+import type { KitAction, KitBlocksViewProps } from '../blocks/kitTypes';
 
 export interface TabContentProps {
   block: { attributes?: { pageId?: string; actionParams?: KitAction } };
-  BlocksView?: ComponentType<any>;
+  BlocksView?: ComponentType<KitBlocksViewProps>;
   onAction?: (action: KitAction) => unknown;
-  currentAction?: unknown;
+  currentAction?: KitAction;
 }
 
 /** One tab of the tab block: its in-app page, drawn through the embedded page block. */

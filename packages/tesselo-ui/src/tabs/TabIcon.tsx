@@ -1,5 +1,10 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: an icon source is an address or an image source */
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 export interface TabIconProps {
@@ -24,12 +29,17 @@ export function TabIcon({
   const ownStyle = selected ? activeStyle : style;
   if (typeof source === 'string' && /\.svg/i.test(source)) {
     return (
-      <SvgUri uri={source} width={size} height={size} style={[positionStyle, ownStyle] as any} />
+      <SvgUri
+        uri={source}
+        width={size}
+        height={size}
+        style={[positionStyle, ownStyle] as StyleProp<ViewStyle>}
+      />
     );
   }
   return (
     <Image
-      source={typeof source === 'string' ? { uri: source } : (source as any)}
+      source={typeof source === 'string' ? { uri: source } : (source as ImageSourcePropType)}
       style={[{ width: size, height: size, resizeMode: 'contain' }, positionStyle, ownStyle]}
     />
   );

@@ -58,7 +58,7 @@ describe('basicTabsModel', () => {
     (_, attrs, blocks, shown, data) => {
       const model = basicTabsModel(attrs, blocks, 5);
       expect(model.selected).toBe(1);
-      expect(model.contentBlocks.map((block: { name: string }) => block.name)).toEqual([shown]);
+      expect(model.contentBlocks.map((block) => block.name)).toEqual([shown]);
       expect(model.customBlockData).toBe(data);
     },
   );

@@ -1,4 +1,4 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: tab entries are page blocks or data items of any shape */
+import type { PageBlock } from '@tesselo-kit/core';
 import get from 'lodash/get';
 
 export interface BasicTab {
@@ -12,20 +12,21 @@ export interface BasicTabsModel {
   tabs: BasicTab[];
   /** The selected position, kept inside the list; -1 when there are no tabs. */
   selected: number;
-  contentBlocks: any[];
+  contentBlocks: PageBlock[];
   customBlockData: unknown;
 }
 
 /** The tabs of a basic tabs block and what its content area shows for a selected position. */
 export function basicTabsModel(
   attributes: { customData?: unknown; customDataTabTitle?: string },
-  innerBlocks: any[] | undefined,
+  innerBlocks: PageBlock[] | undefined,
   index: number,
 ): BasicTabsModel {
   const { customData, customDataTabTitle } = attributes;
   const blocks = innerBlocks ?? [];
   const dataMode = Array.isArray(customData) && customData.length > 0;
-  const entries: any[] = dataMode ? (customData as any[]) : blocks;
+  // Data items give their tabs' titles and icons as blocks do.
+  const entries: PageBlock[] = dataMode ? (customData as PageBlock[]) : blocks;
   const byPath = customData !== undefined && customData !== null;
   const tabs = entries.map((entry, position) => {
     const title = byPath

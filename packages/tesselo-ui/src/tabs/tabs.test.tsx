@@ -1,20 +1,21 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the stand-in renderer takes the page's records */
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useFrenchTexts } from '../__tests__/testTranslation';
+import type { KitBlocksViewProps } from '../blocks/kitTypes';
 import { stubPageFetch } from '../page-head/__tests__/pageFetchStub';
 import { InAppPage } from '../page-head/InAppPage';
 import { BasicTabs } from './BasicTabs';
 import { TabBlock } from './TabBlock';
 
-const drawn: any[] = [];
+const drawn: KitBlocksViewProps[] = [];
 
 /** Stands in for the page renderer; embedded pages are drawn through the real block. */
-function PageRenderer(props: any) {
+function PageRenderer(props: KitBlocksViewProps) {
   drawn.push(props);
-  const blocks: any[] = props.inAppPage?.blocks ?? [];
-  const data = props.customBlockData ? ` of ${props.customBlockData.name}` : '';
+  const blocks = props.inAppPage?.blocks ?? [];
+  const item = props.customBlockData as { name: string } | undefined;
+  const data = item ? ` of ${item.name}` : '';
   return (
     <View>
       {blocks.map((block, index) =>
@@ -94,7 +95,7 @@ describe('BasicTabs', () => {
         BlocksView={PageRenderer}
       />,
     );
-    expect(drawn.at(-1).__enableExperimentalListItemParser).toBe(false);
+    expect(drawn.at(-1)?.__enableExperimentalListItemParser).toBe(false);
   });
 
   it('keeps a tab selected and its content shown when the tab list shrinks', () => {

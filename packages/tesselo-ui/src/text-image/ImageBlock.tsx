@@ -1,4 +1,11 @@
-import { Image, type ImageResizeMode, Pressable } from 'react-native';
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import type { KitAction, KitBlockProps } from '../blocks/kitTypes';
 import { pressAction } from '../press/pressAction';
@@ -10,7 +17,8 @@ export interface ImageBlockAttributes {
   /** Width divided by height; replaces `width` and `height` for bitmaps. */
   aspectRatio?: number | string;
   resizeMode?: ImageResizeMode;
-  advancedStyle?: any;
+  /** Laid over the picture, bitmap or SVG. */
+  advancedStyle?: StyleProp<ViewStyle & ImageStyle>;
   tesseloAction?: KitAction;
 }
 

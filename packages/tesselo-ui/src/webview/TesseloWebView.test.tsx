@@ -1,6 +1,4 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: stand-ins for the frame and the screen navigation */
 import { NavigationContext } from '@react-navigation/native';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { addAction, addFilter, usePluginStore } from '@tesselo-kit/core';
 import {
   createBackPressDriver,
@@ -11,11 +9,12 @@ import {
   type WebFrameProps,
   webFramePort,
 } from '@tesselo-kit/native';
-import { type ReactNode, useImperativeHandle } from 'react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { type ContextType, type ReactNode, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KitAction } from '../blocks/kitTypes';
-import { KIT_SLOTS_FILTER } from '../slots/kitSlots';
+import { KIT_SLOTS_FILTER } from '../constants/filterNames';
 import { TesseloWebView, type TesseloWebViewAttributes } from './TesseloWebView';
 
 const store = 'https://shop.kestrow.test';
@@ -39,7 +38,7 @@ addFilter(KIT_SLOTS_FILTER, 'test', (slots) => ({
     event: { nativeEvent: { data: string } },
     { onAction }: { onAction: (action: KitAction) => unknown },
   ) => {
-    let data: Record<string, any> = {};
+    let data: { tesseloAction?: KitAction } = {};
     try {
       data = JSON.parse(event.nativeEvent.data);
     } catch {}
@@ -328,7 +327,11 @@ describe('TesseloWebView back handling', () => {
       { source: page, getOnBackButtonPressFunction, backButtonIconName: 'x' },
       vi.fn(),
       (view) => (
-        <NavigationContext.Provider value={navigation as any}>{view}</NavigationContext.Provider>
+        <NavigationContext.Provider
+          value={navigation as unknown as ContextType<typeof NavigationContext>}
+        >
+          {view}
+        </NavigationContext.Provider>
       ),
     );
     await screen.findByTestId('frame');

@@ -1,5 +1,4 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: code-defined pages hand over their own functions */
-import { usePluginStore } from '@tesselo-kit/core';
+import { listValues, usePluginStore } from '@tesselo-kit/core';
 import {
   getPlatformName,
   type WebFrameHandle,
@@ -16,15 +15,14 @@ import { Layout } from '../layout/Layout';
 import { AutoHeightWebViewBlock } from './AutoHeightWebViewBlock';
 import { bridgeScript } from './bridgeScript';
 import { compileExitPatterns, matchesExit } from './exitPatterns';
-import { listValues } from '@tesselo-kit/core';
 import { ProgressBar } from './ProgressBar';
+import { passPageMessage } from './passPageMessage';
+import { kitFrameOptions, useFrameLoading } from './useFrameLoading';
 import { type ResolvableAttributes, useResolvedSource } from './useResolvedSource';
 import { useWebViewBack, type WebViewHistory } from './useWebViewBack';
 import { useWebViewPermissions } from './useWebViewPermissions';
-import { passPageMessage } from './passPageMessage';
-import { kitFrameOptions, useFrameLoading } from './useFrameLoading';
-import { bridgeOrigins, urlRuleTakes } from './webViewServices';
 import { isFrameAddress, isLoadableAddress } from './webViewPolicy';
+import { bridgeOrigins, urlRuleTakes } from './webViewServices';
 import { hasContent } from './webViewSource';
 
 export interface TesseloWebViewAttributes extends ResolvableAttributes {

@@ -1,10 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bridgeScript } from './bridgeScript';
 
+/** The stand-in page: what the bridge reads, then what it adds. */
+interface BridgedPage {
+  location: { protocol: string; origin: string };
+  ReactNativeWebView: { postMessage: (text: string) => void };
+  tesseloWebview?: { platform: string };
+  tesselo?: {
+    tesseloAction: (action: string, params?: unknown) => void;
+    postMessage: (message?: unknown) => void;
+  };
+}
+
 /** Runs the bridge in a stand-in page of an address; returns the page and what it posted. */
 function runIn(address: string, send: (text: string) => void = () => undefined) {
   const location = new URL(address);
-  const page: Record<string, any> = {
+  const page: BridgedPage = {
     location: { protocol: location.protocol, origin: location.origin },
     ReactNativeWebView: { postMessage: send },
   };
@@ -21,8 +32,8 @@ describe('bridgeScript', () => {
     const { page, result } = runIn('https://shop.test/pages/faq', (text) => posted.push(text));
     expect(result).toBe(true);
     expect(page.tesseloWebview).toEqual({ platform: 'ios' });
-    page.tesselo.tesseloAction('OPEN_CART', { from: 'faq' });
-    page.tesselo.postMessage();
+    page.tesselo!.tesseloAction('OPEN_CART', { from: 'faq' });
+    page.tesselo!.postMessage();
     expect(posted.map((text) => JSON.parse(text))).toEqual([
       { tesseloAction: { action: 'OPEN_CART', params: { from: 'faq' } } },
       {},
@@ -41,7 +52,7 @@ describe('bridgeScript', () => {
     const { page } = runIn('https://shop.test/', () => {
       throw new Error('closed');
     });
-    page.tesselo.postMessage({ a: 1 });
+    page.tesselo!.postMessage({ a: 1 });
     expect(log).toHaveBeenCalledWith('Error in postMessage', expect.any(Error));
   });
 });

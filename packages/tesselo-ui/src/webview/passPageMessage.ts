@@ -1,7 +1,7 @@
 import type { WebFrameMessageEvent, WebFrameSource } from '@tesselo-kit/native';
 import type { KitAction } from '../blocks/kitTypes';
-import { handlePageMessage } from './webViewServices';
 import { acceptsMessage, guardMessageAction, messageActionRules } from './webViewPolicy';
+import { handlePageMessage } from './webViewServices';
 
 export interface PageMessageContext {
   /** The source shown now: the sender must be its page. */

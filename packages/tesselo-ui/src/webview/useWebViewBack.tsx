@@ -1,9 +1,9 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: code-defined pages hand over their own functions */
-import { HeaderBackButton } from '@react-navigation/elements';
-import { appSettings, applyFilters } from '@tesselo-kit/core';
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { applyFilters, appSettings } from '@tesselo-kit/core';
 import { hardwareBackPort, type WebFrameHandle } from '@tesselo-kit/native';
 import { type ReactNode, type RefObject, useCallback, useEffect } from 'react';
 import type { KitAction } from '../blocks/kitTypes';
+import { BACK_BUTTON_ICON_FILTER } from '../constants/filterNames';
 import { LayoutIcon } from '../layoutIcon/LayoutIcon';
 import { useOptionalNavigation } from '../screen-navigation/useOptionalNavigation';
 
@@ -102,11 +102,11 @@ export function useWebViewBack({
 
   useEffect(() => {
     if (!(getOnBackButtonPressFunction || onHeaderBack) || !navigation) return;
-    const filterIcon = applyFilters<BackIcon | false>('app-back-button-icon', false);
+    const filterIcon = applyFilters<BackIcon | false>(BACK_BUTTON_ICON_FILTER, false);
     const icon: BackIcon = filterIcon || {};
     const custom = Boolean(backButtonIconName || filterIcon);
     navigation.setOptions({
-      headerLeft: (props: any) =>
+      headerLeft: (props: HeaderBackButtonProps) =>
         custom ? (
           <LayoutIcon
             clientId="back-button"

@@ -1,7 +1,7 @@
-import { emitEvent, usePluginStore } from '@tesselo-kit/core';
+import { emitEvent, listValues, usePluginStore } from '@tesselo-kit/core';
 import { locationPermissionPort } from '@tesselo-kit/native';
 import { useEffect } from 'react';
-import { listValues } from '@tesselo-kit/core';
+import { ENSURE_PERMISSIONS_EVENT } from '../constants/eventNames';
 
 type PermissionEntry = { value?: unknown } | null | undefined;
 
@@ -23,7 +23,7 @@ export function useWebViewPermissions(source: unknown, permissionsRequired: unkn
     ) && entries.some((entry) => entry?.value === 'location');
 
   useEffect(() => {
-    emitEvent('ensure-permissions', entries, { url });
+    emitEvent(ENSURE_PERMISSIONS_EVENT, entries, { url });
   }, [key]);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { lazyBlockView, tesselo } from '@tesselo-kit/core';
+import { WEBVIEW_BLOCK } from '../constants/blockNames';
 
 /**
  * The web view blocks; the kit binds them as it loads, and themes may bind their own later. Their
@@ -6,7 +7,7 @@ import { lazyBlockView, tesselo } from '@tesselo-kit/core';
  */
 export const webViewBlocks = [
   {
-    name: 'tesselo/webview',
+    name: WEBVIEW_BLOCK,
     View: lazyBlockView(() => import('./TesseloWebView').then((m) => m.TesseloWebView)),
   },
   {

@@ -3,11 +3,13 @@
 export { leadingInteger } from '../content/leadingInteger';
 export { isFlagOn } from '../flags/isFlagOn';
 export { platformGlobalScript } from './bridgeScript';
-export { type PageMessageContext, passPageMessage } from './passPageMessage';
 export { ProgressBar } from './ProgressBar';
+export { type PageMessageContext, passPageMessage } from './passPageMessage';
+// The bare web view the kit binds as it loads, for a block table that binds the same name to it.
+export { TesseloShopifyWebview } from './TesseloShopifyWebview';
+export { kitFrameOptions, useFrameLoading } from './useFrameLoading';
 export { type ResolvableAttributes, useResolvedSource } from './useResolvedSource';
 export { useWebViewBack, type WebViewBackOptions, type WebViewHistory } from './useWebViewBack';
-export { bridgeOrigins, handlePageMessage, urlRuleTakes } from './webViewServices';
 export {
   acceptsMessage,
   guardMessageAction,
@@ -16,7 +18,5 @@ export {
   messageActionRules,
   originOf,
 } from './webViewPolicy';
+export { bridgeOrigins, handlePageMessage, urlRuleTakes } from './webViewServices';
 export { hasContent } from './webViewSource';
-export { kitFrameOptions, useFrameLoading } from './useFrameLoading';
-// The bare web view the kit binds as it loads, for a block table that binds the same name to it.
-export { TesseloShopifyWebview } from './TesseloShopifyWebview';

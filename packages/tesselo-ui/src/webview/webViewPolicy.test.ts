@@ -1,5 +1,6 @@
 import { addFilter, loadAppSettings } from '@tesselo-kit/core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { WEBVIEW_MESSAGE_ACTIONS_FILTER } from '../constants/filterNames';
 import {
   acceptsMessage,
   guardMessageAction,
@@ -7,7 +8,6 @@ import {
   isLoadableAddress,
   messageActionNames,
   messageActionRules,
-  WEBVIEW_MESSAGE_ACTIONS_FILTER,
 } from './webViewPolicy';
 
 afterEach(() => loadAppSettings({}));

@@ -1,6 +1,7 @@
-import { appSettings, applyFilters, optionList } from '@tesselo-kit/core';
+import { applyFilters, appSettings, optionList } from '@tesselo-kit/core';
 import type { WebFrameSource } from '@tesselo-kit/native';
 import type { KitAction } from '../blocks/kitTypes';
+import { WEBVIEW_MESSAGE_ACTIONS_FILTER } from '../constants/filterNames';
 
 export function originOf(url: unknown): string | undefined {
   if (typeof url !== 'string') return undefined;
@@ -40,9 +41,6 @@ export function isFrameAddress(url: string): boolean {
 
 /** The actions web pages may post, each with the params it may carry. */
 export type MessageActionRules = Record<string, readonly string[]>;
-
-/** Filter through which a plugin's activation adds the actions its web pages post. */
-export const WEBVIEW_MESSAGE_ACTIONS_FILTER = 'webview-message-actions';
 
 // Web content may move the user around and show a message, nothing more, unless the build or a
 // plugin says so. Each action keeps only the params its handler needs to do that.

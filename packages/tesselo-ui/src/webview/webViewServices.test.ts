@@ -1,6 +1,6 @@
 import { addFilter } from '@tesselo-kit/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { KIT_SLOTS_FILTER } from '../slots/kitSlots';
+import { KIT_SLOTS_FILTER } from '../constants/filterNames';
 import { bridgeOrigins } from './webViewServices';
 
 let listed: string[] | undefined;

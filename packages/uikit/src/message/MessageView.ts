@@ -1,19 +1,19 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: actions carry whatever their senders put in them */
 import { applyFilters } from '@tesselo-kit/core';
 import { alertPort, getPlatformName, keyboardPort, layoutDirectionPort } from '@tesselo-kit/native';
+import { MESSAGE_VIEW_FILTER } from '../constants/filterNames';
 import { Snackbar } from '../widgets/Snackbar';
 import { translate } from './translate';
 
 export interface MessageAction {
   action?: string;
   type?: string;
-  params?: Record<string, any>;
-  [field: string]: any;
+  params?: Record<string, unknown>;
+  [field: string]: unknown;
 }
 
 export interface MessageDeps {
   handleAction?: (action: MessageAction, deps?: MessageDeps) => unknown;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface MessageOptions {
@@ -39,7 +39,7 @@ const keyboardMargin = () =>
 function success(options: MessageOptions, deps: MessageDeps = {}): void {
   const { title, buttonTitle, buttonAction, message } = options;
   const presented = applyFilters(
-    'change-tesselo-message-view-success',
+    MESSAGE_VIEW_FILTER,
     false,
     {
       title: translate(title),

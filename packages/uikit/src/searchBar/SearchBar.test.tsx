@@ -1,9 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { addLanguagePack } from '@tesselo-kit/app';
 import { layoutDirectionPort } from '@tesselo-kit/native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchBar, type SearchBarProps } from './SearchBar';
 
+// Stands in for the app's translation instance, which the kit's views find through react-i18next.
+beforeAll(async () => {
+  await i18next.use(initReactI18next).init({
+    lng: 'en',
+    resources: { en: { translation: { 'Search the store': 'Search Kestrow' } } },
+    keySeparator: false,
+    nsSeparator: false,
+  });
+});
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -120,7 +130,6 @@ describe('SearchBar', () => {
   });
 
   it('shows its label in the app language and takes the focus unless told not to', () => {
-    addLanguagePack('en', { 'Search the store': 'Search Kestrow' });
     const { unmount } = drawBar({ label: 'Search the store' });
     expect(field().placeholder).toBe('Search Kestrow');
     expect(document.activeElement).toBe(field());
@@ -133,7 +142,6 @@ describe('SearchBar', () => {
     ['its label', { label: 'Search the store' }, 'Search Kestrow'],
     ['"Search" without a label', {}, 'Search'],
   ])('names the field by %s', (_case, props, name) => {
-    addLanguagePack('en', { 'Search the store': 'Search Kestrow' });
     drawBar(props);
     expect(screen.getByRole('textbox', { name })).toBe(field());
   });

@@ -1,8 +1,7 @@
-import { i18n, useSchemeColor } from '@tesselo-kit/app';
 import { FeatherIcon, layoutDirectionPort } from '@tesselo-kit/native';
+import { useKitTranslation, useSchemeColor } from '@tesselo-kit/ui/foundations';
 import debounce from 'lodash/debounce';
 import { type ReactNode, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Pressable,
@@ -44,7 +43,7 @@ export function SearchBar({
   searchLoading = false,
   wholeContainerStyle,
 }: SearchBarProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const t = useKitTranslation();
   const [text, setText] = useState(defaultText ?? '');
   // The quiet-time call is fixed when the bar is first shown.
   const [settled] = useState(() =>

@@ -1,4 +1,4 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: pages are JSON */
+import type { PageDefinition } from '@tesselo-kit/core';
 import { describe, expect, it } from 'vitest';
 import { withAccountEditorRows } from './demoAccountEditors';
 
@@ -10,7 +10,7 @@ const myAccount = () => ({
     block('tesselo/actionbar', 'my-account-menu-orders'),
   ],
 });
-const names = (page: any) => page.blocks.map((entry: any) => entry.clientId ?? entry.name);
+const names = (page: PageDefinition) => page.blocks?.map((entry) => entry.clientId ?? entry.name);
 
 describe('the account editor rows', () => {
   it('go under the profile card, once, leaving the given page as it was', () => {
@@ -23,7 +23,7 @@ describe('the account editor rows', () => {
       'demo-change-password',
       'my-account-menu-orders',
     ]);
-    expect(page.blocks[2].attributes.tesseloAction).toEqual({
+    expect(page.blocks?.[2]?.attributes?.tesseloAction).toEqual({
       action: 'OPEN_INAPP_PAGE',
       pageId: 'UserProfileUpdate',
     });

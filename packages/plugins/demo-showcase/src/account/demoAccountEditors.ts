@@ -1,5 +1,4 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: pages are JSON */
-import { addFilter } from '@tesselo-kit/core';
+import { addFilter, IN_APP_PAGE_DATA_FILTER, type PageDefinition } from '@tesselo-kit/core';
 
 const PROFILE_CARD = 'shopify/profile-card-item';
 
@@ -16,16 +15,19 @@ const EDITOR_ROWS = [
 ];
 
 /** The account page with the editor rows under the profile card, once. */
-export function withAccountEditorRows(page: any, { pageId }: { pageId?: string } = {}): any {
+export function withAccountEditorRows(
+  page: PageDefinition,
+  { pageId }: { pageId?: string } = {},
+): PageDefinition {
   if (pageId !== 'MyAccount' || !Array.isArray(page?.blocks)) return page;
-  const at = page.blocks.findIndex((block: any) => block?.name === PROFILE_CARD);
+  const at = page.blocks.findIndex((block) => block?.name === PROFILE_CARD);
   if (at < 0) return page;
-  if (page.blocks.some((block: any) => block?.clientId === EDITOR_ROWS[0]!.clientId)) return page;
+  if (page.blocks.some((block) => block?.clientId === EDITOR_ROWS[0]!.clientId)) return page;
   const blocks = [...page.blocks];
   blocks.splice(at + 1, 0, ...EDITOR_ROWS);
   return { ...page, blocks };
 }
 
 export function registerDemoAccountEditors(): void {
-  addFilter('inapp-page-data-response', 'demo-showcase-account-editors', withAccountEditorRows, 20);
+  addFilter(IN_APP_PAGE_DATA_FILTER, 'demo-showcase-account-editors', withAccountEditorRows, 20);
 }

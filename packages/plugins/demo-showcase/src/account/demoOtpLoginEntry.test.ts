@@ -1,17 +1,17 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: pages are JSON */
+import type { PageBlock, PageDefinition } from '@tesselo-kit/core';
 import { describe, expect, it } from 'vitest';
 import { withOtpLoginEntry } from './demoOtpLoginEntry';
 
 const row = (clientId: string) => ({ name: 'tesselo/actionbar', clientId });
-const loginOptions = (innerBlocks?: any[]) => ({
+const loginOptions = (innerBlocks?: PageBlock[]) => ({
   blocks: [
     { name: 'tesselo/remoteImage', clientId: 'login-logo' },
     { name: 'tesselo/layout', clientId: 'login-layout', innerBlocks },
   ],
 });
 
-const entries = (page: any) =>
-  (page.blocks[1].innerBlocks as { clientId: string }[]).map((block) => block.clientId);
+const entries = (page: PageDefinition) =>
+  page.blocks?.[1]?.innerBlocks?.map((block) => block.clientId);
 
 describe('the login options entry', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('the login options entry', () => {
       'demo-otp-login-option',
       ...(innerBlocks ?? []).map((block) => block.clientId),
     ]);
-    expect(page.blocks[1].innerBlocks[0].attributes).toMatchObject({
+    expect(page.blocks?.[1]?.innerBlocks?.[0]?.attributes).toMatchObject({
       title: 'Login with OTP',
       tesseloAction: { action: 'OPEN_INAPP_PAGE', pageId: 'demo-otp-login' },
     });

@@ -1,5 +1,9 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: pages are JSON */
-import { addFilter, type PageDefinition } from '@tesselo-kit/core';
+import {
+  addFilter,
+  IN_APP_PAGE_DATA_FILTER,
+  type PageBlock,
+  type PageDefinition,
+} from '@tesselo-kit/core';
 
 export const DEMO_OTP_LOGIN_PAGE_ID = 'demo-otp-login';
 
@@ -25,12 +29,15 @@ export const demoOtpLoginPage: PageDefinition = {
 };
 
 /** The login choices with "Login with OTP" first, once. */
-export function withOtpLoginEntry(page: any, { pageId }: { pageId?: string } = {}): any {
+export function withOtpLoginEntry(
+  page: PageDefinition,
+  { pageId }: { pageId?: string } = {},
+): PageDefinition {
   if (pageId !== 'LoginOptions' || !Array.isArray(page?.blocks)) return page;
-  const at = page.blocks.findIndex((block: any) => block?.clientId === LOGIN_LAYOUT);
+  const at = page.blocks.findIndex((block) => block?.clientId === LOGIN_LAYOUT);
   if (at < 0) return page;
-  const layout = page.blocks[at];
-  const entries: any[] = Array.isArray(layout.innerBlocks) ? layout.innerBlocks : [];
+  const layout = page.blocks[at]!;
+  const entries: PageBlock[] = Array.isArray(layout.innerBlocks) ? layout.innerBlocks : [];
   if (entries.some((entry) => entry?.clientId === OTP_LOGIN_ENTRY.clientId)) return page;
   const blocks = [...page.blocks];
   blocks[at] = { ...layout, innerBlocks: [OTP_LOGIN_ENTRY, ...entries] };
@@ -38,5 +45,5 @@ export function withOtpLoginEntry(page: any, { pageId }: { pageId?: string } = {
 }
 
 export function registerDemoOtpLoginEntry(): void {
-  addFilter('inapp-page-data-response', 'demo-showcase-otp-login', withOtpLoginEntry, 20);
+  addFilter(IN_APP_PAGE_DATA_FILTER, 'demo-showcase-otp-login', withOtpLoginEntry, 20);
 }

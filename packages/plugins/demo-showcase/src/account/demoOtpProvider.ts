@@ -1,4 +1,10 @@
 import { addFilter, getApiBaseUrl } from '@tesselo-kit/core';
+import {
+  OTP_DIGIT_COUNT_FILTER,
+  RESEND_PHONE_OTP_FILTER,
+  SEND_PHONE_OTP_FILTER,
+  VERIFY_PHONE_OTP_FILTER,
+} from '@tesselo-kit/shopify';
 
 /** The length of the codes the platform's OTP service sends. */
 export const DEMO_OTP_DIGIT_COUNT = 6;
@@ -58,8 +64,8 @@ export async function verifyDemoOtp(record: OtpRecord) {
 
 /** The demo's phone login: codes sent and checked by the platform's OTP service. */
 export function registerDemoOtpProvider(): void {
-  addFilter('tesselo-send-phone-otp', 'demo-showcase', sendDemoOtp, 10);
-  addFilter('tesselo-re-send-phone-otp', 'demo-showcase', sendDemoOtp, 10);
-  addFilter('tesselo-verify-phone-otp', 'demo-showcase', verifyDemoOtp, 10);
-  addFilter('tesselo-otp-digit-count', 'demo-showcase', () => DEMO_OTP_DIGIT_COUNT, 10);
+  addFilter(SEND_PHONE_OTP_FILTER, 'demo-showcase', sendDemoOtp, 10);
+  addFilter(RESEND_PHONE_OTP_FILTER, 'demo-showcase', sendDemoOtp, 10);
+  addFilter(VERIFY_PHONE_OTP_FILTER, 'demo-showcase', verifyDemoOtp, 10);
+  addFilter(OTP_DIGIT_COUNT_FILTER, 'demo-showcase', () => DEMO_OTP_DIGIT_COUNT, 10);
 }

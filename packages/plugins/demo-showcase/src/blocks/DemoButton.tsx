@@ -1,8 +1,19 @@
+import type { ActionObject } from '@tesselo-kit/app';
 import { Pressable, Text } from 'react-native';
 import type { DemoBlockProps } from './types';
 
+interface DemoButtonAttributes {
+  label?: unknown;
+  tesseloAction?: ActionObject;
+  color?: string;
+}
+
 /** A button that runs its `tesseloAction`. */
-export function DemoButton({ attributes, clientId, onAction }: DemoBlockProps) {
+export function DemoButton({
+  attributes,
+  clientId,
+  onAction,
+}: DemoBlockProps<DemoButtonAttributes>) {
   const { label, tesseloAction, color } = attributes;
   return (
     <Pressable

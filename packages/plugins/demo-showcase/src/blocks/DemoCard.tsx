@@ -1,16 +1,24 @@
-import { useStyles } from '@tesselo-kit/app';
+import { type ActionObject, useStyles } from '@tesselo-kit/app';
 import { Pressable, Text, View } from 'react-native';
 import type { DemoBlockProps } from './types';
 
+interface DemoCardAttributes {
+  title?: unknown;
+  subtitle?: unknown;
+  badge?: unknown;
+  accent?: string;
+  tesseloAction?: ActionObject;
+}
+
 /** A card with a title, a subtitle and a coloured badge; a press runs its `tesseloAction`. */
-export function DemoCard({ attributes, clientId, onAction }: DemoBlockProps) {
+export function DemoCard({ attributes, clientId, onAction }: DemoBlockProps<DemoCardAttributes>) {
   const { title, subtitle, badge, accent, tesseloAction } = attributes;
   const { colors } = useStyles().theme;
   return (
     <Pressable
       testID={clientId}
       disabled={!tesseloAction}
-      onPress={() => onAction?.(tesseloAction)}
+      onPress={() => tesseloAction && onAction?.(tesseloAction)}
       style={{
         flex: 1,
         flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { useStyles } from '@tesselo-kit/app';
+import { type ActionObject, useStyles } from '@tesselo-kit/app';
 import { ShopifyImage } from '@tesselo-kit/shopify';
 import { Pressable, Text, View } from 'react-native';
 import type { DemoBlockProps } from './types';
@@ -10,8 +10,18 @@ const PICTURE_HEIGHT = 170;
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+interface DemoCollectionTileAttributes {
+  title?: unknown;
+  image?: unknown;
+  tesseloAction?: ActionObject;
+}
+
 /** A collection's picture over its title; a press runs its `tesseloAction`, if it has one. */
-export function DemoCollectionTile({ attributes, clientId, onAction }: DemoBlockProps) {
+export function DemoCollectionTile({
+  attributes,
+  clientId,
+  onAction,
+}: DemoBlockProps<DemoCollectionTileAttributes>) {
   const { tesseloAction } = attributes;
   const title = textOf(attributes.title);
   const image = textOf(attributes.image);
@@ -20,7 +30,7 @@ export function DemoCollectionTile({ attributes, clientId, onAction }: DemoBlock
     <Pressable
       testID={clientId}
       disabled={!tesseloAction}
-      onPress={() => onAction?.(tesseloAction)}
+      onPress={() => tesseloAction && onAction?.(tesseloAction)}
       accessibilityRole={tesseloAction ? 'button' : 'image'}
       accessibilityLabel={title}
       style={{

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { appStorageApi } from '@tesselo-kit/core';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerDemoDelivery } from '../merchandising/demoDelivery';
 import { DemoDeliveryCheck } from './DemoDeliveryCheck';

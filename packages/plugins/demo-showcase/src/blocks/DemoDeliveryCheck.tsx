@@ -8,8 +8,13 @@ import type { DemoBlockProps } from './types';
 const firstInfo = (infos: unknown): DemoDeliveryInfo | undefined =>
   Array.isArray(infos) ? infos[0] : undefined;
 
+type DeliveryProduct = NonNullable<Parameters<typeof useDeliveryInfoByPincode>[0]>['product'];
+
 /** "demo/delivery-check": the product page's PIN code field with the delivery estimate. */
-export function DemoDeliveryCheck({ clientId, blockData }: DemoBlockProps & { blockData?: any }) {
+export function DemoDeliveryCheck({
+  clientId,
+  blockData,
+}: DemoBlockProps & { blockData?: DeliveryProduct }) {
   const { pincode, deliveryInfos, isLoading, fetchDeliveryInfo } = useDeliveryInfoByPincode({
     product: blockData,
   });

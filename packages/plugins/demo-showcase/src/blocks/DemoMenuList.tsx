@@ -1,11 +1,11 @@
-import { useStyles } from '@tesselo-kit/app';
+import { type ActionObject, useStyles } from '@tesselo-kit/app';
 import { Pressable, Text, View } from 'react-native';
 import type { DemoBlockProps } from './types';
 
 interface MenuEntry {
   id?: unknown;
   title?: unknown;
-  action?: unknown;
+  action?: ActionObject;
 }
 
 const entriesOf = (items: unknown): MenuEntry[] =>

@@ -1,18 +1,25 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: actions and provider records as dispatched */
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ActionObject } from '@tesselo-kit/app';
 import { addFilter } from '@tesselo-kit/core';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoOtpLogin } from './DemoOtpLogin';
 
 const PHONE = '+919812345670';
 const RIGHT_CODE = '123456';
 
-type Answer = (value: Record<string, any>) => unknown;
+/** What the login hands a phone provider. */
+interface OtpRequest {
+  phone?: string;
+  otpCode?: string;
+  [field: string]: unknown;
+}
+
+type Answer = (value: OtpRequest) => unknown;
 
 // A provider on the phone filters; each test sets its answers and reads what it was asked.
 const provider = {
   answers: {} as Record<string, Answer>,
-  asked: [] as { filter: string; value: Record<string, any> }[],
+  asked: [] as { filter: string; value: OtpRequest }[],
   askedBy: (filter: string) =>
     provider.asked.filter((entry) => entry.filter === filter).map((entry) => entry.value),
 };
@@ -21,7 +28,7 @@ for (const filter of [
   'tesselo-re-send-phone-otp',
   'tesselo-verify-phone-otp',
 ]) {
-  addFilter(filter, 'fake-otp-provider', (value: Record<string, any>) => {
+  addFilter(filter, 'fake-otp-provider', (value: OtpRequest) => {
     provider.asked.push({ filter, value });
     return provider.answers[filter]?.(value) ?? value;
   });
@@ -31,18 +38,18 @@ const settings = { autoSubmit: true };
 addFilter('tesselo-otp-digit-count', 'fake-otp-provider', () => '6');
 addFilter('tesselo-otp-login-auto-submit-phone', 'fake-otp-provider', () => settings.autoSubmit);
 
-const sent = (value: Record<string, any>) => ({
+const sent = (value: OtpRequest) => ({
   data: { phone: value.phone, requestId: 'request-1' },
 });
-const checked = (value: Record<string, any>) =>
+const checked = (value: OtpRequest) =>
   value.otpCode === RIGHT_CODE ? { multipassToken: 'token-1' } : { error: 'Incorrect code' };
 
-let dispatched: any[];
-const onAction = vi.fn(async (action: any) => {
+let dispatched: ActionObject[];
+const onAction = vi.fn(async (action: ActionObject) => {
   dispatched.push(action);
 });
 const shownTitles = () =>
-  dispatched.filter((action) => action.action === 'SHOW_MESSAGE').map((a) => a.params.title);
+  dispatched.filter((action) => action.action === 'SHOW_MESSAGE').map((a) => a.params?.title);
 const logins = () => dispatched.filter((action) => action.action === 'LOGIN_USER_MULTIPASS');
 
 beforeEach(() => {

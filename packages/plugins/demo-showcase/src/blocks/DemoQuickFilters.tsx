@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: filters are the store's records */
 import { useSchemeColor } from '@tesselo-kit/app';
 import { useQuickFilters } from '@tesselo-kit/shopify';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
@@ -8,13 +7,13 @@ import type { DemoBlockProps } from './types';
  * One tap filters: the values of the list's filter labelled `filterLabel` as chips; a chip
  * applies its value to the page's filter, tapped again it takes it off.
  */
-export function DemoQuickFilters({ attributes }: DemoBlockProps) {
+export function DemoQuickFilters({ attributes }: DemoBlockProps<{ filterLabel?: string }>) {
   const { filters, selectedFilters, isFilterAvailable, applyQuickFilter, removeQuickFilter } =
     useQuickFilters();
   const text = useSchemeColor('#212121', 'text');
   const chipBackground = useSchemeColor('#ffffff', 'background');
   const accent = useSchemeColor('#1E8449', 'accent');
-  const filter = filters.find((entry: any) => entry.label === attributes.filterLabel);
+  const filter = filters.find((entry) => entry.label === attributes.filterLabel);
   if (!isFilterAvailable || !filter) return null;
   return (
     <ScrollView
@@ -24,8 +23,8 @@ export function DemoQuickFilters({ attributes }: DemoBlockProps) {
       testID="demo-quick-filters"
     >
       {filter.values
-        .filter((value: any) => value.count > 0)
-        .map((value: any) => {
+        .filter((value) => (value.count ?? 0) > 0)
+        .map((value) => {
           const chosen = !!selectedFilters?.[filter.id]?.[value.id];
           return (
             <Pressable

@@ -1,13 +1,12 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: page state holds the store's answer */
 import { useSchemeColor } from '@tesselo-kit/app';
 import { usePageState } from '@tesselo-kit/core';
 import { StyleSheet, Text } from 'react-native';
 
 /** How many products a search found, above its results; nothing on other lists. */
 export function DemoSearchCount() {
-  const total = usePageState((state: any) => state.blockData?.products?.totalCount);
+  const total = usePageState((state) => state.blockData?.products?.totalCount);
   // A search opens the list with its text in the page data.
-  const text = usePageState((state: any) => {
+  const text = usePageState((state) => {
     const params = state.currentAction?.params;
     return params?.pageData?.searchQuery ?? params?.searchQuery;
   });

@@ -1,12 +1,20 @@
 import { useStyles } from '@tesselo-kit/app';
-import { Text, View } from 'react-native';
+import { Text, type TextStyle, View } from 'react-native';
 import type { DemoBlockProps } from './types';
+
+interface DemoTextAttributes {
+  text?: unknown;
+  variant?: string;
+  color?: string;
+  backgroundColor?: string;
+  align?: TextStyle['textAlign'];
+}
 
 /**
  * A line of text; `variant` "title" makes it the page's heading and "section" a section's. Only
  * texts and numbers are shown.
  */
-export function DemoText({ attributes, clientId }: DemoBlockProps) {
+export function DemoText({ attributes, clientId }: DemoBlockProps<DemoTextAttributes>) {
   const { text, variant, color, backgroundColor, align } = attributes;
   const title = variant === 'title';
   const section = variant === 'section';

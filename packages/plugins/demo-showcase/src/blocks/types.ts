@@ -1,6 +1,8 @@
+import type { ActionObject } from '@tesselo-kit/app';
+
 /** The part of the block props the demo blocks read. */
-export interface DemoBlockProps {
-  attributes: Record<string, any>;
+export interface DemoBlockProps<A = Record<string, unknown>> {
+  attributes: A;
   clientId?: string;
-  onAction?: (action: any) => unknown;
+  onAction?: (action: ActionObject) => unknown;
 }

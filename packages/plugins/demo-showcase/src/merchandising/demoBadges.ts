@@ -1,4 +1,5 @@
 import { addFilter } from '@tesselo-kit/core';
+import { DETAIL_BADGES_FILTER, LIST_BADGES_FILTER } from '@tesselo-kit/shopify';
 
 type Badge = Record<string, unknown>;
 type SlotBadges = Record<string, Badge[]>;
@@ -69,6 +70,6 @@ export function withDemoBadges(slots: SlotBadges) {
 
 export function registerDemoBadges(): void {
   const add = withDemoBadges(demoBadgeSlots());
-  addFilter('shopify-product-badges', 'demo-showcase', add);
-  addFilter('shopify-product-detail-badges', 'demo-showcase', add);
+  addFilter(LIST_BADGES_FILTER, 'demo-showcase', add);
+  addFilter(DETAIL_BADGES_FILTER, 'demo-showcase', add);
 }

@@ -34,7 +34,7 @@ describe('the demo cart rules', () => {
     expect(missingForGift(cart)).toBe(missing);
   });
 
-  it.each<[string, unknown, unknown, unknown[]]>([
+  it.each<[string, Parameters<typeof nextFreeGifts>[0], unknown, unknown[]]>([
     [
       'a cart below the threshold',
       { ...withLines(2), subtotalPrice: { amount: '3999.00' } },
@@ -82,7 +82,7 @@ describe('the demo cart rules', () => {
     const page = { stickyFooter: { blocks: [{ name: 'tesselo/checkout-button' }] } };
     const once = withCartMessage(page, { pageId });
     const twice = withCartMessage(once, { pageId });
-    expect(twice.stickyFooter.blocks.map((block: any) => block.name)).toEqual(names);
+    expect(twice.stickyFooter?.blocks?.map((block) => block.name)).toEqual(names);
   });
 
   it('caps the stepper at 6 and stops checkout above 5 once registered', async () => {

@@ -1,5 +1,16 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: carts and products come as the store returns them */
-import { addFilter, runDataSource, tesseloFunctions } from '@tesselo-kit/core';
+import {
+  addFilter,
+  IN_APP_PAGE_DATA_FILTER,
+  type PageBlock,
+  type PageDefinition,
+  runDataSource,
+  tesseloFunctions,
+} from '@tesselo-kit/core';
+import {
+  CHECKOUT_MESSAGES_FUNCTION,
+  GET_FREE_GIFTS_FUNCTION,
+  MAX_QUANTITY_FILTER,
+} from '@tesselo-kit/shopify';
 
 /** The demo store's gift: a tote for orders of ₹7,500 and more. */
 export const GIFT_HANDLE = 'canvas-tote-bag';
@@ -9,17 +20,38 @@ export const MAX_UNITS_PER_LINE = 5;
 /** The most units of one line the cart's stepper goes to. */
 export const MAX_CART_QUANTITY = 6;
 
-const amountOf = (money: any): number => Number.parseFloat(money?.amount ?? '0') || 0;
+interface Money {
+  amount?: string;
+}
+
+/** The part of the store's cart, or of its checkout, that the rules read. */
+interface DemoCart {
+  subtotalPrice?: Money | null;
+  totalPrice?: Money | null;
+  lineItems?: { edges?: { node?: { quantity?: number } | null }[] };
+}
+
+/** The gift as the store's product query gives it; the cart's notice gets all of it. */
+interface GiftProduct {
+  title?: string;
+}
+
+type GiftAnswer = {
+  data?: { data?: { product?: GiftProduct | null; productByHandle?: GiftProduct | null } };
+};
+
+const amountOf = (money: Money | null | undefined): number =>
+  Number.parseFloat(money?.amount ?? '0') || 0;
 
 /** What is still missing for the gift, in whole rupees; 0 once the cart qualifies. */
-export function missingForGift(cart: any): number {
+export function missingForGift(cart: DemoCart | undefined): number {
   const total = amountOf(cart?.subtotalPrice ?? cart?.totalPrice);
   return Math.max(0, Math.ceil(GIFT_THRESHOLD - total));
 }
 
 /** The checkout answer of the demo's unit limit. */
-export function checkoutVerdict(checkout: any): Record<string, unknown> {
-  const lines: any[] = checkout?.lineItems?.edges ?? [];
+export function checkoutVerdict(checkout: DemoCart | undefined): Record<string, unknown> {
+  const lines = checkout?.lineItems?.edges ?? [];
   const over = lines.some((edge) => Number(edge?.node?.quantity) > MAX_UNITS_PER_LINE);
   return over
     ? {
@@ -30,17 +62,17 @@ export function checkoutVerdict(checkout: any): Record<string, unknown> {
     : { valid: true, disable_checkout: false };
 }
 
-async function giftProduct(): Promise<any> {
+async function giftProduct(): Promise<GiftProduct | null> {
   const [response] = (await runDataSource(
     { dataSource: { source: 'shopify', attributes: {} } },
     { methodName: 'productByHandle', params: { handle: GIFT_HANDLE } },
-  )) as unknown as [any];
+  )) as unknown as [GiftAnswer | undefined];
   const data = response?.data?.data;
   return data?.product ?? data?.productByHandle ?? null;
 }
 
 /** The next gift on offer for the cart, as the cart's free-gift notice shows it. */
-export async function nextFreeGifts(cart: any): Promise<Record<string, unknown>> {
+export async function nextFreeGifts(cart: DemoCart | undefined): Promise<Record<string, unknown>> {
   const missing = missingForGift(cart);
   if (missing === 0 || !cart?.lineItems?.edges?.length) return { nextFreeGifts: [] };
   const product = await giftProduct();
@@ -62,9 +94,12 @@ const CART_MESSAGE_BLOCK = {
 };
 
 /** The cart page with the checkout message above its bottom bar, where the rule speaks. */
-export function withCartMessage(page: any, { pageId }: { pageId?: string } = {}): any {
+export function withCartMessage(
+  page: PageDefinition,
+  { pageId }: { pageId?: string } = {},
+): PageDefinition {
   if (pageId !== 'cartPageCheckout' || !page) return page;
-  const footer: any[] = page.stickyFooter?.blocks ?? [];
+  const footer: PageBlock[] = page.stickyFooter?.blocks ?? [];
   if (footer.some((block) => block?.name === CART_MESSAGE_BLOCK.name)) return page;
   return {
     ...page,
@@ -74,17 +109,17 @@ export function withCartMessage(page: any, { pageId }: { pageId?: string } = {})
 
 /** The demo store's cart rules: a gift below a threshold, a unit limit per line, a stepper cap. */
 export function registerDemoCartRules(): void {
-  addFilter('max-quantity-cart', 'demo-showcase', () => MAX_CART_QUANTITY);
-  addFilter('inapp-page-data-response', 'demo-showcase-cart-message', withCartMessage, 20);
+  addFilter(MAX_QUANTITY_FILTER, 'demo-showcase', () => MAX_CART_QUANTITY);
+  addFilter(IN_APP_PAGE_DATA_FILTER, 'demo-showcase-cart-message', withCartMessage, 20);
   tesseloFunctions.registerTesseloFn({
-    trigger: 'get-free-gifts',
+    trigger: GET_FREE_GIFTS_FUNCTION,
     namespace: 'demo-showcase',
-    fn: (_value: unknown, dependencies: any) => nextFreeGifts(dependencies?.cart),
+    fn: (_value: unknown, dependencies?: { cart?: DemoCart }) => nextFreeGifts(dependencies?.cart),
   });
   tesseloFunctions.registerTesseloFn({
-    trigger: 'tesselo-checkout-messages',
+    trigger: CHECKOUT_MESSAGES_FUNCTION,
     namespace: 'demo-showcase',
-    fn: (value: any, dependencies: any) => ({
+    fn: (value: Record<string, unknown> | undefined, dependencies?: { checkout?: DemoCart }) => ({
       ...value,
       ...checkoutVerdict(dependencies?.checkout),
     }),

@@ -1,5 +1,5 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: coupons and cart lines come as the cart hands them */
 import { addFilter } from '@tesselo-kit/core';
+import { COUPON_IS_VALID_FILTER, COUPONS_LIST_FILTER } from '@tesselo-kit/shopify';
 
 /** The coupons the demo store offers on its cart, each a code the store stand-in knows. */
 export const DEMO_COUPONS = [
@@ -45,9 +45,20 @@ export interface CouponVerdict {
   message: string | false;
 }
 
+/** The part of a listed coupon, and of the cart it is judged against, that the rules read. */
+interface CouponCheck {
+  coupon?: {
+    purchase_requirements?: string;
+    minimum_purchase_requirements_value?: number | string;
+    product_tags?: { value: string }[];
+  };
+  cartSubTotalAmount?: number | string;
+  lineItems?: { node?: { variant?: { product?: { tags?: string[] } } } }[];
+}
+
 const rupees = (amount: number) => `₹${Math.ceil(amount).toLocaleString('en-IN')}`;
 
-const lineTags = (lineItems: any[] | undefined): string[] =>
+const lineTags = (lineItems: CouponCheck['lineItems']): string[] =>
   (lineItems ?? []).flatMap((edge) => edge?.node?.variant?.product?.tags ?? []);
 
 /**
@@ -56,7 +67,7 @@ const lineTags = (lineItems: any[] | undefined): string[] =>
  */
 export function demoCouponVerdict(
   verdict: CouponVerdict,
-  { coupon, cartSubTotalAmount, lineItems }: any = {},
+  { coupon, cartSubTotalAmount, lineItems }: CouponCheck = {},
 ): CouponVerdict {
   if (!verdict?.valid) return verdict;
   if (coupon?.purchase_requirements === 'cart_value') {
@@ -65,7 +76,7 @@ export function demoCouponVerdict(
     if (missing > 0)
       return { valid: false, message: `Add ${rupees(missing)} more to use this code` };
   }
-  const wanted: string[] = (coupon?.product_tags ?? []).map((tag: any) => tag?.value);
+  const wanted = (coupon?.product_tags ?? []).map((tag) => tag?.value);
   if (wanted.length > 0) {
     const tags = lineTags(lineItems);
     if (!wanted.some((tag) => tags.includes(tag)))
@@ -76,9 +87,9 @@ export function demoCouponVerdict(
 
 /** Fills the cart's coupon list and judges each coupon against the cart. */
 export function registerDemoCoupons(): void {
-  addFilter('shopify-coupons-list', 'demo-showcase', async (list: unknown) => [
+  addFilter(COUPONS_LIST_FILTER, 'demo-showcase', async (list: unknown) => [
     ...(Array.isArray(list) ? list : []),
     ...DEMO_COUPONS,
   ]);
-  addFilter('app-coupon-is-valid', 'demo-showcase', demoCouponVerdict);
+  addFilter(COUPON_IS_VALID_FILTER, 'demo-showcase', demoCouponVerdict);
 }

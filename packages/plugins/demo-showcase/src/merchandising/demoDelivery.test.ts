@@ -1,6 +1,6 @@
 import { applyFilters } from '@tesselo-kit/core';
-import type { DemoDeliveryInfo } from './demoDelivery';
 import { describe, expect, it } from 'vitest';
+import type { DemoDeliveryInfo } from './demoDelivery';
 import { demoDeliveryChecker, registerDemoDelivery } from './demoDelivery';
 
 // A Sunday.

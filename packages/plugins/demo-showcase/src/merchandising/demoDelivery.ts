@@ -1,4 +1,5 @@
 import { addFilter } from '@tesselo-kit/core';
+import { DELIVERY_CHECKER_FILTER } from '@tesselo-kit/shopify';
 import dayjs from 'dayjs';
 
 /** What the demo delivery service answers for one PIN code. */
@@ -46,7 +47,7 @@ export async function demoDeliveryChecker(
 
 export function registerDemoDelivery(): void {
   addFilter(
-    'delivery-info-checker-function',
+    DELIVERY_CHECKER_FILTER,
     'demo-showcase',
     () => (pincode: string) => demoDeliveryChecker(pincode),
   );

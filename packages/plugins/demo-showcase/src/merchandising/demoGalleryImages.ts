@@ -1,11 +1,14 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the product comes as the gallery hands it */
 import { addFilter } from '@tesselo-kit/core';
+import { IMAGE_FILTER_OPTIONS_FILTER } from '@tesselo-kit/shopify';
 
 /**
  * The demo store's pictures are named "<Title> in <Colour>", and one close-up "<Title>, detail";
  * the gallery shows the chosen colour's pictures and always the close-up.
  */
-export function demoGalleryImageOptions(options: unknown, context?: { product?: any }): unknown {
+export function demoGalleryImageOptions(
+  options: unknown,
+  context?: { product?: { title?: string } },
+): unknown {
   const title = context?.product?.title;
   if (!title) return options;
   return {
@@ -17,5 +20,5 @@ export function demoGalleryImageOptions(options: unknown, context?: { product?: 
 }
 
 export function registerDemoGalleryImages(): void {
-  addFilter('shopify-product-image-filter-options', 'demo-showcase', demoGalleryImageOptions);
+  addFilter(IMAGE_FILTER_OPTIONS_FILTER, 'demo-showcase', demoGalleryImageOptions);
 }

@@ -1,7 +1,8 @@
 import { addFilter } from '@tesselo-kit/core';
+import { SIZE_CHART_URL_FILTER } from '@tesselo-kit/shopify';
 
 // The store's clothing, by product type; shoes, bags and accessories have no size chart.
-const APPAREL_TYPES = new Set([
+const APPAREL_TYPES: ReadonlySet<unknown> = new Set([
   'Dresses',
   'Jackets',
   'Knitwear',
@@ -32,12 +33,20 @@ const CHART = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="220" 
 
 export const APPAREL_SIZE_CHART_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(CHART)}`;
 
+/** What the chart goes by: a product's type, on the product or on its list edge's node. */
+interface SizedProduct {
+  productType?: string;
+}
+
 /** The apparel size chart for the store's clothing; any other product keeps what it had. */
-export function demoSizeChartUrl(url: unknown, context?: { product?: any }): unknown {
+export function demoSizeChartUrl(
+  url: unknown,
+  context?: { product?: SizedProduct & { node?: SizedProduct } },
+): unknown {
   const product = context?.product?.node ?? context?.product;
   return APPAREL_TYPES.has(product?.productType) ? APPAREL_SIZE_CHART_URL : url;
 }
 
 export function registerDemoSizeChart(): void {
-  addFilter('custom-size-chart-url', 'demo-showcase', demoSizeChartUrl);
+  addFilter(SIZE_CHART_URL_FILTER, 'demo-showcase', demoSizeChartUrl);
 }

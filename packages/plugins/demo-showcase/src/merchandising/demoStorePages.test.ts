@@ -1,3 +1,4 @@
+import type { PageDefinition } from '@tesselo-kit/core';
 import { describe, expect, it } from 'vitest';
 import { withListQuickFilters, withProductPageExtras } from './demoStorePages';
 
@@ -10,7 +11,7 @@ const productPage = {
   ],
 };
 
-const names = (page: { blocks: { name: string }[] }) => page.blocks.map((block) => block.name);
+const names = (page: PageDefinition) => page.blocks?.map((block) => block.name);
 
 describe('the demo product page', () => {
   it('puts the delivery check before the description and the reviews after it', () => {
@@ -46,7 +47,7 @@ describe('the demo product list', () => {
   it('puts the chips below the banner, once', () => {
     const once = withListQuickFilters(listPage, { pageId: 'productList' });
     const twice = withListQuickFilters(once, { pageId: 'productList' });
-    expect(names({ blocks: twice.blocks[0].attributes.listHeaderBlocks })).toEqual([
+    expect(names({ blocks: twice.blocks?.[0]?.attributes?.listHeaderBlocks })).toEqual([
       'tesselo/collection-banner',
       'demo/search-count',
       'demo/quick-filters',

@@ -1,5 +1,10 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: pages are JSON */
-import { addFilter } from '@tesselo-kit/core';
+import {
+  addFilter,
+  IN_APP_PAGE_DATA_FILTER,
+  type PageBlock,
+  type PageDefinition,
+} from '@tesselo-kit/core';
+import { PRODUCT_LIST_BLOCK } from '@tesselo-kit/shopify';
 
 // What a review app and a delivery service put on the store's product page, and a theme's chips
 // on its product list.
@@ -32,16 +37,19 @@ const RECOMMENDATION = {
   },
 };
 
-const after = (blocks: any[], clientId: string, added: any[]): any[] => {
+const after = (blocks: PageBlock[], clientId: string, added: PageBlock[]): PageBlock[] => {
   const at = blocks.findIndex((block) => block?.clientId === clientId);
   if (at < 0) return [...blocks, ...added];
   return [...blocks.slice(0, at + 1), ...added, ...blocks.slice(at + 1)];
 };
 
 /** The product page with the delivery check, the reviews and a recommendation row. */
-export function withProductPageExtras(page: any, { pageId }: { pageId?: string } = {}): any {
+export function withProductPageExtras(
+  page: PageDefinition,
+  { pageId }: { pageId?: string } = {},
+): PageDefinition {
   if (pageId !== 'productDetail' || !Array.isArray(page?.blocks)) return page;
-  if (page.blocks.some((block: any) => block?.clientId === DELIVERY_CHECK.clientId)) return page;
+  if (page.blocks.some((block) => block?.clientId === DELIVERY_CHECK.clientId)) return page;
   let blocks = after(page.blocks, 'slot-before-description', [DELIVERY_CHECK]);
   blocks = after(blocks, 'slot-after-description', [...REVIEW_BLOCKS, RECOMMENDATION]);
   return { ...page, blocks };
@@ -55,13 +63,16 @@ const QUICK_FILTERS = {
 const SEARCH_COUNT = { name: 'demo/search-count', clientId: 'demo-search-count', attributes: {} };
 
 /** The product list with a search's count and tag chips above its grid, below the banner. */
-export function withListQuickFilters(page: any, { pageId }: { pageId?: string } = {}): any {
+export function withListQuickFilters(
+  page: PageDefinition,
+  { pageId }: { pageId?: string } = {},
+): PageDefinition {
   if (pageId !== 'productList' || !Array.isArray(page?.blocks)) return page;
-  const blocks = page.blocks.map((block: any) => {
-    if (block?.name !== 'tesselo/shopify-product-list') return block;
+  const blocks = page.blocks.map((block) => {
+    if (block?.name !== PRODUCT_LIST_BLOCK) return block;
     const header = block.attributes?.listHeaderBlocks;
     const list = Array.isArray(header) ? header : [];
-    if (list.some((entry: any) => entry?.clientId === QUICK_FILTERS.clientId)) return block;
+    if (list.some((entry) => entry?.clientId === QUICK_FILTERS.clientId)) return block;
     return {
       ...block,
       attributes: { ...block.attributes, listHeaderBlocks: [...list, SEARCH_COUNT, QUICK_FILTERS] },
@@ -71,6 +82,6 @@ export function withListQuickFilters(page: any, { pageId }: { pageId?: string } 
 }
 
 export function registerDemoStorePages(): void {
-  addFilter('inapp-page-data-response', 'demo-showcase-product-page', withProductPageExtras, 20);
-  addFilter('inapp-page-data-response', 'demo-showcase-quick-filters', withListQuickFilters, 20);
+  addFilter(IN_APP_PAGE_DATA_FILTER, 'demo-showcase-product-page', withProductPageExtras, 20);
+  addFilter(IN_APP_PAGE_DATA_FILTER, 'demo-showcase-quick-filters', withListQuickFilters, 20);
 }

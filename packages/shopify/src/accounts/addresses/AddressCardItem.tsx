@@ -1,7 +1,7 @@
 import { AddressCard } from '@tesselo-kit/ui';
+import { useSetAddressModalVisible } from './addressPageState';
 import type { AddressOnAction, SavedAddress } from './addressTypes';
 import { addresseeName } from './addressTypes';
-import { useSetAddressModalVisible } from './addressPageState';
 import { useAddressItem } from './useAddressItem';
 
 export interface AddressCardItemProps {

@@ -1,8 +1,8 @@
 import { useSchemeColor } from '@tesselo-kit/app';
 import { Button } from '@tesselo-kit/ui';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { AddressEntry, AddressOnAction } from './addressTypes';
 import { AddressCardItem } from './AddressCardItem';
+import type { AddressEntry, AddressOnAction } from './addressTypes';
 
 export interface AddressModalContentProps {
   toggleAddressModal: () => void;

@@ -1,6 +1,7 @@
 import type { BlockProps } from '@tesselo-kit/app';
 import { ChooseAddress } from '@tesselo-kit/ui';
 import { convertCartShippingAddressToLegacy } from '../../cart/store/legacyCheckoutView';
+import type { StoredCart } from '../../cart/types';
 import { useUser } from '../forms';
 import { AddressModalContent } from './AddressModalContent';
 import { useAddress } from './useAddress';
@@ -19,7 +20,9 @@ export function currentAddressText(shippingAddress: unknown): string {
  * The delivery address of the page's cart: the checkout view's, or, once a chosen address has made
  * the store's cart the block data, that cart's selected delivery address.
  */
-function deliveryAddressOf(blockData: Record<string, any> | undefined): unknown {
+function deliveryAddressOf(
+  blockData: { shippingAddress?: unknown; delivery?: StoredCart['delivery'] } | undefined,
+): unknown {
   return blockData?.shippingAddress ?? convertCartShippingAddressToLegacy(blockData?.delivery);
 }
 

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ThemeProvider } from '@tesselo-kit/app';
 import { usePluginStore } from '@tesselo-kit/core';
 import { colorSchemePort, createFixedColorScheme } from '@tesselo-kit/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addressPage, addressStandIn, signIn, signOut } from './__tests__/addressPage';
 import { AddressChooserRow } from './AddressChooserRow';

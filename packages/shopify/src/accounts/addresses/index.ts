@@ -11,8 +11,4 @@ export { useAddress } from './useAddress';
 export { useAddressActions } from './useAddressActions';
 export { useAddressItem } from './useAddressItem';
 export { useAddressList } from './useAddressList';
-export {
-  SHIPPING_ADDRESS_VALIDATOR_FILTER,
-  shippingAddressFailures,
-  validateShippingAddress,
-} from './validateShippingAddress';
+export { shippingAddressFailures, validateShippingAddress } from './validateShippingAddress';

@@ -1,8 +1,8 @@
-import { act, renderHook } from '@testing-library/react';
 import { appStorageApi } from '@tesselo-kit/core';
+import { act, renderHook } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { shopConfig } from '../../commerce/shop/shopConfig';
 import { getShipsToCountries } from '../../commerce/countries/getShipsToCountries';
+import { shopConfig } from '../../commerce/shop/shopConfig';
 import { loadCountryTables } from '../countries/countryTables';
 import { addressPage } from './__tests__/addressPage';
 import type { SavedAddress } from './addressTypes';

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, renderHook, waitFor } from '@testing-library/react';
 import { appStorageApi } from '@tesselo-kit/core';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   addressListTokens,

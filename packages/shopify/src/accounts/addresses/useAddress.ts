@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { appStorageApi, usePageState, usePageStateApi, useUser } from '@tesselo-kit/core';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { runShopifyMethod } from '../../cart/toolbox/runShopifyMethod';
 import { inAppPageAction } from '../../commerce/navigation/inAppPageAction';
-import type { AddressEntry, AddressOnAction, SavedAddress } from './addressTypes';
+import { runShopifyMethod } from '../../storefront/dataSource/runShopifyMethod';
 import { ADDRESS_MODAL_VISIBLE_KEY, useRefetchCount } from './addressPageState';
+import type { AddressEntry, AddressOnAction, SavedAddress } from './addressTypes';
 import { customerOfAnswer, entriesOf } from './customerAnswer';
 import { formatMailingAddressInput } from './formatMailingAddressInput';
 

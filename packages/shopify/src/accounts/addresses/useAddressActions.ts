@@ -1,7 +1,7 @@
 import { useUser } from '@tesselo-kit/core';
 import { useCallback } from 'react';
-import { runShopifyMethod } from '../../cart/toolbox/runShopifyMethod';
-import { isLoggedInRecord, readCustomerAccessToken } from '../session';
+import { isLoggedInRecord, readCustomerAccessToken } from '../../commerce/session';
+import { runShopifyMethod } from '../../storefront/dataSource/runShopifyMethod';
 import { deleteSavedAddress } from './deleteSavedAddress';
 
 /** Deletes a saved address and makes one the default; the caller refreshes its list after. */

@@ -1,13 +1,13 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the store's answer as the data source gives it */
 import { useState } from 'react';
 import { inAppPageAction } from '../../commerce/navigation/inAppPageAction';
+import type { AddressDeleteAnswer } from '../../storefront/customers/customerAnswers';
+import { useRaiseRefetchCount } from './addressPageState';
 import {
   type AddressEntry,
   type AddressOnAction,
   addressOf,
   type SavedAddress,
 } from './addressTypes';
-import { useRaiseRefetchCount } from './addressPageState';
 import { deleteSavedAddress } from './deleteSavedAddress';
 import { formatMailingAddressInput } from './formatMailingAddressInput';
 import { ADDRESS_FIELDS_PAGE, type SelectAddressOptions } from './useAddress';
@@ -42,7 +42,9 @@ export function useAddressItem({ onAction, address: given, defaultAddressID }: A
     }
   };
 
-  const deleteAddress = async (): Promise<any> => {
+  const deleteAddress = async (): Promise<
+    AddressDeleteAnswer['customerAddressDelete'] | undefined
+  > => {
     setAddressDeleteLoading(true);
     try {
       const answer = await deleteSavedAddress(address?.id);

@@ -1,10 +1,7 @@
 import { addFilter } from '@tesselo-kit/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  SHIPPING_ADDRESS_VALIDATOR_FILTER,
-  shippingAddressFailures,
-  validateShippingAddress,
-} from './validateShippingAddress';
+import { SHIPPING_ADDRESS_VALIDATOR_FILTER } from '../../constants/filterNames';
+import { shippingAddressFailures, validateShippingAddress } from './validateShippingAddress';
 
 const valid = {
   email: 'maya@kestrow.example',

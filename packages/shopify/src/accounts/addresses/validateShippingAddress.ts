@@ -1,12 +1,10 @@
 import { applyFilters } from '@tesselo-kit/core';
 import * as yup from 'yup';
+import { SHIPPING_ADDRESS_VALIDATOR_FILTER } from '../../constants/filterNames';
 import { loadCountryTables } from '../countries/countryTables';
 import type { AddressOnAction } from './addressTypes';
 import { isFilled } from './formatMailingAddressInput';
 import { countryHasProvinces } from './provinceOptions';
-
-/** Themes add or replace rules of the address checks here; they get the schema builder beside it. */
-export const SHIPPING_ADDRESS_VALIDATOR_FILTER = 'shipping-address-validator';
 
 /** Address rules by field name. */
 export type ShippingAddressRules = Record<string, yup.AnySchema>;

@@ -1,4 +1,3 @@
-import { fireEvent, render, screen } from '@testing-library/react';
 import {
   AppStateProvider,
   createAppStateStore,
@@ -7,6 +6,7 @@ import {
   useCoreDispatch,
 } from '@tesselo-kit/core';
 import { styles, TeThemeProvider } from '@tesselo-kit/uikit';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CheckboxInput } from './CheckboxInput';
 

@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react';
 import { appStorageApi } from '@tesselo-kit/core';
+import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useForgotPassword } from './useForgotPassword';
 import { useLogin } from './useLogin';

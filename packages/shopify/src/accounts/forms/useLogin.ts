@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { useState } from 'react';
 import { type DefaultValues, useForm } from 'react-hook-form';
 import type { InferType } from 'yup';
+import { SOCIAL_LOGIN_BUTTONS_FILTER } from '../../constants/filterNames';
 import { loginSchema } from './formSchemas';
 import { useLoadingRun } from './useLoadingRun';
 
@@ -13,6 +14,7 @@ export type LoginFormValues = InferType<typeof loginSchema>;
 /** A login button that a login provider adds to the login form. */
 export interface SocialLoginButton {
   name: string;
+  // biome-ignore lint/suspicious/noExplicitAny: each provider's button takes the props its theme passes
   component: ComponentType<any>;
 }
 
@@ -25,7 +27,7 @@ export function useLogin({
   const dispatch = useAction();
   const [isLoading, run] = useLoadingRun();
   const [socialButtons] = useState<SocialLoginButton[]>(() =>
-    applyFilters('social-login-buttons', []),
+    applyFilters(SOCIAL_LOGIN_BUTTONS_FILTER, []),
   );
   const form = useForm<LoginFormValues>({ resolver: yupResolver(loginSchema), defaultValues });
   const submitLogin = form.handleSubmit((values) =>

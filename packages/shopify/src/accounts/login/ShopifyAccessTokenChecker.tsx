@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { isLoggedInRecord } from '../session';
+import { isLoggedInRecord } from '../../commerce/session';
 
 export interface ShopifyAccessTokenCheckerProps {
   attributes?: { user?: unknown };

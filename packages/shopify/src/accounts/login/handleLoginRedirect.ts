@@ -1,10 +1,10 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
-import { isLoggedInRecord } from '../session';
+import { isLoggedInRecord } from '../../commerce/session';
 import { logFailure } from './storeAnswers';
 
 export interface LoginRedirectRequest {
   customer?: unknown;
-  appState?: Record<string, any>;
+  appState?: { loginRedirectAction?: ActionObject | null; [key: string]: unknown };
   redirectAction?: ActionObject;
   shouldGoBack?: boolean;
   dependencies?: ActionDeps;

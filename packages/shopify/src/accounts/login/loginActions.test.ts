@@ -14,8 +14,12 @@ import {
   storeCartOfOneLine,
 } from '../../cart/queue/__tests__/cartStandIn';
 import { getCart } from '../../cart/store/cartStore';
+import {
+  clearCustomerSession,
+  getCustomerAccessToken,
+  saveCustomerSession,
+} from '../../commerce/session';
 import { logIn, maya } from '../../storefront/__tests__/demoShopper';
-import { clearCustomerSession, getCustomerAccessToken, saveCustomerSession } from '../session';
 import { loginDeps, runnerOn } from './__tests__/loginDeps';
 import { loginActions } from './loginActionTable';
 
@@ -223,7 +227,7 @@ describe('LOGOUT', () => {
     setShopifySettings({ show_modal_on_logout: 1 });
     await logInMaya();
     await run('LOGOUT', {});
-    const alert: any = recorder.dispatched()[0];
+    const alert = recorder.dispatched()[0]!;
     expect(alert).toMatchObject({
       action: 'SHOW_ALERT',
       params: {
@@ -232,7 +236,7 @@ describe('LOGOUT', () => {
         options: { cancelable: true },
       },
     });
-    const [yes, cancel] = alert.params.buttons;
+    const [yes, cancel] = alert.params!.buttons;
     expect(cancel).toMatchObject({ text: 'Cancel' });
     expect(cancel.onPress).toBeUndefined();
     expect(loggedOut().user).toMatchObject({ email: maya.email });

@@ -1,7 +1,8 @@
 import { type ActionDeps, type ActionObject, translate } from '@tesselo-kit/app';
+import { showMessageWithoutWaiting } from '../../commerce/actions/cartActionResult';
 import type { LoginRequest, LoginResult, MultipassUserData } from './loginTypes';
 import { manageLogin } from './manageLogin';
-import { describeFailure, logFailure, showMessage } from './storeAnswers';
+import { describeFailure, logFailure } from './storeAnswers';
 
 export const ENTER_CREDENTIALS = 'Please enter Username and Password';
 
@@ -45,7 +46,7 @@ export async function LOGIN_USER(
   }
   if (username === '' || password === '') {
     if (headless) return { status: 'error', message: ENTER_CREDENTIALS, response: undefined };
-    showMessage(deps.handleAction, translate(ENTER_CREDENTIALS));
+    showMessageWithoutWaiting(deps.handleAction, translate(ENTER_CREDENTIALS));
     return undefined;
   }
   try {

@@ -2,17 +2,19 @@ import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { analytics, appStorageApi, emitEvent } from '@tesselo-kit/core';
 import { authSignOutPort, webCookiesPort } from '@tesselo-kit/native';
 import { clearCart } from '../../cart/store/cartStore';
-import { runShopifyMethod, shopifyMethodRoute } from '../../cart/toolbox/runShopifyMethod';
+import { showMessageWithoutWaiting } from '../../commerce/actions/cartActionResult';
 import { shopifyIdHelper } from '../../commerce/ids/shopifyIdHelper';
-import { clearCustomerSession, readCustomerAccessToken } from '../session';
+import { clearCustomerSession, readCustomerAccessToken } from '../../commerce/session';
+import { USER_LOGOUT_EVENT } from '../../constants/eventNames';
+import { runShopifyMethod, shopifyMethodRoute } from '../../storefront/dataSource/runShopifyMethod';
 import { isAccountSettingOn } from './loginSettings';
 import { safeRedirectAction } from './safeRedirectAction';
-import { logFailure, showMessage } from './storeAnswers';
+import { logFailure } from './storeAnswers';
 
 export const LOGGED_OUT = 'You have been logged out successfully';
 export const ACCOUNT_DELETED = 'Account data will be permanently deleted in a week';
 
-const storedUser = (deps: ActionDeps): Record<string, any> | null | undefined =>
+const storedUser = (deps: ActionDeps): Record<string, unknown> | null | undefined =>
   deps.appStorageState?.user ?? appStorageApi().getState().user;
 
 /** Sets "user" through the page's dispatch when there is one. */
@@ -71,7 +73,7 @@ async function logOut(
     forgetUser(deps);
     await clearCustomerSession();
     clearCart();
-    if (confirmed) showMessage(deps.handleAction, LOGGED_OUT);
+    if (confirmed) showMessageWithoutWaiting(deps.handleAction, LOGGED_OUT);
     if (redirectAction) {
       await deps.handleAction?.({ action: 'GO_BACK' });
       await deps.handleAction?.(redirectAction);
@@ -79,7 +81,7 @@ async function logOut(
       await deps.handleAction?.({ action: 'GO_TO_HOME' });
     }
     void signOutOfFirebase();
-    emitEvent('user.logout', {});
+    emitEvent(USER_LOGOUT_EVENT, {});
   } catch (error) {
     logFailure('logout_error', error);
   }
@@ -123,5 +125,5 @@ export async function DELETE_ACCOUNT(_action: ActionObject, deps: ActionDeps): P
   clearCart();
   await deps.handleAction?.({ action: 'GO_BACK' });
   await deps.handleAction?.({ action: 'GO_TO_HOME' });
-  showMessage(deps.handleAction, ACCOUNT_DELETED);
+  showMessageWithoutWaiting(deps.handleAction, ACCOUNT_DELETED);
 }

@@ -8,8 +8,12 @@ import {
   storeCartOfOneLine,
 } from '../../cart/queue/__tests__/cartStandIn';
 import { getCart } from '../../cart/store/cartStore';
+import {
+  clearCustomerSession,
+  getCustomerAccessToken,
+  restoreCustomerSession,
+} from '../../commerce/session';
 import { maya } from '../../storefront/__tests__/demoShopper';
-import { clearCustomerSession, getCustomerAccessToken, restoreCustomerSession } from '../session';
 import { loginDeps, runnerOn } from './__tests__/loginDeps';
 import type { LoginRequest } from './loginTypes';
 import { manageLogin } from './manageLogin';
@@ -210,9 +214,9 @@ describe('manageLogin', () => {
     await manageLogin(
       request({ username: maya.email, password: maya.password, associateCheckout }),
     );
-    const cart: any = getCart();
+    const cart = getCart()!;
     expect(cart.buyerIdentity?.email === maya.email).toBe(attached);
-    expect(cart.delivery?.addresses?.length > 0).toBe(attached);
+    expect((cart.delivery?.addresses?.length ?? 0) > 0).toBe(attached);
   });
 
   it('runs a remembered redirect once with the login dependencies, then goes home next time', async () => {

@@ -1,16 +1,23 @@
 import { analytics, emitEvent, setTesseloUser } from '@tesselo-kit/core';
+import { showMessageWithoutWaiting } from '../../commerce/actions/cartActionResult';
 import { shopifyIdHelper } from '../../commerce/ids/shopifyIdHelper';
-import { saveCustomerSession } from '../session';
+import { saveCustomerSession } from '../../commerce/session';
+import { USER_LOGIN_EVENT, USER_REGISTER_TRACKED } from '../../constants/eventNames';
+import type {
+  AccessTokenCreateAnswer,
+  MultipassTokenAnswer,
+  StorefrontCustomer,
+} from '../../storefront/customers/customerAnswers';
 import { getUserErrorMessage } from './getUserErrorMessage';
 import { handleLoginRedirect } from './handleLoginRedirect';
 import { isAccountSettingOn } from './loginSettings';
 import type { LoginRequest, LoginResult, MultipassUserData } from './loginTypes';
-import { askStore, describeFailure, errorListOf, logFailure, showMessage } from './storeAnswers';
+import { askStore, describeFailure, errorListOf, logFailure } from './storeAnswers';
 import { updateCart } from './updateCart';
 
 export const LOGGED_IN = 'You have successfully logged in';
 
-type Customer = Record<string, any>;
+type Customer = StorefrontCustomer;
 
 /** The customer access token of a login, or the store's refusals. */
 async function exchangeCredentials(request: LoginRequest) {
@@ -23,7 +30,9 @@ async function exchangeCredentials(request: LoginRequest) {
   const body = await askStore(method, params, request);
   const errors = errorListOf(body, method);
   if (errors === undefined) throw new Error('The store answered the login without a result');
-  const accessToken: unknown = body?.data?.[method]?.customerAccessToken?.accessToken;
+  const data: Partial<AccessTokenCreateAnswer & MultipassTokenAnswer> | null | undefined =
+    body?.data;
+  const accessToken: unknown = data?.[method]?.customerAccessToken?.accessToken;
   return { errors, accessToken: typeof accessToken === 'string' ? accessToken : undefined };
 }
 
@@ -57,14 +66,14 @@ async function completeNames(
 }
 
 function announceLogin(request: LoginRequest, customer: Customer | undefined): void {
-  emitEvent('user.login', { user: customer });
+  emitEvent(USER_LOGIN_EVENT, { user: customer });
   const described = {
     email: customer?.email,
     name: customer?.displayName,
     id: shopifyIdHelper(customer?.id, true),
     phone: customer?.phone,
   };
-  if (request.isSignup) analytics.track('user_register', described, { customer });
+  if (request.isSignup) analytics.track(USER_REGISTER_TRACKED, described, { customer });
   else
     analytics.track(
       'user_login',
@@ -83,10 +92,10 @@ async function completeLogin(request: LoginRequest): Promise<LoginResult | undef
   if (errors.length > 0) {
     const message = getUserErrorMessage(errors);
     if (request.headless) return { status: 'error', message: message ?? '', response: errors };
-    showMessage(request.handleAction, message);
+    showMessageWithoutWaiting(request.handleAction, message);
     return undefined;
   }
-  if (showsSuccess && !request.headless) showMessage(request.handleAction, LOGGED_IN);
+  if (showsSuccess && !request.headless) showMessageWithoutWaiting(request.handleAction, LOGGED_IN);
 
   const info = await askStore('getCustomerInfo', { accessToken }, request);
   let customer: Customer | undefined = info?.data?.customer ?? undefined;

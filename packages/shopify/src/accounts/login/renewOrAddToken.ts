@@ -6,7 +6,7 @@ import {
   holdTokenReadersUntil,
   isLoggedInRecord,
   keepCustomerAccessToken,
-} from '../session';
+} from '../../commerce/session';
 import { askStore } from './storeAnswers';
 
 export interface RenewTokenRequest {

@@ -6,13 +6,13 @@ import {
   setShopifySettings,
   storeCartOfOneLine,
 } from '../../cart/queue/__tests__/cartStandIn';
-import { logIn, maya } from '../../storefront/__tests__/demoShopper';
 import {
   clearCustomerSession,
   getCustomerAccessToken,
   readCustomerAccessToken,
   saveCustomerSession,
-} from '../session';
+} from '../../commerce/session';
+import { logIn, maya } from '../../storefront/__tests__/demoShopper';
 import { loginDeps } from './__tests__/loginDeps';
 import { loginActions } from './loginActionTable';
 

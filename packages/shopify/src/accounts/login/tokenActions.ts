@@ -1,6 +1,11 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
-import { analytics, appStorageApi, applyFilters } from '@tesselo-kit/core';
-import { readCustomerAccessToken } from '../session';
+import { analytics, applyFilters, appStorageApi } from '@tesselo-kit/core';
+import { readCustomerAccessToken } from '../../commerce/session';
+import {
+  FORCE_UPDATE_USER_TAGS_FILTER,
+  MIN_DAYS_TO_RENEW_TOKEN_FILTER,
+  RENEW_TOKEN_ON_OPEN_FILTER,
+} from '../../constants/filterNames';
 import { renewTokenOnOpen } from './loginSettings';
 import { renewOrAddToken } from './renewOrAddToken';
 
@@ -14,15 +19,15 @@ export function daysUntil(expiresAt: unknown, now = Date.now()): number | undefi
   return Math.trunc((expiry - now) / DAY_MS) || 0;
 }
 
-const storedUser = (deps: ActionDeps): Record<string, any> | null | undefined =>
+const storedUser = (deps: ActionDeps): Record<string, unknown> | null | undefined =>
   deps.appStorageState?.user ?? appStorageApi().getState().user;
 
 /** At start: renews a token without expiry, one about to expire, or when asked to. */
 export async function CHECK_LOGIN_STATUS(_action: ActionObject, deps: ActionDeps): Promise<void> {
   const user = storedUser(deps);
-  const fromFilter = await applyFilters('shopify-renew-token-on-app-open', false, { user });
+  const fromFilter = await applyFilters(RENEW_TOKEN_ON_OPEN_FILTER, false, { user });
   const onOpen = renewTokenOnOpen() || Boolean(fromFilter);
-  const refreshTags = Boolean(await applyFilters('force-update-user-tags', false));
+  const refreshTags = Boolean(await applyFilters(FORCE_UPDATE_USER_TAGS_FILTER, false));
   const accessToken = await readCustomerAccessToken();
   if (!accessToken) return;
   const renewal = {
@@ -37,7 +42,7 @@ export async function CHECK_LOGIN_STATUS(_action: ActionObject, deps: ActionDeps
     await renewOrAddToken(renewal);
     return;
   }
-  const minDays = Number(await applyFilters('min-days-required-to-renew-token', DEFAULT_MIN_DAYS));
+  const minDays = Number(await applyFilters(MIN_DAYS_TO_RENEW_TOKEN_FILTER, DEFAULT_MIN_DAYS));
   if (daysLeft < minDays || refreshTags || onOpen) {
     analytics.trackSystemEvents('token-expired', { daysLeft });
     await renewOrAddToken(renewal);

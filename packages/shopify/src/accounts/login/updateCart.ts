@@ -1,6 +1,7 @@
 import { addCartDeliveryAddress } from '../../cart/operations/addCartDeliveryAddress';
 import { cartBuyerIdentityUpdate } from '../../cart/operations/cartBuyerIdentityUpdate';
 import { getCurrentCart, shouldAssociateAddressToCart } from '../../cart/settings/cartSettings';
+import type { MailingAddress } from '../../storefront/customers/customerAnswers';
 import { logFailure } from './storeAnswers';
 
 export interface UpdateCartRequest {
@@ -8,7 +9,7 @@ export interface UpdateCartRequest {
   email?: unknown;
   phone?: unknown;
   associateCheckout?: boolean;
-  defaultAddress?: Record<string, unknown> | null;
+  defaultAddress?: MailingAddress | null;
 }
 
 /**
@@ -30,7 +31,9 @@ export async function updateCart({
       phone: typeof phone === 'string' ? phone : undefined,
     });
     if (defaultAddress && shouldAssociateAddressToCart()) {
-      const added = await addCartDeliveryAddress(defaultAddress, { saveAnsweredCart: true });
+      const added = await addCartDeliveryAddress(defaultAddress as Record<string, unknown>, {
+        saveAnsweredCart: true,
+      });
       if ('error' in added) throw new Error(added.error);
     }
     return true;

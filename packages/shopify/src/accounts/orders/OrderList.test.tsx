@@ -1,27 +1,43 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: recorded list props and block records */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { BlockProps } from '@tesselo-kit/app';
 import { appStorageApi, type DataSourceClass, tesselo } from '@tesselo-kit/core';
 import { createMemorySecureStorage, secureStoragePort } from '@tesselo-kit/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordingFlashList } from '../../catalogue/__tests__/listHarness';
+import { CUSTOMER_ACCESS_TOKEN_KEY } from '../../commerce/session';
 import { logIn } from '../../storefront/__tests__/demoShopper';
 import { registerStoreConfig } from '../../storefront/__tests__/fakeStorefront';
 import { storefrontStandIn } from '../../storefront/__tests__/storefrontStandIn';
 import { ShopifyDataSource } from '../../storefront/dataSource/ShopifyDataSource';
-import { CUSTOMER_ACCESS_TOKEN_KEY } from '../session';
 import { OrderList } from './OrderList';
+import type { OrderEntry } from './orderTypes';
 
-const flashLists = vi.hoisted(() => [] as Record<string, any>[]);
+type BlockItemProps = ComponentProps<NonNullable<BlockProps['BlockItemRender']>>;
+
+/** What the order list drew its list with, as far as the cases read it. */
+interface RecordedList {
+  data?: OrderEntry[];
+  ListFooterComponent?: unknown;
+  onEndReached: () => void;
+  renderItem: (info: {
+    item: OrderEntry | undefined;
+    index: number;
+  }) => ReactElement<BlockItemProps> | null;
+}
+
+const flashLists = vi.hoisted(() => [] as RecordedList[]);
 vi.mock('@shopify/flash-list', (importOriginal) =>
   recordingFlashList(importOriginal as never, flashLists),
 );
 
 /** Draws the error block as its texts and retry, and a card as its order's name. */
-function BlockRecorder({ block, blockData }: any) {
-  const { emptyText, errorText, onErrorRetry } = block.attributes;
-  if (block.name === 'shopify/order-card') return <Text>{blockData?.node?.name}</Text>;
+function BlockRecorder({ block, blockData }: BlockItemProps) {
+  const { emptyText, errorText, onErrorRetry } = block.attributes!;
+  if (block.name === 'shopify/order-card')
+    return <Text>{(blockData as OrderEntry | undefined)?.node?.name}</Text>;
   return (
     <>
       <Text>{emptyText ?? errorText}</Text>
@@ -92,7 +108,7 @@ describe('the order list on the stand-in store', () => {
     }
     expect(counts).toEqual([100, 200, 230, 230, 230]);
     expect(orderQueries()).toBe(3);
-    const names = (flashLists.at(-1)?.data as any[] | undefined)?.map((entry) => entry.node.name);
+    const names = flashLists.at(-1)?.data?.map((entry) => entry.node!.name);
     expect(new Set(names ?? []).size).toBe(230);
     expect(names?.slice(0, 2)).toEqual(['#730', '#729']);
   });
@@ -101,14 +117,14 @@ describe('the order list on the stand-in store', () => {
     await signIn('maya@kestrow.example');
     drawOrders();
     expect(await screen.findByText('#1002', {}, { timeout: 5000 })).toBeTruthy();
-    const item = flashLists.at(-1)?.renderItem({ item: flashLists.at(-1)?.data[1], index: 1 });
-    expect(item.props.block.attributes).toEqual({
+    const item = flashLists.at(-1)?.renderItem({ item: flashLists.at(-1)?.data?.[1], index: 1 });
+    expect(item!.props.block.attributes).toEqual({
       caption: 'orders',
       orderId: '#1001',
       __experimentalDisableListItemParser: true,
       gridViewListing: true,
     });
-    expect(item.props).toMatchObject({
+    expect(item!.props).toMatchObject({
       blocksViewItemIndex: 1,
       blockData: { cursor: expect.any(String) },
     });

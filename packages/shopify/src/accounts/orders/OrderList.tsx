@@ -1,15 +1,16 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes come from pages */
-import { emptyListBlock, failedListBlock } from '../../commerce/utilityBlocks/listStateBlocks';
 import { FlashList } from '@shopify/flash-list';
 import type { BlockProps } from '@tesselo-kit/app';
+import type { PageBlock } from '@tesselo-kit/core';
 import { Layout } from '@tesselo-kit/ui';
 import { type ReactNode, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+import { emptyListBlock, failedListBlock } from '../../commerce/utilityBlocks/listStateBlocks';
+import { ORDER_CARD_BLOCK } from '../../constants/blockNames';
 import type { OrderEntry } from './orderTypes';
 import { useOrders } from './useOrders';
 
 export interface OrderListProps {
-  attributes?: Record<string, any>;
+  attributes?: PageBlock['attributes'];
   onAction?: BlockProps['onAction'];
   BlockItemRender?: BlockProps['BlockItemRender'];
   ordersLimit?: number;
@@ -19,10 +20,9 @@ export interface OrderListProps {
   beforeOrderRender?: (orders: OrderEntry[] | undefined) => OrderEntry[] | undefined;
 }
 
-export const ORDER_CARD_BLOCK = 'shopify/order-card';
 const NO_ORDERS = emptyListBlock('No Items');
 
-const NO_ATTRIBUTES: Record<string, any> = {};
+const NO_ATTRIBUTES: NonNullable<PageBlock['attributes']> = {};
 
 /** The customer's order cards, a page at a time as the user scrolls. */
 export function OrderList({

@@ -1,6 +1,7 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: pages are the store data source's answers */
 import type { DataSourcePageParam } from '@tesselo-kit/core';
 import { ShopifyDataSourceConfig } from '../../catalogue/dataSources/ShopifyDataSourceConfig';
+import type { ShopifyGqlResponse } from '../../storefront/http/storefrontRequest';
+import type { OrdersAnswer } from '../../storefront/orders/orderAnswers';
 import type { OrderEntry } from './orderTypes';
 
 /** The order call of the store, for the customer's token and the page size when one is given. */
@@ -11,7 +12,9 @@ export function ordersSource(accessToken: string | undefined, limit: number | un
   }) as NonNullable<ReturnType<typeof ShopifyDataSourceConfig.Orders>>;
 }
 
-const ordersOf = (page: any) => page?.data?.data?.customer?.orders;
+/** The orders of a page, as the store's order call answers it. */
+const ordersOf = (page: unknown) =>
+  (page as ShopifyGqlResponse<OrdersAnswer> | undefined)?.data?.data?.customer?.orders;
 
 /**
  * The page after the last one, or nothing at the end. A page without page information (an

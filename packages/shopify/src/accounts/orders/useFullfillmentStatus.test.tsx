@@ -1,7 +1,8 @@
-import { renderHook, waitFor } from '@testing-library/react';
 import { addFilter } from '@tesselo-kit/core';
+import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ORDER_FULFILLMENT_STATUS_FUNCTION, useFullfillmentStatus } from './useFullfillmentStatus';
+import { ORDER_FULFILLMENT_STATUS_FUNCTION } from '../../constants/functionNames';
+import { useFullfillmentStatus } from './useFullfillmentStatus';
 
 const order = { id: 'gid://shopify/Order/1', name: '#1001' };
 

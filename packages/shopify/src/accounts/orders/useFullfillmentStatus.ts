@@ -1,9 +1,7 @@
 import { tesseloFunctions } from '@tesselo-kit/core';
 import { useEffect, useState } from 'react';
+import { ORDER_FULFILLMENT_STATUS_FUNCTION } from '../../constants/functionNames';
 import type { Order } from './orderTypes';
-
-/** Lets a theme rename or restate an order's fulfilment status. */
-export const ORDER_FULFILLMENT_STATUS_FUNCTION = 'custom-shopify-order-fulfillment-status';
 
 interface FulfillmentStatus {
   status?: string;

@@ -1,6 +1,6 @@
 import { appPluginStoreApi } from '@tesselo-kit/core';
-import { orderViewModel } from './orderViewModel';
 import type { OrderAction } from './orderTypes';
+import { orderViewModel } from './orderViewModel';
 
 /** The view model of the order in the block's `blockItem`, over the block's attributes. */
 export function useOrderItem({

@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { type DataSourcePageParam, runDataSource, useAppStorage } from '@tesselo-kit/core';
 import { useMemo } from 'react';
-import { readCustomerAccessToken } from '../session';
+import { readCustomerAccessToken } from '../../commerce/session';
 import { nextOrdersPage, orderEntriesOf, ordersSource } from './orderPages';
 import type { OrderEntry } from './orderTypes';
 

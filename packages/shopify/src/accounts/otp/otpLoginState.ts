@@ -1,5 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: provider records are each provider's own */
-
 /** The state of one operation of an OTP login. */
 export type OtpStatus = 'idle' | 'loading' | 'success' | 'error';
 
@@ -13,11 +11,11 @@ interface OtpLoginSteps {
   /** A provider's error (a text or a record with a `message`) or the failure raised. */
   sendErrorMessage?: unknown;
   /** The provider's record of the last code it sent; handed back at verify. */
-  otpResponse?: any;
+  otpResponse?: unknown;
   otpCode?: string;
   verifyStatus: OtpStatus;
   verifyErrorMessage?: unknown;
-  verifyResponse?: any;
+  verifyResponse?: unknown;
   resendStatus: OtpStatus;
   resendErrorMessage?: unknown;
   canResend: boolean;
@@ -27,10 +25,10 @@ interface OtpLoginSteps {
 
 export type OtpLoginStateOf<T extends OtpTarget> = OtpLoginSteps & { [K in T]?: string };
 
-/** The step state of a phone OTP login block. */
+/** The step state of a phone OTP login block, drawn by the theme's OTP forms. @public */
 export type OtpLoginState = OtpLoginStateOf<'phone'>;
 
-/** The step state of an e-mail OTP login block. */
+/** The step state of an e-mail OTP login block, drawn by the theme's OTP forms. @public */
 export type EmailOtpLoginState = OtpLoginStateOf<'email'>;
 
 export type OtpLoginMessage =

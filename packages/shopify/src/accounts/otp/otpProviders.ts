@@ -1,21 +1,36 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: provider records are each provider's own */
 import type { ActionObject } from '@tesselo-kit/app';
 import { applyFilters } from '@tesselo-kit/core';
+import {
+  RESEND_EMAIL_OTP_FILTER,
+  RESEND_PHONE_OTP_FILTER,
+  SEND_EMAIL_OTP_FILTER,
+  SEND_PHONE_OTP_FILTER,
+  VERIFY_EMAIL_OTP_FILTER,
+  VERIFY_PHONE_OTP_FILTER,
+} from '../../constants/filterNames';
 
 /** The filters a login-provider plugin fills to send and check codes. */
 export const OTP_PROVIDER_FILTERS = {
-  sendPhone: 'tesselo-send-phone-otp',
-  resendPhone: 'tesselo-re-send-phone-otp',
-  verifyPhone: 'tesselo-verify-phone-otp',
-  sendEmail: 'tesselo-send-email-otp',
-  resendEmail: 'tesselo-re-send-email-otp',
-  verifyEmail: 'tesselo-verify-email-otp',
+  sendPhone: SEND_PHONE_OTP_FILTER,
+  resendPhone: RESEND_PHONE_OTP_FILTER,
+  verifyPhone: VERIFY_PHONE_OTP_FILTER,
+  sendEmail: SEND_EMAIL_OTP_FILTER,
+  resendEmail: RESEND_EMAIL_OTP_FILTER,
+  verifyEmail: VERIFY_EMAIL_OTP_FILTER,
 } as const;
+
+/** A provider's record of a sent code; its own members, and for an e-mail send a login or a step. */
+export interface OtpSendRecord {
+  multipassToken?: string;
+  nextStep?: string;
+  customAction?: ActionObject;
+  [field: string]: unknown;
+}
 
 /** What a send or re-send filter answers. */
 export interface OtpSendResult {
-  /** The provider's record of the request; for an e-mail send it may log in or name a step. */
-  data?: any;
+  /** The provider's record of the request. */
+  data?: OtpSendRecord | null;
   error?: unknown;
 }
 

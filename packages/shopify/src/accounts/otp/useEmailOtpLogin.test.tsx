@@ -1,4 +1,4 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: actions and provider records as dispatched */
+import type { ActionObject } from '@tesselo-kit/app';
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeOtpProvider, shownTitles } from './__tests__/fakeOtpProvider';
@@ -10,10 +10,10 @@ const EMAIL = 'maya@kestrow.example';
 const pageData = { email: EMAIL, email_disabled: true, requestId: 'req-0', token: 'tk' };
 const openPage = { action: 'OPEN_INAPP_PAGE', params: { pageId: 'EmailOtpRequest' } };
 
-let dispatched: any[];
+let dispatched: ActionObject[];
 let finishAction: (() => void) | undefined;
 // Login and page actions stay pending until the test lets them end.
-const handleAction = vi.fn((action: any) => {
+const handleAction = vi.fn((action: ActionObject) => {
   dispatched.push(action);
   if (action.action === 'SHOW_MESSAGE') return undefined;
   return new Promise<void>((resolve) => {

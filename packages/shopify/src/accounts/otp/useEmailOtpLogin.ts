@@ -2,6 +2,7 @@ import type { ActionObject } from '@tesselo-kit/app';
 import { applyFilters } from '@tesselo-kit/core';
 import { useMemo, useRef } from 'react';
 import { NavigationAction } from '../../commerce/navigation';
+import { EMAIL_OTP_DIGIT_COUNT_FILTER } from '../../constants/filterNames';
 import { type OtpLoginOptions, otpLoginAction } from './otpLoginOptions';
 import { askToSend, errorText, isErrorSet, OTP_PROVIDER_FILTERS } from './otpProviders';
 import { useOtpLoginMachine } from './useOtpLoginMachine';
@@ -101,6 +102,6 @@ export function useEmailOtpLogin(options: EmailOtpLoginOptions) {
   return {
     ...state,
     ...operations,
-    otpDigitCount: applyFilters('tesselo-email-otp-digit-count', 4),
+    otpDigitCount: applyFilters(EMAIL_OTP_DIGIT_COUNT_FILTER, 4),
   };
 }

@@ -1,4 +1,4 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: actions and provider records as dispatched */
+import type { ActionObject } from '@tesselo-kit/app';
 import { addFilter } from '@tesselo-kit/core';
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,8 +10,8 @@ const provider = fakeOtpProvider();
 const PHONE = '+919876543210';
 const sent = { requestId: 'req-1', token: 'provider-token' };
 
-let dispatched: any[];
-const handleAction = vi.fn(async (action: any) => {
+let dispatched: ActionObject[];
+const handleAction = vi.fn(async (action: ActionObject) => {
   dispatched.push(action);
 });
 

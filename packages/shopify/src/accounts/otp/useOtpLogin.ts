@@ -1,6 +1,12 @@
 import { applyFilters, redactSecretText } from '@tesselo-kit/core';
 import { useMemo, useRef } from 'react';
 import { NavigationAction } from '../../commerce/navigation';
+import {
+  OTP_AUTO_SUBMIT_PHONE_FILTER,
+  OTP_COUNTRY_CODES_FILTER,
+  OTP_DIGIT_COUNT_FILTER,
+  PHONE_DIGIT_COUNT_FILTER,
+} from '../../constants/filterNames';
 import type { OtpLoginOptions } from './otpLoginOptions';
 import {
   askToSend,
@@ -88,9 +94,9 @@ export function useOtpLogin(options: OtpLoginOptions) {
   return {
     ...state,
     ...operations,
-    otpDigitCount: applyFilters('tesselo-otp-digit-count', 4),
-    phoneDigitCount: applyFilters('tesselo-phone-digit-count', 10),
-    countryCodes: applyFilters<string[] | undefined>('tesselo-otp-login-country-codes', undefined),
-    autoSubmitPhone: applyFilters('tesselo-otp-login-auto-submit-phone', true),
+    otpDigitCount: applyFilters(OTP_DIGIT_COUNT_FILTER, 4),
+    phoneDigitCount: applyFilters(PHONE_DIGIT_COUNT_FILTER, 10),
+    countryCodes: applyFilters<string[] | undefined>(OTP_COUNTRY_CODES_FILTER, undefined),
+    autoSubmitPhone: applyFilters(OTP_AUTO_SUBMIT_PHONE_FILTER, true),
   };
 }

@@ -1,8 +1,6 @@
 import type { ActionObject } from '@tesselo-kit/app';
 import { applyFilters } from '@tesselo-kit/core';
-
-/** The filter whose component takes the account details; the app itself fills none. */
-export const SUBMIT_ACCOUNT_DETAILS = 'tesselo-submit-account-details';
+import { SUBMIT_ACCOUNT_DETAILS } from '../../constants/filterNames';
 
 /** The account-details page data. */
 export interface AccountDetailsBlockData {

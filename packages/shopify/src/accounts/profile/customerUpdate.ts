@@ -1,9 +1,10 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the store's answer as the data source gives it */
 import type { ActionObject } from '@tesselo-kit/app';
 import type { CoreDispatch } from '@tesselo-kit/core';
-import { runShopifyMethod } from '../../cart/toolbox/runShopifyMethod';
 import { NavigationAction } from '../../commerce/navigation';
-import { getCustomerAccessToken, saveCustomerSession } from '../session';
+import { getCustomerAccessToken, saveCustomerSession } from '../../commerce/session';
+import type { CustomerUpdateAnswer } from '../../storefront/customers/customerAnswers';
+import { runShopifyMethod } from '../../storefront/dataSource/runShopifyMethod';
+import type { ShopifyGqlResponse } from '../../storefront/http/storefrontRequest';
 
 /** What a profile update or password change reports; the blocks do not read it. */
 export type CustomerUpdateResult =
@@ -47,12 +48,12 @@ const askCustomerUpdate = (params: ProfileFields & { password?: string }) =>
  */
 async function settleUpdate(
   route: CustomerUpdateRoute,
-  response: any,
+  response: ShopifyGqlResponse<CustomerUpdateAnswer>,
   accessToken: string | undefined,
   successText: string,
 ): Promise<CustomerUpdateResult> {
   const payload = response?.data?.data?.customerUpdate;
-  const errors: { message?: string }[] = payload?.customerUserErrors ?? [];
+  const errors = payload?.customerUserErrors ?? [];
   if (errors.length === 0 && payload?.customer) {
     await saveCustomerSession({ accessToken, ...payload.customer }, route.coreDispatch);
     show(route, successText);

@@ -1,8 +1,7 @@
-export {
-  type AccountDetailsAnswer,
-  type AccountDetailsBlockData,
-  type AccountDetailsSubmission,
-  SUBMIT_ACCOUNT_DETAILS,
+export type {
+  AccountDetailsAnswer,
+  AccountDetailsBlockData,
+  AccountDetailsSubmission,
 } from './accountDetailsSubmission';
 export type { CustomerUpdateResult, ProfileFields } from './customerUpdate';
 export { accountDetailsSchema, profileSchema } from './profileSchemas';

@@ -1,11 +1,11 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the submission record as components receive it */
 import { addFilter } from '@tesselo-kit/core';
 import { act, renderHook } from '@testing-library/react';
-import { type Control, useController } from 'react-hook-form';
+import { type Control, type FieldValues, useController } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
+import { SUBMIT_ACCOUNT_DETAILS } from '../../constants/filterNames';
 import { maya } from '../../storefront/__tests__/demoShopper';
 import { profileStandIn, shownTitles, storedUser, updatesSent } from './__tests__/profileStandIn';
-import { SUBMIT_ACCOUNT_DETAILS } from './accountDetailsSubmission';
+import type { AccountDetailsBlockData, AccountDetailsSubmission } from './accountDetailsSubmission';
 import { useAccountDetailUpdate } from './useAccountDetailUpdate';
 import { useAccountDetailUpdateV2 } from './useAccountDetailUpdateV2';
 import { useUserProfileV2 } from './useUserProfileV2';
@@ -13,8 +13,8 @@ import { useUserProfileV2 } from './useUserProfileV2';
 const shop = profileStandIn();
 
 // The component taking the details, when a test sets one; none leaves the filter empty-handed.
-let takeDetails: ((submission: any) => unknown) | undefined;
-addFilter(SUBMIT_ACCOUNT_DETAILS, 'test-account-details', (submission: any) =>
+let takeDetails: ((submission: AccountDetailsSubmission) => unknown) | undefined;
+addFilter(SUBMIT_ACCOUNT_DETAILS, 'test-account-details', (submission: AccountDetailsSubmission) =>
   takeDetails ? takeDetails(submission) : submission,
 );
 
@@ -23,7 +23,7 @@ const errorsOf = ({ errors }: { errors: Record<string, { message?: string } | un
   Object.fromEntries(Object.entries(errors).map(([name, error]) => [name, error?.message]));
 
 /** A form hook as a view uses it: inputs attached by name, the field messages read. */
-function withInputs<H extends { control: any; formState: any }>(
+function withInputs<H extends { control: unknown; formState: { errors: unknown } }>(
   hook: H,
   names: string[],
 ): H & { inputs: Record<string, (value: unknown) => unknown> } {
@@ -31,7 +31,7 @@ function withInputs<H extends { control: any; formState: any }>(
   const inputs = Object.fromEntries(
     names.map((name) => [
       name,
-      useController({ name, control: hook.control as Control<any> }).field.onChange,
+      useController({ name, control: hook.control as Control<FieldValues> }).field.onChange,
     ]),
   );
   return { ...hook, inputs };
@@ -74,7 +74,7 @@ describe('useUserProfileV2', () => {
   });
 });
 
-const pageData: Record<string, any> = {
+const pageData: AccountDetailsBlockData = {
   email: 'new@kestrow.example',
   first_name: 'Nia',
   last_name: '',
@@ -85,7 +85,7 @@ const pageData: Record<string, any> = {
 };
 
 describe('useAccountDetailUpdateV2', () => {
-  const mount = (defaultValues: Record<string, any> = pageData) =>
+  const mount = (defaultValues: AccountDetailsBlockData = pageData) =>
     renderHook(() =>
       withInputs(
         useAccountDetailUpdateV2({

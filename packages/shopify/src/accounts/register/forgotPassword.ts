@@ -1,6 +1,7 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
-import { runShopifyMethod, shopifyMethodRoute } from '../../cart/toolbox/runShopifyMethod';
-import { errorListOf, logFailure, showMessage } from '../login/storeAnswers';
+import { showMessageWithoutWaiting } from '../../commerce/actions/cartActionResult';
+import { runShopifyMethod, shopifyMethodRoute } from '../../storefront/dataSource/runShopifyMethod';
+import { errorListOf, logFailure } from '../login/storeAnswers';
 
 export const RESET_EMAIL_SENT = 'Password reset email sent successfully';
 
@@ -20,7 +21,7 @@ export async function FORGOT_PASSWORD(
   try {
     const response = await runShopifyMethod('customerRecover', { email }, shopifyMethodRoute(deps));
     const [refusal] = errorListOf(response?.data, 'customerRecover') ?? [];
-    showMessage(deps.handleAction, refusal ? refusal.message : RESET_EMAIL_SENT);
+    showMessageWithoutWaiting(deps.handleAction, refusal ? refusal.message : RESET_EMAIL_SENT);
     return { status: !refusal, response };
   } catch (error) {
     logFailure('forgot password', error);

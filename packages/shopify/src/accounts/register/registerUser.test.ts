@@ -1,8 +1,8 @@
 import { addFilter, appStorageApi, onEvent, usePluginStore } from '@tesselo-kit/core';
 import { createMemoryStorage, secureStoragePort } from '@tesselo-kit/native';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { getCustomerAccessToken } from '../../commerce/session';
 import { storefrontStandIn } from '../../storefront/__tests__/storefrontStandIn';
-import { getCustomerAccessToken } from '../session';
 import { accountActionDeps } from './__tests__/accountActionDeps';
 import { REGISTER_USER } from './registerUser';
 

@@ -6,11 +6,18 @@ import {
   redactSecrets,
   setTesseloUser,
 } from '@tesselo-kit/core';
-import { runShopifyMethod, shopifyMethodRoute } from '../../cart/toolbox/runShopifyMethod';
+import { showMessageWithoutWaiting } from '../../commerce/actions/cartActionResult';
 import { shopifyIdHelper } from '../../commerce/ids/shopifyIdHelper';
+import { saveCustomerSession } from '../../commerce/session';
+import {
+  REGISTER_COMPLETED_EVENT,
+  USER_REGISTER_EVENT,
+  USER_REGISTER_TRACKED,
+} from '../../constants/eventNames';
+import { REGISTER_FORM_VALIDATION_FILTER } from '../../constants/filterNames';
+import { runShopifyMethod, shopifyMethodRoute } from '../../storefront/dataSource/runShopifyMethod';
 import { handleLoginRedirect, updateCart } from '../login';
-import { saveCustomerSession } from '../session';
-import { errorListOf, logFailure, showMessage } from '../login/storeAnswers';
+import { errorListOf, logFailure } from '../login/storeAnswers';
 import { type RegisterFormData, registerFormData, termsRequired } from './registerFormData';
 import { type RegisterCheck, validateRegisterForm } from './validateRegisterForm';
 
@@ -47,8 +54,8 @@ const customerTraits = (customer: CreatedCustomer) => ({
 
 function announceRegistration(customer: CreatedCustomer | undefined, formData: unknown): void {
   if (customer) {
-    emitEvent('user.register', { user: customer, formData });
-    analytics.track('user_register', customerTraits(customer), { customer });
+    emitEvent(USER_REGISTER_EVENT, { user: customer, formData });
+    analytics.track(USER_REGISTER_TRACKED, customerTraits(customer), { customer });
   }
   try {
     const { id, email, ...params } = customer as CreatedCustomer;
@@ -73,14 +80,14 @@ async function logInNewCustomer(
     route,
   );
   const [refusal] = errorListOf(answer?.data, 'customerAccessTokenCreate') ?? [];
-  if (refusal) showMessage(deps.handleAction, refusal.message);
+  if (refusal) showMessageWithoutWaiting(deps.handleAction, refusal.message);
   const accessToken: unknown =
     answer?.data?.data?.customerAccessTokenCreate?.customerAccessToken?.accessToken;
   if (typeof accessToken !== 'string' || accessToken === '') return;
 
   await updateCart({ accessToken, email: form.email, phone: form.phone, associateCheckout: true });
   await saveCustomerSession({ accessToken, ...customer }, deps.coreDispatch);
-  emitEvent('tesselo-user-register-completed', { customer, formData });
+  emitEvent(REGISTER_COMPLETED_EVENT, { customer, formData });
   analytics.identify(customer.id, customerTraits(customer), { customer });
   if (action.ignoreLoginRedirect) return;
   // The app moves on while the action finishes.
@@ -99,11 +106,11 @@ async function logInNewCustomer(
 export async function REGISTER_USER(action: ActionObject, deps: ActionDeps): Promise<void> {
   const form = registerFormData(action, deps.pageState);
   const checked = await validateRegisterForm(form, termsRequired());
-  const verdict = (await applyFilters('validate-shopify-register-form', checked, {
+  const verdict = (await applyFilters(REGISTER_FORM_VALIDATION_FILTER, checked, {
     formData: form,
   })) as Partial<RegisterCheck> | undefined;
   if (!verdict?.valid) {
-    showMessage(deps.handleAction, verdict?.message ?? '');
+    showMessageWithoutWaiting(deps.handleAction, verdict?.message ?? '');
     return;
   }
   // Listeners hear of the form without its passwords.
@@ -118,7 +125,7 @@ export async function REGISTER_USER(action: ActionObject, deps: ActionDeps): Pro
       answer?.data?.data?.customerCreate?.customer ?? undefined;
     announceRegistration(customer, formData);
     const [refusal] = errorListOf(answer?.data, 'customerCreate') ?? [];
-    if (refusal) showMessage(deps.handleAction, refusal.message);
+    if (refusal) showMessageWithoutWaiting(deps.handleAction, refusal.message);
     if (!customer) return;
     await logInNewCustomer(customer, form, formData, action, deps);
   } catch (error) {

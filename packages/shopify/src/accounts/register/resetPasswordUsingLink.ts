@@ -1,8 +1,9 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { translate } from '@tesselo-kit/app';
-import { runShopifyMethod, shopifyMethodRoute } from '../../cart/toolbox/runShopifyMethod';
+import { showMessageWithoutWaiting } from '../../commerce/actions/cartActionResult';
+import { runShopifyMethod, shopifyMethodRoute } from '../../storefront/dataSource/runShopifyMethod';
 import { loginRequestFrom, manageLogin } from '../login';
-import { errorListOf, logFailure, showMessage } from '../login/storeAnswers';
+import { errorListOf, logFailure } from '../login/storeAnswers';
 import { PASSWORDS_DO_NOT_MATCH } from './validateRegisterForm';
 
 export const ENTER_BOTH_PASSWORDS = 'Please enter Password and Repeat Password';
@@ -16,11 +17,11 @@ export async function RESET_PASSWORD_USING_LINK(
   const password: unknown = deps.pageState?.password;
   const repeated: unknown = deps.pageState?.repeat_password;
   if (!password || !repeated) {
-    showMessage(deps.handleAction, translate(ENTER_BOTH_PASSWORDS));
+    showMessageWithoutWaiting(deps.handleAction, translate(ENTER_BOTH_PASSWORDS));
     return;
   }
   if (password !== repeated) {
-    showMessage(deps.handleAction, translate(PASSWORDS_DO_NOT_MATCH));
+    showMessageWithoutWaiting(deps.handleAction, translate(PASSWORDS_DO_NOT_MATCH));
     return;
   }
   try {
@@ -35,10 +36,10 @@ export async function RESET_PASSWORD_USING_LINK(
     );
     const [refusal] = errorListOf(answer?.data, 'customerReset') ?? [];
     if (refusal) {
-      showMessage(deps.handleAction, refusal.message);
+      showMessageWithoutWaiting(deps.handleAction, refusal.message);
       return;
     }
-    showMessage(deps.handleAction, PASSWORD_RESET);
+    showMessageWithoutWaiting(deps.handleAction, PASSWORD_RESET);
     await manageLogin({
       ...loginRequestFrom(deps),
       username: answer?.data?.data?.customerReset?.customer?.email,

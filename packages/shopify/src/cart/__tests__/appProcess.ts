@@ -54,7 +54,7 @@ export async function startAppProcess(
     { getCart },
     { shopifyCartToLegacyCart },
   ] = await Promise.all([
-    import('@tesselo-kit/app'),
+    import('@tesselo-kit/core'),
     import('../../storefront/dataSource/registerShopifyDataSource'),
     import('../handler/addToCart'),
     import('../handler/updateCart'),

@@ -86,7 +86,10 @@ export const emptyModel = (): CartModel => ({
 });
 
 /** Lines are the same line when variant and attributes (in order) are the same. */
-export const lineKey = (line: { variantId: string; attributes: CartAttribute[] }): string =>
+export const lineKey = (line: {
+  variantId: string;
+  attributes: readonly { key: string; value: string | null }[];
+}): string =>
   `${line.variantId} ${JSON.stringify(line.attributes.map(({ key, value }) => [key, value]))}`;
 
 /** Each key's last value, the standard keys left out. */

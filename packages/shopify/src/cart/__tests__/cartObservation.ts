@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: carts are read as the store and the device hold them */
 import type { StorefrontServer } from '../../../../../servers/storefront/src/index.ts';
 import type { CartRecord } from '../../../../../servers/storefront/src/state.ts';
 import type { CartAttribute, StoredCart } from '../types';
@@ -28,7 +27,7 @@ const pairs = (
 ): CartAttribute[] => (list ?? []).map(({ key, value }) => ({ key, value: value ?? '' }));
 
 const storedContent = (cart: StoredCart): CartContent => ({
-  lines: (cart.lines?.nodes ?? []).map((line: any) => ({
+  lines: (cart.lines?.nodes ?? []).map((line) => ({
     id: line.id,
     variantId: line.merchandise?.id,
     quantity: line.quantity,
@@ -138,7 +137,7 @@ export function differences(model: CartModel, seen: Observation, stale: boolean)
 /** The store's line ids, so later changes can name the lines. */
 export function withLineIds(model: CartModel, seen: Observation): CartModel {
   if (model.phase !== 'stored' || !seen.server) return model;
-  const ids = new Map(seen.server.lines.map((line) => [lineKey(line as any), line.id]));
+  const ids = new Map(seen.server.lines.map((line) => [lineKey(line), line.id]));
   return { ...model, lines: model.lines.map((line) => ({ ...line, id: ids.get(lineKey(line)) })) };
 }
 

@@ -1,25 +1,39 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { appStorageApi, emitEvent } from '@tesselo-kit/core';
-import type { HandlerResult } from '../handler/cartHandlerTypes';
-import { addToCart } from '../handler/addToCart';
 import {
   ADDED_TO_CART,
   type CartActionStatus,
   failureText,
   pageIdOf,
   setPageVar,
-} from './cartActionResult';
+} from '../../commerce/actions/cartActionResult';
+import { CART_ADD_EVENT } from '../../constants/eventNames';
+import { addToCart } from '../handler/addToCart';
+import type { HandlerResult } from '../handler/cartHandlerTypes';
+import type { LegacyCheckoutView, LineCatalogueRecord } from '../types';
 import { lineOfVariant } from './legacyCartLines';
 import { maxLimitReached, uniqueProductLimit } from './uniqueProductLimit';
 
 const fail = (message: string): CartActionStatus => ({ status: 'fail', message });
 
+/** A variant entry of the older product card; marked once the shopper chose it. */
+interface VariantEntry extends LineCatalogueRecord {
+  node?: LineCatalogueRecord & { availableForSale?: boolean };
+  variationSelected?: boolean;
+}
+
+/** The product as a list edge, with the variant entries its card keeps beside the node. */
+interface ProductEdge extends LineCatalogueRecord {
+  node?: LineCatalogueRecord & { variants?: { edges?: VariantEntry[] } };
+  variants?: VariantEntry[];
+}
+
 interface LegacyAdd {
-  edge: any;
-  entry: any;
+  edge: ProductEdge;
+  entry: VariantEntry | undefined;
   listed: boolean;
   /** The cart's checkout view before this add. */
-  view: any;
+  view: LegacyCheckoutView | null;
   result: HandlerResult | undefined;
   pageId: string | undefined;
 }
@@ -32,8 +46,8 @@ function answerOf({
   result,
   pageId,
 }: LegacyAdd): CartActionStatus | undefined {
-  const node = edge.node ?? {};
-  const variants: any[] = node.variants?.edges ?? [];
+  const node: NonNullable<ProductEdge['node']> = edge.node ?? {};
+  const variants = node.variants?.edges ?? [];
   if (variants.length > 1 && listed) return undefined;
   if (variants.length > 1 && !entry?.variationSelected)
     return fail('Please select a product variant');
@@ -46,7 +60,7 @@ function answerOf({
   if (limit !== undefined && inCart + 1 > limit) return maxLimitReached();
   const failure = failureText(result);
   if (failure) return fail(failure);
-  emitEvent('cart.add', { ...node, pageId, variant: chosen, quantity: 1 });
+  emitEvent(CART_ADD_EVENT, { ...node, pageId, variant: chosen, quantity: 1 });
   return { status: 'success', message: ADDED_TO_CART };
 }
 
@@ -56,7 +70,7 @@ export async function ADD_TO_CART(
   deps: ActionDeps,
 ): Promise<CartActionStatus | undefined> {
   const { product, fromList, fromCart } = action.params ?? {};
-  const edge = product?.node ? product : { node: product };
+  const edge: ProductEdge = product?.node ? product : { node: product };
   const entry = edge.variants?.[0];
   const pageId = pageIdOf(deps);
   const view = appStorageApi().getState().checkout;

@@ -1,7 +1,5 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { getExtensionAsBoolean, log } from '@tesselo-kit/core';
-import { loggedInUser } from '../../commerce/store/loggedInUser';
-import { addToCart } from '../handler/addToCart';
 import {
   ADDED_TO_CART,
   type CartActionStatus,
@@ -10,7 +8,10 @@ import {
   pageIdOf,
   showMessage,
   showMessageWithCartShortcut,
-} from './cartActionResult';
+} from '../../commerce/actions/cartActionResult';
+import { loggedInUser } from '../../commerce/store/loggedInUser';
+import { addToCart } from '../handler/addToCart';
+import type { CartAttribute } from '../types';
 import { listParam } from './listParam';
 
 /** A shop that keeps carts for customers only sends a guest to log in instead. */
@@ -31,7 +32,7 @@ export async function ADD_TO_CART_V2(
   if (await refusedGuest(deps)) return { status: 'fail' };
   const params = action.params ?? {};
   const { variant, product, referrer } = params;
-  const customAttributes = listParam(params.customAttributes);
+  const customAttributes = listParam<CartAttribute>(params.customAttributes);
   const variantId = variant?.node?.id;
   log('add to cart', { variantId, customAttributes });
   const openedWith = deps.pageState?.currentAction?.params;

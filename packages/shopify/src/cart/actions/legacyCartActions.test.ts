@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addToCart } from '../handler/addToCart';
 import type { HandlerResult } from '../handler/cartHandlerTypes';
 import { setShopifySettings } from '../settings/__tests__/shopifySettings';
+import type { LegacyCheckoutView } from '../types';
 import { cartActions } from './cartActions';
 
 vi.mock('../handler/addToCart', () => ({ addToCart: vi.fn() }));
@@ -70,7 +71,7 @@ describe('ADD_TO_CART', () => {
     expect(pageVars()).toEqual([{ type: 'SET_PAGE_VAR', name: 'addingToCart', value: false }]);
   });
 
-  it.each<[string, Record<string, unknown>, Record<string, any> | null, HandlerResult, unknown]>([
+  it.each<[string, Record<string, unknown>, LegacyCheckoutView | null, HandlerResult, unknown]>([
     [
       'a variant not chosen on a product with several',
       { product: { node: node(single, other), variants: [{ node: single }] } },
@@ -127,13 +128,20 @@ describe('ADD_TO_CART', () => {
   });
 });
 
+/** The params of a checkout line method, as far as the tests read them. */
+interface CheckoutLineParams {
+  lineItems?: unknown;
+}
+
 /** A data-source runner answering the checkout line methods; `errors` makes them refuse. */
 function checkoutStore(errors?: unknown[]) {
-  return vi.fn(async (_source: unknown, call: { methodName: string; params: any }) => {
-    const checkout = { id: 'gid://shopify/Checkout/k1', from: call.methodName };
-    const data = { [call.methodName]: { checkout, checkoutUserErrors: [] } };
-    return [{ data: errors ? { data: null, errors } : { data } }, {}];
-  });
+  return vi.fn(
+    async (_source: unknown, call: { methodName: string; params: CheckoutLineParams }) => {
+      const checkout = { id: 'gid://shopify/Checkout/k1', from: call.methodName };
+      const data = { [call.methodName]: { checkout, checkoutUserErrors: [] } };
+      return [{ data: errors ? { data: null, errors } : { data } }, {}];
+    },
+  );
 }
 
 describe('UPDATE_CART_QUANTITY', () => {

@@ -1,29 +1,31 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
-import { dispatchBuilt } from '../../commerce/navigation/dispatchBuilt';
-import type { HandlerRequest } from '../handler/cartHandlerTypes';
-import { getCheckoutFromResponse } from '../handler/getCheckoutFromResponse';
-import { manageCartHandler } from '../handler/manageCartHandler';
 import {
   ADDED_TO_CART,
   type CartActionStatus,
   failureText,
   showMessage,
   showMessageWithCartShortcut,
-} from './cartActionResult';
+} from '../../commerce/actions/cartActionResult';
+import { dispatchBuilt } from '../../commerce/navigation/dispatchBuilt';
+import type { HandlerRequest } from '../handler/cartHandlerTypes';
+import { getCheckoutFromResponse } from '../handler/getCheckoutFromResponse';
+import { manageCartHandler } from '../handler/manageCartHandler';
+import type { CartLineChange } from '../types';
 import { lineParam, listParam } from './listParam';
 
-const LINE_LISTS = ['lineItemsToAdd', 'lineItemsToUpdate', 'lineItemsToRemove'] as const;
+const LINE_LISTS = ['lineItemsToAdd', 'lineItemsToUpdate'] as const;
 
-function requestOf(params: Record<string, any>): HandlerRequest {
+function requestOf(params: NonNullable<ActionObject['params']>): HandlerRequest {
   const request: HandlerRequest = {
     applyDiscountCode: params.applyDiscountCode ?? false,
     removeDiscountCode: params.removeDiscountCode ?? false,
   };
   for (const list of LINE_LISTS) {
-    const lines = listParam(params[list]);
-    if (params[list] && lines)
-      request[list] = list === 'lineItemsToRemove' ? lines : lines.map(lineParam);
+    const lines = listParam<CartLineChange>(params[list]);
+    if (params[list] && lines) request[list] = lines.map(lineParam);
   }
+  const removed = listParam<string>(params.lineItemsToRemove);
+  if (params.lineItemsToRemove && removed) request.lineItemsToRemove = removed;
   if (params.cartNoteToUpdate !== undefined) request.cartNoteToUpdate = params.cartNoteToUpdate;
   return request;
 }

@@ -1,9 +1,9 @@
 import type { ActionObject } from '@tesselo-kit/app';
 import { appStorageApi } from '@tesselo-kit/core';
+import type { CartActionStatus } from '../../commerce/actions/cartActionResult';
 import { dispatchBuilt } from '../../commerce/navigation/dispatchBuilt';
 import { lineEdgesOf } from '../toolbox/cartFunctionInput';
 import { generateCartPermalink } from '../toolbox/generateCartPermalink';
-import type { CartActionStatus } from './cartActionResult';
 
 /** Opens the share sheet with a link that fills a web cart with the cart's lines. */
 export async function SHARE_CART(action: ActionObject): Promise<CartActionStatus | undefined> {

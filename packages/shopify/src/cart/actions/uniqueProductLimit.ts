@@ -1,4 +1,4 @@
-import type { CartActionStatus } from './cartActionResult';
+import type { CartActionStatus } from '../../commerce/actions/cartActionResult';
 import { readShopifySetting } from '../settings/cartSettings';
 import { lineEdgesOf } from '../toolbox/cartFunctionInput';
 import type { LegacyCheckoutView } from '../types';

@@ -1,8 +1,10 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { appStorageApi, emitEvent, isEmptyValue } from '@tesselo-kit/core';
+import { type CartActionStatus, setPageVar } from '../../commerce/actions/cartActionResult';
+import { CART_UPDATE_EVENT } from '../../constants/eventNames';
+import type { CheckoutMutationAnswer } from '../../storefront/checkout/checkoutAnswers';
+import { runShopifyMethod, shopifyMethodRoute } from '../../storefront/dataSource/runShopifyMethod';
 import { manageCart } from '../toolbox/manageCart';
-import { runShopifyMethod, shopifyMethodRoute } from '../toolbox/runShopifyMethod';
-import { type CartActionStatus, setPageVar } from './cartActionResult';
 import { firstVariantId, lineOfVariant } from './legacyCartLines';
 import { maxLimitReached, uniqueProductLimit } from './uniqueProductLimit';
 
@@ -29,6 +31,8 @@ async function changeCheckoutLine(
       ? { checkoutId: view?.id, lineItemIds: [lineId] }
       : { checkoutId: view?.id, lineItems: [{ id: lineId, quantity, variantId }] };
   const response = await runShopifyMethod(method, params, route);
+  const answer: Partial<CheckoutMutationAnswer<typeof method>> | null | undefined =
+    response?.data?.data;
   const refused = !isEmptyValue(response?.data?.errors);
   const result = refused
     ? await manageCart({
@@ -37,8 +41,8 @@ async function changeCheckoutLine(
         selectedVariant: { id: variantId },
         ...route,
       })
-    : response?.data?.data?.[method]?.checkout;
-  if (quantity !== 0) emitEvent('cart.update', result);
+    : answer?.[method]?.checkout;
+  if (quantity !== 0) emitEvent(CART_UPDATE_EVENT, result);
   if (!isEmptyValue(result)) {
     deps.coreDispatch?.({ type: 'SET_BLOCK_DATA', blockData: result });
     deps.coreDispatch?.({ type: 'SET_APP_VAR_LOCAL', name: 'checkout', value: result });

@@ -1,8 +1,14 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { log } from '@tesselo-kit/core';
+import {
+  type CartActionStatus,
+  failureText,
+  pageIdOf,
+  showMessage,
+} from '../../commerce/actions/cartActionResult';
 import { removeCartLineItem } from '../handler/removeCartLineItem';
 import { updateCart } from '../handler/updateCart';
-import { type CartActionStatus, failureText, pageIdOf, showMessage } from './cartActionResult';
+import type { CartAttribute } from '../types';
 import { listParam } from './listParam';
 
 const CART_UPDATED = 'Cart Updated';
@@ -14,7 +20,7 @@ export async function UPDATE_CART_V2(
 ): Promise<CartActionStatus | undefined> {
   const params = action.params ?? {};
   const { lineItemId, variant, product, updateCartPageStateRequired } = params;
-  const customAttributes = listParam(params.customAttributes);
+  const customAttributes = listParam<CartAttribute>(params.customAttributes);
   const quantity = params.quantity ?? 1;
   log('update cart', { variantId: variant?.node?.id ?? variant?.id, quantity });
   const pageId = pageIdOf(deps);

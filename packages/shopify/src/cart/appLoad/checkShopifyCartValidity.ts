@@ -1,10 +1,10 @@
-import { onEvent } from '@tesselo-kit/core';
+import { APP_LOAD_EVENT, onEvent } from '@tesselo-kit/core';
 import type { CartByIdResult } from '../../storefront/cartOperations/cartById';
-import { queueCartChange } from '../queue/manageShopifyCartMutation';
+import { runShopifyMethod } from '../../storefront/dataSource/runShopifyMethod';
 import { runInCartQueue } from '../queue/cartQueue';
+import { queueCartChange } from '../queue/manageShopifyCartMutation';
 import { isAdvancedFlagSet } from '../settings/cartSettings';
 import { clearCart, getCart, saveRestoreCart } from '../store/cartStore';
-import { runShopifyMethod } from '../toolbox/runShopifyMethod';
 import type { CartChangeRequest, StoredCart } from '../types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -61,7 +61,7 @@ export async function checkCartAtAppLoad(): Promise<void> {
 /** Registers the check that runs at every app load. */
 export function checkShopifyCartValidity(): void {
   onEvent(
-    'app-load',
+    APP_LOAD_EVENT,
     () => {
       void checkCartAtAppLoad();
     },

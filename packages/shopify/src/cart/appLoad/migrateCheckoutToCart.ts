@@ -1,8 +1,7 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the legacy checkout is read as older versions stored it */
 import { keyValueStorage } from '@tesselo-kit/native';
 import { manageShopifyCartMutation } from '../queue/manageShopifyCartMutation';
 import { getCart } from '../store/cartStore';
-import type { CartChangeRequest, CartPayload, LegacyCheckoutView } from '../types';
+import type { CartChangeRequest, CartPayload, LegacyCheckoutView, LegacyLineEdge } from '../types';
 
 /** Device key set once a legacy checkout has become a cart; any value stops further moves. */
 export const CHECKOUT_MIGRATED_KEY = 'shopify_checkout_migrated';
@@ -10,12 +9,12 @@ const LEGACY_CHECKOUT_PREFIX = 'gid://shopify/Checkout/';
 
 export interface CheckoutMigrationInput {
   checkout?: LegacyCheckoutView | null;
-  settings?: Record<string, any> | null;
+  settings?: { advanced?: { disable_checkout_migration?: unknown } | null } | null;
 }
 
 /** The first code among the checkout's discount-code applications, else the empty text. */
 function firstDiscountCode(checkout: LegacyCheckoutView): string {
-  const nodes: any[] = (checkout.discountApplications?.edges ?? []).map((edge: any) => edge?.node);
+  const nodes = (checkout.discountApplications?.edges ?? []).map((edge) => edge?.node);
   const code = nodes.find(
     (node) =>
       node?.__typename === 'DiscountCodeApplication' && typeof node.code === 'string' && node.code,
@@ -23,7 +22,10 @@ function firstDiscountCode(checkout: LegacyCheckoutView): string {
   return code ?? '';
 }
 
-function requestFromCheckout(checkout: LegacyCheckoutView, edges: any[]): CartChangeRequest {
+function requestFromCheckout(
+  checkout: LegacyCheckoutView,
+  edges: LegacyLineEdge[],
+): CartChangeRequest {
   return {
     lineItemsToAdd: edges.map((edge) => ({
       variantId: edge?.node?.variant?.id,

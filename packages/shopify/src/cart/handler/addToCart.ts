@@ -1,6 +1,8 @@
 import type { ActionDeps } from '@tesselo-kit/app';
 import { applyFilters } from '@tesselo-kit/core';
 import { trackAddToCartWithoutData } from '../../commerce/analytics/trackWithoutData';
+import { ADDED_TO_CART_TRACKED } from '../../constants/eventNames';
+import { LINE_ITEM_CUSTOM_ATTRIBUTES_FILTER } from '../../constants/filterNames';
 import type { CartAttribute } from '../types';
 import type { HandlerResult } from './cartHandlerTypes';
 import { isTitled, type ProductEventSource, trackProductEvent } from './productEvent';
@@ -32,7 +34,7 @@ function lineAttributes(
     console.error('error', error);
   }
   try {
-    attributes = applyFilters('cart-line-item-custom-attributes', attributes, line);
+    attributes = applyFilters(LINE_ITEM_CUSTOM_ATTRIBUTES_FILTER, attributes, line);
   } catch (error) {
     console.error('error', error);
   }
@@ -43,7 +45,7 @@ function trackAddedToCart(input: AddToCartInput, customAttributes: CartAttribute
   const { product, variant, variantId, quantity, pageId, referrer } = input;
   if (isTitled(product, variant)) {
     trackProductEvent(
-      'product_added_to_cart',
+      ADDED_TO_CART_TRACKED,
       { product, variant, pageId },
       { quantity, collectionId: input.collectionId, searchQuery: input.searchQuery },
       { customAttributes, ...(referrer !== undefined ? { referrer } : {}) },

@@ -60,7 +60,7 @@ describe('addToCart', () => {
       referrer: 'search',
       collectionId: 'sale',
     });
-    const [[name, params, context]] = tracked() as any;
+    const [name, params, context] = tracked()[0]!;
     expect(name).toBe('product_added_to_cart');
     expect(params).toMatchObject({
       quantity: 2,
@@ -131,10 +131,10 @@ describe('updateCart and removeCartLineItem', () => {
   ])('with quantity %s sends it unchanged and tracks %s', async (quantity, event, params) => {
     await updateCart({ lineItemId: 'l1', quantity, product, variant, pageId: 'cart' });
     expect(sentRequest()?.lineItemsToUpdate?.[0]).toMatchObject({ id: 'l1', quantity });
-    const [[name, sent, context]] = tracked() as any;
+    const [name, sent, context] = tracked()[0]!;
     expect(name).toBe(event);
     expect(sent).toMatchObject(params);
-    expect(context.pageId).toBe('cart');
+    expect(context!.pageId).toBe('cart');
   });
 
   it('removes a line, answers nothing and reports the cart it left', async () => {
@@ -145,7 +145,7 @@ describe('updateCart and removeCartLineItem', () => {
     );
     expect(result).toBeUndefined();
     expect(sentRequest()).toEqual({ lineItemsToRemove: ['l1'] });
-    const [[name, , context]] = tracked() as any;
+    const [name, , context] = tracked()[0]!;
     expect(name).toBe('remove_from_cart');
     expect(context).toMatchObject({ prevCart, currentLineItemId: 'l1' });
   });

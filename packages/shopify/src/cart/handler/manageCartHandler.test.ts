@@ -1,6 +1,7 @@
 import { analytics } from '@tesselo-kit/core';
 import { describe, expect, it, vi } from 'vitest';
 import { sellableVariants } from '../__tests__/cartCatalogue';
+import type { SentVariables } from '../queue/__tests__/cartStandIn';
 import { getCart } from '../store/cartStore';
 import { cartFunctions, cartHandlerStandIn, cartMutations } from './__tests__/cartFunctionsHarness';
 import { manageCartHandler } from './manageCartHandler';
@@ -9,7 +10,7 @@ import { updateCartHandler } from './updateCartHandler';
 const [dress, scarf] = sellableVariants();
 const standIn = cartHandlerStandIn();
 
-const lastSent = () => cartMutations(standIn.store.requests).at(-1)?.variables as any;
+const lastSent = (): SentVariables => cartMutations(standIn.store.requests).at(-1)?.variables;
 
 /** A stored cart with one line, a note and one attribute. */
 async function storedCart() {
@@ -34,9 +35,9 @@ describe('manageCartHandler against the store', () => {
   });
 
   it('sends what "manage-cart-before-update" makes of the request', async () => {
-    cartFunctions.beforeUpdate.mockImplementation((request: any) => ({
+    cartFunctions.beforeUpdate.mockImplementation((request) => ({
       ...request,
-      lineItemsToAdd: [...request.lineItemsToAdd, { variantId: scarf?.id, quantity: 1 }],
+      lineItemsToAdd: [...request.lineItemsToAdd!, { variantId: scarf?.id, quantity: 1 }],
     }));
     await manageCartHandler({ lineItemsToAdd: [{ variantId: dress?.id, quantity: 1 }] }, {});
     expect(cartFunctions.beforeUpdate.mock.calls[0]?.[0]).not.toHaveProperty('currentCart');

@@ -1,8 +1,8 @@
 import type { ActionDeps } from '@tesselo-kit/app';
 import { analytics, tesseloFunctions } from '@tesselo-kit/core';
+import { BEFORE_UPDATE_FUNCTION } from '../../constants/functionNames';
 import { queueCartChange } from '../queue/manageShopifyCartMutation';
 import { cartFunctionDeps } from './cartFunctionDeps';
-import { BEFORE_UPDATE_FUNCTION } from './cartFunctionNames';
 import type { HandlerRequest, HandlerResult } from './cartHandlerTypes';
 import { attributesOf } from './mergeCartAttributes';
 import { isAnswered, queueRequestOf } from './queueRequest';

@@ -1,4 +1,5 @@
 import type { ActionDeps } from '@tesselo-kit/app';
+import { REMOVED_FROM_CART_TRACKED } from '../../constants/eventNames';
 import { isTitled, type ProductEventSource, trackProductEvent } from './productEvent';
 import { updateCartHandler } from './updateCartHandler';
 import { writeCartPage } from './writeCartPage';
@@ -17,7 +18,7 @@ export async function removeCartLineItem(
   const result = await updateCartHandler({ lineItemsToRemove: [lineItemId] }, deps);
   if (isTitled(product, variant)) {
     trackProductEvent(
-      'remove_from_cart',
+      REMOVED_FROM_CART_TRACKED,
       { product, variant, pageId },
       {},
       { prevCart: deps?.appStorageState?.checkout, currentLineItemId: lineItemId },

@@ -1,5 +1,6 @@
-import { appSettings, applyFilters } from '@tesselo-kit/core';
+import { applyFilters, appSettings } from '@tesselo-kit/core';
 import { getPlatformName } from '@tesselo-kit/native';
+import { CART_CUSTOM_ATTRIBUTES_FILTER } from '../../constants/filterNames';
 import { isNativeCheckout } from '../toolbox/checkoutSettings';
 import type { CartAttribute } from '../types';
 
@@ -11,7 +12,7 @@ const buildOption = (key: string): string => String(appSettings.getOption(key, '
  * no callback can drop it.
  */
 export function standardCartAttributes(): CartAttribute[] {
-  const standard = applyFilters<CartAttribute[]>('cart-custom-attributes', [
+  const standard = applyFilters<CartAttribute[]>(CART_CUSTOM_ATTRIBUTES_FILTER, [
     { key: 'tesselo_platform', value: getPlatformName() },
     { key: 'tesselo_checkout_version', value: 'v3' },
     { key: 'app_version', value: buildOption('app_version_name') },

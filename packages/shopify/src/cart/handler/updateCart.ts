@@ -1,4 +1,5 @@
 import type { ActionDeps } from '@tesselo-kit/app';
+import { REMOVED_FROM_CART_TRACKED } from '../../constants/eventNames';
 import type { CartAttribute } from '../types';
 import type { HandlerResult } from './cartHandlerTypes';
 import { isTitled, type ProductEventSource, trackProductEvent } from './productEvent';
@@ -29,7 +30,8 @@ export async function updateCart(
     deps,
   );
   if (isTitled(product, variant)) {
-    if (Number(quantity) <= 0) trackProductEvent('remove_from_cart', { product, variant, pageId });
+    if (Number(quantity) <= 0)
+      trackProductEvent(REMOVED_FROM_CART_TRACKED, { product, variant, pageId });
     else trackProductEvent('update_cart', { product, variant, pageId }, { quantity });
   }
   if (input.updateCartPageStateRequired) writeCartPage(result);

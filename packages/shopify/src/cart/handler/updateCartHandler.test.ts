@@ -1,17 +1,18 @@
 import { analytics, createPageStateStore, getBlockDataDirect } from '@tesselo-kit/core';
 import { describe, expect, it, vi } from 'vitest';
 import { sellableVariants } from '../__tests__/cartCatalogue';
+import type { SentVariables } from '../queue/__tests__/cartStandIn';
 import { setShopifySettings } from '../settings/__tests__/shopifySettings';
 import { getCart } from '../store/cartStore';
 import type { CartAttribute, StoredCart } from '../types';
-import { addToCart } from './addToCart';
-import type { HandlerResult } from './cartHandlerTypes';
 import {
   BUILD_OPTIONS,
   cartFunctions,
   cartHandlerStandIn,
   cartMutations,
 } from './__tests__/cartFunctionsHarness';
+import { addToCart } from './addToCart';
+import type { HandlerResult } from './cartHandlerTypes';
 import { updateCartHandler } from './updateCartHandler';
 
 const [dress, scarf, gift] = sellableVariants();
@@ -27,7 +28,7 @@ const STANDARD: CartAttribute[] = [
 const mutations = () => cartMutations(standIn.store.requests);
 const sentAttributes = () =>
   mutations().map((entry) => {
-    const variables = entry.variables as any;
+    const variables: SentVariables = entry.variables;
     return variables.attributes ?? variables.input?.attributes;
   });
 const tracked = (name: string) =>
@@ -56,9 +57,9 @@ describe('updateCartHandler against the store', () => {
     expect(cart?.attributes).toEqual(STANDARD);
     expect(cart?.lines?.nodes?.[0]?.attributes).toEqual([{ key: '_tesselo', value: 'true' }]);
     expect(tracked('cart_created')).toHaveLength(1);
-    const [[input]] = cartFunctions.beforeUpdate.mock.calls as any;
-    expect(input.currentCart.id).toBeUndefined();
-    expect(input.currentCart.lineItems.edges).toBeUndefined();
+    const [input] = cartFunctions.beforeUpdate.mock.calls[0]!;
+    expect(input.currentCart!.id).toBeUndefined();
+    expect(input.currentCart!.lineItems!.edges).toBeUndefined();
   });
 
   it('offers no attribute change once the cart carries the standard attributes', async () => {
@@ -66,7 +67,7 @@ describe('updateCartHandler against the store', () => {
     vi.spyOn(analytics, 'track');
     await addToCart({ variantId: scarf?.id, quantity: 1 });
     const [, manage] = mutations();
-    expect((manage?.variables as any)?.shouldUpdateCartAttributes).toBe(false);
+    expect((manage?.variables as SentVariables)?.shouldUpdateCartAttributes).toBe(false);
     expect(tracked('cart_updated')).toHaveLength(1);
     expect(linesOf(getCart())).toEqual([
       { variantId: dress?.id, quantity: 1 },
@@ -75,8 +76,8 @@ describe('updateCartHandler against the store', () => {
   });
 
   it('sends one follow-up for a gift the after-response function asks for', async () => {
-    cartFunctions.afterResponse.mockImplementation((input: any) =>
-      input.currentCart.lineItems.edges.length === 1 ? alwaysAddsGift() : input,
+    cartFunctions.afterResponse.mockImplementation((input) =>
+      input.currentCart!.lineItems!.edges!.length === 1 ? alwaysAddsGift() : input,
     );
     vi.spyOn(analytics, 'track');
     const result = await addDress();

@@ -1,15 +1,15 @@
 import type { ActionDeps } from '@tesselo-kit/app';
 import { tesseloFunctions } from '@tesselo-kit/core';
+import {
+  AFTER_RESPONSE_FUNCTION,
+  BEFORE_UPDATE_FUNCTION,
+  CART_AFTER_RESPONSE_FUNCTION,
+} from '../../constants/functionNames';
 import { queueCartChange } from '../queue/manageShopifyCartMutation';
 import { getCurrentCart } from '../settings/cartSettings';
 import { shopifyCartToLegacyCart } from '../store/legacyCheckoutView';
 import type { CartPayload } from '../types';
 import { cartFunctionDeps } from './cartFunctionDeps';
-import {
-  AFTER_RESPONSE_FUNCTION,
-  BEFORE_UPDATE_FUNCTION,
-  CART_AFTER_RESPONSE_FUNCTION,
-} from './cartFunctionNames';
 import type { HandlerOptions, HandlerRequest, HandlerResult } from './cartHandlerTypes';
 import {
   attributesOf,

@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react';
 import { appStorageApi } from '@tesselo-kit/core';
+import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setShopifySettings } from '../settings/__tests__/shopifySettings';
 import { getCartVariantLineItem } from './getCartVariantLineItem';
@@ -86,7 +86,7 @@ describe('the local cart view', () => {
     rerender();
     expect(result.current.cart).toBe(first);
     act(() => storeCart(cartOf(dressSmall, scarf)));
-    expect(result.current.cart?.lineItems.edges).toHaveLength(2);
+    expect(result.current.cart?.lineItems?.edges).toHaveLength(2);
   });
 });
 

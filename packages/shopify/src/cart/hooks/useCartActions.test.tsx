@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react';
 import { handleAction } from '@tesselo-kit/app';
+import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationAction } from '../../commerce/navigation/navigationAction';
 import { cartPage } from '../viewModel/__tests__/cartPage';

@@ -1,12 +1,12 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: cart lines come in the shapes their senders use */
 import { handleAction } from '@tesselo-kit/app';
 import { type PageStateStore, usePageStateApi } from '@tesselo-kit/core';
 import { useState } from 'react';
 import { NavigationAction } from '../../commerce/navigation/navigationAction';
+import type { CartLineChange } from '../types';
 
 export interface ManageCartRequest {
-  lineItemsToAdd?: any[];
-  lineItemsToUpdate?: any[];
+  lineItemsToAdd?: CartLineChange[];
+  lineItemsToUpdate?: CartLineChange[];
   lineItemsToRemove?: string[];
   applyDiscountCode?: string;
   removeDiscountCode?: boolean;
@@ -49,16 +49,20 @@ export function useCartActions(_ignored?: unknown): CartActions {
 
   const manageCart = async (request: ManageCartRequest) => {
     setCartActionLoading(true);
-    let answer: any;
+    let answer: unknown;
     try {
       answer = await handleAction({ action: 'MANAGE_CART', params: manageCartParams(request) });
     } finally {
       setCartActionLoading(false);
     }
     if (request.openCartOnComplete) await handleAction(NavigationAction.openCart());
-    if (answer?.cartResponse && request.updateCartPageStateRequired) {
+    const cartResponse =
+      typeof answer === 'object' && answer !== null && 'cartResponse' in answer
+        ? answer.cartResponse
+        : undefined;
+    if (cartResponse && request.updateCartPageStateRequired) {
       if (!pageState) throw new Error('The cart page state is set from outside any page');
-      pageState.getState().setBlockData(answer.cartResponse);
+      pageState.getState().setBlockData(cartResponse);
     }
   };
 

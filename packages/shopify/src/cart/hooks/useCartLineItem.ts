@@ -1,7 +1,7 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: legacy line edges come in the shape older readers built */
+import type { LegacyLineEdge } from '../types';
 
 /** The title and image of a legacy line edge; no image for edges whose variant carries only a thumbnail. */
-export function useCartLineItem({ lineItem }: { lineItem: any }): {
+export function useCartLineItem({ lineItem }: { lineItem: LegacyLineEdge | null | undefined }): {
   title: string | undefined;
   imageUrl: string;
 } {

@@ -1,8 +1,9 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
 import { tesseloFunctions } from '@tesselo-kit/core';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { GET_FREE_GIFTS_FUNCTION } from '../../constants/functionNames';
 import { cartPage } from '../viewModel/__tests__/cartPage';
-import { GET_FREE_GIFTS_FUNCTION, useFreeGift } from './useFreeGift';
+import { useFreeGift } from './useFreeGift';
 
 const cartOf = (id: string) => ({ id, lines: { nodes: [] } });
 

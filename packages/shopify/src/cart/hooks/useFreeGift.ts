@@ -1,9 +1,7 @@
 import { tesseloFunctions } from '@tesselo-kit/core';
 import { useEffect, useState } from 'react';
+import { GET_FREE_GIFTS_FUNCTION } from '../../constants/functionNames';
 import { usePageCart } from '../viewModel/usePageCart';
-
-/** The free-gift extension answers the gifts the cart is close to here. */
-export const GET_FREE_GIFTS_FUNCTION = 'get-free-gifts';
 
 export interface FreeGiftState {
   loading: boolean;

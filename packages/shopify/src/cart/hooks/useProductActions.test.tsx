@@ -1,6 +1,6 @@
-import { act, renderHook } from '@testing-library/react';
 import { handleAction } from '@tesselo-kit/app';
 import { AppStateProvider, createAppStateStore } from '@tesselo-kit/core';
+import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadCatalogue } from '../../../../../servers/storefront/src/catalogue.ts';

@@ -5,10 +5,10 @@ import {
   ADDED_TO_CART,
   failureText,
   showMessageWithCartShortcut,
-} from '../actions/cartActionResult';
+} from '../../commerce/actions/cartActionResult';
 import { getCheckoutFromResponse } from '../handler/getCheckoutFromResponse';
-import { queueCartChange } from '../queue/manageShopifyCartMutation';
 import { logCartError } from '../queue/logCartError';
+import { queueCartChange } from '../queue/manageShopifyCartMutation';
 import { CHECKOUT_VIEW_KEY } from '../store/storedCart';
 import type { CartAttribute, CartLineChange } from '../types';
 

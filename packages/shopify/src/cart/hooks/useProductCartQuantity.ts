@@ -1,7 +1,6 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: cart lines come as the store answers them */
 import { useAppStorage } from '@tesselo-kit/core';
 import { CART_KEY } from '../store/storedCart';
-import type { StoredCart } from '../types';
+import type { StoredCart, StoredCartLine } from '../types';
 import { lineOfVariant } from './getCartVariantLineItem';
 
 export interface ProductCartQuantityArgs {
@@ -12,7 +11,7 @@ export interface ProductCartQuantityArgs {
 function lineOf(
   cart: StoredCart | null | undefined,
   { variantId, productId }: ProductCartQuantityArgs,
-) {
+): StoredCartLine | undefined {
   if (variantId) return lineOfVariant(cart, variantId);
   if (productId) {
     return cart?.lines?.nodes?.find((line) => line?.merchandise?.product?.id === productId);
@@ -24,7 +23,9 @@ function lineOf(
  * The cart quantity of a variant (or, without one, of a product) with its line; the component
  * renders again only when that line changes.
  */
-export function useProductCartQuantity(args: ProductCartQuantityArgs): [number, any] {
+export function useProductCartQuantity(
+  args: ProductCartQuantityArgs,
+): [number, StoredCartLine | undefined] {
   const line = useAppStorage((state) => lineOf(state[CART_KEY], args));
   return [line?.quantity ?? 0, line];
 }

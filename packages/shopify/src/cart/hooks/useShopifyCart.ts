@@ -1,14 +1,13 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the checkout-shaped view keeps the shape older readers built */
 import { useAppStorage } from '@tesselo-kit/core';
 import { currencyHelper } from '../../commerce/money/currencyHelper';
 import { calculateCartSavings } from '../calculateCartSavings';
 import { CHECKOUT_VIEW_KEY } from '../store/storedCart';
-import type { LegacyCheckoutView } from '../types';
+import type { LegacyCheckoutView, LegacyLineEdge } from '../types';
 import { fromMinorUnits, readMinorUnits, toParseFloatOrInt } from '../viewModel/cartMoney';
 
 export interface ShopifyCartTotals {
   cart: LegacyCheckoutView | null | undefined;
-  lineItems: any[];
+  lineItems: LegacyLineEdge[];
   addToCartLoading: boolean;
   totalQuantity: number;
   cartTotal: number;
@@ -20,11 +19,8 @@ export function useShopifyCart(_options?: unknown): ShopifyCartTotals {
   const cart: LegacyCheckoutView | null | undefined = useAppStorage(
     (state) => state[CHECKOUT_VIEW_KEY],
   );
-  const lineItems: any[] = cart?.lineItems?.edges ?? [];
-  const totalQuantity = lineItems.reduce(
-    (sum: number, edge: any) => sum + Number(edge?.node?.quantity ?? 0),
-    0,
-  );
+  const lineItems = cart?.lineItems?.edges ?? [];
+  const totalQuantity = lineItems.reduce((sum, edge) => sum + Number(edge?.node?.quantity ?? 0), 0);
   const totalMinor = readMinorUnits(cart?.totalPrice?.amount) ?? 0;
   const savingsMinor = readMinorUnits(calculateCartSavings(lineItems)) ?? 0;
   const cartTotal = toParseFloatOrInt(fromMinorUnits(totalMinor + savingsMinor));

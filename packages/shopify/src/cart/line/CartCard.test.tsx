@@ -1,10 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { type BlockProps, ThemeProvider } from '@tesselo-kit/app';
 import { appPluginStoreApi, appStorageApi } from '@tesselo-kit/core';
 import { colorSchemePort, createFixedColorScheme } from '@tesselo-kit/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopConfig } from '../../commerce/shop/shopConfig';
+import {
+  CAN_REMOVE_ITEM_FILTER,
+  CAN_UPDATE_LINE_FILTER,
+  SPECIAL_TEXT_FILTER,
+} from '../../constants/filterNames';
 import {
   answerFilters,
   cartLine,
@@ -12,8 +17,7 @@ import {
   filterAnswers,
   type LineFixture,
 } from './__tests__/cartLineFixture';
-import { CartCard, SPECIAL_TEXT_FILTER } from './CartCard';
-import { CAN_REMOVE_ITEM_FILTER, CAN_UPDATE_LINE_FILTER } from './cartLineRules';
+import { CartCard } from './CartCard';
 
 const ID = 'cart-line-items-item-0';
 

@@ -10,10 +10,10 @@ import {
 } from '@tesselo-kit/ui';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+import { SPECIAL_TEXT_FILTER } from '../../constants/filterNames';
 import { RotatedText } from './RotatedText';
 import { type CartProductModel, useCartProduct } from './useCartProduct';
 
-export const SPECIAL_TEXT_FILTER = 'tesselo-cart-product-card-review-special-text';
 const CUSTOM_STYLE_CLASS = 'cartGridItemCustomStyles';
 // Appended to the accent colour for the ribbon's light tint.
 const TINT_ALPHA = '26';

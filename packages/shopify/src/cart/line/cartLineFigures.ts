@@ -1,10 +1,14 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: cart lines come as the store returns them */
 import { currencyHelper } from '../../commerce/money/currencyHelper';
 import { roundDecimal } from '../../commerce/money/roundDecimal';
 import { stripHtmlTags } from '../../commerce/store/stripHtmlTags';
 import { getCurrency } from '../../commerce/templates/getCurrency';
 import { calculateLineItemDiscountAmout, calculateLineItemSavings } from '../calculateCartSavings';
-import type { CartAttribute } from '../types';
+import type {
+  CartAttribute,
+  CartDiscountAllocation,
+  CartMerchandise,
+  StoredCartLine,
+} from '../types';
 import { fromMinorUnits, readMinorUnits } from '../viewModel/cartMoney';
 
 /** What the figures of a line depend on beyond the line itself; read by the hook on each render. */
@@ -23,9 +27,9 @@ export interface CartLineFigures {
   imageUri: string | undefined;
   variationText: string;
   variantTitle: string;
-  variant: any;
-  lineItem: any;
-  sku: string | undefined;
+  variant: CartMerchandise | undefined;
+  lineItem: StoredCartLine | undefined;
+  sku: string | null | undefined;
   quantityAvailable: number | null | undefined;
   customAttributes: CartAttribute[] | undefined;
   quantity: number;
@@ -72,7 +76,10 @@ const nonEmptyTexts = (values: unknown[]): string[] =>
  * Every figure a cart line card shows, summed in minor units so that a line of three at 0.10 is
  * 0.30 and a total discounted to nothing is exactly free.
  */
-export function cartLineFigures(line: any, settings: CartLineSettings): CartLineFigures {
+export function cartLineFigures(
+  line: StoredCartLine | undefined,
+  settings: CartLineSettings,
+): CartLineFigures {
   const merchandise = line?.merchandise;
   const quantity: number = line?.quantity ?? 0;
   const {
@@ -106,7 +113,7 @@ export function cartLineFigures(line: any, settings: CartLineSettings): CartLine
     settings.displayDecimals ? 2 : 0,
   );
 
-  const allocations: any[] = Array.isArray(line?.discountAllocations)
+  const allocations: CartDiscountAllocation[] = Array.isArray(line?.discountAllocations)
     ? line.discountAllocations
     : [];
   const titles = nonEmptyTexts(allocations.map((allocation) => allocation?.title));
@@ -131,12 +138,14 @@ export function cartLineFigures(line: any, settings: CartLineSettings): CartLine
     onSale,
     unitSalePrice: currencyHelper(unit?.amount, unit?.currencyCode),
     unitRegularPrice:
-      compareAtMinor === undefined ? '' : currencyHelper(compareAt.amount, compareAt.currencyCode),
+      compareAtMinor === undefined
+        ? ''
+        : currencyHelper(compareAt?.amount, compareAt?.currencyCode),
     salePrice: stripHtmlTags(currencyHelper(total?.amount, unit?.currencyCode)),
     regularPrice:
       compareAtMinor === undefined
         ? ''
-        : stripHtmlTags(moneyText(compareAtMinor * quantity, compareAt.currencyCode)),
+        : stripHtmlTags(moneyText(compareAtMinor * quantity, compareAt?.currencyCode)),
     regularPriceWithCurrency: moneyText(times(compareAtMinor, quantity), currency),
     variantLineItemSalePriceWithCurrency: moneyText(times(priceMinor, quantity), currency),
     variantLineItemRegularPriceWithCurrency: moneyText(

@@ -1,14 +1,14 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: cart lines come as the store returns them; extensions answer as they like */
 import { applyFilters } from '@tesselo-kit/core';
-import { INCLUDE_COMPARE_PRICE_FILTER } from '../calculateCartSavings';
+import {
+  CAN_REMOVE_ITEM_FILTER,
+  CAN_UPDATE_LINE_FILTER,
+  INCLUDE_COMPARE_PRICE_FILTER,
+  LINE_LIMIT_MESSAGES_FILTER,
+  MAX_QUANTITY_FILTER,
+  SHOW_DISCOUNT_TITLES_FILTER,
+} from '../../constants/filterNames';
 import { convertLineItems } from '../store/legacyCheckoutView';
-import type { StoredCart } from '../types';
-
-export const MAX_QUANTITY_FILTER = 'max-quantity-cart';
-export const LINE_LIMIT_MESSAGES_FILTER = 'cart-limit-line-item-validate-messages';
-export const SHOW_DISCOUNT_TITLES_FILTER = 'condition-for-script-title-showing-in-cart';
-export const CAN_REMOVE_ITEM_FILTER = 'shopify-cart-can-remove-item';
-export const CAN_UPDATE_LINE_FILTER = 'shopify-cart-can-update-line-item';
+import type { StoredCart, StoredCartLine } from '../types';
 
 const DEFAULT_MAX_QUANTITY = 1000;
 
@@ -32,7 +32,10 @@ export interface CartLineRules {
 
 const isTrueFlag = (value: unknown) => value === true || value === 1 || value === '1';
 
-export function cartLineRules(line: any, currentCart: StoredCart | undefined): CartLineRules {
+export function cartLineRules(
+  line: StoredCartLine | undefined,
+  currentCart: StoredCart | undefined,
+): CartLineRules {
   return {
     maxQuantity: applyFilters(MAX_QUANTITY_FILTER, DEFAULT_MAX_QUANTITY, { lineItem: line }),
     lineItemErrorMessages: applyFilters(LINE_LIMIT_MESSAGES_FILTER, [], {

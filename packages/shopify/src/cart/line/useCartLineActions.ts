@@ -1,9 +1,10 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: cart lines come as the store returns them; actions answer as they like */
 import { type BlockProps, translate } from '@tesselo-kit/app';
 import { emitEvent } from '@tesselo-kit/core';
 import { useRef, useState } from 'react';
+import { showMessage } from '../../commerce/actions/cartActionResult';
+import { REMOVE_FROM_CART_EVENT } from '../../constants/eventNames';
 import { logCartError } from '../queue/logCartError';
-import type { CartAttribute } from '../types';
+import type { CartAttribute, StoredCartLine } from '../types';
 
 export const MAX_QUANTITY_REACHED = 'The maximum quantity for this product has been reached';
 export const QUANTITY_CHANGE_FAILED = 'Something went wrong, please try again';
@@ -29,11 +30,9 @@ export interface CartLineActions {
   updateLineItemVariant: (change: LineVariantChange) => Promise<unknown>;
 }
 
-const showMessage = (title: string) => ({ action: 'SHOW_MESSAGE', params: { title } });
-
 /** What a cart line's controls do, with a loading flag for each kind of change. */
 export function useCartLineActions(
-  line: any,
+  line: StoredCartLine | undefined,
   maxQuantity: number,
   onAction: BlockProps['onAction'],
 ): CartLineActions {
@@ -84,7 +83,7 @@ export function useCartLineActions(
   const decreaseQuantity = (step = 1) => onQuantityChange(quantity - step);
 
   const onRemoveItem = async () => {
-    emitEvent('removeFromCart', {
+    emitEvent(REMOVE_FROM_CART_EVENT, {
       currency: line?.estimatedCost?.totalAmount?.currencyCode,
       title: merchandise?.product?.title,
       price: line?.estimatedCost?.totalAmount?.amount,

@@ -1,8 +1,15 @@
-import { act, renderHook } from '@testing-library/react';
 import { appStorageApi, onEvent } from '@tesselo-kit/core';
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopConfig } from '../../commerce/shop/shopConfig';
-import { INCLUDE_COMPARE_PRICE_FILTER } from '../calculateCartSavings';
+import {
+  CAN_REMOVE_ITEM_FILTER,
+  CAN_UPDATE_LINE_FILTER,
+  INCLUDE_COMPARE_PRICE_FILTER,
+  LINE_LIMIT_MESSAGES_FILTER,
+  MAX_QUANTITY_FILTER,
+  SHOW_DISCOUNT_TITLES_FILTER,
+} from '../../constants/filterNames';
 import { setShopifySettings } from '../settings/__tests__/shopifySettings';
 import {
   answerFilters,
@@ -11,13 +18,6 @@ import {
   filterAnswers,
   type LineFixture,
 } from './__tests__/cartLineFixture';
-import {
-  CAN_REMOVE_ITEM_FILTER,
-  CAN_UPDATE_LINE_FILTER,
-  LINE_LIMIT_MESSAGES_FILTER,
-  MAX_QUANTITY_FILTER,
-  SHOW_DISCOUNT_TITLES_FILTER,
-} from './cartLineRules';
 import { type CartProductModel, useCartProduct } from './useCartProduct';
 
 const removals: unknown[] = [];

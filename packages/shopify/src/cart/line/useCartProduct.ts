@@ -1,9 +1,9 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: cart lines come as the store returns them */
 import type { BlockProps } from '@tesselo-kit/app';
 import { getExtensionConfig, usePluginStore } from '@tesselo-kit/core';
 import { currencyHelper } from '../../commerce/money/currencyHelper';
 import { useCurrentCart } from '../hooks/useCurrentCart';
 import { readShopifySetting } from '../settings/cartSettings';
+import type { StoredCartLine } from '../types';
 import { type CartLineFigures, cartLineFigures } from './cartLineFigures';
 import { type CartLineRules, cartLineRules } from './cartLineRules';
 import { type CartLineActions, useCartLineActions } from './useCartLineActions';
@@ -34,7 +34,7 @@ export function useCartProduct({
   blockData,
   onAction,
 }: Pick<BlockProps, 'blockData' | 'onAction'>): CartProductModel {
-  const line: any = blockData;
+  const line: StoredCartLine | undefined = blockData;
   const displayDecimals = Boolean(
     usePluginStore((state) => state.plugins.shopify?.settings?.display_decimals_in_cart_page),
   );

@@ -1,9 +1,8 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: addresses come as the address pages keep them */
+import { selectableDeliveryAddress } from '../../storefront/checkout/cartAddressRoad';
 import { CartDeliveryAddressesAddDocument } from '../../storefront/documents/cartDocuments';
 import { runTanstackQueryMutation } from '../../storefront/transport/runTanstackQuery';
 import { useCartDeliveryAddressesAddMutation } from '../../storefront/transport/storefrontHooks';
 import { runInCartQueue } from '../queue/cartQueue';
-import { selectableDeliveryAddress } from '../../storefront/checkout/cartAddressRoad';
 import type { CartMutationData } from '../queue/validateAndSaveCart';
 import { getCart, saveCart } from '../store/cartStore';
 import type { CartUserError, StoredCart } from '../types';
@@ -24,7 +23,7 @@ export interface DeliveryAddressOptions {
  * is stored: callers decide where the answered cart goes. Never rejects.
  */
 export function addCartDeliveryAddress(
-  address: Record<string, any>,
+  address: Record<string, unknown>,
   { saveAnsweredCart = false }: DeliveryAddressOptions = {},
 ): Promise<DeliveryAddressResult> {
   return runInCartQueue(async () => {

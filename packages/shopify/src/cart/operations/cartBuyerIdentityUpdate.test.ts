@@ -9,6 +9,7 @@ import {
 } from '../queue/__tests__/cartStandIn';
 import { manageShopifyCartMutation } from '../queue/manageShopifyCartMutation';
 import { getCart } from '../store/cartStore';
+import type { CartPayload } from '../types';
 import { cartBuyerIdentityUpdate } from './cartBuyerIdentityUpdate';
 import { cartBuyerIdentityUpdateLite } from './cartBuyerIdentityUpdateLite';
 
@@ -56,7 +57,7 @@ describe('attaching the customer', () => {
       userErrors: [],
       cart: { buyerIdentity: { email: 'maya@kestrow.example' } },
     });
-    expect(getCart()).toEqual((answer as any).cart);
+    expect(getCart()).toEqual((answer as CartPayload).cart);
   });
 
   it('answers the raw data for a cart the store no longer knows, leaving it to the next change', async () => {

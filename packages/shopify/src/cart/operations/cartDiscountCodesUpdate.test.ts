@@ -27,7 +27,7 @@ describe('cartDiscountCodesUpdate', () => {
     const answer = await cartDiscountCodesUpdate(change);
     expect(lastVariables(standIn.store, 'cartDiscountCodesUpdate').discountCodes).toEqual(sent);
     expect(answer?.cart).toEqual(getCart());
-    expect(getCart()?.discountCodes.map((entry: any) => entry.code)).toEqual(sent);
+    expect(getCart()?.discountCodes?.map((entry) => entry.code)).toEqual(sent);
   });
 
   it('sends nothing for an empty code and an empty list', async () => {

@@ -31,7 +31,7 @@ export function sendDiscountCodes(
       { cartId: stored?.id, discountCodes },
       useCartDiscountCodesUpdateMutation.getKey(),
     );
-    const payload: CartPayload | undefined = data?.cartDiscountCodesUpdate;
+    const payload = data?.cartDiscountCodesUpdate;
     if (!payload?.cart) return undefined;
     validateAndSaveCart(data);
     return payload;

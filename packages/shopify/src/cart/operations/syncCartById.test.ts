@@ -68,8 +68,8 @@ describe('syncCartById', () => {
     appStorageApi().setState({ country });
     const synced = await syncCartById(cart.id);
     expect(operationsSent(standIn.store)).toEqual(operations);
-    expect(synced?.buyerIdentity.countryCode).toBe(stored);
-    expect(getCart()?.buyerIdentity.countryCode).toBe(stored);
+    expect(synced?.buyerIdentity?.countryCode).toBe(stored);
+    expect(getCart()?.buyerIdentity?.countryCode).toBe(stored);
   });
 
   it.each([

@@ -44,7 +44,7 @@ export function syncCartById(id: string | null | undefined): Promise<StoredCart 
   return runInCartQueue(async () => {
     try {
       const variables = { id };
-      const data = await runTanstackQueryMutation<CartMutationData>(
+      const data = await runTanstackQueryMutation<{ cart?: StoredCart | null }>(
         CurrentCartDocument,
         variables,
         ['CurrentCart', variables],

@@ -70,7 +70,8 @@ describe('the variables of a change', () => {
       { lineItemsToAdd: [{ variantId: 'v', quantity: 1, ...given }], cartCustomAttributes: [] },
       0,
     );
-    expect((variables.linesToAdd as any[])[0].attributes).toEqual(attributes);
+    const [line] = variables.linesToAdd as { attributes?: unknown }[];
+    expect(line!.attributes).toEqual(attributes);
   });
 
   it.each([

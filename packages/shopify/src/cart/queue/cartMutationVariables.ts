@@ -1,10 +1,9 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: addresses and carts come as their owners keep them */
 import { getCurrentLanguage } from '@tesselo-kit/app';
 import { appSettings, appStorageApi } from '@tesselo-kit/core';
-import { getCustomerAccessToken } from '../../accounts/session/customerSession';
+import { getCustomerAccessToken } from '../../commerce/session/customerSession';
 import type { CartAttribute, CartChangeRequest, CartLineChange, StoredCart } from '../types';
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 /** What the store takes of an attribute; other members (a `delete` mark) would fail the call. */

@@ -3,6 +3,7 @@ import type { StorefrontServer } from '../../../../../servers/storefront/src/ind
 import { CartCreateDocument } from '../../storefront/documents/cartDocuments';
 import { runTanstackQueryMutation } from '../../storefront/transport/runTanstackQuery';
 import { cartStandIn, operationsSent, storedLines, variantsForSale } from './__tests__/cartStandIn';
+import type { CartMutationData } from './validateAndSaveCart';
 
 /**
  * The app started cold over a device whose read-back waits until the test lets it go. Its
@@ -54,11 +55,12 @@ afterAll(() => {
 describe('the first request of the app', () => {
   it('waits for the stored cart to be read back, then changes that cart', async () => {
     const [first, second] = await variantsForSale(standIn, 2);
-    const { cartCreate } = await runTanstackQueryMutation(
+    const created = await runTanstackQueryMutation<CartMutationData>(
       CartCreateDocument,
       { input: { lines: [{ merchandiseId: first, quantity: 1 }] } },
       ['CartCreate'],
     );
+    const cartCreate = created.cartCreate!;
     app.device.entries.set(
       'app-Storage',
       JSON.stringify({ state: { shopifyCart: cartCreate.cart }, version: 0 }),
@@ -76,10 +78,10 @@ describe('the first request of the app', () => {
     expect(operationsSent(standIn.store)).toEqual([]);
 
     app.release();
-    expect((await answer).payload?.cart?.id).toBe(cartCreate.cart.id);
-    expect(builtWith).toEqual([cartCreate.cart.id]);
+    expect((await answer).payload?.cart?.id).toBe(cartCreate.cart!.id);
+    expect(builtWith).toEqual([cartCreate.cart!.id]);
     expect(operationsSent(standIn.store)).toEqual(['CartManage']);
-    expect(app.storedState().shopifyCart?.id).toBe(cartCreate.cart.id);
+    expect(app.storedState().shopifyCart?.id).toBe(cartCreate.cart!.id);
     expect(storedLines(app.storedState())).toEqual([
       [first, 1],
       [second, 1],

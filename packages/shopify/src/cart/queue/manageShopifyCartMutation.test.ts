@@ -183,7 +183,7 @@ describe('the cart queue against the store', () => {
     await queued;
     expect(lastVariables(standIn.store, 'CartCreate').collectionsFirst).toBe(2);
     expect(
-      getCart()?.lines?.nodes?.[0].merchandise.product.collections.edges.length,
+      getCart()?.lines?.nodes?.[0]?.merchandise.product?.collections?.edges?.length,
     ).toBeGreaterThan(0);
   });
 
@@ -194,7 +194,7 @@ describe('the cart queue against the store', () => {
     expect(lastVariables(standIn.store, 'cartDiscountCodesUpdate')).not.toHaveProperty(
       'collectionsFirst',
     );
-    expect(getCart()?.lines?.nodes?.[0].merchandise.product.collections.edges).toEqual([]);
+    expect(getCart()?.lines?.nodes?.[0]?.merchandise.product?.collections?.edges).toEqual([]);
   });
 
   it('a build that throws fails only its own link', async () => {
@@ -412,7 +412,7 @@ describe('recovery from a cart the store no longer knows', () => {
       ],
       cartCustomAttributes: [],
     });
-    expect(getCart()?.lines?.nodes?.[0].attributes).toEqual([{ key: 'gift', value: 'yes' }]);
+    expect(getCart()?.lines?.nodes?.[0]?.attributes).toEqual([{ key: 'gift', value: 'yes' }]);
   });
 
   it("does not apply the request's changes to restored lines outside a recovery", async () => {

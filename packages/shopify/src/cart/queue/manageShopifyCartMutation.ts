@@ -1,4 +1,6 @@
-import { appStorageApi, applyFilters, isEmptyValue } from '@tesselo-kit/core';
+import { applyFilters, appStorageApi, isEmptyValue } from '@tesselo-kit/core';
+import { COLLECTIONS_LIMIT_FILTER, DOUBLE_UPDATE_FILTER } from '../../constants/filterNames';
+import { selectableDeliveryAddress } from '../../storefront/checkout/cartAddressRoad';
 import {
   CartBuyerIdentityUpdateDocument,
   CartCreateDocument,
@@ -14,15 +16,14 @@ import {
 } from '../../storefront/transport/storefrontHooks';
 import { shouldAssociateAddressToCart, shouldDeleteEmptyCart } from '../settings/cartSettings';
 import { clearRestoreCart, getCart, saveCart } from '../store/cartStore';
-import { selectableDeliveryAddress } from '../../storefront/checkout/cartAddressRoad';
 import type { CartChangeRequest, CartPayload, StoredCart } from '../types';
-import { runInCartQueue } from './cartQueue';
 import {
   cartCreateVariables,
   cartLanguage,
   cartManageVariables,
   newCartBuyerIdentity,
 } from './cartMutationVariables';
+import { runInCartQueue } from './cartQueue';
 import { logCartError } from './logCartError';
 import { restoredContent } from './restoredContent';
 import { type CartMutationData, validateAndSaveCart } from './validateAndSaveCart';
@@ -36,8 +37,6 @@ export interface QueuedCartChange {
   storedAtStart: StoredCart | null;
 }
 
-const COLLECTIONS_LIMIT_FILTER = 'shopify-cart-product-collections-query-limit';
-const DOUBLE_UPDATE_FILTER = 'shopify-cart-double-update';
 const LINK_ERROR = '[Shopify] Error managing cart mutation - ';
 
 /**
@@ -64,7 +63,7 @@ async function finishNewCart(
         { cartId, buyerIdentity: newCartBuyerIdentity(), collectionsFirst },
         useCartBuyerIdentityUpdateMutation.getKey(),
       );
-      const updated: CartPayload | undefined = data?.cartBuyerIdentityUpdate;
+      const updated = data?.cartBuyerIdentityUpdate;
       if (updated && !isEmptyValue(updated.cart)) {
         saveCart(updated.cart);
         return updated;
@@ -88,7 +87,7 @@ async function createCart(
     cartCreateVariables(request, restored, collectionsFirst),
     useCartCreateMutation.getKey(),
   );
-  const created: CartPayload | undefined = data?.cartCreate;
+  const created = data?.cartCreate;
   // Without a cart nothing is stored and the snapshot waits for the next creation.
   if (!created || isEmptyValue(created.cart)) return undefined;
   saveCart(created.cart);

@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the snapshot is a stored cart as the store sent it */
 import { isRestoreCartEnabled } from '../settings/cartSettings';
 import { getRestoreCart } from '../store/storedCart';
 import type { CartChangeRequest, CartLineChange } from '../types';
@@ -34,7 +33,7 @@ export function restoredContent(recovering?: CartChangeRequest): RestoredContent
   try {
     const snapshot = getRestoreCart();
     if (!snapshot?.id) return restored;
-    for (const node of (snapshot.lines?.nodes ?? []) as any[]) {
+    for (const node of snapshot.lines?.nodes ?? []) {
       const line: CartLineChange = {
         id: node.id,
         variantId: node.merchandise.id,

@@ -1,14 +1,21 @@
 import { appStorageApi } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCart, saveCart } from '../store/cartStore';
+import type { CartUserError, StoredCart } from '../types';
 import { resetCartStorage } from './__tests__/cartStandIn';
-import { validateAndSaveCart } from './validateAndSaveCart';
+import { type CartMutationData, validateAndSaveCart } from './validateAndSaveCart';
 
-const cart = (id: string, lines = 1) => ({
+const cart = (id: string, lines = 1): StoredCart => ({
   id,
-  lines: { nodes: Array.from({ length: lines }, (_, index) => ({ id: `${id}-line-${index}` })) },
+  lines: {
+    nodes: Array.from({ length: lines }, (_, index) => ({
+      id: `${id}-line-${index}`,
+      quantity: 1,
+      merchandise: { id: `${id}-variant-${index}` },
+    })),
+  },
 });
-const payload = (id: string, lines = 1, userErrors: unknown[] = []) => ({
+const payload = (id: string, lines = 1, userErrors: CartUserError[] = []) => ({
   cart: cart(id, lines),
   userErrors,
 });
@@ -88,7 +95,7 @@ describe('validateAndSaveCart', () => {
   it('logs and answers a valid empty result when the answer cannot be read', () => {
     const result = validateAndSaveCart({
       cartLinesAdd: { cart: { id: 'x' }, userErrors: 'not a list' },
-    });
+    } as unknown as CartMutationData);
     expect(result).toEqual({ cart: null, isCartValid: true });
     expect(console.error).toHaveBeenCalledWith(
       '[Shopify] Error validating and saving cart - ',

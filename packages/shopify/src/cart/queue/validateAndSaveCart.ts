@@ -1,11 +1,10 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: answers come from the store as it sends them */
 import { cartManageResult } from '../../storefront/documents/cartDocuments';
 import { clearCart, getCart, saveCart, saveRestoreCart } from '../store/cartStore';
 import type { CartPayload, CartUserError } from '../types';
 import { logCartError } from './logCartError';
 
 /** The `data` of a cart mutation answer: payloads under their mutation names. */
-export type CartMutationData = Record<string, any>;
+export type CartMutationData = Partial<Record<string, CartPayload | null>>;
 
 export interface ValidatedCart {
   /** The chosen payload, or null when the cart id was refused or nothing could be read. */

@@ -1,4 +1,5 @@
 import { applyFilters, appPluginStoreApi } from '@tesselo-kit/core';
+import { CHECKOUT_SHEET_ENABLED_FILTER } from '../../constants/filterNames';
 
 export { getCart as getCurrentCart } from '../store/storedCart';
 
@@ -34,7 +35,7 @@ export function isShopifyCheckoutSheetEnabled(): boolean {
   try {
     return Boolean(
       applyFilters(
-        'shopify-checkout-sheet-enabled',
+        CHECKOUT_SHEET_ENABLED_FILTER,
         !isAdvancedFlagSet('disable_shopify_checkout_sheet_kit'),
       ),
     );

@@ -97,7 +97,7 @@ describe('the checkout view of a cart', () => {
       totalPrice: money('75.0'),
       deliveryGroups: { nodes: [] },
     });
-    expect(view.lineItems.edges).toHaveLength(1);
+    expect(view.lineItems?.edges).toHaveLength(1);
   });
 
   it.each([
@@ -142,7 +142,7 @@ describe('the checkout view of a cart', () => {
     ],
   ])('discount applications with %s', (_case, discountCodes, discountAllocations, nodes) => {
     const view = shopifyCartToLegacyCart({ id: 'c', discountCodes, discountAllocations });
-    expect(view.discountApplications.edges.map((edge: any) => edge.node)).toEqual(nodes);
+    expect(view.discountApplications?.edges?.map((edge) => edge.node)).toEqual(nodes);
   });
 
   it.each([

@@ -1,5 +1,15 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: carts come from the store as it answers them */
-import type { LegacyCheckoutView, StoredCart } from '../types';
+import type {
+  CartDeliveryAddress,
+  CartDiscountAllocation,
+  CartMerchandise,
+  LegacyCheckoutView,
+  LegacyDiscountApplication,
+  LegacyLineAllocation,
+  LegacyLineEdge,
+  LegacyLineVariant,
+  StoredCart,
+  StoredCartLine,
+} from '../types';
 import { getCart } from './storedCart';
 
 const DISCOUNT_TYPE_NAMES: Record<string, string> = {
@@ -8,11 +18,13 @@ const DISCOUNT_TYPE_NAMES: Record<string, string> = {
 };
 
 /** One cart or line discount allocation as the discount application older readers expect. */
-function convertDiscountApplication(allocation: any): Record<string, any> {
+function convertDiscountApplication(
+  allocation: CartDiscountAllocation | undefined,
+): LegacyDiscountApplication {
   const application = allocation?.discountApplication ?? {};
   const typeName = allocation?.__typename;
   return {
-    __typename: DISCOUNT_TYPE_NAMES[typeName] ?? typeName,
+    __typename: (typeName && DISCOUNT_TYPE_NAMES[typeName]) ?? typeName,
     allocationMethod: application.allocationMethod,
     targetSelection: application.targetSelection,
     targetType: application.targetType,
@@ -23,7 +35,7 @@ function convertDiscountApplication(allocation: any): Record<string, any> {
   };
 }
 
-function convertLineAllocation(allocation: any): Record<string, any> {
+function convertLineAllocation(allocation: CartDiscountAllocation): LegacyLineAllocation {
   const application = convertDiscountApplication(allocation);
   return {
     allocatedAmount: allocation?.discountedAmount,
@@ -33,15 +45,15 @@ function convertLineAllocation(allocation: any): Record<string, any> {
 }
 
 /** The line's merchandise overlaid with its own entry of the product's variant list. */
-function convertVariant(merchandise: any): Record<string, any> {
+function convertVariant(merchandise: CartMerchandise | undefined): LegacyLineVariant {
   const { product, compareAtPrice, price } = merchandise ?? {};
-  const edges: any[] = product?.variants?.edges ?? [];
+  const edges = product?.variants?.edges ?? [];
   const entry = edges.find((edge) => edge?.node?.id === merchandise?.id)?.node;
   return { product, compareAtPrice, price, ...entry };
 }
 
 /** One cart line as a legacy line edge. */
-export function convertLineItems(line: any): { node: Record<string, any> } {
+export function convertLineItems(line: StoredCartLine): LegacyLineEdge {
   return {
     node: {
       id: line.id,
@@ -56,8 +68,8 @@ export function convertLineItems(line: any): { node: Record<string, any> } {
 }
 
 export function convertCartLineItemsToLegacyLineItems(
-  lines: any[] | null | undefined,
-): { node: Record<string, any> }[] | undefined {
+  lines: StoredCartLine[] | null | undefined,
+): LegacyLineEdge[] | undefined {
   return lines ? lines.map(convertLineItems) : undefined;
 }
 
@@ -65,17 +77,19 @@ export function convertCartLineItemsToLegacyLineItems(
  * The selected delivery address, else the last one; nothing when the cart has no delivery data
  * or no address at all.
  */
-export function convertCartShippingAddressToLegacy(delivery: any): Record<string, any> | undefined {
-  const addresses: any[] | undefined = delivery?.addresses;
+export function convertCartShippingAddressToLegacy(
+  delivery: StoredCart['delivery'],
+): CartDeliveryAddress | undefined {
+  const addresses = delivery?.addresses;
   if (!addresses?.length) return undefined;
   return (addresses.find((entry) => entry?.selected === true) ?? addresses.at(-1))?.address;
 }
 
 /** Codes without an allocation of their own come first, then one entry per cart allocation. */
-function discountApplicationEdges(cart: StoredCart): { node: Record<string, any> }[] {
-  const codes: any[] = cart.discountCodes ?? [];
+function discountApplicationEdges(cart: StoredCart): { node: LegacyDiscountApplication }[] {
+  const codes = cart.discountCodes ?? [];
   if (codes.length === 0) return [];
-  const allocations: any[] = cart.discountAllocations ?? [];
+  const allocations = cart.discountAllocations ?? [];
   const allocatedCodes = new Set(allocations.map((allocation) => allocation?.code ?? ''));
   const bareCodes = codes
     .filter((code) => !allocatedCodes.has(code?.code))

@@ -1,4 +1,7 @@
-import { runShopifyMethod, type ShopifyMethodRoute } from './runShopifyMethod';
+import {
+  runShopifyMethod,
+  type ShopifyMethodRoute,
+} from '../../storefront/dataSource/runShopifyMethod';
 import { readShopifySetting } from '../settings/cartSettings';
 
 /**

@@ -1,4 +1,4 @@
-import type { CartLineChange, LegacyCheckoutView } from '../types';
+import type { CartLineChange, LegacyCheckoutView, LegacyLineEdge } from '../types';
 
 /** What a cart extension function is given: the cart's checkout view and the pending lines. */
 export interface CartFunctionInput {
@@ -9,7 +9,7 @@ export interface CartFunctionInput {
 }
 
 /** The line edges of a checkout view, an empty list when it has none. */
-export function lineEdgesOf(view: LegacyCheckoutView | null | undefined): any[] {
+export function lineEdgesOf(view: LegacyCheckoutView | null | undefined): LegacyLineEdge[] {
   const edges: unknown = view?.lineItems?.edges;
   return Array.isArray(edges) ? edges : [];
 }

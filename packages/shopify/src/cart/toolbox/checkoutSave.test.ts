@@ -2,7 +2,7 @@ import { appStorageApi } from '@tesselo-kit/core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { filterCartSaveData, saveCart } from './checkoutSave';
 
-const product = { title: 'Dress', collections: [{ id: 'c' }], tags: ['new'] };
+const product = { title: 'Dress', collections: { edges: [{ node: { id: 'c' } }] }, tags: ['new'] };
 const checkout = {
   id: 'gid://shopify/Checkout/1',
   lineItems: {
@@ -19,7 +19,7 @@ describe('the older checkout save', () => {
   it('keeps products without their lists and counts the items, leaving the cart as it was', async () => {
     const { cartData, cartItemsCount } = await filterCartSaveData(checkout);
     expect(cartItemsCount).toBe(3);
-    expect(cartData.lineItems.edges[0].node.variant.product).toEqual({ title: 'Dress' });
+    expect(cartData.lineItems?.edges?.[0]?.node.variant?.product).toEqual({ title: 'Dress' });
     expect(checkout.lineItems.edges[0]?.node.variant.product.tags).toEqual(['new']);
   });
 

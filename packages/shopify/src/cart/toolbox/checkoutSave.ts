@@ -1,5 +1,5 @@
 import { appStorageApi } from '@tesselo-kit/core';
-import type { LegacyCheckoutView } from '../types';
+import type { LegacyCheckoutView, LegacyLineEdge } from '../types';
 
 export interface CheckoutSaveData {
   cartData: LegacyCheckoutView;
@@ -7,7 +7,7 @@ export interface CheckoutSaveData {
 }
 
 /** Products keep neither collections nor tags on the device. */
-function withoutProductLists(edge: any): any {
+function withoutProductLists(edge: LegacyLineEdge): LegacyLineEdge {
   const variant = edge.node?.variant;
   if (!variant?.product) return edge;
   const { collections: _collections, tags: _tags, ...product } = variant.product;
@@ -19,7 +19,7 @@ function withoutProductLists(edge: any): any {
  * Storefront cart it rejects.
  */
 export async function filterCartSaveData(checkout: LegacyCheckoutView): Promise<CheckoutSaveData> {
-  const edges: any[] = checkout.lineItems.edges;
+  const edges = checkout.lineItems!.edges!;
   const cartData = {
     ...checkout,
     lineItems: { ...checkout.lineItems, edges: edges.map(withoutProductLists) },

@@ -1,12 +1,15 @@
 import { shopifyIdHelper } from '../../commerce/ids/shopifyIdHelper';
-import type { CartLineChange } from '../types';
+import type { CartLineChange, LegacyLineEdge } from '../types';
 import { type CartFunctionInput, lineEdgesOf } from './cartFunctionInput';
 
 /**
  * The cart line edge, else the pending added line, of a variant (plain or base64 id); false when
  * a pending update takes the variant out, nothing when neither holds it.
  */
-export function hasVariantInCart(input: CartFunctionInput, variantId: string): any {
+export function hasVariantInCart(
+  input: CartFunctionInput,
+  variantId: string,
+): LegacyLineEdge | CartLineChange | false | undefined {
   try {
     const wanted = shopifyIdHelper(variantId);
     const matches = (id: unknown) => id !== undefined && shopifyIdHelper(id) === wanted;

@@ -1,9 +1,17 @@
-import type { LegacyCheckoutView } from '../types';
-import { runShopifyMethod, type ShopifyMethodRoute } from './runShopifyMethod';
+import type { StorefrontCheckout } from '../../storefront/checkout/checkoutAnswers';
+import {
+  runShopifyMethod,
+  type ShopifyMethodRoute,
+} from '../../storefront/dataSource/runShopifyMethod';
+
+/** A line as the retired checkout's cart lists it. */
+interface CheckoutCartEdge {
+  node?: { id?: string; quantity?: number; variant?: { id?: string } | null } | null;
+}
 
 export interface ManageCartInput extends ShopifyMethodRoute {
-  /** A cart whose lines come as `lines.edges`. */
-  cartProducts?: any;
+  /** The page's cart; only one whose lines come as `lines.edges` is rebuilt. */
+  cartProducts?: { lines?: { edges?: CheckoutCartEdge[]; [field: string]: unknown } | null } | null;
   params?: { quantity?: number; product?: { id?: string } };
   selectedVariant?: { id?: string };
 }
@@ -17,8 +25,8 @@ export async function manageCart({
   params = {},
   selectedVariant,
   ...route
-}: ManageCartInput): Promise<LegacyCheckoutView | undefined> {
-  const edges: unknown = cartProducts?.lines?.edges;
+}: ManageCartInput): Promise<StorefrontCheckout | undefined> {
+  const edges = cartProducts?.lines?.edges;
   if (!Array.isArray(edges) || edges.length === 0) return undefined;
   const { quantity, product } = params;
   const kept = quantity === 0 ? edges.filter((edge) => edge?.node?.id !== product?.id) : edges;

@@ -1,6 +1,5 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: recorded block props */
-import { render } from '@testing-library/react';
 import type { BlockProps } from '@tesselo-kit/app';
+import { render } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';

@@ -1,10 +1,9 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: cart lines come as the store returns them */
 import type { BlockProps } from '@tesselo-kit/app';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
+import { CART_LINE_ITEM_BLOCK } from '../../constants/blockNames';
+import type { StoredCartLine } from '../types';
 import { useCart } from './useCart';
-
-export const CART_LINE_ITEM_BLOCK = 'shopify/cart-line-item';
 
 // Lines are drawn as given: their attributes hold no templates to evaluate.
 const LINE_BLOCK_ATTRIBUTES = { __experimentalDisableListItemParser: true };
@@ -20,7 +19,7 @@ export function ShopifyCartLineItems({
 }: Pick<BlockProps, 'BlockItem' | 'BlocksView' | 'onAction'>) {
   const { lines } = useCart({ onAction });
   const renderLine = useCallback(
-    ({ item, index }: ListRenderItemInfo<any>) => {
+    ({ item, index }: ListRenderItemInfo<StoredCartLine>) => {
       const clientId = lineKey(index);
       return (
         <BlockItem

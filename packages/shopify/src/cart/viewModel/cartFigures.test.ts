@@ -1,11 +1,14 @@
 import { addFilter } from '@tesselo-kit/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { INCLUDE_COMPARE_PRICE_FILTER } from '../calculateCartSavings';
-import { setShopifySettings } from '../settings/__tests__/shopifySettings';
 import { shopConfig } from '../../commerce/shop/shopConfig';
+import {
+  INCLUDE_COMPARE_PRICE_FILTER,
+  SHIPPING_FEE_CONFIG_FILTER,
+} from '../../constants/filterNames';
+import { setShopifySettings } from '../settings/__tests__/shopifySettings';
 import { type CartFixture, storefrontCartOf } from './__tests__/cartFixture';
 import { type CartFigures, cartFiguresOf } from './cartFigures';
-import { SHIPPING_FEE_CONFIG_FILTER, type ShippingFeeConfig } from './shippingRule';
+import type { ShippingFeeConfig } from './shippingRule';
 
 let includeCompareAt = true;
 let shippingConfig: ShippingFeeConfig | undefined;

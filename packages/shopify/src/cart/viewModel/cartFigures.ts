@@ -1,6 +1,6 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the cart comes as the store returns it */
-import { calculateCartSavings } from '../calculateCartSavings';
 import { currencyHelper } from '../../commerce/money/currencyHelper';
+import { calculateCartSavings } from '../calculateCartSavings';
+import type { StoredCart } from '../types';
 import {
   fromMinorUnits,
   readMinorUnits,
@@ -35,10 +35,11 @@ function discountSavingsOf(totalSavings: number, compareAtSavings: number): numb
 }
 
 /** Every figure of the cart page for a Storefront cart; settings and filters are read at the call. */
-export function cartFiguresOf(shopifyCart: any): CartFigures {
+export function cartFiguresOf(shopifyCart: StoredCart | null | undefined): CartFigures {
   const total = shopifyCart?.estimatedCost?.totalAmount;
   // An unreadable total counts as none, as an absent one does, so the figures can still be summed.
-  const totalAmount = readMinorUnits(total?.amount) === undefined ? 0 : total.amount;
+  const amount = total?.amount;
+  const totalAmount = readMinorUnits(amount) === undefined ? 0 : amount;
   const money = (amount: unknown) => currencyHelper(amount, total?.currencyCode);
   const lines = shopifyCart?.lines?.nodes;
 

@@ -1,9 +1,7 @@
 import { applyFilters } from '@tesselo-kit/core';
+import { SHIPPING_FEE_CONFIG_FILTER } from '../../constants/filterNames';
 import { readShopifySetting } from '../settings/cartSettings';
 import { fromMinorUnits, toMinorUnits } from './cartMoney';
-
-/** Plugins replace the store's minimum order and shipping fee here. */
-export const SHIPPING_FEE_CONFIG_FILTER = 'cart-shipping-fee-config';
 
 export interface ShippingFeeConfig {
   minOrderAmount: number;

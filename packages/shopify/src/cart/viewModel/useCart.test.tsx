@@ -1,10 +1,11 @@
-import { act, renderHook } from '@testing-library/react';
 import { addFilter } from '@tesselo-kit/core';
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CART_LIMIT_MESSAGES_FILTER } from '../../constants/filterNames';
 import { addCartDeliveryAddress } from '../operations/addCartDeliveryAddress';
 import { type CartFixture, storefrontCartOf } from './__tests__/cartFixture';
 import { cartPage } from './__tests__/cartPage';
-import { CART_LIMIT_MESSAGES_FILTER, type UseCartOptions, useCart } from './useCart';
+import { type UseCartOptions, useCart } from './useCart';
 
 vi.mock('../operations/addCartDeliveryAddress', () => ({ addCartDeliveryAddress: vi.fn() }));
 

@@ -1,18 +1,21 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the cart and its legacy view come as the store returns them */
 import type { BlockProps } from '@tesselo-kit/app';
 import { applyFilters, usePageState } from '@tesselo-kit/core';
 import { useCallback, useMemo, useState } from 'react';
+import { CART_LIMIT_MESSAGES_FILTER } from '../../constants/filterNames';
 import {
   addCartDeliveryAddress as addDeliveryAddressToCart,
   type DeliveryAddressResult,
 } from '../operations/addCartDeliveryAddress';
 import { convertCartLineItemsToLegacyLineItems } from '../store/legacyCheckoutView';
-import type { LegacyCheckoutView } from '../types';
+import type {
+  CartDeliveryGroups,
+  LegacyCheckoutView,
+  LegacyLineEdge,
+  StoredCart,
+  StoredCartLine,
+} from '../types';
 import { type CartFigures, cartFiguresOf } from './cartFigures';
 import { usePageCart } from './usePageCart';
-
-/** The cart-limit extension answers its cart-level messages here. */
-export const CART_LIMIT_MESSAGES_FILTER = 'cart-limit-validate-messages';
 
 export interface CartErrorMessage {
   messageId?: unknown;
@@ -31,19 +34,21 @@ export interface ShareCartOptions {
 /** What the cart screens read of the page's cart: its lines, figures and actions. */
 export interface CartViewModel extends CartFigures {
   cart: LegacyCheckoutView;
-  lines: any[] | undefined;
-  lineItems: { node: Record<string, any> }[] | undefined;
+  lines: StoredCartLine[] | undefined;
+  lineItems: LegacyLineEdge[] | undefined;
   totalQuantity: number | undefined;
-  deliveryGroups: any;
-  discountApplications: any;
+  deliveryGroups: CartDeliveryGroups | undefined;
+  discountApplications: LegacyCheckoutView['discountApplications'];
   cartErrorMessages: CartErrorMessage[];
-  openCheckout: (params?: Record<string, any>) => Promise<void>;
+  openCheckout: (params?: Record<string, unknown>) => Promise<void>;
   checkoutLoading: boolean;
   isCheckoutButtonLoading: boolean | undefined;
   canCheckout: boolean | undefined;
   setCanCheckout: (flag: boolean) => void;
   shareCart: (options?: ShareCartOptions) => void;
-  addCartDeliveryAddress: (address: Record<string, any>) => Promise<DeliveryAddressResult | null>;
+  addCartDeliveryAddress: (
+    address: Record<string, unknown>,
+  ) => Promise<DeliveryAddressResult | null>;
   firstProductId: string | undefined;
 }
 
@@ -53,7 +58,7 @@ export interface CartViewModel extends CartFigures {
  * change, which is what hooks that rerun on a cart change watch.
  */
 export function useCart({ onAction }: UseCartOptions = {}): CartViewModel {
-  const blockData = usePageState((state) => state.blockData);
+  const blockData: StoredCart | undefined = usePageState((state) => state.blockData);
   const canCheckout = usePageState((state) => state.canCheckout);
   const isCheckoutButtonLoading = usePageState((state) => state.isCheckoutButtonLoading);
   const setPageState = usePageState((state) => state.setPageState);
@@ -61,11 +66,11 @@ export function useCart({ onAction }: UseCartOptions = {}): CartViewModel {
   const [checkoutLoading, setCheckoutLoading] = useState(false);
 
   const cart = usePageCart();
-  const lines: any[] | undefined = blockData?.lines?.nodes;
+  const lines = blockData?.lines?.nodes;
   const lineItems = useMemo(() => convertCartLineItemsToLegacyLineItems(lines), [lines]);
 
   const openCheckout = useCallback(
-    async (params?: Record<string, any>) => {
+    async (params?: Record<string, unknown>) => {
       if (!onAction) {
         console.log('onAction is not defined=>');
         return;
@@ -90,7 +95,7 @@ export function useCart({ onAction }: UseCartOptions = {}): CartViewModel {
   );
 
   const addCartDeliveryAddress = useCallback(
-    async (address: Record<string, any>) => {
+    async (address: Record<string, unknown>) => {
       try {
         const result = await addDeliveryAddressToCart(address);
         if ('cart' in result && result.cart?.id) setPageState({ blockData: result.cart });

@@ -1,11 +1,17 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the fake answers as the store data source does */
 import { type DataSourceClass, tesselo } from '@tesselo-kit/core';
+import type { ShopifyGqlResponse } from '../../storefront/http/storefrontRequest';
+import type {
+  ListingContext,
+  ListingFilterParams,
+  ListingParams,
+} from '../../storefront/listing/listingTypes';
+import type { ProductListAnswer } from '../../storefront/products/productAnswers';
 
 export interface ListingCall {
   methodName: string;
-  params: Record<string, any>;
+  params: ListingParams;
   page?: number;
-  filterParams?: Record<string, any>;
+  filterParams?: ListingFilterParams;
   /** The cursor of the last edge of the previous page's answer. */
   after?: string;
 }
@@ -35,7 +41,7 @@ export const listing = {
   },
 };
 
-const listName = (params: Record<string, any>, filterParams?: Record<string, any>) =>
+const listName = (params: ListingParams, filterParams?: ListingFilterParams) =>
   [
     params.collectionHandle || params.collectionId || filterParams?.searchQuery || 'store',
     filterParams?.filter && 'filtered',
@@ -46,13 +52,15 @@ const listName = (params: Record<string, any>, filterParams?: Record<string, any
 
 /** Two products a page, named after the list and the page: "summer-p1-a", "summer/filtered-p2-b". */
 class FakeShopifyListing {
-  async products(params: Record<string, any>, context: Record<string, any>) {
-    const page = context.page ?? 1;
-    const edges = context.prevRawResponse?.data?.data?.products?.edges;
+  async products(params: ListingParams, context: ListingContext) {
+    // The runner numbers the pages it asks for.
+    const page = (context.page as number | undefined) ?? 1;
+    const edges = (context.prevRawResponse as ShopifyGqlResponse<ProductListAnswer> | undefined)
+      ?.data?.data?.products?.edges;
     listing.calls.push({
       methodName: 'products',
       params,
-      page: context.page,
+      page: context.page as number | undefined,
       filterParams: context.filterParams,
       after: edges?.at(-1)?.cursor,
     });

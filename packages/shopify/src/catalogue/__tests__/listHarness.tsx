@@ -1,4 +1,4 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the recorder keeps whatever the list hands on */
+import type { FlashListProps } from '@shopify/flash-list';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createPageStateStore, PageStateProvider, type PageStateStore } from '@tesselo-kit/core';
 import { createElement, type ReactNode, useEffect } from 'react';
@@ -17,7 +17,7 @@ export function RecordingBlockRenderer(props: ProductCardRenderProps) {
     drawn.mounts += 1;
   }, []);
   const item = props.blockData as { node?: { id?: string } } | undefined;
-  return <Text>{item?.node?.id ?? props.block.attributes.emptyText}</Text>;
+  return <Text>{item?.node?.id ?? (props.block.attributes.emptyText as string | undefined)}</Text>;
 }
 
 /**
@@ -59,16 +59,31 @@ export function listHarness(seed: Parameters<typeof createPageStateStore>[0] = {
   return { wrapper, pageState: () => store as PageStateStore };
 }
 
-/** A stand-in for the recycling list module that records the props of every list it draws. */
-export async function recordingFlashList(
+/** The props of a drawn list, as the tests read them. */
+export interface RecordedListProps {
+  data?: readonly unknown[] | null;
+  horizontal?: boolean;
+  numColumns?: number;
+  onEndReached?: (() => void) | null;
+  ListFooterComponent?: unknown;
+  getItemType?: (item: unknown, index: number) => string | number | undefined;
+  keyExtractor?: (item: unknown, index: number) => string;
+  [prop: string]: unknown;
+}
+
+/**
+ * A stand-in for the recycling list module that records the props of every list it draws, each
+ * as the caller's record of the props it reads.
+ */
+export async function recordingFlashList<Recorded extends object = RecordedListProps>(
   importOriginal: () => Promise<typeof import('@shopify/flash-list')>,
-  seen: Record<string, any>[],
+  seen: Recorded[],
 ) {
   const real = await importOriginal();
   return {
     ...real,
-    FlashList: (props: any) => {
-      seen.push({ ...props });
+    FlashList: (props: FlashListProps<unknown>) => {
+      seen.push({ ...props } as Recorded);
       return createElement(real.FlashList, props);
     },
   };

@@ -1,7 +1,11 @@
-import { render, screen } from '@testing-library/react';
 import { addFilter } from '@tesselo-kit/core';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BADGE_BLOCK_TYPE_FILTER, DETAIL_BADGES_FILTER, LIST_BADGES_FILTER } from './badgeFilters';
+import {
+  BADGE_BLOCK_TYPE_FILTER,
+  DETAIL_BADGES_FILTER,
+  LIST_BADGES_FILTER,
+} from '../../constants/filterNames';
 import type { BadgeDefinition, BadgeViewProps } from './badgeTypes';
 import { ProductBadge } from './ProductBadge';
 

@@ -1,12 +1,13 @@
 import { applyFilters } from '@tesselo-kit/core';
+import {
+  BADGE_BLOCK_TYPE_FILTER,
+  DETAIL_BADGES_FILTER,
+  LIST_BADGES_FILTER,
+} from '../../constants/filterNames';
 import { BadgeBlock } from './BadgeBlock';
 import type { BadgeComponentMap, BadgeDefinition } from './badgeTypes';
 import { CountdownBadge } from './CountdownBadge';
 import { ImageBadge } from './ImageBadge';
-
-export const LIST_BADGES_FILTER = 'shopify-product-badges';
-export const DETAIL_BADGES_FILTER = 'shopify-product-detail-badges';
-export const BADGE_BLOCK_TYPE_FILTER = 'shopify-product-badge-block-type';
 
 /** Where a badge is drawn: "list" on cards, any other type on the product page. */
 export type ProductBadgeType = 'list' | 'detail' | (string & {});

@@ -1,11 +1,11 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes and actions come from pages */
+import type { BlockProps } from '@tesselo-kit/app';
 import type { ComponentType } from 'react';
 
 /** A block record as pages store it, handed to the block renderer. */
 export interface ContentBlock {
   name?: string;
   clientId?: string;
-  attributes?: Record<string, any>;
+  attributes?: Record<string, unknown>;
   innerBlocks?: ContentBlock[];
 }
 
@@ -13,20 +13,20 @@ export interface ContentBlock {
 export interface ContentBlockRenderProps {
   block: ContentBlock;
   blockData?: unknown;
-  onAction?: (action: any) => unknown;
-  BlocksView?: ComponentType<any>;
+  onAction?: BlockProps['onAction'];
+  BlocksView?: BlockProps['BlocksView'];
   blocksViewItemIndex?: number;
 }
 
 export type ContentBlockRenderer = ComponentType<ContentBlockRenderProps>;
 
 /** The props the content blocks read of what the page renderer gives every block. */
-export interface ContentBlockProps {
-  attributes?: Record<string, any>;
+export interface ContentBlockProps<Attributes extends object = Record<string, unknown>> {
+  attributes?: Attributes;
   innerBlocks?: ContentBlock[];
-  onAction?: (action: any) => unknown;
+  onAction?: BlockProps['onAction'];
   BlockItemRender?: ContentBlockRenderer;
-  BlocksView?: ComponentType<any>;
+  BlocksView?: BlockProps['BlocksView'];
   blockData?: unknown;
   clientId?: string;
 }

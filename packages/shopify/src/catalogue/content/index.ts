@@ -1,13 +1,12 @@
+export type { ContentBlockProps, ContentBlockRenderProps } from './contentBlockTypes';
+export { useMenuItems } from './menu/useMenuItems';
 export { MetaObjectItem, metaObjectTitle } from './metaObjects/MetaObjectItem';
-export { DEFAULT_META_OBJECT_ITEM, MetaObjectList } from './metaObjects/MetaObjectList';
+export { MetaObjectList } from './metaObjects/MetaObjectList';
 export { useMetaObjectListQuery } from './metaObjects/useMetaObjectListQuery';
+export { ShopifyPageMetaGraphqlQuery } from './pageMeta/ShopifyPageMetaGraphqlQuery';
 export { createQueryStore, type QueryState, type QueryStore } from './query/createQueryStore';
 export { keepQueryTextsRaw } from './query/keepQueryTextsRaw';
-export {
-  GRAPHQL_QUERY_BLOCK,
-  PAGE_META_GRAPHQL_QUERY_BLOCK,
-  QUERY_BLOCKS,
-} from './query/queryBlockNames';
+export { QUERY_BLOCKS } from './query/queryBlockNames';
 export { ShopifyGraphqlQuery } from './query/ShopifyGraphqlQuery';
 export {
   ShopifyQueryStateProvider,
@@ -15,7 +14,4 @@ export {
   useShopifyQueryState,
   useShopifyQueryStateApi,
 } from './query/ShopifyQueryStateProvider';
-export { ShopifyPageMetaGraphqlQuery } from './pageMeta/ShopifyPageMetaGraphqlQuery';
 export { type StorePage, usePage } from './storePage/usePage';
-export { useMenuItems } from './menu/useMenuItems';
-export type { ContentBlockProps, ContentBlockRenderProps } from './contentBlockTypes';

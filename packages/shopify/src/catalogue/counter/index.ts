@@ -1,7 +1,7 @@
 export { CounterBlock } from './CounterBlock';
+export type { StockCheck } from './stockCheck';
 export {
   type ProductDetailBlockProps,
   type ProductDetailModel,
   useProductDetailV2,
 } from './useProductDetailV2';
-export type { StockCheck } from './stockCheck';

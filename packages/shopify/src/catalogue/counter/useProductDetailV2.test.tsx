@@ -1,5 +1,5 @@
-import { renderHook } from '@testing-library/react';
 import { createPageStateStore, PageStateProvider } from '@tesselo-kit/core';
+import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { variant } from '../productPage/__tests__/variantFixture';

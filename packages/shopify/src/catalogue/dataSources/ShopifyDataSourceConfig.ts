@@ -1,27 +1,40 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the readers walk store answers of many shapes */
 import { type DataSourceRefV2, isEmptyValue, type PageInfoExtractor } from '@tesselo-kit/core';
+import type { ReviewSummaryAnswer, ReviewsAnswer } from '../../storefront/content/reviewDocuments';
+import type { ShopifyGqlResponse } from '../../storefront/http/storefrontRequest';
+import type { FilterListAnswer } from '../../storefront/listing/productFilters';
+import type { OrdersAnswer } from '../../storefront/orders/orderAnswers';
+import type { ProductAnswer, ProductListAnswer } from '../../storefront/products/productAnswers';
+
+type AnswerReader = (response: unknown) => unknown;
 
 /** One call of the `shopify` data source, with the readers of its answer. */
 export interface ShopifyDataSourceDescriptor extends DataSourceRefV2 {
   source: 'shopify';
   methodName: string;
-  params: Record<string, any>;
-  dataExtractor: (response: any) => any;
+  params: Record<string, unknown>;
+  dataExtractor: AnswerReader;
   pageInfoExtractor?: PageInfoExtractor;
 }
 
 export type ShopifyDataSourceFactory = (
-  params: Record<string, any>,
+  params: Record<string, unknown>,
 ) => ShopifyDataSourceDescriptor | undefined;
 
-const productEdges = (response: any) => response?.data?.data?.products?.edges;
-const productsPageInfo = (response: any) => response?.data?.data?.products?.pageInfo;
-const collectionFilters = (response: any) => response?.data?.data?.collection?.products?.filters;
+/** The GraphQL data of a call's answer: the store data source's, or a plugin's in its shape. */
+const dataOf = <T>(response: unknown) =>
+  (response as ShopifyGqlResponse<T> | null | undefined)?.data?.data;
+
+const productEdges: AnswerReader = (response) =>
+  dataOf<ProductListAnswer>(response)?.products?.edges;
+const productsPageInfo: PageInfoExtractor = (response) =>
+  dataOf<ProductListAnswer>(response)?.products?.pageInfo;
+const collectionFilters: AnswerReader = (response) =>
+  dataOf<FilterListAnswer>(response)?.collection?.products?.filters;
 
 function describeCall(
   methodName: string,
-  params: Record<string, any>,
-  dataExtractor: (response: any) => any,
+  params: Record<string, unknown>,
+  dataExtractor: AnswerReader,
   pageInfoExtractor?: PageInfoExtractor,
 ): ShopifyDataSourceDescriptor {
   const descriptor: ShopifyDataSourceDescriptor = {
@@ -42,11 +55,16 @@ export const ShopifyDataSourceConfig = {
       : describeCall(
           'getReviews',
           params,
-          (response) => response?.data?.data?.judgemeReviews?.reviews,
+          (response) => dataOf<ReviewsAnswer>(response)?.judgemeReviews?.reviews,
         ),
   Orders: (params) =>
-    describeCall('orders', params, (response) => response?.data?.data?.customer?.orders?.edges),
-  Product: (params) => describeCall('product', params, (response) => response?.data?.data?.product),
+    describeCall(
+      'orders',
+      params,
+      (response) => dataOf<OrdersAnswer>(response)?.customer?.orders?.edges,
+    ),
+  Product: (params) =>
+    describeCall('product', params, (response) => dataOf<ProductAnswer>(response)?.product),
   ProductsByCollection: (params) =>
     isEmptyValue(params.collectionHandle) && isEmptyValue(params.collectionId)
       ? undefined
@@ -66,7 +84,7 @@ export const ShopifyDataSourceConfig = {
     describeCall(
       'productRecommendations',
       params,
-      (response) => response?.data?.data?.productRecommendations,
+      (response) => dataOf<{ productRecommendations?: unknown }>(response)?.productRecommendations,
     ),
   ProductsByHandles: (params) =>
     isEmptyValue(params.handles)
@@ -80,7 +98,7 @@ export const ShopifyDataSourceConfig = {
       : describeCall(
           'getReviewSummary',
           params,
-          (response) => response?.data?.data?.judgemeReviewCount,
+          (response) => dataOf<ReviewSummaryAnswer>(response)?.judgemeReviewCount,
         ),
 } satisfies Record<string, ShopifyDataSourceFactory>;
 

@@ -1,4 +1,5 @@
 import { applyFilters } from '@tesselo-kit/core';
+import { PDP_IMAGE_RATIO_FILTER } from '../../constants/filterNames';
 import type { GalleryImage } from './galleryTypes';
 
 const usableRatio = (value: unknown): number | undefined => {
@@ -15,5 +16,5 @@ export function galleryRatio(images: GalleryImage[] | undefined): number | undef
   const computed = images
     ? usableRatio(first && (first.height ?? Number.NaN) / (first.width ?? Number.NaN))
     : 1;
-  return usableRatio(applyFilters('pdp-image-ratio', computed)) ?? computed;
+  return usableRatio(applyFilters(PDP_IMAGE_RATIO_FILTER, computed)) ?? computed;
 }

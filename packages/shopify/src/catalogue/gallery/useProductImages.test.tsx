@@ -1,4 +1,3 @@
-import { act, renderHook } from '@testing-library/react';
 import { FastImage } from '@tesselo-kit/app';
 import {
   AppStateProvider,
@@ -9,6 +8,7 @@ import {
   onEvent,
   PageStateProvider,
 } from '@tesselo-kit/core';
+import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setShopifySettings } from '../../cart/settings/__tests__/shopifySettings';

@@ -7,6 +7,8 @@ import {
   usePageState,
 } from '@tesselo-kit/core';
 import { type RefObject, useEffect, useMemo, useRef } from 'react';
+import { SHARE_PRODUCT_EVENT } from '../../constants/eventNames';
+import { IMAGE_FILTER_OPTIONS_FILTER, PRODUCT_IMAGES_FILTER } from '../../constants/filterNames';
 import { useProductOptions } from '../productOptions/useProductOptions';
 import { galleryImagesOf, mediaEntriesOf } from './galleryEntries';
 import { galleryRatio } from './galleryRatio';
@@ -89,11 +91,9 @@ export function useProductImages(
     return {
       allImages: galleryImagesOf(node, { customImageSize: size, withAltText }),
       media: mediaEntriesOf(node, size),
-      filterOptions: applyFilters<ImageFilterOptions>(
-        'shopify-product-image-filter-options',
-        FILTERS_OFF,
-        { product: node },
-      ),
+      filterOptions: applyFilters<ImageFilterOptions>(IMAGE_FILTER_OPTIONS_FILTER, FILTERS_OFF, {
+        product: node,
+      }),
     };
   }, [node, width, height]);
 
@@ -105,7 +105,7 @@ export function useProductImages(
       imageFilterOptions: filterOptions ?? FILTERS_OFF,
       selectedVariantSKU: sku,
     };
-    const decided: unknown = applyFilters('shopify-product-image-filter', null, input);
+    const decided: unknown = applyFilters(PRODUCT_IMAGES_FILTER, null, input);
     return Array.isArray(decided) ? (decided as GalleryImage[]) : visibleImages(input);
   }, [allImages, selectedOptions, filterOptions, sku]);
 
@@ -150,8 +150,8 @@ export function useProductImages(
     },
     shareProduct: () => {
       const title = node?.title;
-      emitEvent('shareProduct', { product_name: title });
-      analytics.track('shareProduct', { product_name: title });
+      emitEvent(SHARE_PRODUCT_EVENT, { product_name: title });
+      analytics.track(SHARE_PRODUCT_EVENT, { product_name: title });
       onAction?.({
         action: 'SHARE_ITEM',
         params: { message: title, url: attributes.uri || node?.onlineStoreUrl },

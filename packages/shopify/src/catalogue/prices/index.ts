@@ -1,4 +1,3 @@
-export { type AppPriceInput, type AppPriceModel, useAppPrice } from './useAppPrice';
-export { type ShopifyProductModel, useShopifyProduct } from './useShopifyProduct';
-export { type ShopifyProductV2Model, useShopifyProductV2 } from './useShopifyProductV2';
-export { type VariantPrices, variantPrices } from './variantPrices';
+export { useAppPrice } from './useAppPrice';
+export { useShopifyProduct } from './useShopifyProduct';
+export { useShopifyProductV2 } from './useShopifyProductV2';

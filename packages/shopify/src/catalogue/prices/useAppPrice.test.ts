@@ -1,5 +1,5 @@
-import { renderHook } from '@testing-library/react';
 import { addFilter } from '@tesselo-kit/core';
+import { renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withRupeeShop } from './__tests__/pricedProduct';
 import { type AppPriceInput, useAppPrice } from './useAppPrice';

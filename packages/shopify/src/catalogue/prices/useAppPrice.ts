@@ -1,8 +1,6 @@
 import { applyFilters } from '@tesselo-kit/core';
 import { currencyHelper } from '../../commerce/money/currencyHelper';
-
-/** The filter through which a plugin configures the app-exclusive price. */
-export const APP_EXCLUSIVE_PRICING_FILTER = 'app-exclusive-pricing-config';
+import { APP_EXCLUSIVE_PRICING_FILTER } from '../../constants/filterNames';
 
 const DISCOUNT_TAG_PREFIX = '_tesselo-discount:';
 

@@ -1,5 +1,5 @@
-import { renderHook } from '@testing-library/react';
 import { type ActionObject, handleAction } from '@tesselo-kit/app';
+import { renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setShopifySettings } from '../../cart/settings/__tests__/shopifySettings';
 import { trackProductViewedWithoutData } from '../../commerce/analytics/trackWithoutData';

@@ -1,5 +1,5 @@
-import { salePercentageText } from '../../commerce/money/salePercentage';
 import { currencyHelper } from '../../commerce/money/currencyHelper';
+import { salePercentageText } from '../../commerce/money/salePercentage';
 import {
   type CardPrices,
   firstAvailablePrices,

@@ -1,12 +1,12 @@
 import { type ActionObject, handleAction } from '@tesselo-kit/app';
 import { getExtensionAsBoolean } from '@tesselo-kit/core';
+import { getCartVariantLineItem } from '../../cart/hooks/getCartVariantLineItem';
+import { getCart } from '../../cart/store/storedCart';
 import {
   SOMETHING_WENT_WRONG,
   showMessage,
   showMessageWithCartShortcut,
-} from '../../cart/actions/cartActionResult';
-import { getCartVariantLineItem } from '../../cart/hooks/getCartVariantLineItem';
-import { getCart } from '../../cart/store/storedCart';
+} from '../../commerce/actions/cartActionResult';
 import { stockCheck } from '../counter/stockCheck';
 import { variantQuantityInCart } from '../counter/variantQuantityInCart';
 import {

@@ -1,4 +1,5 @@
 import { applyFilters } from '@tesselo-kit/core';
+import { GRID_IMAGE_RATIO_FILTER } from '../../constants/filterNames';
 import type { CardImage, CardProductNode } from './productCardTypes';
 
 /** The product's first picture and the shapes cards and templates read it in. */
@@ -21,7 +22,7 @@ export function cardImageOf(node: CardProductNode | null | undefined): CardImage
   const image = node?.images?.edges?.[0]?.node;
   const ratio = ownRatio(image);
   // Settings may give the ratio as a numeric text.
-  const configured = Number(applyFilters<unknown>('product-grid-image-ratio', ratio) || ratio);
+  const configured = Number(applyFilters<unknown>(GRID_IMAGE_RATIO_FILTER, ratio) || ratio);
   return {
     imageUrl: image?.url,
     featureImage: { originalSrc: image?.src, thumbnailSrc: image?.url },

@@ -1,5 +1,5 @@
 import { type ActionObject, handleAction } from '@tesselo-kit/app';
-import { showMessageWithCartShortcut } from '../../cart/actions/cartActionResult';
+import { showMessageWithCartShortcut } from '../../commerce/actions/cartActionResult';
 import type { PurchaseResult } from '../productDetail/purchaseMessages';
 
 export const SELECT_VARIANT = 'Please select a product variant';

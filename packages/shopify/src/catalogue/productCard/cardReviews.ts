@@ -1,4 +1,5 @@
 import { applyFilters } from '@tesselo-kit/core';
+import { PRODUCT_REVIEW_DATA_FILTER } from '../../constants/filterNames';
 import type { CardAttributes, CardProductEdge } from './productCardTypes';
 
 export interface CardReviews {
@@ -16,7 +17,7 @@ export function cardReviewsOf(
     average_rating: node?.reviews_average_rating ?? attributes.average_rating,
     reviews_count: node?.reviews_count ?? attributes.reviews_count,
   };
-  const reviews = applyFilters<CardReviews | null | undefined>('product-review-data', own, {
+  const reviews = applyFilters<CardReviews | null | undefined>(PRODUCT_REVIEW_DATA_FILTER, own, {
     product: edge,
   });
   return { average_rating: reviews?.average_rating, reviews_count: reviews?.reviews_count };

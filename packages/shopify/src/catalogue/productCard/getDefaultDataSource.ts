@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: page block data comes in the shapes pages give it */
 import { isEmptyValue } from '@tesselo-kit/core';
 import {
   ShopifyDataSourceConfig,
@@ -21,7 +20,10 @@ const names = (collection: CollectionRef | undefined) =>
     : undefined;
 
 /** The collection the card was listed from: its own, the page's, or its list's. */
-function collectionOf(attributes: CardAttributes, pageCollection: any): CollectionRef | undefined {
+function collectionOf(
+  attributes: CardAttributes,
+  pageCollection: { id?: unknown; handle?: unknown } | null | undefined,
+): CollectionRef | undefined {
   const listParams = attributes.dataSource?.attributes?.params;
   return (
     names({
@@ -45,7 +47,10 @@ export function getDefaultDataSource(
   pageCollection: unknown,
   searchQuery: unknown,
 ): ShopifyDataSourceDescriptor | undefined {
-  const collection = collectionOf(attributes, pageCollection);
+  const collection = collectionOf(
+    attributes,
+    pageCollection as { id?: unknown; handle?: unknown } | null | undefined,
+  );
   if (collection) {
     return ShopifyDataSourceConfig.ProductsByCollection({
       collectionHandle: collection.collectionHandle,

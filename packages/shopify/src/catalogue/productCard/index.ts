@@ -1,7 +1,1 @@
-export type { OpenProductOptions } from './openCardProduct';
-export type { CardAttributes, CardProductEdge, CardVariantEdge } from './productCardTypes';
-export {
-  type ProductListItemModel,
-  type ProductListItemOptions,
-  useProductListItem,
-} from './useProductListItem';
+export { useProductListItem } from './useProductListItem';

@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: list descriptors and page params come from pages */
 import { handleAction } from '@tesselo-kit/app';
 import { trackProductViewedWithoutData } from '../../commerce/analytics/trackWithoutData';
 import { NavigationAction } from '../../commerce/navigation/navigationAction';
@@ -8,10 +7,10 @@ import type { CardAttributes, CardProductEdge } from './productCardTypes';
 /** What a caller may add when it opens a card's product. */
 export interface OpenProductOptions {
   /** Merged into the product page's params. */
-  extraData?: Record<string, any>;
+  extraData?: Record<string, unknown>;
   swipeNavigationEnabled?: boolean;
   /** The list the swipe navigator pages through, instead of the card's own. */
-  listDataSource?: { params?: Record<string, any>; [field: string]: any };
+  listDataSource?: { params?: Record<string, unknown>; [field: string]: unknown };
   productInitialIndex?: number;
 }
 
@@ -19,7 +18,8 @@ export interface OpenProductOptions {
 export interface CardPageSnapshot {
   filter?: unknown;
   sort?: unknown;
-  blockData?: any;
+  /** The page's block data; a collection page keeps its collection there. */
+  blockData?: { collection?: unknown } | null;
   searchQuery?: unknown;
 }
 

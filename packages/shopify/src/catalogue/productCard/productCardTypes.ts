@@ -1,6 +1,5 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: card attributes and actions come from pages and themes */
 import type { ActionObject } from '@tesselo-kit/app';
-import type { PriceRange, PricedVariant } from '../prices/priceTypes';
+import type { PricedVariant, PriceRange } from '../prices/priceTypes';
 
 /** A variant as a card reads it. */
 export interface CardVariantNode extends PricedVariant {
@@ -59,7 +58,7 @@ export interface CardAttributes {
   brandColor?: unknown;
   tesseloAction?: ActionObject;
   isInsideCartPage?: unknown;
-  cartActionParams?: Record<string, any>;
+  cartActionParams?: Record<string, unknown>;
   average_rating?: unknown;
   reviews_count?: unknown;
   surface?: unknown;
@@ -67,10 +66,12 @@ export interface CardAttributes {
   isWishlist?: unknown;
   collectionId?: unknown;
   collectionHandle?: unknown;
-  dataSource?: { attributes?: { params?: Record<string, any> } } | null;
+  dataSource?: {
+    attributes?: { params?: { collectionId?: unknown; collectionHandle?: unknown } };
+  } | null;
   productIds?: unknown;
   productRecommendationId?: unknown;
   limit?: unknown;
   hasPages?: unknown;
-  [attribute: string]: any;
+  [attribute: string]: unknown;
 }

@@ -1,5 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: dispatched actions are read as the handlers get them */
-import { act, renderHook } from '@testing-library/react';
 import { type ActionObject, handleAction } from '@tesselo-kit/app';
 import {
   appStorageApi,
@@ -7,13 +5,14 @@ import {
   PageStateProvider,
   usePluginStore,
 } from '@tesselo-kit/core';
+import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { trackProductViewedWithoutData } from '../../commerce/analytics/trackWithoutData';
 import { shopConfig } from '../../commerce/shop/shopConfig';
 import { wishlistStoreApi } from '../wishlist';
 import { belt, cardProduct, cardVariant, chinos, scarf, tee } from './__tests__/cardFixture';
-import type { CardAttributes, CardProductEdge } from './productCardTypes';
+import type { CardAttributes, CardProductEdge, CardProductNode } from './productCardTypes';
 import { type ProductListItemOptions, useProductListItem } from './useProductListItem';
 
 vi.mock('@tesselo-kit/app', async (importOriginal) => ({
@@ -684,7 +683,9 @@ describe('what a card shows', () => {
     ],
   ])('prices: %s', (_case, strategy, node, prices) => {
     settings({ plpPricingStrategyV2: strategy });
-    const { result } = drawCard(cardProduct('tee', [cardVariant('tee')], node as any));
+    const { result } = drawCard(
+      cardProduct('tee', [cardVariant('tee')], node as Partial<CardProductNode>),
+    );
     expect(result.current).toMatchObject(prices);
   });
 });

@@ -7,6 +7,7 @@ import {
 } from '@tesselo-kit/core';
 import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { HIDE_CARD_VARIATIONS_FILTER, SHOW_VENDOR_NAME_FILTER } from '../../constants/filterNames';
 import { isBuyNowOnlyProduct, isPurchaseDisabled } from '../productDetail/purchaseRules';
 import { useWishlistProductIds } from '../wishlist';
 import {
@@ -124,8 +125,8 @@ export function useProductListItem({
     ...reviews,
     hasReviews: Number(reviews.reviews_count) > 0,
     vendorName: node?.vendor,
-    showVendorName: applyFilters<unknown>('show-product-vendor-name-in-product-list', false),
-    showVariations: !applyFilters<unknown>('disable_plp_variation_display', false),
+    showVendorName: applyFilters<unknown>(SHOW_VENDOR_NAME_FILTER, false),
+    showVariations: !applyFilters<unknown>(HIDE_CARD_VARIATIONS_FILTER, false),
     tags,
     hasTag: (tag: string) => tags.includes(tag),
     containerWidth: attributes.gridViewListing ? width / 2 : ROW_CARD_WIDTH,
@@ -156,6 +157,3 @@ export function useProductListItem({
       }),
   };
 }
-
-/** What a product card draws and does. */
-export type ProductListItemModel = ReturnType<typeof useProductListItem>;

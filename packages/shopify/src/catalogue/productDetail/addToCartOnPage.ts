@@ -1,11 +1,11 @@
 import type { ActionObject } from '@tesselo-kit/app';
-import type { OnAction } from './productDetailTypes';
 import { analytics } from '@tesselo-kit/core';
-import { showMessage } from '../../cart/actions/cartActionResult';
+import { showMessage } from '../../commerce/actions/cartActionResult';
+import { BUY_NOW_TRACKED } from '../../constants/eventNames';
 import { stockCheck } from '../counter/stockCheck';
 import { type CartLines, variantQuantityInCart } from '../counter/variantQuantityInCart';
 import { formatAttributes, type LineAttributes } from './formatAttributes';
-import type { DetailProductNode, DetailVariantEdge } from './productDetailTypes';
+import type { DetailProductNode, DetailVariantEdge, OnAction } from './productDetailTypes';
 import { purchaseAction } from './purchaseAction';
 import { NOT_FOR_PURCHASE, notEnoughItems } from './purchaseMessages';
 import { runPurchase } from './runPurchase';
@@ -80,7 +80,7 @@ export async function addToCartOnPage(
         });
       if (buynow) {
         analytics.track(
-          'product_buy_now',
+          BUY_NOW_TRACKED,
           { lineItem: { variantId: variant?.node?.id, quantity, attributes } },
           { postAction: 'cart', product: context.product },
         );

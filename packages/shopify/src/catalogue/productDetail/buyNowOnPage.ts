@@ -1,6 +1,6 @@
-import type { OnAction } from './productDetailTypes';
 import { analytics } from '@tesselo-kit/core';
-import type { DetailProductNode, DetailVariantEdge } from './productDetailTypes';
+import { BUY_NOW_TRACKED } from '../../constants/eventNames';
+import type { DetailProductNode, DetailVariantEdge, OnAction } from './productDetailTypes';
 
 export interface BuyNowOnPageInput {
   onAction: OnAction | undefined;
@@ -21,7 +21,7 @@ export async function buyNowOnPage({
   if (!onAction) return;
   const variantId = variant?.id ?? variant?.node?.id;
   analytics.track(
-    'product_buy_now',
+    BUY_NOW_TRACKED,
     { lineItem: { variantId, quantity } },
     { postAction: 'checkout', product },
   );

@@ -1,7 +1,6 @@
 import type { ActionObject } from '@tesselo-kit/app';
-import type { OnAction } from './productDetailTypes';
 import type { CartAttribute } from '../../cart/types';
-import type { DetailProductEdge, DetailVariantEdge } from './productDetailTypes';
+import type { DetailProductEdge, DetailVariantEdge, OnAction } from './productDetailTypes';
 import { runPurchase } from './runPurchase';
 
 export interface PlainAddToCartRequest {

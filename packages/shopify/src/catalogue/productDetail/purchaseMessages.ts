@@ -4,7 +4,7 @@ import {
   SOMETHING_WENT_WRONG,
   showMessage,
   showMessageWithCartShortcut,
-} from '../../cart/actions/cartActionResult';
+} from '../../commerce/actions/cartActionResult';
 
 export const NOT_FOR_PURCHASE = 'This product is not available for purchase';
 

@@ -1,5 +1,5 @@
 import type { ActionObject } from '@tesselo-kit/app';
-import { showMessage } from '../../cart/actions/cartActionResult';
+import { showMessage } from '../../commerce/actions/cartActionResult';
 import type { OnAction } from './productDetailTypes';
 import { addedToCart, asPurchaseResult, openCart, thrownFailure } from './purchaseMessages';
 

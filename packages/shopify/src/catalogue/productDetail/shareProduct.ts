@@ -1,6 +1,6 @@
-import type { OnAction } from './productDetailTypes';
 import { analytics, emitEvent } from '@tesselo-kit/core';
-import type { DetailProductEdge } from './productDetailTypes';
+import { SHARE_PRODUCT_EVENT } from '../../constants/eventNames';
+import type { DetailProductEdge, OnAction } from './productDetailTypes';
 
 export interface ShareProductInput {
   onAction: OnAction | undefined;
@@ -10,8 +10,8 @@ export interface ShareProductInput {
 
 /** Tells listeners and analytics the product is shared, then hands its title and address to share. */
 export function shareProduct({ onAction, product, title }: ShareProductInput): unknown {
-  emitEvent('shareProduct', { product_name: title }, { product });
-  analytics.track('shareProduct', { product_name: title }, { product });
+  emitEvent(SHARE_PRODUCT_EVENT, { product_name: title }, { product });
+  analytics.track(SHARE_PRODUCT_EVENT, { product_name: title }, { product });
   return onAction?.({
     action: 'SHARE_ITEM',
     params: { message: title, url: product?.node?.onlineStoreUrl },

@@ -1,5 +1,5 @@
 import type { ActionObject } from '@tesselo-kit/app';
-import { SOMETHING_WENT_WRONG, showMessage } from '../../cart/actions/cartActionResult';
+import { SOMETHING_WENT_WRONG, showMessage } from '../../commerce/actions/cartActionResult';
 import type { OnAction } from './productDetailTypes';
 import { asPurchaseResult } from './purchaseMessages';
 import { type UpdateCartActionInput, updateCartAction } from './updateCartAction';

@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react';
 import { addAction, addFilter, analytics, appStorageApi } from '@tesselo-kit/core';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setShopifySettings } from '../../cart/settings/__tests__/shopifySettings';
 import { shopConfig } from '../../commerce/shop/shopConfig';

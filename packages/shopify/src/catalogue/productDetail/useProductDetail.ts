@@ -8,6 +8,7 @@ import {
 } from '@tesselo-kit/core';
 import { useState } from 'react';
 import { shopifyIdHelper } from '../../commerce/ids/shopifyIdHelper';
+import { PRODUCT_REVIEW_DATA_FILTER } from '../../constants/filterNames';
 import { type PlainAddToCartRequest, plainAddToCart } from './plainAddToCart';
 import { firstVariantAvailable, productDetailFigures } from './productDetailFigures';
 import type {
@@ -18,9 +19,6 @@ import type {
 import { referrerOf } from './productDetailTypes';
 import { shareProduct } from './shareProduct';
 import { type UpdateCartRequest, updateCartOnPage } from './updateCartOnPage';
-
-/** Lets a review plugin give the product's rating and review count. */
-export const PRODUCT_REVIEW_DATA_FILTER = 'product-review-data';
 
 const TAX_INCLUDED_TEXT = 'MRP (Incl. of all taxes)';
 
@@ -107,5 +105,3 @@ export function useProductDetail({
     shareProduct: () => shareProduct({ onAction, product, title }),
   };
 }
-
-export type ProductDetailLegacyModel = ReturnType<typeof useProductDetail>;

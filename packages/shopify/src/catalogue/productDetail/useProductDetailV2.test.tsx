@@ -1,5 +1,5 @@
-import { act, waitFor } from '@testing-library/react';
 import { analytics, appStorageApi } from '@tesselo-kit/core';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setShopifySettings } from '../../cart/settings/__tests__/shopifySettings';
 import {

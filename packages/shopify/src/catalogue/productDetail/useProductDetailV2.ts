@@ -2,9 +2,9 @@ import { getExtensionAsBoolean, usePageState, usePageStateApi } from '@tesselo-k
 import { useEffect, useState } from 'react';
 import { useProductCartQuantity } from '../../cart/hooks/useProductCartQuantity';
 import { getCart } from '../../cart/store/storedCart';
-import type { VariantPrices } from '../prices/variantPrices';
 import { type StockCheck, stockCheck } from '../counter/stockCheck';
 import { variantQuantityInCart } from '../counter/variantQuantityInCart';
+import type { VariantPrices } from '../prices/variantPrices';
 import { type AddToCartRequest, addToCartOnPage, type PurchasePage } from './addToCartOnPage';
 import { buyNowOnPage } from './buyNowOnPage';
 import type {

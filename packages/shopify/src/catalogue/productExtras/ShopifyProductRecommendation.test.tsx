@@ -1,11 +1,14 @@
-import { render, screen } from '@testing-library/react';
 import type { BlockProps } from '@tesselo-kit/app';
+import { render, screen } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopifyProductRecommendation } from './ShopifyProductRecommendation';
 
 // Stands in for the page renderer's `BlocksView`: keeps the page it is asked to draw.
-const pages: Record<string, any>[] = [];
-function RecordingBlocksView(props: Record<string, any>) {
+type PageProps = ComponentProps<NonNullable<BlockProps['BlocksView']>>;
+
+const pages: PageProps[] = [];
+function RecordingBlocksView(props: PageProps) {
   pages.push(props);
   return null;
 }
@@ -72,7 +75,7 @@ describe('the product recommendations', () => {
         },
       ],
     });
-    const listed = page?.inAppPage.blocks[0].attributes.customDataSource.attributes.params;
+    const listed = page?.inAppPage?.blocks?.[0]?.attributes?.customDataSource.attributes.params;
     expect(listed).not.toBe(dataSourceParams);
   });
 });

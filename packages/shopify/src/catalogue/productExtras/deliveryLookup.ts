@@ -1,8 +1,5 @@
 import { applyFilters } from '@tesselo-kit/core';
-
-export const DELIVERY_CHECKER_FILTER = 'delivery-info-checker-function';
-export const DELIVERY_RESPONSE_FILTER = 'delivery-info-checker-response';
-export const INITIAL_PINCODE_FILTER = 'tesselo-delivery-checker-initial-pincode';
+import { DELIVERY_CHECKER_FILTER, DELIVERY_RESPONSE_FILTER } from '../../constants/filterNames';
 
 /** The app-storage key of the last postal code looked up and saved. */
 export const DELIVERY_PINCODE_KEY = 'delivery_pincode';

@@ -1,12 +1,8 @@
 export {
-  DELIVERY_CHECKER_FILTER,
   DELIVERY_PINCODE_KEY,
-  DELIVERY_RESPONSE_FILTER,
   type DeliveryCheckContext,
   type DeliveryInfoChecker,
-  INITIAL_PINCODE_FILTER,
 } from './deliveryLookup';
-export { DESCRIPTION_BLOCK, DESCRIPTION_WRAPPER_BLOCK } from './productDescriptionBlocks';
 export { ShopifyProductDescription } from './ShopifyProductDescription';
 export { ShopifyProductDescriptionWrapper } from './ShopifyProductDescriptionWrapper';
 export {
@@ -29,4 +25,4 @@ export {
   type ProductQuantityBounds,
   useProductQuantity,
 } from './useProductQuantity';
-export { SIZE_CHART_URL_FILTER, useSizeChart } from './useSizeChart';
+export { useSizeChart } from './useSizeChart';

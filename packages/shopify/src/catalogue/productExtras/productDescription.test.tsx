@@ -1,14 +1,16 @@
-import { render } from '@testing-library/react';
 import type { BlockProps } from '@tesselo-kit/app';
 import { usePluginStore } from '@tesselo-kit/core';
-import type { ComponentType } from 'react';
+import { render } from '@testing-library/react';
+import type { ComponentProps, ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopifyProductDescription } from './ShopifyProductDescription';
 import { ShopifyProductDescriptionWrapper } from './ShopifyProductDescriptionWrapper';
 
 // Stands in for the page renderer's `BlockItem`: keeps every set of props it is drawn with.
-const drawn: Record<string, any>[] = [];
-function RecordingBlockItem(props: Record<string, any>) {
+type BlockItemProps = ComponentProps<BlockProps['BlockItem']>;
+
+const drawn: BlockItemProps[] = [];
+function RecordingBlockItem(props: BlockItemProps) {
   drawn.push(props);
   return null;
 }

@@ -1,9 +1,7 @@
 import type { PageBlock } from '@tesselo-kit/core';
+import { ACTION_BAR_BLOCK, DESCRIPTION_BLOCK } from '../../constants/blockNames';
 import { pageAttributes } from '../productPage/presets/pageAttributes';
-import { ACTION_BAR_BLOCK, EXPANDABLE_TEXT_BLOCK } from '../productPage/presets/presetBlockNames';
-
-export const DESCRIPTION_WRAPPER_BLOCK = 'shopify/product-description-wrapper';
-export const DESCRIPTION_BLOCK = 'shopify/product-description-v2';
+import { EXPANDABLE_TEXT_BLOCK } from '../productPage/presets/presetBlockNames';
 
 const WEB_VIEW_HEAD =
   '<meta name="viewport" content="width=device-width, initial-scale=1.0"><style type="text/css"></style>';
@@ -17,7 +15,7 @@ interface ProductEdge {
  * description method, with the wrapper's own attributes over the defaults.
  */
 export function descriptionBlockOf(
-  attributes: Record<string, any> | undefined,
+  attributes: Record<string, unknown> | undefined,
   innerBlocks: PageBlock[] | undefined,
   blockData: unknown,
 ): PageBlock {
@@ -54,10 +52,16 @@ export function descriptionBlockOf(
 // The description block's own list source and product stay with it: the row is one block.
 const NOT_FOR_THE_ROW = new Set(['dataSource', 'viewSingle', '___excludeParsing']);
 
-function rowAttributes(attributes: Record<string, any> | undefined): Record<string, any> {
+function rowAttributes(attributes: Record<string, unknown> | undefined): Record<string, unknown> {
   const own = pageAttributes(attributes);
   for (const key of NOT_FOR_THE_ROW) delete own[key];
   return own;
+}
+
+/** The description block's attributes: the product's description fields, and the page's own. */
+interface DescriptionViewAttributes {
+  productDescription?: { descriptionHtml?: string | null } | null;
+  [attribute: string]: unknown;
 }
 
 /**
@@ -65,7 +69,7 @@ function rowAttributes(attributes: Record<string, any> | undefined): Record<stri
  * without a description. Both are drawn as built: the HTML is never read as a template.
  */
 export function descriptionViewBlock(
-  attributes: Record<string, any> | undefined,
+  attributes: DescriptionViewAttributes | undefined,
   openInSeparatePage: boolean,
 ): PageBlock | null {
   const html = attributes?.productDescription?.descriptionHtml;

@@ -1,9 +1,12 @@
 import type { PageDefinition } from '@tesselo-kit/core';
-
-const PRODUCT_LIST_BLOCK = 'tesselo/shopify-product-list';
+import { PRODUCT_LIST_BLOCK } from '../../constants/blockNames';
 
 /** The one-block page of the recommendation card: a row of the store's recommended products. */
-export function recommendationPage(attributes: Record<string, any> | undefined): PageDefinition {
+export function recommendationPage(
+  attributes:
+    | { dataSourceParams?: Record<string, unknown>; isInsideCartPage?: unknown }
+    | undefined,
+): PageDefinition {
   return {
     blocks: [
       {

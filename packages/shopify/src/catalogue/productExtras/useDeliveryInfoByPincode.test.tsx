@@ -1,12 +1,12 @@
-import { act, renderHook } from '@testing-library/react';
 import { addFilter, appStorageApi, type FilterCallback } from '@tesselo-kit/core';
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   DELIVERY_CHECKER_FILTER,
-  DELIVERY_PINCODE_KEY,
   DELIVERY_RESPONSE_FILTER,
   INITIAL_PINCODE_FILTER,
-} from './deliveryLookup';
+} from '../../constants/filterNames';
+import { DELIVERY_PINCODE_KEY } from './deliveryLookup';
 import { useDeliveryInfoByPincode } from './useDeliveryInfoByPincode';
 
 // Each filter is registered once and answers through the callback its test sets.

@@ -1,6 +1,7 @@
 import { applyFilters, appStorageApi, useAppStorage } from '@tesselo-kit/core';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { DELIVERY_PINCODE_KEY, INITIAL_PINCODE_FILTER, lookUpDeliveryInfo } from './deliveryLookup';
+import { INITIAL_PINCODE_FILTER } from '../../constants/filterNames';
+import { DELIVERY_PINCODE_KEY, lookUpDeliveryInfo } from './deliveryLookup';
 
 export interface DeliveryInfoOptions {
   pincode?: string;

@@ -1,7 +1,8 @@
-import { renderHook, waitFor } from '@testing-library/react';
 import { addFilter } from '@tesselo-kit/core';
+import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SIZE_CHART_URL_FILTER, useSizeChart } from './useSizeChart';
+import { SIZE_CHART_URL_FILTER } from '../../constants/filterNames';
+import { useSizeChart } from './useSizeChart';
 
 let answer: ((value: unknown, context: { product?: unknown }) => unknown) | undefined;
 addFilter(SIZE_CHART_URL_FILTER, 'size-chart-test', (value, context) =>

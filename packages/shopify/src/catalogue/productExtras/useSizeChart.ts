@@ -1,7 +1,6 @@
 import { applyFilters } from '@tesselo-kit/core';
 import { useEffect, useState } from 'react';
-
-export const SIZE_CHART_URL_FILTER = 'custom-size-chart-url';
+import { SIZE_CHART_URL_FILTER } from '../../constants/filterNames';
 
 /**
  * The size-chart address a plugin gives for the product: empty at first, asked once; null when

@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: recorded list props */
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -6,6 +5,7 @@ import { listing } from '../__tests__/fakeListing';
 import {
   drawn,
   listHarness,
+  type RecordedListProps,
   RecordingBlockRenderer,
   recordingFlashList,
   shownCards,
@@ -14,15 +14,18 @@ import {
 import { ProductList } from './ProductList';
 import type { ProductListProps } from './productListTypes';
 
-const flashLists = vi.hoisted(() => [] as Record<string, any>[]);
+const flashLists = vi.hoisted(() => [] as RecordedListProps[]);
 vi.mock('@shopify/flash-list', (importOriginal) =>
   recordingFlashList(importOriginal as never, flashLists),
 );
 
 withFakeListing(flashLists);
 
+/** A card's block data: the listed product's edge. */
+type ListedProduct = { node: { id: string } };
+
 const summer = { collectionQuery: { handle: 'summer' } };
-const lastList = () => flashLists.at(-1) as Record<string, any>;
+const lastList = () => flashLists.at(-1) as RecordedListProps;
 
 function drawList(props: ProductListProps) {
   const { wrapper } = listHarness();
@@ -143,15 +146,15 @@ describe('ProductList', () => {
   ])('pages %s until the store reports no next page', async (_case, props, name) => {
     drawList(props);
     await screen.findByText(`${name}-p1-b`);
-    act(() => lastList().onEndReached());
+    act(() => lastList().onEndReached!());
     await screen.findByText(`${name}-p2-b`);
-    act(() => lastList().onEndReached());
+    act(() => lastList().onEndReached!());
     await waitFor(() => expect(lastList().ListFooterComponent).toBeNull());
     expect(listing.calls.map(({ page, after }) => [page, after])).toEqual([
       [undefined, undefined],
       [2, `${name}-p1-b`],
     ]);
-    expect(shownCards().map((card) => (card.blockData as any).node.id)).toEqual([
+    expect(shownCards().map((card) => (card.blockData as ListedProduct).node.id)).toEqual([
       `${name}-p1-a`,
       `${name}-p1-b`,
       `${name}-p2-a`,
@@ -163,9 +166,10 @@ describe('ProductList', () => {
     drawList(summer);
     await screen.findByText('summer-p1-b');
     const drawsOf = (id: string) =>
-      drawn.blocks.filter((props) => (props.blockData as any)?.node?.id === id).length;
+      drawn.blocks.filter((props) => (props.blockData as ListedProduct | undefined)?.node.id === id)
+        .length;
     const firstPageDraws = [drawsOf('summer-p1-a'), drawsOf('summer-p1-b')];
-    act(() => lastList().onEndReached());
+    act(() => lastList().onEndReached!());
     await screen.findByText('summer-p2-b');
     expect([drawsOf('summer-p1-a'), drawsOf('summer-p1-b')]).toEqual(firstPageDraws);
   });
@@ -175,9 +179,9 @@ describe('ProductList', () => {
     drawList(summer);
     await screen.findByText('summer-p1-b');
     const release = listing.hold();
-    act(() => lastList().onEndReached());
+    act(() => lastList().onEndReached!());
     await waitFor(() => expect(lastList().ListFooterComponent).not.toBeNull());
-    act(() => lastList().onEndReached());
+    act(() => lastList().onEndReached!());
     release();
     await screen.findByText('summer-p2-b');
     expect(listing.calls.map(({ page }) => page)).toEqual([undefined, 2]);

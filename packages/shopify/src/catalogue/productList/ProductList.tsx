@@ -1,5 +1,5 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the two list components take one shared set of props */
 import { FlashList } from '@shopify/flash-list';
+import { ERROR_BLOCK } from '@tesselo-kit/app';
 import { Layout } from '@tesselo-kit/ui';
 import { type ComponentType, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
@@ -9,7 +9,7 @@ import type { ProductListProps } from './productListTypes';
 import { productListKey, productQueryOf } from './productQueryOf';
 
 const EMPTY_STATE = {
-  name: 'tesselo/error-block',
+  name: ERROR_BLOCK,
   attributes: { empty: true, emptyText: 'No Items' },
 };
 
@@ -118,7 +118,7 @@ export function ProductList(props: ProductListProps) {
             <ActivityIndicator size="small" style={styles.footer} />
           ) : null,
       };
-  const listProps: Record<string, any> = {
+  const listProps: Record<string, unknown> = {
     ...flashListProps,
     ...(horizontal ? { horizontal: true } : { numColumns: flashListProps?.numColumns || 2 }),
     ...paging,
@@ -129,7 +129,10 @@ export function ProductList(props: ProductListProps) {
     estimatedItemSize: 400,
     renderItem,
   };
-  const List = (useFlatlist ? FlatList : FlashList) as ComponentType<Record<string, any>>;
+  // Both lists take the one set of props built here.
+  const List = (useFlatlist ? FlatList : FlashList) as unknown as ComponentType<
+    Record<string, unknown>
+  >;
 
   return (
     <Layout

@@ -1,6 +1,5 @@
+import { PRODUCT_CARD_BLOCK } from '@tesselo-kit/app';
 import type { ProductListBlock, ProductListProps } from './productListTypes';
-
-export const PRODUCT_CARD_BLOCK = 'tesselo/product-grid-item';
 
 /** The card block every item of a list is drawn as; the caller's block attributes win key by key. */
 export function productCardBlock({

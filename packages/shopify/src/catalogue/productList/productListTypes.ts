@@ -1,21 +1,30 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: cards, actions and list options come from pages and themes */
+import type { ActionObject } from '@tesselo-kit/app';
 import type { LayoutProps } from '@tesselo-kit/ui';
 import type { ComponentType, ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 
 /** The block record a product list hands its renderer: a card, or the empty state. */
 export interface ProductListBlock {
   name: string;
-  attributes: Record<string, any>;
+  attributes: Record<string, unknown>;
 }
 
 /** What the block renderer receives for each card (and, without block data, for the empty state). */
 export interface ProductCardRenderProps {
   block: ProductListBlock;
   blockData?: unknown;
-  onAction?: (action: any) => unknown;
+  onAction?: (action: ActionObject) => unknown;
   blocksViewItemIndex?: number;
   extraData?: unknown;
   BlockItemRender?: ComponentType<ProductCardRenderProps>;
+}
+
+/** Props of the list view laid over the product list's own; the list reads these. */
+export interface ListLook {
+  numColumns?: number;
+  extraData?: unknown;
+  style?: ViewStyle;
+  [prop: string]: unknown;
 }
 
 export interface ProductListReferrer {
@@ -37,20 +46,20 @@ export interface ProductListProps {
   /** Where the list is shown; it goes into the query and to every card. */
   surface?: string;
   referrer?: ProductListReferrer;
-  additionalQueryParams?: Record<string, any>;
+  additionalQueryParams?: Record<string, unknown>;
   horizontal?: boolean;
   disablePagination?: boolean;
   numColumns?: number;
   useFlatlist?: boolean;
-  flashListProps?: Record<string, any>;
+  flashListProps?: ListLook;
   layoutProps?: Partial<LayoutProps>;
   loadingLayout?: string;
   loadingComponent?: () => ReactNode;
   beforeProductRender?: (items: unknown[]) => unknown[];
   BlockItemRender?: ComponentType<ProductCardRenderProps>;
-  onAction?: (action: any) => unknown;
+  onAction?: (action: ActionObject) => unknown;
   /** Added to every card's attributes, over the list's own. */
-  blockAttributes?: Record<string, any>;
+  blockAttributes?: { customProductGridItemName?: string; [attribute: string]: unknown };
   customProductGridBlock?: string;
   itemsDisabled?: unknown;
 }

@@ -1,4 +1,4 @@
-import { BlockItemV2 } from '@tesselo-kit/app';
+import { BANNER_BLOCK, BlockItemV2 } from '@tesselo-kit/app';
 import { getExtensionConfig } from '@tesselo-kit/core';
 import { useCollection } from '../productListHooks/useCollection';
 
@@ -17,7 +17,7 @@ export function CollectionBanner() {
   return (
     <BlockItemV2
       block={{
-        name: 'tesselo/banner',
+        name: BANNER_BLOCK,
         attributes: { image: { url }, uri: url, thumbnail_meta: image, viewSingle: true },
       }}
     />

@@ -1,7 +1,6 @@
-import { type BlockProps, BlockItemV2 } from '@tesselo-kit/app';
+import { BlockItemV2, type BlockProps, PRODUCT_CARD_BLOCK } from '@tesselo-kit/app';
 import { getCustomStyle } from '@tesselo-kit/core';
 import { memo, useMemo } from 'react';
-import { PRODUCT_CARD_BLOCK } from '../productList/productCardBlock';
 import type { ListLayoutConfig } from '../productListHooks/useFlashListLayoutConfig';
 import { customBlockOf } from './listLayout';
 

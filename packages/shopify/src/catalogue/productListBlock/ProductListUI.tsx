@@ -1,10 +1,9 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes come from pages */
-import { emptyListBlock, failedListBlock } from '../../commerce/utilityBlocks/listStateBlocks';
-import { type BlockProps, BlockItemV2 } from '@tesselo-kit/app';
-import type { PageBlock } from '@tesselo-kit/core';
 import { FlashList } from '@shopify/flash-list';
+import { BlockItemV2, type BlockProps } from '@tesselo-kit/app';
+import type { PageBlock } from '@tesselo-kit/core';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { emptyListBlock, failedListBlock } from '../../commerce/utilityBlocks/listStateBlocks';
 import { SkeletonActivityIndicator } from '../../commerce/utilityBlocks/SkeletonActivityIndicator';
 import {
   type ListLayoutConfig,
@@ -12,6 +11,19 @@ import {
 } from '../productListHooks/useFlashListLayoutConfig';
 import { listColumnCount, listItemKey, listItemType, normaliseBlocks } from './listLayout';
 import { ProductListItem } from './ProductListItem';
+
+/** The attributes of the product list block that the list reads. */
+export interface ProductListAttributes {
+  listHeaderBlocks?: unknown;
+  listFooterBlocks?: unknown;
+  useFlatList?: unknown;
+  horizontal?: unknown;
+  defaultLayoutConfig?: ListLayoutConfig;
+  customDataSource?: unknown;
+  hasPages?: unknown;
+  productParams?: unknown;
+  [attribute: string]: unknown;
+}
 
 export interface ProductListUIProps {
   /** The first page is on its way: the grid's skeleton shows. */
@@ -26,7 +38,7 @@ export interface ProductListUIProps {
   BlockItemRender?: BlockProps['BlockItemRender'];
   onAction?: BlockProps['onAction'];
   clientId?: string;
-  attributes?: Record<string, any>;
+  attributes?: ProductListAttributes;
   /** Given when the first page failed: the error view offers it as its retry. */
   onErrorRetry?: () => void;
 }

@@ -1,12 +1,12 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: recorded list props */
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ActionObject } from '@tesselo-kit/app';
 import { applyFilters, type BlockType, type DataSourceClass, tesselo } from '@tesselo-kit/core';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerCommerceBlocks } from '../../blocks/registerCommerceBlocks';
 import { setShopifySettings } from '../../cart/settings/__tests__/shopifySettings';
 import { LIST_PRODUCT } from '../../commerce/productActions/productLists';
 import { listing, registerFakeListing } from '../__tests__/fakeListing';
-import { recordingFlashList } from '../__tests__/listHarness';
+import { type RecordedListProps, recordingFlashList } from '../__tests__/listHarness';
 import { SearchBarBlock } from '../searchBar';
 import {
   cardsOnScreen,
@@ -18,7 +18,7 @@ import {
   scrollToEnd as scrollListToEnd,
 } from './__tests__/productListHarness';
 
-const flashLists = vi.hoisted(() => [] as Record<string, any>[]);
+const flashLists = vi.hoisted(() => [] as RecordedListProps[]);
 vi.mock('@shopify/flash-list', (importOriginal) =>
   recordingFlashList(importOriginal as never, flashLists),
 );
@@ -162,8 +162,8 @@ describe('the product list block', () => {
   });
 
   it('lands a search submitted from a bar opening the product list on its results', async () => {
-    const opened: Record<string, any>[] = [];
-    const handleAction = async (action: Record<string, any>) => {
+    const opened: ActionObject[] = [];
+    const handleAction = async (action: ActionObject) => {
       opened.push(action);
     };
     const tesseloAction = { action: 'LIST_PRODUCT' };
@@ -375,11 +375,14 @@ describe('the product list of a custom source', () => {
     drawBlock({}, { useFlatList: false, customDataSource });
     await screen.findByText('note 1');
     expect(drawn.captions.at(-1)).toEqual({ text: 'note 1', isInView: false, bypassContext: true });
-    const { getItemType, keyExtractor, data } = flashLists.at(-1) ?? {};
-    expect(data.map((item: unknown, index: number) => getItemType(item, index))).toEqual([
+    const { getItemType, keyExtractor, data } = flashLists.at(-1)!;
+    expect(data!.map((item, index) => getItemType!(item, index))).toEqual([
       'tesselo/product-grid-item',
       'test/caption',
     ]);
-    expect(data.map(keyExtractor)).toEqual(['curated-1-undefined', 'item-1']);
+    expect(data!.map((item, index) => keyExtractor!(item, index))).toEqual([
+      'curated-1-undefined',
+      'item-1',
+    ]);
   });
 });

@@ -1,13 +1,12 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes come from pages */
 import type { BlockProps } from '@tesselo-kit/app';
 import { useCallback } from 'react';
+import { type ProductListAttributes, ProductListUI } from './ProductListUI';
 import { isRefusedPage } from './productPages';
-import { ProductListUI } from './ProductListUI';
 import { useCollectionBlockData } from './useCollectionBlockData';
 import { useProductListPages } from './useProductListPages';
 
 export interface ProductListV2Props {
-  attributes?: Record<string, any>;
+  attributes?: ProductListAttributes;
   onAction?: BlockProps['onAction'];
   clientId?: string;
   BlockItemRender?: BlockProps['BlockItemRender'];
@@ -16,7 +15,7 @@ export interface ProductListV2Props {
 const NO_ITEMS: unknown[] = [];
 // This block tracks no viewable items.
 const NONE_VIEWABLE: readonly number[] = [];
-const NO_ATTRIBUTES: Record<string, any> = {};
+const NO_ATTRIBUTES: ProductListAttributes = {};
 
 /**
  * "tesselo/shopify-product-list": the paged product grid of a collection, a search or any list

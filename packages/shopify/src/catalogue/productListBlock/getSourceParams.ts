@@ -1,13 +1,11 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: list params come from pages and opening actions */
-
 export type ProductListSurface = 'search-result' | 'collection-page';
 
 export interface ListSource {
-  sourceParams: Record<string, any>;
+  sourceParams: Record<string, unknown>;
   surface: ProductListSurface;
 }
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 /**
@@ -31,7 +29,10 @@ export function getSourceParams(
  * The params of the products call: the source with its surface. A page size given as text is
  * sent as its number (and an unusable one not at all), so "4" and 4 share one cached list.
  */
-export function productsQueryParams({ sourceParams, surface }: ListSource): Record<string, any> {
+export function productsQueryParams({
+  sourceParams,
+  surface,
+}: ListSource): Record<string, unknown> {
   const { productsLimit, ...rest } = sourceParams;
   const pageSize = Number(productsLimit);
   return pageSize > 0 ? { ...rest, productsLimit: pageSize, surface } : { ...rest, surface };

@@ -1,6 +1,5 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: list items are store records or custom blocks */
+import { PRODUCT_CARD_BLOCK } from '@tesselo-kit/app';
 import type { PageBlock } from '@tesselo-kit/core';
-import { PRODUCT_CARD_BLOCK } from '../productList/productCardBlock';
 import type { ListLayoutConfig } from '../productListHooks/useFlashListLayoutConfig';
 
 const DEFAULT_COLUMNS = 2;
@@ -15,11 +14,20 @@ export function listColumnCount(
   return DEFAULT_COLUMNS;
 }
 
+/** A listed product as far as its key reads it, given as an edge or as the product. */
+interface KeyedProduct {
+  id?: unknown;
+  variants?: { edges?: ({ node?: { id?: unknown } | null } | null)[] | null } | null;
+}
+
 export const CUSTOM_BLOCK_MARKER = '___tesselocustomblock';
 
 /** The page block an item carries in place of a product, if it carries one. */
-export function customBlockOf(item: any): PageBlock | undefined {
-  return item?.[CUSTOM_BLOCK_MARKER]?.block ?? undefined;
+export function customBlockOf(item: unknown): PageBlock | undefined {
+  const carried = (item as Record<string, { block?: PageBlock } | undefined> | null | undefined)?.[
+    CUSTOM_BLOCK_MARKER
+  ];
+  return carried?.block ?? undefined;
 }
 
 /** Cells of one type share recycled views: a custom block's name, else the product card. */
@@ -31,11 +39,12 @@ export function listItemType(item: unknown): string {
  * The product id and its first variant's id; an item without a product (a custom block) is
  * keyed by its place, so two of them never share a key.
  */
-export function listItemKey(item: any, index: number): string {
-  const productId = item?.node?.id ?? item?.id;
+export function listItemKey(item: unknown, index: number): string {
+  const listed = item as (KeyedProduct & { node?: KeyedProduct | null }) | null | undefined;
+  const productId = listed?.node?.id ?? listed?.id;
   if (productId === undefined || productId === null) return `item-${index}`;
   const variantId =
-    item?.node?.variants?.edges?.[0]?.node?.id ?? item?.variants?.edges?.[0]?.node?.id;
+    listed?.node?.variants?.edges?.[0]?.node?.id ?? listed?.variants?.edges?.[0]?.node?.id;
   return `${productId}-${variantId}`;
 }
 

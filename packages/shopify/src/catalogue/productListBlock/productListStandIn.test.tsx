@@ -1,7 +1,8 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: recorded list props and store answers */
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingFlashList } from '../__tests__/listHarness';
+import type { Connection } from '../../storefront/documents/connection';
+import type { StorefrontProduct } from '../../storefront/products/productAnswers';
+import { type RecordedListProps, recordingFlashList } from '../__tests__/listHarness';
 import {
   cardsOnScreen,
   drawList,
@@ -11,7 +12,7 @@ import {
   scrollToEnd as scrollListToEnd,
 } from './__tests__/productListHarness';
 
-const flashLists = vi.hoisted(() => [] as Record<string, any>[]);
+const flashLists = vi.hoisted(() => [] as RecordedListProps[]);
 vi.mock('@shopify/flash-list', (importOriginal) =>
   recordingFlashList(importOriginal as never, flashLists),
 );
@@ -124,12 +125,13 @@ describe('the product list block on the stand-in store', () => {
     expect(asked('searchProducts')).toBe(1);
     expect(asked('ShopifyCollectionPage')).toBe(0);
     const lists = client.getQueryCache().findAll({ queryKey: ['datasource', 'shopify'] });
-    expect(lists.map((list) => (list.queryKey[3] as any).params.surface)).toEqual([
-      'search-result',
-    ]);
+    // A data-source query is keyed by its reference as the fourth part.
+    const refs = lists.map((list) => list.queryKey[3] as { params: { surface?: string } });
+    expect(refs.map((ref) => ref.params.surface)).toEqual(['search-result']);
     const { blockData } = pageState.getState();
     expect(Object.keys(blockData)).toEqual(['products']);
-    expect(blockData.products.edges.map((edge: any) => edge.node.handle)).toEqual(cardsOnScreen());
+    const { edges } = (blockData as { products: Connection<StorefrontProduct> }).products;
+    expect(edges.map((edge) => edge.node.handle)).toEqual(cardsOnScreen());
   });
 
   it("lists a custom source's one page, asking no more, and leaves the page's data alone", async () => {

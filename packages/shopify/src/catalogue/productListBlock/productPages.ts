@@ -1,13 +1,17 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: pages are the store data source's answers */
 import type { DataSourceRefV2, PageInfoExtractor } from '@tesselo-kit/core';
 import get from 'lodash/get';
+import type { ShopifyGqlResponse } from '../../storefront/http/storefrontRequest';
+import type { ProductListAnswer } from '../../storefront/products/productAnswers';
 import type { ListCollection } from '../productListHooks/useCollection';
 
+/** One page of the `products` call: the store's answer, or a plugin's in its shape. */
+type ProductsPage = ShopifyGqlResponse<ProductListAnswer>;
+
 /** The GraphQL body of one page of the `products` call. */
-const payloadOf = (page: any) => page?.data?.data;
+const payloadOf = (page: unknown) => (page as ProductsPage | null | undefined)?.data?.data;
 
 /** The product edges of one page. */
-export const productEdgesOf = (page: any): unknown[] | undefined =>
+export const productEdgesOf = (page: unknown): unknown[] | undefined =>
   payloadOf(page)?.products?.edges;
 
 const hasItems = (items: unknown) => Array.isArray(items) && items.length > 0;
@@ -17,7 +21,7 @@ export const productPageInfo: PageInfoExtractor = (page) =>
   hasItems(productEdgesOf(page)) ? payloadOf(page)?.products?.pageInfo : { hasNextPage: false };
 
 /** The `products` call of the store data source for one product list. */
-export function productsSource(params: Record<string, any>): DataSourceRefV2 {
+export function productsSource(params: Record<string, unknown>): DataSourceRefV2 {
   return { source: 'shopify', methodName: 'products', params, dataExtractor: productEdgesOf };
 }
 
@@ -26,7 +30,7 @@ export interface CustomDataSource {
   source?: string;
   attributes?: {
     methodName?: string;
-    params?: Record<string, any>;
+    params?: Record<string, unknown>;
     mapping?: { items?: string };
     [member: string]: unknown;
   };
@@ -58,8 +62,8 @@ export function customPageInfo(
  * A first page the store refused: it answered GraphQL errors and no products. Such a page is
  * a failure, not an empty list.
  */
-export function isRefusedPage(page: any): boolean {
-  const errors = page?.data?.errors;
+export function isRefusedPage(page: unknown): boolean {
+  const errors = (page as ProductsPage | null | undefined)?.data?.errors;
   return Array.isArray(errors) && errors.length > 0 && !hasItems(productEdgesOf(page));
 }
 
@@ -73,7 +77,7 @@ export interface ListBlockData {
  * else the first page's products; nothing while none of them is there.
  */
 export function listBlockData(
-  firstPage: any,
+  firstPage: unknown,
   pageCollection: ListCollection | null | undefined,
 ): ListBlockData | undefined {
   const payload = payloadOf(firstPage);

@@ -1,22 +1,35 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: actions carry whatever their opener put in */
 import { isEmptyValue, usePageState } from '@tesselo-kit/core';
 import { useEffect } from 'react';
+import type { ShopifyGqlResponse } from '../../storefront/http/storefrontRequest';
+import type { ProductListAnswer } from '../../storefront/products/productAnswers';
 import { useShopifyCollectionPageQuery } from '../../storefront/transport/storefrontHooks';
 import { listBlockData } from './productPages';
 
+/** The opener's params that name the collection, or say the list is a search's. */
+interface OpenerParams {
+  collectionHandle?: string;
+  collectionId?: string;
+  isSearch?: unknown;
+}
+
 export interface CollectionBlockDataInput {
-  currentAction: any;
-  firstPage: any;
+  /** The action that opened the page, as its opener shaped it. */
+  currentAction: { params?: OpenerParams | null } | null | undefined;
+  /** The first page of the list, as the store data source (or a plugin) answered it. */
+  firstPage: unknown;
   firstPageLoading: boolean;
   /** Off for lists of a custom source: they neither ask for the collection nor write block data. */
   enabled: boolean;
 }
 
 /** The collection the opener names by handle or id, only the names it gives. */
-function collectionVariables(params: any): Record<string, string> | undefined {
+function collectionVariables(
+  params: OpenerParams | null | undefined,
+): Record<string, string> | undefined {
   const variables: Record<string, string> = {};
-  if (!isEmptyValue(params?.collectionHandle)) variables.handle = params.collectionHandle;
-  if (!isEmptyValue(params?.collectionId)) variables.id = params.collectionId;
+  const { collectionHandle, collectionId } = params ?? {};
+  if (!isEmptyValue(collectionHandle)) variables.handle = collectionHandle as string;
+  if (!isEmptyValue(collectionId)) variables.id = collectionId as string;
   return isEmptyValue(variables) ? undefined : variables;
 }
 
@@ -34,7 +47,8 @@ export function useCollectionBlockData({
   const setBlockData = usePageState((state) => state.setBlockData);
   const params = currentAction?.params;
   const variables = collectionVariables(params);
-  const firstCollection = firstPage?.data?.data?.collection;
+  const firstCollection = (firstPage as ShopifyGqlResponse<ProductListAnswer> | undefined)?.data
+    ?.data?.collection;
   const collectionPage = useShopifyCollectionPageQuery(variables, {
     enabled:
       enabled &&
@@ -42,7 +56,7 @@ export function useCollectionBlockData({
       variables !== undefined &&
       (firstPageLoading || !isEmptyValue(firstCollection)),
   });
-  const pageCollection = (collectionPage.data as any)?.collection;
+  const pageCollection = collectionPage.data?.collection;
 
   useEffect(() => {
     if (!enabled) return;

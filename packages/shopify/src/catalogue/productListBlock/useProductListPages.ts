@@ -1,8 +1,8 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes and actions come from pages */
 import { isEmptyValue, useInfiniteDataSource, usePageState } from '@tesselo-kit/core';
 import { searchTextOf } from '../filter-sort/bar/filterListParams';
-import { getSourceParams, productsQueryParams } from './getSourceParams';
 import { listFilterParams } from '../products/listFilterParams';
+import { getSourceParams, productsQueryParams } from './getSourceParams';
+import type { ProductListAttributes } from './ProductListUI';
 import {
   type CustomDataSource,
   customListSource,
@@ -11,16 +11,19 @@ import {
   productsSource,
 } from './productPages';
 
-const customSourceOf = (attributes: Record<string, any>): CustomDataSource | undefined => {
+const customSourceOf = (attributes: ProductListAttributes): CustomDataSource | undefined => {
   const source = attributes.customDataSource;
-  return typeof source === 'object' && !isEmptyValue(source) ? source : undefined;
+  // A page writes its own source as a data-source reference.
+  return typeof source === 'object' && !isEmptyValue(source)
+    ? (source as CustomDataSource)
+    : undefined;
 };
 
 /**
  * The pages a product list shows: the products of its source with the page's filter and sort,
  * or the items of the block's own custom source.
  */
-export function useProductListPages(attributes: Record<string, any>) {
+export function useProductListPages(attributes: ProductListAttributes) {
   const filter = usePageState((state) => state.filter);
   const sort = usePageState((state) => state.sort);
   const currentAction = usePageState((state) => state.currentAction);

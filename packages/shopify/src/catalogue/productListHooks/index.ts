@@ -1,5 +1,5 @@
-export { type ListCollection, useCollection } from './useCollection';
+export { useCollection } from './useCollection';
 export { useCollectionListV2 } from './useCollectionListV2';
-export { type ListLayoutConfig, useFlashListLayoutConfig } from './useFlashListLayoutConfig';
-export { type ProductCollectionVariables, useProductCollection } from './useProductCollection';
-export { type ProductListOptions, useProductList } from './useProductList';
+export { useFlashListLayoutConfig } from './useFlashListLayoutConfig';
+export { useProductCollection } from './useProductCollection';
+export { useProductList } from './useProductList';

@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: store answers */
 import { act, renderHook } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import {
@@ -52,7 +51,7 @@ describe('useProductCollection', () => {
     await act(() => result.current.refetch());
     await vi.waitFor(() => expect(result.current.products).toHaveLength(10));
     expect(result.current.hasNextPage).toBe(false);
-    expect(new Set(result.current.products.map((edge: any) => edge.node.id)).size).toBe(10);
+    expect(new Set(result.current.products.map((edge) => edge.node.id)).size).toBe(10);
     expect(asked('ProductByCollectionHandleOrId')).toBe(3);
   });
 });

@@ -1,5 +1,5 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: store answers of the collection document */
 import { useCallback, useMemo } from 'react';
+import type { CollectionProductsPage } from '../../storefront/content/contentAnswers';
 import { useInfiniteProductByCollectionHandleOrIdQuery } from '../../storefront/transport/storefrontHooks';
 
 /** The variables of the paged collection document; the document gives 20 a page, 400 px images. */
@@ -16,10 +16,10 @@ export interface ProductCollectionVariables {
 
 const NO_FILTERS: unknown[] = [];
 
-const productsOf = (page: any) => page?.collection?.products;
+const productsOf = (page: CollectionProductsPage | undefined) => page?.collection?.products;
 
 // The next page starts after the last page's end cursor, while the store says there is one.
-function nextPageVariables(lastPage: any) {
+function nextPageVariables(lastPage: CollectionProductsPage) {
   const pageInfo = productsOf(lastPage)?.pageInfo;
   return pageInfo?.hasNextPage ? { after: pageInfo.endCursor } : undefined;
 }
@@ -30,7 +30,7 @@ export function useProductCollection(variables: ProductCollectionVariables) {
     getNextPageParam: nextPageVariables,
   });
   const { data, isLoading, isError, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
-  const pages: any[] | undefined = data?.pages;
+  const pages = data?.pages;
   const products = useMemo(
     () => (pages ?? []).flatMap((page) => productsOf(page)?.edges ?? []),
     [pages],

@@ -1,3 +1,4 @@
+export type { ProductOptionGroup, ProductOptionValue } from './optionGroups';
 export { ProductOptions, type ProductOptionsProps } from './ProductOptions';
 export { ShopifyProductOptions } from './ShopifyProductOptions';
 export {
@@ -5,4 +6,3 @@ export {
   type ProductOptionsModel,
   useProductOptions,
 } from './useProductOptions';
-export type { ProductOptionGroup, ProductOptionValue } from './optionGroups';

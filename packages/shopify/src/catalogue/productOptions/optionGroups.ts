@@ -1,5 +1,5 @@
-import type { VariationGroup } from '../../pages/transforms/variationGroups';
 import type { OptionChoice } from '../productPage/productPageTypes';
+import type { VariationGroup } from './variationGroups';
 
 /** One value of a product option, as a chip shows it. */
 export interface ProductOptionValue {

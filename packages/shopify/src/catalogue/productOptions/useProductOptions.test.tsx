@@ -1,4 +1,3 @@
-import { act, renderHook } from '@testing-library/react';
 import type { BlockProps } from '@tesselo-kit/app';
 import {
   AppStateProvider,
@@ -8,6 +7,7 @@ import {
   createPageStateStore,
   PageStateProvider,
 } from '@tesselo-kit/core';
+import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { linenShirt } from '../prices/__tests__/pricedProduct';

@@ -1,7 +1,12 @@
 import { applyFilters, useCoreDispatch, usePageState, usePageStateApi } from '@tesselo-kit/core';
 import { useEffect, useMemo, useState } from 'react';
-import type { OptionChoice, ProductEdge, VariantEdge } from '../productPage/productPageTypes';
+import {
+  SIZE_CHART_URL_FILTER,
+  SIZE_CHART_VARIATION_FILTER,
+  STACKED_OPTIONS_FILTER,
+} from '../../constants/filterNames';
 import type { Money } from '../prices/priceTypes';
+import type { OptionChoice, ProductEdge, VariantEdge } from '../productPage/productPageTypes';
 import { variationConvertor } from '../variants/variationConvertor';
 import type { AvailableOptions, ProductOption, VariationOption } from '../variants/variationTypes';
 import { defaultChoiceOf } from './optionGroups';
@@ -59,7 +64,7 @@ function optionPriceOf(variants: VariantEdge[], name: string, value: string): Op
 function useSizeChartUrl(product: ProductEdge | undefined): string {
   const [url, setUrl] = useState('');
   useEffect(() => {
-    Promise.resolve(applyFilters<unknown>('custom-size-chart-url', null, { product }))
+    Promise.resolve(applyFilters<unknown>(SIZE_CHART_URL_FILTER, null, { product }))
       .then((answer) => {
         if (typeof answer === 'string' && answer !== '') setUrl(answer);
       })
@@ -87,10 +92,10 @@ export function useProductOptions(props: ProductOptionsBlockProps = {}): Product
   const pageState = usePageStateApi();
   const sizeChartUrl = useSizeChartUrl(product);
   const sizeChartVariationNames = useMemo(
-    () => applyFilters<unknown>('custom-size-chart-variation', null, {}),
+    () => applyFilters<unknown>(SIZE_CHART_VARIATION_FILTER, null, {}),
     [],
   );
-  const stacked = applyFilters<unknown>('show-product-options-in-stacked-style', false, {});
+  const stacked = applyFilters<unknown>(STACKED_OPTIONS_FILTER, false, {});
 
   useEffect(() => {
     // Read now, not at render: the page's listener may have made the first choice meanwhile.

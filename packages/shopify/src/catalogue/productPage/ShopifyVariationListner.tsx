@@ -1,7 +1,7 @@
 import type { BlockProps } from '@tesselo-kit/app';
 import { isEmptyValue, usePageState } from '@tesselo-kit/core';
 import { useEffect } from 'react';
-import { getAvailableOptions } from '../../cart/getAvailableOptions';
+import { getAvailableOptions } from '../variants/getAvailableOptions';
 import { chooseVariant, type VariantChoice } from './chooseVariant';
 import { firstChoiceOf } from './firstChoice';
 import type { OptionChoice, ProductEdge, VariantEdge } from './productPageTypes';

@@ -1,4 +1,3 @@
-export { ShopifyVariationListner } from './ShopifyVariationListner';
 export type {
   OptionChoice,
   ProductEdge,
@@ -7,3 +6,4 @@ export type {
   SelectedOption,
   VariantEdge,
 } from './productPageTypes';
+export { ShopifyVariationListner } from './ShopifyVariationListner';

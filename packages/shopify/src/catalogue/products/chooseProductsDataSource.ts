@@ -1,10 +1,9 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: further keys of a list reach the data source as given */
-import { listFilterParams } from './listFilterParams';
 import {
   ShopifyDataSourceConfig,
   type ShopifyDataSourceDescriptor,
   type ShopifyDataSourceName,
 } from '../dataSources/ShopifyDataSourceConfig';
+import { listFilterParams } from './listFilterParams';
 
 /** What a product list names; the first key found decides which call lists it. */
 export interface ProductQuery {
@@ -24,7 +23,7 @@ export interface ProductsArguments {
   sort?: string | null;
   limit?: number;
   surface?: string;
-  [further: string]: any;
+  [further: string]: unknown;
 }
 
 /** What the list's identity holds besides the params: the page's filter, sort and search text. */
@@ -43,7 +42,7 @@ type Rule = {
   applies: (query: ProductQuery) => unknown;
   /** The factory that builds the call; it may yield none for the params. */
   call: ShopifyDataSourceName;
-  params: (query: ProductQuery) => Record<string, any>;
+  params: (query: ProductQuery) => Record<string, unknown>;
   /** The param that carries the page size. */
   limitKey?: string;
 };

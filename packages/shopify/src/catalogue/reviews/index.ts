@@ -5,16 +5,6 @@ export {
 } from './legacySheet/LegacyAddReview';
 export { StarRating, type StarRatingProps } from './legacySheet/StarRating';
 export {
-  ADD_REVIEW_FORM_BLOCK,
-  LEGACY_ADD_REVIEW_BLOCK,
-  REVIEW_ITEM_BLOCK,
-  REVIEW_LIST_BLOCK,
-  REVIEW_LIST_PREVIEW_BLOCK,
-  REVIEW_SUMMARY_BLOCK,
-  REVIEW_SUMMARY_WRAPPER_BLOCK,
-  SHOW_ALL_REVIEWS_BLOCK,
-} from './reviewBlocks';
-export {
   ADD_REVIEW_PAGE_ID,
   OPEN_ADD_REVIEW,
   OPEN_REVIEWS_LIST,
@@ -29,11 +19,11 @@ export type {
   ReviewPicture,
   ReviewSummaryData,
 } from './reviewTypes';
-export { REVIEW_FAILED, REVIEW_SUBMITTED, useAddReview, type AddReviewInput } from './useAddReview';
+export { type AddReviewInput, REVIEW_FAILED, REVIEW_SUBMITTED, useAddReview } from './useAddReview';
 export { useProductReviewSummary } from './useProductReviewSummary';
 export { useReviewListItem } from './useReviewListItem';
-export { type ReviewsListInput, useReviewsList } from './useReviewsList';
 export { type ReviewSummaryInput, useReviewSummary } from './useReviewSummary';
+export { type ReviewsListInput, useReviewsList } from './useReviewsList';
 export {
   INVALID_EMAIL,
   INVALID_RATING,

@@ -1,28 +1,27 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes come from pages */
 import type { PageBlock } from '@tesselo-kit/core';
-
-export const REVIEW_ITEM_BLOCK = 'shopify/review-item';
-export const REVIEW_LIST_BLOCK = 'shopify/review-list';
-export const REVIEW_SUMMARY_BLOCK = 'shopify/review-summery';
-export const REVIEW_SUMMARY_WRAPPER_BLOCK = 'shopify/review-summery-wrapper';
-export const REVIEW_LIST_PREVIEW_BLOCK = 'shopify/shopify-review-list-preview';
-export const SHOW_ALL_REVIEWS_BLOCK = 'shopify/show-all-review';
-export const ADD_REVIEW_FORM_BLOCK = 'shopify/product-review-add';
-export const LEGACY_ADD_REVIEW_BLOCK = 'tesselo/shopify-add-review';
+import {
+  REVIEW_ITEM_BLOCK,
+  REVIEW_SUMMARY_BLOCK,
+  SHOW_ALL_REVIEWS_BLOCK,
+} from '../../constants/blockNames';
 
 const PRODUCT_GRID_STYLES = 'productGridWidgetCustomStyles';
 const SALE_BADGE_STYLE = { color: '#FFFFFF', backgroundColor: '#E63F12' };
 
 /** The product a review block is about: `productId` of its data, else the product edge's id. */
-export function productIdOf(blockData: any): string | undefined {
-  return blockData?.productId ?? blockData?.node?.id;
+export function productIdOf(blockData: unknown): string | undefined {
+  const given = blockData as
+    | { productId?: string; node?: { id?: string } | null }
+    | null
+    | undefined;
+  return given?.productId ?? given?.node?.id;
 }
 
 /**
  * The page block's attributes to hand on to the block it draws. Its block item and resolved
  * styles are its own; the drawn block gets its data and styles from its own list.
  */
-function ownAttributes(attributes: Record<string, any> = {}): Record<string, any> {
+function ownAttributes(attributes: Record<string, unknown> = {}): Record<string, unknown> {
   const { blockItem: _blockItem, __tesseloCustomStyles: _styles, ...rest } = attributes;
   return rest;
 }
@@ -31,8 +30,8 @@ function ownAttributes(attributes: Record<string, any> = {}): Record<string, any
 function shopifyListSource(
   mapping: string,
   methodName: string,
-  params: Record<string, any>,
-  options: Record<string, any>,
+  params: Record<string, unknown>,
+  options: Record<string, unknown>,
 ) {
   return {
     source: 'shopify',
@@ -43,7 +42,7 @@ function shopifyListSource(
 }
 
 export interface ReviewListBlockInput {
-  attributes?: Record<string, any>;
+  attributes?: Record<string, unknown>;
   productId?: string;
   /** The page-state name under which the list keeps its last raw answer. */
   responseName: string;
@@ -84,7 +83,10 @@ export function reviewListBlock({
 }
 
 /** The summary of a product's reviews as a single-view list over its summary answer. */
-export function reviewSummaryBlock(attributes: Record<string, any>, productId?: string): PageBlock {
+export function reviewSummaryBlock(
+  attributes: Record<string, unknown>,
+  productId?: string,
+): PageBlock {
   return {
     name: REVIEW_SUMMARY_BLOCK,
     clientId: 'review-summery',

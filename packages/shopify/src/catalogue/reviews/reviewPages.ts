@@ -1,5 +1,5 @@
 import type { PageDefinition } from '@tesselo-kit/core';
-import { ADD_REVIEW_FORM_BLOCK, REVIEW_LIST_BLOCK } from './reviewBlocks';
+import { ADD_REVIEW_FORM_BLOCK, REVIEW_LIST_BLOCK } from '../../constants/blockNames';
 
 /** Every review of a product, opened by `OPEN_REVIEWS_LIST` with `pageData` `{ productId }`. */
 export const reviewListPage: PageDefinition = {

@@ -1,7 +1,11 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: answers of the review service are read as they come */
 import type { PageInfoExtractor } from '@tesselo-kit/core';
 
 const DEFAULT_PAGE_SIZE = 10;
+
+/** The members of a `getReviews` answer its reviews are read from. */
+interface ReviewsPage {
+  data?: { data?: { judgemeReviews?: { reviews?: unknown } | null } | null } | null;
+}
 
 /** The number of reviews a page is asked for: `limit` when it is a non-zero number, else 10. */
 export function reviewPageSize(limit: unknown): number {
@@ -11,8 +15,8 @@ export function reviewPageSize(limit: unknown): number {
 }
 
 /** The reviews of one page of the `shopify` data source's `getReviews` answer. */
-export const pageReviews = (response: any): unknown =>
-  response?.data?.data?.judgemeReviews?.reviews;
+export const pageReviews = (response: unknown): unknown =>
+  (response as ReviewsPage | null | undefined)?.data?.data?.judgemeReviews?.reviews;
 
 /**
  * Whether an answer is the last page: the service gives no end marker, so a page that brings

@@ -1,26 +1,26 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the page dispatcher and the user record are the app's */
+import type { BlockProps } from '@tesselo-kit/app';
 import { appStorageApi, log } from '@tesselo-kit/core';
 import { getPlatformName } from '@tesselo-kit/native';
 import { useState } from 'react';
+import { showMessage } from '../../commerce/actions/cartActionResult';
 import { runStoreMethod } from '../../storefront/caches/runStoreMethod';
+import type { ShopifyMethodAnswer } from '../../storefront/dataSource/runShopifyMethod';
 import { type ReviewValidationErrors, validateReview } from './validateReview';
 
 export const REVIEW_SUBMITTED = 'Review successfully submitted';
 export const REVIEW_FAILED = 'Something Went wrong';
 
 export interface AddReviewInput {
-  onAction?: (action: any) => unknown;
+  onAction?: BlockProps['onAction'];
   /** The write-review page's data. */
   blockData?: { productId?: string };
 }
-
-const showMessage = (title: string) => ({ action: 'SHOW_MESSAGE', params: { title } });
 
 /** The write-review form: its fields, their messages and the sending of the review. */
 export function useAddReview({ onAction, blockData }: AddReviewInput) {
   const productId = blockData?.productId;
   // The customer is read once, when the form opens.
-  const [user] = useState<any>(() => appStorageApi().getState().user);
+  const [user] = useState(() => appStorageApi().getState().user);
   const [name, setName] = useState('');
   const [email, setEmail] = useState<string>(() =>
     typeof user?.email === 'string' ? user.email : '',
@@ -40,7 +40,7 @@ export function useAddReview({ onAction, blockData }: AddReviewInput) {
     }
     setIsLoading(true);
     setValidationErrors({});
-    let answer: any;
+    let answer: ShopifyMethodAnswer<'addReview'> | undefined;
     try {
       answer = await runStoreMethod('addReview', {
         mutationData: {

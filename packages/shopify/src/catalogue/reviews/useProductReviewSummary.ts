@@ -13,5 +13,5 @@ export function useProductReviewSummary({ productId }: { productId?: string }): 
     [productId],
   );
   const [query, { item }] = useDataSourceV2({ dataSource, enabled: dataSource !== undefined });
-  return { Summary: item, isLoading: query.isLoading };
+  return { Summary: item as ReviewSummaryData | undefined, isLoading: query.isLoading };
 }

@@ -1,10 +1,9 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the block data is a review as the service gives it */
 import { relativeReviewDate } from './relativeReviewDate';
 import type { Review } from './reviewTypes';
 
 /** What a review item shows of one review. */
-export function useReviewListItem({ blockData }: { blockData?: any }) {
-  const review: Review = blockData ?? {};
+export function useReviewListItem({ blockData }: { blockData?: unknown }) {
+  const review = (blockData ?? {}) as Review;
   const pictures = review.pictures ?? [];
   const urlsOf = (size: 'small' | 'huge') =>
     pictures.map((picture) => picture?.urls?.[size]).filter((url): url is string => !!url);

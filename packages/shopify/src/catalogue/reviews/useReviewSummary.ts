@@ -1,12 +1,12 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes come from pages */
+import type { BlockProps } from '@tesselo-kit/app';
 import { useState } from 'react';
 import { averageRatingText, isReviewSummary, ratingRows } from './reviewSummaryFigures';
 import type { ReviewSummaryData } from './reviewTypes';
 
 export interface ReviewSummaryInput {
-  onAction?: (action: any) => unknown;
+  onAction?: BlockProps['onAction'];
   /** `blockItem` is the summary answer the summary block's list loaded. */
-  attributes?: { productId?: string; blockItem?: unknown; [member: string]: any };
+  attributes?: { productId?: string; blockItem?: unknown; [member: string]: unknown };
 }
 
 /** The figures of the review summary block and its two ways on. */

@@ -1,19 +1,18 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes and props come from pages */
-import { useSchemeColor } from '@tesselo-kit/app';
+import { type BlockProps, useSchemeColor } from '@tesselo-kit/app';
 import { layoutDirectionPort } from '@tesselo-kit/native';
 import { BlockCard } from '@tesselo-kit/ui';
 import { type ComponentType, useMemo } from 'react';
 import { ProductList } from '../productList/ProductList';
 import type { ProductCardRenderProps } from '../productList/productListTypes';
-import type { ScrollerInput, ScrollerLayout } from './scrollerLayouts';
+import type { ScrollerAttributes, ScrollerInput, ScrollerLayout } from './scrollerLayouts';
 
 /** The block props a scroller receives from the page. */
 export interface ScrollerBlockProps {
-  attributes?: Record<string, any>;
-  blockData?: any;
-  onAction?: (action: any) => unknown;
+  attributes?: ScrollerAttributes;
+  clientId?: string;
+  blockData?: unknown;
+  onAction?: BlockProps['onAction'];
   BlockItemRender?: ComponentType<ProductCardRenderProps>;
-  [blockProp: string]: any;
 }
 
 export interface ProductScrollerProps {

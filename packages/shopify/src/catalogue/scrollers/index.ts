@@ -1,4 +1,4 @@
+export type { ScrollerBlockProps } from './ProductScroller';
+export { ShopifyCustomProductScroller } from './ShopifyCustomProductScroller';
 export { ShopifyProductScroller } from './ShopifyProductScroller';
 export { ShopifyRelatedProductScroller } from './ShopifyRelatedProductScroller';
-export { ShopifyCustomProductScroller } from './ShopifyCustomProductScroller';
-export type { ScrollerBlockProps } from './ProductScroller';

@@ -1,34 +1,37 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: recorded calls and cards */
-import { fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@tesselo-kit/app';
 import { appPluginStoreApi, type DataSourceClass, tesselo } from '@tesselo-kit/core';
 import { colorSchemePort, createFixedColorScheme } from '@tesselo-kit/native';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerStoreConfig } from '../../storefront/__tests__/fakeStorefront';
 import { storefrontStandIn } from '../../storefront/__tests__/storefrontStandIn';
 import { ShopifyDataSource } from '../../storefront/dataSource/ShopifyDataSource';
+import type { ListingContext, ListingParams } from '../../storefront/listing/listingTypes';
+import type { RecommendationParams } from '../../storefront/products/productOperations';
 import { drawn, listHarness, RecordingBlockRenderer, shownCards } from '../__tests__/listHarness';
 import {
+  type ScrollerBlockProps,
   ShopifyCustomProductScroller,
   ShopifyProductScroller,
   ShopifyRelatedProductScroller,
-  type ScrollerBlockProps,
 } from './index';
 
 const standIn = storefrontStandIn();
 
+type StoreParams = ListingParams | RecommendationParams | undefined;
+
 /** Every list call the scrollers made of the store data source. */
-const calls: { methodName: string; params: any }[] = [];
+const calls: { methodName: string; params: StoreParams }[] = [];
 
 // The store's own data source on the stand-in, noting what each list asked it.
 class RecordingStore extends ShopifyDataSource {
-  products(params?: any, context?: any) {
+  products(params?: ListingParams, context?: ListingContext) {
     calls.push({ methodName: 'products', params });
     return super.products(params, context);
   }
 
-  productRecommendations(params: any, context?: any) {
+  productRecommendations(params: RecommendationParams, context?: Record<string, unknown>) {
     calls.push({ methodName: 'productRecommendations', params });
     return super.productRecommendations(params, context);
   }
@@ -96,7 +99,9 @@ describe('the product scrollers on the stand-in store', () => {
         params: { productId: CREW_TEE, surface: 'tesselo-related-product-scroller' },
       },
     ]);
-    expect(cards.map((card) => (card.blockData as any).node.id)).not.toContain(CREW_TEE);
+    expect(cards.map((card) => (card.blockData as { node: { id: string } }).node.id)).not.toContain(
+      CREW_TEE,
+    );
     expect(cards[0]?.block.attributes).toMatchObject({ isInsideCartPage: true, horizontal: true });
     expect(screen.getByText('You May Also Like')).toBeTruthy();
   });

@@ -1,16 +1,16 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes as pages give them */
 import { describe, expect, it } from 'vitest';
 import {
   collectionScrollerLayout,
   customScrollerLayout,
   relatedScrollerLayout,
+  type ScrollerAttributes,
   type ScrollerInput,
   type ScrollerLayout,
 } from './scrollerLayouts';
 
 const layOut = (
   layoutOf: (input: ScrollerInput) => ScrollerLayout,
-  attributes: Record<string, any>,
+  attributes: ScrollerAttributes,
   blockData?: unknown,
   rtl = false,
 ) => layoutOf({ attributes, blockData, rtl });
@@ -22,7 +22,7 @@ const scrollers = [
 ] as const;
 
 describe('the collection scroller', () => {
-  it.each<[string, Record<string, any>, Record<string, any>]>([
+  it.each<[string, ScrollerAttributes, Record<string, unknown>]>([
     [
       'a grid of four',
       { source: { params: { id: 'c1' } }, layout: 'grid', numberOfProducts: 4 },
@@ -59,7 +59,7 @@ describe('the collection scroller', () => {
 
 describe('the related scroller', () => {
   const cart = { lines: { nodes: [{ merchandise: { product: { id: 'from-cart' } } }, {}] } };
-  it.each<[string, Record<string, any>, unknown, string | undefined]>([
+  it.each<[string, ScrollerAttributes, unknown, string | undefined]>([
     ['its own product', { productId: 'own', config: { productId: 'config' } }, cart, 'own'],
     ['its config product', { config: { productId: 'config' } }, { node: { id: 'page' } }, 'config'],
     ["the page's product", {}, { node: { id: 'page' } }, 'page'],

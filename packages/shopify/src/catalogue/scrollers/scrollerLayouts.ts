@@ -1,10 +1,43 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes and block data come from pages */
-import type { ProductListProps } from '../productList/productListTypes';
+import type { ViewStyle } from 'react-native';
+import type { ListLook, ProductListProps } from '../productList/productListTypes';
+
+/** The attributes a scroller reads; every attribute, these and the others, goes on to its cards. */
+export type ScrollerAttributes = {
+  title?: string;
+  layout?: string;
+  backgroundColor?: string;
+  source?: { params?: { id?: string } };
+  config?: { collectionId?: string; productId?: string };
+  loadAllProducts?: unknown;
+  numberOfProducts?: unknown;
+  productId?: string;
+  ids?: string[];
+  gridViewListing?: unknown;
+  hideTitleBlock?: unknown;
+  isInsideCartPage?: unknown;
+  showViewMoreButton?: unknown;
+  ctaText?: string;
+  [attribute: string]: unknown;
+};
+
+/** The page's data a related scroller reads: the product on screen (an edge), or the cart. */
+interface RecommendationSubject {
+  node?: { id?: string; title?: string };
+  lines?: { nodes?: { merchandise?: { product?: { id?: string } } }[] };
+}
+
+/** The card around a scroller: the block's attributes with the scroller's look over them. */
+export type ScrollerCard = ScrollerAttributes & {
+  accessButton: string;
+  childContainerStyle: ViewStyle;
+  wholeContainerStyle?: ViewStyle;
+};
 
 /** What a scroller block reads to lay itself out. */
 export interface ScrollerInput {
-  attributes: Record<string, any>;
-  blockData?: any;
+  attributes: ScrollerAttributes;
+  /** The page's block data; a related scroller reads its product or cart. */
+  blockData?: unknown;
   /** The app is laid out right to left. */
   rtl: boolean;
   /** The card's background when the block gives none: white, or the dark Theme's. */
@@ -14,28 +47,28 @@ export interface ScrollerInput {
 /** A scroller's list, and the attributes of the card around it (none: the list alone). */
 export interface ScrollerLayout {
   list: ProductListProps;
-  card?: Record<string, any>;
+  card?: ScrollerCard;
 }
 
 const SCROLLER_REFERRER_TYPE = 'product-scroller';
 const WHITE = '#FFFFFF';
 
 // Every attribute of the block reaches every product card, over the scrollers' own defaults.
-const cardAttributes = (attributes: Record<string, any>) => ({
+const cardAttributes = (attributes: ScrollerAttributes) => ({
   wishList: true,
   isInsideCartPage: Boolean(attributes.isInsideCartPage),
   __tesseloStylesClassName: 'productGridWidgetCustomStyles',
   ...attributes,
 });
 
-const blockCard = (attributes: Record<string, any>, background?: string) => ({
+const blockCard = (attributes: ScrollerAttributes, background?: string): ScrollerCard => ({
   ...attributes,
   accessButton: attributes.showViewMoreButton ? (attributes.ctaText ?? '') : '',
   childContainerStyle: { paddingBottom: 12 },
   ...(background === undefined ? {} : { wholeContainerStyle: { backgroundColor: background } }),
 });
 
-function listLook(background: string | undefined, rtl: boolean): Record<string, any> {
+function listLook(background: string | undefined, rtl: boolean): ListLook {
   return {
     showsHorizontalScrollIndicator: false,
     ...(background === undefined ? {} : { style: { backgroundColor: background } }),
@@ -78,12 +111,15 @@ export function collectionScrollerLayout({
 }
 
 /** The product recommendations are for: the block's, the page's product, or the first cart line's. */
-function recommendedFor(attributes: Record<string, any>, blockData: any): string | undefined {
+function recommendedFor(
+  attributes: ScrollerAttributes,
+  subject: RecommendationSubject | undefined,
+): string | undefined {
   return (
     attributes.productId ||
     attributes.config?.productId ||
-    blockData?.node?.id ||
-    blockData?.lines?.nodes?.[0]?.merchandise?.product?.id
+    subject?.node?.id ||
+    subject?.lines?.nodes?.[0]?.merchandise?.product?.id
   );
 }
 
@@ -94,9 +130,10 @@ export function relatedScrollerLayout({
   rtl,
 }: ScrollerInput): ScrollerLayout {
   const grid = Boolean(attributes.gridViewListing);
+  const subject = blockData as RecommendationSubject | undefined;
   return {
     list: {
-      productRecommendationId: recommendedFor(attributes, blockData),
+      productRecommendationId: recommendedFor(attributes, subject),
       useFlatlist: true,
       horizontal: !grid,
       disablePagination: true,
@@ -106,7 +143,7 @@ export function relatedScrollerLayout({
       referrer: {
         name: 'tesselo-related-product-scroller',
         type: SCROLLER_REFERRER_TYPE,
-        title: `${blockData?.node?.title ?? ''}'s Related Products`,
+        title: `${subject?.node?.title ?? ''}'s Related Products`,
       },
       blockAttributes: cardAttributes(attributes),
     },

@@ -2,7 +2,6 @@ export { SEARCH_HISTORY_KEY, saveSearch } from './history/searchHistory';
 export { withSearch } from './history/searchHistoryRule';
 export { useRecentSearch } from './history/useRecentSearch';
 export type { PredictiveSearchResult } from './predictiveSearchTypes';
-export { PRODUCT_SEARCH_EVENT } from './searchNames';
 export { submitSearch } from './submitSearch';
 export { usePredictiveSearch } from './usePredictiveSearch';
 export { useSearch } from './useSearch';

@@ -1,9 +1,3 @@
-/** Announces a submitted search, with its text; the recent searches record it. */
-export const PRODUCT_SEARCH_EVENT = 'product.search';
-
-/** The analytics event of a submitted search, with `query`. */
-export const PRODUCT_SEARCH_TRACKED = 'product_search';
-
 /** The page-state keys of the search screens. */
 export const SearchPageKeys = {
   /** The text of the search bar block, once it has settled. */

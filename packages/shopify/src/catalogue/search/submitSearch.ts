@@ -1,10 +1,9 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block actions come from pages */
-import type { BlockProps } from '@tesselo-kit/app';
+import type { ActionObject, BlockProps } from '@tesselo-kit/app';
 import { analytics, emitEvent } from '@tesselo-kit/core';
-import { PRODUCT_SEARCH_EVENT, PRODUCT_SEARCH_TRACKED } from './searchNames';
+import { PRODUCT_SEARCH_EVENT, PRODUCT_SEARCH_TRACKED } from '../../constants/eventNames';
 
 /** The block's action for a submitted text: its params carry the text as title and search. */
-function searchActionFor(tesseloAction: any, text: string) {
+function searchActionFor(tesseloAction: ActionObject, text: string): ActionObject {
   return { ...tesseloAction, params: { ...tesseloAction?.params, title: text, searchQuery: text } };
 }
 
@@ -19,5 +18,5 @@ export function submitSearch(
 ): void {
   analytics.track(PRODUCT_SEARCH_TRACKED, { query: text });
   emitEvent(PRODUCT_SEARCH_EVENT, text);
-  if (tesseloAction) onAction?.(searchActionFor(tesseloAction, text));
+  if (tesseloAction) onAction?.(searchActionFor(tesseloAction as ActionObject, text));
 }

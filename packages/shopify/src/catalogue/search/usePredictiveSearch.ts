@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the store's answer is read as it comes */
 import { type DataSourceRefV2, useDataSourceV2, usePageState } from '@tesselo-kit/core';
 import { useEffect, useState } from 'react';
 import type { PredictiveSearchResult } from './predictiveSearchTypes';
@@ -7,11 +6,17 @@ import { hasSearchText, SearchPageKeys } from './searchNames';
 /** Quiet time after the last change of the input before it is searched for. */
 export const PREDICTIVE_SEARCH_DELAY = 300;
 
+/** The store's `predictiveSearch` answer, as far as its suggestions are read from it. */
+interface PredictiveSearchReply {
+  data?: { data?: { predictiveSearch?: PredictiveSearchResult | null } | null } | null;
+}
+
 const predictiveSearchSource = (query: string): DataSourceRefV2 => ({
   source: 'shopify',
   methodName: 'predictiveSearch',
   params: { query },
-  dataExtractor: (response: any) => response?.data?.data?.predictiveSearch,
+  dataExtractor: (response) =>
+    (response as PredictiveSearchReply | null | undefined)?.data?.data?.predictiveSearch,
 });
 
 /** The input text once it has stayed unchanged for the quiet time. */

@@ -1,11 +1,14 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: page data sources keep store answers as they come */
 import { usePageState } from '@tesselo-kit/core';
 import { useCallback } from 'react';
 import { SearchPageKeys } from './searchNames';
 
-// The product list's answer, as the page's data source named `productList` stores it.
-const resultCount = (response: any): number | undefined =>
-  response?.data?.data?.products?.totalCount;
+/** The product list's answer, as the page's data source named `productList` stores it. */
+interface ProductListReply {
+  data?: { data?: { products?: { totalCount?: number } | null } | null } | null;
+}
+
+const resultCount = (response: unknown): number | undefined =>
+  (response as ProductListReply | null | undefined)?.data?.data?.products?.totalCount;
 
 /** The search bar block's settled text, its spinner flag and the count of the page's results. */
 export function useSearch() {

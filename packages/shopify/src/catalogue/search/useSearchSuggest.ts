@@ -1,8 +1,12 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block data is whatever the page's source answered */
+/** The suggestions answer a page's data source hands the block. */
+interface SuggestBlockData {
+  data?: { items?: unknown; terms?: unknown } | null;
+}
 
 /** The suggestions a page's data source delivered as block data, and their search terms. */
-export function useSearchSuggest({ blockData }: { blockData?: any }) {
-  const items = blockData?.data?.items;
-  const terms = Array.isArray(items) && items.length > 0 ? blockData.data.terms : [];
+export function useSearchSuggest({ blockData }: { blockData?: unknown }) {
+  const suggestions = (blockData as SuggestBlockData | null | undefined)?.data;
+  const items = suggestions?.items;
+  const terms = Array.isArray(items) && items.length > 0 ? suggestions?.terms : [];
   return { data: blockData, terms };
 }

@@ -1,4 +1,4 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block actions come from pages */
+import type { ActionObject } from '@tesselo-kit/app';
 import { usePageState } from '@tesselo-kit/core';
 import { SearchBar } from '@tesselo-kit/uikit';
 import type { SearchBlockProps } from '../search/views/searchBlockProps';
@@ -6,7 +6,7 @@ import type { SearchBlockProps } from '../search/views/searchBlockProps';
 export type SearchPageBarBlockProps = SearchBlockProps;
 
 // The product list takes a search text from its opener's `search` param.
-function searchActionFor(tesseloAction: any, text: string) {
+function searchActionFor(tesseloAction: ActionObject, text: string): ActionObject {
   return { ...tesseloAction, params: { ...tesseloAction?.params, search: text } };
 }
 

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
 import { insertToSlot } from '@tesselo-kit/core';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SlotBlock } from './SlotBlock';
 

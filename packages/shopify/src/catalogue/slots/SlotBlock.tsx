@@ -1,6 +1,4 @@
-import { applyFilters, type SlotComponents } from '@tesselo-kit/core';
-
-export const SLOT_BLOCK_FILTER = 'slot-block';
+import { applyFilters, SLOT_BLOCK_FILTER, type SlotComponents } from '@tesselo-kit/core';
 
 export interface SlotBlockProps {
   slotId: string;

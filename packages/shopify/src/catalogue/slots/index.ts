@@ -1,1 +1,1 @@
-export { SLOT_BLOCK_FILTER, SlotBlock, type SlotBlockProps } from './SlotBlock';
+export { SlotBlock } from './SlotBlock';

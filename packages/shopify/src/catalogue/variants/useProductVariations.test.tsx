@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { OptionChoice, ProductEdge } from '../productPage/productPageTypes';
 import { linenShirt, withRupeeShop } from '../prices/__tests__/pricedProduct';
 import type { PricedProduct } from '../prices/priceTypes';
+import type { OptionChoice, ProductEdge } from '../productPage/productPageTypes';
 import { useProductVariations } from './useProductVariations';
 import { variationConvertor } from './variationConvertor';
 

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
+import type { PricedVariant } from '../prices/priceTypes';
+import { type VariantPrices, variantPrices } from '../prices/variantPrices';
 import { choiceOf } from '../productPage/firstChoice';
 import type { OptionChoice, ProductEdge, VariantEdge } from '../productPage/productPageTypes';
 import { variantsOf } from '../productPage/variantsOf';
-import type { PricedVariant } from '../prices/priceTypes';
-import { type VariantPrices, variantPrices } from '../prices/variantPrices';
 import {
   hasManyOptions,
   initialSelection,

@@ -1,5 +1,6 @@
 import { addFilter } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { VARIATION_BUILDER_FILTER } from '../../constants/filterNames';
 import {
   chinos,
   giftCard,
@@ -8,7 +9,7 @@ import {
   variant,
 } from '../productPage/__tests__/variantFixture';
 import type { ProductEdge } from '../productPage/productPageTypes';
-import { VARIATION_BUILDER_FILTER, variationConvertor } from './variationConvertor';
+import { variationConvertor } from './variationConvertor';
 import type { VariationBuilder } from './variationTypes';
 
 let pluginBuilder: VariationBuilder | undefined;

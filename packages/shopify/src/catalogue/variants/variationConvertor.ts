@@ -1,15 +1,13 @@
 import { applyFilters } from '@tesselo-kit/core';
-import { getAvailableOptions } from '../../cart/getAvailableOptions';
+import { VARIATION_BUILDER_FILTER } from '../../constants/filterNames';
 import type { ProductEdge } from '../productPage/productPageTypes';
+import { getAvailableOptions } from './getAvailableOptions';
 import type {
   ProductOption,
   VariationBuilder,
   VariationOption,
   VariationValue,
 } from './variationTypes';
-
-/** The filter whose value is the builder of option lists. */
-export const VARIATION_BUILDER_FILTER = 'shopify-product-variation';
 
 const variationValue = (text: string): VariationValue => ({
   id: text,

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
 import type { ActionDeps, BlockProps } from '@tesselo-kit/app';
 import { createRecorder, type VideoPlaybackService, videoPlaybackPort } from '@tesselo-kit/native';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FullScreenVideo } from './FullScreenVideo';
 import { OPEN_VIDEO } from './openVideo';

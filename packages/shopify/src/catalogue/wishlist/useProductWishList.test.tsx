@@ -1,9 +1,9 @@
-import { act, renderHook } from '@testing-library/react';
 import { handleAction } from '@tesselo-kit/app';
 import { appStorageApi, usePluginStore } from '@tesselo-kit/core';
 import { createMemorySecureStorage, secureStoragePort } from '@tesselo-kit/native';
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CUSTOMER_ACCESS_TOKEN_KEY, clearCustomerSession } from '../../accounts/session';
+import { CUSTOMER_ACCESS_TOKEN_KEY, clearCustomerSession } from '../../commerce/session';
 import { wishlistStoreApi } from './store/wishlistStore';
 import { useProductWishList } from './useProductWishList';
 

@@ -1,8 +1,7 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: products come as list and page data carry them */
 import { handleAction } from '@tesselo-kit/app';
 import { getExtensionAsBoolean } from '@tesselo-kit/core';
 import { useCallback } from 'react';
-import { readCustomerAccessToken } from '../../accounts/session/customerSession';
+import { readCustomerAccessToken } from '../../commerce/session/customerSession';
 import { getWishlistProductIds, useWishlistStore, wishlistStoreApi } from './store/wishlistStore';
 import { DEFAULT_LIST } from './store/wishlistTypes';
 
@@ -20,7 +19,16 @@ export interface ProductWishList {
 
 export const WISHLIST_LOGIN_MESSAGE = 'Please login to use Wishlist';
 
-const productIdOf = (product: any): string | undefined => product?.node?.id ?? product?.id;
+/** A product edge or node, as block data and lists carry it. */
+interface ProductOrEdge {
+  id?: string;
+  node?: { id?: string } | null;
+}
+
+const productIdOf = (product: unknown): string | undefined => {
+  const given = product as ProductOrEdge | null | undefined;
+  return given?.node?.id ?? given?.id;
+};
 
 function addProductsToWishlist({ productIds }: { productIds?: string[] }): void {
   if (Array.isArray(productIds) && productIds.length > 0) {

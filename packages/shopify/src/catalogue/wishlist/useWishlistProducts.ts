@@ -1,17 +1,21 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: products come as the store answers them */
 import { useEffect, useState } from 'react';
 import { runStoreMethod } from '../../storefront/caches/runStoreMethod';
 import { useWishlistStore } from './store/wishlistStore';
 
 export interface WishlistProducts {
-  products: Record<string, any>[];
+  products: Record<string, unknown>[];
   productIds: string[];
   isLoading: boolean;
 }
 
-async function fetchProducts(ids: string[]): Promise<Record<string, any>[]> {
-  const answer: any = await runStoreMethod('products', { ids });
-  const edges: unknown = answer?.data?.data?.products?.edges;
+/** The store's products answer, as far as the saved products are read from it. */
+interface ProductsAnswer {
+  data?: { data?: { products?: { edges?: unknown } | null } | null } | null;
+}
+
+async function fetchProducts(ids: string[]): Promise<Record<string, unknown>[]> {
+  const answer = (await runStoreMethod('products', { ids })) as ProductsAnswer | undefined;
+  const edges = answer?.data?.data?.products?.edges;
   if (!Array.isArray(edges)) return [];
   return edges.map((edge) => edge?.node).filter(Boolean);
 }
@@ -22,7 +26,10 @@ async function fetchProducts(ids: string[]): Promise<Record<string, any>[]> {
  */
 export function useWishlistProducts(): WishlistProducts {
   const productIds = useWishlistStore((state) => state.allItems);
-  const [loaded, setLoaded] = useState({ products: [] as Record<string, any>[], isLoading: true });
+  const [loaded, setLoaded] = useState({
+    products: [] as Record<string, unknown>[],
+    isLoading: true,
+  });
   const count = productIds.length;
 
   // The fetch follows the number of ids, not their content.

@@ -1,7 +1,7 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: addresses come as the address pages keep them */
+import type { SavedAddress } from '../../accounts/addresses/addressTypes';
 
 /** An address as the address pages hold it: store fields plus `id`, `formatted` and `email`. */
-export type PageAddress = Record<string, any>;
+export type PageAddress = SavedAddress;
 
 /**
  * The saved address's id apart from the fields a cart or checkout takes: the store refuses the

@@ -1,5 +1,5 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
-import { dispatcherOf } from '../../cart/actions/cartActionResult';
+import { dispatcherOf } from '../../commerce/actions/cartActionResult';
 import { inAppPageAction } from '../../commerce/navigation/inAppPageAction';
 
 export function OPEN_SHIPPING_ADDRESS_CREATE(_action: ActionObject, deps: ActionDeps): unknown {

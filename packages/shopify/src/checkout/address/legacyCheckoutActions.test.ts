@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: store records as the stand-in keeps them */
 import { appStorageApi } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -7,6 +6,7 @@ import {
   storeCartOfOneLine,
   variantsForSale,
 } from '../../cart/queue/__tests__/cartStandIn';
+import type { StorefrontCheckout } from '../../storefront/checkout/checkoutAnswers';
 import {
   addressStandIn,
   mayaInStore,
@@ -14,21 +14,22 @@ import {
   runAction,
   wentBack,
 } from './__tests__/addressStandIn';
+import type { PageAddress } from './addressFields';
 
 const { standIn, record } = addressStandIn();
 
 let token: string;
-let picked: Record<string, any>;
+let picked: PageAddress;
 
 beforeEach(async () => {
   ({ token, address: picked } = await mayaWithSecondAddress(standIn));
 });
 
 /** Stores a retired checkout of one line under "checkout", as the older flow kept it. */
-async function storeRetiredCheckout(): Promise<Record<string, any>> {
+async function storeRetiredCheckout(): Promise<StorefrontCheckout> {
   const [variantId] = await variantsForSale(standIn, 1);
   const response = await standIn.source.checkoutCreate({ lineItems: [{ variantId, quantity: 1 }] });
-  const checkout = response.data.data.checkoutCreate.checkout;
+  const checkout = response.data.data!.checkoutCreate!.checkout!;
   appStorageApi().setState({ checkout });
   standIn.store.requests.length = 0;
   return checkout;

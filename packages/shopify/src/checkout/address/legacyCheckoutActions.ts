@@ -1,13 +1,17 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { appStorageApi } from '@tesselo-kit/core';
-import { readCustomerAccessToken } from '../../accounts/session/customerSession';
-import { dispatcherOf } from '../../cart/actions/cartActionResult';
+import { readCartAgainIfPointedAt } from '../../accounts/addresses/actions/readCartAgain';
+import {
+  sendIgnoringAnswer,
+  sendStoreMethod,
+  setDefaultAddress,
+} from '../../accounts/addresses/actions/storeCalls';
 import { getCart } from '../../cart/store/cartStore';
+import { dispatcherOf } from '../../commerce/actions/cartActionResult';
 import { NavigationAction } from '../../commerce/navigation/navigationAction';
+import { readCustomerAccessToken } from '../../commerce/session/customerSession';
 import { checkoutPageAction } from '../pageSource/checkoutPageAction';
 import { splitAddressId } from './addressFields';
-import { readCartAgainIfPointedAt } from './readCartAgain';
-import { sendIgnoringAnswer, sendStoreMethod, setDefaultAddress } from './storeCalls';
 
 /** The retired checkout record under app storage "checkout" (the cart's view while carts are used). */
 const storedCheckout = (): { id?: string; webUrl?: string } | null =>

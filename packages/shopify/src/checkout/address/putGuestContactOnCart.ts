@@ -1,5 +1,5 @@
-import { logCartError } from '../../cart/queue/logCartError';
 import { addCartDeliveryAddress } from '../../cart/operations/addCartDeliveryAddress';
+import { logCartError } from '../../cart/queue/logCartError';
 import { getCart } from '../../cart/store/cartStore';
 import type { PageAddress } from './addressFields';
 import { cartGuestEmailUpdate } from './cartGuestEmailUpdate';
@@ -12,7 +12,7 @@ const messagesOf = (errors: { message: string }[]) => errors.map((error) => erro
  */
 export async function putGuestContactOnCart(
   fields: PageAddress,
-  guestEmail: string | undefined,
+  guestEmail: string | null | undefined,
 ): Promise<void> {
   if (!getCart()?.id) return;
   const answer = await addCartDeliveryAddress(fields, { saveAnsweredCart: true });

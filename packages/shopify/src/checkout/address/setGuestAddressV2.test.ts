@@ -1,23 +1,23 @@
 import { addFilter, appStorageApi } from '@tesselo-kit/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type {
+  ShippingAddressFilterArgs,
+  ShippingAddressRules,
+} from '../../accounts/addresses/validateShippingAddress';
 import { operationsSent, storeCartOfOneLine } from '../../cart/queue/__tests__/cartStandIn';
 import { getCart } from '../../cart/store/cartStore';
 import { getLocalAddress } from '../../storefront/customers/guestAddress';
 import {
   addressStandIn,
   cartInStore,
-  lenasFields as savedFields,
   lenasForm as form,
   logInMaya,
   mayaInStore,
   runAction,
+  lenasFields as savedFields,
   shownTitles,
   wentBack,
 } from './__tests__/addressStandIn';
-import type {
-  ShippingAddressFilterArgs,
-  ShippingAddressRules,
-} from '../../accounts/addresses/validateShippingAddress';
 
 type PluginRules = (
   rules: ShippingAddressRules,

@@ -1,23 +1,23 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: answers come from the store as it sends them */
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
-import { readCustomerAccessToken } from '../../accounts/session/customerSession';
+import { reportSavedAndLeave } from '../../accounts/addresses/actions/reportSavedAndLeave';
+import { sendStoreMethod, setDefaultAddress } from '../../accounts/addresses/actions/storeCalls';
+import { logCartError } from '../../cart/queue/logCartError';
 import {
   dispatcherOf,
   SOMETHING_WENT_WRONG,
   showMessage,
-} from '../../cart/actions/cartActionResult';
-import { logCartError } from '../../cart/queue/logCartError';
+} from '../../commerce/actions/cartActionResult';
+import { readCustomerAccessToken } from '../../commerce/session/customerSession';
+import type { AddressCreateAnswer } from '../../storefront/customers/customerAnswers';
 import type { PageAddress } from './addressFields';
-import { reportSavedAndLeave } from './reportSavedAndLeave';
 import { guestAddressFailures } from './guestAddressRules';
 import { putGuestContactOnCart } from './putGuestContactOnCart';
-import { sendStoreMethod, setDefaultAddress } from './storeCalls';
 
 type SaveOutcome = { savedId?: string } | { failure: string };
 
 /** The store's words for a refused save, else the fixed text. */
-function refusalText(data: Record<string, any> | undefined): string {
-  const errors: { message?: string }[] = data?.customerAddressCreate?.customerUserErrors ?? [];
+function refusalText(data: AddressCreateAnswer | undefined): string {
+  const errors = data?.customerAddressCreate?.customerUserErrors ?? [];
   const text = errors
     .map((error) => error.message)
     .filter(Boolean)

@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: store records as the stand-in keeps them */
 import { appStorageApi } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { operationsSent, storeCartOfOneLine } from '../../cart/queue/__tests__/cartStandIn';
@@ -12,10 +11,11 @@ import {
   runAction,
   shownTitles,
 } from './__tests__/addressStandIn';
+import type { PageAddress } from './addressFields';
 
 const { standIn, record } = addressStandIn();
 
-let picked: Record<string, any>;
+let picked: PageAddress;
 
 beforeEach(async () => {
   ({ address: picked } = await mayaWithSecondAddress(standIn));
@@ -40,7 +40,7 @@ async function arrangeCart(setUp: CartSetUp): Promise<void> {
 }
 
 const selectedStoreAddress = () =>
-  cartInStore(standIn.store, getCart()?.id)?.deliveryAddresses.find((entry: any) => entry.selected)
+  cartInStore(standIn.store, getCart()?.id)?.deliveryAddresses.find((entry) => entry.selected)
     ?.address;
 
 describe('SET_SHIPPING_ADDRESS_V2', () => {

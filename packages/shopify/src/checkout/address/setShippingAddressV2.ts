@@ -1,15 +1,15 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
-import { readCustomerAccessToken } from '../../accounts/session/customerSession';
+import { setDefaultAddress } from '../../accounts/addresses/actions/storeCalls';
+import { addCartDeliveryAddress } from '../../cart/operations/addCartDeliveryAddress';
+import { getCart } from '../../cart/store/cartStore';
 import {
   dispatcherOf,
   SOMETHING_WENT_WRONG,
   setPageVar,
   showMessage,
-} from '../../cart/actions/cartActionResult';
-import { addCartDeliveryAddress } from '../../cart/operations/addCartDeliveryAddress';
-import { getCart } from '../../cart/store/cartStore';
+} from '../../commerce/actions/cartActionResult';
+import { readCustomerAccessToken } from '../../commerce/session/customerSession';
 import { type PageAddress, splitAddressId } from './addressFields';
-import { setDefaultAddress } from './storeCalls';
 
 /** The cart takes the address and stores its answer in the same queue link. */
 async function putOnCart(

@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: store records as the stand-in keeps them */
 import { describe, expect, it } from 'vitest';
 import { operationsSent } from '../../cart/queue/__tests__/cartStandIn';
 import { getLocalAddress } from '../../storefront/customers/guestAddress';
@@ -19,7 +18,7 @@ async function mayasEditedAddress(changes: Record<string, unknown> = {}) {
 }
 
 const storeAddress = (id: number) =>
-  mayaInStore(standIn.store).addresses.find((address: any) => address.id === id);
+  mayaInStore(standIn.store).addresses.find((address) => address.id === id);
 
 describe('UPDATE_ADDRESS_V2', () => {
   it.each<[string, boolean, string[], number]>([

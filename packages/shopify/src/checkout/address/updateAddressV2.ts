@@ -1,7 +1,7 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
-import { readCustomerAccessToken } from '../../accounts/session/customerSession';
-import { reportSavedAndLeave } from './reportSavedAndLeave';
-import { sendStoreMethod, setDefaultAddress } from './storeCalls';
+import { reportSavedAndLeave } from '../../accounts/addresses/actions/reportSavedAndLeave';
+import { sendStoreMethod, setDefaultAddress } from '../../accounts/addresses/actions/storeCalls';
+import { readCustomerAccessToken } from '../../commerce/session/customerSession';
 
 /**
  * Saves changes to a saved address. Only an address the store answers as changed is reported and

@@ -1,5 +1,4 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
-import { getCustomerAccessToken } from '../../accounts/session';
 import { analytics, appStorageApi } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -10,6 +9,7 @@ import {
   variantsForSale,
 } from '../../cart/queue/__tests__/cartStandIn';
 import type { StoredCart } from '../../cart/types';
+import { getCustomerAccessToken } from '../../commerce/session';
 import { maya } from '../../storefront/__tests__/demoShopper';
 import {
   beforeOpen,
@@ -190,9 +190,9 @@ describe('BUY_NOW_V2 opens checkout for its own cart', () => {
       remembered: getBuyNowCart()?.id === cart.id,
       ...(headers ? { headers } : {}),
     }).toEqual(expected(cart));
-    const offered: any = beforeOpen.mock.calls[0]?.[0];
+    const offered = beforeOpen.mock.calls[0]?.[0];
     expect(offered).toMatchObject({ cart: { id: cart.id }, currentCart: { id: cart.id } });
-    expect(offered.accessToken).toBe(getCustomerAccessToken());
+    expect(offered?.accessToken).toBe(getCustomerAccessToken());
   });
 
   it.each<[string, () => void]>([

@@ -1,11 +1,11 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { analytics } from '@tesselo-kit/core';
-import { readCustomerAccessToken } from '../../accounts/session/customerSession';
-import { dispatcherOf } from '../../cart/actions/cartActionResult';
 import { logCartError } from '../../cart/queue/logCartError';
 import { isShopifyCheckoutSheetEnabled } from '../../cart/settings/cartSettings';
 import { shopifyCartToLegacyCart } from '../../cart/store/legacyCheckoutView';
 import type { CartAttribute, StoredCart } from '../../cart/types';
+import { dispatcherOf } from '../../commerce/actions/cartActionResult';
+import { readCustomerAccessToken } from '../../commerce/session/customerSession';
 import { loggedInUser } from '../../commerce/store/loggedInUser';
 import { checkoutPageAction } from '../pageSource/checkoutPageAction';
 import { getShopifyCheckout } from '../sheet/checkoutSheetInstance';

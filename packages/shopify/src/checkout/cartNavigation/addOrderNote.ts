@@ -1,5 +1,5 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
-import { dispatcherOf, showMessage } from '../../cart/actions/cartActionResult';
+import { dispatcherOf, showMessage } from '../../commerce/actions/cartActionResult';
 
 const NOTE_FAILED = 'Error updating order notes';
 

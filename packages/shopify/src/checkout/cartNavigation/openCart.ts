@@ -1,10 +1,11 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { analytics, appStorageApi, emitEvent, getExtensionAsBoolean, log } from '@tesselo-kit/core';
-import { dispatcherOf, showMessage } from '../../cart/actions/cartActionResult';
 import { listParam } from '../../cart/actions/listParam';
 import { shopifyCartToLegacyCart } from '../../cart/store/legacyCheckoutView';
+import { dispatcherOf, showMessage } from '../../commerce/actions/cartActionResult';
 import { inAppPageAction } from '../../commerce/navigation/inAppPageAction';
 import { ShopifyPages } from '../../commerce/navigation/shopifyPages';
+import { OPEN_CART_EVENT } from '../../constants/eventNames';
 
 /** With forced login, only a missing or null user counts as logged out here. */
 function mustLogInFirst(deps: ActionDeps): boolean {
@@ -18,7 +19,7 @@ function reportCartOpened(deps: ActionDeps): void {
   try {
     const count = (deps.appStorageState ?? appStorageApi().getState()).checkout_items_count;
     log('opened_cart_with_count', count);
-    emitEvent('open.cart');
+    emitEvent(OPEN_CART_EVENT);
     const view = shopifyCartToLegacyCart();
     if (!view.id) return;
     analytics.track(

@@ -1,4 +1,5 @@
 import { analytics, log } from '@tesselo-kit/core';
+import { CHECKOUT_COMPLETED_TRACKED } from '../../constants/eventNames';
 import { COMPLETED_PARAMS_LOG } from './completionLog';
 import { orderSummary } from './orderSummary';
 import {
@@ -13,7 +14,7 @@ export async function completeSheetOrder(orderDetails: SheetOrderDetails): Promi
   const paid = sheetOrderCart(orderDetails);
   const currency = paymentCurrencyOf(orderDetails) ?? orderDetails.cart?.price?.total?.currencyCode;
   const params = sheetCompletedParams(orderDetails, currency);
-  analytics.track('checkout_completed', params, {
+  analytics.track(CHECKOUT_COMPLETED_TRACKED, params, {
     cart: { ...paid.view, order: orderSummary(orderDetails.id) },
     orderDetails,
   });

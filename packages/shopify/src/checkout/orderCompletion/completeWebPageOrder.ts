@@ -1,18 +1,36 @@
 import type { ActionDeps } from '@tesselo-kit/app';
 import { analytics, emitEvent, getExtensionAsBoolean, log } from '@tesselo-kit/core';
-import { dispatcherOf } from '../../cart/actions/cartActionResult';
 import { shopifyCartToLegacyCart } from '../../cart/store/legacyCheckoutView';
+import type { StoredCart } from '../../cart/types';
+import { dispatcherOf } from '../../commerce/actions/cartActionResult';
+import { NavigationAction } from '../../commerce/navigation/navigationAction';
+import { CHECKOUT_COMPLETED_TRACKED, ORDER_COMPLETE_EVENT } from '../../constants/eventNames';
 import {
   runShopifyMethod,
-  shopifyMethodRoute,
   type ShopifyMethodRoute,
-} from '../../cart/toolbox/runShopifyMethod';
-import { NavigationAction } from '../../commerce/navigation/navigationAction';
+  shopifyMethodRoute,
+} from '../../storefront/dataSource/runShopifyMethod';
 import { COMPLETED_PARAMS_LOG, COMPLETION_ERROR_LOG } from './completionLog';
 import { amountOf, orderSummary } from './orderSummary';
 import { cartBeingPaid, clearPaidCart } from './paidCart';
 import { markReported, wasReported } from './reportedOrderIds';
 import { isOnCheckoutHost, orderNamedBy } from './thankYouAddress';
+
+/** The order fields a report reads: the order's own, or the record's when it is the order. */
+interface ReportedOrder {
+  id?: unknown;
+  orderNumber?: unknown;
+  name?: unknown;
+  [field: string]: unknown;
+}
+
+/** What a finished order is reported as: the cart's view, the store's order or the page's checkout. */
+interface ReportedRecord extends ReportedOrder {
+  id?: string;
+  totalPrice?: { amount?: unknown; currencyCode?: string } | null;
+  lineItems?: { edges?: unknown[] } | null;
+  order?: ReportedOrder | null;
+}
 
 /** What a checkout web page (or a one-click provider's page) reports a finished order with. */
 export interface WebPageCompletion {
@@ -20,7 +38,7 @@ export interface WebPageCompletion {
   thankYouUrl?: string;
   orderID?: string;
   orderKey?: string;
-  checkout?: Record<string, any>;
+  checkout?: ReportedRecord;
 }
 
 /** The order the action names, else the one its thank-you address names. */
@@ -42,7 +60,7 @@ async function orderById(orderID: string, orderKey: string, route: ShopifyMethod
   return node ? { node, keyedId } : undefined;
 }
 
-function completedParams(record: Record<string, any>, order: Record<string, any>) {
+function completedParams(record: ReportedRecord, order: ReportedOrder) {
   return {
     id: record.id,
     currency: record.totalPrice?.currencyCode,
@@ -93,14 +111,14 @@ export async function completeWebPageOrder(
 }
 
 async function reportEndedCart(
-  cart: Record<string, any>,
+  cart: StoredCart,
   completion: WebPageCompletion,
   route: ShopifyMethodRoute,
   showThankYouPage: boolean,
   deps: ActionDeps,
 ): Promise<void> {
   const { orderID, orderKey } = orderReference(completion);
-  let record: Record<string, any> = shopifyCartToLegacyCart(cart);
+  let record: ReportedRecord = shopifyCartToLegacyCart(cart);
   // An order the store cannot give leaves the cart's view as the reported record.
   const loaded =
     orderID && orderKey
@@ -112,7 +130,7 @@ async function reportEndedCart(
   if (loaded) record = loaded.node;
   if (completion.checkout) record = completion.checkout;
   else if (!orderID) record = { ...record, order: orderSummary(record.id) };
-  const order: Record<string, any> = record.order ?? record;
+  const order: ReportedOrder = record.order ?? record;
 
   if (showThankYouPage) {
     // A loaded order's own id may lack its key, without which a guest cannot load it again.
@@ -121,8 +139,8 @@ async function reportEndedCart(
   }
   const params = completedParams(record, order);
   if (record.id && !wasReported(record.id)) {
-    emitEvent('orderComplete', { cart: record });
-    analytics.track('checkout_completed', params, { cart: record });
+    emitEvent(ORDER_COMPLETE_EVENT, { cart: record });
+    analytics.track(CHECKOUT_COMPLETED_TRACKED, params, { cart: record });
     markReported(record.id);
   }
   log(COMPLETED_PARAMS_LOG, params);

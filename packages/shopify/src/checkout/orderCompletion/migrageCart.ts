@@ -4,13 +4,22 @@ import {
   dispatcherOf,
   SOMETHING_WENT_WRONG,
   showMessage,
-} from '../../cart/actions/cartActionResult';
-import { runShopifyMethod, shopifyMethodRoute } from '../../cart/toolbox/runShopifyMethod';
+} from '../../commerce/actions/cartActionResult';
 import { inAppPageAction } from '../../commerce/navigation/inAppPageAction';
+import { runShopifyMethod, shopifyMethodRoute } from '../../storefront/dataSource/runShopifyMethod';
+
+/** The older stored cart record, as far as its lines. */
+interface OlderStoredCart {
+  lines?: {
+    edges?: { node?: { merchandise?: { id?: unknown } | null; quantity?: unknown } | null }[];
+  } | null;
+}
 
 /** The lines of the older stored cart record as retired checkout lines. */
-function checkoutLinesOf(cart: any): { variantId: unknown; quantity: unknown }[] {
-  const edges: unknown = cart?.lines?.edges;
+function checkoutLinesOf(
+  cart: OlderStoredCart | null | undefined,
+): { variantId: unknown; quantity: unknown }[] {
+  const edges = cart?.lines?.edges;
   if (!Array.isArray(edges)) return [];
   return edges.map((edge) => ({
     variantId: edge?.node?.merchandise?.id,

@@ -1,8 +1,9 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { analytics, appStorageApi, emitEvent } from '@tesselo-kit/core';
-import { dispatcherOf, showMessage } from '../../cart/actions/cartActionResult';
 import { getCart } from '../../cart/store/cartStore';
+import { dispatcherOf, showMessage } from '../../commerce/actions/cartActionResult';
 import { inAppPageAction } from '../../commerce/navigation/inAppPageAction';
+import { BEGIN_CHECKOUT_EVENT, CHECKOUT_STARTED_TRACKED } from '../../constants/eventNames';
 import { checkoutPageData } from '../pageSource/checkoutPageData';
 import { amountOf } from './orderSummary';
 
@@ -14,9 +15,9 @@ export async function OPEN_CHECKOUT(_action: ActionObject, deps: ActionDeps): Pr
   if (!view || !Array.isArray(edges) || edges.length === 0) {
     return dispatch(showMessage('Cart is empty'), deps);
   }
-  emitEvent('beginCheckout', { cart: view });
+  emitEvent(BEGIN_CHECKOUT_EVENT, { cart: view });
   analytics.track(
-    'checkout_started',
+    CHECKOUT_STARTED_TRACKED,
     {
       id: view.id,
       currency: view.totalPrice?.currencyCode,

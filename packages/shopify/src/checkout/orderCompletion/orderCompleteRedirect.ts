@@ -1,7 +1,8 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { appStorageApi, emitEvent, isSecretKey } from '@tesselo-kit/core';
-import { dispatcherOf } from '../../cart/actions/cartActionResult';
+import { dispatcherOf } from '../../commerce/actions/cartActionResult';
 import { inAppPageAction } from '../../commerce/navigation/inAppPageAction';
+import { PURCHASE_COMPLETE_EVENT } from '../../constants/eventNames';
 
 /** The customer record as a page may hold it: without the access token or any other secret. */
 function customerPageData(user: unknown): Record<string, unknown> | undefined {
@@ -16,7 +17,7 @@ export async function ORDER_COMPLETE_REDIRECT(
 ): Promise<unknown> {
   const { checkout, user } = appStorageApi().getState();
   if (!checkout) return undefined;
-  emitEvent('purchase.complete', { id: checkout.id, checkout });
+  emitEvent(PURCHASE_COMPLETE_EVENT, { id: checkout.id, checkout });
   deps.coreDispatch?.({ type: 'SET_APP_VAR_LOCAL', name: 'checkout', value: null });
   return dispatcherOf(deps)(
     inAppPageAction('orderCompleteDetail', { replacePage: true, pageData: customerPageData(user) }),

@@ -80,7 +80,7 @@ describe('SET_ORDER_COMPLETE_V2', () => {
     saveCart(STORED);
     await run('SET_ORDER_COMPLETE_V2', { orderDetails: arrange() });
     const [[name, params, context]] = vi.mocked(analytics.track).mock.calls as [
-      [string, Record<string, unknown>, Record<string, any>],
+      [string, Record<string, unknown>, Record<string, unknown>],
     ];
     expect([name, params]).toEqual([
       'checkout_completed',

@@ -69,7 +69,7 @@ const sheetParams = (cart: StoredCart, order: PaidOrder, currency: string) => ({
   id: order.gid,
   order_id: order.gid,
   currency,
-  total_amount: cart.estimatedCost.totalAmount.amount,
+  total_amount: cart.estimatedCost!.totalAmount!.amount,
   products_count: 1,
   order_number: order.orderId,
   order_name: order.orderId,

@@ -1,14 +1,17 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { log } from '@tesselo-kit/core';
-import { COMPLETION_ERROR_LOG } from './completionLog';
 import { completeSheetOrder } from './completeSheetOrder';
 import { completeWebPageOrder } from './completeWebPageOrder';
+import { COMPLETION_ERROR_LOG } from './completionLog';
 
 // A web page may report its thank-you address twice at once; one completion at a time lets the
 // second find the cart already forgotten.
 let previousCompletion: Promise<void> = Promise.resolve();
 
-async function completeOrder(params: Record<string, any>, deps: ActionDeps): Promise<void> {
+async function completeOrder(
+  params: NonNullable<ActionObject['params']>,
+  deps: ActionDeps,
+): Promise<void> {
   try {
     if (params.orderDetails) await completeSheetOrder(params.orderDetails);
     else await completeWebPageOrder(params, deps);

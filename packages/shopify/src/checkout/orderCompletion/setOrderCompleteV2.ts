@@ -2,6 +2,7 @@ import type { ActionObject } from '@tesselo-kit/app';
 import { analytics, getExtensionAsBoolean, log } from '@tesselo-kit/core';
 import { dispatchBuilt } from '../../commerce/navigation/dispatchBuilt';
 import { NavigationAction } from '../../commerce/navigation/navigationAction';
+import { CHECKOUT_COMPLETED_TRACKED } from '../../constants/eventNames';
 import { COMPLETED_PARAMS_LOG } from './completionLog';
 import {
   paymentCurrencyOf,
@@ -19,7 +20,7 @@ export async function SET_ORDER_COMPLETE_V2(action: ActionObject): Promise<void>
     const orderDetails: SheetOrderDetails = action.params?.orderDetails;
     const paid = sheetOrderCart(orderDetails);
     const params = sheetCompletedParams(orderDetails, paymentCurrencyOf(orderDetails));
-    analytics.track('checkout_completed', params, { cart: paid.view });
+    analytics.track(CHECKOUT_COMPLETED_TRACKED, params, { cart: paid.view });
     log(COMPLETED_PARAMS_LOG, params);
     if (getExtensionAsBoolean('shopify', 'enable_native_thankyou_page', false) === true) {
       await dispatchBuilt(NavigationAction.openThankYouPage({ orderId: orderDetails.id }));

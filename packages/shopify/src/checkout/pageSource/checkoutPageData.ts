@@ -7,7 +7,7 @@ export interface CheckoutPageSource {
   cartId?: string;
 }
 
-export const CUSTOMER_TOKEN_HEADER = 'X-Shopify-Customer-Access-Token';
+const CUSTOMER_TOKEN_HEADER = 'X-Shopify-Customer-Access-Token';
 
 /** The host of an address, or nothing when it is not a valid absolute address. */
 export function hostOf(address: unknown): string | undefined {

@@ -1,7 +1,8 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: stand-ins for the frame and the screen navigation */
-import { clearCustomerSession } from '../../accounts/session';
-import { NavigationContext } from '@react-navigation/native';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {
   allowedMessageOrigins,
   WEBVIEW_URL_RULES_FILTER,
@@ -19,10 +20,12 @@ import {
   type WebFrameProps,
   webFramePort,
 } from '@tesselo-kit/native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setShopifySettings } from '../../cart/settings/__tests__/shopifySettings';
+import { clearCustomerSession } from '../../commerce/session';
 import {
   CART_ID,
   CHECKOUT,
@@ -51,8 +54,8 @@ addFilter(WEBVIEW_URL_RULES_FILTER, 'test', (rules: WebViewUrlRule[]) => [
   {
     id: 'upi-app',
     regex: /^upi:/,
-    action: (url: string, context: Record<string, any>) => {
-      context.setShowProgressBar(false);
+    action: (url: string, context: Record<string, unknown>) => {
+      (context.setShowProgressBar as (visible: boolean) => void)(false);
       return { action: 'OPEN_URL', params: { url } };
     },
   },
@@ -365,7 +368,11 @@ describe('ShopifyPaymentWebview back navigation', () => {
           urlListener: checkoutPaymentUrlListener,
         },
         (view) => (
-          <NavigationContext.Provider value={navigation as any}>{view}</NavigationContext.Provider>
+          <NavigationContext.Provider
+            value={navigation as unknown as NavigationProp<ParamListBase>}
+          >
+            {view}
+          </NavigationContext.Provider>
         ),
       );
       await screen.findByTestId('frame');

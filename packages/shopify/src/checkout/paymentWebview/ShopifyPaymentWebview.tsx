@@ -14,8 +14,8 @@ import {
   isLoadableAddress,
   kitFrameOptions,
   leadingInteger,
-  passPageMessage,
   ProgressBar,
+  passPageMessage,
   type ResolvableAttributes,
   urlRuleTakes,
   useFrameLoading,
@@ -33,12 +33,12 @@ import {
   useState,
 } from 'react';
 import { StyleSheet } from 'react-native';
+import { isThankYouAddress } from '../../cart/settings/isOrderCompleted';
+import { hostOf } from '../pageSource/checkoutPageData';
 import { paymentPageScript, type ScriptPage } from './paymentPageScript';
 import { movesShownPage, reportedAddress } from './reportedAddress';
-import { isThankYouAddress } from '../../cart/settings/isOrderCompleted';
 import { type PaymentPageSource, useCheckoutFrameSource } from './useCheckoutFrameSource';
 import { usePaymentWebviewSettings } from './usePaymentWebviewSettings';
-import { hostOf } from '../pageSource/checkoutPageData';
 
 export type PaymentWebviewDispatch = (action: ActionObject) => unknown;
 

@@ -1,6 +1,6 @@
 import type { WebFrameSource } from '@tesselo-kit/native';
 import { useEffect, useMemo, useState } from 'react';
-import { readCustomerAccessToken } from '../../accounts/session/customerSession';
+import { readCustomerAccessToken } from '../../commerce/session/customerSession';
 import {
   type CheckoutPageSource,
   checkoutHeadersFor,

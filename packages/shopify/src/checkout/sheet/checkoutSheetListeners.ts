@@ -1,10 +1,11 @@
 import { type ActionObject, handleAction } from '@tesselo-kit/app';
 import { onEvent, tesseloFunctions } from '@tesselo-kit/core';
-import { CART_AFTER_RESPONSE_FUNCTION } from '../../cart/handler/cartFunctionNames';
 import {
   getCurrentCart,
   isShopifyCheckoutSheetKitPreloadEnabled,
 } from '../../cart/settings/cartSettings';
+import { OPEN_CART_EVENT } from '../../constants/eventNames';
+import { CART_AFTER_RESPONSE_FUNCTION } from '../../constants/functionNames';
 import type { ShopifyCheckout } from './ShopifyCheckout';
 import { trackPixelEvent } from './trackPixelEvent';
 
@@ -31,7 +32,7 @@ function listenToSheetEvents(checkout: ShopifyCheckout, dispatch: GlobalDispatch
 /** With preloading on, the cart screen preloads its checkout and every cart change drops it. */
 function registerPreloadHooks(checkout: ShopifyCheckout): void {
   onEvent(
-    'open.cart',
+    OPEN_CART_EVENT,
     () => {
       if (isShopifyCheckoutSheetKitPreloadEnabled()) checkout.preload();
     },

@@ -2,7 +2,7 @@ import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { tesseloFunctions } from '@tesselo-kit/core';
 import { logCartError } from '../../cart/queue/logCartError';
 import type { LegacyCheckoutView, StoredCart } from '../../cart/types';
-import { BEFORE_OPEN_CHECKOUT_FUNCTION } from './checkoutFunctionNames';
+import { BEFORE_OPEN_CHECKOUT_FUNCTION } from '../../constants/functionNames';
 
 export interface BeforeOpenCheckoutInput {
   currentCart: LegacyCheckoutView;

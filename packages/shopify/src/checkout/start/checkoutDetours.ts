@@ -1,5 +1,5 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
-import { dispatcherOf, setPageVar } from '../../cart/actions/cartActionResult';
+import { dispatcherOf, setPageVar } from '../../commerce/actions/cartActionResult';
 import { inAppPageAction } from '../../commerce/navigation/inAppPageAction';
 
 /** Shows the native cart page's address modal. */

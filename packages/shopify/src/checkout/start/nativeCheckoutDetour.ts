@@ -1,10 +1,10 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block data is whatever the page or a plugin gives */
 import type { ActionDeps } from '@tesselo-kit/app';
 import { autoSelectShippingMethod } from '../../cart/toolbox/autoSelectShippingMethod';
 import {
   isNativeCheckout,
   isNativeShippingMethodChooser,
 } from '../../cart/toolbox/checkoutSettings';
+import type { CheckoutData } from './validateCheckout';
 
 const isMissing = (value: unknown) => value === undefined || value === null;
 
@@ -14,7 +14,7 @@ const isMissing = (value: unknown) => value === undefined || value === null;
  * (a checkout view) is checked.
  */
 export async function nativeCheckoutDetour(
-  blockData: any,
+  blockData: CheckoutData | null | undefined,
   deps: ActionDeps,
 ): Promise<'OPEN_ADDRESS_MODAL' | 'OPEN_CHOOSE_SHIPPING_METHOD' | undefined> {
   if (!isNativeCheckout() || blockData?.requiresShipping !== true) return undefined;

@@ -1,7 +1,7 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { appStorageApi } from '@tesselo-kit/core';
-import { dispatcherOf } from '../../cart/actions/cartActionResult';
 import { getCurrentCart } from '../../cart/settings/cartSettings';
+import { dispatcherOf } from '../../commerce/actions/cartActionResult';
 import { checkoutPageAction } from '../pageSource/checkoutPageAction';
 
 /**

@@ -1,12 +1,13 @@
 import { analytics, emitEvent } from '@tesselo-kit/core';
 import type { LegacyCheckoutView, StoredCart } from '../../cart/types';
+import { BEGIN_CHECKOUT_EVENT, CHECKOUT_STARTED_TRACKED } from '../../constants/eventNames';
 
 /** Tells listeners and analytics that the shopper set out to pay the cart. */
 export function reportCheckoutStarted(cart: StoredCart | null, view: LegacyCheckoutView): void {
-  emitEvent('beginCheckout', { cart: view });
+  emitEvent(BEGIN_CHECKOUT_EVENT, { cart: view });
   const total = cart?.estimatedCost?.totalAmount;
   analytics.track(
-    'checkout_started',
+    CHECKOUT_STARTED_TRACKED,
     {
       id: cart?.id,
       currency: total?.currencyCode,

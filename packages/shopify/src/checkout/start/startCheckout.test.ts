@@ -1,9 +1,9 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
-import { getCustomerAccessToken } from '../../accounts/session';
 import { addFilter, analytics, appStorageApi } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setShopifySettings, storeCartOfOneLine } from '../../cart/queue/__tests__/cartStandIn';
-import type { StoredCart } from '../../cart/types';
+import type { LegacyCheckoutView, StoredCart } from '../../cart/types';
+import { getCustomerAccessToken } from '../../commerce/session';
 import {
   beforeOpen,
   checkoutOpening,
@@ -17,7 +17,14 @@ import { START_CHECKOUT } from './startCheckout';
 
 const { standIn, shopper, logInShopper, presented } = checkoutOpening();
 
-const validate = vi.fn(passOn);
+/** The plugins' checkout checks: given the page state and the cart's view, they answer the verdict. */
+const validate =
+  vi.fn<
+    (
+      input: { currentCart?: LegacyCheckoutView; [field: string]: unknown },
+      deps?: unknown,
+    ) => unknown
+  >(passOn);
 addFilter('validate-checkout', 'test', (value, deps) => validate(value, deps));
 
 const ROUTE = { key: 'BlockScreen-1', name: 'BlockScreen', params: { pageId: 'cartPageCheckout' } };
@@ -356,7 +363,7 @@ describe('START_CHECKOUT', () => {
     expect(validate).toHaveBeenCalledTimes(1);
     const started = tracked.find(([name]) => name === 'checkout_started');
     if (started) {
-      const total = run.cart.estimatedCost.totalAmount;
+      const total = run.cart.estimatedCost!.totalAmount!;
       expect(started.slice(1)).toEqual([
         {
           id: run.cart.id,
@@ -368,7 +375,7 @@ describe('START_CHECKOUT', () => {
       ]);
     }
     for (const [offered] of beforeOpen.mock.calls) {
-      expect(offered.cart.id).toBe(run.cart.id);
+      expect(offered.cart?.id).toBe(run.cart.id);
       expect(offered.accessToken).toBe(getCustomerAccessToken());
     }
     expect(JSON.stringify([outcome.dispatched, tracked])).not.toContain(shopper.token);

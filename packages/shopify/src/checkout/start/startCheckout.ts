@@ -1,8 +1,6 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the stored view and route come as their owners keep them */
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { appStorageApi } from '@tesselo-kit/core';
-import { readCustomerAccessToken } from '../../accounts/session/customerSession';
-import { dispatcherOf, showMessage } from '../../cart/actions/cartActionResult';
+import type { CustomerIdentity } from '../../cart/operations/buyerIdentityInput';
 import { cartBuyerIdentityUpdateLite } from '../../cart/operations/cartBuyerIdentityUpdateLite';
 import {
   getCurrentCart,
@@ -11,7 +9,9 @@ import {
 } from '../../cart/settings/cartSettings';
 import { shopifyCartToLegacyCart } from '../../cart/store/legacyCheckoutView';
 import { isGuestCheckoutAllowed } from '../../cart/toolbox/checkoutSettings';
-import type { StoredCart } from '../../cart/types';
+import type { LegacyCheckoutView, StoredCart } from '../../cart/types';
+import { dispatcherOf, showMessage } from '../../commerce/actions/cartActionResult';
+import { readCustomerAccessToken } from '../../commerce/session/customerSession';
 import { loggedInUser } from '../../commerce/store/loggedInUser';
 import { checkoutPageAction } from '../pageSource/checkoutPageAction';
 import { getShopifyCheckout } from '../sheet/checkoutSheetInstance';
@@ -23,7 +23,10 @@ import { validateCheckout } from './validateCheckout';
 const CART_IS_EMPTY = 'Cart is empty';
 
 /** After the login the shopper comes back to the screen that started checkout. */
-function loginPageAction(redirectAction: unknown, route: any): ActionObject {
+function loginPageAction(
+  redirectAction: unknown,
+  route: ActionDeps['navigationRoute'],
+): ActionObject {
   return {
     action: 'OPEN_LOGIN_PAGE',
     params: {
@@ -35,12 +38,12 @@ function loginPageAction(redirectAction: unknown, route: any): ActionObject {
   };
 }
 
-const hasLines = (view: any, cart: StoredCart | null): boolean =>
+const hasLines = (view: LegacyCheckoutView | null, cart: StoredCart | null): boolean =>
   (view?.lineItems?.edges?.length ?? 0) > 0 || (cart?.lines?.nodes?.length ?? 0) > 0;
 
 /** The cart's checkout address with the customer attached, when the shop asks for it. */
 async function checkoutUrlWithCustomer(
-  user: Record<string, any> | undefined,
+  user: Pick<CustomerIdentity, 'email' | 'phone'> | undefined,
   token: string | undefined,
   url: string | undefined,
 ): Promise<string | undefined> {

@@ -1,13 +1,21 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block data is whatever the page or a plugin gives */
 import type { ActionDeps } from '@tesselo-kit/app';
 import { tesseloFunctions } from '@tesselo-kit/core';
 import { shopifyCartToLegacyCart } from '../../cart/store/legacyCheckoutView';
 import type { StoredCart } from '../../cart/types';
-import { VALIDATE_CHECKOUT_FUNCTION } from './checkoutFunctionNames';
+import { VALIDATE_CHECKOUT_FUNCTION } from '../../constants/functionNames';
+
+/** Checkout data as the native checks read it: a checkout view, unless a plugin answered other data. */
+export interface CheckoutData {
+  id?: string;
+  requiresShipping?: unknown;
+  shippingAddress?: unknown;
+  shippingLine?: unknown;
+  [field: string]: unknown;
+}
 
 export interface CheckoutValidation {
   /** The checkout data the native checks look at. */
-  blockData: any;
+  blockData: CheckoutData | null | undefined;
   canCheckout: boolean;
 }
 
@@ -31,6 +39,9 @@ export async function validateCheckout(
   if (result === null || typeof result !== 'object') {
     throw new Error(`"${VALIDATE_CHECKOUT_FUNCTION}" gave no result`);
   }
-  const { blockData, canCheckout } = result as Record<string, any>;
+  const { blockData, canCheckout } = result as {
+    blockData?: CheckoutData | null;
+    canCheckout?: unknown;
+  };
   return { blockData, canCheckout: canCheckout !== false };
 }

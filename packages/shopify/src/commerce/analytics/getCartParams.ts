@@ -1,4 +1,13 @@
+import type { AnalyticsMoney } from './analyticsProduct';
+
 const CART_ID_PREFIX = 'gid://shopify/Cart/';
+
+/** The members of a cart its event parameters come from, in the checkout or the cart shape. */
+interface CartTotals {
+  id?: string;
+  totalPrice?: AnalyticsMoney | null;
+  estimatedCost?: { totalAmount?: AnalyticsMoney | null } | null;
+}
 
 export interface CartEventParams {
   checkoutId?: string;
@@ -7,10 +16,13 @@ export interface CartEventParams {
 }
 
 /** The event parameters of the stored legacy-shaped cart. */
-export function getCartParams(cart: any): CartEventParams {
+export function getCartParams(cart: unknown): CartEventParams {
+  const totals = cart as CartTotals | null | undefined;
   return {
-    checkoutId: typeof cart?.id === 'string' ? cart.id.replace(CART_ID_PREFIX, '') : cart?.id,
-    value: Number.parseFloat(cart?.totalPrice?.amount ?? cart?.estimatedCost?.totalAmount?.amount),
-    currency: cart?.totalPrice?.currencyCode ?? cart?.estimatedCost?.totalAmount?.currencyCode,
+    checkoutId: typeof totals?.id === 'string' ? totals.id.replace(CART_ID_PREFIX, '') : totals?.id,
+    value: Number.parseFloat(
+      String(totals?.totalPrice?.amount ?? totals?.estimatedCost?.totalAmount?.amount),
+    ),
+    currency: totals?.totalPrice?.currencyCode ?? totals?.estimatedCost?.totalAmount?.currencyCode,
   };
 }

@@ -1,10 +1,10 @@
-export { getCartParams, type CartEventParams } from './getCartParams';
+export { type CartEventParams, getCartParams } from './getCartParams';
 export {
   multipleProductParams,
   type ProductListEventParams,
 } from './multipleProductParams';
 export { safeDiscountedPercentage, safeDiscountedPrice, safeParseFloat } from './numberHelpers';
-export { singleProductContext, type ProductEventContext } from './singleProductContext';
-export { singleProductParams, type ProductEventParams } from './singleProductParams';
+export { type ProductEventContext, singleProductContext } from './singleProductContext';
+export { type ProductEventParams, singleProductParams } from './singleProductParams';
 export { trackAddToCartWithoutData, trackProductViewedWithoutData } from './trackWithoutData';
 export { getProduct, getVariant } from './unwrapNode';

@@ -1,17 +1,18 @@
+import type { AnalyticsProduct, AnalyticsVariant } from './analyticsProduct';
 import { getProduct } from './unwrapNode';
 
 /** The context record of an event about one product. */
 export interface ProductEventContext {
-  product: Record<string, any>;
-  variant: Record<string, any>;
+  product: AnalyticsProduct;
+  variant: AnalyticsVariant;
   pageId: string | false | null;
   [field: string]: unknown;
 }
 
 /** The variant as the caller passed it, its image cut down to the thumbnail. */
-function variantForContext(variant: any): Record<string, any> {
+function variantForContext(variant: unknown): AnalyticsVariant {
   if (!variant) return {};
-  const { image, ...rest } = variant;
+  const { image, ...rest } = variant as AnalyticsVariant;
   if (!image) return rest;
   return { ...rest, image: { thumbnail: image.thumbnail, url: image.thumbnail } };
 }

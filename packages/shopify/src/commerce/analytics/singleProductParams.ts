@@ -1,4 +1,5 @@
 import { shopifyIdHelper } from '../ids/shopifyIdHelper';
+import type { AnalyticsVariant } from './analyticsProduct';
 import { safeDiscountedPercentage, safeDiscountedPrice, safeParseFloat } from './numberHelpers';
 import { getProduct, getVariant } from './unwrapNode';
 
@@ -23,7 +24,7 @@ export interface ProductEventParams {
 /** The event parameters of a product, with its variant's fields when one is given. */
 export function singleProductParams(
   product: unknown,
-  variant?: any,
+  variant?: unknown,
   extra: Record<string, unknown> = {},
 ): ProductEventParams {
   const item = getProduct(product);
@@ -33,7 +34,9 @@ export function singleProductParams(
     currency: minPrice?.currencyCode,
     item_id: shopifyIdHelper(item.id, true),
     // A variant passed as a list edge has no price of its own here.
-    price: safeParseFloat(minPrice?.amount) ?? safeParseFloat(variant?.price?.amount),
+    price:
+      safeParseFloat(minPrice?.amount) ??
+      safeParseFloat((variant as AnalyticsVariant | null | undefined)?.price?.amount),
     item_brand: item.vendor,
     item_category: item.productType,
     ...extra,
@@ -42,7 +45,7 @@ export function singleProductParams(
   const chosen = getVariant(variant);
   params.item_variant = chosen.title;
   params.variant_price = chosen.price?.amount;
-  params.value = Number.parseFloat(chosen.price?.amount);
+  params.value = Number.parseFloat(String(chosen.price?.amount));
   params.variant_currency = chosen.price?.currencyCode;
   params.currency = chosen.price?.currencyCode;
   params.variant_id = shopifyIdHelper(chosen.id, true);

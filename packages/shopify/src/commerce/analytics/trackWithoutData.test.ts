@@ -12,15 +12,22 @@ import {
   startStorefrontServer,
 } from '../../../../../servers/storefront/src/index.ts';
 import '../../index';
+import { answerOf } from '../../storefront/__tests__/answerOf';
 import { registerStoreConfig } from '../../storefront/__tests__/fakeStorefront';
+import type { ShopifyMethodAnswer } from '../../storefront/dataSource/runShopifyMethod';
+import type { ProductEventContext } from './singleProductContext';
+import type { ProductEventParams } from './singleProductParams';
 import { trackAddToCartWithoutData, trackProductViewedWithoutData } from './trackWithoutData';
 
 let store: StorefrontServer;
-const tracked: [string, any, any][] = [];
+/** An event as analytics sent it: its name, parameters and context. */
+type SentEvent = [string, ProductEventParams, ProductEventContext];
+
+const tracked: SentEvent[] = [];
 let drains: (() => void)[] = [];
 
 /** The events sent so far; analytics holds them until running interactions end. */
-function sentEvents(): [string, any, any][] {
+function sentEvents(): SentEvent[] {
   for (const drain of drains.splice(0)) drain();
   return tracked.splice(0);
 }
@@ -39,18 +46,20 @@ async function sentVariables(work: () => Promise<void>): Promise<unknown[]> {
   );
 }
 
-async function storeProduct(productHandle: string): Promise<any> {
+async function storeProduct(productHandle: string) {
   const [result] = await runDataSource(
     { dataSource: { source: 'shopify' } as never },
     { methodName: 'product', params: { productHandle } },
   );
-  return (result as any).data.data.product;
+  return answerOf(result as ShopifyMethodAnswer<'product'>).product;
 }
 
 beforeAll(async () => {
   store = await startStorefrontServer();
-  onEvent('analytics-event-v2', (name: string, params: unknown, context: unknown) =>
-    tracked.push([name, params, context]),
+  onEvent(
+    'analytics-event-v2',
+    (name: string, params: ProductEventParams, context: ProductEventContext) =>
+      tracked.push([name, params, context]),
   );
 });
 afterAll(() => store.close());
@@ -72,7 +81,7 @@ describe('trackProductViewedWithoutData', () => {
       trackProductViewedWithoutData(undefined, 'linen-wrap-dress', 'ignored', { source: 'push' }),
     );
     expect(variables).toEqual([{ handle: 'linen-wrap-dress' }]);
-    const [[name, params, context], ...rest] = sentEvents() as [[string, any, any]];
+    const [[name, params, context], ...rest] = sentEvents() as [SentEvent];
     expect(rest).toEqual([]);
     expect(name).toBe('product_viewed');
     expect(params).toMatchObject({
@@ -115,9 +124,9 @@ describe('trackProductViewedWithoutData', () => {
 describe('trackAddToCartWithoutData', () => {
   it('sends the chosen variant with quantity 1 by default and the product alone as context', async () => {
     const product = await storeProduct('linen-wrap-dress');
-    const chosen = product.variants.edges[2].node;
+    const chosen = product.variants.edges[2]!.node;
     await trackAddToCartWithoutData(product.id, chosen.id);
-    const [[name, params, context], ...rest] = sentEvents() as [[string, any, any]];
+    const [[name, params, context], ...rest] = sentEvents() as [SentEvent];
     expect(rest).toEqual([]);
     expect(name).toBe('product_added_to_cart');
     expect(params).toMatchObject({
@@ -135,14 +144,14 @@ describe('trackAddToCartWithoutData', () => {
     ['a variant the product does not have', 'unknown', 2, undefined],
   ])('sends %s', async (_case, which, quantity, variantTitle) => {
     const product = await storeProduct('linen-wrap-dress');
-    const variantId = which === 'known' ? product.variants.edges[0].node.id : 'gid://other';
+    const variantId = which === 'known' ? product.variants.edges[0]!.node.id : 'gid://other';
     const variables = await sentVariables(() =>
       trackAddToCartWithoutData(product.id, variantId, quantity),
     );
     expect(variables).toEqual([{ id: product.id }]);
     const params = sentEvents()[0]?.[1];
-    expect(params.quantity).toBe(quantity);
-    expect(params.item_variant).toBe(variantTitle);
+    expect(params?.quantity).toBe(quantity);
+    expect(params?.item_variant).toBe(variantTitle);
   });
 });
 

@@ -1,4 +1,7 @@
 import { analytics, appPluginStoreApi, runDataSource } from '@tesselo-kit/core';
+import { ADDED_TO_CART_TRACKED, PRODUCT_VIEWED_TRACKED } from '../../constants/eventNames';
+import type { ShopifyMethodAnswer } from '../../storefront/dataSource/runShopifyMethod';
+import type { StorefrontProduct } from '../../storefront/products/productAnswers';
 import { singleProductContext } from './singleProductContext';
 import { singleProductParams } from './singleProductParams';
 import { firstVariantEdge } from './unwrapNode';
@@ -14,9 +17,9 @@ function trackingWithoutDataDisabled(): boolean {
 async function fetchStoreProduct(params: {
   productId?: string;
   productHandle?: string;
-}): Promise<any> {
+}): Promise<StorefrontProduct | null | undefined> {
   const [result] = await runDataSource(STORE_DATA_SOURCE, { methodName: 'product', params });
-  return (result as any)?.data?.data?.product;
+  return (result as ShopifyMethodAnswer<'product'> | undefined)?.data?.data?.product;
 }
 
 /** Sends "product_viewed" for a product known only by its id or handle. */
@@ -30,7 +33,7 @@ export async function trackProductViewedWithoutData(
   try {
     const product = await fetchStoreProduct(productId ? { productId } : { productHandle });
     analytics.track(
-      'product_viewed',
+      PRODUCT_VIEWED_TRACKED,
       singleProductParams(product, firstVariantEdge(product)),
       singleProductContext(product, undefined, null, extra),
     );
@@ -48,9 +51,9 @@ export async function trackAddToCartWithoutData(
   if (trackingWithoutDataDisabled()) return;
   try {
     const product = await fetchStoreProduct({ productId });
-    const variantEdge = product?.variants?.edges?.find((edge: any) => edge?.node?.id === variantId);
+    const variantEdge = product?.variants?.edges?.find((edge) => edge?.node?.id === variantId);
     analytics.track(
-      'product_added_to_cart',
+      ADDED_TO_CART_TRACKED,
       singleProductParams(product, variantEdge, { quantity }),
       singleProductContext(product),
     );

@@ -2,9 +2,9 @@ import { usePluginStore } from '@tesselo-kit/core';
 import {
   createLinkingDriver,
   createRecorder,
-  layoutDirectionPort,
   type LayoutDirectionService,
   type LinkingService,
+  layoutDirectionPort,
   linkingPort,
   platformPort,
 } from '@tesselo-kit/native';

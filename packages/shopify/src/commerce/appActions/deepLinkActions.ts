@@ -1,6 +1,6 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { applyFilters } from '@tesselo-kit/core';
-import { DYNAMIC_LINKS_FILTER } from './appActionNames';
+import { DYNAMIC_LINKS_FILTER } from '../../constants/filterNames';
 import { listenForIncomingLinks, openLaunchLink } from './phoneLinks';
 import { dispatchRoutedLink, shopUrl } from './routeLink';
 

@@ -1,6 +1,6 @@
 import { addFilter } from '@tesselo-kit/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LINK_ALLOWED_ACTIONS_FILTER } from './appActionNames';
+import { LINK_ALLOWED_ACTIONS_FILTER } from '../../constants/filterNames';
 import { mayRunFromOutside } from './linkActionPolicy';
 
 // What an activated plugin adds to the list; empty outside the tests that activate one.

@@ -1,6 +1,6 @@
 import type { ActionObject } from '@tesselo-kit/app';
 import { applyFilters } from '@tesselo-kit/core';
-import { LINK_ALLOWED_ACTIONS_FILTER } from './appActionNames';
+import { LINK_ALLOWED_ACTIONS_FILTER } from '../../constants/filterNames';
 
 /**
  * What a link or a push message may open or show. Anyone can send the app a link, so nothing

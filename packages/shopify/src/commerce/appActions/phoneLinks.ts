@@ -1,13 +1,9 @@
 import type { ActionDeps } from '@tesselo-kit/app';
 import { analytics, applyFilters, redactSecrets } from '@tesselo-kit/core';
 import { linkingPort } from '@tesselo-kit/native';
-import {
-  DEEP_LINK_HANDLE_EVENT,
-  DEEPLINK_URL_FILTER,
-  DEEPLINK_URL_HANDLE_FILTER,
-  INCOMING_LINK_TYPE,
-  LAUNCH_LINK_TYPE,
-} from './appActionNames';
+import { DEEP_LINK_HANDLE_EVENT } from '../../constants/eventNames';
+import { DEEPLINK_URL_FILTER, DEEPLINK_URL_HANDLE_FILTER } from '../../constants/filterNames';
+import { INCOMING_LINK_TYPE, LAUNCH_LINK_TYPE } from './appActionNames';
 import { dispatchRoutedLink } from './routeLink';
 
 type LinkType = typeof LAUNCH_LINK_TYPE | typeof INCOMING_LINK_TYPE;

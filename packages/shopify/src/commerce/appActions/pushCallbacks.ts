@@ -1,7 +1,7 @@
 import type { ActionDeps } from '@tesselo-kit/app';
 import { analytics, redactSecrets } from '@tesselo-kit/core';
 import { messaging, type PushNotification } from '@tesselo-kit/native';
-import { NOTIFICATION_OPENED_EVENT, NOTIFICATION_RECEIVED_EVENT } from './appActionNames';
+import { NOTIFICATION_OPENED_EVENT, NOTIFICATION_RECEIVED_EVENT } from '../../constants/eventNames';
 import { handlePushMessage } from './pushMessages';
 
 type AppState = 'background' | 'quit' | 'foreground';

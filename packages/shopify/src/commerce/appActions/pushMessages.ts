@@ -1,7 +1,7 @@
 import type { ActionDeps } from '@tesselo-kit/app';
 import { applyFilters, redactSecrets } from '@tesselo-kit/core';
+import { PUSH_MESSAGE_FILTER } from '../../constants/filterNames';
 import { getActionFromURL } from '../deepLinks/getActionFromURL';
-import { PUSH_MESSAGE_FILTER } from './appActionNames';
 import { mayRunFromOutside } from './linkActionPolicy';
 
 const SOURCE = 'a push message';

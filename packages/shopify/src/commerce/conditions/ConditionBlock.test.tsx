@@ -1,14 +1,17 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the stand-in renderer takes page props */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { BlockProps, BlocksView } from '@tesselo-kit/app';
 import { appStorageApi, type PageBlock } from '@tesselo-kit/core';
-import type { ComponentType } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentProps, ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConditionBlock } from './ConditionBlock';
 import { ConditionBlockItem } from './ConditionBlockItem';
 
-const pages: { inAppPage: any; onAction: unknown }[] = [];
+type PageProps = ComponentProps<typeof BlocksView>;
+type StandInBlockProps = Pick<BlockProps, 'attributes' | 'innerBlocks' | 'onAction' | 'BlocksView'>;
+
+const pages: PageProps[] = [];
 
 afterEach(cleanup);
 beforeEach(() => {
@@ -16,7 +19,7 @@ beforeEach(() => {
   appStorageApi().getState().setkeyValue('user', {});
 });
 
-function Label({ attributes, onAction }: any) {
+function Label({ attributes, onAction }: StandInBlockProps) {
   return (
     <Pressable
       onPress={() => onAction?.({ action: 'TAPPED', params: { title: attributes.title } })}
@@ -26,15 +29,15 @@ function Label({ attributes, onAction }: any) {
   );
 }
 
-const views: Record<string, ComponentType<any>> = {
+const views: Record<string, ComponentType<StandInBlockProps>> = {
   'tesselo/app-condition-block-item': ConditionBlockItem,
   'test/label': Label,
 };
 
 // Stands in for the page renderer: records the page it is handed and draws its blocks in order.
-function PageStandIn({ inAppPage, onAction }: any) {
+function PageStandIn({ inAppPage, onAction }: PageProps) {
   pages.push({ inAppPage, onAction });
-  return inAppPage.blocks.map((block: PageBlock) => {
+  return inAppPage!.blocks!.map((block: PageBlock) => {
     const View = views[block.name ?? '']!;
     return (
       <View
@@ -85,7 +88,7 @@ describe('the condition block', () => {
     expect(pages[0]?.inAppPage).toEqual({ blocks: items, attributes: { renderType: 'normal' } });
     // All inner blocks at once, without paging.
     for (const { inAppPage } of pages)
-      expect(inAppPage.attributes).toEqual({ renderType: 'normal' });
+      expect(inAppPage?.attributes).toEqual({ renderType: 'normal' });
   });
 
   it('passes its onAction down to the blocks of its items', () => {

@@ -1,6 +1,6 @@
 import type { PhoneColorScheme } from '@tesselo-kit/native';
-import type { CurrentCustomer } from '../../accounts/useCurrentUser';
 import type { MetafieldIdentifier } from '../../storefront/documents/fetchUser';
+import type { CurrentCustomer } from '../session/useCurrentUser';
 import { compare, readMetafieldValue } from './compare';
 
 /** Everything a condition block item's test reads, gathered by `useCondition`. */

@@ -1,19 +1,19 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react';
 import { appPluginStoreApi, appStorageApi } from '@tesselo-kit/core';
 import {
   colorSchemePort,
   createFixedColorScheme,
   type PhoneColorScheme,
 } from '@tesselo-kit/native';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useCurrentUser } from '../../accounts/useCurrentUser';
 import {
   type FakeStorefront,
   registerStoreConfig,
   startFakeStorefront,
 } from '../../storefront/__tests__/fakeStorefront';
+import { useCurrentUser } from '../session/useCurrentUser';
 import { useCondition } from './useCondition';
 
 type Attributes = Record<string, unknown>;

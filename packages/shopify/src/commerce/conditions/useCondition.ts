@@ -1,7 +1,7 @@
 import { useFollowsPhoneScheme, usePhoneColorScheme } from '@tesselo-kit/app';
 import { useUser } from '@tesselo-kit/core';
 import { useMemo } from 'react';
-import { useCurrentUser } from '../../accounts/useCurrentUser';
+import { useCurrentUser } from '../session/useCurrentUser';
 import {
   isConditionMet,
   listedTags,
@@ -10,7 +10,7 @@ import {
 } from './displayCondition';
 
 /** Whether a condition block item shows, by its `condition_type` and the current customer. */
-export function useCondition({ attributes }: { attributes?: Record<string, any> }): {
+export function useCondition({ attributes }: { attributes?: Record<string, unknown> }): {
   isBlockVisible: boolean;
   condition_type: unknown;
 } {

@@ -1,4 +1,4 @@
-import { queryClient } from '@tesselo-kit/app';
+import { queryClient } from '@tesselo-kit/core';
 
 /**
  * Empties the app's whole query cache, so every query asks again in the new market. Queries on

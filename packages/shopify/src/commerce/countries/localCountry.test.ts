@@ -1,5 +1,4 @@
-import { queryClient } from '@tesselo-kit/app';
-import { appStorageApi } from '@tesselo-kit/core';
+import { appStorageApi, queryClient } from '@tesselo-kit/core';
 import { createMemoryStorage, keyValueStoragePort } from '@tesselo-kit/native';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCAL_COUNTRY_KEY, localCountry, type MarketCountry } from './localCountry';

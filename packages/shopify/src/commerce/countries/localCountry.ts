@@ -1,5 +1,4 @@
-import { simpleLocalStore } from '@tesselo-kit/app';
-import { appStorageApi } from '@tesselo-kit/core';
+import { appStorageApi, simpleLocalStore } from '@tesselo-kit/core';
 import { clearQueryCache } from './clearQueryCache';
 
 /** One of the store's available countries, as the country list query answers it. */

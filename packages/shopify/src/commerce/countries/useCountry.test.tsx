@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { queryClient } from '@tesselo-kit/app';
-import { appStorageApi } from '@tesselo-kit/core';
+import { appStorageApi, queryClient } from '@tesselo-kit/core';
 import { createMemoryStorage, keyValueStoragePort } from '@tesselo-kit/native';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';

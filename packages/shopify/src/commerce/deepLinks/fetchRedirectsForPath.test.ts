@@ -1,4 +1,4 @@
-import { queryClient } from '@tesselo-kit/app';
+import { queryClient } from '@tesselo-kit/core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   type FakeStorefront,

@@ -1,8 +1,11 @@
 import type { ActionObject } from '@tesselo-kit/app';
 import { applyFilters } from '@tesselo-kit/core';
+import {
+  DEEPLINK_CUSTOM_ACTION_FILTER,
+  DEEPLINK_FALLBACK_ACTION_FILTER,
+} from '../../constants/filterNames';
 import { browserAction } from './browserAction';
 import { decodeLinkText } from './decodeLinkText';
-import { DEEPLINK_CUSTOM_ACTION_FILTER, DEEPLINK_FALLBACK_ACTION_FILTER } from './deepLinkNames';
 import { getUTMParams } from './getUTMParams';
 import { matchLinkRule } from './linkRules';
 import { parseLink } from './parseLink';

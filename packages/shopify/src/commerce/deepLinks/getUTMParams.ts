@@ -1,9 +1,16 @@
 import { analytics, applyFilters } from '@tesselo-kit/core';
-import {
-  CAMPAIGN_DETAILS_EVENT,
-  DEEPLINK_UTM_KEYS_FILTER,
-  DEFAULT_UTM_KEYS,
-} from './deepLinkNames';
+import { CAMPAIGN_DETAILS_EVENT } from '../../constants/eventNames';
+import { DEEPLINK_UTM_KEYS_FILTER } from '../../constants/filterNames';
+
+/** The query keys the campaign event reports unless a plugin gives others. */
+const DEFAULT_UTM_KEYS = [
+  'utm_source',
+  'utm_medium',
+  'utm_campaign',
+  'utm_id',
+  'utm_term',
+  'utm_content',
+];
 
 /** Reports the link's campaign keys that carry a value, also when none does. */
 export function getUTMParams(text: string): void {

@@ -1,5 +1,4 @@
-import { queryClient } from '@tesselo-kit/app';
-import { loadAppSettings, usePluginStore } from '@tesselo-kit/core';
+import { loadAppSettings, queryClient, usePluginStore } from '@tesselo-kit/core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type StorefrontServer,

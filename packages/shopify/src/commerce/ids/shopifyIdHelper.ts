@@ -26,10 +26,11 @@ function decodedGlobalId(id: string): string | undefined {
  * A store id in its plain global-id form, or with `numericOnly` its trailing identifier. Older
  * answers carry ids base64-encoded; any id that cannot be read either way comes back unchanged.
  */
-export function shopifyIdHelper(id: unknown, numericOnly = false): any {
-  if (typeof id !== 'string') return id;
+export function shopifyIdHelper<Id>(id: Id, numericOnly = false): Id extends string ? string : Id {
+  type Result = Id extends string ? string : Id;
+  if (typeof id !== 'string') return id as Result;
   const globalId = id.startsWith('gid://') ? id : decodedGlobalId(id);
-  if (globalId === undefined) return id;
-  if (!numericOnly) return globalId;
-  return identifierOf(globalId) ?? id;
+  if (globalId === undefined) return id as Result;
+  if (!numericOnly) return globalId as Result;
+  return (identifierOf(globalId) ?? id) as Result;
 }

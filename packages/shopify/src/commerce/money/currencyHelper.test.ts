@@ -1,7 +1,8 @@
 import { addFilter, appStorageApi, usePluginStore } from '@tesselo-kit/core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PRICE_DATA_FILTER } from '../../constants/filterNames';
 import { shopConfig } from '../shop/shopConfig';
-import { currencyHelper, PRICE_DATA_FILTER, type PriceData } from './currencyHelper';
+import { currencyHelper, type PriceData } from './currencyHelper';
 
 type PriceFilter = (price: PriceData) => unknown;
 let priceFilter: PriceFilter | undefined;

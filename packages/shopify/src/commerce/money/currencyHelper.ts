@@ -1,12 +1,10 @@
-import { appPluginStoreApi, appStorageApi, applyFilters } from '@tesselo-kit/core';
+import { applyFilters, appPluginStoreApi, appStorageApi } from '@tesselo-kit/core';
+import { PRICE_DATA_FILTER } from '../../constants/filterNames';
 import { shopConfig } from '../shop/shopConfig';
 import { stripHtmlTags } from '../store/stripHtmlTags';
 import { fillMoneyFormat } from './fillMoneyFormat';
 import { readAmount } from './moneyAmount';
 import { roundDecimal } from './roundDecimal';
-
-/** Currency conversion plugins rewrite the amount, currency and format of every price here. */
-export const PRICE_DATA_FILTER = 'tesselo-shopify-price-data';
 
 export interface PriceData {
   moneyFormat?: string;

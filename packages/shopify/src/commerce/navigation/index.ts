@@ -1,14 +1,7 @@
-export { getCollectionPageId } from './getCollectionPageId';
-export {
-  NavigationAction,
-  type NavigationBuilders,
-  type OpenCollectionArgs,
-  type OpenProductArgs,
-  type OpenSearchResultArgs,
-} from './navigationAction';
+export { NavigationAction } from './navigationAction';
 export { ShopifyNavigation } from './shopifyNavigation';
-export { PageId, ShopifyPages } from './shopifyPages';
-export { type BackHandler, useBackHandler } from './useBackHandler';
-export { type NavigationActions, useNavigationActions } from './useNavigationActions';
+export { ShopifyPages } from './shopifyPages';
+export { useBackHandler } from './useBackHandler';
+export { useNavigationActions } from './useNavigationActions';
 export { usePageHeader } from './usePageHeader';
 export { useResetInAppPage } from './useResetInAppPage';

@@ -1,11 +1,13 @@
 import type { ActionObject } from '@tesselo-kit/app';
 import { analytics, applyFilters, isEmptyValue } from '@tesselo-kit/core';
+import { PRODUCT_SEARCH_TRACKED } from '../../constants/eventNames';
+import { COLLECTION_PAGE_SEARCH_FILTER } from '../../constants/filterNames';
 import { loggedInUser } from '../store/loggedInUser';
 import { getCollectionPageId } from './getCollectionPageId';
 import { inAppPageAction } from './inAppPageAction';
 import { ShopifyPages, SWIPE_NAVIGATOR_PAGE_ID } from './shopifyPages';
 
-type Params = Record<string, any>;
+type Params = Record<string, unknown>;
 
 export interface OpenProductArgs {
   productId?: string;
@@ -46,7 +48,7 @@ function openSearchResult({ query, pageTitle, params }: OpenSearchResultArgs = {
     searchResult: given(options, 'searchResult', true),
     searchQuery: given(options, 'searchQuery', query),
   };
-  analytics.track('product_search', { query });
+  analytics.track(PRODUCT_SEARCH_TRACKED, { query });
   const pageParams: Params = {
     title: pageTitle,
     replacePage: given(options, 'replacePage', true),
@@ -63,7 +65,7 @@ function openSearchResult({ query, pageTitle, params }: OpenSearchResultArgs = {
 }
 
 function openSearch(): ActionObject {
-  if (applyFilters<unknown>('shopify-collection-page-search', false)) {
+  if (applyFilters<unknown>(COLLECTION_PAGE_SEARCH_FILTER, false)) {
     return {
       action: 'OPEN_PRODUCT_LIST',
       params: { showSearch: true, title: 'Search ', isSearch: true },

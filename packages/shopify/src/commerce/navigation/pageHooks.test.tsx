@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { handleAction } from '@tesselo-kit/app';
 import { createPageStateStore, PageStateProvider, usePageState } from '@tesselo-kit/core';
 import {
   createBackPressDriver,
   hardwareBackPort,
-  platformPort,
   type PlatformName,
+  platformPort,
 } from '@tesselo-kit/native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -20,6 +20,7 @@ export const ShopifyPages = {
   },
 } as const;
 
+/** @alias The same table under its second name. */
 export const PageId = ShopifyPages;
 
 /** The page that swipes through a list of products. */

@@ -1,3 +1,4 @@
+import type { ActionObject } from '@tesselo-kit/app';
 import { useState } from 'react';
 import { dispatchBuilt } from './dispatchBuilt';
 import { NavigationAction, type NavigationBuilders } from './navigationAction';
@@ -11,7 +12,8 @@ export type NavigationActions = {
 function createNavigationActions(): NavigationActions {
   const entries = Object.entries(NavigationAction).map(([name, build]) => [
     name,
-    (...args: unknown[]) => dispatchBuilt((build as (...given: unknown[]) => any)(...args)),
+    (...args: unknown[]) =>
+      dispatchBuilt((build as (...given: unknown[]) => ActionObject | undefined)(...args)),
   ]);
   return Object.fromEntries(entries) as NavigationActions;
 }

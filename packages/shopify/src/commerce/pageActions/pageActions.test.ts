@@ -1,10 +1,5 @@
-import {
-  type ActionDeps,
-  type ActionHandler,
-  type ActionObject,
-  queryClient,
-} from '@tesselo-kit/app';
-import { appPluginStoreApi, appStorageApi } from '@tesselo-kit/core';
+import type { ActionDeps, ActionHandler, ActionObject } from '@tesselo-kit/app';
+import { appPluginStoreApi, appStorageApi, queryClient } from '@tesselo-kit/core';
 import { alertPort, createRecorder } from '@tesselo-kit/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountNavigationActions } from '../../accounts/accountNavigationActions';

@@ -1,5 +1,10 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { analytics, applyFilters, emitEvent, getExtensionAsBoolean } from '@tesselo-kit/core';
+import { PRODUCT_LIST_EVENT } from '../../constants/eventNames';
+import {
+  COLLECTION_FILTER_PARAMS_FILTER,
+  OPEN_COLLECTION_IN_TAB_FILTER,
+} from '../../constants/filterNames';
 import { shopifyIdHelper } from '../ids/shopifyIdHelper';
 import { getCollectionPageId } from '../navigation/getCollectionPageId';
 import { inAppPageAction } from '../navigation/inAppPageAction';
@@ -28,13 +33,13 @@ export async function OPEN_COLLECTION(action: ActionObject, deps: ActionDeps): P
     action.title,
   );
   const list = filterList(params.filters ?? action.filters ?? []);
-  const filters = await applyFilters('shopify-collection-filter-params', list, {
+  const filters = await applyFilters(COLLECTION_FILTER_PARAMS_FILTER, list, {
     filters: list,
     collectionId,
     collectionHandle,
   });
 
-  emitEvent('product.list', { items: [], title });
+  emitEvent(PRODUCT_LIST_EVENT, { items: [], title });
   const numericId = shopifyIdHelper(collectionId, true);
   analytics.track(
     'collection_view',
@@ -43,7 +48,7 @@ export async function OPEN_COLLECTION(action: ActionObject, deps: ActionDeps): P
   );
 
   const isNavigateInTab = applyFilters(
-    'open-collection-in-tab',
+    OPEN_COLLECTION_IN_TAB_FILTER,
     getExtensionAsBoolean('shopify', 'open_collection_in_tab', false),
   );
   return deps.handleAction?.(

@@ -1,11 +1,13 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
+import type { ShopifyGqlResponse } from '../../storefront/http/storefrontRequest';
+import type { ProductListAnswer } from '../../storefront/products/productAnswers';
 import { trackProductViewedWithoutData } from '../analytics/trackWithoutData';
 import { inAppPageAction } from '../navigation/inAppPageAction';
 import { ShopifyPages, SWIPE_NAVIGATOR_PAGE_ID } from '../navigation/shopifyPages';
 import { productViewed } from './productViewed';
 import { opensInSwipeNavigator, sourcePageId } from './swipeNavigation';
 
-type Params = Record<string, any>;
+type Params = Record<string, unknown>;
 
 /** The product's list in the swipe navigator: the store's products by id or handle. */
 function swipeListDataSource(productId: unknown, productHandle: unknown) {
@@ -16,7 +18,8 @@ function swipeListDataSource(productId: unknown, productHandle: unknown) {
       ...(productId ? { ids: [productId] } : {}),
       ...(productHandle ? { productHandle } : {}),
     },
-    dataExtractor: (response: any) => response?.data?.data?.products?.edges,
+    dataExtractor: (response: unknown) =>
+      (response as ShopifyGqlResponse<ProductListAnswer> | undefined)?.data?.data?.products?.edges,
   };
 }
 
@@ -40,10 +43,17 @@ function swipeNavigatorAction(action: ActionObject, productId: unknown, pagePara
 }
 
 /** Reports the view: from the product the action holds, else by asking the store for it. */
-function trackOpenedProduct(productId: unknown, extra: Params, pageData: any, deps: ActionDeps) {
-  const handle = extra.productHandle;
+function trackOpenedProduct(
+  productId: unknown,
+  extra: Params,
+  pageData: unknown,
+  deps: ActionDeps,
+) {
+  // The page's params name the product by the store's own handle.
+  const handle = extra.productHandle as string | undefined;
   try {
-    if (pageData?.node?.id) productViewed(pageData, { pageId: sourcePageId(deps), extra });
+    if ((pageData as { node?: { id?: unknown } } | undefined)?.node?.id)
+      productViewed(pageData, { pageId: sourcePageId(deps), extra });
     else void trackProductViewedWithoutData(productId as string, handle, undefined, extra);
   } catch {
     void trackProductViewedWithoutData(productId as string, handle);

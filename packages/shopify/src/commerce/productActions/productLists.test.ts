@@ -8,11 +8,11 @@ import { productActions } from './productActions';
 const { handleAction, analyticsEvents, appEvents, dispatched } = recordHandlerOutput();
 
 registerCommerceFilters();
-const conversions: { list: unknown; args: any }[] = [];
+const conversions: { list: unknown; args: Record<string, unknown> }[] = [];
 addFilter(
   'shopify-collection-filter-params',
   'product-lists-test',
-  (list: unknown, args: unknown) => {
+  (list: unknown, args: Record<string, unknown>) => {
     conversions.push({ list, args });
     return list;
   },

@@ -1,5 +1,10 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { analytics, emitEvent, getExtensionConfig } from '@tesselo-kit/core';
+import {
+  PRODUCT_LIST_EVENT,
+  PRODUCT_SEARCH_EVENT,
+  PRODUCT_SEARCH_TRACKED,
+} from '../../constants/eventNames';
 import { getCollectionPageId } from '../navigation/getCollectionPageId';
 import { inAppPageAction } from '../navigation/inAppPageAction';
 import { NavigationAction } from '../navigation/navigationAction';
@@ -8,8 +13,8 @@ import { NavigationAction } from '../navigation/navigationAction';
 export function LIST_PRODUCT(action: ActionObject, deps: ActionDeps): unknown {
   const params = action.params ?? {};
   if (params.search !== undefined && params.search !== null) {
-    analytics.track('product_search', { query: params.search });
-    emitEvent('product.search', params.search);
+    analytics.track(PRODUCT_SEARCH_TRACKED, { query: params.search });
+    emitEvent(PRODUCT_SEARCH_EVENT, params.search);
   }
   return deps.handleAction?.(
     inAppPageAction(getCollectionPageId(), {
@@ -29,7 +34,7 @@ export function OPEN_PRODUCT_LIST(action: ActionObject, deps: ActionDeps): unkno
     'default_all_products_collection_handle',
     'all',
   );
-  emitEvent('product.list', { items: [] });
+  emitEvent(PRODUCT_LIST_EVENT, { items: [] });
   return deps.handleAction?.(inAppPageAction(getCollectionPageId(), params));
 }
 
@@ -38,8 +43,8 @@ function tagSearch(tags: unknown): string | undefined {
   if (tags === null || typeof tags !== 'object') return undefined;
   return Object.values(tags)
     .map(
-      (tag: any) =>
-        `tag:${String(tag?.label ?? '')
+      (tag: unknown) =>
+        `tag:${String((tag as { label?: unknown } | null)?.label ?? '')
           .toLowerCase()
           .replace(' ', '-')}`,
     )

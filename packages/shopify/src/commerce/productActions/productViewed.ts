@@ -1,4 +1,5 @@
 import { analytics, emitEvent } from '@tesselo-kit/core';
+import { PRODUCT_VIEWED_TRACKED, VIEW_PRODUCT_EVENT } from '../../constants/eventNames';
 import { singleProductContext } from '../analytics/singleProductContext';
 import { singleProductParams } from '../analytics/singleProductParams';
 import { firstVariantEdge, getProduct } from '../analytics/unwrapNode';
@@ -21,9 +22,9 @@ export function productViewed(
     ? singleProductParams(product, firstVariantEdge(product))
     : singleProductParams(product);
   analytics.track(
-    'product_viewed',
+    PRODUCT_VIEWED_TRACKED,
     params,
     singleProductContext(product, undefined, pageId, extra),
   );
-  emitEvent('view_product', { product: getProduct(product), pageId });
+  emitEvent(VIEW_PRODUCT_EVENT, { product: getProduct(product), pageId });
 }

@@ -1,4 +1,4 @@
-import { onEvent } from '@tesselo-kit/core';
+import { APP_LOAD_EVENT, onEvent } from '@tesselo-kit/core';
 import { init } from './init';
 
 /**
@@ -7,7 +7,7 @@ import { init } from './init';
  */
 export function registerShopConfigLoad(): void {
   onEvent(
-    'app-load',
+    APP_LOAD_EVENT,
     () => {
       init().catch((error: unknown) =>
         console.warn(

@@ -1,4 +1,4 @@
-import { simpleLocalStore } from '@tesselo-kit/app';
+import { simpleLocalStore } from '@tesselo-kit/core';
 import { type PersistStorage, persist } from 'zustand/middleware';
 import { createStore } from 'zustand/vanilla';
 

@@ -1,9 +1,12 @@
-import { applyFilters, type DataSourceConfig, dataSourceHandler } from '@tesselo-kit/core';
+import {
+  applyFilters,
+  DATA_SOURCE_CONFIG_HANDLER_FILTER,
+  type DataSourceConfig,
+  dataSourceHandler,
+} from '@tesselo-kit/core';
 
 type ConfigLookup = typeof dataSourceHandler;
 type Found = DataSourceConfig | undefined;
-
-export const DATA_SOURCE_CONFIG_HANDLER_FILTER = 'tesselo-data-source-config-handler';
 
 /**
  * The "shopify" data-source configuration through the lookup the data-source runner uses, which

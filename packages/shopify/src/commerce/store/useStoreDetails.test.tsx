@@ -1,8 +1,12 @@
+import {
+  addFilter,
+  DATA_SOURCE_CONFIG_HANDLER_FILTER,
+  type DataSourceConfig,
+  tesselo,
+} from '@tesselo-kit/core';
 import { renderHook, waitFor } from '@testing-library/react';
-import { addFilter, type DataSourceConfig, tesselo } from '@tesselo-kit/core';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { shopConfig } from '../shop/shopConfig';
-import { DATA_SOURCE_CONFIG_HANDLER_FILTER } from './shopifySourceConfig';
 import { useStoreDetails } from './useStoreDetails';
 
 type Lookup = (query: { sourceId?: string }) => unknown;

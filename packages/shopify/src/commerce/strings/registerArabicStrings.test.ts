@@ -10,7 +10,7 @@ const arabicKeys = Object.keys(arabicTable);
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
 describe('Arabic commerce strings', () => {
-  it.each<[string, Record<string, any>, string[]]>([
+  it.each<[string, Record<string, { translation: Record<string, string> }>, string[]]>([
     ['an empty map', {}, ['ar']],
     [
       'a map with its own "ar" and "en"',
@@ -25,7 +25,7 @@ describe('Arabic commerce strings', () => {
     const resources = applyFilters('tesselo-languages', given);
     expect(resources).toBe(given);
     expect(Object.keys(resources).sort()).toEqual(languages);
-    expect(Object.keys(resources.ar.translation)).toEqual(arabicKeys);
+    expect(Object.keys(resources.ar?.translation ?? {})).toEqual(arabicKeys);
     expect(arabicKeys).toHaveLength(81);
     expect(resources.en).toBe(english);
   });

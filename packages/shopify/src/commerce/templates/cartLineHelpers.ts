@@ -1,12 +1,23 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: carts come as the store returns them */
 import { readAmount } from '../money/moneyAmount';
 import { roundDecimal } from '../money/roundDecimal';
 
+/** A line of a legacy-shaped cart, as far as the helpers read it. */
+type LineEdge = {
+  node?: { quantity?: unknown; merchandise?: { product?: { id?: unknown } | null } | null } | null;
+} | null;
+
+interface Allocation {
+  allocatedAmount?: { amount?: unknown } | null;
+}
+
 /** The quantity of a product in a legacy-shaped cart; null when the cart has no line list. */
-export function getCartQty(cart: any, productId: unknown): unknown {
-  const edges = cart?.lineItems?.edges;
+export function getCartQty(cart: unknown, productId: unknown): unknown {
+  const edges = (cart as { lineItems?: { edges?: unknown } | null } | null | undefined)?.lineItems
+    ?.edges;
   if (!Array.isArray(edges)) return null;
-  const entry = edges.find((edge: any) => edge?.node?.merchandise?.product?.id === productId);
+  const entry = (edges as LineEdge[]).find(
+    (edge) => edge?.node?.merchandise?.product?.id === productId,
+  );
   return entry?.node?.quantity;
 }
 
@@ -21,7 +32,8 @@ export function cartUnitPriceAfterDiscount(
 ): unknown {
   if (!Array.isArray(allocations)) return unitPrice;
   const discount = allocations.reduce(
-    (sum: number, allocation: any) => sum + readAmount(allocation?.allocatedAmount?.amount),
+    (sum: number, allocation: Allocation | null) =>
+      sum + readAmount(allocation?.allocatedAmount?.amount),
     0,
   );
   const share = discount / readAmount(quantity);

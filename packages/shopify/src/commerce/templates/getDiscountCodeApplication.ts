@@ -1,7 +1,8 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: discount edges come as the store returns them */
 import { appPluginStoreApi } from '@tesselo-kit/core';
 
 const APP_ONLY_COUPONS = 'app-only-coupons';
+
+type DiscountEdge = { node?: { __typename?: unknown; code?: unknown } | null } | null;
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -20,7 +21,9 @@ function typedCode(code: string): string {
 export function getDiscountCodeApplication(edges: unknown): unknown {
   try {
     if (!Array.isArray(edges)) return undefined;
-    const edge = edges.find((entry: any) => entry?.node?.__typename === 'DiscountCodeApplication');
+    const edge = (edges as DiscountEdge[]).find(
+      (entry) => entry?.node?.__typename === 'DiscountCodeApplication',
+    );
     const code = edge?.node?.code;
     return typeof code === 'string' ? typedCode(code) : code;
   } catch {

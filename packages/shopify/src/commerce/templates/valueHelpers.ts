@@ -1,5 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: templates hand over whatever the page data holds */
-
 /** The value when the condition counts as true, else nothing. */
 export function returnUndefinedElse(condition: unknown, value: unknown): unknown {
   return condition ? value : undefined;
@@ -23,6 +21,6 @@ export function isBlank(value: unknown): boolean {
 }
 
 /** Lets templates reach members whose keys are no names, such as plugin ids with dashes. */
-export function getObjectOfAnArray(object: any, key: string): unknown {
+export function getObjectOfAnArray(object: Record<string, unknown>, key: string): unknown {
   return object[key];
 }

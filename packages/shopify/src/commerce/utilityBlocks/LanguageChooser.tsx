@@ -1,7 +1,7 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes and actions come from pages */
+import type { ActionObject } from '@tesselo-kit/app';
 import { ActionBar } from '@tesselo-kit/ui';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 /** One language the chooser offers. */
 export interface LanguageListItem {
@@ -10,8 +10,8 @@ export interface LanguageListItem {
 }
 
 export interface LanguageChooserProps {
-  attributes?: { items?: unknown; selectedItem?: unknown; [attribute: string]: any };
-  onAction?: (action: any) => unknown;
+  attributes?: { items?: unknown; selectedItem?: unknown; containerStyle?: StyleProp<ViewStyle> };
+  onAction?: (action: ActionObject) => unknown;
 }
 
 const languagesOf = (items: unknown): LanguageListItem[] =>

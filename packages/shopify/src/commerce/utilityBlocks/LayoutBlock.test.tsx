@@ -1,18 +1,20 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the stand-in renderer takes page props */
-import { render, screen } from '@testing-library/react';
+import type { BlocksView } from '@tesselo-kit/app';
 import type { PageBlock } from '@tesselo-kit/core';
-import { memo } from 'react';
+import { render, screen } from '@testing-library/react';
+import { type ComponentProps, memo } from 'react';
 import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { LayoutBlock } from './LayoutBlock';
 
 // Stands in for the page renderer: draws each block of the page it is handed by name.
-const pages: any[] = [];
-function RecordingBlocksView(props: any) {
+type PageProps = ComponentProps<typeof BlocksView>;
+
+const pages: PageProps[] = [];
+function RecordingBlocksView(props: PageProps) {
   pages.push(props);
   return (
     <View testID="nested-page">
-      {props.inAppPage.blocks.map((block: PageBlock) => (
+      {props.inAppPage!.blocks!.map((block: PageBlock) => (
         <Text key={block.clientId}>{block.name}</Text>
       ))}
     </View>

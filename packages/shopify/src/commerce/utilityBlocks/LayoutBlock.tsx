@@ -1,13 +1,14 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes and props come from pages */
-import { BlocksView as PageBlocksView, type PageBlock } from '@tesselo-kit/app';
+import { type PageBlock, BlocksView as PageBlocksView } from '@tesselo-kit/app';
 import { Layout } from '@tesselo-kit/ui';
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentProps, type ComponentType, useMemo } from 'react';
 
-export interface LayoutBlockProps {
-  attributes?: Record<string, any>;
+type RendererProps = ComponentProps<typeof PageBlocksView>;
+
+/** The block's own props; the renderer's others pass on to the nested page. */
+export interface LayoutBlockProps extends Omit<RendererProps, 'inAppPage'> {
+  attributes?: { style?: ComponentProps<typeof Layout>['style']; [attribute: string]: unknown };
   innerBlocks?: PageBlock[];
-  BlocksView?: ComponentType<any>;
-  [blockProp: string]: any;
+  BlocksView?: ComponentType<RendererProps>;
 }
 
 /**

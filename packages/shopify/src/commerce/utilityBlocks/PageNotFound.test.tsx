@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
 import { analytics, onEvent } from '@tesselo-kit/core';
 import { createInteractionQueue, interactionsPort } from '@tesselo-kit/native';
+import { render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allPages } from '../../pages/defaultPages';

@@ -1,11 +1,11 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes and actions come from pages */
 import { analytics, redactSecrets } from '@tesselo-kit/core';
 import { EmptyBlock } from '@tesselo-kit/ui';
-import { useEffect, useRef } from 'react';
+import { type ComponentProps, useEffect, useRef } from 'react';
 
 export interface PageNotFoundProps {
-  attributes?: Record<string, any>;
-  currentAction?: any;
+  attributes?: ComponentProps<typeof EmptyBlock>['attributes'];
+  /** The action that opened the page, as its opener shaped it. */
+  currentAction?: { pageId?: unknown; [member: string]: unknown };
 }
 
 /** "shopify/page-not-found": the empty state of the not-found pages, reported once when shown. */

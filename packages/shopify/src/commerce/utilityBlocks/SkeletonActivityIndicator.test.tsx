@@ -1,7 +1,7 @@
-import { cleanup, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@tesselo-kit/app';
 import { appPluginStoreApi } from '@tesselo-kit/core';
 import { colorSchemePort, createFixedColorScheme } from '@tesselo-kit/native';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getItem, SkeletonActivityIndicator } from './SkeletonActivityIndicator';
 

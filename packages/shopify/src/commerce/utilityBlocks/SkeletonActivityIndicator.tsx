@@ -1,15 +1,7 @@
 import { SkeletonLayoutRow, SkeletonPlaceholder, useStyles } from '@tesselo-kit/app';
 import { Text } from 'react-native';
 
-export {
-  getSkeletonLayout as getItem,
-  SkeletonDefault,
-  SkeletonGrid,
-  SkeletonHomePage,
-  SkeletonProductDetail,
-  SkeletonProductGridLayout,
-  SkeletonProductScrollerLayout,
-} from '@tesselo-kit/app';
+export { getSkeletonLayout as getItem } from '@tesselo-kit/app';
 
 /** The commerce loading placeholder: the "Loading..." text over the skeleton of `type`. */
 export function SkeletonActivityIndicator({ type = 'normal' }: { type?: string }) {

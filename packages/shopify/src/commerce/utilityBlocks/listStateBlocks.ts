@@ -1,6 +1,6 @@
+import { ERROR_BLOCK } from '@tesselo-kit/app';
 import type { PageBlock } from '@tesselo-kit/core';
 
-const ERROR_BLOCK = 'tesselo/error-block';
 const FAILURE_TEXT = 'Something went wrong';
 
 /** The error view of a list whose first page failed, with its Retry. */

@@ -1,2 +1,1 @@
 export { registerWebViewUrlRules } from './registerWebViewUrlRules';
-export { shopifyUrlRules } from './shopifyUrlRules';

@@ -1,6 +1,6 @@
 import type { ActionObject, WebViewUrlRule } from '@tesselo-kit/app';
-import { hasLoggedInUser } from '../deepLinks/hasLoggedInUser';
 import { regexCollection, regexProduct } from '../deepLinks/getActionFromURL';
+import { hasLoggedInUser } from '../deepLinks/hasLoggedInUser';
 import { shopConfig } from '../shop/shopConfig';
 
 function productPageAction(url: string): ActionObject {

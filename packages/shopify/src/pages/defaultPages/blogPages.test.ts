@@ -1,6 +1,6 @@
 import { parse } from '@tesselo-kit/core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { registerTemplateHelpers } from '../../commerce/templates/templateHelpers';
+import { registerTemplateHelpers } from '../../entry/templateHelpers';
 import { ToolBarIcons } from '../toolbar/ToolBarIcons';
 import { drawnRow, pageLookup } from './__tests__/pageFixtures';
 import { blogPages } from './blogPages';

@@ -1,6 +1,6 @@
 import { appStorageApi, type PageBlock, parse } from '@tesselo-kit/core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { registerTemplateHelpers } from '../../commerce/templates/templateHelpers';
+import { registerTemplateHelpers } from '../../entry/templateHelpers';
 import { money, useRupeeShop } from './__tests__/pageFixtures';
 import { cartPages } from './cartPages';
 

@@ -9,8 +9,8 @@ import {
   STORE,
   THANK_YOU,
 } from '../../checkout/paymentWebview/__tests__/paidCheckout';
-import { DEEPLINK_CUSTOM_ACTION_FILTER } from '../../commerce/deepLinks/deepLinkNames';
 import { shopConfig } from '../../commerce/shop/shopConfig';
+import { DEEPLINK_CUSTOM_ACTION_FILTER } from '../../constants/filterNames';
 import { checkoutPages } from './checkoutPages';
 
 const pageData = { source: checkoutSource() };

@@ -1,13 +1,13 @@
 import { type PageBlock, parse } from '@tesselo-kit/core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { registerTemplateHelpers } from '../../commerce/templates/templateHelpers';
-import { couponPages } from './couponPages';
+import { registerTemplateHelpers } from '../../entry/templateHelpers';
 import {
   drawnRow as drawn,
   everyBlock,
   pageLookup,
   withShopifySettings,
 } from './__tests__/pageFixtures';
+import { couponPages } from './couponPages';
 
 beforeAll(registerTemplateHelpers);
 

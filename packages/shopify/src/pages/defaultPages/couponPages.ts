@@ -1,6 +1,6 @@
 import type { PageBlock, PageDefinition } from '@tesselo-kit/core';
-import { styles } from './styles';
 import { whileSetting } from './shopifySettingTemplates';
+import { styles } from './styles';
 
 const appOnlyCouponSetting = (name: string) =>
   `{{ getObjectOfAnArray(plugins, "app-only-coupons")?.settings?.${name} }}`;

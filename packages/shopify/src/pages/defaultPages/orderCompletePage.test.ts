@@ -1,6 +1,6 @@
 import { type PageBlock, parse } from '@tesselo-kit/core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { registerTemplateHelpers } from '../../commerce/templates/templateHelpers';
+import { registerTemplateHelpers } from '../../entry/templateHelpers';
 import { drawnRow as drawn, money, useRupeeShop } from './__tests__/pageFixtures';
 import { orderCompletePages } from './orderCompletePage';
 

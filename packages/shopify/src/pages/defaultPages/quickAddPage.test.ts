@@ -1,6 +1,6 @@
 import { parse } from '@tesselo-kit/core';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { registerTemplateHelpers } from '../../commerce/templates/templateHelpers';
+import { registerTemplateHelpers } from '../../entry/templateHelpers';
 import { money, useRupeeShop } from './__tests__/pageFixtures';
 import { quickAddProductDetailPage as page } from './quickAddPage';
 

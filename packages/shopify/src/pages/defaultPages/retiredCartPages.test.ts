@@ -1,9 +1,9 @@
 import { type PageBlock, parse } from '@tesselo-kit/core';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { registerTemplateHelpers } from '../../commerce/templates/templateHelpers';
+import { registerTemplateHelpers } from '../../entry/templateHelpers';
+import { drawnRow as drawn, money, pageLookup, useRupeeShop } from './__tests__/pageFixtures';
 import { cartPageCheckout } from './cartPages';
 import { retiredCartPages } from './retiredCartPages';
-import { drawnRow as drawn, money, pageLookup, useRupeeShop } from './__tests__/pageFixtures';
 
 beforeAll(registerTemplateHelpers);
 useRupeeShop();

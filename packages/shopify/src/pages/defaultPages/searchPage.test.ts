@@ -7,7 +7,7 @@ import {
   tesselo,
 } from '@tesselo-kit/core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registerTemplateHelpers } from '../../commerce/templates/templateHelpers';
+import { registerTemplateHelpers } from '../../entry/templateHelpers';
 import { drawnRow } from './__tests__/pageFixtures';
 import { searchPage } from './searchPage';
 import { styles } from './styles';

@@ -1,11 +1,11 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { PageBlock, PageDefinition } from '@tesselo-kit/core';
 import { Onboarding } from '@tesselo-kit/ui';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ShopifyActions } from '../../commerce/actions/ShopifyActions';
-import { registerTemplateHelpers } from '../../commerce/templates/templateHelpers';
-import { shellPages } from './shellPages';
+import { ShopifyActions } from '../../entry/ShopifyActions';
+import { registerTemplateHelpers } from '../../entry/templateHelpers';
 import { drawnRow, everyBlock, pageLookup } from './__tests__/pageFixtures';
+import { shellPages } from './shellPages';
 
 beforeAll(registerTemplateHelpers);
 afterEach(cleanup);

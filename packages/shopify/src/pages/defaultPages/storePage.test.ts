@@ -1,6 +1,6 @@
 import { appSettings, type PageBlock, parse } from '@tesselo-kit/core';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { registerTemplateHelpers } from '../../commerce/templates/templateHelpers';
+import { registerTemplateHelpers } from '../../entry/templateHelpers';
 import { ToolBarIcons } from '../toolbar/ToolBarIcons';
 import { pageDetailPage } from './storePage';
 

@@ -1,6 +1,5 @@
 import { appSettings, type PageBlock } from '@tesselo-kit/core';
-
-const ICON_BLOCK = 'tesselo/toolbar-icon';
+import { TOOLBAR_ICON_BLOCK } from '../../constants/blockNames';
 
 type IconKey = 'WISHLIST' | 'SEARCH' | 'LOGIN_PAGE' | 'LOGOUT' | 'MY_ACCOUNT' | 'CART';
 
@@ -21,7 +20,7 @@ export function buildToolBarIcons(): Record<IconKey, PageBlock> {
   };
   return {
     WISHLIST: {
-      name: ICON_BLOCK,
+      name: TOOLBAR_ICON_BLOCK,
       clientId: 'toolbar-icon-wishlist',
       attributes: {
         iconName: 'heart',
@@ -33,7 +32,7 @@ export function buildToolBarIcons(): Record<IconKey, PageBlock> {
       },
     },
     SEARCH: {
-      name: ICON_BLOCK,
+      name: TOOLBAR_ICON_BLOCK,
       clientId: 'toolbar-icon-search',
       attributes: {
         iconName: 'search',
@@ -43,7 +42,7 @@ export function buildToolBarIcons(): Record<IconKey, PageBlock> {
       },
     },
     LOGIN_PAGE: {
-      name: ICON_BLOCK,
+      name: TOOLBAR_ICON_BLOCK,
       clientId: 'toolbar-icon-login',
       attributes: {
         iconName: 'user',
@@ -53,7 +52,7 @@ export function buildToolBarIcons(): Record<IconKey, PageBlock> {
       },
     },
     LOGOUT: {
-      name: ICON_BLOCK,
+      name: TOOLBAR_ICON_BLOCK,
       clientId: 'toolbar-icon-log-out',
       attributes: {
         iconName: 'log-out',
@@ -63,7 +62,7 @@ export function buildToolBarIcons(): Record<IconKey, PageBlock> {
       },
     },
     MY_ACCOUNT: {
-      name: ICON_BLOCK,
+      name: TOOLBAR_ICON_BLOCK,
       clientId: 'toolbar-icon-my-account',
       attributes: {
         iconName: 'user',
@@ -73,7 +72,7 @@ export function buildToolBarIcons(): Record<IconKey, PageBlock> {
       },
     },
     CART: {
-      name: ICON_BLOCK,
+      name: TOOLBAR_ICON_BLOCK,
       clientId: 'toolbar-icon-cart',
       attributes: {
         iconName: 'shopping-cart',

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react';
 import { appSettings, appStorageApi, type PageBlock, parse, tesselo } from '@tesselo-kit/core';
 import { ToolbarIcon } from '@tesselo-kit/ui';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { registerTemplateHelpers } from '../../commerce/templates/templateHelpers';
+import { registerTemplateHelpers } from '../../entry/templateHelpers';
 import { registerToolBarIcons } from './registerToolBarIcons';
 import { buildToolBarIcons, ToolBarIcons } from './ToolBarIcons';
 
@@ -36,7 +36,7 @@ const builtWith = (settings: Record<string, unknown>) => {
 describe('the toolbar icons', () => {
   it('give the drawer header, and so every stack screen, search, wishlist and cart in this order', () => {
     registerToolBarIcons();
-    const { icons } = tesselo.toolBarIcons.getToolbarIcons().DrawerMenu;
+    const { icons } = tesselo.toolBarIcons.getToolbarIcons().DrawerMenu!;
     expect(icons).toHaveLength(3);
     expect(icons[0]).toBe(ToolBarIcons.SEARCH);
     expect(icons[1]).toBe(ToolBarIcons.WISHLIST);
@@ -119,12 +119,12 @@ describe('the toolbar icons', () => {
     (await import('./registerToolBarIcons')).registerToolBarIcons();
     const lists = [
       ...Object.values(allPages).map((page) => page.toolBarItems ?? []),
-      core.tesselo.toolBarIcons.getToolbarIcons().DrawerMenu.icons,
+      core.tesselo.toolBarIcons.getToolbarIcons().DrawerMenu!.icons,
     ].filter((icons) => icons.includes(built.CART));
     expect(lists.length).toBeGreaterThan(2);
     for (const icons of lists) {
       const cart = icons.find((icon: PageBlock) => icon === built.CART);
-      expect(evaluated(cart, core.parse, core.appStorageApi).__display).toBe(false);
+      expect(evaluated(cart!, core.parse, core.appStorageApi).__display).toBe(false);
     }
   });
 });

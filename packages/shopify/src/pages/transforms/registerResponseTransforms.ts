@@ -1,6 +1,6 @@
 import { addFilter } from '@tesselo-kit/core';
+import { variationGroups, variationGroupsV2 } from '../../catalogue/productOptions/variationGroups';
 import { savedItemsMap } from './savedItemsMap';
-import { variationGroups, variationGroupsV2 } from './variationGroups';
 
 /** Reshapes data-source results for the data sources that name these transform keys. */
 export function registerResponseTransforms(): void {

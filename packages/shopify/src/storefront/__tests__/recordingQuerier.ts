@@ -1,5 +1,4 @@
 import { getStorefrontContext } from '../context/storefrontContext';
-import type { HttpReply } from '../http/httpRequest';
 import type { GqlRequestBody, ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StoreQuerier } from '../products/StorefrontQuerier';
 
@@ -10,23 +9,24 @@ export function recordingQuerier(
 ) {
   const sent: GqlRequestBody[] = [];
   const sentToService: GqlRequestBody[] = [];
-  const reply = (body: GqlRequestBody): HttpReply<any> => ({
+  // The caller's `answer` stands for the store, so its answer is taken as the one asked for.
+  const reply = <T>(body: GqlRequestBody): ShopifyGqlResponse<T> => ({
     status: 200,
     headers: {},
-    data: { data: answer(body) },
+    data: { data: answer(body) as T },
   });
   const querier: StoreQuerier & { sent: GqlRequestBody[]; sentToService: GqlRequestBody[] } = {
     sent,
     sentToService,
     context: getStorefrontContext({ country }),
     config: { baseUrl: 'https://store.example', accessToken: 'token' },
-    gqlQuery: async (body): Promise<ShopifyGqlResponse> => {
+    gqlQuery: async <T>(body: GqlRequestBody) => {
       sent.push(body);
-      return reply(body);
+      return reply<T>(body);
     },
-    microserviceGqlQuery: async (body) => {
+    microserviceGqlQuery: async <T>(body: GqlRequestBody) => {
       sentToService.push(body);
-      return reply(body);
+      return reply<T>(body);
     },
   };
   return querier;

@@ -1,3 +1,3 @@
-export { gqlVariable, GqlVariable, type GqlSelection } from './GqlSelection';
-export { writeArgumentValue, writeArguments } from './writeArgumentValue';
+export { type GqlSelection, GqlVariable, gqlVariable } from './GqlSelection';
+export { writeArguments, writeArgumentValue } from './writeArgumentValue';
 export { writeSelection } from './writeSelection';

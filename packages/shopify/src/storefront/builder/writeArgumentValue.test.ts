@@ -1,11 +1,13 @@
-import { parse, valueFromASTUntyped } from 'graphql';
+import { type FieldNode, type OperationDefinitionNode, parse, valueFromASTUntyped } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { writeArgumentValue, writeArguments } from './writeArgumentValue';
+import { writeArguments, writeArgumentValue } from './writeArgumentValue';
 
 /** The value a GraphQL server reads back from a written literal. */
 const readBack = (literal: string): unknown => {
-  const operation = parse(`mutation { f(a: ${literal}) }`).definitions[0] as any;
-  return valueFromASTUntyped(operation.selectionSet.selections[0].arguments[0].value);
+  const operation = parse(`mutation { f(a: ${literal}) }`)
+    .definitions[0] as OperationDefinitionNode;
+  const field = operation.selectionSet.selections[0] as FieldNode;
+  return valueFromASTUntyped(field.arguments![0]!.value);
 };
 
 describe('writeArgumentValue', () => {

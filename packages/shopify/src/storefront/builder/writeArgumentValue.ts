@@ -1,5 +1,5 @@
-import { GqlVariable } from './GqlSelection';
 import { assertName } from './assertName';
+import { GqlVariable } from './GqlSelection';
 
 // A lone surrogate has no GraphQL escape: the parser refuses "\ud800", so such a text is refused here.
 const LONE_SURROGATE = /\p{Surrogate}/u;

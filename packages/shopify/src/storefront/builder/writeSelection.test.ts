@@ -1,4 +1,10 @@
-import { parse, print } from 'graphql';
+import {
+  type FieldNode,
+  type OperationDefinitionNode,
+  parse,
+  print,
+  type StringValueNode,
+} from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { gqlVariable } from './GqlSelection';
 import { writeSelection } from './writeSelection';
@@ -93,8 +99,10 @@ describe('writeSelection', () => {
     const text = 'quote " slash \\ brace } newline \n tab \t end';
     const written = writeSelection({ metafield: { __args: { key: text }, value: true } });
     const document = parse(`{ ${written} }`);
-    const field = (document.definitions[0] as any).selectionSet.selections[0];
-    expect(field.arguments[0].value.value).toBe(text);
+    const operation = document.definitions[0] as OperationDefinitionNode;
+    const field = operation.selectionSet.selections[0] as FieldNode;
+    const argument = field.arguments?.[0]?.value as StringValueNode | undefined;
+    expect(argument?.value).toBe(text);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { CONTROL_KEYS, type GqlSelection } from './GqlSelection';
 import { assertName } from './assertName';
+import { CONTROL_KEYS, type GqlSelection } from './GqlSelection';
 import { writeArguments } from './writeArgumentValue';
 
 const isRecord = (value: unknown): value is GqlSelection =>

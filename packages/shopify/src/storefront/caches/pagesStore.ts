@@ -1,15 +1,9 @@
 import { resourceStore } from '@tesselo-kit/core';
+import type { OnlineStorePage } from '../content/onlineStorePage';
 import { runStoreMethod } from './runStoreMethod';
 
 /** An online-store page as the `page` method answers it. */
-export interface CachedPage {
-  id: string;
-  handle?: string;
-  title?: string;
-  body?: string;
-  bodySummary?: string;
-  onlineStoreUrl?: string | null;
-}
+export type CachedPage = OnlineStorePage;
 
 const pageKey = (handle: unknown) => `shopify_page_${handle}`;
 

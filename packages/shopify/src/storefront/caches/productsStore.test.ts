@@ -1,5 +1,6 @@
 import { resourceStore } from '@tesselo-kit/core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { answerOf } from '../__tests__/answerOf';
 import '../../index';
 import {
   type FakeStorefront,
@@ -30,12 +31,12 @@ const requestsOf = (operation: string) =>
 beforeAll(async () => {
   fake = await startFakeStorefront();
   const { store } = standIn;
-  const response = await postStorefront(
+  const response = await postStorefront<{ products: { nodes: { id: string; handle: string }[] } }>(
     storefrontEndpoint(store.url, STOREFRONT_API_VERSION),
     store.accessToken,
     { query: '{ products(first: 4) { nodes { id handle } } }' },
   );
-  catalogue = response.data.data.products.nodes;
+  catalogue = answerOf(response).products.nodes;
 });
 afterAll(() => fake.close());
 

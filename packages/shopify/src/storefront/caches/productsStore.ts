@@ -1,13 +1,14 @@
 import { resourceStore } from '@tesselo-kit/core';
+import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import { runStoreMethod } from './runStoreMethod';
 
 /** A product node as the store's product selection answers it. */
-export type CachedProduct = Record<string, any> & { id: string; handle?: string };
+export type CachedProduct = Record<string, unknown> & { id: string; handle?: string };
 
 const PRODUCT = 'shopify_product';
 const HANDLE = 'handle';
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 const cachedById = (id: string) => resourceStore.getItem({ type: PRODUCT, key: id });
@@ -45,33 +46,40 @@ export const productsStore = {
 
   addProduct(product: unknown): void {
     if (!isRecord(product) || !product.id) return;
-    resourceStore.setItem({ type: PRODUCT, key: product.id, value: product });
+    // A key is text, as the store's ids are.
+    const id = String(product.id);
+    resourceStore.setItem({ type: PRODUCT, key: id, value: product });
     if (typeof product.handle === 'string') {
       resourceStore.setMaping({
         type: PRODUCT,
         maping_key: HANDLE,
         mapKey: product.handle,
-        targetObjectId: product.id,
+        targetObjectId: id,
       });
     }
   },
 
   async loadProductByIds(ids: string[] = []): Promise<void> {
-    const response = await runStoreMethod('products', { ids });
+    // An id list answers its products under `nodes`.
+    const response = (await runStoreMethod('products', { ids })) as
+      | ShopifyGqlResponse<{ nodes?: unknown }>
+      | undefined;
     const nodes: unknown = response?.data?.data?.nodes;
     if (!Array.isArray(nodes)) return;
     for (const node of nodes) if (node) productsStore.addProduct(node);
   },
 
   async loadProductByHandles(handles: string[] = []): Promise<void> {
-    let found: Record<string, any>[];
+    let found: Record<string, unknown>[];
     try {
       const response = await runStoreMethod('productsByHandles', { handles });
       const payload: unknown = response?.data?.data;
       // An answer with errors is a failure too: it must not mark the handles as productless.
       if (!isRecord(payload) || (response?.data?.errors?.length ?? 0) > 0) return;
       // The aliased products carry an id; the combined list beside them does not.
-      found = Object.values(payload).filter((value) => value?.id);
+      found = Object.values(payload).filter(
+        (value): value is Record<string, unknown> => isRecord(value) && Boolean(value.id),
+      );
     } catch {
       // Handles stay unrecorded, so the next lookup asks for them again.
       return;

@@ -1,14 +1,14 @@
 import { runDataSource } from '@tesselo-kit/core';
-import type { ShopifyGqlResponse } from '../http/storefrontRequest';
+import type { ShopifyMethodAnswer } from '../dataSource/runShopifyMethod';
 
 /** One method of the "shopify" data source through the runner, as the caches load. */
-export async function runStoreMethod(
-  methodName: string,
+export async function runStoreMethod<M extends string>(
+  methodName: M,
   params: Record<string, unknown>,
-): Promise<ShopifyGqlResponse | undefined> {
+): Promise<ShopifyMethodAnswer<M> | undefined> {
   const [response] = await runDataSource(
     { dataSource: { source: 'shopify', attributes: {} } },
     { methodName, params },
   );
-  return response;
+  return response as ShopifyMethodAnswer<M> | undefined;
 }

@@ -1,9 +1,10 @@
 import { CurrentCartDocument } from '../documents/cartDocuments';
+import type { CartRecord } from '../documents/cartRecord';
 import { runTanstackQuery } from '../transport/runTanstackQuery';
 
 /** The stored cart read fresh; `data.cart` is null once the cart no longer exists. */
 export interface CartByIdResult {
-  data: { cart: Record<string, any> | null };
+  data: { cart: CartRecord | null };
 }
 
 /**

@@ -1,13 +1,14 @@
 import { gqlVariable } from '../builder';
-import { cartPayloadSelection } from './dataSourceCartSelection';
 import type { RootFieldOperation } from '../context/rootFieldDocument';
+import { cartPayloadSelection } from './dataSourceCartSelection';
 
-const cartMutation = (
+/** The root field stays in the type, so each operation's answer is known by its field. */
+const cartMutation = <Field extends string>(
   name: string,
-  field: string,
+  field: Field,
   definitions: Record<string, string>,
   args?: Record<string, unknown>,
-): RootFieldOperation => ({
+): RootFieldOperation & { field: Field } => ({
   operation: 'mutation',
   name,
   definitions,

@@ -1,6 +1,6 @@
-import { queryClient } from '@tesselo-kit/app';
-import { appStorageApi } from '@tesselo-kit/core';
+import { appStorageApi, queryClient } from '@tesselo-kit/core';
 import { describe, expect, it } from 'vitest';
+import { answerOf } from '../__tests__/answerOf';
 import { logIn } from '../__tests__/demoShopper';
 import { registerStoreConfig } from '../__tests__/fakeStorefront';
 import { recordingQuerier } from '../__tests__/recordingQuerier';
@@ -27,8 +27,9 @@ const standIn = storefrontStandIn({
 });
 
 const firstVariantId = async () => {
-  const { data } = await standIn.source.product({ productHandle: 'linen-wrap-dress' });
-  return data.data.product.variants.edges.find((edge: any) => edge.node.availableForSale).node.id;
+  const answer = await standIn.source.product({ productHandle: 'linen-wrap-dress' });
+  return answerOf(answer).product.variants.edges.find((edge) => edge.node.availableForSale)!.node
+    .id;
 };
 
 /** Distinct attributes keep each line apart, so one variant makes a cart of any size. */
@@ -121,22 +122,22 @@ describe('the cart mutations of the data source', () => {
       lines: manyLines(variant, 300),
       attributes: [],
     });
-    const cart = created.data.data.cartCreate.cart;
+    const { cart } = answerOf(created).cartCreate;
     expect(standIn.store.state.carts.values().next().value?.lines).toHaveLength(300);
     const answers = [
-      created.data.data.cartCreate,
-      (
+      answerOf(created).cartCreate,
+      answerOf(
         await setCartAttributes(standIn.source, {
           cartId: cart.id,
           attributes: [{ key: 'a', value: '1' }],
-        })
-      ).data.data.cartAttributesUpdate,
-      (await updateCartNote(standIn.source, { cartId: cart.id, note: 'Leave at the door' })).data
-        .data.cartNoteUpdate,
+        }),
+      ).cartAttributesUpdate,
+      answerOf(await updateCartNote(standIn.source, { cartId: cart.id, note: 'Leave at the door' }))
+        .cartNoteUpdate,
     ];
     for (const payload of answers) {
       expect(payload.userErrors).toEqual([]);
-      const lines = payload.cart.lines.edges.map((edge: any) => edge.node);
+      const lines = payload.cart.lines.edges.map((edge) => edge.node);
       expect(lines).toHaveLength(250);
       for (const line of lines) {
         expect(line.merchandise.image.src).toMatch(/^http/);
@@ -145,13 +146,13 @@ describe('the cart mutations of the data source', () => {
         expect(Array.isArray(line.discountAllocations)).toBe(true);
       }
     }
-    expect(answers[1].cart.attributes).toEqual([{ key: 'a', value: '1' }]);
-    expect(answers[2].cart.note).toBe('Leave at the door');
+    expect(answers[1]?.cart.attributes).toEqual([{ key: 'a', value: '1' }]);
+    expect(answers[2]?.cart.note).toBe('Leave at the door');
   });
 
   it('resolves a refused expired customer token with the reason in userErrors', async () => {
     const created = await createCart(standIn.source, { lines: [], attributes: [] });
-    const cartId = created.data.data.cartCreate.cart.id;
+    const cartId = answerOf(created).cartCreate.cart.id;
     const token = await logIn(standIn.source);
     const entry = standIn.store.state.tokens.get(token);
     if (entry) entry.expiresAt = 0;
@@ -159,7 +160,7 @@ describe('the cart mutations of the data source', () => {
       cartId,
       customerAccessToken: token,
     });
-    const payload = response.data.data.cartBuyerIdentityUpdate;
+    const payload = answerOf(response).cartBuyerIdentityUpdate;
     expect(payload.userErrors).toEqual([
       expect.objectContaining({ field: ['buyerIdentity', 'customerAccessToken'] }),
     ]);
@@ -179,12 +180,12 @@ describe('cartById', () => {
       lines: [{ merchandiseId: variant, quantity: 2 }],
       attributes: [],
     });
-    const id = created.data.data.cartCreate.cart.id;
+    const id = answerOf(created).cartCreate.cart.id;
     const result = await fetchCartById(id);
     expect(Object.keys(result)).toEqual(['data']);
     expect(result.data.cart?.id).toBe(id);
     expect(result.data.cart?.totalQuantity).toBe(2);
-    expect(result.data.cart?.lines.nodes[0].merchandise.image.thumbnail).toMatch(/^http/);
+    expect(result.data.cart?.lines?.nodes[0]?.merchandise.image?.thumbnail).toMatch(/^http/);
     expect(queryClient.getQueryData(['CurrentCart', { id }])).toBe(result.data);
     const sent = standIn.store.requests.filter((entry) => entry.operationName === 'CurrentCart');
     expect(sent.map((entry) => entry.path)).toEqual(['/api/2025-01/graphql.json']);
@@ -192,7 +193,7 @@ describe('cartById', () => {
 
   it('answers an expired cart with a null cart', async () => {
     const created = await createCart(standIn.source, { lines: [], attributes: [] });
-    const id = created.data.data.cartCreate.cart.id;
+    const id = answerOf(created).cartCreate.cart.id;
     standIn.store.forgetCart(id);
     await expect(fetchCartById(id)).resolves.toEqual({ data: { cart: null } });
   });

@@ -1,5 +1,6 @@
 import { appStorageApi } from '@tesselo-kit/core';
 import { describe, expect, it } from 'vitest';
+import { answerOf } from '../__tests__/answerOf';
 import { recordingQuerier } from '../__tests__/recordingQuerier';
 import { storefrontStandIn } from '../__tests__/storefrontStandIn';
 import { fetchAvailableShippingRates, SHIPPING_RATES_POLLING } from './availableShippingRates';
@@ -39,13 +40,13 @@ describe('availableShippingRates against the storefront stand-in', () => {
   it('answers the rates of a checkout with a shipping address', async () => {
     const { source } = standIn;
     const created = await manageCheckout(source, {});
-    const id = created.data.data.checkoutCreate.checkout.id;
+    const id = answerOf(created).checkoutCreate.checkout.id;
     await manageCheckout(source, {
       checkoutId: id,
       shippingAddress: { address1: '4 MG Road', city: 'Pune', country: 'India', zip: '411001' },
     });
     const response = await fetchAvailableShippingRates(source, id);
-    const { ready, shippingRates } = response.data.data.node.availableShippingRates;
+    const { ready, shippingRates } = answerOf(response).node.availableShippingRates;
     expect(ready).toBe(true);
     expect(shippingRates.length).toBeGreaterThan(0);
     expect(shippingRates[0]).toEqual({

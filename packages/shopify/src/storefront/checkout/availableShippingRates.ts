@@ -1,5 +1,6 @@
 import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StorefrontQuerier } from '../products/StorefrontQuerier';
+import type { ShippingRatesAnswer } from './checkoutAnswers';
 import { availableShippingRatesDocument } from './checkoutDocuments';
 
 /** How often and how long the rates are asked for while the store is still computing them. */
@@ -18,14 +19,14 @@ export async function fetchAvailableShippingRates(
   source: StorefrontQuerier,
   checkoutId: string,
   delay: Delay = sleep,
-): Promise<ShopifyGqlResponse> {
+): Promise<ShopifyGqlResponse<ShippingRatesAnswer>> {
   const document = availableShippingRatesDocument(checkoutId, source.context);
-  let response = await source.gqlQuery(document);
+  let response = await source.gqlQuery<ShippingRatesAnswer>(document);
   for (let sent = 1; sent < SHIPPING_RATES_POLLING.maxRequests; sent++) {
     const node = response.data?.data?.node;
     if (!node || node.availableShippingRates?.ready === true) break;
     await delay(SHIPPING_RATES_POLLING.intervalMs);
-    response = await source.gqlQuery(document);
+    response = await source.gqlQuery<ShippingRatesAnswer>(document);
   }
   return response;
 }

@@ -1,13 +1,14 @@
 import { appStorageApi } from '@tesselo-kit/core';
 import { describe, expect, it } from 'vitest';
+import { answerOf } from '../__tests__/answerOf';
 import { storefrontStandIn } from '../__tests__/storefrontStandIn';
 import { createCart } from '../cartOperations/cartOperations';
+import { deliveryAddressOf } from './cartAddressRoad';
 import {
   createCheckout,
   updateCheckoutEmail,
   updateCheckoutShippingAddress,
 } from './checkoutOperations';
-import { deliveryAddressOf } from './cartAddressRoad';
 
 const standIn = storefrontStandIn({
   prepare: () => appStorageApi().getState().setkeyValue('country', null),
@@ -47,8 +48,10 @@ describe('a mailing address as a cart delivery address', () => {
 
 const newCartId = async () => {
   const created = await createCart(standIn.source, { lines: [], attributes: [] });
-  return created.data.data.cartCreate.cart.id as string;
+  return answerOf(created).cartCreate.cart.id as string;
 };
+
+type AddressReply = Awaited<ReturnType<typeof updateCheckoutShippingAddress>>;
 
 const operationsSent = () => standIn.store.requests.map((entry) => entry.operationName);
 
@@ -59,7 +62,7 @@ describe('setting an address or e-mail with a cart’s id', () => {
       checkoutId,
       shippingAddress: formAddress,
     });
-    const first = added.data.data.cartDeliveryAddressesAdd;
+    const first = answerOf(added).cartDeliveryAddressesAdd;
     expect(first.userErrors).toEqual([]);
     expect(first.cart.delivery.addresses).toEqual([
       expect.objectContaining({
@@ -67,17 +70,17 @@ describe('setting an address or e-mail with a cart’s id', () => {
         address: expect.objectContaining({ city: 'Pune', countryCode: 'IN', provinceCode: 'MH' }),
       }),
     ]);
-    expect(first.cart.delivery.addresses[0].address.company).toBeNull();
+    expect(first.cart.delivery.addresses[0]?.address.company).toBeNull();
 
     const changed = await updateCheckoutShippingAddress(standIn.source, {
       checkoutId,
       shippingAddress: { ...formAddress, city: 'Mumbai', company: 'Kestrow' },
     });
-    const second = changed.data.data.cartDeliveryAddressesUpdate;
+    const second = answerOf(changed).cartDeliveryAddressesUpdate;
     expect(second.userErrors).toEqual([]);
     expect(second.cart.delivery.addresses).toHaveLength(1);
     expect(second.cart.delivery.addresses[0]).toMatchObject({
-      id: first.cart.delivery.addresses[0].id,
+      id: first.cart.delivery.addresses[0]?.id,
       selected: true,
       address: { city: 'Mumbai', company: 'Kestrow' },
     });
@@ -91,13 +94,15 @@ describe('setting an address or e-mail with a cart’s id', () => {
         standIn.store.forgetCart(cartId);
         return formAddress;
       },
-      (response: any) =>
-        expect(response.data.data.cartDeliveryAddressesAdd.userErrors[0].field).toEqual(['cartId']),
+      (response: AddressReply) =>
+        expect(answerOf(response).cartDeliveryAddressesAdd.userErrors[0]?.field).toEqual([
+          'cartId',
+        ]),
     ],
     [
       'a country that is no code, in the GraphQL errors',
       async () => ({ ...formAddress, country: 'India' }),
-      (response: any) => expect(response.data.errors[0].message).toMatch(/countryCode/),
+      (response: AddressReply) => expect(response.data.errors?.[0]?.message).toMatch(/countryCode/),
     ],
   ])('answers the refusal of %s', async (_case, prepare, check) => {
     const checkoutId = await newCartId();
@@ -111,7 +116,7 @@ describe('setting an address or e-mail with a cart’s id', () => {
       checkoutId,
       email: 'asha@example.com',
     });
-    const payload = response.data.data.cartBuyerIdentityUpdate;
+    const payload = answerOf(response).cartBuyerIdentityUpdate;
     expect(payload.userErrors).toEqual([]);
     expect(payload.cart.buyerIdentity.email).toBe('asha@example.com');
   });
@@ -120,18 +125,18 @@ describe('setting an address or e-mail with a cart’s id', () => {
 describe('setting an address or e-mail with a checkout’s id', () => {
   it('still sends the checkout mutations', async () => {
     const created = await createCheckout(standIn.source, { lineItems: [] });
-    const checkoutId = created.data.data.checkoutCreate.checkout.id;
+    const checkoutId = answerOf(created).checkoutCreate.checkout.id;
     const address = await updateCheckoutShippingAddress(standIn.source, {
       checkoutId,
       shippingAddress: { ...formAddress, country: 'India' },
     });
     expect(
-      address.data.data.checkoutShippingAddressUpdateV2.checkout.shippingAddress,
+      answerOf(address).checkoutShippingAddressUpdateV2.checkout.shippingAddress,
     ).toMatchObject({ city: 'Pune', countryCodeV2: 'IN' });
     const email = await updateCheckoutEmail(standIn.source, {
       checkoutId,
       email: 'asha@example.com',
     });
-    expect(email.data.data.checkoutEmailUpdateV2.checkout.email).toBe('asha@example.com');
+    expect(answerOf(email).checkoutEmailUpdateV2.checkout.email).toBe('asha@example.com');
   });
 });

@@ -4,6 +4,7 @@ import {
   CartDeliveryAddressesAddDocument,
   CartDeliveryAddressesUpdateDocument,
 } from '../documents/cartDocuments';
+import type { CartRecordAnswer } from '../documents/cartRecord';
 import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StorefrontQuerier } from '../products/StorefrontQuerier';
 
@@ -51,12 +52,21 @@ const selectedAddressDocument = (cartId: string) =>
     { id: cartId },
   );
 
+interface SelectedAddressAnswer {
+  cart: { delivery: { addresses: { id: string; selected: boolean }[] } } | null;
+}
+
+/** The cart's delivery-address mutations answer under the field of the one sent. */
+export type CartAddressAnswer = Partial<
+  CartRecordAnswer<'cartDeliveryAddressesAdd' | 'cartDeliveryAddressesUpdate'>
+>;
+
 async function selectedAddressId(
   source: StorefrontQuerier,
   cartId: string,
 ): Promise<string | undefined> {
-  const response = await source.gqlQuery(selectedAddressDocument(cartId));
-  const addresses: unknown = response.data?.data?.cart?.delivery?.addresses;
+  const response = await source.gqlQuery<SelectedAddressAnswer>(selectedAddressDocument(cartId));
+  const addresses = response.data?.data?.cart?.delivery?.addresses;
   if (!Array.isArray(addresses)) return undefined;
   const selected = addresses.find((entry) => entry?.selected && typeof entry.id === 'string');
   return selected?.id;
@@ -71,10 +81,10 @@ export async function setCartShippingAddress(
   source: StorefrontQuerier,
   cartId: string,
   shippingAddress: MailingAddress,
-): Promise<ShopifyGqlResponse> {
+): Promise<ShopifyGqlResponse<CartAddressAnswer>> {
   const address = selectableDeliveryAddress(shippingAddress);
   const id = await selectedAddressId(source, cartId);
-  return source.gqlQuery(
+  return source.gqlQuery<CartAddressAnswer>(
     id
       ? {
           query: CartDeliveryAddressesUpdateDocument,
@@ -89,8 +99,8 @@ export function setCartEmail(
   source: StorefrontQuerier,
   cartId: string,
   email: unknown,
-): Promise<ShopifyGqlResponse> {
-  return source.gqlQuery({
+): Promise<ShopifyGqlResponse<CartRecordAnswer<'cartBuyerIdentityUpdate'>>> {
+  return source.gqlQuery<CartRecordAnswer<'cartBuyerIdentityUpdate'>>({
     query: CartBuyerIdentityUpdateDocument,
     variables: { cartId, buyerIdentity: { email } },
   });

@@ -1,5 +1,6 @@
 import { addFilter, appStorageApi } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { answerOf } from '../__tests__/answerOf';
 import { recordingQuerier } from '../__tests__/recordingQuerier';
 import { storefrontStandIn } from '../__tests__/storefrontStandIn';
 import { fetchCheckoutById } from './checkoutById';
@@ -47,18 +48,18 @@ describe('checkoutById against the storefront stand-in', () => {
   });
 
   const checkoutWithLines = async () => {
-    const { data } = await standIn.source.product({ productHandle: 'linen-wrap-dress' });
-    const lineItems = data.data.product.variants.edges
-      .slice(0, 2)
-      .map((edge: any) => ({ variantId: edge.node.id, quantity: 1 }));
+    const product = await standIn.source.product({ productHandle: 'linen-wrap-dress' });
+    const lineItems = answerOf(product)
+      .product.variants.edges.slice(0, 2)
+      .map((edge) => ({ variantId: edge.node.id, quantity: 1 }));
     const created = await createCheckout(standIn.source, { lineItems });
-    return created.data.data.checkoutCreate.checkout;
+    return answerOf(created).checkoutCreate.checkout;
   };
 
   it('answers the checkout as the cart page filter leaves it', async () => {
     const { id } = await checkoutWithLines();
     const response = await fetchCheckoutById(standIn.source, id);
-    const node = response.data.data.node;
+    const node = answerOf(response).node;
     expect(node).toMatchObject({ id, shownOnCartPage: true });
     expect(node.lineItems.edges).toHaveLength(2);
     expect(pageResponses).toHaveLength(1);
@@ -69,10 +70,10 @@ describe('checkoutById against the storefront stand-in', () => {
     const gone = [...standIn.store.state.checkouts.values()][0]?.lines[0];
     if (gone) gone.variantId = 'gid://shopify/ProductVariant/deleted';
     const response = await fetchCheckoutById(standIn.source, id);
-    expect(Object.keys(response.data.data)).toEqual(['node']);
-    const lines = response.data.data.node.lineItems.edges;
+    expect(Object.keys(answerOf(response))).toEqual(['node']);
+    const lines = answerOf(response).node.lineItems.edges;
     expect(lines).toHaveLength(1);
-    expect(lines[0].node.variant).not.toBeNull();
+    expect(lines[0]?.node.variant).not.toBeNull();
     expect(standIn.store.requests.map((entry) => entry.operationName).slice(-2)).toEqual([
       'getCheckoutById',
       'updateCart',
@@ -81,6 +82,6 @@ describe('checkoutById against the storefront stand-in', () => {
 
   it('answers an id that names no checkout with a null node', async () => {
     const response = await fetchCheckoutById(standIn.source, 'gid://shopify/Checkout/none?key=k');
-    expect(response.data.data).toEqual({ node: null });
+    expect(answerOf(response)).toEqual({ node: null });
   });
 });

@@ -1,6 +1,8 @@
 import { applyFilters, appStorageApi } from '@tesselo-kit/core';
+import { CHECKOUT_CART_RESPONSE_FILTER } from '../../constants/filterNames';
 import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StorefrontQuerier } from '../products/StorefrontQuerier';
+import type { CheckoutAnswer, CheckoutNodeAnswer } from './checkoutAnswers';
 import { checkoutByIdDocument } from './checkoutDocuments';
 import { validateCart } from './manageCheckout';
 
@@ -11,14 +13,14 @@ import { validateCart } from './manageCheckout';
 export async function fetchCheckoutById(
   source: StorefrontQuerier,
   checkoutId: string,
-): Promise<ShopifyGqlResponse> {
+): Promise<ShopifyGqlResponse<CheckoutAnswer>> {
   const ownCurrency = Boolean(appStorageApi().getState().settings?.disable_user_currency_in_cart);
-  const response = await source.gqlQuery(
+  const response = await source.gqlQuery<CheckoutNodeAnswer>(
     checkoutByIdDocument(checkoutId, ownCurrency ? undefined : source.context),
   );
   const payload = response.data?.data;
   if (payload?.node) {
-    payload.node = await applyFilters('shopify-checkout-cart-page-response', payload.node);
+    payload.node = await applyFilters(CHECKOUT_CART_RESPONSE_FILTER, payload.node);
   }
   return validateCart(source, response, true);
 }

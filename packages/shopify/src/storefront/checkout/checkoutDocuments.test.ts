@@ -2,8 +2,8 @@ import { addFilter } from '@tesselo-kit/core';
 import { parse, validate } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { storefrontSchema } from '../../../../../servers/storefront/src/schema.ts';
+import { CHECKOUT_VARIANT_EXTRA_FIELDS } from '../../constants/filterNames';
 import { getStorefrontContext } from '../context/storefrontContext';
-import { CHECKOUT_VARIANT_EXTRA_FIELDS } from '../extensions/extensionFilters';
 import {
   availableShippingRatesDocument,
   type CheckoutMutationName,

@@ -1,39 +1,50 @@
+import type { CartRecordAnswer } from '../documents/cartRecord';
 import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StorefrontQuerier } from '../products/StorefrontQuerier';
-import { isCartId, setCartEmail, setCartShippingAddress } from './cartAddressRoad';
+import {
+  type CartAddressAnswer,
+  isCartId,
+  setCartEmail,
+  setCartShippingAddress,
+} from './cartAddressRoad';
+import type { CheckoutMutationAnswer } from './checkoutAnswers';
 import { type CheckoutMutationName, checkoutMutationDocument } from './checkoutDocuments';
 
-const send = (
+const send = <Name extends CheckoutMutationName>(
   source: StorefrontQuerier,
-  name: CheckoutMutationName,
+  name: Name,
   variables: Record<string, unknown>,
-): Promise<ShopifyGqlResponse> => source.gqlQuery(checkoutMutationDocument(name, variables));
+) => source.gqlQuery<CheckoutMutationAnswer<Name>>(checkoutMutationDocument(name, variables));
+
+type Answer<Name extends CheckoutMutationName> = Promise<
+  ShopifyGqlResponse<CheckoutMutationAnswer<Name>>
+>;
 
 export function createCheckout(
   source: StorefrontQuerier,
   { lineItems, customAttributes }: { lineItems?: unknown; customAttributes?: unknown },
-): Promise<ShopifyGqlResponse> {
+): Answer<'checkoutCreate'> {
   return send(source, 'checkoutCreate', { input: { lineItems, customAttributes } });
 }
 
 export function addCheckoutLineItems(
   source: StorefrontQuerier,
   { lineItems, checkoutId }: { lineItems?: unknown; checkoutId?: string },
-): Promise<ShopifyGqlResponse> {
+): Answer<'checkoutLineItemsAdd'> {
   return send(source, 'checkoutLineItemsAdd', { lineItems, checkoutId });
 }
 
 export function updateCheckoutLineItems(
   source: StorefrontQuerier,
   { checkoutId, lineItems }: { checkoutId?: string; lineItems?: unknown },
-): Promise<ShopifyGqlResponse> {
+): Answer<'checkoutLineItemsUpdate'> {
   return send(source, 'checkoutLineItemsUpdate', { lineItems, checkoutId });
 }
 
 export function removeCheckoutLineItems(
   source: StorefrontQuerier,
   { checkoutId, lineItemIds }: { checkoutId?: string; lineItemIds?: unknown },
-): Promise<ShopifyGqlResponse> {
+): Answer<'checkoutLineItemsRemove'> {
   return send(source, 'checkoutLineItemsRemove', { lineItemIds, checkoutId });
 }
 
@@ -41,7 +52,7 @@ export function removeCheckoutLineItems(
 export function setCheckoutAttributes(
   source: StorefrontQuerier,
   { checkoutId, attributes, note }: { checkoutId?: string; attributes?: unknown; note?: unknown },
-): Promise<ShopifyGqlResponse> {
+): Answer<'checkoutAttributesUpdateV2'> {
   return send(source, 'checkoutAttributesUpdateV2', {
     checkoutId,
     input: { allowPartialAddresses: true, customAttributes: attributes, note },
@@ -55,7 +66,11 @@ export function updateCheckoutShippingAddress(
     shippingAddress,
     checkoutId,
   }: { shippingAddress?: Record<string, unknown>; checkoutId?: string },
-): Promise<ShopifyGqlResponse> {
+): Promise<
+  ShopifyGqlResponse<
+    Partial<CheckoutMutationAnswer<'checkoutShippingAddressUpdateV2'>> & CartAddressAnswer
+  >
+> {
   if (isCartId(checkoutId))
     return setCartShippingAddress(source, checkoutId, shippingAddress ?? {});
   return send(source, 'checkoutShippingAddressUpdateV2', { shippingAddress, checkoutId });
@@ -65,7 +80,13 @@ export function updateCheckoutShippingAddress(
 export function updateCheckoutEmail(
   source: StorefrontQuerier,
   { email, checkoutId }: { email?: unknown; checkoutId?: string },
-): Promise<ShopifyGqlResponse> {
+): Promise<
+  ShopifyGqlResponse<
+    Partial<
+      CheckoutMutationAnswer<'checkoutEmailUpdateV2'> & CartRecordAnswer<'cartBuyerIdentityUpdate'>
+    >
+  >
+> {
   if (isCartId(checkoutId)) return setCartEmail(source, checkoutId, email);
   return send(source, 'checkoutEmailUpdateV2', { email, checkoutId });
 }
@@ -73,28 +94,28 @@ export function updateCheckoutEmail(
 export function applyCheckoutDiscountCode(
   source: StorefrontQuerier,
   { discountCode, checkoutId }: { discountCode?: unknown; checkoutId?: string },
-): Promise<ShopifyGqlResponse> {
+): Answer<'checkoutDiscountCodeApplyV2'> {
   return send(source, 'checkoutDiscountCodeApplyV2', { discountCode, checkoutId });
 }
 
 export function removeCheckoutDiscountCode(
   source: StorefrontQuerier,
   { checkoutId }: { checkoutId?: string },
-): Promise<ShopifyGqlResponse> {
+): Answer<'checkoutDiscountCodeRemove'> {
   return send(source, 'checkoutDiscountCodeRemove', { checkoutId });
 }
 
 export function appendCheckoutGiftCards(
   source: StorefrontQuerier,
   { giftCardCodes, checkoutId }: { giftCardCodes?: unknown; checkoutId?: string },
-): Promise<ShopifyGqlResponse> {
+): Answer<'checkoutGiftCardsAppend'> {
   return send(source, 'checkoutGiftCardsAppend', { giftCardCodes, checkoutId });
 }
 
 export function associateCheckoutCustomer(
   source: StorefrontQuerier,
   { checkoutId, customerAccessToken }: { checkoutId?: string; customerAccessToken?: unknown },
-): Promise<ShopifyGqlResponse> {
+): Answer<'checkoutCustomerAssociateV2'> {
   return send(source, 'checkoutCustomerAssociateV2', { checkoutId, customerAccessToken });
 }
 
@@ -102,6 +123,6 @@ export function associateCheckoutCustomer(
 export function updateCheckoutShippingLine(
   source: StorefrontQuerier,
   { checkoutId, shippingRateHandle }: { checkoutId?: string; shippingRateHandle?: unknown },
-): Promise<ShopifyGqlResponse> {
+): Answer<'checkoutShippingLineUpdate'> {
   return send(source, 'checkoutShippingLineUpdate', { checkoutId, shippingRateHandle });
 }

@@ -1,6 +1,6 @@
 import { applyFilters } from '@tesselo-kit/core';
+import { CHECKOUT_VARIANT_EXTRA_FIELDS } from '../../constants/filterNames';
 import type { GqlSelection } from '../builder';
-import { CHECKOUT_VARIANT_EXTRA_FIELDS } from '../extensions/extensionFilters';
 import { moneySelection } from '../selection/moneySelections';
 
 const keyValue = { key: true, value: true };

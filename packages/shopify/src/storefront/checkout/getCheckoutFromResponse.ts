@@ -1,5 +1,4 @@
-/** A checkout as the checkout selection answers it. */
-export type CheckoutRecord = Record<string, any>;
+import type { CheckoutAnswer, StorefrontCheckout } from './checkoutAnswers';
 
 // The steps of a combined change run in their order, so the latest step's checkout comes first.
 const CHECKOUT_READING_ORDER = [
@@ -15,9 +14,8 @@ const CHECKOUT_READING_ORDER = [
 ] as const;
 
 /** The checkout of the last step a response holds: a queried node first, else a step's payload. */
-export function getCheckoutFromResponse(response: unknown): CheckoutRecord | undefined {
-  const payload = (response as { data?: { data?: Record<string, any> | null } } | undefined)?.data
-    ?.data;
+export function getCheckoutFromResponse(response: unknown): StorefrontCheckout | undefined {
+  const payload = (response as { data?: { data?: CheckoutAnswer | null } } | undefined)?.data?.data;
   if (!payload) return undefined;
   if (payload.node) return payload.node;
   for (const field of CHECKOUT_READING_ORDER) {

@@ -1,8 +1,12 @@
 import { addFilter, appStorageApi } from '@tesselo-kit/core';
 import { type OperationDefinitionNode, parse } from 'graphql';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { answerOf } from '../__tests__/answerOf';
 import { recordingQuerier } from '../__tests__/recordingQuerier';
 import { storefrontStandIn } from '../__tests__/storefrontStandIn';
+import type { Edge } from '../documents/connection';
+import type { ShopifyGqlResponse } from '../http/storefrontRequest';
+import type { CheckoutLineItem, CheckoutNodeAnswer } from './checkoutAnswers';
 import { createCheckout } from './checkoutOperations';
 import { getCheckoutFromResponse } from './getCheckoutFromResponse';
 import { manageCheckout, validateCart } from './manageCheckout';
@@ -112,22 +116,22 @@ describe('manageCheckout against the storefront stand-in', () => {
     standIn.store.requests.filter((entry) => entry.operationName === 'updateCart');
 
   beforeEach(async () => {
-    const { data } = await standIn.source.product({ productHandle: 'linen-wrap-dress' });
-    variants = data.data.product.variants.edges.map((edge: any) => edge.node.id);
+    const product = await standIn.source.product({ productHandle: 'linen-wrap-dress' });
+    variants = answerOf(product).product.variants.edges.map((edge) => edge.node.id);
   });
 
   const newCheckout = async (lines: number) => {
     const created = await createCheckout(standIn.source, {
       lineItems: variants.slice(0, lines).map((variantId) => ({ variantId, quantity: 1 })),
     });
-    return created.data.data.checkoutCreate.checkout;
+    return answerOf(created).checkoutCreate.checkout;
   };
 
   it('creates a checkout with only its custom attributes, an empty list when none', async () => {
     const response = await manageCheckout(standIn.source, {});
     expect(updates()).toHaveLength(1);
     expect(updates()[0]?.variables).toMatchObject({ customAttributes: [] });
-    const { checkout, checkoutUserErrors } = response.data.data.checkoutCreate;
+    const { checkout, checkoutUserErrors } = answerOf(response).checkoutCreate;
     expect(checkoutUserErrors).toEqual([]);
     expect(checkout.lineItems.edges).toEqual([]);
     expect(checkout.id).toMatch(/^gid:\/\/shopify\/Checkout\//);
@@ -140,13 +144,13 @@ describe('manageCheckout against the storefront stand-in', () => {
       lineItemsToAdd: [{ variantId: variants[0], quantity: 2 }],
       applyDiscountCode: 'WELCOME10',
     });
-    const payload = response.data.data;
+    const payload = answerOf(response);
     expect(Object.keys(payload)).toEqual(['checkoutLineItemsAdd', 'checkoutDiscountCodeApplyV2']);
     expect(payload.checkoutLineItemsAdd.checkout.discountApplications.edges).toEqual([]);
     const last = getCheckoutFromResponse(response);
     expect(last).toBe(payload.checkoutDiscountCodeApplyV2.checkout);
-    expect(last?.lineItems.edges[0].node.quantity).toBe(2);
-    expect(last?.discountApplications.edges[0].node.code).toBe('WELCOME10');
+    expect(last?.lineItems?.edges[0]?.node.quantity).toBe(2);
+    expect(last?.discountApplications?.edges[0]?.node.code).toBe('WELCOME10');
     expect(updates()).toHaveLength(1);
   });
 
@@ -157,8 +161,8 @@ describe('manageCheckout against the storefront stand-in', () => {
       email: 'not an e-mail',
       applyDiscountCode: 'WELCOME10',
     });
-    const payload = response.data.data;
-    expect(payload.checkoutEmailUpdateV2.checkoutUserErrors[0].field).toEqual(['email']);
+    const payload = answerOf(response);
+    expect(payload.checkoutEmailUpdateV2.checkoutUserErrors[0]?.field).toEqual(['email']);
     expect(payload.checkoutDiscountCodeApplyV2.checkoutUserErrors).toEqual([]);
     expect(payload.checkoutDiscountCodeApplyV2.checkout.discountApplications.edges).toHaveLength(1);
   });
@@ -177,11 +181,9 @@ describe('manageCheckout against the storefront stand-in', () => {
       checkoutId: id,
       lineItemsToRemove: [gone?.id],
     });
-    expect(Object.keys(response.data.data)).toEqual(['checkoutLineItemsRemove']);
+    expect(Object.keys(answerOf(response))).toEqual(['checkoutLineItemsRemove']);
     const checkout = getCheckoutFromResponse(response);
-    expect(checkout?.lineItems.edges.map((edge: any) => edge.node.variant.id)).toEqual([
-      variants[1],
-    ]);
+    expect(checkout?.lineItems?.edges.map((edge) => edge.node.variant?.id)).toEqual([variants[1]]);
     expect(checkout?.customAttributes).toEqual([{ key: 'gift', value: 'yes' }]);
   });
 
@@ -192,10 +194,18 @@ describe('manageCheckout against the storefront stand-in', () => {
 });
 
 describe('validateCart', () => {
-  const checkoutAnswer = (lines: unknown[]) => ({
+  // The lines hold only what validation reads.
+  const checkoutAnswer = (lines: unknown[]): ShopifyGqlResponse<CheckoutNodeAnswer> => ({
     status: 200,
     headers: {},
-    data: { data: { node: { id: 'gid://shopify/Checkout/1', lineItems: { edges: lines } } } },
+    data: {
+      data: {
+        node: {
+          id: 'gid://shopify/Checkout/1',
+          lineItems: { edges: lines as Edge<CheckoutLineItem>[] },
+        },
+      },
+    },
   });
 
   it('asks the "cart-response-validate" callbacks and sends what they add', async () => {
@@ -214,7 +224,7 @@ describe('validateCart', () => {
     expect(seen).toEqual([
       [
         { lineItemsToRemove: [], lineItemsToAdd: [], lineItemsToUpdate: [] },
-        { cart: untouched.data.data.node, isGetCart: false },
+        { cart: answerOf(untouched).node, isGetCart: false },
       ],
       [expect.anything(), expect.objectContaining({ isGetCart: true })],
     ]);
@@ -223,7 +233,7 @@ describe('validateCart', () => {
       checkoutId: 'gid://shopify/Checkout/1',
       discountCode: 'GIFT',
     });
-    expect(answered.data.data).toEqual({
+    expect(answerOf(answered)).toEqual({
       node: { id: 'gid://shopify/Checkout/1', note: 'after' },
     });
   });

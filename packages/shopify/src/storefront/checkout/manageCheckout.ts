@@ -1,6 +1,8 @@
 import { applyFilters } from '@tesselo-kit/core';
+import { CART_RESPONSE_VALIDATE_FILTER } from '../../constants/filterNames';
 import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StorefrontQuerier } from '../products/StorefrontQuerier';
+import type { CheckoutAnswer, StorefrontCheckout } from './checkoutAnswers';
 import { getCheckoutFromResponse } from './getCheckoutFromResponse';
 import { type CheckoutChangeRequest, hasItems, updateCartDocument } from './updateCartDocument';
 
@@ -8,8 +10,8 @@ import { type CheckoutChangeRequest, hasItems, updateCartDocument } from './upda
 export async function manageCheckout(
   source: StorefrontQuerier,
   request: CheckoutChangeRequest,
-): Promise<ShopifyGqlResponse> {
-  const response = await source.gqlQuery(updateCartDocument(request));
+): Promise<ShopifyGqlResponse<CheckoutAnswer>> {
+  const response = await source.gqlQuery<CheckoutAnswer>(updateCartDocument(request));
   return request.isValidatingCart ? response : validateCart(source, response, false);
 }
 
@@ -21,8 +23,8 @@ const asksForChange = (changes: CheckoutChangeRequest): boolean =>
   Boolean(changes.applyDiscountCode) ||
   Boolean(changes.removeDiscountCode);
 
-const deletedVariantLines = (checkout: Record<string, any>): string[] => {
-  const edges: unknown = checkout.lineItems?.edges;
+const deletedVariantLines = (checkout: StorefrontCheckout): string[] => {
+  const edges = checkout.lineItems?.edges;
   if (!Array.isArray(edges)) return [];
   return edges.flatMap((edge) => (edge?.node && edge.node.variant === null ? [edge.node.id] : []));
 };
@@ -33,9 +35,9 @@ const deletedVariantLines = (checkout: Record<string, any>): string[] => {
  */
 export async function validateCart(
   source: StorefrontQuerier,
-  response: ShopifyGqlResponse,
+  response: ShopifyGqlResponse<CheckoutAnswer>,
   isGetCart = false,
-): Promise<ShopifyGqlResponse> {
+): Promise<ShopifyGqlResponse<CheckoutAnswer>> {
   if (!response?.data?.data) {
     throw new Error(response?.data?.errors?.[0]?.message ?? 'The store answered without data');
   }
@@ -43,7 +45,7 @@ export async function validateCart(
   // Without a checkout there is nothing to mend, and a follow-up without an id would start one.
   if (!checkout?.id) return response;
   const asked: unknown = await applyFilters(
-    'cart-response-validate',
+    CART_RESPONSE_VALIDATE_FILTER,
     { lineItemsToRemove: deletedVariantLines(checkout), lineItemsToAdd: [], lineItemsToUpdate: [] },
     { cart: checkout, isGetCart },
   );

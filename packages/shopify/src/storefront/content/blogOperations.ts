@@ -1,6 +1,7 @@
 import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StorefrontQuerier } from '../products/StorefrontQuerier';
 import { articleByHandleDocument, blogArticlesDocument, blogsDocument } from './blogDocuments';
+import type { ArticleByHandleAnswer, BlogArticlesAnswer, BlogsAnswer } from './contentAnswers';
 import { type ListContext, unwrapPageData } from './listContext';
 import { endedConnection, endedPage, nextPageStart } from './nextPageStart';
 
@@ -15,11 +16,11 @@ export async function fetchPosts(
   source: StorefrontQuerier,
   params: PostsParams | { pageData?: PostsParams },
   context: ListContext = {},
-): Promise<ShopifyGqlResponse> {
+): Promise<ShopifyGqlResponse<BlogsAnswer>> {
   const { productsLimit = DEFAULT_LIMIT } = unwrapPageData<PostsParams>(params);
-  const start = nextPageStart(context, (payload) => payload.blogs);
+  const start = nextPageStart(context, (payload: BlogsAnswer) => payload.blogs);
   if (start === 'end') return endedPage({ blogs: endedConnection() });
-  return source.gqlQuery(blogsDocument(productsLimit, start.after));
+  return source.gqlQuery<BlogsAnswer>(blogsDocument(productsLimit, start.after));
 }
 
 export interface PostParams {
@@ -33,11 +34,11 @@ export async function fetchPost(
   source: StorefrontQuerier,
   params: PostParams | { pageData?: PostParams },
   context: ListContext = {},
-): Promise<ShopifyGqlResponse> {
+): Promise<ShopifyGqlResponse<BlogArticlesAnswer>> {
   const { id, productsLimit = DEFAULT_LIMIT } = unwrapPageData<PostParams>(params);
-  const start = nextPageStart(context, (payload) => payload.blog?.articles);
+  const start = nextPageStart(context, (payload: BlogArticlesAnswer) => payload.blog?.articles);
   if (start === 'end') return endedPage({ blog: { id, articles: endedConnection() } });
-  return source.gqlQuery(blogArticlesDocument(id, productsLimit, start.after));
+  return source.gqlQuery<BlogArticlesAnswer>(blogArticlesDocument(id, productsLimit, start.after));
 }
 
 export interface PostByHandleParams {
@@ -48,7 +49,7 @@ export interface PostByHandleParams {
 export function fetchPostByHandle(
   source: StorefrontQuerier,
   params: PostByHandleParams | { pageData?: PostByHandleParams },
-): Promise<ShopifyGqlResponse> {
+): Promise<ShopifyGqlResponse<ArticleByHandleAnswer>> {
   const { handleBlog, handleArticle } = unwrapPageData<PostByHandleParams>(params);
-  return source.gqlQuery(articleByHandleDocument(handleBlog, handleArticle));
+  return source.gqlQuery<ArticleByHandleAnswer>(articleByHandleDocument(handleBlog, handleArticle));
 }

@@ -1,4 +1,5 @@
 import { applyFilters } from '@tesselo-kit/core';
+import { CUSTOM_COLLECTION_RESPONSE_FILTER } from '../../constants/filterNames';
 import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StorefrontQuerier } from '../products/StorefrontQuerier';
 import {
@@ -7,6 +8,7 @@ import {
   collectionIdHandleDocument,
   collectionsDocument,
 } from './collectionDocuments';
+import type { CollectionAnswer, CollectionsAnswer } from './contentAnswers';
 import type { ListContext } from './listContext';
 import { endedConnection, endedPage, nextPageStart } from './nextPageStart';
 
@@ -15,10 +17,10 @@ export async function fetchCollections(
   source: StorefrontQuerier,
   _params?: unknown,
   context: ListContext = {},
-): Promise<ShopifyGqlResponse> {
-  const start = nextPageStart(context, (payload) => payload.collections);
+): Promise<ShopifyGqlResponse<CollectionsAnswer>> {
+  const start = nextPageStart(context, (payload: CollectionsAnswer) => payload.collections);
   if (start === 'end') return endedPage({ collections: endedConnection() });
-  return source.gqlQuery(collectionsDocument(start.after));
+  return source.gqlQuery<CollectionsAnswer>(collectionsDocument(start.after));
 }
 
 export interface CollectionParams extends CollectionRef {
@@ -32,14 +34,14 @@ export async function fetchCollection(
   context: ListContext = {},
 ): Promise<unknown> {
   const merged = { page: 1, ...context, ...params.legacyDependencies };
-  const custom = await applyFilters('shopify-custom-collection-response', null, params, merged);
+  const custom = await applyFilters(CUSTOM_COLLECTION_RESPONSE_FILTER, null, params, merged);
   if (custom !== null && custom !== undefined) return custom;
-  return source.gqlQuery(collectionDocument(params));
+  return source.gqlQuery<CollectionAnswer>(collectionDocument(params));
 }
 
 export function fetchCollectionIdHandle(
   source: StorefrontQuerier,
   params: CollectionRef,
-): Promise<ShopifyGqlResponse> {
-  return source.gqlQuery(collectionIdHandleDocument(params));
+): Promise<ShopifyGqlResponse<CollectionAnswer>> {
+  return source.gqlQuery<CollectionAnswer>(collectionIdHandleDocument(params));
 }

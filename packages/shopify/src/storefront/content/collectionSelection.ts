@@ -1,6 +1,6 @@
 import { applyFilters } from '@tesselo-kit/core';
+import { COLLECTION_EXTRA_FIELDS } from '../../constants/filterNames';
 import type { GqlSelection } from '../builder';
-import { COLLECTION_EXTRA_FIELDS } from '../extensions/extensionFilters';
 
 const collectionImage = (): GqlSelection => ({
   url: { __args: { transform: { maxWidth: 800 } } },

@@ -1,8 +1,9 @@
 import { addFilter } from '@tesselo-kit/core';
 import { describe, expect, it } from 'vitest';
+import { PRODUCT_FRAGMENTS } from '../../constants/filterNames';
+import { answerOf } from '../__tests__/answerOf';
 import { recordingQuerier } from '../__tests__/recordingQuerier';
 import { documentErrors } from '../__tests__/storefrontSchema';
-import { PRODUCT_FRAGMENTS } from '../extensions/extensionFilters';
 import { registerFragment } from '../extensions/FragmentRegistry';
 import { collectionEntriesForPage } from './collectionEntriesForPage';
 import { baseCollectionFragment } from './collectionSelection';
@@ -107,7 +108,7 @@ describe('collections with their products', () => {
       productsCount2: 4,
       country: 'IN',
     });
-    const first = response.data.data.id_0;
+    const first = answerOf(response).id_0!;
     expect(analytics).toEqual([
       [{ data: { data: { products: first.products, collection: first } } }, params, { page: 1 }],
     ]);

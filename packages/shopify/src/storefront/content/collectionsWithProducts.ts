@@ -1,4 +1,8 @@
 import { applyFilters } from '@tesselo-kit/core';
+import {
+  COLLECTION_FRAGMENTS_FILTER,
+  PRODUCT_RESPONSE_ANALYTICS_FILTER,
+} from '../../constants/filterNames';
 import { type GqlSelection, gqlVariable, writeSelection } from '../builder';
 import type { StorefrontContext } from '../context/storefrontContext';
 import { writeDocument } from '../context/writeDocument';
@@ -8,6 +12,7 @@ import type { StorefrontQuerier } from '../products/StorefrontQuerier';
 import { productSelectionText } from '../selection/extendedProductSelection';
 import { type CollectionEntry, collectionEntriesForPage } from './collectionEntriesForPage';
 import { baseCollectionFragment, type CollectionFragment } from './collectionSelection';
+import type { CollectionsWithProductsAnswer } from './contentAnswers';
 import { type ListContext, pageNumber } from './listContext';
 
 /** The alias of the entry at `position`, so each collection comes back in the asked order. */
@@ -70,22 +75,22 @@ export async function fetchCollectionsWithProducts(
   source: StorefrontQuerier,
   params: CollectionsWithProductsParams,
   context: ListContext = {},
-): Promise<ShopifyGqlResponse> {
+): Promise<ShopifyGqlResponse<CollectionsWithProductsAnswer>> {
   const merged: ListContext = { ...context, ...params.legacyDependencies };
   const entries = collectionEntriesForPage(params.collections, {
     page: pageNumber(merged),
     limit: Number(params.limit ?? -1),
     selectedCollectionId: merged.filterParams?.selectedCollectionId,
   });
-  const fragments = applyFilters('collection-fragments', [
+  const fragments = applyFilters(COLLECTION_FRAGMENTS_FILTER, [
     baseCollectionFragment,
   ]) as CollectionFragment[];
-  const response = await source.gqlQuery(
+  const response = await source.gqlQuery<CollectionsWithProductsAnswer>(
     collectionsWithProductsDocument(entries, fragments, source.context),
   );
   const collection = response.data?.data?.[collectionAlias(0)];
   await applyFilters(
-    'shopify-custom-product-response-analytics',
+    PRODUCT_RESPONSE_ANALYTICS_FILTER,
     { data: { data: { products: collection?.products, collection } } },
     params,
     merged,

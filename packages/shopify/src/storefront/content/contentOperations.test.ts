@@ -1,8 +1,10 @@
 import { addFilter } from '@tesselo-kit/core';
 import { describe, expect, it } from 'vitest';
+import { answerOf, type Present } from '../__tests__/answerOf';
 import { recordingQuerier } from '../__tests__/recordingQuerier';
 import { documentErrors } from '../__tests__/storefrontSchema';
 import { addFieldsToCollection } from '../extensions/fieldsHelper';
+import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import { fetchPost, fetchPostByHandle, fetchPosts } from './blogOperations';
 import { fetchCollection, fetchCollectionIdHandle, fetchCollections } from './collectionOperations';
 import type { ListContext } from './listContext';
@@ -152,30 +154,38 @@ describe('a collection a plugin answers', () => {
 const pageOf = (connection: unknown, at: (c: unknown) => unknown) => ({
   data: { data: at(connection) },
 });
-const paged: [
+/** A row of the table: how a page is asked, how a page holds its list, where the edges are. */
+const pagedList = <Answer>(
+  name: string,
+  run: (source: Querier, context: ListContext) => Promise<ShopifyGqlResponse<Answer>>,
+  wrap: (connection: unknown) => unknown,
+  edgesOf: (answer: Present<Answer>) => unknown[],
+): [
   string,
-  (source: Querier, context: ListContext) => Promise<any>,
+  (source: Querier, context: ListContext) => Promise<unknown>,
   (connection: unknown) => unknown,
-  (response: any) => unknown[],
-][] = [
-  [
+  (response: unknown) => unknown[],
+] => [name, run, wrap, (response) => edgesOf(answerOf(response as ShopifyGqlResponse<Answer>))];
+
+const paged = [
+  pagedList(
     'collections',
     (source, context) => fetchCollections(source, {}, context),
     (c) => ({ collections: c }),
-    (response) => response.data.data.collections.edges,
-  ],
-  [
+    (answer) => answer.collections.edges,
+  ),
+  pagedList(
     'blogs',
     (source, context) => fetchPosts(source, { productsLimit: 2 }, context),
     (c) => ({ blogs: c }),
-    (response) => response.data.data.blogs.edges,
-  ],
-  [
+    (answer) => answer.blogs.edges,
+  ),
+  pagedList(
     "a blog's articles",
     (source, context) => fetchPost(source, { pageData: { id: 'gid://shopify/Blog/1' } }, context),
     (c) => ({ blog: { id: 'gid://shopify/Blog/1', articles: c } }),
-    (response) => response.data.data.blog.articles.edges,
-  ],
+    (answer) => answer.blog.articles.edges,
+  ),
 ];
 
 describe.each(paged)('paging %s', (_name, run, wrap, edgesOf) => {
@@ -228,6 +238,6 @@ describe('paging metaobjects', () => {
       { page: 3, prevRawResponse: page({ endCursor: null, hasNextPage: false }) },
     );
     expect(source.sent).toEqual([]);
-    expect(response.data.data.metaobjects.nodes).toEqual([]);
+    expect(answerOf(response).metaobjects.nodes).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StorefrontQuerier } from '../products/StorefrontQuerier';
+import type { MetaObjectsAnswer } from './contentAnswers';
 import type { ListContext } from './listContext';
 import { getMetaObjectQuery, type MetaObjectQueryParams } from './metaObjectQueryStore';
 import { endedPage, nextPageStart } from './nextPageStart';
@@ -16,16 +17,16 @@ export async function fetchMetaObjects(
   source: StorefrontQuerier,
   params: MetaObjectsParams,
   context: ListContext = {},
-): Promise<ShopifyGqlResponse> {
+): Promise<ShopifyGqlResponse<MetaObjectsAnswer>> {
   const query = getMetaObjectQuery(params);
-  const start = nextPageStart(context, (payload) => payload.metaobjects, {
+  const start = nextPageStart(context, (payload: MetaObjectsAnswer) => payload.metaobjects, {
     trustHasNextPage: false,
   });
   if (start === 'end')
     return endedPage({
       metaobjects: { pageInfo: { endCursor: null, hasNextPage: false }, nodes: [] },
     });
-  return source.gqlQuery({
+  return source.gqlQuery<MetaObjectsAnswer>({
     query,
     variables: { type: params.type, perPage: params.perPage || 10, after: start.after },
   });

@@ -1,3 +1,4 @@
+import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import { type ListContext, pageNumber } from './listContext';
 
 interface PagedConnection {
@@ -11,14 +12,15 @@ export type PageStart = { after?: string } | 'end';
  * A later page continues after the previous page's end cursor, so no page repeats another; once
  * the store reported no more, or left no cursor to follow, the list has ended.
  */
-export function nextPageStart(
+export function nextPageStart<Payload>(
   context: ListContext,
-  connectionOf: (payload: any) => PagedConnection | null | undefined,
+  connectionOf: (payload: Payload) => PagedConnection | null | undefined,
   { trustHasNextPage = true } = {},
 ): PageStart {
   if (pageNumber(context) <= 1) return {};
-  const payload = (context.prevRawResponse as { data?: { data?: unknown } } | undefined)?.data
-    ?.data;
+  // The previous page is this list's own answer.
+  const payload = (context.prevRawResponse as { data?: { data?: Payload | null } } | undefined)
+    ?.data?.data;
   const pageInfo = payload ? connectionOf(payload)?.pageInfo : undefined;
   const cursor = pageInfo?.endCursor;
   if (typeof cursor !== 'string' || !cursor) return 'end';
@@ -27,7 +29,7 @@ export function nextPageStart(
 }
 
 /** The answer for a page past the end, shaped like a store answer so list readers need no check. */
-export const endedPage = (payload: Record<string, unknown>) => ({
+export const endedPage = <Payload>(payload: Payload): ShopifyGqlResponse<Payload> => ({
   status: 200,
   headers: {},
   data: { data: payload },

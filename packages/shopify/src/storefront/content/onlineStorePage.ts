@@ -25,6 +25,24 @@ export function pageDocument({ id, handle }: PageRef): GqlRequestBody {
   return writeDocument({ operation: 'query', name: '', definitions, body }, variables);
 }
 
-export function fetchPage(source: StorefrontQuerier, params: PageRef): Promise<ShopifyGqlResponse> {
-  return source.gqlQuery(pageDocument(params ?? {}));
+/** An online-store page as `pageDocument` selects it. */
+export interface OnlineStorePage {
+  id: string;
+  handle?: string;
+  title?: string;
+  body?: string;
+  bodySummary?: string;
+  onlineStoreUrl?: string | null;
+}
+
+/** `page` is null for an id or handle that names none. */
+export interface PageAnswer {
+  page: OnlineStorePage | null;
+}
+
+export function fetchPage(
+  source: StorefrontQuerier,
+  params: PageRef,
+): Promise<ShopifyGqlResponse<PageAnswer>> {
+  return source.gqlQuery<PageAnswer>(pageDocument(params ?? {}));
 }

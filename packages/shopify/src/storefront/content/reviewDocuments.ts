@@ -31,6 +31,44 @@ const reviewSummarySelection: GqlSelection = {
   ratings: { rating: true, percentage: true, frequency: true },
 };
 
+/** A review as the review page selection answers it; counts and dates come as the service sends them. */
+export interface StoreReview {
+  title?: string | null;
+  body?: string | null;
+  rating: number;
+  source?: string | null;
+  curated?: string | null;
+  hidden?: boolean;
+  verified?: string | null;
+  featured?: boolean;
+  created_at?: string;
+  updated_at?: string;
+  product_title?: string | null;
+  reviewer: { name: string; tags?: string[] | null };
+  pictures?: { hidden?: boolean; urls: Record<string, string> }[];
+}
+
+/** `judgemeReviews` is null for a product the service has no reviews of. */
+export interface ReviewsAnswer {
+  judgemeReviews: { current_page?: number; per_page?: number; reviews: StoreReview[] } | null;
+}
+
+export interface ReviewSummary {
+  average_rating: string;
+  total_reviews: string;
+  total_questions?: string;
+  ratings: { rating: number; percentage: number; frequency: number }[];
+}
+
+export interface ReviewSummaryAnswer {
+  judgemeReviewCount: ReviewSummary | null;
+}
+
+/** The service answers true once it took the review. */
+export interface AddReviewAnswer {
+  judgemeReviews: boolean | null;
+}
+
 export interface ReviewPageArguments {
   productId: unknown;
   perPage: number;

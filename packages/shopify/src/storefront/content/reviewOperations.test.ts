@@ -1,22 +1,33 @@
-import { parse, print } from 'graphql';
+import {
+  type FieldNode,
+  Kind,
+  type OperationDefinitionNode,
+  parse,
+  print,
+  type ValueNode,
+} from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { recordingQuerier } from '../__tests__/recordingQuerier';
-import { fetchReviews, fetchReviewSummary, postReview } from './reviewOperations';
+import { fetchReviewSummary, fetchReviews, postReview } from './reviewOperations';
 
 /** The root field's arguments as the service reads them, and the selection written after them. */
 function rootField(query: string) {
-  const operation = parse(query).definitions[0] as any;
-  const field = operation.selectionSet.selections[0];
-  const value = (node: any): unknown =>
-    node.kind === 'ObjectValue'
-      ? Object.fromEntries(node.fields.map((item: any) => [item.name.value, value(item.value)]))
-      : node.kind === 'IntValue'
+  const operation = parse(query).definitions[0] as OperationDefinitionNode;
+  const field = operation.selectionSet.selections[0] as FieldNode;
+  const value = (node: ValueNode): unknown =>
+    node.kind === Kind.OBJECT
+      ? Object.fromEntries(node.fields.map((item) => [item.name.value, value(item.value)]))
+      : node.kind === Kind.INT
         ? Number(node.value)
-        : node.value;
+        : 'value' in node
+          ? node.value
+          : undefined;
   return {
     kind: operation.operation,
     name: field.name.value,
-    args: Object.fromEntries(field.arguments.map((arg: any) => [arg.name.value, value(arg.value)])),
+    args: Object.fromEntries(
+      (field.arguments ?? []).map((arg) => [arg.name.value, value(arg.value)]),
+    ),
     selects: field.selectionSet ? print(field.selectionSet) : undefined,
   };
 }
@@ -99,7 +110,9 @@ describe('review documents', () => {
       const { query } = source.sentToService[0]!;
       const document = parse(query);
       expect(document.definitions).toHaveLength(1);
-      expect((document.definitions[0] as any).selectionSet.selections).toHaveLength(1);
+      expect(
+        (document.definitions[0] as OperationDefinitionNode).selectionSet.selections,
+      ).toHaveLength(1);
       expect(rootField(query)).toEqual({
         kind: 'mutation',
         name: 'judgemeReviews',

@@ -1,7 +1,14 @@
-import type { HttpReply } from '../http/httpRequest';
+import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StoreQuerier } from '../products/StorefrontQuerier';
 import { type ListContext, pageNumber } from './listContext';
-import { addReviewDocument, reviewSummaryDocument, reviewsDocument } from './reviewDocuments';
+import {
+  type AddReviewAnswer,
+  addReviewDocument,
+  type ReviewSummaryAnswer,
+  type ReviewsAnswer,
+  reviewSummaryDocument,
+  reviewsDocument,
+} from './reviewDocuments';
 
 const nonZeroNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
@@ -18,9 +25,9 @@ export async function fetchReviews(
   source: StoreQuerier,
   params: ReviewsParams,
   context: ListContext = {},
-): Promise<HttpReply<any>> {
+): Promise<ShopifyGqlResponse<ReviewsAnswer>> {
   const merged: ListContext = { ...context, ...params.legacyDependencies };
-  return source.microserviceGqlQuery(
+  return source.microserviceGqlQuery<ReviewsAnswer>(
     reviewsDocument({
       productId: params.productId,
       perPage: nonZeroNumber(params.limit) ? params.limit : 10,
@@ -34,14 +41,14 @@ export async function fetchReviews(
 export async function fetchReviewSummary(
   source: StoreQuerier,
   params: { productId?: string },
-): Promise<HttpReply<any>> {
-  return source.microserviceGqlQuery(reviewSummaryDocument(params.productId));
+): Promise<ShopifyGqlResponse<ReviewSummaryAnswer>> {
+  return source.microserviceGqlQuery<ReviewSummaryAnswer>(reviewSummaryDocument(params.productId));
 }
 
 /** Posts a review; the service sets `judgemeReviews` when it took it. */
 export async function postReview(
   source: StoreQuerier,
   params: { mutationData?: Record<string, unknown> },
-): Promise<HttpReply<any>> {
-  return source.microserviceGqlQuery(addReviewDocument(params.mutationData ?? {}));
+): Promise<ShopifyGqlResponse<AddReviewAnswer>> {
+  return source.microserviceGqlQuery<AddReviewAnswer>(addReviewDocument(params.mutationData ?? {}));
 }

@@ -1,7 +1,7 @@
 import { type GqlSelection, gqlVariable, writeSelection } from '../builder';
+import type { GqlRequestBody } from '../http/storefrontRequest';
 import type { StorefrontContext } from './storefrontContext';
 import { writeDocument } from './writeDocument';
-import type { GqlRequestBody } from '../http/storefrontRequest';
 
 /** An operation with one root field whose arguments read the variables of their own names. */
 export interface RootFieldOperation {

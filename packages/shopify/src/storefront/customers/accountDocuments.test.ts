@@ -1,4 +1,4 @@
-import { parse } from 'graphql';
+import { type FieldNode, type OperationDefinitionNode, parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { recordingQuerier } from '../__tests__/recordingQuerier';
 import { documentErrors } from '../__tests__/storefrontSchema';
@@ -34,12 +34,12 @@ async function sentBy(run: (source: Querier) => Promise<unknown>) {
   await run(source);
   expect(source.sent).toHaveLength(1);
   const { query, variables } = source.sent[0]!;
-  const operation = parse(query).definitions[0] as any;
+  const operation = parse(query).definitions[0] as OperationDefinitionNode;
   return {
     query,
     variables: JSON.parse(JSON.stringify(variables)),
     head: query.slice(0, query.indexOf(' { ')),
-    field: operation.selectionSet.selections[0].name.value as string,
+    field: (operation.selectionSet.selections[0] as FieldNode).name.value,
   };
 }
 

@@ -1,6 +1,6 @@
 import { gqlVariable } from '../builder';
-import type { GqlRequestBody } from '../http/storefrontRequest';
 import { rootFieldDocument } from '../context/rootFieldDocument';
+import type { GqlRequestBody } from '../http/storefrontRequest';
 import { addressListSelection, customerErrorsSelection } from './customerSelections';
 
 export function addressListDocument(customerAccessToken: unknown): GqlRequestBody {

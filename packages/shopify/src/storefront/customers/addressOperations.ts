@@ -7,6 +7,13 @@ import {
   addressUpdateDocument,
   defaultAddressDocument,
 } from './addressDocuments';
+import type {
+  AddressCreateAnswer,
+  AddressDeleteAnswer,
+  AddressListAnswer,
+  AddressUpdateAnswer,
+  DefaultAddressAnswer,
+} from './customerAnswers';
 import { saveGuestAddress } from './guestAddress';
 
 export interface AddressParams {
@@ -18,45 +25,47 @@ export interface AddressParams {
 export function fetchCustomerAddresses(
   source: StorefrontQuerier,
   user: { accessToken?: string } | null | undefined,
-): Promise<ShopifyGqlResponse> {
-  return source.gqlQuery(addressListDocument(user?.accessToken ?? ''));
+): Promise<ShopifyGqlResponse<AddressListAnswer>> {
+  return source.gqlQuery<AddressListAnswer>(addressListDocument(user?.accessToken ?? ''));
 }
 
 /** Adds an address to the customer; without a token it becomes the guest address instead. */
 export async function createCustomerAddress(
   source: StorefrontQuerier,
   { accessToken, address }: AddressParams,
-): Promise<ShopifyGqlResponse | undefined> {
+): Promise<ShopifyGqlResponse<AddressCreateAnswer> | undefined> {
   if (!accessToken) {
     await saveGuestAddress(address);
     return undefined;
   }
-  return source.gqlQuery(addressCreateDocument(address, accessToken));
+  return source.gqlQuery<AddressCreateAnswer>(addressCreateDocument(address, accessToken));
 }
 
 /** Changes the address with the address's `id`; a guest's whole address is saved on the device. */
 export async function updateCustomerAddress(
   source: StorefrontQuerier,
   { accessToken, address }: AddressParams,
-): Promise<ShopifyGqlResponse | undefined> {
+): Promise<ShopifyGqlResponse<AddressUpdateAnswer> | undefined> {
   if (!accessToken) {
     await saveGuestAddress(address);
     return undefined;
   }
   const { id, ...fields } = address ?? {};
-  return source.gqlQuery(addressUpdateDocument(fields, accessToken, id));
+  return source.gqlQuery<AddressUpdateAnswer>(addressUpdateDocument(fields, accessToken, id));
 }
 
 export function deleteCustomerAddress(
   source: StorefrontQuerier,
   { accessToken, id }: { accessToken?: string; id?: string },
-): Promise<ShopifyGqlResponse> {
-  return source.gqlQuery(addressDeleteDocument(accessToken, id));
+): Promise<ShopifyGqlResponse<AddressDeleteAnswer>> {
+  return source.gqlQuery<AddressDeleteAnswer>(addressDeleteDocument(accessToken, id));
 }
 
 export function setDefaultCustomerAddress(
   source: StorefrontQuerier,
   { customerAccessToken, addressId }: { customerAccessToken?: string; addressId?: string },
-): Promise<ShopifyGqlResponse> {
-  return source.gqlQuery(defaultAddressDocument(customerAccessToken, addressId));
+): Promise<ShopifyGqlResponse<DefaultAddressAnswer>> {
+  return source.gqlQuery<DefaultAddressAnswer>(
+    defaultAddressDocument(customerAccessToken, addressId),
+  );
 }

@@ -1,5 +1,5 @@
-import type { GqlRequestBody } from '../http/storefrontRequest';
 import { rootFieldDocument } from '../context/rootFieldDocument';
+import type { GqlRequestBody } from '../http/storefrontRequest';
 import {
   accessTokenSelection,
   customerErrorsSelection,

@@ -1,5 +1,16 @@
 import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StorefrontQuerier } from '../products/StorefrontQuerier';
+import type {
+  AccessTokenCreateAnswer,
+  AccessTokenDeleteAnswer,
+  AccessTokenRenewAnswer,
+  CustomerCreateAnswer,
+  CustomerInfoAnswer,
+  CustomerRecoverAnswer,
+  CustomerResetAnswer,
+  CustomerUpdateAnswer,
+  MultipassTokenAnswer,
+} from './customerAnswers';
 import {
   accessTokenCreateDocument,
   accessTokenDeleteDocument,
@@ -33,76 +44,76 @@ function filledFields(fields: CustomerFields, names: readonly (keyof CustomerFie
 export function createCustomer(
   source: StorefrontQuerier,
   params: CustomerFields,
-): Promise<ShopifyGqlResponse> {
+): Promise<ShopifyGqlResponse<CustomerCreateAnswer>> {
   const input = {
     ...filledFields(params, ['firstName', 'lastName', 'phone']),
     email: params.email,
     password: params.password,
   };
-  return source.gqlQuery(customerCreateDocument(input));
+  return source.gqlQuery<CustomerCreateAnswer>(customerCreateDocument(input));
 }
 
 /** Changes the given profile fields (a password change too) of the token's customer. */
 export function updateCustomer(
   source: StorefrontQuerier,
   { accessToken, ...fields }: CustomerFields & { accessToken?: string },
-): Promise<ShopifyGqlResponse> {
+): Promise<ShopifyGqlResponse<CustomerUpdateAnswer>> {
   const customer = filledFields(fields, ['firstName', 'lastName', 'phone', 'email', 'password']);
-  return source.gqlQuery(customerUpdateDocument(customer, accessToken));
+  return source.gqlQuery<CustomerUpdateAnswer>(customerUpdateDocument(customer, accessToken));
 }
 
 /** Sets a new password with the reset link's token; `id` is the customer's global id. */
 export function resetCustomerPassword(
   source: StorefrontQuerier,
   { id, resetToken, password }: { id?: string; resetToken?: string; password?: string },
-): Promise<ShopifyGqlResponse> {
-  return source.gqlQuery(customerResetDocument(id, { resetToken, password }));
+): Promise<ShopifyGqlResponse<CustomerResetAnswer>> {
+  return source.gqlQuery<CustomerResetAnswer>(customerResetDocument(id, { resetToken, password }));
 }
 
 /** Asks the store to mail a password reset link. */
 export function recoverCustomer(
   source: StorefrontQuerier,
   { email }: { email?: string },
-): Promise<ShopifyGqlResponse> {
-  return source.gqlQuery(customerRecoverDocument(email));
+): Promise<ShopifyGqlResponse<CustomerRecoverAnswer>> {
+  return source.gqlQuery<CustomerRecoverAnswer>(customerRecoverDocument(email));
 }
 
 /** Logs in with exactly the e-mail and password given; a missing one is left out. */
 export function createCustomerAccessToken(
   source: StorefrontQuerier,
   { email, password }: { email?: string; password?: string },
-): Promise<ShopifyGqlResponse> {
-  return source.gqlQuery(accessTokenCreateDocument({ email, password }));
+): Promise<ShopifyGqlResponse<AccessTokenCreateAnswer>> {
+  return source.gqlQuery<AccessTokenCreateAnswer>(accessTokenCreateDocument({ email, password }));
 }
 
 /** Renews a token before it expires; refusals come back in `userErrors`. */
 export function renewCustomerAccessToken(
   source: StorefrontQuerier,
   { accessToken }: { accessToken?: string },
-): Promise<ShopifyGqlResponse> {
-  return source.gqlQuery(accessTokenRenewDocument(accessToken));
+): Promise<ShopifyGqlResponse<AccessTokenRenewAnswer>> {
+  return source.gqlQuery<AccessTokenRenewAnswer>(accessTokenRenewDocument(accessToken));
 }
 
 /** Revokes a token at the store, so a logged-out device's copy is of no use. */
 export function deleteCustomerAccessToken(
   source: StorefrontQuerier,
   { accessToken }: { accessToken?: string },
-): Promise<ShopifyGqlResponse> {
-  return source.gqlQuery(accessTokenDeleteDocument(accessToken));
+): Promise<ShopifyGqlResponse<AccessTokenDeleteAnswer>> {
+  return source.gqlQuery<AccessTokenDeleteAnswer>(accessTokenDeleteDocument(accessToken));
 }
 
 /** Logs in with a multipass token made by the platform's login service. */
 export function createCustomerAccessTokenWithMultipass(
   source: StorefrontQuerier,
   { token }: { token?: string },
-): Promise<ShopifyGqlResponse> {
-  return source.gqlQuery(multipassTokenDocument(token));
+): Promise<ShopifyGqlResponse<MultipassTokenAnswer>> {
+  return source.gqlQuery<MultipassTokenAnswer>(multipassTokenDocument(token));
 }
 
 /** The token's customer; `customer` is null for an unknown or expired token. */
 export function fetchCustomerInfo(
   source: StorefrontQuerier,
   { accessToken }: { accessToken?: string },
-): Promise<ShopifyGqlResponse> {
-  return source.gqlQuery(customerInfoDocument(accessToken));
+): Promise<ShopifyGqlResponse<CustomerInfoAnswer>> {
+  return source.gqlQuery<CustomerInfoAnswer>(customerInfoDocument(accessToken));
 }

@@ -1,5 +1,6 @@
-import { parse, valueFromASTUntyped } from 'graphql';
+import { type FieldNode, type OperationDefinitionNode, parse, valueFromASTUntyped } from 'graphql';
 import { describe, expect, it, vi } from 'vitest';
+import { answerOf } from '../__tests__/answerOf';
 import { logIn, maya as mayaLogin } from '../__tests__/demoShopper';
 import { recordingQuerier } from '../__tests__/recordingQuerier';
 import { storefrontStandIn } from '../__tests__/storefrontStandIn';
@@ -8,15 +9,15 @@ import { updateCustomerViaMicroservice } from './customerServiceUpdate';
 
 /** The mutation's root field and its arguments as the service reads them. */
 function rootField(query: string) {
-  const operation = parse(query).definitions[0] as any;
-  const field = operation.selectionSet.selections[0];
+  const operation = parse(query).definitions[0] as OperationDefinitionNode;
+  const field = operation.selectionSet.selections[0] as FieldNode;
   return {
     kind: operation.operation,
     name: field.name.value,
     args: Object.fromEntries(
-      field.arguments.map((arg: any) => [arg.name.value, valueFromASTUntyped(arg.value)]),
+      (field.arguments ?? []).map((arg) => [arg.name.value, valueFromASTUntyped(arg.value)]),
     ),
-    selects: field.selectionSet.selections.map((item: any) => item.name.value),
+    selects: field.selectionSet?.selections.map((item) => (item as FieldNode).name.value),
   };
 }
 
@@ -102,7 +103,7 @@ describe('the customer update against the commerce service stand-in', () => {
     expect(maya().metafields).toContainEqual(metafield);
     const customer = (await fetchCustomerInfo(standIn.source, { accessToken: customerAccessToken }))
       .data.data?.customer;
-    expect(customer.tags).toEqual(['vip', 'app "user"']);
+    expect(customer?.tags).toEqual(['vip', 'app "user"']);
     expect(JSON.stringify(log.mock.calls)).not.toContain(customerAccessToken);
   });
 
@@ -114,7 +115,7 @@ describe('the customer update against the commerce service stand-in', () => {
       tags: [],
       note: '',
     });
-    expect(response.data.data.customerUpdate.id).toBe('gid://shopify/Customer/7126100001');
+    expect(answerOf(response).customerUpdate.id).toBe('gid://shopify/Customer/7126100001');
     expect(maya()).toEqual(before);
   });
 
@@ -123,7 +124,7 @@ describe('the customer update against the commerce service stand-in', () => {
       customerAccessToken: 'maya@kestrow.example',
       tags: ['hacked'],
     });
-    expect(response.data.errors[0].message).toBe('Customer access token is invalid');
+    expect(response.data.errors?.[0]?.message).toBe('Customer access token is invalid');
     expect(standIn.store.state.customers.flatMap((item) => item.tags)).not.toContain('hacked');
   });
 

@@ -1,6 +1,5 @@
 import { writeSelection } from '../builder';
-import type { HttpReply } from '../http/httpRequest';
-import type { GqlRequestBody } from '../http/storefrontRequest';
+import type { GqlRequestBody, ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StoreQuerier } from '../products/StorefrontQuerier';
 
 export interface CustomerServiceUpdateParams {
@@ -8,6 +7,11 @@ export interface CustomerServiceUpdateParams {
   tags?: unknown;
   note?: unknown;
   metafields?: unknown;
+}
+
+/** `customerUpdate` is null when the service refused the change. */
+export interface CustomerServiceUpdateAnswer {
+  customerUpdate: { id: string } | null;
 }
 
 const filledList = (value: unknown) => Array.isArray(value) && value.length > 0;
@@ -41,6 +45,8 @@ export function customerServiceUpdateDocument({
 export async function updateCustomerViaMicroservice(
   source: StoreQuerier,
   params: CustomerServiceUpdateParams,
-): Promise<HttpReply<any>> {
-  return source.microserviceGqlQuery(customerServiceUpdateDocument(params));
+): Promise<ShopifyGqlResponse<CustomerServiceUpdateAnswer>> {
+  return source.microserviceGqlQuery<CustomerServiceUpdateAnswer>(
+    customerServiceUpdateDocument(params),
+  );
 }

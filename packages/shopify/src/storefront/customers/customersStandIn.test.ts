@@ -2,8 +2,10 @@ import { setProjectId } from '@tesselo-kit/core';
 import { createMemoryStorage, keyValueStoragePort } from '@tesselo-kit/native';
 import { describe, expect, it } from 'vitest';
 import { createMultipassToken } from '../../../../../servers/storefront/src/index.ts';
+import { answerOf } from '../__tests__/answerOf';
 import { logIn, maya } from '../__tests__/demoShopper';
 import { storefrontStandIn } from '../__tests__/storefrontStandIn';
+import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import {
   createCustomerAddress,
   deleteCustomerAddress,
@@ -41,11 +43,24 @@ const standIn = storefrontStandIn({
   },
 });
 
+/** A row of the refusal table: the call, what is read of its answer, and what that should be. */
+const refusal = <Answer>(
+  name: string,
+  run: () => Promise<ShopifyGqlResponse<Answer> | undefined>,
+  pick: (response: ShopifyGqlResponse<Answer>) => unknown,
+  expected: unknown,
+): [string, () => Promise<unknown>, (response: unknown) => unknown, unknown] => [
+  name,
+  run,
+  (response) => pick(response as ShopifyGqlResponse<Answer>),
+  expected,
+];
+
 const login = (credentials?: { email?: string; password?: string }) =>
   logIn(standIn.source, credentials);
 
 const customerOf = async (accessToken: string) =>
-  (await fetchCustomerInfo(standIn.source, { accessToken })).data.data?.customer;
+  answerOf(await fetchCustomerInfo(standIn.source, { accessToken })).customer;
 
 describe('customer accounts against the storefront stand-in', () => {
   it('registers, logs in, reads the customer and renews the token', async () => {
@@ -55,7 +70,7 @@ describe('customer accounts against the storefront stand-in', () => {
       firstName: 'Lena',
       lastName: '',
     });
-    const payload = created.data.data?.customerCreate;
+    const payload = answerOf(created).customerCreate;
     expect(payload.customerUserErrors).toEqual([]);
     expect(payload.customer).toMatchObject({ email: 'lena@example.com', firstName: 'Lena' });
     expect(payload.customer.lastName).toBeNull();
@@ -70,8 +85,9 @@ describe('customer accounts against the storefront stand-in', () => {
       createdAt: expect.any(String),
     });
 
-    const renewed = (await renewCustomerAccessToken(standIn.source, { accessToken: token })).data
-      .data?.customerAccessTokenRenew;
+    const renewed = answerOf(
+      await renewCustomerAccessToken(standIn.source, { accessToken: token }),
+    ).customerAccessTokenRenew;
     expect(renewed.userErrors).toEqual([]);
     const fresh = renewed.customerAccessToken.accessToken;
     expect(fresh).not.toBe(token);
@@ -81,8 +97,9 @@ describe('customer accounts against the storefront stand-in', () => {
 
   it('revokes a token, which then reads no customer', async () => {
     const token = await login();
-    const deleted = (await deleteCustomerAccessToken(standIn.source, { accessToken: token })).data
-      .data?.customerAccessTokenDelete;
+    const deleted = answerOf(
+      await deleteCustomerAccessToken(standIn.source, { accessToken: token }),
+    ).customerAccessTokenDelete;
     expect(deleted).toMatchObject({ deletedAccessToken: token, userErrors: [] });
     expect(await customerOf(token)).toBeNull();
   });
@@ -103,8 +120,9 @@ describe('customer accounts against the storefront stand-in', () => {
       created_at: new Date().toISOString(),
       first_name: 'Ravi',
     });
-    const payload = (await createCustomerAccessTokenWithMultipass(standIn.source, { token })).data
-      .data?.customerAccessTokenCreateWithMultipass;
+    const payload = answerOf(
+      await createCustomerAccessTokenWithMultipass(standIn.source, { token }),
+    ).customerAccessTokenCreateWithMultipass;
     expect(payload.customerUserErrors).toEqual([]);
     const customer = await customerOf(payload.customerAccessToken.accessToken);
     expect(customer).toMatchObject({ email: 'guest@example.com', firstName: 'Ravi' });
@@ -112,16 +130,16 @@ describe('customer accounts against the storefront stand-in', () => {
 
   it('changes the profile, and a new password replaces the old one', async () => {
     const token = await login();
-    const named = (
-      await updateCustomer(standIn.source, { accessToken: token, firstName: 'Maya R.' })
-    ).data.data?.customerUpdate;
+    const named = answerOf(
+      await updateCustomer(standIn.source, { accessToken: token, firstName: 'Maya R.' }),
+    ).customerUpdate;
     expect(named.customerUserErrors).toEqual([]);
     expect(named.customer.firstName).toBe('Maya R.');
     expect(named.customer.lastName).toBe('Rao');
 
-    const changed = (
-      await updateCustomer(standIn.source, { accessToken: token, password: 'fresh-pass' })
-    ).data.data?.customerUpdate;
+    const changed = answerOf(
+      await updateCustomer(standIn.source, { accessToken: token, password: 'fresh-pass' }),
+    ).customerUpdate;
     expect(changed.customerAccessToken.accessToken).toMatch(/^[0-9a-f]{32}$/);
     expect(await login()).toBeUndefined();
     expect(await login({ email: maya.email, password: 'fresh-pass' })).toMatch(/^[0-9a-f]{32}$/);
@@ -129,72 +147,72 @@ describe('customer accounts against the storefront stand-in', () => {
 
   it('mails a reset link and sets the new password with it, once', async () => {
     const recovered = await recoverCustomer(standIn.source, { email: maya.email });
-    expect(recovered.data.data?.customerRecover.customerUserErrors).toEqual([]);
+    expect(answerOf(recovered).customerRecover.customerUserErrors).toEqual([]);
     const [mail] = standIn.store.state.outbox;
     const reset = () =>
       resetCustomerPassword(standIn.source, {
         id: mail?.customerId,
         resetToken: mail?.resetToken,
         password: 'after-reset',
-      }).then((response) => response.data.data?.customerReset);
+      }).then((response) => answerOf(response).customerReset);
     const first = await reset();
     expect(first.customerUserErrors).toEqual([]);
     expect(first.customer.email).toBe(maya.email);
     expect(await customerOf(first.customerAccessToken.accessToken)).not.toBeNull();
     expect(await login({ email: maya.email, password: 'after-reset' })).toBeTruthy();
-    expect((await reset()).customerUserErrors[0].code).toBe('TOKEN_INVALID');
+    expect((await reset()).customerUserErrors[0]?.code).toBe('TOKEN_INVALID');
   });
 
-  it.each<[string, () => Promise<any>, (response: any) => unknown, unknown]>([
-    [
+  it.each([
+    refusal(
       'a wrong password',
       () => createCustomerAccessToken(standIn.source, { ...maya, password: 'wrong-one' }),
-      (response) => response.data.data.customerAccessTokenCreate,
+      (response) => answerOf(response).customerAccessTokenCreate,
       {
         customerAccessToken: null,
         customerUserErrors: [expect.objectContaining({ code: 'UNIDENTIFIED_CUSTOMER' })],
       },
-    ],
-    [
+    ),
+    refusal(
       'a login without a password, which yields no token',
       () => createCustomerAccessToken(standIn.source, { email: maya.email }),
-      (response) => [response.data.data?.customerAccessTokenCreate, response.data.errors.length],
+      (response) => [response.data.data?.customerAccessTokenCreate, response.data.errors?.length],
       [undefined, 1],
-    ],
-    [
+    ),
+    refusal(
       'a registration with a taken e-mail',
       () => createCustomer(standIn.source, { email: 'MAYA@kestrow.example', password: 'secret-1' }),
-      (response) => response.data.data.customerCreate.customerUserErrors,
+      (response) => answerOf(response).customerCreate.customerUserErrors,
       [{ code: 'TAKEN', field: ['input', 'email'], message: 'Email has already been taken' }],
-    ],
-    [
+    ),
+    refusal(
       'a registration with a short password',
       () => createCustomer(standIn.source, { email: 'new@example.com', password: 'abc' }),
-      (response) => response.data.data.customerCreate.customerUserErrors[0].code,
+      (response) => answerOf(response).customerCreate.customerUserErrors[0]?.code,
       'TOO_SHORT',
-    ],
-    [
+    ),
+    refusal(
       'reading the customer with an invalid token',
       () => fetchCustomerInfo(standIn.source, { accessToken: 'not-a-token' }),
-      (response) => response.data.data.customer,
+      (response) => answerOf(response).customer,
       null,
-    ],
-    [
+    ),
+    refusal(
       'a profile change with an invalid token',
       () => updateCustomer(standIn.source, { accessToken: 'not-a-token', firstName: 'X' }),
-      (response) => response.data.data.customerUpdate.customerUserErrors[0].code,
+      (response) => answerOf(response).customerUpdate.customerUserErrors[0]?.code,
       'TOKEN_INVALID',
-    ],
-    [
+    ),
+    refusal(
       'a renewal of an invalid token',
       () => renewCustomerAccessToken(standIn.source, { accessToken: 'not-a-token' }),
-      (response) => response.data.data.customerAccessTokenRenew,
+      (response) => answerOf(response).customerAccessTokenRenew,
       {
         customerAccessToken: null,
         userErrors: [{ field: ['customerAccessToken'], message: 'Access token does not exist' }],
       },
-    ],
-    [
+    ),
+    refusal(
       'a forged multipass token',
       () =>
         createCustomerAccessTokenWithMultipass(standIn.source, {
@@ -203,19 +221,19 @@ describe('customer accounts against the storefront stand-in', () => {
             created_at: new Date().toISOString(),
           }),
         }),
-      (response) => response.data.data.customerAccessTokenCreateWithMultipass,
+      (response) => answerOf(response).customerAccessTokenCreateWithMultipass,
       {
         customerAccessToken: null,
         customerUserErrors: [expect.objectContaining({ code: 'INVALID_MULTIPASS_REQUEST' })],
       },
-    ],
-    [
+    ),
+    refusal(
       'a recovery for an unknown e-mail',
       () => recoverCustomer(standIn.source, { email: 'nobody@example.com' }),
-      (response) => response.data.data.customerRecover.customerUserErrors[0].code,
+      (response) => answerOf(response).customerRecover.customerUserErrors[0]?.code,
       'UNIDENTIFIED_CUSTOMER',
-    ],
-    [
+    ),
+    refusal(
       'a reset with a made-up reset token',
       () =>
         resetCustomerPassword(standIn.source, {
@@ -223,35 +241,35 @@ describe('customer accounts against the storefront stand-in', () => {
           resetToken: 'made-up',
           password: 'after-reset',
         }),
-      (response) => response.data.data.customerReset.customerAccessToken,
+      (response) => answerOf(response).customerReset.customerAccessToken,
       null,
-    ],
-    [
+    ),
+    refusal(
       'a new address with an invalid token',
       () =>
         createCustomerAddress(standIn.source, {
           accessToken: 'not-a-token',
           address: { city: 'Pune' },
         }),
-      (response) => response.data.data.customerAddressCreate.customerUserErrors[0].code,
+      (response) => answerOf(response).customerAddressCreate.customerUserErrors[0]?.code,
       'TOKEN_INVALID',
-    ],
-    [
+    ),
+    refusal(
       "removing another customer's address",
       async () =>
         deleteCustomerAddress(standIn.source, { accessToken: await login(), id: arjunAddress }),
-      (response) => response.data.data.customerAddressDelete,
+      (response) => answerOf(response).customerAddressDelete,
       {
         deletedCustomerAddressId: null,
         customerUserErrors: [expect.objectContaining({ code: 'NOT_FOUND' })],
       },
-    ],
-    [
+    ),
+    refusal(
       'an address list without a token',
       () => fetchCustomerAddresses(standIn.source, {}),
-      (response) => response.data.data.customer,
+      (response) => answerOf(response).customer,
       null,
-    ],
+    ),
   ])('resolves %s with the refusal in the answer', async (_case, run, pick, expected) => {
     expect(pick(await run())).toEqual(expected);
   });
@@ -264,51 +282,52 @@ describe('customer accounts against the storefront stand-in', () => {
 
 describe('saved addresses against the storefront stand-in', () => {
   const listOf = async (accessToken: string) =>
-    (await fetchCustomerAddresses(standIn.source, { accessToken })).data.data?.customer;
+    answerOf(await fetchCustomerAddresses(standIn.source, { accessToken })).customer;
 
   it('lists, adds, changes, makes default and removes an address', async () => {
     const accessToken = await login();
     const before = await listOf(accessToken);
     expect(before.defaultAddress.id).toBe(mayaAddress);
     expect(before.addresses.edges).toHaveLength(2);
-    expect(before.addresses.edges[0].node.formatted.length).toBeGreaterThan(0);
+    expect(before.addresses.edges[0]?.node.formatted.length).toBeGreaterThan(0);
 
-    const created = (
-      await createCustomerAddress(standIn.source, {
+    const created = answerOf(
+      (await createCustomerAddress(standIn.source, {
         accessToken,
         address: { address1: '4 Lake Road', city: 'Pune', country: 'India', zip: '411001' },
-      })
-    )?.data.data?.customerAddressCreate;
+      }))!,
+    ).customerAddressCreate;
     expect(created.customerUserErrors).toEqual([]);
     const id = created.customerAddress.id;
     expect(created.customerAddress.address1).toBe('4 Lake Road');
 
-    const updated = (
-      await updateCustomerAddress(standIn.source, {
+    const updated = answerOf(
+      (await updateCustomerAddress(standIn.source, {
         accessToken,
         address: { id, address1: '5 Lake Road', city: 'Pune', country: 'India' },
-      })
-    )?.data.data?.customerAddressUpdate;
+      }))!,
+    ).customerAddressUpdate;
     expect(updated).toEqual({
       customerAddress: { address1: '5 Lake Road' },
       customerUserErrors: [],
     });
 
-    const made = (
+    const made = answerOf(
       await setDefaultCustomerAddress(standIn.source, {
         customerAccessToken: accessToken,
         addressId: id,
-      })
-    ).data.data?.customerDefaultAddressUpdate;
+      }),
+    ).customerDefaultAddressUpdate;
     expect(made.customerUserErrors).toEqual([]);
     expect(made.customer.id).toBe('gid://shopify/Customer/7126100001');
     const between = await listOf(accessToken);
     expect(between.defaultAddress.id).toBe(id);
-    const node = between.addresses.edges.find((edge: any) => edge.node.id === id).node;
+    const node = between.addresses.edges.find((edge) => edge.node.id === id)!.node;
     expect(node).toMatchObject({ address1: '5 Lake Road', zip: '411001', countryCodeV2: 'IN' });
 
-    const removed = (await deleteCustomerAddress(standIn.source, { accessToken, id })).data.data
-      ?.customerAddressDelete;
+    const removed = answerOf(
+      await deleteCustomerAddress(standIn.source, { accessToken, id }),
+    ).customerAddressDelete;
     expect(removed).toEqual({ deletedCustomerAddressId: id, customerUserErrors: [] });
     expect((await listOf(accessToken)).addresses.edges).toHaveLength(2);
   });
@@ -322,7 +341,7 @@ describe('saved addresses against the storefront stand-in', () => {
     }));
     const edges = (await listOf(await login())).addresses.edges;
     expect(edges).toHaveLength(100);
-    expect(edges.at(-1).node.address1).toBe('100 Long Street');
+    expect(edges.at(-1)?.node.address1).toBe('100 Long Street');
   });
 
   it("keeps a guest's address on the device and sends nothing", async () => {

@@ -11,7 +11,8 @@ export interface AccountDeletion {
   storeToken?: string;
 }
 
-export type AccountDeletionResult = HttpReply | { error: string };
+/** The service's reply, or the failure's message; only a reply has a status. */
+export type AccountDeletionResult = HttpReply | { error: string; status?: undefined };
 
 /**
  * Asks the platform's store service to delete the customer's account. The service acts on a valid

@@ -1,4 +1,4 @@
-import { simpleLocalStore } from '@tesselo-kit/app';
+import { simpleLocalStore } from '@tesselo-kit/core';
 
 /** Device key of the one address a shopper without an account keeps. */
 export const GUEST_ADDRESS_KEY = 'shopify-local-address';

@@ -1,17 +1,13 @@
 import { analytics, applyFilters, appStorageApi } from '@tesselo-kit/core';
-import { readCustomerAccessToken } from '../../accounts/session/customerSession';
-import { getStorefrontContext, type StorefrontContext } from '../context/storefrontContext';
-import {
-  type CollectionParams,
-  fetchCollection,
-  fetchCollectionIdHandle,
-  fetchCollections,
-} from '../content/collectionOperations';
-import type { CollectionRef } from '../content/collectionDocuments';
-import {
-  type CollectionsWithProductsParams,
-  fetchCollectionsWithProducts,
-} from '../content/collectionsWithProducts';
+import { API_VERSION_FILTER, RESPONSE_DATA_FILTER } from '../../constants/filterNames';
+import { type CartByIdResult, fetchCartById } from '../cartOperations/cartById';
+import * as cart from '../cartOperations/cartOperations';
+import { fetchAvailableShippingRates } from '../checkout/availableShippingRates';
+import type { CheckoutAnswer } from '../checkout/checkoutAnswers';
+import { fetchCheckoutById } from '../checkout/checkoutById';
+import * as checkout from '../checkout/checkoutOperations';
+import { manageCheckout, validateCart } from '../checkout/manageCheckout';
+import type { CheckoutChangeRequest } from '../checkout/updateCartDocument';
 import {
   fetchPost,
   fetchPostByHandle,
@@ -20,6 +16,17 @@ import {
   type PostParams,
   type PostsParams,
 } from '../content/blogOperations';
+import type { CollectionRef } from '../content/collectionDocuments';
+import {
+  type CollectionParams,
+  fetchCollection,
+  fetchCollectionIdHandle,
+  fetchCollections,
+} from '../content/collectionOperations';
+import {
+  type CollectionsWithProductsParams,
+  fetchCollectionsWithProducts,
+} from '../content/collectionsWithProducts';
 import type { ListContext } from '../content/listContext';
 import { fetchMetaObjects, type MetaObjectsParams } from '../content/metaObjects';
 import { fetchPage, type PageRef } from '../content/onlineStorePage';
@@ -29,14 +36,7 @@ import {
   postReview,
   type ReviewsParams,
 } from '../content/reviewOperations';
-import {
-  fetchOrder,
-  fetchOrderById,
-  fetchOrders,
-  fetchRecentOrder,
-  type OrdersContext,
-  type OrdersParams,
-} from '../orders/orderOperations';
+import { getStorefrontContext, type StorefrontContext } from '../context/storefrontContext';
 import {
   type AddressParams,
   createCustomerAddress,
@@ -63,38 +63,39 @@ import {
 } from '../customers/customerServiceUpdate';
 import { type AccountDeletionResult, deleteUserAccount } from '../customers/deleteUserAccount';
 import { getLocalAddress } from '../customers/guestAddress';
-import { type CartByIdResult, fetchCartById } from '../cartOperations/cartById';
-import * as cart from '../cartOperations/cartOperations';
-import { fetchAvailableShippingRates } from '../checkout/availableShippingRates';
-import { fetchCheckoutById } from '../checkout/checkoutById';
-import * as checkout from '../checkout/checkoutOperations';
-import { manageCheckout, validateCart } from '../checkout/manageCheckout';
-import type { CheckoutChangeRequest } from '../checkout/updateCartDocument';
-import {
-  type ListingContext,
-  type ListingParams,
-  predictiveSearch,
-  productFilters,
-  type ProductFiltersNextParams,
-  type ProductFiltersParams,
-  productFiltersNext,
-  type ProductSortParams,
-  products,
-  productSort,
-  type SearchProductParams,
-  type SortOption,
-  searchProduct,
-  searchProductV2,
-} from '../listing';
 import { postCommerceService } from '../http/commerceService';
 import { type HttpReply, httpRequest } from '../http/httpRequest';
 import {
   type GqlRequestBody,
   postStorefront,
-  STOREFRONT_API_VERSION,
   type ShopifyGqlResponse,
+  STOREFRONT_API_VERSION,
   storefrontEndpoint,
 } from '../http/storefrontRequest';
+import {
+  type ListingContext,
+  type ListingParams,
+  type ProductFiltersNextParams,
+  type ProductFiltersParams,
+  type ProductSortParams,
+  predictiveSearch,
+  productFilters,
+  productFiltersNext,
+  productSort,
+  products,
+  type SearchProductParams,
+  type SortOption,
+  searchProduct,
+  searchProductV2,
+} from '../listing';
+import {
+  fetchOrder,
+  fetchOrderById,
+  fetchOrders,
+  fetchRecentOrder,
+  type OrdersContext,
+  type OrdersParams,
+} from '../orders/orderOperations';
 import type { ProductRef } from '../products/productDocuments';
 import {
   fetchProduct,
@@ -108,11 +109,14 @@ import {
 import type { GqlQueryOptions, StoreQuerier } from '../products/StorefrontQuerier';
 import { productSelectionText } from '../selection/extendedProductSelection';
 import { fetchShopDetails } from '../shop/shopDetails';
+import { readCustomerToken } from './customerTokenSlot';
 import { navigationMenuUrl } from './navigationMenuUrl';
-import { setShopifyConfig, type StorefrontConfig } from './shopifyConfigSlot';
+import { type StorefrontConfig, setShopifyConfig } from './shopifyConfigSlot';
 
 /** The params an operation takes after the data source. */
-type Second<F> = F extends (source: any, params: infer P, ...rest: any[]) => any ? P : never;
+type Second<F> = F extends (source: never, params: infer P, ...rest: never[]) => unknown
+  ? P
+  : never;
 
 const DEPRECATION_HEADER = 'x-shopify-api-deprecated-reason';
 
@@ -138,7 +142,7 @@ export class ShopifyDataSource implements StoreQuerier {
     this.context = getStorefrontContext({ country: appStorageApi().getState().country });
     this.contextString = this.context.directive;
     this.apiVersion = String(
-      applyFilters('tesselo-shopify-api-version', STOREFRONT_API_VERSION) ?? STOREFRONT_API_VERSION,
+      applyFilters(API_VERSION_FILTER, STOREFRONT_API_VERSION) ?? STOREFRONT_API_VERSION,
     );
     this.apiURL = storefrontEndpoint(this.baseUrl, this.apiVersion);
   }
@@ -164,29 +168,36 @@ export class ShopifyDataSource implements StoreQuerier {
   }
 
   /** Sends one document; only transport failures and non-2xx statuses reject. */
-  async gqlQuery(body: GqlRequestBody, options: GqlQueryOptions = {}): Promise<ShopifyGqlResponse> {
-    let response = await postStorefront(this.apiURL, String(this.config.accessToken ?? ''), body);
+  async gqlQuery<T = unknown>(
+    body: GqlRequestBody,
+    options: GqlQueryOptions<T> = {},
+  ): Promise<ShopifyGqlResponse<T>> {
+    let response = await postStorefront<T>(
+      this.apiURL,
+      String(this.config.accessToken ?? ''),
+      body,
+    );
     if (typeof options.transformFn === 'function') response = await options.transformFn(response);
     if (response.headers[DEPRECATION_HEADER]) {
       analytics.trackSystemEvents('shopify_api_deprecated');
       analytics.trackSystemEvents('shopify_api_deprecated_with_query', { query: body.query });
     }
-    return applyFilters('shopify-response-data', response, {
+    return applyFilters(RESPONSE_DATA_FILTER, response, {
       method: options.method,
       params: options.params,
     });
   }
 
   /** Sends a body to the platform's commerce service (reviews, the extended customer update). */
-  microserviceGqlQuery(
+  microserviceGqlQuery<T = unknown>(
     body: GqlRequestBody,
-    options: GqlQueryOptions = {},
-  ): Promise<HttpReply<any>> {
+    options: GqlQueryOptions<T> = {},
+  ): Promise<ShopifyGqlResponse<T>> {
     return postCommerceService(this.config, body, options);
   }
 
   /** The store's own details, which the shop configuration keeps. */
-  shopDetails(): Promise<ShopifyGqlResponse> {
+  shopDetails() {
     return fetchShopDetails(this);
   }
 
@@ -209,15 +220,15 @@ export class ShopifyDataSource implements StoreQuerier {
   }
 
   /** The product by id when given, else by handle; also under `node`. */
-  product(params: ProductRef): Promise<ShopifyGqlResponse> {
+  product(params: ProductRef) {
     return fetchProduct(this, params);
   }
 
-  productByHandle({ handle }: { handle: string }): Promise<ShopifyGqlResponse> {
+  productByHandle({ handle }: { handle: string }) {
     return fetchProductByHandle(this, handle);
   }
 
-  productsByHandles({ handles }: { handles: unknown }): Promise<ShopifyGqlResponse> {
+  productsByHandles({ handles }: { handles: unknown }) {
     return fetchProductsByHandles(this, handles);
   }
 
@@ -228,16 +239,16 @@ export class ShopifyDataSource implements StoreQuerier {
     return fetchProductRecommendations(this, params, context);
   }
 
-  getProductDescription(params: ProductRef): Promise<ShopifyGqlResponse> {
+  getProductDescription(params: ProductRef) {
     return fetchProductDescription(this, params);
   }
 
   /** The first ten products of the collection with this handle. */
-  productsByCollection(handle: string): Promise<ShopifyGqlResponse> {
+  productsByCollection(handle: string) {
     return fetchProductsByCollection(this, handle);
   }
 
-  collections(params?: unknown, context?: ListContext): Promise<ShopifyGqlResponse> {
+  collections(params?: unknown, context?: ListContext) {
     return fetchCollections(this, params, context);
   }
 
@@ -246,109 +257,99 @@ export class ShopifyDataSource implements StoreQuerier {
     return fetchCollection(this, params, context);
   }
 
-  collectionIdHandle(params: CollectionRef): Promise<ShopifyGqlResponse> {
+  collectionIdHandle(params: CollectionRef) {
     return fetchCollectionIdHandle(this, params);
   }
 
   /** Several collections with their products in one request. */
-  collectionsWithProducts(
-    params: CollectionsWithProductsParams,
-    context?: ListContext,
-  ): Promise<ShopifyGqlResponse> {
+  collectionsWithProducts(params: CollectionsWithProductsParams, context?: ListContext) {
     return fetchCollectionsWithProducts(this, params, context);
   }
 
   /** An online-store page by id, else by handle. */
-  page(params: PageRef): Promise<ShopifyGqlResponse> {
+  page(params: PageRef) {
     return fetchPage(this, params);
   }
 
-  posts(params: PostsParams, context?: ListContext): Promise<ShopifyGqlResponse> {
+  posts(params: PostsParams, context?: ListContext) {
     return fetchPosts(this, params, context);
   }
 
-  post(params: PostParams, context?: ListContext): Promise<ShopifyGqlResponse> {
+  post(params: PostParams, context?: ListContext) {
     return fetchPost(this, params, context);
   }
 
-  postByHandle(params: PostByHandleParams): Promise<ShopifyGqlResponse> {
+  postByHandle(params: PostByHandleParams) {
     return fetchPostByHandle(this, params);
   }
 
-  metaObjects(params: MetaObjectsParams, context?: ListContext): Promise<ShopifyGqlResponse> {
+  metaObjects(params: MetaObjectsParams, context?: ListContext) {
     return fetchMetaObjects(this, params, context);
   }
 
-  getReviews(params: ReviewsParams, context?: ListContext): Promise<HttpReply<any>> {
+  getReviews(params: ReviewsParams, context?: ListContext) {
     return fetchReviews(this, params, context);
   }
 
-  getReviewSummary(params: { productId?: string }): Promise<HttpReply<any>> {
+  getReviewSummary(params: { productId?: string }) {
     return fetchReviewSummary(this, params);
   }
 
-  addReview(params: { mutationData?: Record<string, unknown> }): Promise<HttpReply<any>> {
+  addReview(params: { mutationData?: Record<string, unknown> }) {
     return postReview(this, params);
   }
 
   /** The customer's orders, newest first, one page per call. */
-  orders(params: OrdersParams, context?: OrdersContext): Promise<ShopifyGqlResponse> {
+  orders(params: OrdersParams, context?: OrdersContext) {
     return fetchOrders(this, params, context);
   }
 
-  orderById(params: { orderId?: string }): Promise<ShopifyGqlResponse> {
+  orderById(params: { orderId?: string }) {
     return fetchOrderById(this, params);
   }
 
   /** The session customer's latest order; a token in the params is never used. */
-  async recentOrder(): Promise<ShopifyGqlResponse> {
-    return fetchRecentOrder(this, { accessToken: await readCustomerAccessToken() });
+  async recentOrder() {
+    return fetchRecentOrder(this, { accessToken: await readCustomerToken() });
   }
 
-  order(params: { checkoutId?: string }): Promise<ShopifyGqlResponse> {
+  order(params: { checkoutId?: string }) {
     return fetchOrder(this, params);
   }
 
-  customerCreate(params: CustomerFields): Promise<ShopifyGqlResponse> {
+  customerCreate(params: CustomerFields) {
     return createCustomer(this, params);
   }
 
-  customerUpdate(params: CustomerFields & { accessToken?: string }): Promise<ShopifyGqlResponse> {
+  customerUpdate(params: CustomerFields & { accessToken?: string }) {
     return updateCustomer(this, params);
   }
 
-  resetPassword(params: {
-    id?: string;
-    resetToken?: string;
-    password?: string;
-  }): Promise<ShopifyGqlResponse> {
+  resetPassword(params: { id?: string; resetToken?: string; password?: string }) {
     return resetCustomerPassword(this, params);
   }
 
-  customerRecover(params: { email?: string }): Promise<ShopifyGqlResponse> {
+  customerRecover(params: { email?: string }) {
     return recoverCustomer(this, params);
   }
 
-  customerAccessTokenCreate(params: {
-    email?: string;
-    password?: string;
-  }): Promise<ShopifyGqlResponse> {
+  customerAccessTokenCreate(params: { email?: string; password?: string }) {
     return createCustomerAccessToken(this, params);
   }
 
-  customerAccessTokenRenew(params: { accessToken?: string }): Promise<ShopifyGqlResponse> {
+  customerAccessTokenRenew(params: { accessToken?: string }) {
     return renewCustomerAccessToken(this, params);
   }
 
-  customerAccessTokenDelete(params: { accessToken?: string }): Promise<ShopifyGqlResponse> {
+  customerAccessTokenDelete(params: { accessToken?: string }) {
     return deleteCustomerAccessToken(this, params);
   }
 
-  customerAccessTokenCreateWithMultipass(params: { token?: string }): Promise<ShopifyGqlResponse> {
+  customerAccessTokenCreateWithMultipass(params: { token?: string }) {
     return createCustomerAccessTokenWithMultipass(this, params);
   }
 
-  getCustomerInfo(params: { accessToken?: string }): Promise<ShopifyGqlResponse> {
+  getCustomerInfo(params: { accessToken?: string }) {
     return fetchCustomerInfo(this, params);
   }
 
@@ -356,33 +357,27 @@ export class ShopifyDataSource implements StoreQuerier {
    * The saved addresses of the customer whose stored user is given; the stored record holds no
    * token, so the session's goes with the query.
    */
-  async customerAddressList(user: unknown): Promise<ShopifyGqlResponse> {
+  async customerAddressList(user: unknown) {
     return fetchCustomerAddresses(
       this,
-      user ? { accessToken: await readCustomerAccessToken() } : undefined,
+      user ? { accessToken: await readCustomerToken() } : undefined,
     );
   }
 
   /** Without a token the address is the guest's, kept on the device. */
-  customerAddressCreate(params: AddressParams): Promise<ShopifyGqlResponse | undefined> {
+  customerAddressCreate(params: AddressParams) {
     return createCustomerAddress(this, params);
   }
 
-  customerAddressUpdate(params: AddressParams): Promise<ShopifyGqlResponse | undefined> {
+  customerAddressUpdate(params: AddressParams) {
     return updateCustomerAddress(this, params);
   }
 
-  customerAddressDelete(params: {
-    accessToken?: string;
-    id?: string;
-  }): Promise<ShopifyGqlResponse> {
+  customerAddressDelete(params: { accessToken?: string; id?: string }) {
     return deleteCustomerAddress(this, params);
   }
 
-  customerDefaultAddressUpdate(params: {
-    customerAccessToken?: string;
-    addressId?: string;
-  }): Promise<ShopifyGqlResponse> {
+  customerDefaultAddressUpdate(params: { customerAccessToken?: string; addressId?: string }) {
     return setDefaultCustomerAddress(this, params);
   }
 
@@ -390,7 +385,7 @@ export class ShopifyDataSource implements StoreQuerier {
     return getLocalAddress();
   }
 
-  updateCustomerViaMicroservice(params: CustomerServiceUpdateParams): Promise<HttpReply<any>> {
+  updateCustomerViaMicroservice(params: CustomerServiceUpdateParams) {
     return updateCustomerViaMicroservice(this, params);
   }
 
@@ -402,39 +397,35 @@ export class ShopifyDataSource implements StoreQuerier {
     return deleteUserAccount(this, params);
   }
 
-  cartCreate(params: Second<typeof cart.createCart>): Promise<ShopifyGqlResponse> {
+  cartCreate(params: Second<typeof cart.createCart>) {
     return cart.createCart(this, params);
   }
 
-  cartLinesAdd(params: Second<typeof cart.addCartLines>): Promise<ShopifyGqlResponse> {
+  cartLinesAdd(params: Second<typeof cart.addCartLines>) {
     return cart.addCartLines(this, params);
   }
 
-  cartLinesRemove(params: Second<typeof cart.removeCartLines>): Promise<ShopifyGqlResponse> {
+  cartLinesRemove(params: Second<typeof cart.removeCartLines>) {
     return cart.removeCartLines(this, params);
   }
 
-  cartSetAttributes(params: Second<typeof cart.setCartAttributes>): Promise<ShopifyGqlResponse> {
+  cartSetAttributes(params: Second<typeof cart.setCartAttributes>) {
     return cart.setCartAttributes(this, params);
   }
 
-  cartLinesUpdate(params: Second<typeof cart.updateCartLines>): Promise<ShopifyGqlResponse> {
+  cartLinesUpdate(params: Second<typeof cart.updateCartLines>) {
     return cart.updateCartLines(this, params);
   }
 
-  cartDiscountCodesUpdate(
-    params: Second<typeof cart.updateCartDiscountCodes>,
-  ): Promise<ShopifyGqlResponse> {
+  cartDiscountCodesUpdate(params: Second<typeof cart.updateCartDiscountCodes>) {
     return cart.updateCartDiscountCodes(this, params);
   }
 
-  cartNoteUpdate(params: Second<typeof cart.updateCartNote>): Promise<ShopifyGqlResponse> {
+  cartNoteUpdate(params: Second<typeof cart.updateCartNote>) {
     return cart.updateCartNote(this, params);
   }
 
-  cartBuyerIdentityUpdate(
-    params: Second<typeof cart.updateCartBuyerIdentity>,
-  ): Promise<ShopifyGqlResponse> {
+  cartBuyerIdentityUpdate(params: Second<typeof cart.updateCartBuyerIdentity>) {
     return cart.updateCartBuyerIdentity(this, params);
   }
 
@@ -443,91 +434,69 @@ export class ShopifyDataSource implements StoreQuerier {
     return fetchCartById(id);
   }
 
-  checkoutCreate(params: Second<typeof checkout.createCheckout>): Promise<ShopifyGqlResponse> {
+  checkoutCreate(params: Second<typeof checkout.createCheckout>) {
     return checkout.createCheckout(this, params);
   }
 
-  checkoutLineItemsAdd(
-    params: Second<typeof checkout.addCheckoutLineItems>,
-  ): Promise<ShopifyGqlResponse> {
+  checkoutLineItemsAdd(params: Second<typeof checkout.addCheckoutLineItems>) {
     return checkout.addCheckoutLineItems(this, params);
   }
 
-  checkoutLineItemsUpdate(
-    params: Second<typeof checkout.updateCheckoutLineItems>,
-  ): Promise<ShopifyGqlResponse> {
+  checkoutLineItemsUpdate(params: Second<typeof checkout.updateCheckoutLineItems>) {
     return checkout.updateCheckoutLineItems(this, params);
   }
 
-  checkoutLineItemsRemove(
-    params: Second<typeof checkout.removeCheckoutLineItems>,
-  ): Promise<ShopifyGqlResponse> {
+  checkoutLineItemsRemove(params: Second<typeof checkout.removeCheckoutLineItems>) {
     return checkout.removeCheckoutLineItems(this, params);
   }
 
-  checkoutSetAttributes(
-    params: Second<typeof checkout.setCheckoutAttributes>,
-  ): Promise<ShopifyGqlResponse> {
+  checkoutSetAttributes(params: Second<typeof checkout.setCheckoutAttributes>) {
     return checkout.setCheckoutAttributes(this, params);
   }
 
-  checkoutShippingAddressUpdateV2(
-    params: Second<typeof checkout.updateCheckoutShippingAddress>,
-  ): Promise<ShopifyGqlResponse> {
+  checkoutShippingAddressUpdateV2(params: Second<typeof checkout.updateCheckoutShippingAddress>) {
     return checkout.updateCheckoutShippingAddress(this, params);
   }
 
-  checkoutEmailUpdateV2(
-    params: Second<typeof checkout.updateCheckoutEmail>,
-  ): Promise<ShopifyGqlResponse> {
+  checkoutEmailUpdateV2(params: Second<typeof checkout.updateCheckoutEmail>) {
     return checkout.updateCheckoutEmail(this, params);
   }
 
-  checkoutDiscountCodeApplyV2(
-    params: Second<typeof checkout.applyCheckoutDiscountCode>,
-  ): Promise<ShopifyGqlResponse> {
+  checkoutDiscountCodeApplyV2(params: Second<typeof checkout.applyCheckoutDiscountCode>) {
     return checkout.applyCheckoutDiscountCode(this, params);
   }
 
-  checkoutDiscountCodeRemove(
-    params: Second<typeof checkout.removeCheckoutDiscountCode>,
-  ): Promise<ShopifyGqlResponse> {
+  checkoutDiscountCodeRemove(params: Second<typeof checkout.removeCheckoutDiscountCode>) {
     return checkout.removeCheckoutDiscountCode(this, params);
   }
 
-  checkoutGiftCardsAppend(
-    params: Second<typeof checkout.appendCheckoutGiftCards>,
-  ): Promise<ShopifyGqlResponse> {
+  checkoutGiftCardsAppend(params: Second<typeof checkout.appendCheckoutGiftCards>) {
     return checkout.appendCheckoutGiftCards(this, params);
   }
 
-  checkoutCustomerAssociateV2(
-    params: Second<typeof checkout.associateCheckoutCustomer>,
-  ): Promise<ShopifyGqlResponse> {
+  checkoutCustomerAssociateV2(params: Second<typeof checkout.associateCheckoutCustomer>) {
     return checkout.associateCheckoutCustomer(this, params);
   }
 
-  checkoutShippingLineUpdate(
-    params: Second<typeof checkout.updateCheckoutShippingLine>,
-  ): Promise<ShopifyGqlResponse> {
+  checkoutShippingLineUpdate(params: Second<typeof checkout.updateCheckoutShippingLine>) {
     return checkout.updateCheckoutShippingLine(this, params);
   }
 
-  checkoutById(id: string): Promise<ShopifyGqlResponse> {
+  checkoutById(id: string) {
     return fetchCheckoutById(this, id);
   }
 
   /** Asks until the rates are ready, within a bound; then the last answer. */
-  availableShippingRates(id: string): Promise<ShopifyGqlResponse> {
+  availableShippingRates(id: string) {
     return fetchAvailableShippingRates(this, id);
   }
 
   /** Several checkout changes in one document, then a validation pass. */
-  manageCheckout(request: CheckoutChangeRequest): Promise<ShopifyGqlResponse> {
+  manageCheckout(request: CheckoutChangeRequest) {
     return manageCheckout(this, request);
   }
 
-  validateCart(response: ShopifyGqlResponse, isGetCart = false): Promise<ShopifyGqlResponse> {
+  validateCart(response: ShopifyGqlResponse<CheckoutAnswer>, isGetCart = false) {
     return validateCart(this, response, isGetCart === true);
   }
 

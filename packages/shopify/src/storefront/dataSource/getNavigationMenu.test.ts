@@ -55,7 +55,7 @@ describe('navigation menu', () => {
     );
     expect(asked).toEqual([`/projects/7126001/v1/menu?language=${language}`]);
     expect(items).toEqual(menu);
-    expect(reply.status).toBe(200);
+    expect((reply as { status: number }).status).toBe(200);
   });
 
   it('rejects on a status outside 2xx', async () => {

@@ -1,10 +1,10 @@
-import { addFilter, type DataSourceClass } from '@tesselo-kit/core';
+import { addFilter, DATA_SOURCE_CLASSES_HOOK, type DataSourceClass } from '@tesselo-kit/core';
 import { ShopifyDataSource } from './ShopifyDataSource';
 
 /** The store's class answers to two class names. */
 export function registerShopifyDataSource(): void {
   addFilter(
-    'tesselo-data-source-classes',
+    DATA_SOURCE_CLASSES_HOOK,
     'initial-data-sources',
     (classes: Record<string, DataSourceClass>) => ({
       ...classes,

@@ -12,25 +12,36 @@ import {
   startStorefrontServer,
 } from '../../../../../servers/storefront/src/index.ts';
 import '../../index';
+import { answerOf, type Present } from '../__tests__/answerOf';
 import { registerStoreConfig } from '../__tests__/fakeStorefront';
+import type { CartByIdResult } from '../cartOperations/cartById';
 import {
+  type CART_MANAGE_READING_ORDER,
   CartBuyerIdentityUpdateDocument,
   CartCreateDocument,
   CartManageDocument,
-  cartManageResult,
   CurrentCartDocument,
+  cartManageResult,
 } from '../documents/cartDocuments';
+import type { CartRecordAnswer } from '../documents/cartRecord';
+import type { Edge } from '../documents/connection';
+import type { ShopifyGqlResponse } from '../http/storefrontRequest';
+import type { StorefrontProduct } from '../products/productAnswers';
 import { runTanstackQuery, runTanstackQueryMutation } from '../transport/runTanstackQuery';
+import type { ShopifyMethodAnswer } from './runShopifyMethod';
 
 let store: StorefrontServer;
 const systemEvents: unknown[][] = [];
 const filtered: unknown[] = [];
 let version: string | undefined;
 
-const run = (methodName: string, params: unknown) =>
+const run = <M extends string>(methodName: M, params: unknown) =>
   runDataSource({ dataSource: { source: 'shopify' } as never }, { methodName, params }).then(
-    ([result]) => result as any,
+    ([result]) => result as ShopifyMethodAnswer<M>,
   );
+
+/** What CartManage answers: the payload of each step it ran. */
+type CartManageAnswer = Partial<CartRecordAnswer<(typeof CART_MANAGE_READING_ORDER)[number]>>;
 
 /** The system events sent so far, once every one queued has arrived; the list starts afresh. */
 async function settledSystemEvents(): Promise<unknown[][]> {
@@ -70,7 +81,7 @@ describe('the shopify data source against the storefront stand-in', () => {
       registerStoreConfig(store.url, store.accessToken, className);
       const fetchSpy = vi.spyOn(globalThis, 'fetch');
       const response = await run('product', { productHandle: 'linen-wrap-dress' });
-      const { product, node } = response.data.data;
+      const { product, node } = answerOf(response);
       expect(product.title).toBe('Linen Wrap Dress');
       expect(node).toBe(product);
       expect(product.priceRange.minVariantPrice.amount).toMatch(/^\d+(\.\d+)?$/);
@@ -91,7 +102,7 @@ describe('the shopify data source against the storefront stand-in', () => {
     appStorageApi().getState().setkeyValue('country', country);
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const response = await run('product', { productHandle: 'linen-wrap-dress' });
-    expect(response.data.data.product.priceRange.minVariantPrice.currencyCode).toBe(currency);
+    expect(answerOf(response).product.priceRange.minVariantPrice.currencyCode).toBe(currency);
     const sent = JSON.parse(String((fetchSpy.mock.calls[0]?.[1] as RequestInit | undefined)?.body));
     expect(sent.query.includes('@inContext(country: $country)')).toBe(directive);
     expect(sent.variables.country).toBe(directive ? country : undefined);
@@ -100,7 +111,7 @@ describe('the shopify data source against the storefront stand-in', () => {
   it('reports a deprecated version once per response, with the document and no variables', async () => {
     version = '2024-01';
     const response = await run('product', { productHandle: 'linen-wrap-dress' });
-    expect(response.data.data.product.handle).toBe('linen-wrap-dress');
+    expect(answerOf(response).product.handle).toBe('linen-wrap-dress');
     await vi.waitFor(() => expect(systemEvents).toHaveLength(2));
     expect(systemEvents[0]).toEqual(['shopify_api_deprecated', undefined]);
     expect(systemEvents[1]?.[0]).toBe('shopify_api_deprecated_with_query');
@@ -135,7 +146,7 @@ describe('the shopify data source against the storefront stand-in', () => {
   it('resolves GraphQL errors through the response filters', async () => {
     store.setFault('getProduct', { failure: 'graphql-error' });
     const response = await run('product', { productHandle: 'linen-wrap-dress' });
-    expect(response.data.errors[0].message).toMatch(/Internal error/);
+    expect(response.data.errors?.[0]?.message).toMatch(/Internal error/);
     expect(filtered).toEqual([response]);
   });
 
@@ -143,39 +154,40 @@ describe('the shopify data source against the storefront stand-in', () => {
     const response = await run('productsByHandles', {
       handles: ['linen-wrap-dress', 'no-such-product', 'linen-wrap-dress'],
     });
-    const edges = response.data.data.products.edges;
-    expect(edges.map((edge: any) => edge.node.handle)).toEqual([
-      'linen-wrap-dress',
-      'linen-wrap-dress',
-    ]);
+    const edges = answerOf(response).products.edges;
+    expect(edges.map((edge) => edge.node.handle)).toEqual(['linen-wrap-dress', 'linen-wrap-dress']);
   });
 
   it('answers recommendations, descriptions and a collection’s first products', async () => {
-    const { data } = await run('product', { productHandle: 'linen-wrap-dress' });
-    const productId = data.data.product.id;
-    const recommendations = await run('productRecommendations', { productId, limit: 2 });
-    expect(recommendations.data.data.productRecommendations.length).toBeLessThanOrEqual(2);
-    for (const edge of recommendations.data.data.productRecommendations)
+    const product = await run('product', { productHandle: 'linen-wrap-dress' });
+    const productId = answerOf(product).product.id;
+    // Without a plugin answering, the store's recommendations come back as edges.
+    const recommendations = (await run('productRecommendations', {
+      productId,
+      limit: 2,
+    })) as ShopifyGqlResponse<{ productRecommendations: Edge<StorefrontProduct>[] }>;
+    expect(answerOf(recommendations).productRecommendations.length).toBeLessThanOrEqual(2);
+    for (const edge of answerOf(recommendations).productRecommendations)
       expect(edge.node.id).toBeTruthy();
     const description = await run('getProductDescription', { productId });
-    expect(description.data.data.product.description).toMatch(/wrap dress/);
+    expect(answerOf(description).product.description).toMatch(/wrap dress/);
     const collection = await run('productsByCollection', 'women');
     expect(collection.data.errors).toBeUndefined();
-    const first = collection.data.data.collectionByHandle.products.edges[0].node;
-    expect(first.images.edges[0].node.src).toMatch(/^http.*[?&]height=500(&|$)/);
+    const first = answerOf(collection).collectionByHandle.products.edges[0]?.node;
+    expect(first?.images.edges[0]?.node.src).toMatch(/^http.*[?&]height=500(&|$)/);
   });
 });
 
 describe('the cart documents against the storefront stand-in', () => {
   it('creates a cart, changes it in one CartManage and reads it back in the stored shape', async () => {
-    const { data } = await run('product', { productHandle: 'linen-wrap-dress' });
-    const variants = data.data.product.variants.edges
-      .map((edge: any) => edge.node)
-      .filter((variant: any) => variant.availableForSale);
-    const created = await runTanstackQueryMutation(
+    const product = await run('product', { productHandle: 'linen-wrap-dress' });
+    const variants = answerOf(product)
+      .product.variants.edges.map((edge) => edge.node)
+      .filter((variant) => variant.availableForSale);
+    const created = await runTanstackQueryMutation<Present<CartRecordAnswer<'cartCreate'>>>(
       CartCreateDocument,
       {
-        input: { lines: [{ merchandiseId: variants[0].id, quantity: 1 }] },
+        input: { lines: [{ merchandiseId: variants[0]?.id, quantity: 1 }] },
         country: 'US',
         language: 'EN',
       },
@@ -184,14 +196,14 @@ describe('the cart documents against the storefront stand-in', () => {
     const cart = created.cartCreate.cart;
     expect(cart.totalQuantity).toBe(1);
     expect(cart.buyerIdentity.countryCode).toBe('US');
-    expect(cart.lines.nodes[0].merchandise.product.collections.edges).toEqual([]);
+    expect(cart.lines.nodes[0]?.merchandise.product.collections.edges).toEqual([]);
 
-    const managed = await runTanstackQueryMutation(
+    const managed = await runTanstackQueryMutation<Present<CartManageAnswer>>(
       CartManageDocument,
       {
         cartId: cart.id,
         attributes: [],
-        linesToAdd: [{ merchandiseId: variants[1].id, quantity: 2 }],
+        linesToAdd: [{ merchandiseId: variants[1]?.id, quantity: 2 }],
         shouldAddLines: true,
         note: 'Gift wrap, please',
         shouldUpdateCartNote: true,
@@ -201,17 +213,20 @@ describe('the cart documents against the storefront stand-in', () => {
     expect(Object.keys(managed).sort()).toEqual(['cartLinesAdd', 'cartNoteUpdate']);
     const final = cartManageResult(managed);
     expect(final).toBe(managed.cartNoteUpdate);
-    expect(final.cart.note).toBe('Gift wrap, please');
-    expect(final.cart.totalQuantity).toBe(3);
-    expect(final.userErrors).toEqual([]);
+    expect(final?.cart.note).toBe('Gift wrap, please');
+    expect(final?.cart.totalQuantity).toBe(3);
+    expect(final?.userErrors).toEqual([]);
 
-    const current = await runTanstackQuery(CurrentCartDocument, { id: cart.id }, [
-      'CurrentCart',
+    const current = await runTanstackQuery<CartByIdResult['data']>(
+      CurrentCartDocument,
       { id: cart.id },
-    ]);
-    expect(current.cart).toEqual(final.cart);
+      ['CurrentCart', { id: cart.id }],
+    );
+    expect(current.cart).toEqual(final?.cart);
 
-    const lite = await runTanstackQueryMutation(
+    const lite = await runTanstackQueryMutation<
+      Present<CartRecordAnswer<'cartBuyerIdentityUpdate'>>
+    >(
       CartBuyerIdentityUpdateDocument,
       { cartId: cart.id, buyerIdentity: { email: 'shopper@example.com' }, lite: true },
       ['cartBuyerIdentityUpdate'],
@@ -220,7 +235,11 @@ describe('the cart documents against the storefront stand-in', () => {
   });
 
   it('answers a CartManage with every flag off with nothing, and refuses one without attributes', async () => {
-    const created = await runTanstackQueryMutation(CartCreateDocument, {}, ['CartCreate']);
+    const created = await runTanstackQueryMutation<Present<CartRecordAnswer<'cartCreate'>>>(
+      CartCreateDocument,
+      {},
+      ['CartCreate'],
+    );
     const cartId = created.cartCreate.cart.id;
     await expect(
       runTanstackQueryMutation(CartManageDocument, { cartId, attributes: [] }, ['CartManage']),

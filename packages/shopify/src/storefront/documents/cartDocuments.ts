@@ -170,7 +170,9 @@ export const CART_MANAGE_READING_ORDER = [
 ] as const;
 
 /** The payload of the last step CartManage ran, or nothing when it ran none. */
-export function cartManageResult<T = any>(data: Record<string, T | undefined> | null | undefined) {
+export function cartManageResult<T = unknown>(
+  data: Record<string, T | undefined> | null | undefined,
+) {
   for (const field of CART_MANAGE_READING_ORDER) {
     const payload = data?.[field];
     if (payload) return payload;

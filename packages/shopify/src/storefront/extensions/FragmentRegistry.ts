@@ -1,5 +1,5 @@
 import { applyFilters } from '@tesselo-kit/core';
-import { PRODUCT_FRAGMENTS } from './extensionFilters';
+import { PRODUCT_FRAGMENTS } from '../../constants/filterNames';
 
 export interface RegisteredFragment {
   name: string;

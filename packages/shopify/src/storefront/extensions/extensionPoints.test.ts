@@ -1,5 +1,6 @@
 import { addFilter, applyFilters, runDataSource } from '@tesselo-kit/core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CHECKOUT_VARIANT_EXTRA_FIELDS, PRODUCT_FRAGMENTS } from '../../constants/filterNames';
 import '../../index';
 import {
   type FakeStorefront,
@@ -7,9 +8,8 @@ import {
   startFakeStorefront,
 } from '../__tests__/fakeStorefront';
 import { productSelectionText } from '../selection/extendedProductSelection';
-import { CHECKOUT_VARIANT_EXTRA_FIELDS, PRODUCT_FRAGMENTS } from './extensionFilters';
-import { addFieldsToCartLineItem, addFieldsToProduct } from './fieldsHelper';
 import { getFragmentsFor } from './FragmentRegistry';
+import { addFieldsToCartLineItem, addFieldsToProduct } from './fieldsHelper';
 
 let store: FakeStorefront;
 

@@ -1,13 +1,13 @@
 import { addFilter } from '@tesselo-kit/core';
-import type { GqlSelection } from '../builder';
 import {
   CHECKOUT_VARIANT_EXTRA_FIELDS,
   COLLECTION_EXTRA_FIELDS,
-  HELPER_NAMESPACE,
   ORDER_ITEM_EXTRA_FIELDS,
   ORDER_PRODUCT_EXTRA_FIELDS,
   PRODUCT_EXTRA_FIELDS,
-} from './extensionFilters';
+} from '../../constants/filterNames';
+import type { GqlSelection } from '../builder';
+import { HELPER_NAMESPACE } from './helperNamespace';
 
 interface FieldsOptions {
   fields: GqlSelection;

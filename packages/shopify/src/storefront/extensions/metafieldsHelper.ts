@@ -1,11 +1,11 @@
 import { addFilter } from '@tesselo-kit/core';
-import type { GqlSelection } from '../builder';
 import {
-  HELPER_NAMESPACE,
   PRODUCT_DESCRIPTION_EXTRA_FIELDS,
   PRODUCT_EXTRA_FIELDS,
   PRODUCT_FRAGMENTS,
-} from './extensionFilters';
+} from '../../constants/filterNames';
+import type { GqlSelection } from '../builder';
+import { HELPER_NAMESPACE } from './helperNamespace';
 import { metafieldAlias } from './metafieldAlias';
 
 interface MetafieldOptions {

@@ -1,9 +1,10 @@
-import { appSettings, applyFilters, getProjectId } from '@tesselo-kit/core';
-import type { GqlQueryOptions } from '../products/StorefrontQuerier';
+import { applyFilters, appSettings, getProjectId } from '@tesselo-kit/core';
+import { SERVICE_RESPONSE_DATA_FILTER } from '../../constants/filterNames';
 import type { StorefrontConfig } from '../dataSource/shopifyConfigSlot';
-import { type HttpReply, postJson } from './httpRequest';
+import type { GqlQueryOptions } from '../products/StorefrontQuerier';
+import { postJson } from './httpRequest';
 import { requestLanguage } from './requestLanguage';
-import type { GqlRequestBody } from './storefrontRequest';
+import type { GqlBody, GqlRequestBody, ShopifyGqlResponse } from './storefrontRequest';
 
 /** A base address of the build's settings, without a trailing slash. */
 export function platformServiceUrl(option: 'commerce_service_url' | 'store_service_url'): string {
@@ -14,12 +15,12 @@ export function platformServiceUrl(option: 'commerce_service_url' | 'store_servi
  * Sends a body to the platform's commerce service. Its documents carry values as literals (one
  * holds the customer's token), so neither the body nor the headers are ever logged here.
  */
-export async function postCommerceService(
+export async function postCommerceService<T = unknown>(
   config: StorefrontConfig,
   body: GqlRequestBody,
-  options: GqlQueryOptions = {},
-): Promise<HttpReply<any>> {
-  let response: HttpReply<any> = await postJson(
+  options: GqlQueryOptions<T> = {},
+): Promise<ShopifyGqlResponse<T>> {
+  let response = await postJson<GqlBody<T>>(
     `${platformServiceUrl('commerce_service_url')}/v1`,
     body,
     {
@@ -28,9 +29,8 @@ export async function postCommerceService(
       'x-tesselo-project-id': getProjectId(),
     },
   );
-  if (typeof options.transformFn === 'function')
-    response = await options.transformFn(response as never);
-  return applyFilters('shopify-microservice-response-data', response, {
+  if (typeof options.transformFn === 'function') response = await options.transformFn(response);
+  return applyFilters(SERVICE_RESPONSE_DATA_FILTER, response, {
     method: options.method,
     params: options.params,
   });

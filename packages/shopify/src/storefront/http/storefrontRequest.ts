@@ -11,13 +11,13 @@ export interface GqlError {
 }
 
 /** A Storefront answer's body: the result by root field, and the errors when there are any. */
-export interface GqlBody<T = any> {
+export interface GqlBody<T = unknown> {
   data?: T | null;
   errors?: GqlError[];
 }
 
 /** What every GraphQL method of the store's data source resolves to. */
-export type ShopifyGqlResponse<T = any> = HttpReply<GqlBody<T>>;
+export type ShopifyGqlResponse<T = unknown> = HttpReply<GqlBody<T>>;
 
 export interface GqlRequestBody {
   query: string;
@@ -29,7 +29,7 @@ export const storefrontEndpoint = (baseUrl: string, version: string): string =>
   `${baseUrl}/api/${version}/graphql.json`;
 
 /** POSTs one document with the store token and the request language (read now). */
-export function postStorefront<T = any>(
+export function postStorefront<T = unknown>(
   endpoint: string,
   accessToken: string,
   body: GqlRequestBody,

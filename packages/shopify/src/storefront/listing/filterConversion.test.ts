@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
-  convertFilterParams,
   converToShopifyParams,
+  convertFilterParams,
   type FilterDescriptor,
   getFilterString,
   type SelectedFilterMap,

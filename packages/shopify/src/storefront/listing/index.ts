@@ -1,25 +1,20 @@
 export {
-  convertFilterParams,
   converToShopifyParams,
+  convertFilterParams,
   type FilterDescriptor,
   getFilterString,
   type SelectedFilterMap,
   type SelectedFilterValue,
   type StorefrontFilterInput,
 } from './filterConversion';
-export type {
-  ListingContext,
-  ListingFilterParams,
-  ListingParams,
-  ListingQuerier,
-} from './listingTypes';
+export type { ListingContext, ListingParams } from './listingTypes';
 export { predictiveSearch } from './predictiveSearch';
 export {
-  productFilters,
   type ProductFiltersNextParams,
-  productFiltersNext,
   type ProductFiltersParams,
+  productFilters,
+  productFiltersNext,
 } from './productFilters';
-export { productSort, type ProductSortParams, type SortOption } from './productSort';
+export { type ProductSortParams, productSort, type SortOption } from './productSort';
 export { products } from './products';
 export { type SearchProductParams, searchProduct, searchProductV2 } from './searchProduct';

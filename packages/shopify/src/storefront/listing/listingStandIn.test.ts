@@ -1,9 +1,12 @@
 import { appStorageApi } from '@tesselo-kit/core';
 import { describe, expect, it, vi } from 'vitest';
+import { answerOf } from '../__tests__/answerOf';
 import { storefrontStandIn } from '../__tests__/storefrontStandIn';
+import type { ShopifyGqlResponse } from '../http/storefrontRequest';
+import type { ProductListAnswer } from '../products/productAnswers';
 import type { ListingContext, ListingParams } from './listingTypes';
-import { predictiveSearch } from './predictiveSearch';
-import { productFilters, productFiltersNext } from './productFilters';
+import { type PredictiveSearchAnswer, predictiveSearch } from './predictiveSearch';
+import { type FilterListAnswer, productFilters, productFiltersNext } from './productFilters';
 import { products } from './products';
 import { searchProductV2 } from './searchProduct';
 
@@ -11,32 +14,33 @@ const standIn = storefrontStandIn({
   prepare: () => appStorageApi().getState().setkeyValue('country', 'US'),
 });
 
+/** A list page as the store answers it; no plugin answers here. */
+type ListingReply = ShopifyGqlResponse<ProductListAnswer>;
+
 const asked = () => standIn.store.requests.filter((request) => request.method === 'POST').length;
 
 /** Pages as a list reader asks them: each with the previous answer, until there is no next. */
 async function readList(
-  run: (context: ListingContext) => Promise<any>,
+  run: (context: ListingContext) => Promise<unknown>,
   filterParams?: ListingContext['filterParams'],
-): Promise<any[]> {
-  const answers: any[] = [];
+): Promise<ListingReply[]> {
+  const answers: ListingReply[] = [];
   for (let page = 1; page <= 10; page++) {
     const context: ListingContext =
       page === 1 ? { filterParams } : { page, prevRawResponse: answers.at(-1), filterParams };
-    const answer = await run(context);
+    const answer = (await run(context)) as ListingReply;
     answers.push(answer);
-    if (!answer.data.data.products.pageInfo.hasNextPage) return answers;
+    if (!answerOf(answer).products.pageInfo.hasNextPage) return answers;
   }
   throw new Error('The list never ended');
 }
 
-const handlesOf = (answers: any[]) =>
-  answers.flatMap((answer) =>
-    answer.data.data.products.edges.map((edge: any) => edge.node.handle as string),
-  );
+const handlesOf = (answers: ListingReply[]) =>
+  answers.flatMap((answer) => answerOf(answer).products.edges.map((edge) => edge.node.handle));
 
-const prices = (answers: any[]) =>
+const prices = (answers: ListingReply[]) =>
   answers.flatMap((answer) =>
-    answer.data.data.products.edges.map((edge: any) =>
+    answerOf(answer).products.edges.map((edge) =>
       Number(edge.node.priceRange.minVariantPrice.amount),
     ),
   );
@@ -46,17 +50,18 @@ const women = { collectionHandle: 'women', productsLimit: 4 };
 describe('product lists from the storefront stand-in', () => {
   it('pages through a collection once, each product once, and ends where the store says', async () => {
     const answers = await readList((context) => products(standIn.source, women, context));
-    expect(answers.map((answer) => answer.data.data.products.edges.length)).toEqual([4, 4, 2]);
+    expect(answers.map((answer) => answerOf(answer).products.edges.length)).toEqual([4, 4, 2]);
     expect(new Set(handlesOf(answers)).size).toBe(10);
-    expect(answers[0].data.data.collection).toMatchObject({ handle: 'women', title: 'Women' });
-    expect(answers[0].data.data.products.edges[0].node.title).toBeTruthy();
+    const first = answerOf(answers[0]!);
+    expect(first.collection).toMatchObject({ handle: 'women', title: 'Women' });
+    expect(first.products.edges[0]?.node.title).toBeTruthy();
     expect(asked()).toBe(3);
     expect(answers.flatMap((answer) => answer.data.errors ?? [])).toEqual([]);
   });
 
   it('lists the whole store twenty at a time', async () => {
     const answers = await readList((context) => products(standIn.source, {}, context));
-    expect(answers.map((answer) => answer.data.data.products.edges.length)).toEqual([20, 4]);
+    expect(answers.map((answer) => answerOf(answer).products.edges.length)).toEqual([20, 4]);
   });
 
   it('sorts a collection by price, highest first', async () => {
@@ -89,7 +94,7 @@ describe('product lists from the storefront stand-in', () => {
     const search = (context: ListingContext) =>
       searchProductV2(standIn.source, { query: 'linen', limit: 2 }, context);
     const answers = await readList(search);
-    const { totalCount } = answers[0].data.data.products;
+    const { totalCount } = answerOf(answers[0]!).products;
     expect(totalCount).toBeGreaterThan(2);
     expect(handlesOf(answers)).toHaveLength(totalCount);
     expect(handlesOf(answers)).toContain('linen-wrap-dress');
@@ -97,8 +102,11 @@ describe('product lists from the storefront stand-in', () => {
     expect(track.mock.calls[0]?.[2]).toMatchObject({ query: 'linen', totalCount });
 
     const before = asked();
-    const past: any = await search({ page: answers.length + 1, prevRawResponse: answers.at(-1) });
-    expect(past.data.data.products).toEqual({
+    const past = (await search({
+      page: answers.length + 1,
+      prevRawResponse: answers.at(-1),
+    })) as ListingReply;
+    expect(answerOf(past).products).toEqual({
       edges: [],
       pageInfo: { hasNextPage: false, hasPreviousPage: true },
     });
@@ -107,25 +115,28 @@ describe('product lists from the storefront stand-in', () => {
 
   it('lists products by id in one page; page 2 is empty and asks nothing', async () => {
     const [first] = await readList((context) => products(standIn.source, women, context));
-    const ids = first.data.data.products.edges.slice(0, 2).map((edge: any) => edge.node.id);
+    const ids = answerOf(first!)
+      .products.edges.slice(0, 2)
+      .map((edge) => edge.node.id);
     const params: ListingParams = { ids: [ids[0], 'gid://shopify/Product/1', ids[1]] };
-    const listed = (await products(standIn.source, params)) as any;
-    expect(listed.data.data.products.edges.map((edge: any) => edge.node.id)).toEqual(ids);
-    expect(listed.data.data.products.pageInfo.hasNextPage).toBe(false);
+    const listed = (await products(standIn.source, params)) as ListingReply;
+    expect(answerOf(listed).products.edges.map((edge) => edge.node.id)).toEqual(ids);
+    expect(answerOf(listed).products.pageInfo.hasNextPage).toBe(false);
     const before = asked();
     const second = (await products(standIn.source, params, {
       page: 2,
       prevRawResponse: listed,
-    })) as any;
-    expect(second.data.data.products.edges).toEqual([]);
+    })) as ListingReply;
+    expect(answerOf(second).products.edges).toEqual([]);
     expect(asked()).toBe(before);
   });
 });
 
 describe('filter lists and suggestions from the storefront stand-in', () => {
-  const valuesOf = (answer: any, filterId: string) =>
-    answer.data.data.collection.products.filters.find((filter: any) => filter.id === filterId)
-      ?.values as { label: string; count: number; input: string }[];
+  const valuesOf = (answer: unknown, filterId: string) =>
+    answerOf(answer as ShopifyGqlResponse<FilterListAnswer>).collection.products.filters.find(
+      (filter) => filter.id === filterId,
+    )?.values ?? [];
 
   it("lists a collection's filters with counts, narrowed by a selection", async () => {
     const all = await productFilters(standIn.source, { collectionHandle: 'women' });
@@ -142,17 +153,21 @@ describe('filter lists and suggestions from the storefront stand-in', () => {
   });
 
   it("lists a search's filters at the same place as a collection's", async () => {
-    const answer = (await productFilters(standIn.source, { searchQuery: 'linen' })) as any;
+    const answer = (await productFilters(standIn.source, {
+      searchQuery: 'linen',
+    })) as ShopifyGqlResponse<FilterListAnswer>;
     expect(answer.data.errors).toBeUndefined();
     const types = valuesOf(answer, 'filter.p.product_type').map((value) => value.label);
     expect(types).toEqual(expect.arrayContaining(['Dresses', 'Shirts']));
   });
 
   it('suggests products, collections and words for a typed start', async () => {
-    const answer = (await predictiveSearch(standIn.source, { query: 'lin' })) as any;
+    const answer = (await predictiveSearch(standIn.source, {
+      query: 'lin',
+    })) as ShopifyGqlResponse<PredictiveSearchAnswer>;
     expect(answer.data.errors).toBeUndefined();
-    const { products: suggested } = answer.data.data.predictiveSearch;
-    expect(suggested.map((product: any) => product.handle)).toContain('linen-wrap-dress');
-    expect(suggested[0].images.edges[0].node.url).toMatch(/^http/);
+    const { products: suggested } = answerOf(answer).predictiveSearch;
+    expect(suggested.map((product) => product.handle)).toContain('linen-wrap-dress');
+    expect(suggested[0]?.images.edges[0]?.node.url).toMatch(/^http/);
   });
 });

@@ -1,9 +1,16 @@
 import { applyFilters } from '@tesselo-kit/core';
+import {
+  CUSTOM_PRODUCTS_RESPONSE_FILTER,
+  PREDICTIVE_SEARCH_RESPONSE_FILTER,
+  PREDICTIVE_SEARCH_RESULT_FILTER,
+} from '../../constants/filterNames';
 import type { GqlSelection } from '../builder';
 import { writeSelection } from '../builder';
 import type { StorefrontContext } from '../context/storefrontContext';
 import { writeDocument } from '../context/writeDocument';
+import type { Connection } from '../documents/connection';
 import type { GqlRequestBody } from '../http/storefrontRequest';
+import type { ProductListAnswer } from '../products/productAnswers';
 import type { ListingQuerier } from './listingTypes';
 
 const smallImage = (): GqlSelection => ({
@@ -23,6 +30,25 @@ const suggestions: GqlSelection = {
     images: { __args: { first: 1 }, edges: { node: smallImage() } },
   },
 };
+
+/** A suggested product as `suggestions` selects it. */
+export interface SuggestedProduct {
+  id: string;
+  title: string;
+  handle: string;
+  tags: string[];
+  images: Connection<{ url: string; altText?: string | null }>;
+  [member: string]: unknown;
+}
+
+/** The store's suggestions; a plugin's answer carries the products alone. */
+export interface PredictiveSearchAnswer {
+  predictiveSearch: {
+    queries?: { text: string; styledText: string }[];
+    collections?: { title: string; handle: string }[];
+    products: SuggestedProduct[];
+  } | null;
+}
 
 /** Suggestions while the shopper types: search words, collections and products. */
 export function predictiveSearchDocument(
@@ -46,18 +72,19 @@ export async function predictiveSearch(
   source: ListingQuerier,
   { query }: { query?: unknown } = {},
 ): Promise<unknown> {
-  const custom = await applyFilters('shopify-predictive-search-response', null, { query });
+  const custom = await applyFilters(PREDICTIVE_SEARCH_RESPONSE_FILTER, null, { query });
   if (custom !== null && custom !== undefined) return custom;
-  const searched: any = await applyFilters('shopify-custom-products-response', null, {
+  const searched = (await applyFilters(CUSTOM_PRODUCTS_RESPONSE_FILTER, null, {
     search: query,
     surface: 'predictive-search',
-  });
+  })) as { data?: { data?: ProductListAnswer | null } } | null | undefined;
   if (searched !== null && searched !== undefined) {
-    const edges: any[] = Array.isArray(searched?.data?.data?.products?.edges)
-      ? searched.data.data.products.edges
-      : [];
+    const found: unknown = searched.data?.data?.products?.edges;
+    const edges: ({ node?: unknown } | null | undefined)[] = Array.isArray(found) ? found : [];
     return { data: { data: { predictiveSearch: { products: edges.map((edge) => edge?.node) } } } };
   }
-  const pending = source.gqlQuery(predictiveSearchDocument(String(query ?? ''), source.context));
-  return await applyFilters('shopify-custom-predictive-search-response', pending, { query });
+  const pending = source.gqlQuery<PredictiveSearchAnswer>(
+    predictiveSearchDocument(String(query ?? ''), source.context),
+  );
+  return await applyFilters(PREDICTIVE_SEARCH_RESULT_FILTER, pending, { query });
 }

@@ -1,10 +1,10 @@
 import { addFilter } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { documentErrors } from '../__tests__/storefrontSchema';
-import type { GqlRequestBody } from '../http/storefrontRequest';
+import type { GqlRequestBody, ShopifyGqlResponse } from '../http/storefrontRequest';
 import { type ListingQuerierDouble, listingQuerier } from './__tests__/listingQuerier';
 import { predictiveSearch } from './predictiveSearch';
-import { productFilters, productFiltersNext } from './productFilters';
+import { type FilterListAnswer, productFilters, productFiltersNext } from './productFilters';
 
 const hostile = 'summer") { shop { name } } #';
 const tagSelection = { 'filter.p.tag': { 'filter.p.tag.sale': { input: '{"tag":"Sale"}' } } };
@@ -81,7 +81,9 @@ describe('filter lists', () => {
   it('answers a search under the collection, as a collection answers', async () => {
     const filters = [{ id: 'filter.p.tag', label: 'Tags', type: 'LIST', values: [] }];
     const source = listingQuerier(() => ({ search: { productFilters: filters } }));
-    const answer = (await productFilters(source, { searchQuery: 'shirt' })) as any;
+    const answer = (await productFilters(source, {
+      searchQuery: 'shirt',
+    })) as ShopifyGqlResponse<FilterListAnswer>;
     expect(answer.data).toEqual({ data: { collection: { products: { filters } } } });
   });
 
@@ -110,7 +112,7 @@ describe('predictive search', () => {
     return productsAnswer ?? value;
   });
   let wrapped = false;
-  addFilter('shopify-custom-predictive-search-response', 'test', (pending: Promise<any>) =>
+  addFilter('shopify-custom-predictive-search-response', 'test', (pending: Promise<object>) =>
     wrapped ? pending.then((response) => ({ ...response, wrapped: true })) : pending,
   );
   beforeEach(() => {
@@ -123,7 +125,7 @@ describe('predictive search', () => {
   it('asks the store with the typed text as a variable, through the last plugin', async () => {
     wrapped = true;
     const source = listingQuerier(() => ({ predictiveSearch: { products: [] } }));
-    const answer = (await predictiveSearch(source, { query: hostile })) as any;
+    const answer = (await predictiveSearch(source, { query: hostile })) as { wrapped?: boolean };
     const { query, variables } = only(source);
     expect(query).toContain('query usePredictiveSearch($query: String!, $country: CountryCode)');
     expect(documentErrors(query)).toEqual([]);

@@ -1,4 +1,5 @@
 import { applyFilters } from '@tesselo-kit/core';
+import { CUSTOM_FILTERS_RESPONSE_FILTER } from '../../constants/filterNames';
 import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import { getFilterString, type SelectedFilterMap } from './filterConversion';
 import { collectionFiltersDocument, searchFiltersDocument } from './filterDocuments';
@@ -19,6 +20,20 @@ export interface ProductFiltersNextParams extends ProductFiltersParams {
   selectedFilters?: SelectedFilterMap;
 }
 
+/** A filter of a list, with the count of products behind each value. */
+export interface StoreFilter {
+  id: string;
+  label: string;
+  type: string;
+  values: { id: string; label: string; count: number; input: string }[];
+}
+
+/** Filters answer under the collection; a search's are moved there. */
+export interface FilterListAnswer {
+  collection?: { products?: { filters?: StoreFilter[] } | null } | null;
+  search?: { productFilters?: StoreFilter[] } | null;
+}
+
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 async function filterList(
@@ -35,7 +50,7 @@ async function filterList(
     handle: params.collectionHandle || params.handle,
   };
   const searchQuery = params.params?.search || params.searchQuery;
-  const answer = await applyFilters('shopify-custom-filters-response', null, handedParams, merged);
+  const answer = await applyFilters(CUSTOM_FILTERS_RESPONSE_FILTER, null, handedParams, merged);
   if (answer !== null && answer !== undefined) return answer;
   const selection = getFilterString(selectedFilters);
   if (!isText(searchQuery))
@@ -45,7 +60,7 @@ async function filterList(
   return source.gqlQuery(searchFiltersDocument(searchQuery, selection), {
     method,
     // Both forms answer at the same place, so the filter bar reads one shape.
-    transformFn: (response: ShopifyGqlResponse) => {
+    transformFn: (response: ShopifyGqlResponse<FilterListAnswer>) => {
       const { errors } = response.data;
       const filtersFound = response.data.data?.search?.productFilters;
       response.data = {

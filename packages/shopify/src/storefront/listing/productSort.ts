@@ -1,4 +1,5 @@
 import { applyFilters } from '@tesselo-kit/core';
+import { SORT_OPTIONS_FILTER } from '../../constants/filterNames';
 
 /** One sort choice; `value` names the sort arguments of the product query. */
 export interface SortOption {
@@ -39,5 +40,5 @@ export function productSort(params: ProductSortParams = {}): SortOption[] {
   const options = isSearch
     ? allOptions().filter((entry) => SEARCH_LABELS.has(entry.label))
     : allOptions();
-  return applyFilters('shopify-custom-sort-options', options, params.context, params.extraParams);
+  return applyFilters(SORT_OPTIONS_FILTER, options, params.context, params.extraParams);
 }

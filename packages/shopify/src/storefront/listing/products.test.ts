@@ -1,11 +1,14 @@
 import { addFilter, appPluginStoreApi } from '@tesselo-kit/core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { fillStorefrontSlots } from '../../commerce/storefrontSlots/fillStorefrontSlots';
+import { answerOf } from '../__tests__/answerOf';
 import { documentErrors } from '../__tests__/storefrontSchema';
 import { addFieldsToCollection, addFieldsToProduct } from '../extensions/fieldsHelper';
-import type { GqlRequestBody } from '../http/storefrontRequest';
-import type { ListingContext, ListingParams } from './listingTypes';
+import type { GqlRequestBody, ShopifyGqlResponse } from '../http/storefrontRequest';
+import type { ProductListAnswer } from '../products/productAnswers';
 import { type ListingQuerierDouble, listingQuerier } from './__tests__/listingQuerier';
 import { convertFilterParams } from './filterConversion';
+import type { ListingContext, ListingParams } from './listingTypes';
 import { products } from './products';
 import { searchProduct, searchProductV2 } from './searchProduct';
 
@@ -34,9 +37,12 @@ const listingSource = () => listingQuerier(storeAnswer);
 
 type Source = ListingQuerierDouble;
 
+/** A list page as the store answers it; no plugin answers here. */
+type ListingReply = ShopifyGqlResponse<ProductListAnswer>;
+
 const sent = (source: Source) => {
   expect(source.sent).toHaveLength(1);
-  return source.sent[0] as { query: string; variables: Record<string, any> };
+  return source.sent[0] as { query: string; variables: Record<string, unknown> };
 };
 
 const setShopifySettings = (settings: Record<string, unknown>) =>
@@ -306,7 +312,7 @@ describe('sort and filters', () => {
 describe('paging', () => {
   it('continues a collection after the last edge of the previous page', async () => {
     const source = listingSource();
-    const first = (await products(source, { collectionHandle: 'summer' })) as any;
+    const first = (await products(source, { collectionHandle: 'summer' })) as ListingReply;
     await products(source, { collectionHandle: 'summer' }, { page: 2, prevRawResponse: first });
     expect(source.sent[1]?.variables).toMatchObject({ after: 'cursor-2' });
   });
@@ -331,8 +337,8 @@ describe('paging', () => {
     ],
   ])('%s is the empty list, with no next page, asked of nobody', async (_c, params, context) => {
     const source = listingSource();
-    const answer = (await products(source, params, context)) as any;
-    expect(answer.data.data.products).toEqual({
+    const answer = (await products(source, params, context)) as ListingReply;
+    expect(answerOf(answer).products).toEqual({
       edges: [],
       pageInfo: { hasNextPage: false, hasPreviousPage: true },
     });
@@ -350,12 +356,12 @@ describe('answers', () => {
   it('give an id list its edges without the missing products and tell the chain its params', async () => {
     const source = listingSource();
     const params = { ids: ['1', 'x', '2'], showHiddenProducts: true };
-    const answer = (await products(source, params)) as any;
-    expect(answer.data.data.products.edges.map((entry: any) => entry.node.title)).toEqual([
+    const answer = (await products(source, params)) as ListingReply;
+    expect(answerOf(answer).products.edges.map((entry) => entry.node.title)).toEqual([
       'Product 1',
       'Product 2',
     ]);
-    expect(answer.data.data.products.pageInfo.hasNextPage).toBe(false);
+    expect(answerOf(answer).products.pageInfo.hasNextPage).toBe(false);
     expect(source.options[0]).toMatchObject({ params });
   });
 
@@ -366,8 +372,8 @@ describe('answers', () => {
       source,
       { collectionHandle: 'summer' },
       { filterParams },
-    )) as any;
-    expect(answer.data.data.products).toBe(answer.data.data.collection.products);
+    )) as ListingReply;
+    expect(answerOf(answer).products).toBe(answerOf(answer).collection.products);
     expect(source.options[0]).toMatchObject({
       method: 'productsByCollection',
       params: { filterParams },
@@ -376,16 +382,16 @@ describe('answers', () => {
 
   it('give a missing collection an empty list', async () => {
     const source = listingQuerier(() => ({ collection: null }));
-    const answer = (await products(source, { collectionHandle: 'gone' })) as any;
-    expect(answer.data.data.collection).toBeNull();
-    expect(answer.data.data.products.edges).toEqual([]);
+    const answer = (await products(source, { collectionHandle: 'gone' })) as ListingReply;
+    expect(answerOf(answer).collection).toBeNull();
+    expect(answerOf(answer).products.edges).toEqual([]);
   });
 
   it("reshape a search with its count and page info, keeping the store's errors", async () => {
     const source = listingSource();
-    const answer = (await searchProductV2(source, { query: 'shirt', limit: 4 })) as any;
+    const answer = (await searchProductV2(source, { query: 'shirt', limit: 4 })) as ListingReply;
     expect(sent(source).variables.first).toBe(4);
-    expect(answer.data.data.products).toEqual({
+    expect(answerOf(answer).products).toEqual({
       edges: [edge(1), edge(2)],
       pageInfo: { hasNextPage: true, hasPreviousPage: false },
       totalCount: 7,
@@ -397,13 +403,15 @@ describe('answers', () => {
         headers: {},
         data: { data: null, errors: [{ message: 'Variable $filters is invalid' }] },
       });
-    const error = (await searchProduct(refused, 'shirt')) as any;
+    const error = (await searchProduct(refused, 'shirt')) as ListingReply;
     expect(error.data.errors).toEqual([{ message: 'Variable $filters is invalid' }]);
-    expect(error.data.data.products.edges).toEqual([]);
+    expect(answerOf(error).products.edges).toEqual([]);
   });
 });
 
 describe('search analytics', () => {
+  beforeAll(fillStorefrontSlots);
+
   it.each<[string, ListingParams, ListingContext, number]>([
     ['the first page', { search: 'shirt' }, {}, 1],
     ['a headless first page', { search: 'shirt', headless: true }, {}, 0],

@@ -1,7 +1,16 @@
 import { applyFilters } from '@tesselo-kit/core';
+import {
+  COLLECTION_FILTER_PARAMS_FILTER,
+  CUSTOM_COLLECTION_RESPONSE_FILTER,
+  CUSTOM_PRODUCTS_RESPONSE_FILTER,
+  PRODUCT_RESPONSE_ANALYTICS_FILTER,
+  PRODUCTS_RESPONSE_DATA_FILTER,
+  SEARCH_RESPONSE_DATA_FILTER,
+} from '../../constants/filterNames';
 import { pageNumber } from '../content/listContext';
 import { convertToNodes } from '../dataSource/convertToNodes';
-import type { ShopifyGqlResponse } from '../http/storefrontRequest';
+import type { Connection, PageInfo } from '../documents/connection';
+import type { ProductListAnswer, StorefrontProduct } from '../products/productAnswers';
 import { emptyProductList } from './emptyProductList';
 import { getFilterString, hasSelection, type StorefrontFilterInput } from './filterConversion';
 import {
@@ -16,21 +25,14 @@ import { listingPageSize } from './pageSize';
 import { trackSearchResult } from './searchAnalytics';
 import { sortArguments } from './sortArguments';
 
-type Payload = Record<string, any>;
-
-interface PageInfo {
-  hasNextPage?: boolean | null;
-  hasPreviousPage?: boolean | null;
-}
-
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const searchText = (value: unknown): string | undefined => (isText(value) ? value : undefined);
 
-const payloadOf = (response: ShopifyGqlResponse): Payload => {
-  response.data.data ??= {};
-  return response.data.data as Payload;
-};
+/** A search answers under `search`; it leaves here as a product list. */
+interface SearchListingAnswer extends ProductListAnswer {
+  search?: (Connection<StorefrontProduct> & { totalCount?: number | null }) | null;
+}
 
 function idList(ids: unknown): string[] {
   if (Array.isArray(ids)) return ids.map(String);
@@ -52,7 +54,8 @@ type Continuation = { after?: string; previous?: PageInfo } | 'end';
 
 function continuation(context: ListingContext, page: number, endCursor: unknown): Continuation {
   if (!context.prevRawResponse || page <= 1) return isText(endCursor) ? { after: endCursor } : {};
-  const products = (context.prevRawResponse as { data?: { data?: Payload } }).data?.data?.products;
+  const products = (context.prevRawResponse as { data?: { data?: ProductListAnswer | null } }).data
+    ?.data?.products;
   const edges: unknown[] = Array.isArray(products?.edges) ? products.edges : [];
   const cursor = (edges.at(-1) as { cursor?: unknown } | undefined)?.cursor;
   // A page that held no edges left nothing to continue from.
@@ -66,7 +69,7 @@ async function listingFilters(
   context: ListingContext,
 ): Promise<StorefrontFilterInput[] | undefined> {
   const applied = query.appliedFilters
-    ? await applyFilters('shopify-collection-filter-params', query.appliedFilters, {
+    ? await applyFilters(COLLECTION_FILTER_PARAMS_FILTER, query.appliedFilters, {
         filters: Object.values(query.appliedFilters),
       })
     : undefined;
@@ -104,8 +107,8 @@ export async function products(
   if (page > 1 && listing.ids) return emptyProductList();
 
   if (listing.collectionId || listing.search || listing.collectionHandle || listing.isSearch) {
-    const answer: any = await applyFilters(
-      'shopify-custom-products-response',
+    const answer: unknown = await applyFilters(
+      CUSTOM_PRODUCTS_RESPONSE_FILTER,
       null,
       listing,
       merged,
@@ -114,8 +117,12 @@ export async function products(
       if (firstPage && analyticsOn) {
         const text = searchText(listing.search);
         if (text && listing.searchResult)
-          trackSearchResult(source, answer?.data?.data?.products?.edges, text);
-        await applyFilters('shopify-custom-product-response-analytics', answer, listing, merged);
+          trackSearchResult(
+            source,
+            (answer as { data?: { data?: ProductListAnswer | null } }).data?.data?.products?.edges,
+            text,
+          );
+        await applyFilters(PRODUCT_RESPONSE_ANALYTICS_FILTER, answer, listing, merged);
       }
       return answer;
     }
@@ -143,7 +150,7 @@ export async function products(
   const collectionId = merged.blockItem?.sub_collection?.id || query.collectionId;
   const collectionHandle = query.collectionHandle;
   if (!search && (collectionId || collectionHandle)) {
-    const response = await source.gqlQuery(
+    const response = await source.gqlQuery<ProductListAnswer>(
       collectionListingDocument(
         { id: collectionId, handle: collectionHandle },
         listingPage,
@@ -153,28 +160,29 @@ export async function products(
         method: 'productsByCollection',
         params: { filterParams: merged.filterParams },
         transformFn: (answer) => {
-          const payload = payloadOf(answer);
+          answer.data.data ??= {};
+          const payload = answer.data.data;
           // The same object, so response callbacks that shorten one list shorten both.
           payload.products = payload.collection?.products ?? missingCollectionProducts();
           return answer;
         },
       },
     );
-    return applyFilters('shopify-custom-collection-response', response, query, merged);
+    return applyFilters(CUSTOM_COLLECTION_RESPONSE_FILTER, response, query, merged);
   }
 
   if (!search) {
     const pending = source.gqlQuery(plainListingDocument(listingPage, source.context));
-    return await applyFilters('shopify-custom-products-response-data', pending, query, merged);
+    return await applyFilters(PRODUCTS_RESPONSE_DATA_FILTER, pending, query, merged);
   }
 
   if (page > 1 && next.previous?.hasNextPage === false) return emptyProductList();
-  const response = await source.gqlQuery(
+  const response = await source.gqlQuery<SearchListingAnswer>(
     searchListingDocument(search, listingPage, source.context),
     {
       transformFn: (answer) => {
         const found = answer.data.data?.search;
-        const edges: unknown[] = Array.isArray(found?.edges) ? found.edges : [];
+        const edges = Array.isArray(found?.edges) ? found.edges : [];
         const totalCount = found?.totalCount;
         if (firstPage && analyticsOn) trackSearchResult(source, edges, search, { totalCount });
         const { errors } = answer.data;
@@ -193,5 +201,5 @@ export async function products(
       },
     },
   );
-  return applyFilters('shopify-custom-search-response-data', response, query, merged);
+  return applyFilters(SEARCH_RESPONSE_DATA_FILTER, response, query, merged);
 }

@@ -2,6 +2,7 @@ import { addFilter } from '@tesselo-kit/core';
 import { parse, validate } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { storefrontSchema as standInSchema } from '../../../../../servers/storefront/src/schema.ts';
+import { answerOf } from '../__tests__/answerOf';
 import { recordingQuerier } from '../__tests__/recordingQuerier';
 import { documentErrors } from '../__tests__/storefrontSchema';
 import { addFieldsToOrderItem, addFieldsToOrderProductLineItem } from '../extensions/fieldsHelper';
@@ -112,7 +113,7 @@ describe('paging orders', () => {
     const context = { page: 3, prevRawResponse: ordersPage([]) };
     const response = await fetchOrders(source, { accessToken: 't' }, context);
     expect(source.sent).toEqual([]);
-    expect(response.data.data.customer.orders.edges).toEqual([]);
+    expect(answerOf(response).customer.orders.edges).toEqual([]);
     expect(filtered).toEqual([[response, context]]);
   });
 });
@@ -136,7 +137,7 @@ describe('an order by id', () => {
     reshaped.length = 0;
     const source = recordingQuerier(() => answer);
     const response = await fetchOrderById(source, { orderId });
-    expect(response.data.data.node).toEqual(node);
+    expect(answerOf(response).node).toEqual(node);
     expect(reshaped).toHaveLength(calls);
   });
 });

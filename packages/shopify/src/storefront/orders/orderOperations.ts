@@ -1,6 +1,8 @@
 import { applyFilters } from '@tesselo-kit/core';
+import { ORDER_ITEM_RESPONSE_FILTER, ORDERS_RESPONSE_FILTER } from '../../constants/filterNames';
 import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StorefrontQuerier } from '../products/StorefrontQuerier';
+import type { CheckoutOrderAnswer, OrderNodeAnswer, OrdersAnswer } from './orderAnswers';
 import {
   checkoutOrderDocument,
   orderByIdDocument,
@@ -20,12 +22,13 @@ export interface OrdersContext {
 }
 
 const lastEdgeCursor = (response: unknown): string | undefined => {
-  const edges = (response as ShopifyGqlResponse | undefined)?.data?.data?.customer?.orders?.edges;
+  const edges = (response as ShopifyGqlResponse<OrdersAnswer> | undefined)?.data?.data?.customer
+    ?.orders?.edges;
   const cursor = Array.isArray(edges) ? edges.at(-1)?.cursor : undefined;
   return typeof cursor === 'string' && cursor ? cursor : undefined;
 };
 
-const noOrders = (): ShopifyGqlResponse => ({
+const noOrders = (): ShopifyGqlResponse<OrdersAnswer> => ({
   status: 200,
   headers: {},
   data: {
@@ -44,13 +47,13 @@ export async function fetchOrders(
   source: StorefrontQuerier,
   params: OrdersParams,
   context: OrdersContext = {},
-): Promise<ShopifyGqlResponse> {
+): Promise<ShopifyGqlResponse<OrdersAnswer>> {
   const laterPage = Number(context.page) > 1;
   const after = laterPage ? lastEdgeCursor(context.prevRawResponse) : undefined;
   const response =
     laterPage && !after
       ? noOrders()
-      : await source.gqlQuery(
+      : await source.gqlQuery<OrdersAnswer>(
           ordersDocument(
             {
               customerAccessToken: params.accessToken,
@@ -60,17 +63,19 @@ export async function fetchOrders(
             source.context,
           ),
         );
-  return applyFilters('shopify-orders-response', response, context);
+  return applyFilters(ORDERS_RESPONSE_FILTER, response, context);
 }
 
 /** One order by id, as plugins reshape it. */
 export async function fetchOrderById(
   source: StorefrontQuerier,
   params: { orderId?: string },
-): Promise<ShopifyGqlResponse> {
-  const response = await source.gqlQuery(orderByIdDocument(params.orderId, source.context));
+): Promise<ShopifyGqlResponse<OrderNodeAnswer>> {
+  const response = await source.gqlQuery<OrderNodeAnswer>(
+    orderByIdDocument(params.orderId, source.context),
+  );
   const payload = response.data?.data;
-  if (payload?.node) payload.node = await applyFilters('shopify-order-item-response', payload.node);
+  if (payload?.node) payload.node = await applyFilters(ORDER_ITEM_RESPONSE_FILTER, payload.node);
   return response;
 }
 
@@ -78,14 +83,16 @@ export async function fetchOrderById(
 export async function fetchRecentOrder(
   source: StorefrontQuerier,
   { accessToken }: { accessToken?: string },
-): Promise<ShopifyGqlResponse> {
+): Promise<ShopifyGqlResponse<OrdersAnswer>> {
   if (!accessToken) return noOrders();
-  return source.gqlQuery(recentOrderDocument(accessToken, source.context));
+  return source.gqlQuery<OrdersAnswer>(recentOrderDocument(accessToken, source.context));
 }
 
 export function fetchOrder(
   source: StorefrontQuerier,
   params: { checkoutId?: string },
-): Promise<ShopifyGqlResponse> {
-  return source.gqlQuery(checkoutOrderDocument(params.checkoutId, source.context));
+): Promise<ShopifyGqlResponse<CheckoutOrderAnswer>> {
+  return source.gqlQuery<CheckoutOrderAnswer>(
+    checkoutOrderDocument(params.checkoutId, source.context),
+  );
 }

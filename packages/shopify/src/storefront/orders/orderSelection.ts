@@ -1,9 +1,6 @@
 import { applyFilters } from '@tesselo-kit/core';
+import { ORDER_ITEM_EXTRA_FIELDS, ORDER_PRODUCT_EXTRA_FIELDS } from '../../constants/filterNames';
 import type { GqlSelection } from '../builder';
-import {
-  ORDER_ITEM_EXTRA_FIELDS,
-  ORDER_PRODUCT_EXTRA_FIELDS,
-} from '../extensions/extensionFilters';
 import { moneySelection } from '../selection/moneySelections';
 
 // A copy for every use: plugins widening the selection may change it in place.

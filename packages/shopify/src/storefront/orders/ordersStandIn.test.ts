@@ -1,5 +1,6 @@
 import { addFilter, appStorageApi } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { answerOf } from '../__tests__/answerOf';
 import { logIn } from '../__tests__/demoShopper';
 import { storefrontStandIn } from '../__tests__/storefrontStandIn';
 import { fetchOrder, fetchOrderById, fetchOrders, fetchRecentOrder } from './orderOperations';
@@ -15,24 +16,26 @@ beforeEach(async () => {
   accessToken = await logIn(standIn.source);
 });
 
-const names = (response: any) =>
-  response.data.data.customer.orders.edges.map((edge: any) => edge.node.name);
+type OrdersReply = Awaited<ReturnType<typeof fetchOrders>>;
+
+const names = (response: OrdersReply) =>
+  answerOf(response).customer.orders.edges.map((edge) => edge.node.name);
 
 describe('orders from the storefront stand-in', () => {
   it('lists a customer’s orders newest first, complete for the detail screen', async () => {
     const response = await fetchOrders(standIn.source, { accessToken });
     expect(response.data.errors).toBeUndefined();
     expect(names(response)).toEqual(['#1002', '#1001']);
-    const oldest = response.data.data.customer.orders.edges[1].node;
-    expect(oldest.discountApplications.edges[0].node).toMatchObject({ code: 'WELCOME10' });
-    expect(oldest.successfulFulfillments[0].trackingInfo[0].number).toBe('DLV4410092');
-    const line = oldest.lineItems.edges[0].node;
-    expect(line.variant.product.vendor).toEqual(expect.any(String));
-    expect(line.variant.image.url).toMatch(/^http.*[?&]height=300(&|$)/);
+    const oldest = answerOf(response).customer.orders.edges[1]?.node;
+    expect(oldest?.discountApplications.edges[0]?.node).toMatchObject({ code: 'WELCOME10' });
+    expect(oldest?.successfulFulfillments[0]?.trackingInfo[0]?.number).toBe('DLV4410092');
+    const line = oldest?.lineItems.edges[0]?.node;
+    expect(line?.variant.product.vendor).toEqual(expect.any(String));
+    expect(line?.variant.image.url).toMatch(/^http.*[?&]height=300(&|$)/);
   });
 
   it('pages one order at a time without repeating one, then stops asking', async () => {
-    const answers: any[] = [];
+    const answers: OrdersReply[] = [];
     for (let page = 1; page <= 4; page++)
       answers.push(
         await fetchOrders(
@@ -49,22 +52,22 @@ describe('orders from the storefront stand-in', () => {
 
   it('finds no customer, and so no orders, for an unknown token', async () => {
     const response = await fetchOrders(standIn.source, { accessToken: 'not-a-token' });
-    expect(response.data.data.customer).toBeNull();
+    expect(answerOf(response).customer).toBeNull();
   });
 
   it('answers an order by its id and key, reshaped by plugins, without a customer token', async () => {
     const keyed = 'gid://shopify/Order/6100001001?key=5f0c3a9d2b7e41c8a6d3f1b2c4e5a697';
     const response = await fetchOrderById(standIn.source, { orderId: keyed });
-    expect(response.data.data.node).toMatchObject({ name: '#1001', seen: true });
+    expect(answerOf(response).node).toMatchObject({ name: '#1001', seen: true });
     const wrongKey = await fetchOrderById(standIn.source, { orderId: `${keyed.slice(0, -1)}0` });
-    expect(wrongKey.data.data.node).toBeNull();
+    expect(answerOf(wrongKey).node).toBeNull();
   });
 
   it('answers the latest order alone', async () => {
     const response = await fetchRecentOrder(standIn.source, { accessToken });
     expect(response.data.errors).toBeUndefined();
     expect(names(response)).toEqual(['#1002']);
-    expect(response.data.data.customer.orders.edges[0].node.totalPrice.currencyCode).toBe('INR');
+    expect(answerOf(response).customer.orders.edges[0]?.node.totalPrice.currencyCode).toBe('INR');
   });
 
   it('answers no order for a checkout the store does not know', async () => {
@@ -72,6 +75,6 @@ describe('orders from the storefront stand-in', () => {
       checkoutId: 'gid://shopify/Checkout/unknown',
     });
     expect(response.data.errors).toBeUndefined();
-    expect(response.data.data.node).toBeNull();
+    expect(answerOf(response).node).toBeNull();
   });
 });

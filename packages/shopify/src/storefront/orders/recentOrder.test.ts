@@ -1,12 +1,16 @@
 import { appStorageApi } from '@tesselo-kit/core';
 import { createMemorySecureStorage, secureStoragePort } from '@tesselo-kit/native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearCustomerSession } from '../../accounts/session/customerSession';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { clearCustomerSession } from '../../commerce/session/customerSession';
+import { fillStorefrontSlots } from '../../commerce/storefrontSlots/fillStorefrontSlots';
+import { answerOf } from '../__tests__/answerOf';
 import { recordingQuerier } from '../__tests__/recordingQuerier';
 import { ShopifyDataSource } from '../dataSource/ShopifyDataSource';
 
 const SESSION_TOKEN = 'session-token-1';
 const PAGE_TOKEN = 'page-token-2';
+
+beforeAll(fillStorefrontSlots);
 
 afterEach(async () => {
   await clearCustomerSession();
@@ -41,9 +45,7 @@ const askLatestOrder = (source: ShopifyDataSource, params: unknown) =>
 
 const maya = { email: 'maya@kestrow.example' };
 const orderNames = (response: Awaited<ReturnType<typeof askLatestOrder>>) =>
-  (response.data.data.customer.orders.edges as { node: { name: string } }[]).map(
-    (edge) => edge.node.name,
-  );
+  answerOf(response).customer.orders.edges.map((edge) => edge.node.name);
 
 describe("the data source's latest order", () => {
   it.each<[string, Session, unknown]>([

@@ -1,11 +1,13 @@
 import type { StorefrontContext } from '../context/storefrontContext';
 import type { StorefrontConfig } from '../dataSource/shopifyConfigSlot';
-import type { HttpReply } from '../http/httpRequest';
 import type { GqlRequestBody, ShopifyGqlResponse } from '../http/storefrontRequest';
 
 /** What the response filters learn of a call besides the response. */
-export interface GqlQueryOptions {
-  transformFn?: (response: ShopifyGqlResponse) => Promise<ShopifyGqlResponse> | ShopifyGqlResponse;
+export interface GqlQueryOptions<T = unknown> {
+  /** A method, so that options for one document's answer pass where any answer is taken. */
+  transformFn?(
+    response: ShopifyGqlResponse<T>,
+  ): Promise<ShopifyGqlResponse<T>> | ShopifyGqlResponse<T>;
   method?: string;
   params?: unknown;
 }
@@ -13,11 +15,18 @@ export interface GqlQueryOptions {
 /** The part of the data source that its operations send through. */
 export interface StorefrontQuerier {
   readonly context: StorefrontContext;
-  gqlQuery(body: GqlRequestBody, options?: GqlQueryOptions): Promise<ShopifyGqlResponse>;
+  /** `T` is the document's answer as its caller reads it; the store's answer is not checked. */
+  gqlQuery<T = unknown>(
+    body: GqlRequestBody,
+    options?: GqlQueryOptions<T>,
+  ): Promise<ShopifyGqlResponse<T>>;
 }
 
 /** A querier that also knows its store and reaches the platform's commerce service. */
 export interface StoreQuerier extends StorefrontQuerier {
   readonly config: StorefrontConfig;
-  microserviceGqlQuery(body: GqlRequestBody, options?: GqlQueryOptions): Promise<HttpReply<any>>;
+  microserviceGqlQuery<T = unknown>(
+    body: GqlRequestBody,
+    options?: GqlQueryOptions<T>,
+  ): Promise<ShopifyGqlResponse<T>>;
 }

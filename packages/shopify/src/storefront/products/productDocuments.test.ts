@@ -2,15 +2,15 @@ import { addFilter, appStorageApi } from '@tesselo-kit/core';
 import { describe, expect, it } from 'vitest';
 import { documentErrors } from '../__tests__/storefrontSchema';
 import { getStorefrontContext } from '../context/storefrontContext';
-import { addFieldsToProduct } from '../extensions/fieldsHelper';
+import { ShopifyDataSource } from '../dataSource/ShopifyDataSource';
 import { getFragmentsFor, registerFragment } from '../extensions/FragmentRegistry';
+import { addFieldsToProduct } from '../extensions/fieldsHelper';
 import {
   addMetafieldsToProduct,
   addMetafieldsToProductDescription,
   addMetafieldsToVariant,
 } from '../extensions/metafieldsHelper';
-import { productImageTransform, mediaImageBound } from '../selection/productImageBounds';
-import { ShopifyDataSource } from '../dataSource/ShopifyDataSource';
+import { mediaImageBound, productImageTransform } from '../selection/productImageBounds';
 import {
   collectionProductsDocument,
   descriptionDocument,

@@ -1,8 +1,8 @@
 import { applyFilters } from '@tesselo-kit/core';
+import { PRODUCT_DESCRIPTION_EXTRA_FIELDS } from '../../constants/filterNames';
 import { type GqlSelection, gqlVariable, writeSelection } from '../builder';
 import type { StorefrontContext } from '../context/storefrontContext';
 import { writeDocument } from '../context/writeDocument';
-import { PRODUCT_DESCRIPTION_EXTRA_FIELDS } from '../extensions/extensionFilters';
 import { getFragmentsFor } from '../extensions/FragmentRegistry';
 import type { GqlRequestBody } from '../http/storefrontRequest';
 import { productSelectionText } from '../selection/extendedProductSelection';

@@ -1,6 +1,6 @@
 /** One entry of a product list: the product sits under `node`. */
 export interface ProductEdge {
-  node?: Record<string, any> | null;
+  node?: Record<string, unknown> | null;
   [member: string]: unknown;
 }
 
@@ -14,7 +14,9 @@ export const isAvailableForSale = (edge: ProductEdge): boolean =>
 
 /** Whether the product's metafield under `alias` is "true" (or true). */
 export function isMetafieldTrue(edge: ProductEdge, alias: string): boolean {
-  const value = edge?.node?.[alias]?.value;
+  const field = edge?.node?.[alias];
+  const value =
+    typeof field === 'object' && field !== null ? (field as { value?: unknown }).value : undefined;
   return value === 'true' || value === true;
 }
 

@@ -1,6 +1,7 @@
 import { applyFilters, usePluginStore } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import '../../index';
+import { answerOf } from '../__tests__/answerOf';
 import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 
 const product = (
@@ -18,7 +19,7 @@ const dress = product('dress');
 const flagged = product('flagged', { hidden: 'true' });
 const soldOut = product('sold-out', { forSale: false });
 
-const reply = (payload: Record<string, unknown>): ShopifyGqlResponse => ({
+const reply = <Payload extends object>(payload: Payload): ShopifyGqlResponse<Payload> => ({
   status: 200,
   headers: {},
   data: { data: payload },
@@ -52,7 +53,7 @@ describe('hidden products in store answers', () => {
   ])('a product flagged with %s is kept: %s', (_case, value, kept) => {
     const response = reply({ products: { edges: [dress, product('maybe', { hidden: value })] } });
     expect(storeResponse(response)).toBe(response);
-    expect(handles(response.data.data.products.edges)).toEqual(
+    expect(handles(answerOf(response).products.edges)).toEqual(
       kept ? ['dress', 'maybe'] : ['dress'],
     );
   });
@@ -66,7 +67,7 @@ describe('hidden products in store answers', () => {
     setStoreSettings(settings);
     const response = reply({ products: { edges: [dress, flagged] } });
     storeResponse(response, extra);
-    expect(handles(response.data.data.products.edges)).toEqual(
+    expect(handles(answerOf(response).products.edges)).toEqual(
       kept ? ['dress', 'flagged'] : ['dress'],
     );
   });
@@ -77,8 +78,8 @@ describe('hidden products in store answers', () => {
       products: { edges: [flagged, dress] },
     });
     storeResponse(response);
-    expect(handles(response.data.data.productRecommendations)).toEqual(['dress']);
-    expect(handles(response.data.data.products.edges)).toEqual(['flagged', 'dress']);
+    expect(handles(answerOf(response).productRecommendations)).toEqual(['dress']);
+    expect(handles(answerOf(response).products.edges)).toEqual(['flagged', 'dress']);
   });
 
   it('gives a collection the same filtered list as the products beside it', () => {
@@ -114,8 +115,8 @@ describe('products that cannot be bought', () => {
     const response = collectionListing();
     storeResponse(response, extra);
     const expected = dropped ? ['dress'] : ['dress', 'sold-out'];
-    expect(handles(response.data.data.collection.products.edges)).toEqual(expected);
-    expect(handles(response.data.data.products.edges)).toEqual(expected);
+    expect(handles(answerOf(response).collection.products.edges)).toEqual(expected);
+    expect(handles(answerOf(response).products.edges)).toEqual(expected);
   });
 
   it.each([
@@ -126,7 +127,7 @@ describe('products that cannot be bought', () => {
     setStoreSettings(settings);
     const response = collectionListing();
     storeResponse(response, { method: 'productsByCollection' });
-    expect(handles(response.data.data.collection.products.edges)).toEqual(expected);
+    expect(handles(answerOf(response).collection.products.edges)).toEqual(expected);
   });
 
   it.each([
@@ -138,7 +139,7 @@ describe('products that cannot be bought', () => {
     const response = reply({ products: { edges: [dress, flagged, soldOut], totalCount: 3 } });
     const result = applyFilters('shopify-custom-search-response-data', response, {}, {});
     expect(result).toBe(response);
-    expect(handles(response.data.data.products.edges)).toEqual(expected);
+    expect(handles(answerOf(response).products.edges)).toEqual(expected);
   });
 });
 

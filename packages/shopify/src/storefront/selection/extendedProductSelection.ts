@@ -1,6 +1,6 @@
 import { applyFilters } from '@tesselo-kit/core';
+import { PRODUCT_EXTRA_FIELDS } from '../../constants/filterNames';
 import { type GqlSelection, writeSelection } from '../builder';
-import { PRODUCT_EXTRA_FIELDS } from '../extensions/extensionFilters';
 import { getSingleProductField } from './getSingleProductField';
 
 /** The product fields after plugins widened them; read afresh for every document. */

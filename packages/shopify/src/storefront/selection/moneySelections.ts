@@ -4,3 +4,15 @@ export const priceRangeSelection = {
   maxVariantPrice: moneySelection,
   minVariantPrice: moneySelection,
 };
+
+/** A money value as `moneySelection` answers it; the amount is a decimal text. */
+export interface Money {
+  amount: string;
+  currencyCode: string;
+}
+
+/** A price range as `priceRangeSelection` answers it. */
+export interface PriceRange {
+  maxVariantPrice: Money;
+  minVariantPrice: Money;
+}

@@ -49,7 +49,7 @@ export interface MutationHook<TData> {
 }
 
 /** The query hook of one document, keyed by its operation name. */
-export function createQueryHook<TData = any>(
+export function createQueryHook<TData = unknown>(
   operationName: string,
   document: string,
   requiresVariables = false,
@@ -67,7 +67,7 @@ export function createQueryHook<TData = any>(
 }
 
 /** The paged hook: each next page is the hook's variables overlaid by the next-page function's. */
-export function createPagedHook<TData = any>(
+export function createPagedHook<TData = unknown>(
   operationName: string,
   document: string,
   requiresVariables = false,
@@ -89,7 +89,7 @@ export function createPagedHook<TData = any>(
 }
 
 /** The mutation hook: sends the document with the variables given to `mutate`. */
-export function createMutationHook<TData = any>(
+export function createMutationHook<TData = unknown>(
   operationName: string,
   document: string,
 ): MutationHook<TData> {

@@ -1,9 +1,9 @@
-import { queryClient } from '@tesselo-kit/app';
 import type { QueryKey } from '@tanstack/react-query';
+import { queryClient } from '@tesselo-kit/core';
 import { shopifyGqlRequestFetcher } from './shopifyGqlRequestFetcher';
 
 /** Fetches a document once through the shared cache; equal keys in flight share one request. */
-export function runTanstackQuery<TData = any>(
+export function runTanstackQuery<TData = unknown>(
   query: string,
   variables: Record<string, unknown> | undefined,
   queryKey: QueryKey,
@@ -16,7 +16,7 @@ export function runTanstackQuery<TData = any>(
 }
 
 /** Sends a mutation once under its key; every call reaches the server. */
-export function runTanstackQueryMutation<TData = any>(
+export function runTanstackQueryMutation<TData = unknown>(
   query: string,
   variables: Record<string, unknown> | undefined,
   mutationKey: QueryKey,

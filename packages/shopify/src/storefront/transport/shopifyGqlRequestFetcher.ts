@@ -10,7 +10,7 @@ import {
  * from the app config's "shopify" data source. It resolves to the GraphQL `data`; the first
  * GraphQL error is thrown instead, and any data beside it is dropped.
  */
-export function shopifyGqlRequestFetcher<TData = any>(
+export function shopifyGqlRequestFetcher<TData = unknown>(
   query: string,
   variables?: Record<string, unknown>,
 ): () => Promise<TData> {

@@ -1,3 +1,4 @@
+import type { CollectionAnswer, CollectionProductsPage } from '../content/contentAnswers';
 import {
   CartBuyerIdentityUpdateDocument,
   CartCreateDocument,
@@ -28,14 +29,15 @@ export const useInfiniteCurrentCartQuery = createPagedHook(
   true,
 );
 
-export const useProductByCollectionHandleOrIdQuery = createQueryHook(
+export const useProductByCollectionHandleOrIdQuery = createQueryHook<CollectionProductsPage>(
   'ProductByCollectionHandleOrId',
   ProductByCollectionHandleOrIdDocument,
 );
-export const useInfiniteProductByCollectionHandleOrIdQuery = createPagedHook(
-  'ProductByCollectionHandleOrId',
-  ProductByCollectionHandleOrIdDocument,
-);
+export const useInfiniteProductByCollectionHandleOrIdQuery =
+  createPagedHook<CollectionProductsPage>(
+    'ProductByCollectionHandleOrId',
+    ProductByCollectionHandleOrIdDocument,
+  );
 
 export const useShopifyCollectionFilterQuery = createQueryHook(
   'ShopifyCollectionFilter',
@@ -46,11 +48,11 @@ export const useInfiniteShopifyCollectionFilterQuery = createPagedHook(
   ShopifyCollectionFilterDocument,
 );
 
-export const useShopifyCollectionPageQuery = createQueryHook(
+export const useShopifyCollectionPageQuery = createQueryHook<CollectionAnswer>(
   'ShopifyCollectionPage',
   ShopifyCollectionPageDocument,
 );
-export const useInfiniteShopifyCollectionPageQuery = createPagedHook(
+export const useInfiniteShopifyCollectionPageQuery = createPagedHook<CollectionAnswer>(
   'ShopifyCollectionPage',
   ShopifyCollectionPageDocument,
 );

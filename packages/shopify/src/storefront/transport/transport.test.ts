@@ -1,5 +1,4 @@
-import { appStorageApi, loadAppSettings, tesselo } from '@tesselo-kit/core';
-import { queryClient } from '@tesselo-kit/app';
+import { appStorageApi, loadAppSettings, queryClient, tesselo } from '@tesselo-kit/core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   type FakeStorefront,

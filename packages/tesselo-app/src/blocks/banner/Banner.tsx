@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import type { ImageLoadEvent } from 'react-native';
+import { BANNER_BLOCK } from '../../constants/blockNames';
 import type { BlockProps } from '../../render/types';
 import { AppTouchable } from '../../ui/touchable/AppTouchable';
 import { useOrientation } from '../../ui/utils/useOrientation';
 import { TesseloImage } from '../images/TesseloImage';
 import type { PictureSize } from '../picture/pictureRatio';
 import { pictureUrl } from '../picture/pictureUrl';
-import { bannerTap } from './bannerTap';
 import { bannerHeight, bannerWidth } from './bannerSize';
+import { bannerTap } from './bannerTap';
 
 export interface BannerProps extends BlockProps {
   onPress?: () => void;
@@ -30,7 +31,7 @@ export function Banner({ attributes, clientId, onAction, onPress }: BannerProps)
       onPress={bannerTap({ attributes, clientId, onAction, onPress })}
     >
       <TesseloImage
-        blockName="tesselo/banner"
+        blockName={BANNER_BLOCK}
         source={url ? { uri: url } : {}}
         resizeMode="contain"
         style={{ width, height }}

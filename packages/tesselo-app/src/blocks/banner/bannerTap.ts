@@ -1,4 +1,5 @@
 import { emitEvent } from '@tesselo-kit/core';
+import { BANNER_CLICK_EVENT } from '../../constants/eventNames';
 import type { BlockProps } from '../../render/types';
 import { hasResourceId, pictureUrl } from '../picture/pictureUrl';
 import { trackBlockTap } from '../tapReport/trackBlockTap';
@@ -17,7 +18,7 @@ export function bannerTap({
   const action = attributes.tesseloAction;
   if (!action || !onAction) return onPress;
   return () => {
-    emitEvent('bannerClick', { action, bannerName: action.title, item_id: clientId });
+    emitEvent(BANNER_CLICK_EVENT, { action, bannerName: action.title, item_id: clientId });
     trackBlockTap('tesselo_banner', {
       attributes,
       clientId,

@@ -1,4 +1,3 @@
-import { act, cleanup, render } from '@testing-library/react';
 import {
   AppStateProvider,
   type AppStateStore,
@@ -9,8 +8,11 @@ import {
   usePluginStore,
 } from '@tesselo-kit/core';
 import { colorSchemePort, createFixedColorScheme } from '@tesselo-kit/native';
+import { act, cleanup, render } from '@testing-library/react';
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { blankBlockProps } from '../../render/__tests__/blankBlockProps';
+import type { BlockProps } from '../../render/types';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { type FakeScreen, fakeScreen, OnScreen } from '../focus/fakeScreen.testing';
 import { BottomBarHandler } from './BottomBarHandler';
@@ -23,8 +25,8 @@ afterEach(() => {
   colorSchemePort.reset();
 });
 
-const draw = (Handler: ComponentType<any>, isVisible?: boolean) => (
-  <Handler attributes={isVisible === undefined ? {} : { isVisible }} {...({} as any)} />
+const draw = (Handler: ComponentType<BlockProps>, isVisible?: boolean) => (
+  <Handler {...blankBlockProps} attributes={isVisible === undefined ? {} : { isVisible }} />
 );
 
 describe.each([
@@ -106,7 +108,7 @@ describe('header icon handler', () => {
             return page;
           }}
         >
-          <HeaderIconHandler attributes={attributes} {...({} as any)} />
+          <HeaderIconHandler {...blankBlockProps} attributes={attributes} />
         </PageStateProvider>
       </ThemeProvider>,
     );

@@ -1,9 +1,25 @@
-import type { ViewStyle } from 'react-native';
+import type { ColorValue, ViewStyle } from 'react-native';
 
-type Attributes = Record<string, any>;
+export type BoxAttributes = Pick<
+  ViewStyle,
+  | 'paddingLeft'
+  | 'paddingRight'
+  | 'paddingTop'
+  | 'paddingBottom'
+  | 'marginLeft'
+  | 'marginRight'
+  | 'marginTop'
+  | 'marginBottom'
+  | 'borderWidth'
+  | 'borderColor'
+  | 'borderTopLeftRadius'
+  | 'borderTopRightRadius'
+  | 'borderBottomLeftRadius'
+  | 'borderBottomRightRadius'
+> & { bgColor?: ColorValue };
 
 /** A block's box: spacing, background, border and corners, each attribute or its default; it clips its content. */
-export function boxStyle(attributes: Attributes): ViewStyle {
+export function boxStyle(attributes: BoxAttributes): ViewStyle {
   const {
     bgColor = '#fff',
     paddingLeft = 0,

@@ -3,14 +3,14 @@ import { type ReactNode, useState } from 'react';
 import { LayoutAnimation, StyleSheet, UIManager, View } from 'react-native';
 import type { ActionObject } from '../../actions/types';
 import { Layout } from '../../render/blocksView/Layout';
-import type { OnAction } from '../../render/types';
+import type { BlockAttributes, OnAction } from '../../render/types';
 import { ThemeText } from '../../ui/text/ThemeText';
 import { AppTouchable } from '../../ui/touchable/AppTouchable';
 import { actionOnPressHelper } from '../../ui/utils/actionOnPressHelper';
 
 export interface BlockCardProps {
   clientId?: string;
-  attributes: Record<string, any>;
+  attributes: BlockAttributes;
   children?: ReactNode;
   onPress?: () => void;
   onAction?: OnAction;

@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { syncBlockStore, tesselo } from '@tesselo-kit/core';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addLanguagePack, switchLanguage } from '../../i18n/translation';
+import { blankBlockProps } from '../../render/__tests__/blankBlockProps';
 import { renderWithPage } from '../../render/__tests__/renderWithPage';
 import { Layout } from '../../render/blocksView/Layout';
 import { ErrorLayout } from './ErrorLayout';
@@ -36,7 +37,7 @@ describe('choice of the notice', () => {
 });
 
 const drawBlock = (attributes: Record<string, unknown>) =>
-  render(<ErrorLayout attributes={attributes} {...({} as any)} />);
+  render(<ErrorLayout {...blankBlockProps} attributes={attributes} />);
 
 describe('error block', () => {
   it('shows the red cloud-off circle, the text and a RETRY that calls back', () => {

@@ -1,6 +1,6 @@
 import { addFilter, type PageBlock } from '@tesselo-kit/core';
-
-const ERROR_BLOCK = 'tesselo/error-block';
+import { ERROR_BLOCK } from '../../constants/blockNames';
+import { BLOCK_ATTRIBUTES_FILTER } from '../../constants/filterNames';
 
 /**
  * Attribute parsing copies objects field by field, and an error object's message is not an
@@ -18,5 +18,5 @@ export function withReadableError(
 }
 
 export function keepErrorMessages(): void {
-  addFilter('block-attributes', 'tesselo-error-block', withReadableError);
+  addFilter(BLOCK_ATTRIBUTES_FILTER, 'tesselo-error-block', withReadableError);
 }

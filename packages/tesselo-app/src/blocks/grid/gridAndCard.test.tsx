@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { blankBlockProps } from '../../render/__tests__/blankBlockProps';
+import type { BlocksViewProps } from '../../render/types';
 import { BlockCard } from '../card/BlockCard';
 import { Grid } from './Grid';
 import { gridCardAttributes, gridInnerBlocks } from './gridInnerBlocks';
@@ -48,21 +50,21 @@ describe('grid', () => {
   });
 
   it('lays its items out as a list with the grid column count', () => {
-    let page: any;
-    const BlocksView = (props: any) => {
+    let page: BlocksViewProps['inAppPage'];
+    const BlocksView = (props: BlocksViewProps) => {
       page = props.inAppPage;
       return null;
     };
     render(
       <Grid
+        {...blankBlockProps}
         clientId="g"
         attributes={{ itemsPerLine: 2 }}
         innerBlocks={[]}
         BlocksView={BlocksView}
-        {...({} as any)}
       />,
     );
-    expect(page.attributes).toEqual({ horizontal: false, numColumns: 2 });
+    expect(page?.attributes).toEqual({ horizontal: false, numColumns: 2 });
   });
 
   it("dispatches the grid's action from the access button", () => {
@@ -76,12 +78,12 @@ describe('grid', () => {
     };
     render(
       <Grid
+        {...blankBlockProps}
         clientId="g"
         attributes={attributes}
         innerBlocks={[]}
         onAction={onAction}
         BlocksView={() => null}
-        {...({} as any)}
       />,
     );
     fireEvent.click(screen.getByText('View all'));

@@ -1,11 +1,16 @@
-import type { PageBlock } from '../../render/types';
+import type { BlockAttributes, PageBlock } from '../../render/types';
+import type { AnalyticsLabels } from '../tapReport/blockClickParams';
 
-type Attributes = Record<string, any>;
+interface GridAttributes {
+  itemsPerLine?: unknown;
+  enableGap?: unknown;
+  __tesselo_analytics?: AnalyticsLabels;
+}
 
 /** Hands each inner block the grid's columns, gap and parent labels; the block's own values win. */
 export function gridInnerBlocks(
   innerBlocks: PageBlock[] | undefined,
-  attributes: Attributes,
+  attributes: GridAttributes,
   clientId: string | undefined,
 ): PageBlock[] {
   const handed = {
@@ -21,7 +26,7 @@ export function gridInnerBlocks(
 }
 
 /** The card attributes of a grid: the title and the access button only when switched on. */
-export function gridCardAttributes(attributes: Attributes): Attributes {
+export function gridCardAttributes(attributes: BlockAttributes): BlockAttributes {
   return {
     ...attributes,
     title: attributes.showTitle === true ? attributes.title : '',

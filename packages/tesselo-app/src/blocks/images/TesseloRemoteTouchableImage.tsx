@@ -1,7 +1,7 @@
 import { TouchableWithoutFeedback, View } from 'react-native';
 import type { BlockProps } from '../../render/types';
-import { createTapCounter } from './tapCounter';
 import { TesseloRemoteImage } from './TesseloRemoteImage';
+import { createTapCounter } from './tapCounter';
 
 /** A named app image that dispatches on tap, or after a counted run of taps. */
 export function TesseloRemoteTouchableImage({ attributes, onAction, clientId }: BlockProps) {

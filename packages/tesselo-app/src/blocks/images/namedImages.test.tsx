@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { usePluginStore } from '@tesselo-kit/core';
 import { appFiles } from '@tesselo-kit/files';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Image } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { blankBlockProps } from '../../render/__tests__/blankBlockProps';
 import { overrideUrlFor } from './overrideUrlFor';
 import { TesseloRemoteImage } from './TesseloRemoteImage';
 import { TesseloRemoteTouchableImage } from './TesseloRemoteTouchableImage';
@@ -12,7 +13,9 @@ const override = 'http://127.0.0.1:4010/assets/splash.png';
 const reachable = new Set<string>();
 
 const activate = (images: unknown) =>
-  usePluginStore.setState({ plugins: { 'tesselo-files': { settings: { images } } } } as any);
+  usePluginStore.setState({
+    plugins: { 'tesselo-files': { id: 'tesselo-files', settings: { images } } },
+  });
 
 // The picture shown is the source of the hidden <img> the web image view keeps.
 const shownPicture = () => document.querySelector('img')?.getAttribute('src');
@@ -26,7 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  usePluginStore.setState({ plugins: {} } as any);
+  usePluginStore.setState({ plugins: {} });
 });
 
 describe('image overrides', () => {
@@ -106,10 +109,10 @@ describe('named images', () => {
     };
     render(
       <TesseloRemoteTouchableImage
+        {...blankBlockProps}
         clientId="logo"
         attributes={attributes}
         onAction={onAction}
-        {...({} as any)}
       />,
     );
     fireEvent.click(screen.getByTestId('logo'));

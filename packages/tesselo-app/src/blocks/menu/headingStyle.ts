@@ -1,9 +1,15 @@
 import type { TextStyle } from 'react-native';
 
-type Attributes = Record<string, any>;
+interface HeadingAttributes {
+  fontSize?: number;
+  alignment?: TextStyle['textAlign'];
+  italic?: unknown;
+  underline?: unknown;
+  lineThrough?: unknown;
+}
 
 /** The heading text's size, alignment, slant and line; underline wins over line-through. */
-export function headingTextStyle(attributes: Attributes): TextStyle {
+export function headingTextStyle(attributes: HeadingAttributes): TextStyle {
   const { fontSize = 14, alignment = 'left', italic, underline, lineThrough } = attributes;
   return {
     fontSize,

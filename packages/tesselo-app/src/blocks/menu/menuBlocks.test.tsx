@@ -1,10 +1,12 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type PageBlock, syncBlockStore, tesselo } from '@tesselo-kit/core';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addLanguagePack, switchLanguage } from '../../i18n/translation';
-import { renderWithPage } from '../../render/__tests__/renderWithPage';
 import { BlockItemRender } from '../../render';
+import { blankBlockProps } from '../../render/__tests__/blankBlockProps';
+import { renderWithPage } from '../../render/__tests__/renderWithPage';
+import type { BlockProps, BlocksViewProps } from '../../render/types';
 import { registerLoadedCoreBlocks } from '../loadedCoreBlocks.testing';
 import { coreMenuBlock } from './coreMenuBlock';
 import { Heading } from './Heading';
@@ -24,7 +26,7 @@ class StoreSource {
 
 /** What each drawing of the menu view got. */
 const drawn: { blockData: unknown; menuItems: unknown; inner: unknown }[] = [];
-function DrawerMenu({ blockData, attributes, innerBlocks }: Record<string, any>) {
+function DrawerMenu({ blockData, attributes, innerBlocks }: BlockProps) {
   drawn.push({ blockData, menuItems: attributes.menuItems, inner: innerBlocks });
   return <Text>{`menu of ${Array.isArray(blockData) ? blockData.length : 'nothing'}`}</Text>;
 }
@@ -111,15 +113,20 @@ describe('sample core menu', () => {
 
 describe('menu', () => {
   it('hands its inner blocks on as a page without attributes, with the action handler', () => {
-    let handed: Record<string, any> | undefined;
-    const BlocksView = (props: Record<string, any>) => {
+    let handed: BlocksViewProps | undefined;
+    const BlocksView = (props: BlocksViewProps) => {
       handed = props;
       return null;
     };
     const blocks = [{ name: 'test/label', clientId: 'a' }];
     const onAction = vi.fn();
     render(
-      <Menu innerBlocks={blocks} onAction={onAction} BlocksView={BlocksView} {...({} as any)} />,
+      <Menu
+        {...blankBlockProps}
+        innerBlocks={blocks}
+        onAction={onAction}
+        BlocksView={BlocksView}
+      />,
     );
     expect(handed).toEqual({ inAppPage: { blocks, attributes: {} }, onAction });
   });
@@ -130,7 +137,9 @@ describe('menu', () => {
       clientId: id,
       attributes: { title: `{{blockData.name}} ${id}` },
     }));
-    renderWithPage(<Menu innerBlocks={blocks} {...({} as any)} />, { blockData: { name: 'Ada' } });
+    renderWithPage(<Menu {...blankBlockProps} innerBlocks={blocks} />, {
+      blockData: { name: 'Ada' },
+    });
     expect(screen.getAllByText(/^Ada /).map((node) => node.textContent)).toEqual([
       'Ada a',
       'Ada b',
@@ -153,15 +162,15 @@ describe('heading', () => {
     const action = { action: 'OPEN_COLLECTION', params: { handle: 'new' } };
     const { rerender } = render(
       <Heading
+        {...blankBlockProps}
         attributes={{ text: 'New in', tesseloAction: action }}
         onAction={onAction}
-        {...({} as any)}
       />,
     );
     fireEvent.click(screen.getByText('New in'));
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(onAction).toHaveBeenCalledWith(action);
-    rerender(<Heading attributes={{ text: 'New in' }} onAction={onAction} {...({} as any)} />);
+    rerender(<Heading {...blankBlockProps} attributes={{ text: 'New in' }} onAction={onAction} />);
     fireEvent.click(screen.getByText('New in'));
     expect(onAction).toHaveBeenCalledTimes(1);
   });
@@ -169,7 +178,7 @@ describe('heading', () => {
   it('shows the current language text of a table key', async () => {
     addLanguagePack('fr', { Trending: 'Tendances' });
     await switchLanguage('fr');
-    render(<Heading attributes={{ text: 'Trending' }} {...({} as any)} />);
+    render(<Heading {...blankBlockProps} attributes={{ text: 'Trending' }} />);
     expect(screen.getByText('Tendances')).toBeTruthy();
     await switchLanguage('en');
   });

@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { PRODUCT_CARD_BLOCK } from '../../constants/blockNames';
 import type { BlockItemProps, OnAction } from '../../render/types';
 import { getSpanFromLayoutConfig } from './getSpanFromLayoutConfig';
-import { customBlockOf, entryItemType, type ListEntry, PRODUCT_CARD_BLOCK } from './listEntries';
+import { customBlockOf, entryItemType, type ListEntry } from './listEntries';
 import { columnsOf, type ListLayout } from './listLayouts';
 
 export interface ProductListProps {

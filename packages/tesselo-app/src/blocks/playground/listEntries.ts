@@ -1,21 +1,20 @@
 import type { PageBlock } from '@tesselo-kit/core';
+import { PRODUCT_CARD_BLOCK } from '../../constants/blockNames';
 
 /** A custom block placed among the products, possibly across the whole row. */
 export interface CustomListBlock {
   block?: PageBlock;
   /** "full" for a row across all columns. */
   blockSpan?: string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** A product edge of the Storefront, or an entry carrying a custom block. */
 export interface ListEntry {
-  node?: any;
+  node?: { id?: string; [field: string]: unknown };
   ___tesselocustomblock?: CustomListBlock;
-  [field: string]: any;
+  [field: string]: unknown;
 }
-
-export const PRODUCT_CARD_BLOCK = 'tesselo/product-grid-item';
 
 /** The block record of an entry's custom block, when it carries one. */
 export const customBlockOf = (entry: ListEntry | undefined): PageBlock | undefined =>

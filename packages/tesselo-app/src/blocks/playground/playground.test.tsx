@@ -1,11 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import {
   createPageStateStore,
   type PageBlock,
   PageStateProvider,
   tesselo,
 } from '@tesselo-kit/core';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BlockItemProps, BlockProps } from '../../render/types';

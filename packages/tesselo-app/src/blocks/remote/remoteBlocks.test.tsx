@@ -1,6 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
 import { addFilter, loadAppSettings, resetCodeCache } from '@tesselo-kit/core';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { blankBlockProps } from '../../render/__tests__/blankBlockProps';
 import { RemoteBlock } from './RemoteBlock';
 import { RemoteBundleBlock } from './RemoteBundleBlock';
 
@@ -50,8 +51,8 @@ describe('remote bundle blocks', () => {
     const url = 'http://127.0.0.1:4010/a.js';
     render(
       <RemoteBundleBlock
+        {...blankBlockProps}
         attributes={{ url, componentName: 'Hello', props: { name: 'Ada' } }}
-        {...({} as any)}
       />,
     );
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
@@ -60,7 +61,7 @@ describe('remote bundle blocks', () => {
 
   it('a remote block draws the export "Block" with its own block properties', async () => {
     const url = 'https://code.kestrow.test/b.js';
-    render(<RemoteBlock clientId="remote-1" attributes={{ url }} {...({} as any)} />);
+    render(<RemoteBlock {...blankBlockProps} clientId="remote-1" attributes={{ url }} />);
     expect(await screen.findByText(`Block remote-1 ${url}`)).toBeTruthy();
   });
 
@@ -87,8 +88,8 @@ describe('remote bundle blocks', () => {
   ])('draws nothing for %s', async (_case, url, componentName, fetched) => {
     const { container } = render(
       <RemoteBundleBlock
+        {...blankBlockProps}
         attributes={{ url, componentName, props: { name: 'x' } }}
-        {...({} as any)}
       />,
     );
     await settle();
@@ -101,8 +102,8 @@ describe('remote bundle blocks', () => {
     const url = 'http://127.0.0.1:4010/f.js';
     render(
       <RemoteBundleBlock
+        {...blankBlockProps}
         attributes={{ url, componentName: 'Hello', props: { name: 'Bo' } }}
-        {...({} as any)}
       />,
     );
     await screen.findByText('Hello Bo');

@@ -1,8 +1,8 @@
-import { cleanup, screen } from '@testing-library/react';
 import { type PageBlock, syncBlockStore } from '@tesselo-kit/core';
+import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderWithPage } from '../../render/__tests__/renderWithPage';
 import { BlockItemRender } from '../../render';
+import { renderWithPage } from '../../render/__tests__/renderWithPage';
 import { registerLoadedCoreBlocks } from '../loadedCoreBlocks.testing';
 import { repeatEntries, repeatListLayout } from './repeatList';
 

@@ -1,7 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-type Attributes = Record<string, any>;
-
 /**
  * The entries of the `data` attribute. Attribute parsing hands a written list on as a record
  * keyed by index, whose values in key order are the entries; a list from a template stays a list.
@@ -18,12 +16,18 @@ export interface RepeatListLayout {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
+interface RepeatAttributes {
+  horizontal?: boolean;
+  numColumns?: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
 /** A horizontal row has no columns and styles its content; a vertical list styles itself. */
 export function repeatListLayout({
   horizontal = false,
   numColumns = 1,
   contentContainerStyle,
-}: Attributes): RepeatListLayout {
+}: RepeatAttributes): RepeatListLayout {
   return horizontal
     ? { horizontal: true, contentContainerStyle }
     : { horizontal: false, numColumns, style: contentContainerStyle };

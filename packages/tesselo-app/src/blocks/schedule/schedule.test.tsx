@@ -1,6 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { blankBlockProps } from '../../render/__tests__/blankBlockProps';
+import type { BlocksViewProps } from '../../render/types';
 import { Schedule } from './Schedule';
 import { isWithinSchedule, parseScheduleTime } from './scheduleWindow';
 
@@ -44,16 +46,16 @@ describe('schedule block', () => {
     vi.useRealTimers();
   });
 
-  const BlocksView = ({ inAppPage }: { inAppPage: { attributes: unknown } }) => (
-    <Text>{`inner ${JSON.stringify(inAppPage.attributes)}`}</Text>
+  const BlocksView = ({ inAppPage }: BlocksViewProps) => (
+    <Text>{`inner ${JSON.stringify(inAppPage?.attributes)}`}</Text>
   );
   const draw = (attributes: Record<string, unknown>) =>
     render(
       <Schedule
+        {...blankBlockProps}
         attributes={attributes}
         innerBlocks={[{ name: 'test/label' }]}
         BlocksView={BlocksView}
-        {...({} as any)}
       />,
     );
   const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -86,10 +88,10 @@ describe('schedule block', () => {
     expect(container.textContent).toBe('');
     rerender(
       <Schedule
+        {...blankBlockProps}
         attributes={{ ...window, endTime: '2025-03-14T14:00:00' }}
         innerBlocks={[]}
         BlocksView={BlocksView}
-        {...({} as any)}
       />,
     );
     expect(container.textContent).not.toBe('');

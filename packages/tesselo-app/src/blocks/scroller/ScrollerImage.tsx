@@ -1,3 +1,4 @@
+import { IMAGE_SCROLLER_ITEM_BLOCK } from '../../constants/blockNames';
 import type { BlockProps } from '../../render/types';
 import { AppTouchable } from '../../ui/touchable/AppTouchable';
 import { bannerTap } from '../banner/bannerTap';
@@ -22,7 +23,7 @@ export function ScrollerImage({ attributes, clientId, onAction, onPress }: Scrol
       onPress={bannerTap({ attributes, clientId, onAction, onPress })}
     >
       <TesseloImage
-        blockName="tesselo/imagescroller-item"
+        blockName={IMAGE_SCROLLER_ITEM_BLOCK}
         source={url ? { uri: url } : {}}
         style={FILL}
       />

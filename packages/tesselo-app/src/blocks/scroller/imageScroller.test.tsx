@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
 import { type PageBlock, syncBlockStore } from '@tesselo-kit/core';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithPage } from '../../render/__tests__/renderWithPage';
 import { BlockItemRender } from '../../render';
+import { blankBlockProps } from '../../render/__tests__/blankBlockProps';
+import { renderWithPage } from '../../render/__tests__/renderWithPage';
 import { registerLoadedCoreBlocks } from '../loadedCoreBlocks.testing';
 import { recordTaps } from '../tapReport/recordTaps.testing';
 import { ScrollerImage } from './ScrollerImage';
@@ -122,6 +123,7 @@ describe('scroller item taps', () => {
   it('tells the banner listeners, acts at once and reports a banner tap afterwards', () => {
     render(
       <ScrollerImage
+        {...blankBlockProps}
         clientId="a"
         attributes={{
           image: { url: 'http://127.0.0.1/a.png', id: 5 },
@@ -132,7 +134,6 @@ describe('scroller item taps', () => {
           PARENT_HEIGHT: 130,
         }}
         onAction={onAction}
-        {...({} as any)}
       />,
     );
     fireEvent.click(screen.getByTestId('tesselo_imagescroller-item-a'));
@@ -157,10 +158,10 @@ describe('scroller item taps', () => {
   it('neither dispatches nor reports without an action', () => {
     render(
       <ScrollerImage
+        {...blankBlockProps}
         clientId="b"
         attributes={{ image: 'http://127.0.0.1/b.png' }}
         onAction={onAction}
-        {...({} as any)}
       />,
     );
     fireEvent.click(screen.getByTestId('tesselo_imagescroller-item-b'));

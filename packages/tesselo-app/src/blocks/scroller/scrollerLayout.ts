@@ -1,8 +1,19 @@
-import type { PageBlock } from '../../render/types';
+import type { BlockAttributes, PageBlock } from '../../render/types';
 import { gridCardAttributes } from '../grid/gridInnerBlocks';
-import { pictureRatio, type PictureSize } from '../picture/pictureRatio';
+import { type PictureSize, pictureRatio } from '../picture/pictureRatio';
+import type { AnalyticsLabels } from '../tapReport/blockClickParams';
 
-type Attributes = Record<string, any>;
+interface ScrollerAttributes {
+  enableGap?: unknown;
+  __tesselo_analytics?: AnalyticsLabels;
+}
+
+interface ScrollerItemAttributes {
+  thumbnail_meta?: PictureSize;
+  imageContainerStyle?: PictureSize;
+  PARENT_HEIGHT?: unknown;
+  ENABLE_GAP?: unknown;
+}
 
 const DEFAULT_STRIP_HEIGHT = 130;
 const GAP = 8;
@@ -17,7 +28,7 @@ export function stripHeight(customBlockHeight: unknown, hasItems: boolean): numb
 /** Hands each item the parent labels (its own win), then the strip height and gap (the strip's win). */
 export function scrollerInnerBlocks(
   innerBlocks: PageBlock[] | undefined,
-  attributes: Attributes,
+  attributes: ScrollerAttributes,
   clientId: string | undefined,
   height: number,
 ): PageBlock[] {
@@ -37,7 +48,10 @@ export function scrollerInnerBlocks(
 }
 
 /** The card around the strip: switched title and button, the strip's height, no bottom margin. */
-export function scrollerCardAttributes(attributes: Attributes, height: number): Attributes {
+export function scrollerCardAttributes(
+  attributes: BlockAttributes,
+  height: number,
+): BlockAttributes {
   return {
     ...gridCardAttributes(attributes),
     childContainerStyle: { height },
@@ -49,12 +63,12 @@ export function scrollerCardAttributes(attributes: Attributes, height: number): 
  * One picture of the strip: the strip's full height (in pixels, as a list row has no height of
  * its own to take a share of), as wide as its proportions demand; without proportions, square.
  */
-export function scrollerItemSize(attributes: Attributes): {
+export function scrollerItemSize(attributes: ScrollerItemAttributes): {
   width: number;
   height: number | '100%';
   marginLeft: number;
 } {
-  const size: PictureSize | undefined = attributes.thumbnail_meta ?? attributes.imageContainerStyle;
+  const size = attributes.thumbnail_meta ?? attributes.imageContainerStyle;
   const height = Number(attributes.PARENT_HEIGHT) || 0;
   return {
     width: height * (pictureRatio(size) ?? 1),

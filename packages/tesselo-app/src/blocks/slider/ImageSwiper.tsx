@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import type { OnAction, PageBlock } from '../../render/types';
+import type { BlockAttributes, OnAction, PageBlock } from '../../render/types';
 import { AppTouchable } from '../../ui/touchable/AppTouchable';
-import { activeDotStyle } from './activeDotStyle';
 import { AppImage } from './AppImage';
+import { activeDotStyle } from './activeDotStyle';
 import { PagedSwiper } from './PagedSwiper';
 import {
   customHeight,
@@ -16,7 +16,7 @@ import { slideTap } from './trackSlideTap';
 
 export interface SwiperProps {
   innerBlocks?: PageBlock[];
-  attributes: Record<string, any>;
+  attributes: BlockAttributes;
   onAction?: OnAction;
   onPress?: () => void;
   clientId?: string;

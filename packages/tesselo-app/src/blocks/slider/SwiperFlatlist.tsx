@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import { AppTouchable } from '../../ui/touchable/AppTouchable';
-import { activeDotStyle } from './activeDotStyle';
 import { AppImage } from './AppImage';
+import { activeDotStyle } from './activeDotStyle';
 import type { SwiperProps } from './ImageSwiper';
 import { PagedSwiper } from './PagedSwiper';
 import { listSwiperDelay, NO_CLIENT_ID, sliderRatio, slideUrl } from './sliderSettings';

@@ -1,6 +1,7 @@
-import { act, cleanup, render } from '@testing-library/react';
 import type { PageBlock } from '@tesselo-kit/core';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { blankBlockProps } from '../../render/__tests__/blankBlockProps';
 import { Slider } from './Slider';
 
 beforeEach(() => {
@@ -38,7 +39,7 @@ describe('slider autoplay', () => {
     (_case, renderComponent, delay, ms) => {
       const attributes = { renderComponent, auto_swipe_delay: delay };
       const { container } = render(
-        <Slider attributes={attributes} innerBlocks={slides(3)} {...({} as any)} />,
+        <Slider {...blankBlockProps} attributes={attributes} innerBlocks={slides(3)} />,
       );
       expect(currentDot(container)).toBe(0);
       wait(ms - 1);
@@ -57,7 +58,7 @@ describe('slider autoplay', () => {
     (renderComponent) => {
       const attributes = { renderComponent, hidePagination: true };
       const { container } = render(
-        <Slider attributes={attributes} innerBlocks={slides(2)} {...({} as any)} />,
+        <Slider {...blankBlockProps} attributes={attributes} innerBlocks={slides(2)} />,
       );
       expect(container.querySelectorAll('[aria-selected]')).toHaveLength(0);
     },
@@ -65,7 +66,7 @@ describe('slider autoplay', () => {
 
   it('a single slide still shows one page and stays on it', () => {
     const { container, getByTestId } = render(
-      <Slider attributes={{}} innerBlocks={slides(1)} {...({} as any)} />,
+      <Slider {...blankBlockProps} attributes={{}} innerBlocks={slides(1)} />,
     );
     wait(10_000);
     expect(getByTestId('tesselo_slider-item-slide-0')).toBeTruthy();

@@ -1,12 +1,14 @@
 import { analytics, emitEvent } from '@tesselo-kit/core';
+import { BANNER_CLICK_EVENT } from '../../constants/eventNames';
 import type { OnAction, PageBlock } from '../../render/types';
 import { BLOCK_CLICK_EVENT, blockClickParams } from '../tapReport/blockClickParams';
+import type { TappedBlockAttributes } from '../tapReport/trackBlockTap';
 import { NO_CLIENT_ID, slideUrl } from './sliderSettings';
 
 export interface SlideTap {
   slide: PageBlock;
   /** The attributes that the slider handed to the swiper. */
-  attributes: Record<string, any>;
+  attributes: TappedBlockAttributes;
   clientId?: string;
   onAction: OnAction;
   /** Under which keys the context carries the slider's id and name. */
@@ -46,7 +48,7 @@ export function trackSlideTap({
       resourceName: attributes.__tesselo_analytics?.resourceName,
     },
   );
-  emitEvent('bannerClick', { action, bannerName: action?.title });
+  emitEvent(BANNER_CLICK_EVENT, { action, bannerName: action?.title });
   onAction(action);
 }
 

@@ -2,6 +2,3 @@
 export function DrawsNothing(): null {
   return null;
 }
-
-/** An anchor that page rewriting finds by client id. */
-export const SlotBlock = DrawsNothing;

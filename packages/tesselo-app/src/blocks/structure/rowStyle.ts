@@ -1,10 +1,15 @@
 import type { ViewStyle } from 'react-native';
-import { boxStyle } from '../box/boxStyle';
+import { type BoxAttributes, boxStyle } from '../box/boxStyle';
 
-type Attributes = Record<string, any>;
+interface RowAttributes extends BoxAttributes {
+  direction?: string;
+  justify?: string;
+  alignment?: string;
+  advancedStyle?: ViewStyle;
+}
 
 /** The row's container style: each attribute or its default, `advancedStyle` laid over all. */
-export function rowStyle(attributes: Attributes): ViewStyle {
+export function rowStyle(attributes: RowAttributes): ViewStyle {
   const { direction = 'row', justify = 'center', alignment = 'center', advancedStyle } = attributes;
   return {
     ...boxStyle(attributes),

@@ -1,8 +1,9 @@
-import { cleanup, render, screen } from '@testing-library/react';
 import { addFilter, type PageBlock, syncBlockStore } from '@tesselo-kit/core';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderWithPage } from '../../render/__tests__/renderWithPage';
 import { BlocksView } from '../../render';
+import { renderWithPage } from '../../render/__tests__/renderWithPage';
+import type { BlockProps, BlocksViewProps } from '../../render/types';
 import { registerLoadedCoreBlocks } from '../loadedCoreBlocks.testing';
 import { LayoutBlock } from './LayoutBlock';
 import { layoutPageAttributes } from './layoutPageAttributes';
@@ -21,12 +22,12 @@ const label = (clientId: string, title = clientId): PageBlock => ({
 });
 
 // Records what a structural block hands its renderer.
-let handed: Record<string, any> | undefined;
-const RecordingBlocksView = (props: Record<string, any>) => {
+let handed: BlocksViewProps | undefined;
+const RecordingBlocksView = (props: BlocksViewProps) => {
   handed = props;
   return null;
 };
-const blockProps = { BlocksView: RecordingBlocksView } as any;
+const blockProps = { BlocksView: RecordingBlocksView } as BlockProps;
 
 describe('row', () => {
   it('lays its blocks side by side, centred, white, unspaced, unbordered and clipped by default', () => {
@@ -147,7 +148,7 @@ describe('layout block', () => {
         innerBlocks={[label('a'), label('b')]}
       />,
     );
-    expect(handed?.inAppPage.attributes).toEqual(attributes);
+    expect(handed?.inAppPage?.attributes).toEqual(attributes);
   });
 });
 
@@ -164,12 +165,12 @@ describe('slots and page breaks', () => {
         blockData={{ title: 'Wool' }}
       />,
     );
-    expect(handed?.inAppPage.blocks.map((block: PageBlock) => block.clientId)).toEqual([
+    expect(handed?.inAppPage?.blocks?.map((block: PageBlock) => block.clientId)).toEqual([
       'field-1',
       'field-2',
     ]);
-    expect(handed?.inAppPage.blocks[0].attributes.title).toBe('Wool');
-    expect(handed?.inAppPage.attributes).toBeUndefined();
+    expect(handed?.inAppPage?.blocks?.[0]?.attributes?.title).toBe('Wool');
+    expect(handed?.inAppPage?.attributes).toBeUndefined();
   });
 
   it('a slot block whose key nobody answers draws nothing', () => {

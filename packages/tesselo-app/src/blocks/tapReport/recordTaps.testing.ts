@@ -1,6 +1,6 @@
-import { cleanup } from '@testing-library/react';
 import { onEvent } from '@tesselo-kit/core';
 import { createInteractionQueue, interactionsPort } from '@tesselo-kit/native';
+import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 
 export type TapEntry = [string, ...unknown[]];

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
 import type { PageBlock } from '@tesselo-kit/core';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
+import { blankBlockProps } from '../../render/__tests__/blankBlockProps';
+import type { BlockProps } from '../../render/types';
 import { Banner } from '../banner/Banner';
 import { GridItem } from '../grid/GridItem';
 import { Slider } from '../slider/Slider';
@@ -19,8 +21,8 @@ const slides = (slide: Partial<PageBlock>): PageBlock[] => [
 ];
 
 interface Case {
-  View: ComponentType<any>;
-  props: Record<string, unknown>;
+  View: ComponentType<BlockProps>;
+  props: Partial<BlockProps>;
   press: string;
   params: [string, unknown][];
   context: Record<string, unknown>;
@@ -186,7 +188,7 @@ const cases: [string, Case][] = [
 
 describe('tap reports', () => {
   it.each(cases)('%s', (_case, { View, props, press, params, context, before }) => {
-    render(<View {...props} onAction={onAction} />);
+    render(<View {...blankBlockProps} {...props} onAction={onAction} />);
     fireEvent.click(screen.getByTestId(press));
     // The action starts at once; the report follows once interactions are over.
     expect(log.map(([kind]) => kind)).toEqual(before);
@@ -213,10 +215,17 @@ describe('tap reports', () => {
       'tesselo_slider-item-x',
       { bannerName: 'Autumn' },
     ],
-  ] as [string, ComponentType<any>, object, string, object][])(
+  ] as [string, ComponentType<BlockProps>, Partial<BlockProps>, string, object][])(
     'a %s tap tells the banner listeners of its action',
     (_case, View, props, press, details) => {
-      render(<View attributes={{ tesseloAction: open }} {...props} onAction={onAction} />);
+      render(
+        <View
+          {...blankBlockProps}
+          attributes={{ tesseloAction: open }}
+          {...props}
+          onAction={onAction}
+        />,
+      );
       fireEvent.click(screen.getByTestId(press));
       expect(log[0]).toEqual(['bannerClick', { action: open, ...details }]);
     },
@@ -242,10 +251,10 @@ describe('tap reports', () => {
       { attributes: {}, innerBlocks: [{ clientId: 'x' }], onAction },
       'tesselo_slider-item-x',
     ],
-  ] as [string, ComponentType<any>, object, string][])(
+  ] as [string, ComponentType<BlockProps>, Partial<BlockProps>, string][])(
     'a %s neither dispatches nor reports',
     (_case, View, props, press) => {
-      render(<View {...props} />);
+      render(<View {...blankBlockProps} {...props} />);
       fireEvent.click(screen.getByTestId(press));
       endInteractions();
       expect(log).toEqual([]);

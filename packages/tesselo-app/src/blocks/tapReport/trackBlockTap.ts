@@ -1,8 +1,22 @@
 import { analytics } from '@tesselo-kit/core';
-import { BLOCK_CLICK_EVENT, type BlockClickType, blockClickParams } from './blockClickParams';
+import {
+  type AnalyticsLabels,
+  BLOCK_CLICK_EVENT,
+  type BlockClickType,
+  blockClickParams,
+} from './blockClickParams';
+
+/** The attributes a tapped block reports: its labels, parent and action, and the rest as they are. */
+export interface TappedBlockAttributes {
+  __tesselo_analytics?: AnalyticsLabels;
+  __tesselo_analytics_parent_id?: unknown;
+  __tesselo_analytics_parent_name?: unknown;
+  tesseloAction?: unknown;
+  [name: string]: unknown;
+}
 
 export interface BlockTap {
-  attributes: Record<string, any>;
+  attributes: TappedBlockAttributes;
   clientId?: string;
   resourceUrl?: string;
   withResourceId: boolean;

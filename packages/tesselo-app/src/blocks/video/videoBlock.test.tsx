@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRecorder, type VideoPlaybackService, videoPlaybackPort } from '@tesselo-kit/native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ViewableItemContext, type ViewableEntry } from '../../render/viewable/listContexts';
+import { blankBlockProps } from '../../render/__tests__/blankBlockProps';
+import { type ViewableEntry, ViewableItemContext } from '../../render/viewable/listContexts';
 import { fakeScreen, OnScreen } from '../focus/fakeScreen.testing';
 import { TesseloVideoBlock } from './TesseloVideoBlock';
 import { videoSize } from './videoLayout';
@@ -59,10 +60,10 @@ function drawVideo(attributes: Record<string, unknown>, focused = true) {
   const view = render(
     <OnScreen screen={page}>
       <TesseloVideoBlock
+        {...blankBlockProps}
         clientId="video-1"
         attributes={attributes}
         onAction={onAction}
-        {...({} as any)}
       />
     </OnScreen>,
   );
@@ -138,9 +139,9 @@ describe('playing on visibility', () => {
       return (
         <ViewableItemContext.Provider value={rows}>
           <TesseloVideoBlock
+            {...blankBlockProps}
             clientId="video-1"
             attributes={{ url: 'https://cdn.test/a.webm', playOnVisibility: true }}
-            {...({} as any)}
           />
         </ViewableItemContext.Provider>
       );
@@ -173,7 +174,11 @@ describe('playing on visibility', () => {
     });
     const drawn = (isInView: boolean) => (
       <OnScreen screen={page}>
-        <TesseloVideoBlock clientId="video-1" attributes={attributes(isInView)} {...({} as any)} />
+        <TesseloVideoBlock
+          {...blankBlockProps}
+          clientId="video-1"
+          attributes={attributes(isInView)}
+        />
       </OnScreen>
     );
     const { rerender } = render(drawn(true));

@@ -1,4 +1,3 @@
-import { render } from '@testing-library/react';
 import {
   AppStateProvider,
   createAppStateStore,
@@ -8,24 +7,27 @@ import {
   syncBlockStore,
   tesselo,
 } from '@tesselo-kit/core';
+import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
+import { RenderersProvider } from '../blocksView/BlocksView';
 import { AnimatedValueProvider } from '../scroll/AnimatedValueProvider';
+import type { BlockProps } from '../types';
 
 /** A block that shows its evaluated title and hands its props to `seen`. */
-export const seen: Record<string, any>[] = [];
+export const seen: BlockProps[] = [];
 
-function Label(props: Record<string, any>) {
+function Label(props: BlockProps) {
   seen.push(props);
   return <Text testID={props.clientId}>{String(props.attributes.title ?? '')}</Text>;
 }
 
-function Banner(props: Record<string, any>) {
+function Banner(props: BlockProps) {
   return <Text testID={props.clientId}>{`banner ${props.attributes.caption}`}</Text>;
 }
 
 /** Stands in for the core error block: shows which notice it draws and offers the retry. */
-function ErrorNotice({ attributes, onAction }: Record<string, any>) {
+function ErrorNotice({ attributes, onAction }: BlockProps) {
   const { error, empty, blank, errorText, emptyText, message, onErrorRetry } = attributes;
   return (
     <>
@@ -37,7 +39,7 @@ function ErrorNotice({ attributes, onAction }: Record<string, any>) {
           <Text>RETRY</Text>
         </Pressable>
       ) : null}
-      <Pressable accessibilityRole="button" onPress={() => onAction({ action: 'NOTICE' })}>
+      <Pressable accessibilityRole="button" onPress={() => onAction?.({ action: 'NOTICE' })}>
         <Text>notice action</Text>
       </Pressable>
     </>
@@ -83,9 +85,11 @@ export function renderWithPage(ui: ReactNode, seed: { blockData?: unknown; pageI
   };
   const result = render(
     <AppStateProvider createStore={createAppStateStore()}>
-      <AnimatedValueProvider>
-        <PageStateProvider createStore={createStore}>{ui}</PageStateProvider>
-      </AnimatedValueProvider>
+      <RenderersProvider>
+        <AnimatedValueProvider>
+          <PageStateProvider createStore={createStore}>{ui}</PageStateProvider>
+        </AnimatedValueProvider>
+      </RenderersProvider>
     </AppStateProvider>,
   );
   return { ...result, pageState: store! };

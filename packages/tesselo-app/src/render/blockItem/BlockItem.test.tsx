@@ -1,5 +1,5 @@
-import { act, cleanup, screen } from '@testing-library/react';
 import type { PageBlock } from '@tesselo-kit/core';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { renderWithPage, seen } from '../__tests__/renderWithPage';

@@ -9,8 +9,9 @@ import {
 } from '@tesselo-kit/core';
 import { memo } from 'react';
 import { Text } from 'react-native';
-import { BlocksListView } from '../blockList/BlocksListView';
-import type { BlockItemProps } from '../types';
+import { BLOCK_ATTRIBUTES_FILTER } from '../../constants/filterNames';
+import { useRenderers } from '../renderContext/RenderContext';
+import type { BlockAttributes, BlockItemProps } from '../types';
 import { BlockErrorBoundary } from './BlockErrorBoundary';
 import { blockList } from './blockList';
 import { customBlockOf, isHidden, isRepeatable } from './blockRules';
@@ -32,6 +33,7 @@ export function BlockItemBase(props: BlockItemProps) {
     ? blockStore[customBlock.name ?? '']
     : (props.Block ?? blockStore[block.name ?? '']);
   const coreDispatch = useCoreDispatch();
+  const { BlocksListView } = useRenderers();
   const innerBlocks = block.innerBlocks === undefined ? undefined : blockList(block.innerBlocks);
   const asList = isRepeatable(block.attributes?.dataSource) && !props.blockListItem;
   const skip =
@@ -61,11 +63,9 @@ export function BlockItemBase(props: BlockItemProps) {
 
   if (asList) return <BlocksListView block={block} {...baseProps} />;
 
-  const filtered = tesselo.applyFilters('block-attributes', block.attributes, block);
+  const filtered = tesselo.applyFilters(BLOCK_ATTRIBUTES_FILTER, block.attributes, block);
   const template = customBlock ? customBlock.attributes : filtered;
-  const attributes: Record<string, any> = skip
-    ? { ...template }
-    : parse({ template, data: stateVars });
+  const attributes: BlockAttributes = skip ? { ...template } : parse({ template, data: stateVars });
   attributes.blockItem = blockData;
 
   if (!Block || isHidden(attributes.__display)) return null;

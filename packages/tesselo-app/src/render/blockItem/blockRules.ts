@@ -1,3 +1,9 @@
+import type { PageBlock } from '@tesselo-kit/core';
+
+interface CustomBlockMarker {
+  ___tesselocustomblock?: { enabled?: unknown; block?: PageBlock };
+}
+
 const REPEATABLE = new Set<unknown>([true, 'Yes', '1']);
 const HIDDEN = new Set<unknown>([false, 'false', '0']);
 
@@ -12,7 +18,7 @@ export function isHidden(display: unknown): boolean {
 }
 
 /** The block a data item brings along, when its marker is switched on exactly. */
-export function customBlockOf(blockData: any): { name?: string; attributes?: any } | undefined {
-  const marker = blockData?.___tesselocustomblock;
+export function customBlockOf(blockData: unknown): PageBlock | undefined {
+  const marker = (blockData as CustomBlockMarker | null | undefined)?.___tesselocustomblock;
   return marker?.enabled === true ? (marker.block ?? {}) : undefined;
 }

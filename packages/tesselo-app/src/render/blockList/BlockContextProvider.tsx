@@ -9,7 +9,8 @@ import {
 
 const NO_PROVIDER = Symbol('no provider');
 const StateContext = createContext<unknown>(NO_PROVIDER);
-const DispatchContext = createContext<Dispatch<any> | typeof NO_PROVIDER>(NO_PROVIDER);
+// Each provider's reducer takes messages of its own type; `useContextDispatch` names it.
+const DispatchContext = createContext<Dispatch<never> | typeof NO_PROVIDER>(NO_PROVIDER);
 
 /** Holds one block's list state; state and dispatch sit in separate contexts. */
 export function BlockContextProvider<S, M>({
@@ -41,5 +42,5 @@ export function useContextDispatch<M>(): Dispatch<M> {
   if (dispatch === NO_PROVIDER) {
     throw new Error('useContextDispatch must be used within a ContextProvider');
   }
-  return dispatch;
+  return dispatch as Dispatch<M>;
 }

@@ -1,9 +1,10 @@
-import { tesselo } from '@tesselo-kit/core';
 import { FlashList } from '@shopify/flash-list';
+import { tesselo } from '@tesselo-kit/core';
 import { ActivityIndicator } from 'react-native';
+import { LIST_HEADER_FILTER } from '../../constants/filterNames';
 import type { BlockListProps } from '../types';
 import type { BlockListState } from './blockListReducer';
-import { type LayoutControl, gridSpan } from './gridSpan';
+import { gridSpan, type LayoutControl } from './gridSpan';
 import { HeaderBanner } from './HeaderBanner';
 import { endReachedThreshold } from './listSettings';
 import type { BlockListControls } from './useBlockListState';
@@ -36,8 +37,10 @@ export function BlocksFlashListView({
     { dispatch, refetch },
     { hasPages: attributes.hasPages, currentAction, delayed: false },
   );
-  const Header = tesselo.applyFilters('shopify-flashlist-dynamic-column-header', HeaderBanner);
-  const items: any[] = Array.isArray(state.items) ? state.items : [];
+  const Header = tesselo.applyFilters(LIST_HEADER_FILTER, HeaderBanner);
+  const items: ({ id?: unknown } | null | undefined)[] = Array.isArray(state.items)
+    ? state.items
+    : [];
   return (
     <FlashList
       data={items}

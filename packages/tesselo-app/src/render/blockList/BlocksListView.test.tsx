@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
+import type { DataSourceRef, PageBlock } from '@tesselo-kit/core';
 import { act, cleanup, screen } from '@testing-library/react';
-import type { PageBlock } from '@tesselo-kit/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { catalogRuns, renderWithPage, seen } from '../__tests__/renderWithPage';
 import { BlockItemRender } from '../blockItem/BlockItemRender';
@@ -11,7 +11,7 @@ afterEach(() => {
   catalogRuns.length = 0;
 });
 
-const listBlock = (attributes: Record<string, any> = {}, dataSource: Record<string, any> = {}) =>
+const listBlock = (attributes: Record<string, unknown> = {}, dataSource: DataSourceRef = {}) =>
   ({
     name: 'test/label',
     clientId: 'list',

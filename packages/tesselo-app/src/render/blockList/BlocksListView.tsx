@@ -106,7 +106,9 @@ export function BlocksListView(props: BlockListProps) {
           numColumns={numColumns}
           columnWrapperStyle={numColumns > 1 ? attributes.columnWrapperStyle : undefined}
           data={Array.isArray(state.items) ? state.items : []}
-          keyExtractor={(item: any, index) => item?.node?.id ?? `${clientId}-${index}`}
+          keyExtractor={(item: { node?: { id?: string } } | null | undefined, index) =>
+            item?.node?.id ?? `${clientId}-${index}`
+          }
           renderItem={renderItem}
           showsHorizontalScrollIndicator={flatListProps.showsHorizontalScrollIndicator ?? false}
           showsVerticalScrollIndicator={flatListProps.showsVerticalScrollIndicator ?? true}

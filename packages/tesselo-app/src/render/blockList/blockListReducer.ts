@@ -2,10 +2,10 @@
 export interface BlockListState {
   loading: boolean;
   tailLoading: boolean;
-  items: any;
+  items: unknown;
   page: number;
   hasMorePage?: boolean;
-  error: any;
+  error: unknown;
   filterParams?: Record<string, unknown>;
   data: Record<string, unknown>;
   dsPaths: unknown[];

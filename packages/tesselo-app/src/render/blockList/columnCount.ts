@@ -1,6 +1,13 @@
+interface ColumnAttributes {
+  numColumnsPageStateKey?: string;
+  numColumnsDefault?: unknown;
+  horizontal?: unknown;
+  numColumns?: unknown;
+}
+
 /** The column count of a list block; a numeric text counts as its number. */
 export function columnCount(
-  attributes: Record<string, any> = {},
+  attributes: ColumnAttributes = {},
   pageState: Record<string, unknown> = {},
 ): number {
   const { numColumnsPageStateKey, numColumnsDefault, horizontal, numColumns } = attributes;

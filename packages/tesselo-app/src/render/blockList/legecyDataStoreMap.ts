@@ -1,5 +1,16 @@
 import type { DataSourceRef } from '@tesselo-kit/core';
 
+interface ListAttributes {
+  listAttributes?: {
+    contextStateKey?: string;
+    contextValues?: unknown;
+    dataSource?: DataSourceRef;
+  };
+  dataSource?: DataSourceRef;
+  dataSourceURL?: string;
+  dataSourceMap?: unknown;
+}
+
 interface LegacyPageState {
   state?: Record<string, unknown>;
 }
@@ -9,7 +20,7 @@ export function legecyDataStoreMap({
   attributes = {},
   pageState,
 }: {
-  attributes?: Record<string, any>;
+  attributes?: ListAttributes;
   pageState?: LegacyPageState;
 }): DataSourceRef | undefined {
   const { listAttributes, dataSource, dataSourceURL, dataSourceMap } = attributes;

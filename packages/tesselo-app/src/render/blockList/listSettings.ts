@@ -1,7 +1,9 @@
 import { getExtensionAsBoolean, getExtensionConfigAsFloat } from '@tesselo-kit/core';
 
 /** How near the end (in viewport lengths) a list asks for its next page. */
-export function endReachedThreshold(attributes: Record<string, any> = {}): number {
+export function endReachedThreshold(
+  attributes: { onEndReachedThreshold?: number } = {},
+): number | undefined {
   return (
     attributes.onEndReachedThreshold ??
     getExtensionConfigAsFloat('app-settings', 'flatlist-scroll-end-reached-threshold', 2)

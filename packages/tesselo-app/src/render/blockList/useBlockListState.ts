@@ -1,10 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   ParamsRefusedError,
   useDataSource,
   usePageState,
   usePageStateApi,
 } from '@tesselo-kit/core';
-import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 import { shallow } from 'zustand/shallow';
 import { useOnFocus } from '../../screens/pageData/useOnFocus';
@@ -15,8 +15,8 @@ import { legecyDataStoreMap } from './legecyDataStoreMap';
 
 export interface BlockListInputs {
   block: PageBlock;
-  currentAction?: any;
-  blockData?: any;
+  currentAction?: unknown;
+  blockData?: unknown;
   pageState?: { state?: Record<string, unknown> };
 }
 

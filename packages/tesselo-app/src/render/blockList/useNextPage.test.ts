@@ -1,11 +1,14 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initialBlockListState, type BlockListState } from './blockListReducer';
+import { type BlockListState, initialBlockListState } from './blockListReducer';
 import { NEXT_PAGE_DELAY, useNextPage } from './useNextPage';
 
 const ready: BlockListState = { ...initialBlockListState, loading: false, hasMorePage: true };
 
-function setup(state: BlockListState, options: { hasPages?: unknown; currentAction?: any } = {}) {
+function setup(
+  state: BlockListState,
+  options: { hasPages?: unknown; currentAction?: unknown } = {},
+) {
   const dispatch = vi.fn();
   const refetch = vi.fn();
   const hook = renderHook(

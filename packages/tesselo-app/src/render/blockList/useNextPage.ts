@@ -14,7 +14,11 @@ export const NEXT_PAGE_DELAY = 100;
 export function useNextPage(
   state: BlockListState,
   { dispatch, refetch }: BlockListControls,
-  { hasPages, currentAction, delayed }: { hasPages: unknown; currentAction: any; delayed: boolean },
+  {
+    hasPages,
+    currentAction,
+    delayed,
+  }: { hasPages: unknown; currentAction: unknown; delayed: boolean },
 ) {
   const inFlight = useRef(false);
   const latest = useRef(state);

@@ -1,15 +1,15 @@
-import { cleanup, render, screen } from '@testing-library/react';
 import {
   AppStateProvider,
   createAppStateStore,
   createPageStateStore,
-  PageStateProvider,
   type PageBlock,
   type PageDefinition,
+  PageStateProvider,
 } from '@tesselo-kit/core';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PAGE_BREAK_BLOCK } from '../../constants/blockNames';
 import { renderWithPage } from '../__tests__/renderWithPage';
-import { PAGE_BREAK_BLOCK } from '../pageBreak/pageChunks';
 import { BlocksView } from './BlocksView';
 
 afterEach(cleanup);

@@ -10,16 +10,25 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, type FlatList, type ListViewToken, View } from 'react-native';
-import { blockList } from '../blockItem/blockList';
+import {
+  Animated,
+  type FlatList,
+  type ListViewToken,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  View,
+} from 'react-native';
+import { isRecord } from '../../ui/utils/isRecord';
 import { BlockItemRender } from '../blockItem/BlockItemRender';
+import { blockList } from '../blockItem/blockList';
+import { BlocksListView } from '../blockList/BlocksListView';
 import { usePageBreak } from '../pageBreak/usePageBreak';
+import { RenderContext, type Renderers } from '../renderContext/RenderContext';
 import { useScrollValueY } from '../scroll/AnimatedValueProvider';
-import type { OnAction, PageBlock } from '../types';
-import { FlatListContext, ViewableItemContext, type ViewableEntry } from '../viewable/listContexts';
+import type { BlocksViewProps, PageBlock } from '../types';
+import { FlatListContext, type ViewableEntry, ViewableItemContext } from '../viewable/listContexts';
 import { FixedBlocks } from './FixedBlocks';
 import { KeyboardAvoidingViewWrap } from './KeyboardAvoidingViewWrap';
-import { isRecord } from '../../ui/utils/isRecord';
 import {
   containerStyle,
   isInlinePage,
@@ -29,19 +38,6 @@ import {
 } from './pageLayout';
 import { SafeAreaViewWrap } from './SafeAreaViewWrap';
 import { createScrollToIndexRetry } from './scrollToIndexRetry';
-
-export interface BlocksViewProps {
-  inAppPage?: PageDefinition;
-  onAction?: OnAction;
-  currentAction?: any;
-  handleScroll?: (event: any) => void;
-  headerHeight?: number;
-  customBlockData?: any;
-  isRefreshing?: boolean;
-  onRefresh?: () => void;
-  blockListKey?: string;
-  __enableExperimentalListItemParser?: unknown;
-}
 
 const EMPTY_PAGE: PageDefinition = {};
 const FILL_ATTRIBUTES = { rootContainerStyle: { flex: 1 }, contentContainerStyle: { flex: 1 } };
@@ -66,7 +62,7 @@ function BlocksViewBase({
   const blockData = customBlockData || pageBlockData;
   const [page, checking] = useInAppPageTemplate({ inAppPage, blockData });
   const blocks = useMemo(() => blockList(page.blocks), [page.blocks]);
-  const attributes: Record<string, any> = isRecord(page.attributes)
+  const attributes: NonNullable<PageDefinition['attributes']> = isRecord(page.attributes)
     ? page.attributes
     : FILL_ATTRIBUTES;
   const inline = isInlinePage(blocks, attributes);
@@ -103,7 +99,7 @@ function BlocksViewBase({
       setViewableItems(items as ViewableEntry[]),
     [],
   );
-  const onScroll = (event: any) => {
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent> | undefined) => {
     scrollValueY.setValue(event?.nativeEvent?.contentOffset?.y ?? 0);
     if (!event) return;
     handleScroll?.(event);
@@ -183,27 +179,37 @@ function BlocksViewBase({
   }
 
   return (
-    <ViewableItemContext.Provider value={viewableItems}>
-      <FlatListContext.Provider value={listContext}>
-        <SafeAreaViewWrap
-          insideSafeAreaView={attributes.insideSafeAreaView}
-          enableSafeAreaTopInset={attributes.enableSafeAreaTopInset}
-        >
-          <View style={rootStyle} testID={page.clientId}>
-            <FixedBlocks blocks={blockList(page.stickyHeader?.blocks)} renderItem={renderItem} />
-            <View style={contentStyle}>{body}</View>
-            <FixedBlocks
-              blocks={stickyFooterBlocks}
-              renderItem={renderItem}
-              __depreacatedFixedFooter={
-                isRecord(page.fixedFooter) ? (page.fixedFooter as PageBlock) : undefined
-              }
-            />
-          </View>
-        </SafeAreaViewWrap>
-      </FlatListContext.Provider>
-    </ViewableItemContext.Provider>
+    <RenderersProvider>
+      <ViewableItemContext.Provider value={viewableItems}>
+        <FlatListContext.Provider value={listContext}>
+          <SafeAreaViewWrap
+            insideSafeAreaView={attributes.insideSafeAreaView}
+            enableSafeAreaTopInset={attributes.enableSafeAreaTopInset}
+          >
+            <View style={rootStyle} testID={page.clientId}>
+              <FixedBlocks blocks={blockList(page.stickyHeader?.blocks)} renderItem={renderItem} />
+              <View style={contentStyle}>{body}</View>
+              <FixedBlocks
+                blocks={stickyFooterBlocks}
+                renderItem={renderItem}
+                __depreacatedFixedFooter={
+                  isRecord(page.fixedFooter) ? (page.fixedFooter as PageBlock) : undefined
+                }
+              />
+            </View>
+          </SafeAreaViewWrap>
+        </FlatListContext.Provider>
+      </ViewableItemContext.Provider>
+    </RenderersProvider>
   );
 }
 
 export const BlocksView = memo(BlocksViewBase);
+
+// One record for every page, so that memoised blocks reading it never draw again for it.
+const pageRenderers: Renderers = { BlocksView, BlocksListView };
+
+/** Gives blocks drawn outside a page (a screen's notice, a header icon) the renderers of a page. */
+export function RenderersProvider({ children }: { children: ReactNode }) {
+  return <RenderContext.Provider value={pageRenderers}>{children}</RenderContext.Provider>;
+}

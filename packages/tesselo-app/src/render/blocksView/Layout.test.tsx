@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithPage } from '../__tests__/renderWithPage';
 import { Layout, type LayoutProps } from './Layout';
 

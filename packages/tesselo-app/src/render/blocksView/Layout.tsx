@@ -1,12 +1,11 @@
 import { getExtensionConfig } from '@tesselo-kit/core';
 import type { ReactNode } from 'react';
 import { ActivityIndicator as Spinner, type StyleProp, View, type ViewStyle } from 'react-native';
+import { ERROR_BLOCK } from '../../constants/blockNames';
 import { ActivityIndicator } from '../../skeletons/ActivityIndicator';
 import { useStyles } from '../../theme/styleSheets';
+import { useRenderers } from '../renderContext/RenderContext';
 import type { OnAction } from '../types';
-import { BlocksView } from './BlocksView';
-
-export const ERROR_BLOCK = 'tesselo/error-block';
 
 export interface LayoutProps {
   onAction?: OnAction;
@@ -51,6 +50,7 @@ export function Layout({
   ...otherProps
 }: LayoutProps) {
   const { theme } = useStyles();
+  const { BlocksView } = useRenderers();
   if (loading) {
     if (typeof loadingComponent === 'function') return loadingComponent();
     if (getExtensionConfig('app-branding', 'defaultLoadingStyle')) {

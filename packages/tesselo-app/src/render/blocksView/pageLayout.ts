@@ -1,10 +1,17 @@
 import type { PageDefinition } from '@tesselo-kit/core';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-type Attributes = Record<string, any>;
+interface PageLayoutAttributes {
+  renderType?: unknown;
+  ignoreScrollView?: unknown;
+  numColumns?: unknown;
+  removeClippedSubviews?: unknown;
+  removeClippedSubviewsForIOS?: unknown;
+  removeClippedSubviewsForAndroid?: unknown;
+}
 
 /** Short pages (one block, or `renderType` "normal") are drawn inline, without a list. */
-export function isInlinePage(blocks: unknown[], attributes: Attributes): boolean {
+export function isInlinePage(blocks: unknown[], attributes: PageLayoutAttributes): boolean {
   return (
     (attributes.renderType === 'normal' || blocks.length === 1) && !attributes.ignoreScrollView
   );
@@ -26,13 +33,17 @@ export function containerStyle<S>(
 }
 
 /** Identity of the page list: a new value rebuilds it. */
-export function pageListKey(page: PageDefinition, attributes: Attributes, blockListKey?: string) {
+export function pageListKey(
+  page: PageDefinition,
+  attributes: PageLayoutAttributes,
+  blockListKey?: string,
+) {
   if (blockListKey) return blockListKey;
   return `flatlist-${attributes.numColumns || 1}-${page.inAppPageId || page.clientId || ''}`;
 }
 
 /** Whether off-screen rows are detached: the general value, else the platform's, else true. */
-export function removeClippedSubviews(attributes: Attributes, platform: string): boolean {
+export function removeClippedSubviews(attributes: PageLayoutAttributes, platform: string): boolean {
   if (attributes.removeClippedSubviews !== undefined) return !!attributes.removeClippedSubviews;
   const own =
     platform === 'ios'

@@ -1,6 +1,7 @@
 import type { PageBlock } from '@tesselo-kit/core';
 import { describe, expect, it } from 'vitest';
-import { nextChunk, PAGE_BREAK_BLOCK, pageBreakThreshold, revealChunks } from './pageChunks';
+import { PAGE_BREAK_BLOCK } from '../../constants/blockNames';
+import { nextChunk, pageBreakThreshold, revealChunks } from './pageChunks';
 
 const page = (length: number, breaks: number[], thresholds: unknown[] = []): PageBlock[] =>
   Array.from({ length }, (_, index) => {

@@ -1,6 +1,5 @@
 import type { PageBlock } from '@tesselo-kit/core';
-
-export const PAGE_BREAK_BLOCK = 'tesselo/page-break';
+import { PAGE_BREAK_BLOCK } from '../../constants/blockNames';
 
 /** The blocks revealed so far and where the next chunk starts. */
 export interface PageChunks {

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ViewableItemContext, type ViewableEntry } from './listContexts';
+import { type ViewableEntry, ViewableItemContext } from './listContexts';
 import { useViewableItems } from './useViewableItems';
 
 const rows = (...ids: string[]): ViewableEntry[] => ids.map((clientId) => ({ item: { clientId } }));

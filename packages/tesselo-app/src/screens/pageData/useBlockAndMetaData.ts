@@ -8,7 +8,7 @@ import {
 } from '@tesselo-kit/core';
 import { useCallback, useEffect } from 'react';
 import type { ActionObject } from '../../actions/types';
-import { useOnFocus } from './useOnFocus';
+import { type FocusSource, useOnFocus } from './useOnFocus';
 
 export interface BlockAndMetaData {
   dataSourceLoading: boolean;
@@ -39,7 +39,7 @@ export function useBlockAndMetaData({
 }: {
   inAppPage?: PageDefinition;
   action?: ActionObject;
-  navigation?: any;
+  navigation?: FocusSource | null;
 }): BlockAndMetaData {
   const pageState = usePageStateApi();
   const dataSource = chooseDataSource(inAppPage, action);

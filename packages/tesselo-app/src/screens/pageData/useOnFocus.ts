@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-interface FocusSource {
+/** The part of a navigation object that tells of focus. */
+export interface FocusSource {
   addListener(event: 'focus', callback: () => void): (() => void) | undefined;
 }
 

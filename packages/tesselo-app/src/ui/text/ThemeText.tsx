@@ -1,4 +1,6 @@
+import { pickToken } from '@tesselo-kit/ui/foundations';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   type StyleProp,
   Text,
@@ -6,7 +8,6 @@ import {
   type TextStyle,
   useWindowDimensions,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { i18n } from '../../i18n/translation';
 import { UiConstants } from '../constants/uiConstants';
 import { stripTags } from '../utils/stripTags';
@@ -25,14 +26,11 @@ export interface ThemeTextProps extends Omit<TextProps, 'style'> {
   charactersPerScreenWidth?: number;
 }
 
-const pick = <T,>(table: Record<string, T>, key: string): T | undefined =>
-  Object.hasOwn(table, key) ? table[key] : undefined;
-
 export function themeTextStyle(fontFamily: string, size: string, color?: string): TextStyle {
-  const fontSize = pick<number>(UiConstants.size, size);
+  const fontSize = pickToken<number>(UiConstants.size, size);
   const { lineHeightRatio } = UiConstants;
   return {
-    fontFamily: pick(UiConstants.fontFamily, fontFamily),
+    fontFamily: pickToken<string>(UiConstants.fontFamily, fontFamily),
     fontSize,
     ...(color !== undefined && { color }),
     ...(lineHeightRatio && fontSize !== undefined && { lineHeight: fontSize * lineHeightRatio }),

@@ -1,13 +1,13 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: it stands in for the renderer, which takes anything */
 import { Text, View } from 'react-native';
+import type { KitBlocksViewProps } from '../../blocks/kitTypes';
 
 /** What the stand-in renderer was drawn with, newest last. */
-export const drawnPages: any[] = [];
+export const drawnPages: KitBlocksViewProps[] = [];
 
 /** Stands in for the page renderer: lists the names of the blocks it is given. */
-export function FakeBlocksView(props: any) {
+export function FakeBlocksView(props: KitBlocksViewProps) {
   drawnPages.push(props);
-  const blocks: any[] = props.inAppPage?.blocks ?? [];
+  const blocks = props.inAppPage?.blocks ?? [];
   return (
     <View testID="blocks-view">
       {blocks.map((block, index) => (

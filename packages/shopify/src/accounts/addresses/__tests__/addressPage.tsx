@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: store records and answers as the stand-in keeps them */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
   AppStateProvider,
@@ -9,11 +8,13 @@ import {
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { cartStandIn } from '../../../cart/queue/__tests__/cartStandIn';
+import { clearCustomerSession, saveCustomerSession } from '../../../commerce/session';
+import { fillStorefrontSlots } from '../../../commerce/storefrontSlots/fillStorefrontSlots';
 import { logIn } from '../../../storefront/__tests__/demoShopper';
 import type { StorefrontStandIn } from '../../../storefront/__tests__/storefrontStandIn';
 import { registerShopifyDataSource } from '../../../storefront/dataSource/registerShopifyDataSource';
-import { clearCustomerSession, saveCustomerSession } from '../../session';
 
+fillStorefrontSlots();
 registerShopifyDataSource();
 
 /** The stand-in for an address test file: no cart, nobody logged in. */
@@ -39,8 +40,8 @@ export function addressPage(seed: Record<string, unknown> = {}) {
   const store = createPageStateStore({ pageId: 'cartPageCheckout', blockData: {} })();
   store.getState().setPageState(seed);
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const dispatched: Record<string, any>[] = [];
-  const onAction = vi.fn(async (action: Record<string, any>) => {
+  const dispatched: Record<string, unknown>[] = [];
+  const onAction = vi.fn(async (action: Record<string, unknown>) => {
     dispatched.push(action);
   });
   const wrapper = ({ children }: { children?: ReactNode }) => (
@@ -50,7 +51,7 @@ export function addressPage(seed: Record<string, unknown> = {}) {
       </AppStateProvider>
     </QueryClientProvider>
   );
-  return { store, client, wrapper, onAction, dispatched, state: () => store.getState() as any };
+  return { store, client, wrapper, onAction, dispatched, state: () => store.getState() };
 }
 
 /** The tokens the address-list queries went with, in order. */

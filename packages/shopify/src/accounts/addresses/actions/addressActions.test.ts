@@ -1,12 +1,11 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: store records and answers as the stand-in keeps them */
 import type { ActionObject } from '@tesselo-kit/app';
-import { appStorageApi } from '@tesselo-kit/core';
+import { appStorageApi, type CoreDispatchMessage } from '@tesselo-kit/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { operationsSent, storeCartOfOneLine } from '../../../cart/queue/__tests__/cartStandIn';
 import {
   addressStandIn,
-  lenasFields as guestFields,
   lenasForm as form,
+  lenasFields as guestFields,
   logInMaya,
   mayaInStore,
   shownTitles,
@@ -33,10 +32,12 @@ const mayasEdit = (changes: Record<string, unknown> = {}) => ({
 });
 
 let failingMethod: string | undefined;
-const runDataSource = vi.fn(async (source: any, call: { methodName: string; params: unknown }) => {
-  if (call.methodName === failingMethod) throw new Error('Request failed with status 500');
-  return runnerOn(() => standIn.source)(source, call);
-});
+const runDataSource = vi.fn(
+  async (source: { dataSource?: unknown }, call: { methodName: string; params: unknown }) => {
+    if (call.methodName === failingMethod) throw new Error('Request failed with status 500');
+    return runnerOn(() => standIn.source)(source, call);
+  },
+);
 
 beforeEach(() => {
   failingMethod = undefined;
@@ -51,7 +52,7 @@ function run(name: string, params?: Record<string, unknown>, formData?: Record<s
   const handleAction = async (action: ActionObject) => {
     record.dispatched.push(action);
   };
-  const coreDispatch = (message: any) => {
+  const coreDispatch = (message: CoreDispatchMessage) => {
     record.pageMessages.push(message);
   };
   const pageState = { _formData: formData };
@@ -69,7 +70,7 @@ function run(name: string, params?: Record<string, unknown>, formData?: Record<s
   );
 }
 
-const mayasAddresses = () => mayaInStore(standIn.store).addresses as any[];
+const mayasAddresses = () => mayaInStore(standIn.store).addresses;
 const mayasCities = () => mayasAddresses().map((address) => address.city);
 
 type Setup = 'guest' | 'maya' | 'logged out';
@@ -152,7 +153,7 @@ describe('address actions on the stand-in', () => {
         back: false,
         after: () => {
           expect(mayasAddresses()[1]).toMatchObject({ address1: '90 Linking Road' });
-          const sent = standIn.store.requests.at(-1)?.variables as any;
+          const sent = standIn.store.requests.at(-1)?.variables as { address: object };
           expect(sent.address).not.toHaveProperty('email');
         },
       },
@@ -346,7 +347,9 @@ describe('address actions on the stand-in', () => {
   it("SET_GUEST_ADDRESS puts a guest's address on the stored cart", async () => {
     const cart = await storeCartOfOneLine(standIn);
     await run('SET_GUEST_ADDRESS', undefined, form);
-    const sent = runDataSource.mock.calls.slice(1).map(([, call]) => call.params as any);
+    const sent = runDataSource.mock.calls
+      .slice(1)
+      .map(([, call]) => call.params as { checkoutId?: unknown });
     expect(sent.map((params) => params.checkoutId)).toEqual([cart.id, cart.id]);
     // The stored cart and its checkout view, which the cart page shows, know where it goes.
     const { shopifyCart, checkout } = appStorageApi().getState();

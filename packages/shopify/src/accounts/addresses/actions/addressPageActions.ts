@@ -1,8 +1,8 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
-import { dispatcherOf } from '../../../cart/actions/cartActionResult';
+import { dispatcherOf } from '../../../commerce/actions/cartActionResult';
 import { inAppPageAction } from '../../../commerce/navigation/inAppPageAction';
+import { readCustomerAccessToken } from '../../../commerce/session/customerSession';
 import { loggedInUser } from '../../../commerce/store/loggedInUser';
-import { readCustomerAccessToken } from '../../session/customerSession';
 
 /** A customer picks from the saved addresses; a guest fills the one address kept on the device. */
 export async function CHOOSE_ADDRESS(_action: ActionObject, deps: ActionDeps): Promise<unknown> {

@@ -1,21 +1,23 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: forms and answers come as pages and the store keep them */
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
+import { logCartError } from '../../../cart/queue/logCartError';
 import {
   dispatcherOf,
   SOMETHING_WENT_WRONG,
   showMessage,
-} from '../../../cart/actions/cartActionResult';
-import { logCartError } from '../../../cart/queue/logCartError';
-import { reportSavedAndLeave } from '../../../checkout/address/reportSavedAndLeave';
-import { sendStoreMethod } from '../../../checkout/address/storeCalls';
+} from '../../../commerce/actions/cartActionResult';
+import { readCustomerAccessToken } from '../../../commerce/session/customerSession';
 import { loggedInUser } from '../../../commerce/store/loggedInUser';
-import { readCustomerAccessToken } from '../../session/customerSession';
+import type { AddressCreateAnswer } from '../../../storefront/customers/customerAnswers';
+import type { SavedAddress } from '../addressTypes';
 import { refusalOf } from './addressAnswer';
+import { reportSavedAndLeave } from './reportSavedAndLeave';
+import { sendStoreMethod } from './storeCalls';
 
 const ADDRESS_UPDATED = 'Address Updated';
 const ADDRESS_DELETED = 'Address Deleted';
 
-const formOf = (deps: ActionDeps): Record<string, any> | undefined => deps.pageState?._formData;
+/** The address form of the page: store fields, and the `id` of an address being edited. */
+const formOf = (deps: ActionDeps): SavedAddress | undefined => deps.pageState?._formData;
 
 /**
  * Saves the page's form as a new address and leaves it; a guest's is kept on the device. A
@@ -24,7 +26,7 @@ const formOf = (deps: ActionDeps): Record<string, any> | undefined => deps.pageS
 export async function CREATE_ADDRESS(_action: ActionObject, deps: ActionDeps): Promise<void> {
   const dispatch = dispatcherOf(deps);
   const accessToken = await readCustomerAccessToken();
-  let data: Record<string, any> | undefined;
+  let data: AddressCreateAnswer | undefined;
   try {
     data = await sendStoreMethod(
       'customerAddressCreate',

@@ -1,19 +1,19 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: forms and answers come as pages and the store keep them */
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { appStorageApi } from '@tesselo-kit/core';
+import { logCartError } from '../../../cart/queue/logCartError';
 import {
   dispatcherOf,
   SOMETHING_WENT_WRONG,
   showMessage,
-} from '../../../cart/actions/cartActionResult';
-import { logCartError } from '../../../cart/queue/logCartError';
-import { readCartAgainIfPointedAt } from '../../../checkout/address/readCartAgain';
-import { reportSavedAndLeave } from '../../../checkout/address/reportSavedAndLeave';
-import { sendStoreMethod } from '../../../checkout/address/storeCalls';
+} from '../../../commerce/actions/cartActionResult';
+import { readCustomerAccessToken } from '../../../commerce/session/customerSession';
 import { loggedInUser } from '../../../commerce/store/loggedInUser';
-import { readCustomerAccessToken } from '../../session/customerSession';
+import type { SavedAddress } from '../addressTypes';
 import { refusalOf } from './addressAnswer';
 import { guestFormFailures } from './guestAddressSchema';
+import { readCartAgainIfPointedAt } from './readCartAgain';
+import { reportSavedAndLeave } from './reportSavedAndLeave';
+import { sendStoreMethod } from './storeCalls';
 
 /** The retired checkout the address goes to; while carts are used it holds the cart's id. */
 const checkoutIdOf = (deps: ActionDeps): string | undefined =>
@@ -32,7 +32,7 @@ async function passOver(send: () => Promise<unknown>): Promise<void> {
  */
 export async function SET_GUEST_ADDRESS(_action: ActionObject, deps: ActionDeps): Promise<void> {
   const dispatch = dispatcherOf(deps);
-  const form: Record<string, any> | undefined = deps.pageState?._formData;
+  const form: SavedAddress | undefined = deps.pageState?._formData;
   const failures = await guestFormFailures(form);
   if (failures.length > 0) {
     await dispatch(showMessage(failures.join(' ')));

@@ -1,6 +1,6 @@
-import { runShopifyMethod } from '../../../cart/toolbox/runShopifyMethod';
+import { readCustomerAccessToken } from '../../../commerce/session';
+import { runShopifyMethod } from '../../../storefront/dataSource/runShopifyMethod';
 import { type CustomerUserError, errorListOf } from '../../login/storeAnswers';
-import { readCustomerAccessToken } from '../../session';
 
 /**
  * Saves an address on the customer's account: an update when it has an id, else a new address.

@@ -1,10 +1,10 @@
-import { act, renderHook } from '@testing-library/react';
 import { addFilter } from '@tesselo-kit/core';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
 import { useController } from 'react-hook-form';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ObjectSchema, string } from 'yup';
 import { loadCountryTables } from '../../countries/countryTables';
-import type { AddressValidationRules } from './addressFormSchema';
+import type { AddressFormValues, AddressValidationRules } from './addressFormSchema';
 import { useAddressForm } from './useAddressForm';
 
 const dispatch = vi.fn<(action: Record<string, unknown>) => Promise<unknown>>();
@@ -13,17 +13,18 @@ vi.mock('@tesselo-kit/app', async (original) => ({
   useAction: () => dispatch,
 }));
 
-const runShopifyMethod = vi.fn<(method: string, params: any) => Promise<unknown>>();
-vi.mock('../../../cart/toolbox/runShopifyMethod', () => ({
+const runShopifyMethod = vi.fn<(method: string, params: unknown) => Promise<unknown>>();
+vi.mock('../../../storefront/dataSource/runShopifyMethod', () => ({
   runShopifyMethod: (method: string, params: unknown) => runShopifyMethod(method, params),
 }));
 
 const sessionToken = vi.fn<() => Promise<string | undefined>>();
-vi.mock('../../session', () => ({ readCustomerAccessToken: () => sessionToken() }));
+vi.mock('../../../commerce/session', () => ({ readCustomerAccessToken: () => sessionToken() }));
 
 // A theme's schema callback, set by the test that needs one.
-let extendSchema: ((schema: ObjectSchema<any>) => ObjectSchema<any>) | undefined;
-addFilter('tesselo-address-custom-schema', 'test', (schema: ObjectSchema<any>) =>
+type AddressSchema = ObjectSchema<AddressFormValues>;
+let extendSchema: ((schema: AddressSchema) => AddressSchema) | undefined;
+addFilter('tesselo-address-custom-schema', 'test', (schema: AddressSchema) =>
   extendSchema ? extendSchema(schema) : schema,
 );
 

@@ -6,10 +6,11 @@ import { type DefaultValues, type FieldPath, useForm, useWatch } from 'react-hoo
 import type { ObjectSchema } from 'yup';
 import { getShipsToCountries } from '../../../commerce/countries/getShipsToCountries';
 import { NavigationAction } from '../../../commerce/navigation';
-import type { SocialLoginButton } from '../../forms/useLogin';
-import { SCHEMA_FIELDS_ONLY } from '../../profile/profileSchemas';
+import { ADDRESS_SCHEMA_FILTER, SOCIAL_LOGIN_BUTTONS_FILTER } from '../../../constants/filterNames';
 import type { PickerOption } from '../../countries/addressCatalogue';
 import { type CountryTables, useCountryTables } from '../../countries/countryTables';
+import type { SocialLoginButton } from '../../forms/useLogin';
+import { SCHEMA_FIELDS_ONLY } from '../../profile/profileSchemas';
 import {
   type AddressFormValues,
   type AddressValidationRules,
@@ -42,10 +43,10 @@ export function useAddressForm({ defaultValues, id, validationRules }: UseAddres
   const [isLoading, setIsLoading] = useState(false);
   const [provinceList, setProvinceList] = useState<PickerOption[]>([]);
   const [socialButtons] = useState<SocialLoginButton[]>(() =>
-    applyFilters('social-login-buttons', []),
+    applyFilters(SOCIAL_LOGIN_BUTTONS_FILTER, []),
   );
   const schema: ObjectSchema<AddressFormValues> = applyFilters(
-    'tesselo-address-custom-schema',
+    ADDRESS_SCHEMA_FILTER,
     getDefaultSchema(validationRules),
   );
   const form = useForm<AddressFormValues>({

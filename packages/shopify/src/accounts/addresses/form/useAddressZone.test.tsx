@@ -1,5 +1,5 @@
-import { act, cleanup, renderHook } from '@testing-library/react';
 import { createMemoryStorage, keyValueStoragePort } from '@tesselo-kit/native';
+import { act, cleanup, renderHook } from '@testing-library/react';
 import { useForm } from 'react-hook-form';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { shopConfig } from '../../../commerce/shop/shopConfig';

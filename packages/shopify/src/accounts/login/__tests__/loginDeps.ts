@@ -7,7 +7,9 @@ import type { StorefrontQuerier } from '../../../storefront/products/StorefrontQ
 export const runnerOn =
   (source: () => StorefrontQuerier) =>
   async (_source: unknown, { methodName, params }: { methodName: string; params: unknown }) => [
-    await (source() as any)[methodName](params),
+    await (source() as unknown as Record<string, (params: unknown) => Promise<unknown>>)[
+      methodName
+    ]!(params),
   ];
 
 /**

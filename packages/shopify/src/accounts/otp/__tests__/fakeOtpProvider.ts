@@ -1,9 +1,9 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: providers answer whatever their service gives */
+import type { ActionObject } from '@tesselo-kit/app';
 import { addFilter } from '@tesselo-kit/core';
 import { beforeEach } from 'vitest';
 import { OTP_PROVIDER_FILTERS } from '../otpProviders';
 
-type Answer = (value: Record<string, any>) => unknown;
+type Answer = (value: Record<string, unknown>) => unknown;
 
 /**
  * A provider on the OTP filters for the test file. Each filter hands its value to the answer
@@ -13,7 +13,7 @@ type Answer = (value: Record<string, any>) => unknown;
 export function fakeOtpProvider() {
   const provider = {
     answers: {} as Partial<Record<string, Answer>>,
-    seen: [] as { filter: string; value: Record<string, any> }[],
+    seen: [] as { filter: string; value: Record<string, unknown> }[],
     answer(filter: string, answer: Answer) {
       provider.answers[filter] = answer;
     },
@@ -21,7 +21,7 @@ export function fakeOtpProvider() {
       provider.seen.filter((entry) => entry.filter === filter).map((entry) => entry.value),
   };
   for (const filter of Object.values(OTP_PROVIDER_FILTERS)) {
-    addFilter(filter, 'fake-otp-provider', (value: Record<string, any>) => {
+    addFilter(filter, 'fake-otp-provider', (value: Record<string, unknown>) => {
       provider.seen.push({ filter, value });
       const answer = provider.answers[filter];
       return answer ? answer(value) : value;
@@ -35,7 +35,7 @@ export function fakeOtpProvider() {
 }
 
 /** The titles of the messages an OTP hook dispatched. */
-export const shownTitles = (dispatched: { action?: string; params?: any }[]) =>
+export const shownTitles = (dispatched: ActionObject[]) =>
   dispatched
     .filter((action) => action.action === 'SHOW_MESSAGE')
-    .map((action) => action.params.title);
+    .map((action) => action.params!.title);

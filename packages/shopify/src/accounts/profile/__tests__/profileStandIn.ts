@@ -1,7 +1,12 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the store's records as it answers them */
-import { appStorageApi } from '@tesselo-kit/core';
+import type { ActionObject } from '@tesselo-kit/app';
+import { type AppStorageData, appStorageApi } from '@tesselo-kit/core';
 import { createMemorySecureStorage, secureStoragePort } from '@tesselo-kit/native';
 import { beforeEach, vi } from 'vitest';
+import {
+  clearCustomerSession,
+  getCustomerAccessToken,
+  saveCustomerSession,
+} from '../../../commerce/session';
 import { logIn, maya } from '../../../storefront/__tests__/demoShopper';
 import { registerStoreConfig } from '../../../storefront/__tests__/fakeStorefront';
 import {
@@ -10,15 +15,14 @@ import {
 } from '../../../storefront/__tests__/storefrontStandIn';
 import { fetchCustomerInfo } from '../../../storefront/customers/customerOperations';
 import { registerShopifyDataSource } from '../../../storefront/dataSource/registerShopifyDataSource';
-import { clearCustomerSession, getCustomerAccessToken, saveCustomerSession } from '../../session';
 
 registerShopifyDataSource();
 
 /** What a profile block dispatched, in order. */
 export interface ProfileRecord {
   standIn: StorefrontStandIn;
-  dispatched: { action?: string; params?: any }[];
-  onAction: (action: any) => unknown;
+  dispatched: ActionObject[];
+  onAction: (action: ActionObject) => unknown;
 }
 
 /**
@@ -31,7 +35,7 @@ export function profileStandIn(): ProfileRecord {
       prepare: (store) => registerStoreConfig(store.url, store.accessToken),
     }),
     dispatched: [],
-    onAction: vi.fn((action: any) => {
+    onAction: vi.fn((action: ActionObject) => {
       record.dispatched.push(action);
     }),
   } as ProfileRecord;
@@ -40,7 +44,7 @@ export function profileStandIn(): ProfileRecord {
     secureStoragePort.use(createMemorySecureStorage());
     await clearCustomerSession();
     const accessToken = await logIn(record.standIn.source);
-    const customer = (await fetchCustomerInfo(record.standIn.source, { accessToken })).data.data
+    const customer = (await fetchCustomerInfo(record.standIn.source, { accessToken })).data.data!
       .customer;
     await saveCustomerSession({ accessToken, ...customer, expiresAt: '2099-01-01T00:00:00Z' });
     record.standIn.store.requests.length = 0;
@@ -48,12 +52,14 @@ export function profileStandIn(): ProfileRecord {
   return record;
 }
 
-export const storedUser = (): any => appStorageApi().getState().user;
+/** The stored user record, which a logged-in test always has. */
+export const storedUser = (): NonNullable<AppStorageData['user']> =>
+  appStorageApi().getState().user!;
 
 export const shownTitles = ({ dispatched }: ProfileRecord) =>
   dispatched
     .filter((action) => action.action === 'SHOW_MESSAGE')
-    .map((action) => action.params.title);
+    .map((action) => action.params!.title);
 
 export const wentBack = ({ dispatched }: ProfileRecord) =>
   dispatched.some((action) => action.action === 'GO_BACK');
@@ -62,7 +68,7 @@ export const wentBack = ({ dispatched }: ProfileRecord) =>
 export const updatesSent = ({ standIn }: ProfileRecord) =>
   standIn.store.requests
     .filter((request) => request.operationName === 'customerUpdate')
-    .map((request) => (request.variables as any).customer);
+    .map((request) => (request.variables as { customer: unknown }).customer);
 
 /** Maya's token now, and whether the store still takes it. */
 export async function mayaToken(standIn: StorefrontStandIn) {

@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the store's records as it answers them */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { logIn, maya } from '../../../storefront/__tests__/demoShopper';
@@ -33,8 +32,9 @@ const failures: [string, () => void][] = [
     () => {
       vi.spyOn(ShopifyDataSource.prototype, 'customerUpdate').mockResolvedValueOnce({
         status: 204,
+        headers: {},
         data: {},
-      } as any);
+      });
     },
   ],
   ['an HTTP error', () => shop.standIn.store.setFault('customerUpdate', { failure: 'http-500' })],
@@ -88,10 +88,12 @@ describe('UserProfileUpdate', () => {
   it('shows the first of several refusals only', async () => {
     vi.spyOn(ShopifyDataSource.prototype, 'customerUpdate').mockResolvedValueOnce({
       status: 200,
+      headers: {},
       data: {
         data: {
           customerUpdate: {
             customer: null,
+            customerAccessToken: null,
             customerUserErrors: [
               { code: 'INVALID', field: ['customer', 'email'], message: 'Email is invalid' },
               { code: 'INVALID', field: ['customer', 'phone'], message: 'Phone is invalid' },
@@ -99,7 +101,7 @@ describe('UserProfileUpdate', () => {
           },
         },
       },
-    } as any);
+    });
     showProfile();
     await press(P, 'Update Profile');
     expect(shownTitles(shop)).toEqual(['Email is invalid']);

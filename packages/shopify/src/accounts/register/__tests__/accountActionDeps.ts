@@ -7,8 +7,13 @@ import type { ShopifyDataSource } from '../../../storefront/dataSource/ShopifyDa
 export function accountActionDeps(source: () => ShopifyDataSource, pageState: unknown = {}) {
   const dispatched: ActionObject[] = [];
   const runDataSource = vi.fn(
-    async (_reference: unknown, { methodName, params }: { methodName: string; params: any }) => {
-      const method = (source() as any)[methodName] as (params: unknown) => Promise<unknown>;
+    async (
+      _reference: unknown,
+      { methodName, params }: { methodName: string; params: Record<string, unknown> },
+    ) => {
+      const method = (source() as unknown as Record<string, (params: unknown) => Promise<unknown>>)[
+        methodName
+      ]!;
       const response = await method.call(source(), params);
       return [response, response];
     },

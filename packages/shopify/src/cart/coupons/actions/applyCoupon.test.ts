@@ -1,6 +1,6 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: carts come from the store as it answers them */
 import { addFilter, analytics, onEvent } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { APPLY_COUPON_EVENT } from '../../../constants/eventNames';
 import { cartFunctions, cartHandlerStandIn } from '../../handler/__tests__/cartFunctionsHarness';
 import { operationsSent } from '../../queue/__tests__/cartStandIn';
 import { getCart } from '../../store/cartStore';
@@ -13,7 +13,7 @@ import {
   storeCodes,
   storeCouponCart,
 } from './__tests__/couponCart';
-import { APPLY_COUPON, APPLY_COUPON_EVENT, COUPON_NOT_VALID } from './applyCoupon';
+import { APPLY_COUPON, type ApplyCouponResult, COUPON_NOT_VALID } from './applyCoupon';
 import { REMOVE_COUPON } from './removeCoupon';
 
 const standIn = cartHandlerStandIn();
@@ -78,9 +78,9 @@ describe('APPLY_COUPON against the store, on a cart carrying an earlier code', (
         params: { coupon: 'welcome10' },
         // An extension sends the code upper-cased; the store applies what it was sent.
         arrange: () =>
-          cartFunctions.beforeUpdate.mockImplementation((change: any) => ({
+          cartFunctions.beforeUpdate.mockImplementation((change) => ({
             ...change,
-            applyDiscountCode: change.applyDiscountCode.toUpperCase(),
+            applyDiscountCode: change.applyDiscountCode!.toUpperCase(),
           })),
         applied: false,
         codes: [EARLIER],
@@ -174,7 +174,7 @@ describe('APPLY_COUPON against the store, on a cart carrying an earlier code', (
     await storeCouponCart(standIn, [EARLIER]);
     verdict.arrange?.();
     const deps = couponDeps();
-    const result: any = await apply({ ...verdict.params, referrer: REFERRER }, deps);
+    const result = await apply({ ...verdict.params, referrer: REFERRER }, deps);
 
     expect(dispatched(deps, 'SET_PAGE_VAR')).toEqual([
       { type: 'SET_PAGE_VAR', name: 'couponApplying', value: true },
@@ -195,25 +195,26 @@ describe('APPLY_COUPON against the store, on a cart carrying an earlier code', (
       return;
     }
 
-    expect(result.cart.id).toBe(getCart()?.id);
-    expect(codesOf(result.cart)).toEqual(verdict.codes);
+    const { cart } = result as Extract<ApplyCouponResult, { cart: unknown }>;
+    expect(cart.id).toBe(getCart()?.id);
+    expect(codesOf(cart)).toEqual(verdict.codes);
     expect(handled(deps)).toEqual([]);
     expect(dispatched(deps, 'SET_BLOCK_DATA')).toEqual([
-      { type: 'SET_BLOCK_DATA', blockData: result.cart },
+      { type: 'SET_BLOCK_DATA', blockData: cart },
     ]);
     const event = { category: '', action: 'APPLY_COUPON', couponCode: verdict.couponCode };
     expect(events).toEqual([event]);
     expect(tracked()).toHaveLength(1);
-    const [[, params, context]] = tracked() as any;
+    const [, params, context] = tracked()[0]!;
     expect(params).toEqual({ ...event, discountValue: verdict.discountValue });
     expect(context).toEqual({
-      cart: result.cart,
+      cart,
       cartValueBeforeCoupon: expect.any(String),
       cartValueAfterCoupon: expect.any(String),
       referrer: REFERRER,
     });
-    expect(Number(context.cartValueBeforeCoupon)).toBe(CART_SUBTOTAL - 500);
-    expect(Number(context.cartValueAfterCoupon)).toBeCloseTo(verdict.totalAfter!, 2);
+    expect(Number(context!.cartValueBeforeCoupon)).toBe(CART_SUBTOTAL - 500);
+    expect(Number(context!.cartValueAfterCoupon)).toBeCloseTo(verdict.totalAfter!, 2);
   });
 
   it('puts back an empty list of codes after a rejection', async () => {
@@ -273,11 +274,11 @@ describe('APPLY_COUPON options', () => {
     expect(result).toEqual({ cart: expect.objectContaining({ id: getCart()?.id }) });
     expect(dispatched(deps, 'SET_BLOCK_DATA')).toEqual([]);
     expect(events).toHaveLength(1);
-    const [[, , context]] = tracked() as any;
+    const [, , context] = tracked()[0]!;
     // Without a referrer given the context has none.
-    expect(Object.keys(context).sort()).toEqual(
+    expect(Object.keys(context!).sort()).toEqual(
       ['cart', 'cartValueAfterCoupon', 'cartValueBeforeCoupon'].sort(),
     );
-    expect(Number(context.cartValueBeforeCoupon)).toBe(CART_SUBTOTAL);
+    expect(Number(context!.cartValueBeforeCoupon)).toBe(CART_SUBTOTAL);
   });
 });

@@ -1,8 +1,12 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: carts come from the store as it answers them */
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { analytics, applyFilters, emitEvent } from '@tesselo-kit/core';
+import { dispatcherOf, setPageVar, showMessage } from '../../../commerce/actions/cartActionResult';
 import { NavigationAction } from '../../../commerce/navigation/navigationAction';
-import { dispatcherOf, setPageVar, showMessage } from '../../actions/cartActionResult';
+import { APPLY_COUPON_EVENT } from '../../../constants/eventNames';
+import {
+  APP_ONLY_COUPON_FILTER,
+  APP_ONLY_COUPON_LIST_FILTER,
+} from '../../../constants/filterNames';
 import { listParam } from '../../actions/listParam';
 import type { HandlerResult } from '../../handler/cartHandlerTypes';
 import { getCheckoutFromResponse } from '../../handler/getCheckoutFromResponse';
@@ -15,9 +19,8 @@ import { cartDiscountValue, discountCodesOf, isCouponApplied } from './couponVer
 import { restoreDiscountCodes } from './restoreDiscountCodes';
 
 export const COUPON_NOT_VALID = 'Coupon is not valid for this cart';
-export const APPLY_COUPON_EVENT = 'cart.applycoupon';
 
-export type ApplyCouponResult = { cart: any } | { error: string };
+export type ApplyCouponResult = { cart: StoredCart } | { error: string };
 
 interface CodesUpdate {
   /** The answer, nothing when the update failed. */
@@ -65,9 +68,9 @@ export async function APPLY_COUPON(
 ): Promise<ApplyCouponResult> {
   const params = action.params ?? {};
   setPageVar(deps, 'couponApplying', true);
-  const code = applyFilters<string | undefined>('tesselo-app-only-coupon', params.coupon);
+  const code = applyFilters<string | undefined>(APP_ONLY_COUPON_FILTER, params.coupon);
   const list = applyFilters<string[]>(
-    'tesselo-app-only-coupon-list',
+    APP_ONLY_COUPON_LIST_FILTER,
     listParam<string>(params.couponList) ?? [],
   );
   const { result, codesBefore } = await updateCodes(code, list, deps);
@@ -75,7 +78,7 @@ export async function APPLY_COUPON(
   setPageVar(deps, 'couponApplying', false);
   const dispatch = dispatcherOf(deps);
 
-  if (!isCouponApplied(cart, code, list)) {
+  if (!cart || !isCouponApplied(cart, code, list)) {
     const restoring = restoreDiscountCodes(codesBefore, cart);
     try {
       await dispatch(showMessage(COUPON_NOT_VALID), deps);

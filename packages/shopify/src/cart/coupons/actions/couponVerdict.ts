@@ -1,8 +1,8 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: carts come from the store as it answers them */
 import { readAmount } from '../../../commerce/money/moneyAmount';
+import type { StoredCart } from '../../types';
 
 /** The codes a cart carries, in the store's order. */
-export function discountCodesOf(cart: any): string[] {
+export function discountCodesOf(cart: StoredCart | null | undefined): string[] {
   const entries: unknown = cart?.discountCodes;
   if (!Array.isArray(entries)) return [];
   return entries.map((entry) => entry?.code).filter((code) => typeof code === 'string');
@@ -12,7 +12,11 @@ export function discountCodesOf(cart: any): string[] {
  * Whether the store applies one of the codes sent: an applicable entry whose code equals the
  * single code or a list code exactly, letter case included.
  */
-export function isCouponApplied(cart: any, code: unknown, list: string[]): boolean {
+export function isCouponApplied(
+  cart: StoredCart | null | undefined,
+  code: unknown,
+  list: string[],
+): boolean {
   const entries: unknown = cart?.discountCodes;
   if (!Array.isArray(entries)) return false;
   return entries.some(
@@ -24,7 +28,7 @@ export function isCouponApplied(cart: any, code: unknown, list: string[]): boole
 }
 
 /** What the code takes off the cart as a whole; discounts allocated to lines are not counted. */
-export function cartDiscountValue(cart: any, code: unknown): number {
+export function cartDiscountValue(cart: StoredCart | null | undefined, code: unknown): number {
   const allocations: unknown = cart?.discountAllocations;
   if (!Array.isArray(allocations)) return 0;
   return allocations

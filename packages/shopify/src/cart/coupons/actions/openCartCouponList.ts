@@ -1,6 +1,6 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
+import { dispatcherOf } from '../../../commerce/actions/cartActionResult';
 import { inAppPageAction } from '../../../commerce/navigation/inAppPageAction';
-import { dispatcherOf } from '../../actions/cartActionResult';
 
 export const CART_COUPON_LIST_PAGE = 'CartCouponList';
 

@@ -28,7 +28,7 @@ describe('REMOVE_COUPON against the store', () => {
       shouldUpdateDiscountCodes: true,
       discountCodes: [],
     });
-    expect(cart.id).toBe(getCart()?.id);
+    expect(cart?.id).toBe(getCart()?.id);
     expect(codesOf(cart)).toEqual([]);
     expect(codesOf(getCart())).toEqual([]);
     expect(await storeCodes()).toEqual([]);

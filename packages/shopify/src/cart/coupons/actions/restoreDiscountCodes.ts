@@ -1,6 +1,6 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: carts come from the store as it answers them */
 import { sendDiscountCodes } from '../../operations/cartDiscountCodesUpdate';
 import { logCartError } from '../../queue/logCartError';
+import type { StoredCart } from '../../types';
 import { discountCodesOf, sameCodes } from './couponVerdict';
 
 /**
@@ -8,7 +8,10 @@ import { discountCodesOf, sameCodes } from './couponVerdict';
  * so a rejected code never takes the place of valid ones. Without an answered cart the store's
  * codes are unknown and nothing is sent; nor when a later change has set other codes since.
  */
-export async function restoreDiscountCodes(before: string[], answered: any): Promise<void> {
+export async function restoreDiscountCodes(
+  before: string[],
+  answered: StoredCart | undefined,
+): Promise<void> {
   const rejected = discountCodesOf(answered);
   if (!answered || sameCodes(rejected, before)) return;
   try {

@@ -1,9 +1,9 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: legacy line edges come as the cart view builds them */
 import { readAmount } from '../../../commerce/money/moneyAmount';
+import type { LegacyLineEdge } from '../../types';
 import type { CouponListEntry } from './couponTypes';
 
 export interface UpdatedSubTotalInput {
-  lineItems: { node: Record<string, any> }[] | undefined;
+  lineItems: LegacyLineEdge[] | undefined;
   coupon: CouponListEntry;
 }
 
@@ -21,6 +21,6 @@ export function calculateUpdatedCartSubTotal({
   return (lineItems ?? []).reduce((sum, { node }) => {
     const productTags: unknown[] = node?.variant?.product?.tags ?? [];
     if (!productTags.some((tag) => couponTags.has(tag as string))) return sum;
-    return sum + readAmount(node.variant.price?.amount) * node.quantity;
+    return sum + readAmount(node.variant?.price?.amount) * Number(node.quantity);
   }, 0);
 }

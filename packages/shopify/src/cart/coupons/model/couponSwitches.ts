@@ -1,9 +1,8 @@
 import { applyFilters } from '@tesselo-kit/core';
-
-/** The coupon-list extension offers every coupon as applicable when this answers true. */
-export const ENABLE_ALL_COUPONS_FILTER = 'app-coupon-enable-all-coupons';
-/** The coupon-list extension hides every saving when this answers true. */
-export const DISABLE_CALCULATIONS_FILTER = 'app-coupon-disable-calculations';
+import {
+  DISABLE_CALCULATIONS_FILTER,
+  ENABLE_ALL_COUPONS_FILTER,
+} from '../../../constants/filterNames';
 
 export interface CouponSwitches {
   disableCalculations: unknown;

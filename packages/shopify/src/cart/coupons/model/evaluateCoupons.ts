@@ -1,15 +1,13 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: legacy line edges come as the cart view builds them */
 import { applyFilters } from '@tesselo-kit/core';
+import { COUPON_IS_VALID_FILTER } from '../../../constants/filterNames';
+import type { LegacyLineEdge } from '../../types';
 import { calculateUpdatedCartSubTotal } from './calculateUpdatedCartSubTotal';
 import { couponSwitches } from './couponSwitches';
 import type { CouponListEntry, EvaluatedCoupon } from './couponTypes';
 import { getSavingsValue } from './getSavingsValue';
 
-/** Validity extensions answer per coupon whether it applies to the cart, and why not. */
-export const COUPON_IS_VALID_FILTER = 'app-coupon-is-valid';
-
 export interface CouponCartInputs {
-  lineItems: { node: Record<string, any> }[] | undefined;
+  lineItems: LegacyLineEdge[] | undefined;
   cartSubTotalAmount: number;
   cartTotalQuantity: number | undefined;
 }

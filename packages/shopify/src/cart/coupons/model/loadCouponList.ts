@@ -1,9 +1,7 @@
 import { runDataSource } from '@tesselo-kit/core';
+import { COUPONS_LIST_FILTER } from '../../../constants/filterNames';
 import type { CouponListEntry, EvaluatedCoupon } from './couponTypes';
 import { type CouponCartInputs, evaluateCoupons } from './evaluateCoupons';
-
-/** Coupon extensions answer the offered coupons here, possibly asynchronously. */
-export const COUPONS_LIST_FILTER = 'shopify-coupons-list';
 
 /** The offered coupons, rated against the cart; an answer that is no list offers none. */
 export async function loadCouponList(cart: CouponCartInputs): Promise<EvaluatedCoupon[]> {

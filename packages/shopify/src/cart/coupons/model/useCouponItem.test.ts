@@ -1,8 +1,8 @@
 import { addFilter } from '@tesselo-kit/core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { shopConfig } from '../../../commerce/shop/shopConfig';
+import { ENABLE_ALL_COUPONS_FILTER } from '../../../constants/filterNames';
 import { sellInRupees } from '../../views/__tests__/cartPage';
-import { ENABLE_ALL_COUPONS_FILTER } from './couponSwitches';
 import type { EvaluatedCoupon } from './couponTypes';
 import { useCouponItem } from './useCouponItem';
 

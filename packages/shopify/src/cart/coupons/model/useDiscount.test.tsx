@@ -1,23 +1,24 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
 import { addFilter, type FilterCallback, getLogs } from '@tesselo-kit/core';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordDeveloperLog } from '../../../checkout/orderCompletion/__tests__/actionRecorder';
 import { shopConfig } from '../../../commerce/shop/shopConfig';
-import { sellInRupees } from '../../views/__tests__/cartPage';
-import { cartPage } from '../../viewModel/__tests__/cartPage';
-import { type CouponCart, couponCartOf } from './__tests__/couponCart';
-import { DISABLE_CALCULATIONS_FILTER, ENABLE_ALL_COUPONS_FILTER } from './couponSwitches';
-import type { CouponListEntry, EvaluatedCoupon } from './couponTypes';
-import { COUPON_IS_VALID_FILTER } from './evaluateCoupons';
-import { COUPONS_LIST_FILTER, loadCouponList } from './loadCouponList';
-import { useCouponItem } from './useCouponItem';
 import {
+  COUPON_IS_VALID_FILTER,
   COUPON_LIST_SORT_FILTER,
   COUPON_TITLE_DISPLAY_FILTER,
-  type DiscountModel,
-  useDiscount,
-} from './useDiscount';
+  COUPONS_LIST_FILTER,
+  DISABLE_CALCULATIONS_FILTER,
+  ENABLE_ALL_COUPONS_FILTER,
+} from '../../../constants/filterNames';
+import { cartPage } from '../../viewModel/__tests__/cartPage';
+import { sellInRupees } from '../../views/__tests__/cartPage';
+import { type CouponCart, couponCartOf } from './__tests__/couponCart';
+import type { CouponListEntry, EvaluatedCoupon } from './couponTypes';
+import { loadCouponList } from './loadCouponList';
+import { useCouponItem } from './useCouponItem';
+import { type DiscountModel, useDiscount } from './useDiscount';
 
 // The hook's loads, watched so a test can wait for one to end.
 vi.mock('./loadCouponList', async (importOriginal) => {

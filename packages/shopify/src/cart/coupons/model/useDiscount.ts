@@ -1,33 +1,32 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: discount applications come as the cart view builds them */
 import type { BlockProps } from '@tesselo-kit/app';
 import { applyFilters, isEmptyValue, log, usePageState } from '@tesselo-kit/core';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { Platform } from 'react-native';
+import {
+  COUPON_LIST_SORT_FILTER,
+  COUPON_TITLE_DISPLAY_FILTER,
+} from '../../../constants/filterNames';
+import type { LegacyDiscountApplication, LegacyLineEdge } from '../../types';
 import { useCart } from '../../viewModel/useCart';
 import type { ApplyCouponResult } from '../actions/applyCoupon';
 import { couponReducer, initialCouponState } from './couponReducer';
 import type { EvaluatedCoupon } from './couponTypes';
 import { loadCouponList } from './loadCouponList';
 
-/** Sort extensions answer the offered coupons in display order here. */
-export const COUPON_LIST_SORT_FILTER = 'coupon-list-sort';
-/** The app-only coupon extension strips its suffix from the applied code here. */
-export const COUPON_TITLE_DISPLAY_FILTER = 'tesselo-coupon-title-display';
-
 const APPLIED_MESSAGE = 'Coupon Applied Successfully';
 const FAILED_MESSAGE = 'Something went wrong!';
 // The success modal waits for the coupon modal to finish closing, which iOS cannot overlap.
 const IOS_SUCCESS_DELAY_MS = 500;
 
-type Edge = { node?: Record<string, any> } | null | undefined;
+type ApplicationEdge = { node?: LegacyDiscountApplication } | null | undefined;
 
 /** What every coupon screen reads of the cart's codes, the offered coupons and their actions. */
 export interface DiscountModel {
-  appliedDiscountCodeItem: Record<string, any> | undefined;
+  appliedDiscountCodeItem: LegacyDiscountApplication | undefined;
   hasCouponApplied: boolean;
   couponTitle: string;
   couponTitleDisplay: string;
-  appliedAutomaticDiscountItem: Record<string, any> | undefined;
+  appliedAutomaticDiscountItem: LegacyDiscountApplication | undefined;
   hasAutomaticDiscountApplied: boolean;
   couponsList: EvaluatedCoupon[];
   couponsListLoading: boolean;
@@ -59,7 +58,7 @@ const isRecord = (value: unknown): value is ApplyCouponResult =>
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function appliedCodeOf(edges: Edge[]): Record<string, any> | undefined {
+function appliedCodeOf(edges: ApplicationEdge[]): LegacyDiscountApplication | undefined {
   return edges.find(
     (edge) => edge?.node?.__typename === 'DiscountCodeApplication' && edge.node.applicable === true,
   )?.node;
@@ -67,15 +66,15 @@ function appliedCodeOf(edges: Edge[]): Record<string, any> | undefined {
 
 // A cart-level automatic discount first, else the first line allocation of one.
 function appliedAutomaticDiscountOf(
-  edges: Edge[],
-  lineItems: Edge[] | undefined,
-): Record<string, any> | undefined {
-  const isAutomatic = (application: any) =>
+  edges: ApplicationEdge[],
+  lineItems: LegacyLineEdge[] | undefined,
+): LegacyDiscountApplication | undefined {
+  const isAutomatic = (application: LegacyDiscountApplication | undefined) =>
     application?.__typename === 'AutomaticDiscountApplication';
   const cartLevel = edges.find((edge) => isAutomatic(edge?.node))?.node;
   if (cartLevel) return cartLevel;
   for (const line of lineItems ?? []) {
-    const allocations: any[] = line?.node?.discountAllocations ?? [];
+    const allocations = line?.node?.discountAllocations ?? [];
     const allocation = allocations.find((entry) => isAutomatic(entry?.discountApplication));
     if (allocation) return allocation;
   }
@@ -123,7 +122,7 @@ export function useDiscount({ onAction }: DiscountProps): DiscountModel {
     return Array.isArray(sorted) && sorted.length > 0 ? sorted : state.couponsList;
   }, [state.couponsList]);
 
-  const edges: Edge[] = cart?.discountApplications?.edges ?? [];
+  const edges: ApplicationEdge[] = cart?.discountApplications?.edges ?? [];
   const appliedDiscountCodeItem = appliedCodeOf(edges);
   const couponTitle: string = appliedDiscountCodeItem?.code ?? '';
   const appliedAutomaticDiscountItem = appliedAutomaticDiscountOf(edges, lineItems);

@@ -1,13 +1,19 @@
 import { addFilter, loadAppSettings } from '@tesselo-kit/core';
 import { beforeEach, vi } from 'vitest';
-import { cartStandIn } from '../../queue/__tests__/cartStandIn';
 import {
   AFTER_RESPONSE_FUNCTION,
   BEFORE_UPDATE_FUNCTION,
   CART_AFTER_RESPONSE_FUNCTION,
-} from '../cartFunctionNames';
+} from '../../../constants/functionNames';
+import { cartStandIn } from '../../queue/__tests__/cartStandIn';
+import type { CartFunctionInput } from '../../toolbox/cartFunctionInput';
+import type { CartAttribute } from '../../types';
+import type { HandlerRequest } from '../cartHandlerTypes';
 
-const passOn = (value: unknown, _deps?: unknown): any => value;
+/** A cart extension function: given the change and the cart's view, it answers the change to make. */
+type CartFunction = (input: HandlerRequest & CartFunctionInput, deps?: unknown) => unknown;
+
+const passOn = <T>(value: T): T => value;
 
 /**
  * Stand-ins for the cart extension functions and the standard-attribute filter, each passing its
@@ -15,10 +21,10 @@ const passOn = (value: unknown, _deps?: unknown): any => value;
  * registered once and reset before every test.
  */
 export const cartFunctions = {
-  beforeUpdate: vi.fn(passOn),
-  afterResponse: vi.fn(passOn),
-  cartAfterResponse: vi.fn(passOn),
-  customAttributes: vi.fn(passOn),
+  beforeUpdate: vi.fn<CartFunction>(passOn),
+  afterResponse: vi.fn<CartFunction>(passOn),
+  cartAfterResponse: vi.fn<CartFunction>(passOn),
+  customAttributes: vi.fn<(attributes: CartAttribute[]) => CartAttribute[]>(passOn),
 };
 
 addFilter(BEFORE_UPDATE_FUNCTION, 'test', (value, deps) => cartFunctions.beforeUpdate(value, deps));

@@ -1,5 +1,4 @@
-import { queryClient } from '@tesselo-kit/app';
-import { appStorageApi } from '@tesselo-kit/core';
+import { appStorageApi, queryClient } from '@tesselo-kit/core';
 import type { StorefrontServer } from '../../../../../../servers/storefront/src/index.ts';
 import { registerStoreConfig } from '../../../storefront/__tests__/fakeStorefront';
 import {
@@ -40,8 +39,7 @@ export function cartStandIn(): StorefrontStandIn {
 /** The ids of the first `count` variants of the demo dress that are for sale. */
 export async function variantsForSale(standIn: StorefrontStandIn, count: number) {
   const { data } = await standIn.source.product({ productHandle: 'linen-wrap-dress' });
-  const edges: { node: { id: string; availableForSale: boolean } }[] =
-    data.data.product.variants.edges;
+  const edges = data.data!.product!.variants!.edges;
   return edges
     .filter((edge) => edge.node.availableForSale)
     .slice(0, count)
@@ -62,12 +60,17 @@ export const operationsSent = (store: StorefrontServer) =>
     .filter((entry) => entry.path.endsWith('graphql.json'))
     .map((entry) => entry.operationName);
 
+/** Request variables as a test reads them; their shape is the named operation's. */
+// biome-ignore lint/suspicious/noExplicitAny: the variables of whichever operation the test names
+export type SentVariables = any;
+
 /** The variables of the last request of an operation. */
-export const lastVariables = (store: StorefrontServer, operation: string): any =>
+export const lastVariables = (store: StorefrontServer, operation: string): SentVariables =>
   store.requests.findLast((entry) => entry.operationName === operation)?.variables;
 
 /** The stored cart's lines as variant id and quantity, in cart order. */
 export function storedLines(storage = appStorageApi().getState()): [string, number][] {
-  const nodes: any[] = storage.shopifyCart?.lines?.nodes ?? [];
+  const cart: StoredCart | null = storage.shopifyCart;
+  const nodes = cart?.lines?.nodes ?? [];
   return nodes.map((node) => [node.merchandise.id, node.quantity]);
 }

@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react';
 import { tesseloFunctions } from '@tesselo-kit/core';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopifyCartToLegacyCart } from '../../store/legacyCheckoutView';
 import { storefrontCartOf } from '../../viewModel/__tests__/cartFixture';

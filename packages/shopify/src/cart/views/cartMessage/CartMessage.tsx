@@ -1,10 +1,9 @@
 import { tesseloFunctions, usePageState } from '@tesselo-kit/core';
 import { TextNotice } from '@tesselo-kit/ui';
 import { useEffect, useState } from 'react';
+import { CHECKOUT_MESSAGES_FUNCTION } from '../../../constants/functionNames';
 import { usePageCart } from '../../viewModel/usePageCart';
 import { checkoutMessageVerdict } from './checkoutMessageVerdict';
-
-export const CHECKOUT_MESSAGES_FUNCTION = 'tesselo-checkout-messages';
 
 /** "shopify/cart-message": asks the checkout-message rules about each new cart and may forbid checkout. */
 export function CartMessage() {

@@ -1,6 +1,6 @@
 import type { BlockProps } from '@tesselo-kit/app';
-import type { CheckoutBarAttributes } from './checkoutBarTypes';
 import { CheckoutButtonTypes } from './CheckoutButtonTypes';
+import type { CheckoutBarAttributes } from './checkoutBarTypes';
 
 export interface CheckoutButtonProps extends Partial<BlockProps> {
   attributes: CheckoutBarAttributes;

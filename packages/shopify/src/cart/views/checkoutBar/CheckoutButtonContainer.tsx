@@ -1,7 +1,7 @@
 import type { BlockProps } from '@tesselo-kit/app';
 import { useCart } from '../../viewModel/useCart';
-import type { CheckoutBarAttributes } from './checkoutBarTypes';
 import { CheckoutButtonTypes } from './CheckoutButtonTypes';
+import type { CheckoutBarAttributes } from './checkoutBarTypes';
 
 /** "shopify/checkout-button": the checkout bar that always starts checkout. */
 export function CheckoutButtonContainer({

@@ -1,6 +1,6 @@
-import type { CheckoutBarLookProps } from './checkoutBarTypes';
 import { CheckoutButtonOne } from './CheckoutButtonOne';
 import { CheckoutButtonTwo } from './CheckoutButtonTwo';
+import type { CheckoutBarLookProps } from './checkoutBarTypes';
 
 /** The look that `type` picks: "type-2", or the default one. */
 export function CheckoutButtonTypes(props: CheckoutBarLookProps) {

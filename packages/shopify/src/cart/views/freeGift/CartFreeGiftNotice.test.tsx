@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react';
 import { type BlockProps, ThemeProvider } from '@tesselo-kit/app';
-import type { ComponentProps } from 'react';
 import { tesseloFunctions, usePluginStore } from '@tesselo-kit/core';
 import { colorSchemePort, createFixedColorScheme } from '@tesselo-kit/native';
+import { act, screen } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopConfig } from '../../../commerce/shop/shopConfig';
 import { storefrontCartOf } from '../../viewModel/__tests__/cartFixture';

@@ -7,13 +7,22 @@ export interface FreeGiftProduct {
   regularPriceWithCurrency: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+/** A gift product as the store answers it, as far as the notice reads it. */
+interface GiftProductNode {
+  title?: unknown;
+  images?: { edges?: { node?: { url?: unknown } }[] } | null;
+  priceRange?: { maxVariantPrice?: { amount?: unknown } } | null;
+  compareAtPriceRange?: { maxVariantPrice?: { amount?: unknown } } | null;
+  node?: unknown;
+}
+
+const isRecord = (value: unknown): value is GiftProductNode =>
   typeof value === 'object' && value !== null;
 
 const positive = (amount: unknown): boolean => Number.parseFloat(String(amount)) > 0;
 
 /** The highest compare-at price, else the highest price; nothing when the store gives neither. */
-function regularPriceOf(node: Record<string, any>): string {
+function regularPriceOf(node: GiftProductNode): string {
   const compareAt = node.compareAtPriceRange?.maxVariantPrice?.amount;
   if (positive(compareAt)) return currencyHelper(compareAt);
   const price = node.priceRange?.maxVariantPrice?.amount;

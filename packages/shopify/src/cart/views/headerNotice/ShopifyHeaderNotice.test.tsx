@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react';
 import { layoutDirectionPort } from '@tesselo-kit/native';
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { shopConfig } from '../../../commerce/shop/shopConfig';
 import { type CartFixture, storefrontCartOf } from '../../viewModel/__tests__/cartFixture';

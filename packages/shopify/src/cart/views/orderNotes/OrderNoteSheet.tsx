@@ -3,7 +3,7 @@ import { testProps } from '@tesselo-kit/core';
 import { Button, LayoutIcon, ThemeText } from '@tesselo-kit/ui';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
-import { BottomSheet } from '../../../catalogue/filter-sort/sortModal/BottomSheet';
+import { BottomSheet } from '../../../commerce/sheets/BottomSheet';
 
 export interface OrderNoteSheetProps {
   visible: boolean;

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { shopConfig } from '../../../commerce/shop/shopConfig';
 import { setShopifySettings } from '../../settings/__tests__/shopifySettings';
 import { type CartFixture, storefrontCartOf } from '../../viewModel/__tests__/cartFixture';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cartPage, sellInRupees } from '../__tests__/cartPage';
 import { SummaryTable } from './SummaryTable';
 

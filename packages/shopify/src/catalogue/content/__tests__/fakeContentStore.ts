@@ -1,9 +1,12 @@
 import { type DataSourceClass, tesselo } from '@tesselo-kit/core';
-import { listing } from '../../__tests__/fakeListing';
-import { getStorefrontContext } from '../../../storefront/context/storefrontContext';
 import type { ListContext } from '../../../storefront/content/listContext';
 import { fetchMetaObjects, type MetaObjectsParams } from '../../../storefront/content/metaObjects';
-import type { GqlRequestBody } from '../../../storefront/http/storefrontRequest';
+import { getStorefrontContext } from '../../../storefront/context/storefrontContext';
+import type {
+  GqlRequestBody,
+  ShopifyGqlResponse,
+} from '../../../storefront/http/storefrontRequest';
+import { listing } from '../../__tests__/fakeListing';
 
 /** What the fake store data source was asked, and how it answers. */
 export const contentStore = {
@@ -41,7 +44,7 @@ class FakeContentStore {
   metaObjects(params: MetaObjectsParams, context: ListContext) {
     contentStore.runs.push({ methodName: 'metaObjects', params });
     return fetchMetaObjects(
-      { context: this.context, gqlQuery: (body) => this.send(body) },
+      { context: this.context, gqlQuery: <T>(body: GqlRequestBody) => this.send<T>(body) },
       params,
       context,
     );
@@ -54,11 +57,12 @@ class FakeContentStore {
     return { status: 200, headers: {}, data: contentStore.menu };
   }
 
-  private async send(body: GqlRequestBody) {
+  // The test's `answer` stands for the store, so its answer is taken as the one asked for.
+  private async send<T>(body: GqlRequestBody): Promise<ShopifyGqlResponse<T>> {
     contentStore.sent.push(body);
     await listing.held;
     if (contentStore.failure) throw contentStore.failure;
-    return { status: 200, headers: {}, data: { data: contentStore.answer(body) } };
+    return { status: 200, headers: {}, data: { data: contentStore.answer(body) as T } };
   }
 }
 

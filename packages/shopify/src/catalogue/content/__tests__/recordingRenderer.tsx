@@ -1,4 +1,4 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import type { ContentBlockRenderProps } from '../contentBlockTypes';
 import { useShopifyQueryState } from '../query/ShopifyQueryStateProvider';

@@ -1,6 +1,8 @@
 import { useDataSourceV2 } from '@tesselo-kit/core';
 
-const blocksOf = (response: any): unknown[] | undefined => response?.data?.blocks;
+// The platform answers the menu as page blocks under `blocks`.
+const blocksOf = (response: unknown): unknown[] | undefined =>
+  (response as { data?: { blocks?: unknown[] } } | null | undefined)?.data?.blocks;
 
 /** The drawer's menu entries as page blocks, from the platform's menu, with the query's state. */
 export function useMenuItems() {

@@ -1,16 +1,24 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: recorded list props */
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { listHarness, recordingFlashList } from '../../__tests__/listHarness';
-import type { GqlRequestBody } from '../../../storefront/http/storefrontRequest';
+import { answerOf } from '../../../storefront/__tests__/answerOf';
+import type { MetaObjectsAnswer } from '../../../storefront/content/contentAnswers';
 import { registerMetaObjectQuery } from '../../../storefront/content/metaObjectQueryStore';
+import type {
+  GqlRequestBody,
+  ShopifyGqlResponse,
+} from '../../../storefront/http/storefrontRequest';
+import {
+  listHarness,
+  type RecordedListProps,
+  recordingFlashList,
+} from '../../__tests__/listHarness';
 import { contentStore, registerFakeContentStore } from '../__tests__/fakeContentStore';
 import { drawn, RecordingRenderer } from '../__tests__/recordingRenderer';
 import { MetaObjectItem } from './MetaObjectItem';
 import { MetaObjectList } from './MetaObjectList';
 import { useMetaObjectListQuery } from './useMetaObjectListQuery';
 
-const flashLists = vi.hoisted(() => [] as Record<string, any>[]);
+const flashLists = vi.hoisted(() => [] as RecordedListProps[]);
 vi.mock('@shopify/flash-list', (importOriginal) =>
   recordingFlashList(importOriginal as never, flashLists),
 );
@@ -58,7 +66,8 @@ function drawList(attributes: Record<string, unknown>, onAction = vi.fn()) {
 }
 
 const list = () => flashLists.at(-1);
-const connectionOf = (page: any) => page.data.data.metaobjects;
+const connectionOf = (page: unknown) =>
+  answerOf(page as ShopifyGqlResponse<MetaObjectsAnswer>).metaobjects;
 const metaObjectRuns = () => contentStore.runs.filter((run) => run.methodName === 'metaObjects');
 
 describe('the metaobject list', () => {
@@ -88,11 +97,11 @@ describe('the metaobject list', () => {
     drawList({ type: 'lookbook' });
     for (const shown of [10, 20]) {
       await vi.waitFor(() => expect(list()?.data).toHaveLength(shown));
-      act(() => list()?.onEndReached());
+      act(() => list()?.onEndReached?.());
     }
     await vi.waitFor(() => expect(list()?.data).toHaveLength(23));
     expect(list()?.onEndReachedThreshold).toBe(4);
-    expect(list()?.data.map((look: { handle: string }) => look.handle)).toEqual(
+    expect(list()?.data?.map((look) => (look as { handle: string }).handle)).toEqual(
       looks.map((look) => look.handle),
     );
   });

@@ -1,10 +1,19 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+import { DEFAULT_META_OBJECT_ITEM } from '../../../constants/blockNames';
 import type { ContentBlock, ContentBlockProps } from '../contentBlockTypes';
 import { useMetaObjectListQuery } from './useMetaObjectListQuery';
 
-export const DEFAULT_META_OBJECT_ITEM = 'shopify/meta-object-item';
+/** The attributes the metaobject list reads; `itemAttributes` go on to every item. */
+interface MetaObjectListAttributes {
+  type?: string;
+  itemBlockName?: string;
+  numColumns?: unknown;
+  estimatedItemSize?: unknown;
+  itemAttributes?: Record<string, unknown>;
+  itemInnerBlocks?: ContentBlock[];
+}
 
 const NO_ATTRIBUTES = {};
 const NO_BLOCKS: ContentBlock[] = [];
@@ -16,7 +25,10 @@ export function MetaObjectList({
   attributes,
   onAction,
   BlockItemRender,
-}: Pick<ContentBlockProps, 'attributes' | 'onAction' | 'BlockItemRender'>) {
+}: Pick<
+  ContentBlockProps<MetaObjectListAttributes>,
+  'attributes' | 'onAction' | 'BlockItemRender'
+>) {
   const {
     type,
     itemBlockName = DEFAULT_META_OBJECT_ITEM,
@@ -27,7 +39,8 @@ export function MetaObjectList({
   } = attributes ?? {};
   const columns = Number(numColumns) || 1;
   const { items, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } =
-    useMetaObjectListQuery({ type });
+    // The page names the type the list is of.
+    useMetaObjectListQuery({ type: type as string });
 
   // One block record for every cell, so cells are drawn again only when it changes.
   const itemBlock = useMemo<ContentBlock>(

@@ -1,13 +1,16 @@
 import { useInfiniteDataSource } from '@tesselo-kit/core';
+import type { MetaObjectsAnswer } from '../../../storefront/content/contentAnswers';
 import type { MetaObjectsParams } from '../../../storefront/content/metaObjects';
+import type { ShopifyGqlResponse } from '../../../storefront/http/storefrontRequest';
 
 /** The `metaobjects` connection of one answered page. */
-const connectionOf = (page: any) => page?.data?.data?.metaobjects;
+const connectionOf = (page: unknown) =>
+  (page as ShopifyGqlResponse<MetaObjectsAnswer> | null | undefined)?.data?.data?.metaobjects;
 
-const nodesOf = (page: any): unknown[] => connectionOf(page)?.nodes ?? [];
+const nodesOf = (page: unknown): unknown[] => connectionOf(page)?.nodes ?? [];
 
 // The list ends on the page that says so, rather than asking once more for an empty one.
-const pageInfoOf = (page: any) => connectionOf(page)?.pageInfo;
+const pageInfoOf = (page: unknown) => connectionOf(page)?.pageInfo;
 
 /** The metaobjects of a type, page after page, with the paged query's state. */
 export function useMetaObjectListQuery(params: MetaObjectsParams) {

@@ -1,7 +1,7 @@
 import { usePageMetaDataActions } from '@tesselo-kit/core';
 import { useEffect, useEffectEvent } from 'react';
+import { PAGE_META_GRAPHQL_QUERY_BLOCK } from '../../../constants/blockNames';
 import type { ContentBlockProps } from '../contentBlockTypes';
-import { PAGE_META_GRAPHQL_QUERY_BLOCK } from '../query/queryBlockNames';
 import { useStoreGraphqlQuery } from '../query/useStoreGraphqlQuery';
 
 /**

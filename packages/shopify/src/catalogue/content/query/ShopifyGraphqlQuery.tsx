@@ -1,10 +1,18 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { GRAPHQL_QUERY_BLOCK } from '../../../constants/blockNames';
 import type { ContentBlock, ContentBlockProps } from '../contentBlockTypes';
 import { createQueryStore } from './createQueryStore';
-import { GRAPHQL_QUERY_BLOCK } from './queryBlockNames';
 import { ShopifyQueryStateProvider } from './ShopifyQueryStateProvider';
 import { useStoreGraphqlQuery } from './useStoreGraphqlQuery';
+
+/** The page's GraphQL query, and where in its answer the inner blocks' data sits. */
+interface QueryBlockAttributes {
+  query?: unknown;
+  variables?: unknown;
+  numColumns?: unknown;
+  rootPath?: string;
+}
 
 const NO_BLOCKS: ContentBlock[] = [];
 
@@ -20,7 +28,7 @@ export function ShopifyGraphqlQuery({
   BlockItemRender,
   BlocksView,
   onAction,
-}: ContentBlockProps) {
+}: ContentBlockProps<QueryBlockAttributes>) {
   const { query, variables, numColumns = 1, rootPath } = attributes ?? {};
   const columns = Number(numColumns) || 1;
   const [result, { item }] = useStoreGraphqlQuery({

@@ -1,3 +1,4 @@
+import { BLOCK_ATTRIBUTES_FILTER } from '@tesselo-kit/app';
 import { addFilter } from '@tesselo-kit/core';
 import { QUERY_BLOCKS } from './queryBlockNames';
 
@@ -20,5 +21,5 @@ export function withRawQueryText(
 
 /** Keeps the query blocks' documents as written; bound before any page draws one. */
 export function keepQueryTextsRaw(): void {
-  addFilter('block-attributes', 'shopify-query-blocks', withRawQueryText);
+  addFilter(BLOCK_ATTRIBUTES_FILTER, 'shopify-query-blocks', withRawQueryText);
 }

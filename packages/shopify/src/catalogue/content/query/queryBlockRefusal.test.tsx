@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react';
 import { getLogs } from '@tesselo-kit/core';
+import { render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordDeveloperLog } from '../../../checkout/orderCompletion/__tests__/actionRecorder';

@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { listHarness } from '../../__tests__/listHarness';
 import { registerStoreConfig } from '../../../storefront/__tests__/fakeStorefront';
 import { storefrontStandIn } from '../../../storefront/__tests__/storefrontStandIn';
 import { registerShopifyDataSource } from '../../../storefront/dataSource/registerShopifyDataSource';
+import { listHarness } from '../../__tests__/listHarness';
 import { usePage } from './usePage';
 
 const standIn = storefrontStandIn();

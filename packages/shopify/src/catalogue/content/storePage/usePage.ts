@@ -1,4 +1,6 @@
 import { useDataSourceV2 } from '@tesselo-kit/core';
+import type { PageAnswer } from '../../../storefront/content/onlineStorePage';
+import type { ShopifyGqlResponse } from '../../../storefront/http/storefrontRequest';
 
 /** An online-store page as the `page` operation selects it. */
 export interface StorePage {
@@ -10,7 +12,8 @@ export interface StorePage {
   onlineStoreUrl?: string | null;
 }
 
-const pageOf = (response: any): StorePage | null | undefined => response?.data?.data?.page;
+const pageOf = (response: unknown): StorePage | null | undefined =>
+  (response as ShopifyGqlResponse<PageAnswer> | null | undefined)?.data?.data?.page;
 
 /** The store's page with this handle: its fields, and the whole page as `pageData`. */
 export function usePage({ pageHandle }: { pageHandle?: string }) {

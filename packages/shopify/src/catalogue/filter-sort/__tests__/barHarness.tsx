@@ -1,6 +1,4 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the fake answers as the store data source does */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act } from '@testing-library/react';
 import {
   appPluginStoreApi,
   createPageStateStore,
@@ -9,13 +7,14 @@ import {
   type PageStateStore,
   tesselo,
 } from '@tesselo-kit/core';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { productSort } from '../../../storefront/listing';
+import { type ProductSortParams, productSort } from '../../../storefront/listing';
 import { createFilterStore, type FilterStoreSeed, ShopifyFilterProvider } from '../store';
 
 export interface StoreCall {
   methodName: string;
-  params: Record<string, any>;
+  params: Record<string, unknown>;
 }
 
 /** What the fake store was asked, and what it answers. */
@@ -48,13 +47,13 @@ export const fakeStore = {
 
 /** Sorts as the real store does; filters as the test says. */
 class FakeSortFilterSource {
-  async productSort(params: Record<string, any>) {
+  async productSort(params: Record<string, unknown>) {
     fakeStore.calls.push({ methodName: 'productSort', params });
     await fakeStore.held;
-    return productSort(params);
+    return productSort(params as ProductSortParams);
   }
 
-  async productFiltersNext(params: Record<string, any>) {
+  async productFiltersNext(params: Record<string, unknown>) {
     fakeStore.calls.push({ methodName: 'productFiltersNext', params });
     await fakeStore.held;
     const filters = fakeStore.filters;

@@ -1,8 +1,7 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: style slots are whatever the store configured */
 import { testProps } from '@tesselo-kit/core';
 import { AppTouchable, ThemeText } from '@tesselo-kit/ui';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import type { BarIconProps } from './FilterIcon';
 
 /** What a page may change of a bar button through its `customStyles`. */
@@ -15,17 +14,17 @@ export interface BarButtonStyles {
   noIcon?: boolean;
   /** A lower button. */
   small?: boolean;
-  wholeContainerStyle?: any;
+  wholeContainerStyle?: StyleProp<ViewStyle>;
 }
 
 /** The style slots of a button's setting group, under names common to both buttons. */
 export interface BarButtonSlots {
-  container?: any;
+  container?: StyleProp<ViewStyle>;
   iconColor?: string;
-  icon?: any;
+  icon?: StyleProp<ViewStyle>;
   activeDotColor?: string;
-  activeDot?: any;
-  text?: any;
+  activeDot?: StyleProp<ViewStyle>;
+  text?: StyleProp<TextStyle>;
 }
 
 export interface BarButtonProps {

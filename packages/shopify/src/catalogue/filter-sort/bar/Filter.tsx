@@ -1,14 +1,24 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes come from pages */
 import { StyleSheet, View } from 'react-native';
 import { FilterModal } from '../filterModal';
 import { settingGroup } from '../settingGroup';
 import { SortModal } from '../sortModal';
 import { ShopifyFilterProviderWrapper } from '../store';
+import type { BarButtonStyles } from './BarButton';
 import { FilterButton } from './FilterButton';
 import { SortButton } from './SortButton';
 
+/** The bar's attributes; the buttons' own styles are the page's. */
+export interface FilterAttributes {
+  disableFilterAndSort?: unknown;
+  hideButtons?: unknown;
+  filterButtonStyle?: BarButtonStyles;
+  sortButtonStyle?: BarButtonStyles;
+  isSearch?: unknown;
+  [attribute: string]: unknown;
+}
+
 export interface FilterProps {
-  attributes?: Record<string, any>;
+  attributes?: FilterAttributes;
   blockData?: unknown;
   [property: string]: unknown;
 }

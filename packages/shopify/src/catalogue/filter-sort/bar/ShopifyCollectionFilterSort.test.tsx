@@ -1,13 +1,12 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the recorder keeps whatever the block hands on */
-import { act, render } from '@testing-library/react';
 import { syncBlockStore, tesselo } from '@tesselo-kit/core';
+import { act, render } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { barHarness, fakeStore, registerFakeSortFilterSource } from '../__tests__/barHarness';
 import { ShopifyCollectionFilterSort } from './ShopifyCollectionFilterSort';
 
 // Stands in for the bar a theme may register: it keeps every set of props it is drawn with.
-const drawnBars: { attributes: Record<string, any>; blockData: unknown }[] = [];
-const RecordingBar = (props: any) => {
+const drawnBars: { attributes: Record<string, unknown>; blockData: unknown }[] = [];
+const RecordingBar = (props: { attributes: Record<string, unknown>; blockData: unknown }) => {
   drawnBars.push({ attributes: props.attributes, blockData: props.blockData });
   return null;
 };

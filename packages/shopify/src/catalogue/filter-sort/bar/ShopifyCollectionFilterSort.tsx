@@ -1,11 +1,12 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes come from pages */
 import { BlockItemRender, useIsMounted } from '@tesselo-kit/app';
 import { useDataSourceV2, usePageState } from '@tesselo-kit/core';
+import { COLLECTION_FILTER_BLOCK } from '../../../constants/blockNames';
 import { ShopifyDataSourceConfig } from '../../dataSources/ShopifyDataSourceConfig';
 import { filterListParams } from './filterListParams';
 
 export interface ShopifyCollectionFilterSortProps {
-  attributes?: Record<string, any>;
+  /** Handed on to the bar view with the filter list. */
+  attributes?: Record<string, unknown>;
 }
 
 /**
@@ -26,7 +27,7 @@ export function ShopifyCollectionFilterSort({ attributes }: ShopifyCollectionFil
   return (
     <BlockItemRender
       block={{
-        name: 'shopify/collection-filter',
+        name: COLLECTION_FILTER_BLOCK,
         attributes: { show_filter: true, show_sort: true, ...attributes },
       }}
       blockData={filters}

@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { addFilter, analytics } from '@tesselo-kit/core';
 import { createBackPressDriver, hardwareBackPort } from '@tesselo-kit/native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeStore, registerFakeSortFilterSource } from '../__tests__/barHarness';
 import type { FilterRecord, FilterStoreSeed } from '../store';

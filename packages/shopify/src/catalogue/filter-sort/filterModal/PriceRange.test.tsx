@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { FilterPriceRange as KitFilterPriceRange } from '@tesselo-kit/ui';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fillCommerceKitSlots } from '../../../entry/fillCommerceKitSlots';
 import {
@@ -8,7 +8,7 @@ import {
   setShopifySettings,
 } from '../__tests__/barHarness';
 import { useFilterOptions } from '../hooks';
-import type { FilterRecord, PriceRange as BarPriceRange, SelectedFilterMap } from '../store';
+import type { PriceRange as BarPriceRange, FilterRecord, SelectedFilterMap } from '../store';
 import { colour, drawInBar, price, red } from './__tests__/modalHarness';
 import type { FilterModalStyles } from './filterViewTypes';
 import { PriceRange } from './PriceRange';

@@ -1,12 +1,10 @@
 import { applyFilters } from '@tesselo-kit/core';
+import { FILTER_COMPONENTS_FILTER } from '../../../constants/filterNames';
 import { FilterColorSwatch } from './FilterColorSwatch';
 import { FilterListOption } from './FilterListOption';
 import type { FilterOptionView } from './filterViewTypes';
 import { HiddenComponent } from './HiddenComponent';
 import { PriceRange } from './PriceRange';
-
-/** The filter through which plugins and themes replace or add the view of a filter type. */
-export const FILTER_COMPONENTS_FILTER = 'shopify-filter-components';
 
 /** The view of each filter type that the modal knows by itself. */
 export const defaultFilterViews: Readonly<Record<string, FilterOptionView>> = {

@@ -1,9 +1,9 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: style slots are whatever the store configured */
 import type { ComponentType } from 'react';
+import type { SettingGroup } from '../settingGroup';
 import type { FilterRecord, FilterStoreState, PriceRange } from '../store';
 
 /** The style slots and colours of the filter modal, from the `shopify` setting "filterModalGroup". */
-export type FilterModalStyles = Record<string, any>;
+export type FilterModalStyles = SettingGroup;
 
 /** What every view of a filter's options receives. */
 export interface FilterOptionViewProps {

@@ -1,12 +1,1 @@
 export { FilterModal } from './FilterModal';
-export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
-export { FilterContent, type FilterContentProps } from './FilterContent';
-export { FilterItem, type FilterItemProps } from './FilterItem';
-export { FilterItemContent, type FilterItemContentProps } from './FilterItemContent';
-export { FilterListOption } from './FilterListOption';
-export { FilterColorSwatch } from './FilterColorSwatch';
-export { HiddenComponent } from './HiddenComponent';
-export { PriceRange } from './PriceRange';
-export { FilterPriceRange, type FilterPriceRangeProps } from './FilterPriceRange';
-export { defaultFilterViews, FILTER_COMPONENTS_FILTER } from './filterViewTable';
-export type { FilterModalStyles, FilterOptionView, FilterOptionViewProps } from './filterViewTypes';

@@ -1,5 +1,5 @@
-import { renderHook, waitFor } from '@testing-library/react';
 import { appStorageApi } from '@tesselo-kit/core';
+import { renderHook, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { registerStoreConfig } from '../../../storefront/__tests__/fakeStorefront';
 import { storefrontStandIn } from '../../../storefront/__tests__/storefrontStandIn';

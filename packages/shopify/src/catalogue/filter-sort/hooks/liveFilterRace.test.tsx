@@ -1,10 +1,11 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: answers of the storefront stand-in */
-import { act, renderHook, waitFor } from '@testing-library/react';
 import { appStorageApi } from '@tesselo-kit/core';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { answerOf } from '../../../storefront/__tests__/answerOf';
 import { registerStoreConfig } from '../../../storefront/__tests__/fakeStorefront';
 import { storefrontStandIn } from '../../../storefront/__tests__/storefrontStandIn';
 import { registerShopifyDataSource } from '../../../storefront/dataSource/registerShopifyDataSource';
+import type { ShopifyGqlResponse } from '../../../storefront/http/storefrontRequest';
 import { productFilters, productFiltersNext } from '../../../storefront/listing';
 import type { FilterRecord, SelectedFilterMap } from '../store';
 import { filterBar } from './__tests__/filterBarHarness';
@@ -20,7 +21,10 @@ beforeAll(() => {
 });
 
 const women = { collectionHandle: 'women' };
-const filtersOf = (answer: any): FilterRecord[] => answer.data.data.collection.products.filters;
+// The stand-in's filter records are the store's filters, as the filter bar keeps them.
+const filtersOf = (answer: unknown) =>
+  answerOf(answer as ShopifyGqlResponse<{ collection: { products: { filters: FilterRecord[] } } }>)
+    .collection.products.filters;
 const coloursOf = (list: FilterRecord[]) =>
   list
     .find((filter) => filter.id === 'filter.v.option.color')

@@ -1,4 +1,5 @@
 import { applyFilters, runDataSource } from '@tesselo-kit/core';
+import { DISABLE_LIVE_FILTERS_FILTER } from '../../../constants/filterNames';
 import { ShopifyDataSourceConfig } from '../../dataSources/ShopifyDataSourceConfig';
 import { type FilterStore, filtersWithValues, type SelectedFilterMap } from '../store';
 import { availableFiltersOf } from './availableFiltersOf';
@@ -10,7 +11,7 @@ const latestRequest = new WeakMap<FilterStore, number>();
 
 /** True when the plugins switch the live counts off. */
 export function liveFiltersDisabled(): boolean {
-  const disabled: unknown = applyFilters('shopify-disable-live-filters', false);
+  const disabled: unknown = applyFilters(DISABLE_LIVE_FILTERS_FILTER, false);
   return disabled === true || disabled === '1';
 }
 

@@ -1,7 +1,7 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: answers of the scripted data source */
-import { act, renderHook, waitFor } from '@testing-library/react';
 import { addFilter, type DataSourceClass, tesselo } from '@tesselo-kit/core';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ProductFiltersNextParams } from '../../../storefront/listing';
 import type { FilterRecord, SelectedFilterMap } from '../store';
 import {
   answerLiveFiltersOff,
@@ -13,10 +13,10 @@ import { useCollectionFilter } from './useCollectionFilter';
 import { useFilterOptions } from './useFilterOptions';
 
 // The "shopify" data source of these tests answers as each test scripts it.
-const asked: Record<string, any>[] = [];
-let answer: (params: Record<string, any>) => Promise<unknown> = async () => undefined;
+const asked: ProductFiltersNextParams[] = [];
+let answer: (params: ProductFiltersNextParams) => Promise<unknown> = async () => undefined;
 class ScriptedFilters {
-  productFiltersNext(params: Record<string, any>) {
+  productFiltersNext(params: ProductFiltersNextParams) {
     asked.push(params);
     return answer(params);
   }

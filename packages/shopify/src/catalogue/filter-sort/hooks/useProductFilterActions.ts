@@ -3,8 +3,8 @@ import cloneDeep from 'lodash/cloneDeep';
 import { useCallback } from 'react';
 import type { SelectedFilterMap, SelectedFilterValue } from '../store';
 import { withoutValue, withSelectedValue } from '../store/selectionRules';
-import type { OpenFilterModalOptions } from './useFilterModal';
 import { shownFilterModal } from './shownFilterModal';
+import type { OpenFilterModalOptions } from './useFilterModal';
 
 export interface SetFilterOptions {
   filterKey: string;

@@ -1,7 +1,7 @@
-import type { SortOption } from '../../../storefront/listing';
 import { useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { View } from 'react-native';
+import type { SortOption } from '../../../storefront/listing';
 import { isSortMarked } from './isSortMarked';
 import { RadioItem } from './RadioItem';
 

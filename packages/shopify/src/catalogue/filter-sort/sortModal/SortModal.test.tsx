@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { analytics } from '@tesselo-kit/core';
 import { createBackPressDriver, hardwareBackPort } from '@tesselo-kit/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   barHarness,

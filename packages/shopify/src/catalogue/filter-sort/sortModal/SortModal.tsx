@@ -4,10 +4,10 @@ import { FeatherIcon } from '@tesselo-kit/native';
 import { AppTouchable, ThemeText } from '@tesselo-kit/ui';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { customStyles } from '../../../pages/styles/customStyles';
+import { BottomSheet } from '../../../commerce/sheets/BottomSheet';
+import { customStyles } from '../../../commerce/styles/customStyles';
 import { useSortModal, useSortValue } from '../hooks';
 import { settingGroup } from '../settingGroup';
-import { BottomSheet } from './BottomSheet';
 import { Radio } from './Radio';
 import { useSortOptions } from './useSortOptions';
 

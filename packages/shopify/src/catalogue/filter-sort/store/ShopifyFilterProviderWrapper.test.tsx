@@ -1,5 +1,5 @@
-import { render, renderHook, screen } from '@testing-library/react';
 import { createPageStateStore, PageStateProvider } from '@tesselo-kit/core';
+import { render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';

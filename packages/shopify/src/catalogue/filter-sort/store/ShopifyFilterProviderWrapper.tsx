@@ -2,8 +2,8 @@ import { usePageStateApi } from '@tesselo-kit/core';
 import type { ReactNode } from 'react';
 import { createFilterStore } from './createFilterStore';
 import type { FilterContext, FilterRecord, SelectedFilterMap } from './filterStoreTypes';
-import { setPriceRange } from './setPriceRange';
 import { ShopifyFilterProvider } from './ShopifyFilterProvider';
+import { setPriceRange } from './setPriceRange';
 
 export interface ShopifyFilterProviderWrapperProps {
   attributes?: { isSearch?: unknown; [member: string]: unknown };

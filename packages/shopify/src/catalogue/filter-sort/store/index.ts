@@ -1,6 +1,5 @@
 export { createFilterStore, type FilterStore, type FilterStoreSeed } from './createFilterStore';
 export type {
-  FilterContext,
   FilterRecord,
   FilterStoreState,
   FilterValueRecord,
@@ -8,16 +7,10 @@ export type {
   SelectedFilterMap,
   SelectedFilterValue,
 } from './filterStoreTypes';
-export { removeZeroCountItems } from './removeZeroCountItems';
-export { FALLBACK_PRICE_BOUNDS, priceOfInput, setPriceRange } from './setPriceRange';
 export {
   ShopifyFilterProvider,
-  type ShopifyFilterProviderProps,
   useShopifyFilterStore,
   useShopifyFilterStoreApi,
 } from './ShopifyFilterProvider';
-export {
-  filtersWithValues,
-  ShopifyFilterProviderWrapper,
-  type ShopifyFilterProviderWrapperProps,
-} from './ShopifyFilterProviderWrapper';
+export { filtersWithValues, ShopifyFilterProviderWrapper } from './ShopifyFilterProviderWrapper';
+export { FALLBACK_PRICE_BOUNDS, priceOfInput } from './setPriceRange';

@@ -1,4 +1,8 @@
 import { applyFilters } from '@tesselo-kit/core';
+import {
+  DISABLE_EMPTY_FILTERS_FILTER,
+  HIDE_EMPTY_FILTERS_FILTER,
+} from '../../../constants/filterNames';
 import type { FilterRecord, FilterValueRecord } from './filterStoreTypes';
 
 const isOff = (flag: unknown) =>
@@ -15,8 +19,8 @@ const disabledWhenEmpty = (filter: FilterRecord, value: FilterValueRecord): Filt
  * choose; hiding wins over disabling.
  */
 export function removeZeroCountItems(list: FilterRecord[]): FilterRecord[] {
-  const disable = applyFilters('shopify-disable-empty-filters', true);
-  const hide = !isOff(applyFilters('shopify-hide-empty-filters', false));
+  const disable = applyFilters(DISABLE_EMPTY_FILTERS_FILTER, true);
+  const hide = !isOff(applyFilters(HIDE_EMPTY_FILTERS_FILTER, false));
   if (!hide && disable !== true) return list;
   return list
     .map((filter) => {

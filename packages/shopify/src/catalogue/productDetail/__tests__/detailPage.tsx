@@ -1,5 +1,5 @@
-import { renderHook } from '@testing-library/react';
 import { appStorageApi, createPageStateStore, PageStateProvider } from '@tesselo-kit/core';
+import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import type { DetailProductNode, DetailVariantEdge } from '../productDetailTypes';

@@ -1,6 +1,4 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the recorders keep whatever the list hands on */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react';
 import { registerCoreBlocks } from '@tesselo-kit/app';
 import {
   createPageStateStore,
@@ -10,6 +8,7 @@ import {
   syncBlockStore,
   tesselo,
 } from '@tesselo-kit/core';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
@@ -20,14 +19,23 @@ import {
 } from '../../../../../../servers/storefront/src/index.ts';
 import { registerStoreConfig } from '../../../storefront/__tests__/fakeStorefront';
 import { ShopifyDataSource } from '../../../storefront/dataSource/ShopifyDataSource';
+import type { RecordedListProps } from '../../__tests__/listHarness';
 import { CollectionBanner } from '../CollectionBanner';
 import { ProductListV2Block } from '../ProductListV2Block';
 
+type Attributes = Record<string, unknown>;
+
+/** The props the recorders read of the blocks the list draws. */
+interface RecordedBlockProps {
+  attributes: Attributes;
+  blockData?: unknown;
+}
+
 /** What the list's cells and blocks were drawn with, newest last. */
 export const drawn = {
-  cards: [] as { blockData: any; attributes: Record<string, any> }[],
-  banners: [] as Record<string, any>[],
-  captions: [] as Record<string, any>[],
+  cards: [] as { blockData: unknown; attributes: Attributes }[],
+  banners: [] as Attributes[],
+  captions: [] as Attributes[],
   reset() {
     this.cards.length = 0;
     this.banners.length = 0;
@@ -36,21 +44,22 @@ export const drawn = {
 };
 
 /** A card drawn as its product's handle (else id), findable by the test id "card-" + that. */
-function RecordingCard({ blockData, attributes }: any) {
+function RecordingCard({ blockData, attributes }: RecordedBlockProps) {
   drawn.cards.push({ blockData, attributes });
-  const name = blockData?.node?.handle ?? blockData?.node?.id;
+  const { node } = (blockData ?? {}) as { node?: { handle?: string; id?: string } };
+  const name = node?.handle ?? node?.id;
   return <Text testID={`card-${name}`}>{name}</Text>;
 }
 
-function RecordingBanner({ attributes }: any) {
+function RecordingBanner({ attributes }: RecordedBlockProps) {
   drawn.banners.push(attributes);
   return <Text>{`banner ${attributes.uri}`}</Text>;
 }
 
 /** A header, footer or custom-item block that shows its `text`. */
-function Caption({ attributes }: any) {
+function Caption({ attributes }: RecordedBlockProps) {
   drawn.captions.push(attributes);
-  return <Text>{attributes.text}</Text>;
+  return <Text>{attributes.text as string}</Text>;
 }
 
 /** The app's core blocks (the error and empty views among them) and recorders for the rest. */
@@ -67,7 +76,7 @@ export function registerListBlocks(): void {
 
 export interface ListPageSeed {
   pageId?: string;
-  currentAction?: Record<string, any>;
+  currentAction?: Record<string, unknown>;
   blockData?: unknown;
   /** Further page-state keys (filter, sort, flashLayoutConfig, ...) set before the list draws. */
   state?: Record<string, unknown>;
@@ -112,8 +121,8 @@ export function drawList(seed: ListPageSeed, attributes: Record<string, unknown>
 }
 
 /** Scrolls the recycling list last drawn to its end, as the list reports it. */
-export const scrollToEnd = (flashLists: Record<string, any>[]) =>
-  act(() => flashLists.at(-1)?.onEndReached());
+export const scrollToEnd = (flashLists: RecordedListProps[]) =>
+  act(() => flashLists.at(-1)?.onEndReached?.());
 
 /** The store data source itself answers the `shopify` calls. */
 export const registerStoreDataSource = () =>

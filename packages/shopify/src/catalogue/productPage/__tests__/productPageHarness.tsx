@@ -1,4 +1,3 @@
-import { render } from '@testing-library/react';
 import type { BlockProps } from '@tesselo-kit/app';
 import {
   AppStateProvider,
@@ -9,6 +8,7 @@ import {
   PageStateProvider,
   useCoreDispatch,
 } from '@tesselo-kit/core';
+import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 type Draw = (coreDispatch: CoreDispatch) => ReactNode;

@@ -1,7 +1,6 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the blocks carry page attributes */
-import { addFilter, appSettings, parse, type PageBlock } from '@tesselo-kit/core';
+import { addFilter, appSettings, type PageBlock, parse } from '@tesselo-kit/core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { registerTemplateHelpers } from '../../../commerce/templates/templateHelpers';
+import { registerTemplateHelpers } from '../../../entry/templateHelpers';
 import { productCustomizeButtonsBlock, productDetailButtonsBlock } from './productButtonsBlocks';
 import { productDataBlock } from './productDataBlock';
 import { productDescriptionBlock } from './productDescriptionBlock';
@@ -26,7 +25,15 @@ const drawnWith = (own: Record<string, unknown>) => ({
 });
 
 describe('the product page presets', () => {
-  it.each<[string, (attributes: any) => PageBlock | null, string, string | undefined, unknown]>([
+  it.each<
+    [
+      string,
+      (attributes: Record<string, unknown> | undefined) => PageBlock | null,
+      string,
+      string | undefined,
+      unknown,
+    ]
+  >([
     [
       'product data',
       productDataBlock,

@@ -1,8 +1,7 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the stand-in renderer keeps whatever it is handed */
-import { act, render } from '@testing-library/react';
 import type { BlockProps } from '@tesselo-kit/app';
 import { usePluginStore } from '@tesselo-kit/core';
-import type { ComponentType } from 'react';
+import { act, render } from '@testing-library/react';
+import type { ComponentProps, ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ProductImage,
@@ -15,8 +14,10 @@ import {
 } from './index';
 
 // Stands in for the page renderer's `BlockItem`: keeps every set of props it is drawn with.
-const drawn: Record<string, any>[] = [];
-function RecordingBlockItem(props: Record<string, any>) {
+type BlockItemProps = ComponentProps<BlockProps['BlockItem']>;
+
+const drawn: BlockItemProps[] = [];
+function RecordingBlockItem(props: BlockItemProps) {
   drawn.push(props);
   return null;
 }

@@ -1,10 +1,8 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes come from pages */
-import { appSettings, applyFilters, type PageBlock } from '@tesselo-kit/core';
+import { applyFilters, appSettings, type PageBlock } from '@tesselo-kit/core';
+import { BUTTONS_BLOCK, CUSTOMIZE_BUTTONS_BLOCK } from '../../../constants/blockNames';
+import { ADD_TO_CART_CUSTOM_ACTION_FILTER } from '../../../constants/filterNames';
 import { pageAttributes } from './pageAttributes';
-import { BUTTONS_BLOCK, CUSTOMIZE_BUTTONS_BLOCK, PRODUCT_DETAIL_STYLES } from './presetBlockNames';
-
-/** Lets a plugin give the add button an action of its own in place of the cart's. */
-export const ADD_TO_CART_CUSTOM_ACTION_FILTER = 'add-to-cart-button-custom-action';
+import { PRODUCT_DETAIL_STYLES } from './presetBlockNames';
 
 const IN_STOCK = '{{pageState.variant.node.availableForSale}}';
 // Evaluated with the page, so that a change of the plugin setting shows on the next render.
@@ -30,7 +28,7 @@ export function purchaseButtonsLook() {
 }
 
 // Read at every render: the build's settings may be loaded again after this module.
-function purchaseBarDefaults(): Record<string, any> {
+function purchaseBarDefaults(): Record<string, unknown> {
   return {
     ...purchaseButtonsLook(),
     in_stock: IN_STOCK,
@@ -39,7 +37,11 @@ function purchaseBarDefaults(): Record<string, any> {
   };
 }
 
-function purchaseBar(name: string, defaults: Record<string, any>, attributes: any): PageBlock {
+function purchaseBar(
+  name: string,
+  defaults: Record<string, unknown>,
+  attributes: Record<string, unknown> | undefined,
+): PageBlock {
   return {
     name,
     clientId: 'product-detail-buttons',
@@ -49,7 +51,9 @@ function purchaseBar(name: string, defaults: Record<string, any>, attributes: an
 }
 
 /** The product page's purchase bar: add to cart and, when the store enables it, buy now. */
-export function productDetailButtonsBlock(attributes: Record<string, any> | undefined): PageBlock {
+export function productDetailButtonsBlock(
+  attributes: Record<string, unknown> | undefined,
+): PageBlock {
   const defaults = {
     addToCartAction: applyFilters(ADD_TO_CART_CUSTOM_ACTION_FILTER, false),
     ...purchaseBarDefaults(),
@@ -61,7 +65,7 @@ export function productDetailButtonsBlock(attributes: Record<string, any> | unde
 
 /** The purchase bar of a product made to order: customise, or add it as it is. */
 export function productCustomizeButtonsBlock(
-  attributes: Record<string, any> | undefined,
+  attributes: Record<string, unknown> | undefined,
 ): PageBlock {
   const defaults = {
     ...purchaseBarDefaults(),

@@ -1,10 +1,10 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes come from pages */
 import type { PageBlock } from '@tesselo-kit/core';
+import { PRODUCT_DATA_BLOCK } from '../../../constants/blockNames';
 import { pageAttributes } from './pageAttributes';
-import { PRODUCT_DATA_BLOCK, PRODUCT_DETAIL_STYLES } from './presetBlockNames';
+import { PRODUCT_DETAIL_STYLES } from './presetBlockNames';
 
 /** The product's title and prices with the page's attributes; the page cannot change its style class. */
-export function productDataBlock(attributes: Record<string, any> | undefined): PageBlock {
+export function productDataBlock(attributes: Record<string, unknown> | undefined): PageBlock {
   return {
     name: PRODUCT_DATA_BLOCK,
     clientId: 'product-data',

@@ -1,7 +1,7 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes come from pages */
 import type { PageBlock } from '@tesselo-kit/core';
+import { ACTION_BAR_BLOCK } from '../../../constants/blockNames';
 import { pageAttributes } from './pageAttributes';
-import { ACTION_BAR_BLOCK, EXPANDABLE_TEXT_BLOCK } from './presetBlockNames';
+import { EXPANDABLE_TEXT_BLOCK } from './presetBlockNames';
 
 /** The `shopify` settings that decide where a product's description shows. */
 export interface DescriptionSettings {
@@ -20,7 +20,7 @@ const WEB_VIEW_HEAD =
  * that opens it in a web view of its own. Only that row takes the page's attributes.
  */
 export function productDescriptionBlock(
-  attributes: Record<string, any> | undefined,
+  attributes: Record<string, unknown> | undefined,
   { hideDescription, openInSeparatePage }: DescriptionSettings,
 ): PageBlock | null {
   if (hideDescription) return null;

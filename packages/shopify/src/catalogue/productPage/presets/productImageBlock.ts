@@ -1,12 +1,12 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes come from pages */
 import type { PageBlock } from '@tesselo-kit/core';
+import { PRODUCT_IMAGE_BLOCK } from '../../../constants/blockNames';
 import { pageAttributes } from './pageAttributes';
-import { PRODUCT_DETAIL_STYLES, PRODUCT_IMAGE_BLOCK } from './presetBlockNames';
+import { PRODUCT_DETAIL_STYLES } from './presetBlockNames';
 
 const VARIANT_IMAGE = '{{pageState.variant.node.image.src}}';
 
 /** The product's pictures, opening the zoomable viewer at the chosen variant's picture. */
-export function productImageBlock(attributes: Record<string, any> | undefined): PageBlock {
+export function productImageBlock(attributes: Record<string, unknown> | undefined): PageBlock {
   return {
     name: PRODUCT_IMAGE_BLOCK,
     attributes: {

@@ -1,7 +1,7 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes come from pages */
 import type { PageBlock } from '@tesselo-kit/core';
+import { PRODUCT_VARIATION_BLOCK } from '../../../constants/blockNames';
 import { pageAttributes } from './pageAttributes';
-import { PRODUCT_DETAIL_STYLES, PRODUCT_VARIATION_BLOCK } from './presetBlockNames';
+import { PRODUCT_DETAIL_STYLES } from './presetBlockNames';
 
 // The product is read from the page as a value, not written into the reference: its texts are
 // never evaluated as templates.
@@ -13,7 +13,7 @@ const optionsOfThePageProduct = {
 };
 
 /** One option row per option of the page's product, each knowing which values can be bought. */
-export function productVariationBlock(attributes: Record<string, any> | undefined): PageBlock {
+export function productVariationBlock(attributes: Record<string, unknown> | undefined): PageBlock {
   return {
     name: PRODUCT_VARIATION_BLOCK,
     clientId: 'variation',

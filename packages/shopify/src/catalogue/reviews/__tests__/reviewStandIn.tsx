@@ -1,20 +1,22 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the recorder keeps whatever the review methods are asked */
 import type { BlockProps } from '@tesselo-kit/app';
 import { type DataSourceClass, tesselo } from '@tesselo-kit/core';
 import type { ComponentProps, ComponentType } from 'react';
 import { beforeAll, beforeEach } from 'vitest';
 import { loadCatalogue } from '../../../../../../servers/storefront/src/catalogue.ts';
+import { REVIEW_ITEM_BLOCK, SHOW_ALL_REVIEWS_BLOCK } from '../../../constants/blockNames';
 import { registerStoreConfig } from '../../../storefront/__tests__/fakeStorefront';
 import { storefrontStandIn } from '../../../storefront/__tests__/storefrontStandIn';
+import type { ListContext } from '../../../storefront/content/listContext';
+import type { ReviewsParams } from '../../../storefront/content/reviewOperations';
 import { ShopifyDataSource } from '../../../storefront/dataSource/ShopifyDataSource';
-import { REVIEW_ITEM_BLOCK, SHOW_ALL_REVIEWS_BLOCK } from '../reviewBlocks';
 import { ReviewListItem } from '../views/ReviewListItem';
 import { ShowAllReviewButton } from '../views/ShowAllReviewButton';
 
 /** One call of a review method of the store data source. */
 export interface ReviewCall {
   methodName: string;
-  params: Record<string, any>;
+  /** The params of whichever review method was called. */
+  params: ReviewsParams & { mutationData?: Record<string, unknown> };
   page?: unknown;
   /** Settles once the stand-in has answered (or failed) the call. */
   answered: Promise<unknown>;
@@ -29,16 +31,16 @@ function recorded<T>(call: Omit<ReviewCall, 'answered'>, answer: Promise<T>): Pr
 }
 
 class RecordingReviewStore extends ShopifyDataSource {
-  getReviews(params: any, context?: any) {
+  getReviews(params: ReviewsParams, context?: ListContext) {
     const call = { methodName: 'getReviews', params, page: context?.page };
     return recorded(call, super.getReviews(params, context));
   }
 
-  getReviewSummary(params: any) {
+  getReviewSummary(params: { productId?: string }) {
     return recorded({ methodName: 'getReviewSummary', params }, super.getReviewSummary(params));
   }
 
-  addReview(params: any) {
+  addReview(params: { mutationData?: Record<string, unknown> }) {
     return recorded({ methodName: 'addReview', params }, super.addReview(params));
   }
 }
@@ -78,7 +80,7 @@ export const NO_REVIEWS = 'canvas-tote-bag';
 
 type Renderer = ComponentType<ComponentProps<BlockProps['BlockItemRender']>>;
 
-const views: Record<string, ComponentType<any>> = {
+const views: Record<string, ComponentType<Partial<BlockProps>>> = {
   [REVIEW_ITEM_BLOCK]: ReviewListItem,
   [SHOW_ALL_REVIEWS_BLOCK]: ShowAllReviewButton,
 };

@@ -1,7 +1,7 @@
 import { useStyles } from '@tesselo-kit/app';
 import { Button, ThemeText } from '@tesselo-kit/ui';
 import { StyleSheet, View } from 'react-native';
-import { customStyles } from '../../../pages/styles/customStyles';
+import { customStyles } from '../../../commerce/styles/customStyles';
 import { ReviewTextInput } from '../views/ReviewTextInput';
 import { StarRating } from './StarRating';
 

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { appStorageApi } from '@tesselo-kit/core';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerOf } from '../../../storefront/__tests__/answerOf';
 import { fetchReviewSummary } from '../../../storefront/content/reviewOperations';
 import {
   productIdByHandle,
@@ -37,7 +38,7 @@ const submit = async () => {
 };
 const sent = () => reviewCalls.filter((call) => call.methodName === 'addReview');
 const totalReviews = async () =>
-  (await fetchReviewSummary(standIn.source, { productId: dress })).data.data.judgemeReviewCount
+  answerOf(await fetchReviewSummary(standIn.source, { productId: dress })).judgemeReviewCount
     .total_reviews;
 
 describe('the write-review form', () => {

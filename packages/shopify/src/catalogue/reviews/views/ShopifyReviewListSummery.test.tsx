@@ -1,7 +1,10 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the block props are the page's */
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { BlockProps } from '@tesselo-kit/app';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { listHarness } from '../../__tests__/listHarness';
@@ -30,7 +33,9 @@ function focusableScreen() {
     },
   };
   const Screen = ({ children }: { children?: ReactNode }) => (
-    <NavigationContext.Provider value={navigation as any}>{children}</NavigationContext.Provider>
+    <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+      {children}
+    </NavigationContext.Provider>
   );
   const focus = () => {
     for (const listener of listeners) listener();

@@ -1,7 +1,7 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the recorder keeps whatever block it is handed */
-import { act, render } from '@testing-library/react';
 import type { BlockProps } from '@tesselo-kit/app';
 import type { PageBlock } from '@tesselo-kit/core';
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { listHarness } from '../../__tests__/listHarness';
 import { ShopifyReviewList } from './ShopifyReviewList';
@@ -19,7 +19,7 @@ beforeEach(() => {
   drawn.length = 0;
 });
 
-function drawBlock(View: (props: BlockProps) => any, props: Record<string, any>) {
+function drawBlock(View: (props: BlockProps) => ReactNode, props: Record<string, unknown>) {
   const { wrapper, pageState } = listHarness();
   const all = { BlockItemRender: Recorder, clientId: 'review-list', ...props };
   render(<View {...(all as unknown as BlockProps)} />, { wrapper });

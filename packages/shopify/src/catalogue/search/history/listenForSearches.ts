@@ -1,5 +1,5 @@
 import { onEvent } from '@tesselo-kit/core';
-import { PRODUCT_SEARCH_EVENT } from '../searchNames';
+import { PRODUCT_SEARCH_EVENT } from '../../../constants/eventNames';
 import { saveSearch } from './searchHistory';
 
 let listening = false;

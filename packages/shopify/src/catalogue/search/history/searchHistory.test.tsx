@@ -1,10 +1,10 @@
-import { renderHook } from '@testing-library/react';
 import { emitEvent, getLogs } from '@tesselo-kit/core';
 import {
   createMemoryStorage,
   type KeyValueStorage,
   keyValueStoragePort,
 } from '@tesselo-kit/native';
+import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { recordDeveloperLog } from '../../../checkout/orderCompletion/__tests__/actionRecorder';
 import { readSearchHistory, SEARCH_HISTORY_KEY } from './searchHistory';

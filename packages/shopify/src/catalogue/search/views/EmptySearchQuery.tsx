@@ -1,15 +1,15 @@
+import { NavigationContext } from '@react-navigation/native';
 import { testProps } from '@tesselo-kit/core';
 import { FeatherIcon } from '@tesselo-kit/native';
 import { AppTouchable, ThemeText } from '@tesselo-kit/ui';
-import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRecentSearch } from '../history/useRecentSearch';
 import { hasSearchText } from '../searchNames';
 import { submitSearch } from '../submitSearch';
 import { useSearch } from '../useSearch';
-import type { SearchBlockProps } from './searchBlockProps';
 import { SearchTextRow } from './SearchTextRow';
+import type { SearchBlockProps } from './searchBlockProps';
 import { useSearchColours } from './useSearchColours';
 
 /** "shopify/empty-search-query": the recent searches, newest first, until something is typed. */

@@ -7,8 +7,8 @@ import { hasSearchText } from '../searchNames';
 import { submitSearch } from '../submitSearch';
 import { usePredictiveSearch } from '../usePredictiveSearch';
 import { useSearch } from '../useSearch';
-import type { SearchBlockProps } from './searchBlockProps';
 import { SearchTextRow } from './SearchTextRow';
+import type { SearchBlockProps } from './searchBlockProps';
 import { useSearchColours } from './useSearchColours';
 
 const firstImageOf = (product: PredictiveProduct) => product.images?.edges?.[0]?.node?.url;

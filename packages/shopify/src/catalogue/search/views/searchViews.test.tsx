@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { emitEvent } from '@tesselo-kit/core';
 import { createMemoryStorage, keyValueStoragePort } from '@tesselo-kit/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordHandlerOutput } from '../../../commerce/productActions/__tests__/actionRecorder';

@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: the stand-in list keeps whatever its source answers */
 import type { BlockProps } from '@tesselo-kit/app';
 import { type DataSourceClass, runDataSource, tesselo } from '@tesselo-kit/core';
 import { type ComponentProps, useEffect, useState } from 'react';
@@ -8,12 +7,13 @@ import { loadCatalogue } from '../../../../../../servers/storefront/src/catalogu
 import { registerStoreConfig } from '../../../storefront/__tests__/fakeStorefront';
 import { storefrontStandIn } from '../../../storefront/__tests__/storefrontStandIn';
 import { ShopifyDataSource } from '../../../storefront/dataSource/ShopifyDataSource';
+import type { ListingContext, ListingParams } from '../../../storefront/listing/listingTypes';
 
 /** Every products request the wishlist made of the store data source. */
-export const productRequests: Record<string, any>[] = [];
+export const productRequests: (ListingParams | undefined)[] = [];
 
 class RecordingStore extends ShopifyDataSource {
-  products(params?: any, context?: any) {
+  products(params?: ListingParams, context?: ListingContext) {
     productRequests.push(params);
     return super.products(params, context);
   }
@@ -42,6 +42,11 @@ export function catalogueProducts(count = 3) {
     .map(({ id, title }) => ({ id, title }));
 }
 
+/** A product edge as the stand-in's products answer lists it. */
+interface SavedProductEdge {
+  node: { id: string; title: string };
+}
+
 /**
  * Stands in for the page's block list: runs the block's repeatable data source and draws each
  * item as a card with its title and a heart that dispatches the removal, or "No items".
@@ -51,7 +56,7 @@ export function StandInBlockList({
   onAction,
 }: ComponentProps<BlockProps['BlockItemRender']>) {
   const dataSource = block.attributes?.dataSource;
-  const [items, setItems] = useState<any[] | undefined>();
+  const [items, setItems] = useState<SavedProductEdge[] | undefined>();
   const request = JSON.stringify(dataSource);
   // A list runs again when its request changes.
   useEffect(() => {

@@ -1,12 +1,8 @@
 import type { ActionObject } from '@tesselo-kit/app';
+import { WISHLIST_ADD_EVENT, WISHLIST_REMOVE_EVENT } from '../../../constants/eventNames';
 import { wishlistStoreApi } from '../store/wishlistStore';
 import { DEFAULT_LIST } from '../store/wishlistTypes';
-import {
-  reportBatch,
-  reportWishlistChange,
-  WISHLIST_ADD_EVENT,
-  WISHLIST_REMOVE_EVENT,
-} from './wishlistReports';
+import { reportBatch, reportWishlistChange } from './wishlistReports';
 
 const wishlist = () => wishlistStoreApi().getState();
 

@@ -8,7 +8,7 @@ import {
   REMOVED_FROM_WISHLIST,
   WISHLIST_ADD_EVENT,
   WISHLIST_REMOVE_EVENT,
-} from './wishlistReports';
+} from '../../../constants/eventNames';
 
 /** The app config's own data source of the older saved products. */
 export const SAVED_PRODUCTS_SOURCE = 'savedProducts';

@@ -1,4 +1,3 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: recorded payloads */
 import type { ActionDeps } from '@tesselo-kit/app';
 import { analytics, appStorageApi, onEvent, tesselo } from '@tesselo-kit/core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -31,7 +30,7 @@ const dress = {
 };
 
 const UNTOUCHED = 99;
-const events: [string, any][] = [];
+const events: [string, unknown][] = [];
 for (const name of ['wishlist.add', 'wishlist.remove']) {
   onEvent(name, (payload: unknown) => events.push([name, payload]), 'wishlist-actions-test');
 }
@@ -110,7 +109,7 @@ describe('saving and removing a product', () => {
 });
 
 describe('batches, overwriting and sync', () => {
-  it.each<[string, string, Record<string, unknown>, string[], [string, any][]]>([
+  it.each<[string, string, Record<string, unknown>, string[], [string, unknown][]]>([
     [
       'saves A once from A, A, B with B saved, one event per entry',
       'ADD_WISHLIST_IN_BATCH',
@@ -183,7 +182,7 @@ describe('the older saved-products actions', () => {
     expect(events).toEqual([
       ['wishlist.add', { handle: 'dress', ...dress.node, pageId: 'productDetail' }],
     ]);
-    const [[name, eventParams, context]] = tracked() as any;
+    const [[name, eventParams, context]] = tracked() as unknown as [[string, unknown, unknown]];
     expect(name).toBe('product_added_to_wishlist');
     expect(eventParams).not.toHaveProperty('variant_id');
     expect(eventParams).not.toHaveProperty('quantity');

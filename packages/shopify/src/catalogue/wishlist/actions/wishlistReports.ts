@@ -2,11 +2,12 @@ import { analytics, emitEvent } from '@tesselo-kit/core';
 import { singleProductContext } from '../../../commerce/analytics/singleProductContext';
 import { singleProductParams } from '../../../commerce/analytics/singleProductParams';
 import { firstVariantEdge, getProduct } from '../../../commerce/analytics/unwrapNode';
-
-export const WISHLIST_ADD_EVENT = 'wishlist.add';
-export const WISHLIST_REMOVE_EVENT = 'wishlist.remove';
-export const ADDED_TO_WISHLIST = 'product_added_to_wishlist';
-export const REMOVED_FROM_WISHLIST = 'product_removed_from_wishlist';
+import {
+  ADDED_TO_WISHLIST,
+  REMOVED_FROM_WISHLIST,
+  WISHLIST_ADD_EVENT,
+  type WISHLIST_REMOVE_EVENT,
+} from '../../../constants/eventNames';
 
 /** Tells listeners and analytics that a product was saved or removed, with its first variant. */
 export function reportWishlistChange(

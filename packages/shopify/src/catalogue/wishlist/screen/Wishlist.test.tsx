@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { BlockProps } from '@tesselo-kit/app';
 import { analytics } from '@tesselo-kit/core';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogueProducts, StandInBlockList, wishlistStore } from '../__tests__/wishlistStandIn';
 import { wishlistActions } from '../actions/wishlistActions';

@@ -1,13 +1,10 @@
 import { addFilter, parse } from '@tesselo-kit/core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { salePercentageText } from '../../../commerce/money/salePercentage';
-import { registerTemplateHelpers } from '../../../commerce/templates/templateHelpers';
 import { currencyHelper } from '../../../commerce/money/currencyHelper';
-import {
-  WISHLIST_CARD_NAME_FILTER,
-  WISHLIST_COLUMNS_FILTER,
-  wishlistGridBlock,
-} from './wishlistGridBlock';
+import { salePercentageText } from '../../../commerce/money/salePercentage';
+import { WISHLIST_CARD_NAME_FILTER, WISHLIST_COLUMNS_FILTER } from '../../../constants/filterNames';
+import { registerTemplateHelpers } from '../../../entry/templateHelpers';
+import { wishlistGridBlock } from './wishlistGridBlock';
 
 const IDS = ['gid://shopify/Product/2', 'gid://shopify/Product/1'];
 

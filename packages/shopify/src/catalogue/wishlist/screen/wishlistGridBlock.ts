@@ -1,11 +1,7 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: block attributes come from pages */
+import { PRODUCT_CARD_BLOCK } from '@tesselo-kit/app';
 import { applyFilters, type PageBlock } from '@tesselo-kit/core';
 import { checkIfTrueFalse } from '../../../commerce/templates/valueHelpers';
-import { PRODUCT_CARD_BLOCK } from '../../productList/productCardBlock';
-
-export const WISHLIST_BLOCK = 'tesselo/shopify-wishlist';
-export const WISHLIST_CARD_NAME_FILTER = 'wishlist-product-grid-item-name';
-export const WISHLIST_COLUMNS_FILTER = 'wishlist-product-column-number';
+import { WISHLIST_CARD_NAME_FILTER, WISHLIST_COLUMNS_FILTER } from '../../../constants/filterNames';
 
 const FIRST_IMAGE = 'blockItem.node.images.edges[0].node';
 const MINIMUM = 'blockItem.node.priceRange.minVariantPrice';
@@ -38,15 +34,15 @@ const IN_STOCK =
 
 export interface WishlistGridInput {
   /** The page's wishlist block attributes. */
-  attributes?: Record<string, any>;
+  attributes?: Record<string, unknown>;
   innerBlocks?: PageBlock[];
   /** The saved product ids, in saving order. */
   productIds: string[];
   /** The `shopify` plugin's settings. */
-  settings?: Record<string, any>;
+  settings?: Record<string, unknown>;
 }
 
-function defaultAttributes(settings: Record<string, any> = {}): Record<string, any> {
+function defaultAttributes(settings: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     contextValues: true,
     loadingLayout: 'product-grid',

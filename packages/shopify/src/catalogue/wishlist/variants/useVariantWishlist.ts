@@ -1,5 +1,8 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: products come as list and page data carry them */
 import { useCallback, useMemo } from 'react';
+import type {
+  AnalyticsProduct,
+  AnalyticsVariant,
+} from '../../../commerce/analytics/analyticsProduct';
 import { variantsOf } from './variantWishlistChanges';
 import { trackVariantRemoved, trackVariantSaved } from './variantWishlistReports';
 import { useVariantWishlistStore, variantWishlistStoreApi } from './variantWishlistStore';
@@ -25,13 +28,18 @@ export function useVariantWishlistProductIds(): { productIds: string[] } {
   return { productIds: useMemo(() => [...new Set(Object.values(items))], [items]) };
 }
 
-const variantNodeOf = (product: any, variantId: string): any =>
-  product?.variants?.edges?.find((edge: any) => edge?.node?.id === variantId)?.node;
+const variantNodeOf = (
+  product: AnalyticsProduct | null | undefined,
+  variantId: string,
+): AnalyticsVariant | null | undefined =>
+  product?.variants?.edges?.find((edge) => edge?.node?.id === variantId)?.node;
 
 /** Saving single variants of one product (the block data's product). */
-export function useVariantWishlist({ blockData }: { blockData?: any }): VariantWishlist {
-  const product = blockData?.node ?? blockData;
-  const productId: string = product?.id;
+export function useVariantWishlist({ blockData }: { blockData?: unknown }): VariantWishlist {
+  const given = blockData as { node?: AnalyticsProduct | null } | null | undefined;
+  const product = (given?.node ?? blockData) as AnalyticsProduct | null | undefined;
+  // Block data without a product keys its variants under no product id.
+  const productId = product?.id as string;
   const items = useVariantWishlistStore((state) => state.items);
   const saved = useMemo(() => new Set(variantsOf(items, productId)), [items, productId]);
 

@@ -1,6 +1,6 @@
-import { act, renderHook } from '@testing-library/react';
 import { analytics, appStorageApi } from '@tesselo-kit/core';
 import { createMemoryStorage, keyValueStoragePort } from '@tesselo-kit/native';
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useVariantWishlist, useVariantWishlistProductIds } from './useVariantWishlist';
 import {

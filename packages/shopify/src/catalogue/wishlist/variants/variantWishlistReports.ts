@@ -1,7 +1,10 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: products come as list and page data carry them */
 import { analytics } from '@tesselo-kit/core';
+import type {
+  AnalyticsProduct,
+  AnalyticsVariant,
+} from '../../../commerce/analytics/analyticsProduct';
 import { shopifyIdHelper } from '../../../commerce/ids/shopifyIdHelper';
-import { ADDED_TO_WISHLIST, REMOVED_FROM_WISHLIST } from '../actions/wishlistReports';
+import { ADDED_TO_WISHLIST, REMOVED_FROM_WISHLIST } from '../../../constants/eventNames';
 
 // The currency of a removal whose variant is not among the product's.
 const FALLBACK_CURRENCY = 'INR';
@@ -13,7 +16,11 @@ function amountNumber(amount: unknown): number {
 }
 
 /** Reports a variant saved for a product. */
-export function trackVariantSaved(product: any, variantId: string, variant: any): void {
+export function trackVariantSaved(
+  product: AnalyticsProduct | null | undefined,
+  variantId: string,
+  variant: AnalyticsVariant | null | undefined,
+): void {
   const minimum = product?.priceRange?.minVariantPrice;
   analytics.track(
     ADDED_TO_WISHLIST,
@@ -33,7 +40,11 @@ export function trackVariantSaved(product: any, variantId: string, variant: any)
 }
 
 /** Reports a variant taken off the wishlist; a variant the product does not list reports blanks. */
-export function trackVariantRemoved(product: any, variantId: string, variant: any): void {
+export function trackVariantRemoved(
+  product: AnalyticsProduct | null | undefined,
+  variantId: string,
+  variant: AnalyticsVariant | null | undefined,
+): void {
   const currency = variant?.price?.currencyCode ?? FALLBACK_CURRENCY;
   const given = variant?.price?.amount;
   const amount = given === undefined || given === null ? '' : String(given);

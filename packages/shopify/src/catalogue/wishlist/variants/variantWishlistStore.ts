@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 import { devicePersistence } from '../persistence/devicePersistence';
 import { writeSavedItemsCount } from '../store/savedItemsCount';
 import { combineVariantWishlists, readStoredVariantWishlist } from './storedVariantWishlist';
-import { countedVariants, variantsOf, withPairs, without } from './variantWishlistChanges';
+import { countedVariants, variantsOf, without, withPairs } from './variantWishlistChanges';
 import type { VariantWishlistData, VariantWishlistState } from './variantWishlistTypes';
 
 /** The device key of the saved variants. */

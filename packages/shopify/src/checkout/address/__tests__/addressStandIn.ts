@@ -1,16 +1,19 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: store records and answers as the stand-in keeps them */
 import type { ActionObject } from '@tesselo-kit/app';
 import { appStorageApi } from '@tesselo-kit/core';
 import { createMemoryStorage, keyValueStoragePort } from '@tesselo-kit/native';
 import { beforeEach, vi } from 'vitest';
 import type { StorefrontServer } from '../../../../../../servers/storefront/src/index.ts';
 import { cartStandIn } from '../../../cart/queue/__tests__/cartStandIn';
+import { fillStorefrontSlots } from '../../../commerce/storefrontSlots/fillStorefrontSlots';
 import { logIn, maya } from '../../../storefront/__tests__/demoShopper';
 import type { StorefrontStandIn } from '../../../storefront/__tests__/storefrontStandIn';
 import { fetchCustomerAddresses } from '../../../storefront/customers/addressOperations';
+import type { MailingAddress } from '../../../storefront/customers/customerAnswers';
 import { registerShopifyDataSource } from '../../../storefront/dataSource/registerShopifyDataSource';
+import type { PageAddress } from '../addressFields';
 import { checkoutAddressActions } from '../checkoutAddressActions';
 
+fillStorefrontSlots();
 registerShopifyDataSource();
 
 /** What an address action dispatched and told the page, in order. */
@@ -52,6 +55,7 @@ export const lenasForm = {
 };
 /** The fields of Lena's form that the device keeps: no id, display lines or e-mail. */
 const { id: _id, formatted: _formatted, email: _email, ...lenasFields } = lenasForm;
+
 export { lenasFields };
 
 /** Runs an address action as a page dispatches it, recording what it dispatches and sets. */
@@ -92,7 +96,7 @@ export async function logInMaya(standIn: StorefrontStandIn): Promise<string> {
 }
 
 /** A saved address as the address pages hold it: mailing-address fields, its id and lines. */
-const pageAddressOf = (node: any) => ({
+const pageAddressOf = (node: MailingAddress): PageAddress => ({
   id: node.id,
   formatted: node.formatted,
   firstName: node.firstName,
@@ -108,9 +112,12 @@ const pageAddressOf = (node: any) => ({
 });
 
 /** Maya's saved addresses as her address pages hold them. */
-async function mayasAddresses(standIn: StorefrontStandIn, accessToken: string): Promise<any[]> {
+async function mayasAddresses(
+  standIn: StorefrontStandIn,
+  accessToken: string,
+): Promise<PageAddress[]> {
   const response = await fetchCustomerAddresses(standIn.source, { accessToken });
-  return response.data.data.customer.addresses.edges.map((edge: any) => pageAddressOf(edge.node));
+  return response.data.data!.customer!.addresses.edges.map((edge) => pageAddressOf(edge.node));
 }
 
 /**
@@ -119,7 +126,7 @@ async function mayasAddresses(standIn: StorefrontStandIn, accessToken: string): 
  */
 export async function mayaWithSecondAddress(
   standIn: StorefrontStandIn,
-): Promise<{ token: string; address: Record<string, any> }> {
+): Promise<{ token: string; address: PageAddress }> {
   const token = await logInMaya(standIn);
   const [, address] = await mayasAddresses(standIn, token);
   standIn.store.requests.length = 0;

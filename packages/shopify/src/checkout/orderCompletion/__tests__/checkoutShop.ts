@@ -2,6 +2,7 @@ import { cartStandIn, storeCartOfOneLine } from '../../../cart/queue/__tests__/c
 import { clearCart } from '../../../cart/store/cartStore';
 import type { StoredCart } from '../../../cart/types';
 import type { StorefrontStandIn } from '../../../storefront/__tests__/storefrontStandIn';
+import type { StorefrontOrder } from '../../../storefront/orders/orderAnswers';
 import { rememberBuyNowCart } from '../../buyNow/buyNowCart';
 import type { SheetOrderDetails } from '../sheetOrderCart';
 
@@ -44,9 +45,9 @@ export function checkoutShop() {
   }
 
   /** The order as the stand-in answers it by its keyed id. */
-  async function orderNode(order: PaidOrder): Promise<Record<string, any>> {
+  async function orderNode(order: PaidOrder): Promise<StorefrontOrder> {
     const response = await standIn.source.orderById({ orderId: order.keyedId });
-    return response.data.data.node;
+    return response.data.data!.node!;
   }
 
   return { standIn, storeCart, buyNowBesideStoredCart, pay, orderNode };
@@ -64,16 +65,16 @@ export function sheetOrderDetails(
   order: PaidOrder,
   { currency, token = cartTokenOf(cart) }: { currency?: string; token?: string } = {},
 ): SheetOrderDetails {
-  const total = cart.estimatedCost.totalAmount;
+  const total = cart.estimatedCost!.totalAmount!;
   return {
     id: order.gid,
     cart: {
       token,
       lines: (cart.lines?.nodes ?? []).map((line) => ({
-        title: line.merchandise.product.title,
+        title: line.merchandise.product!.title,
         quantity: line.quantity,
         merchandiseId: line.merchandise.id,
-        price: line.cost.totalAmount,
+        price: line.cost!.totalAmount,
       })),
       price: { total: { amount: total.amount, currencyCode: total.currencyCode } },
     },

@@ -1,8 +1,6 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: a stand-in page holds whatever the script puts there */
-
 /** A stand-in page of an address: what the script set, posted and scheduled. */
 export interface StandInPage {
-  window: Record<string, any>;
+  window: Record<string, unknown>;
   posted: unknown[];
   /** Runs the timer and history listeners the script left, as the page would. */
   tick(): void;
@@ -15,7 +13,7 @@ export function runPageScript(script: string, address: string): StandInPage {
   const posted: unknown[] = [];
   const waiting: (() => void)[] = [];
   const location = { href: address, ...pick(new URL(address)) };
-  const page: Record<string, any> = {
+  const page: Record<string, unknown> = {
     location,
     ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
     setInterval: (run: () => void) => waiting.push(run),

@@ -4,19 +4,21 @@ import { checkoutSheetPort, createCheckoutSheetDriver } from '@tesselo-kit/nativ
 import { afterAll, beforeEach, vi } from 'vitest';
 import { cartStandIn } from '../../../cart/queue/__tests__/cartStandIn';
 import type { StoredCart } from '../../../cart/types';
-import { logIn, maya } from '../../../storefront/__tests__/demoShopper';
 import {
   clearCustomerSession,
   getCustomerAccessToken,
   saveCustomerSession,
-} from '../../../accounts/session';
+} from '../../../commerce/session';
+import { logIn, maya } from '../../../storefront/__tests__/demoShopper';
 import { checkoutHeadersFor } from '../../pageSource/checkoutPageData';
+import type { BeforeOpenCheckoutInput } from '../beforeOpenCheckout';
 
 /** A filter callback that hands its value on unchanged. */
-export const passOn = (value: any, _deps?: unknown): any => value;
+export const passOn = <T>(value: T, _deps?: unknown): T => value;
 
 /** The plugins' checkout take-over, passing its value on until a test says otherwise. */
-export const beforeOpen = vi.fn(passOn);
+export const beforeOpen =
+  vi.fn<(input: BeforeOpenCheckoutInput, deps?: unknown) => unknown>(passOn);
 addFilter('before-open-checkout', 'test', (value, deps) => beforeOpen(value, deps));
 
 export const PLUGIN_URL = 'https://pay.example/one-click';

@@ -5,15 +5,17 @@ import { afterEach, beforeEach, vi } from 'vitest';
 
 export interface SentEvent {
   name: string;
-  params: any;
-  context: any;
+  params: Record<string, unknown>;
+  context: Record<string, unknown>;
 }
 
 const analyticsEvents: SentEvent[] = [];
 const appEvents: [string, unknown][] = [];
 
-onEvent('analytics-event-v2', (name: string, params: unknown, context: unknown) =>
-  analyticsEvents.push({ name, params, context }),
+onEvent(
+  'analytics-event-v2',
+  (name: string, params: Record<string, unknown>, context: Record<string, unknown>) =>
+    analyticsEvents.push({ name, params, context }),
 );
 for (const name of ['view_product', 'product.list', 'product.search']) {
   onEvent(name, (payload: unknown) => appEvents.push([name, payload]));

@@ -1,11 +1,24 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: rich text arrives as parsed JSON */
 import { escapeHtml } from './escapeHtml';
 import { safeLinkUrl } from './safeLinkUrl';
+
+/** A node of a store rich-text value; any member may be absent or of another kind. */
+interface RichTextNode {
+  type?: unknown;
+  children?: unknown;
+  value?: unknown;
+  bold?: unknown;
+  italic?: unknown;
+  title?: unknown;
+  url?: unknown;
+  className?: unknown;
+  level?: unknown;
+  listType?: unknown;
+}
 
 const isEmptyText = (value: unknown): boolean =>
   value === undefined || value === null || value === '';
 
-function childrenHtml(node: any): string {
+function childrenHtml(node: RichTextNode): string {
   const { children } = node;
   if (children === undefined || children === null) return '';
   if (!Array.isArray(children)) throw new TypeError('Rich text children are not a list');
@@ -18,20 +31,20 @@ function headingTag(level: unknown): string {
   return Number.isInteger(number) && number >= 1 && number <= 6 ? `h${number}` : 'p';
 }
 
-function textHtml(node: any): string {
+function textHtml(node: RichTextNode): string {
   let html = isEmptyText(node.value) ? childrenHtml(node) : escapeHtml(node.value);
   if (node.bold) html = `<b>${html}</b>`;
   if (node.italic) html = `<i>${html}</i>`;
   return `<span>${html}</span>`;
 }
 
-function linkHtml(node: any): string {
+function linkHtml(node: RichTextNode): string {
   const content = isEmptyText(node.title) ? childrenHtml(node) : escapeHtml(node.title);
   const url = safeLinkUrl(node.url);
   return url === undefined ? `<a>${content}</a>` : `<a href="${escapeHtml(url)}">${content}</a>`;
 }
 
-function nodeHtml(node: any): string {
+function nodeHtml(node: RichTextNode): string {
   switch (node.type) {
     case 'root': {
       const className = isEmptyText(node.className) ? '' : ` class="${escapeHtml(node.className)}"`;
@@ -64,7 +77,8 @@ function nodeHtml(node: any): string {
  */
 export function renderRichText(node: unknown): string {
   try {
-    return nodeHtml(node);
+    // A missing node throws at its first member, so it renders as nothing.
+    return nodeHtml(node as RichTextNode);
   } catch (error) {
     console.error('Error rendering rich text element:', error);
     return '';

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { recordingQuerier } from '../../__tests__/recordingQuerier';
-import type { GqlQueryOptions } from '../../products/StorefrontQuerier';
 import type { GqlRequestBody } from '../../http/storefrontRequest';
+import type { GqlQueryOptions, StorefrontQuerier } from '../../products/StorefrontQuerier';
 
 /**
  * A recording querier that, as the data source does, runs each call's transform, and that keeps
@@ -11,15 +11,15 @@ export function listingQuerier(answer: (body: GqlRequestBody) => unknown = () =>
   const source = recordingQuerier(answer);
   const send = source.gqlQuery;
   const options: GqlQueryOptions[] = [];
-  return Object.assign(source, {
-    options,
-    analyticsTrack: vi.fn(),
-    gqlQuery: async (body: GqlRequestBody, given: GqlQueryOptions = {}) => {
-      options.push(given);
-      const response = await send(body);
-      return given.transformFn ? given.transformFn(response) : response;
-    },
-  });
+  const gqlQuery: StorefrontQuerier['gqlQuery'] = async <T>(
+    body: GqlRequestBody,
+    given: GqlQueryOptions<T> = {},
+  ) => {
+    options.push(given);
+    const response = await send<T>(body);
+    return given.transformFn ? given.transformFn(response) : response;
+  };
+  return Object.assign(source, { options, analyticsTrack: vi.fn(), gqlQuery });
 }
 
 export type ListingQuerierDouble = ReturnType<typeof listingQuerier>;

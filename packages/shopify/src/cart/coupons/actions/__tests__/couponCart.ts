@@ -1,14 +1,14 @@
-/* biome-ignore-all lint/suspicious/noExplicitAny: carts come from the store as it answers them */
 import type { ActionObject } from '@tesselo-kit/app';
-import { appStorageApi } from '@tesselo-kit/core';
+import { appStorageApi, type CoreDispatchMessage } from '@tesselo-kit/core';
 import { vi } from 'vitest';
 import { loadCatalogue } from '../../../../../../../servers/storefront/src/catalogue.ts';
+import type { StorefrontStandIn } from '../../../../storefront/__tests__/storefrontStandIn';
 import { fetchCartById } from '../../../../storefront/cartOperations/cartById';
 import { sellableVariants } from '../../../__tests__/cartCatalogue';
 import { sendDiscountCodes } from '../../../operations/cartDiscountCodesUpdate';
 import { manageShopifyCartMutation } from '../../../queue/manageShopifyCartMutation';
-import type { StorefrontStandIn } from '../../../../storefront/__tests__/storefrontStandIn';
 import { getCart } from '../../../store/cartStore';
+import type { StoredCart } from '../../../types';
 
 const [dress] = sellableVariants();
 const sneakers = loadCatalogue()
@@ -33,7 +33,7 @@ export async function storeCouponCart(standIn: StorefrontStandIn, codes: string[
 /** The action dependencies with dispatch spies and the app-storage snapshot of now. */
 export function couponDeps() {
   return {
-    coreDispatch: vi.fn((_message: any) => undefined),
+    coreDispatch: vi.fn((_message: CoreDispatchMessage) => undefined),
     handleAction: vi.fn(async (_action: ActionObject, _deps?: unknown) => undefined),
     appStorageState: appStorageApi().getState(),
   };
@@ -42,7 +42,7 @@ export function couponDeps() {
 export type CouponDeps = ReturnType<typeof couponDeps>;
 
 /** The page-state messages of one type, in order. */
-export const dispatched = (deps: CouponDeps, type: string): any[] =>
+export const dispatched = (deps: CouponDeps, type: string): CoreDispatchMessage[] =>
   deps.coreDispatch.mock.calls
     .map(([message]) => message)
     .filter((message) => message.type === type);
@@ -51,8 +51,8 @@ export const dispatched = (deps: CouponDeps, type: string): any[] =>
 export const handled = (deps: CouponDeps): ActionObject[] =>
   deps.handleAction.mock.calls.map(([action]) => action);
 
-export const codesOf = (cart: any): string[] =>
-  (cart?.discountCodes ?? []).map((entry: any) => entry.code);
+export const codesOf = (cart: StoredCart | null | undefined): string[] =>
+  (cart?.discountCodes ?? []).map((entry) => entry.code);
 
 /** The codes the store holds on the stored cart. */
 export async function storeCodes(): Promise<string[]> {

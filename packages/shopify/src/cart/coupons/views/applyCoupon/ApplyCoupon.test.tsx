@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
 import { layoutDirectionPort } from '@tesselo-kit/native';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartPage } from '../../../views/__tests__/cartPage';
 import { type DiscountModel, useDiscount } from '../../model';

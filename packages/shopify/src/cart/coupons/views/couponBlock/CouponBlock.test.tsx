@@ -2,13 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopConfig } from '../../../../commerce/shop/shopConfig';
 import {
+  DISABLE_CALCULATIONS_FILTER,
+  ENABLE_ALL_COUPONS_FILTER,
+} from '../../../../constants/filterNames';
+import {
   answerFilters,
   clearFilterAnswers,
   filterAnswers,
 } from '../../../line/__tests__/cartLineFixture';
 import { sellInRupees } from '../../../views/__tests__/cartPage';
 import type { EvaluatedCoupon } from '../../model';
-import { DISABLE_CALCULATIONS_FILTER, ENABLE_ALL_COUPONS_FILTER } from '../../model/couponSwitches';
 import { evaluatedCoupon } from '../__tests__/couponFixtures';
 import { CouponBlock } from './CouponBlock';
 

@@ -1,4 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react';
 import { ThemeProvider } from '@tesselo-kit/app';
 import { appPluginStoreApi } from '@tesselo-kit/core';
 import {
@@ -7,6 +6,7 @@ import {
   createFixedColorScheme,
   hardwareBackPort,
 } from '@tesselo-kit/native';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopConfig } from '../../../../commerce/shop/shopConfig';
 import { cartPage, sellInRupees } from '../../../views/__tests__/cartPage';

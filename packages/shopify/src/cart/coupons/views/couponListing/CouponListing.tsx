@@ -6,7 +6,7 @@ import { AppModal } from '@tesselo-kit/ui/core';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { CloseOnBack } from '../../../../catalogue/filter-sort/sortModal/CloseOnBack';
+import { CloseOnBack } from '../../../../commerce/sheets/CloseOnBack';
 import { useDiscount } from '../../model';
 import { CouponBlock } from '../couponBlock/CouponBlock';
 import { EmptyState } from './EmptyState';

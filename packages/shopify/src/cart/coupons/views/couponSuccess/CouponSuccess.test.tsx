@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createBackPressDriver, hardwareBackPort } from '@tesselo-kit/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CouponSuccess, type CouponSuccessProps } from './CouponSuccess';
 

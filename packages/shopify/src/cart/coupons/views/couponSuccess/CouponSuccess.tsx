@@ -5,7 +5,7 @@ import { AppTouchable, ThemeText } from '@tesselo-kit/ui';
 import { AppModal } from '@tesselo-kit/ui/core';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CloseOnBack } from '../../../../catalogue/filter-sort/sortModal/CloseOnBack';
+import { CloseOnBack } from '../../../../commerce/sheets/CloseOnBack';
 import { CouponIcon } from '../icons/CouponIcon';
 
 export interface CouponSuccessProps {

@@ -1,2 +1,0 @@
-export { FullScreenVideo } from './FullScreenVideo';
-export { OPEN_VIDEO, videoActions } from './openVideo';

@@ -1,0 +1,12 @@
+export {
+  CUSTOMER_ACCESS_TOKEN_KEY,
+  clearCustomerSession,
+  getCustomerAccessToken,
+  holdTokenReadersUntil,
+  isLoggedInRecord,
+  keepCustomerAccessToken,
+  readCustomerAccessToken,
+  restoreCustomerSession,
+  saveCustomerSession,
+  startCustomerSession,
+} from './customerSession';
