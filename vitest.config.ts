@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { pictureModules } from './config/test/pictureModules.ts';
 import { readBuildSettings } from './config/settings.ts';
+import { pictureModules } from './config/test/pictureModules.ts';
 import { optimizerAliases, webAliases, webDefines, webExtensions } from './config/web/resolve.ts';
 
 // Packages the tests load through the optimizer, so that one copy of React serves them all.

@@ -1,6 +1,5 @@
 // Runs the app against the local stand-ins: the platform servers and the store's API.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import {
   appServer,
   multipassSecretOf,
@@ -9,7 +8,7 @@ import {
   standIns,
 } from '../config/standIns.mjs';
 import { buildServers } from './build-servers.mjs';
-import { StartupError, claimPorts, untilAllAnswer } from './localServers.mjs';
+import { claimPorts, StartupError, untilAllAnswer } from './localServers.mjs';
 import { run } from './run.mjs';
 
 const children = [];
@@ -28,7 +27,7 @@ const vite = (...args) => [
   'node_modules/vite/bin/vite.js',
   ...args,
   '--config',
-  'packages/tesselo-app/vite.config.ts',
+  'packages/app-web/vite.config.ts',
 ];
 
 // Once a server answers it is in use: one that stops takes the others down with it.
@@ -48,14 +47,6 @@ try {
   // whoever holds it.
   const [app, ...servers] = await claimPorts([appServer, ...standIns]);
   await buildServers();
-  // A stand-in whose server has not landed in this checkout yet is left out, and said so.
-  const present = servers.filter(({ server }) => {
-    if (existsSync(server.main)) return true;
-    console.warn(
-      `The ${server.name} is not in this checkout (no ${server.main}); starting without it.`,
-    );
-    return false;
-  });
   // A stand-in whose pages the app passes on learns the app's origin, which its addresses name.
   const appOrigin = (server) =>
     server.appOriginVariable
@@ -65,7 +56,7 @@ try {
   const shared = { [multipassSecretVariable]: multipassSecretOf() };
   // The stand-ins answer before the build, which copies the project's settings from the platform.
   await startServers(
-    present.map(({ server, port }) => ({
+    servers.map(({ server, port }) => ({
       server,
       port,
       command: [

@@ -12,6 +12,8 @@ const json = (file) => ['--reporter=default', '--reporter=json', `--outputFile=$
 const steps = [
   ['Typecheck', 'npx', ['tsc', '-p', 'tsconfig.json']],
   ['Lint and format', 'npx', ['biome', 'check', '.']],
+  ['Layers', 'npm', ['run', '--silent', 'layers']],
+  ['Unused code', 'npm', ['run', '--silent', 'unused']],
   ['Unit and component tests', 'npx', ['vitest', 'run', ...json(reports[0])]],
   ['End-to-end tests', 'node', ['scripts/e2e.mjs', ...json(reports[1])]],
 ];
