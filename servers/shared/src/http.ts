@@ -13,6 +13,7 @@ export function corsHeaders(request: IncomingMessage): Record<string, string> {
   };
 }
 
+/** Answers with a body as JSON; one that cannot be written (too deep, say) answers 500 with a text. */
 export function sendJson(
   request: IncomingMessage,
   response: ServerResponse,
@@ -20,13 +21,21 @@ export function sendJson(
   body: unknown,
   headers: Record<string, string> = {},
 ): void {
+  // Written before the head: a head already sent could not turn into the failure it is.
+  let text: string;
+  try {
+    text = JSON.stringify(body);
+  } catch (error) {
+    sendText(request, response, 500, `Answer cannot be written as JSON: ${String(error)}`);
+    return;
+  }
   response.writeHead(status, {
     ...corsHeaders(request),
     ...headers,
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
   });
-  response.end(JSON.stringify(body));
+  response.end(text);
 }
 
 export function sendText(

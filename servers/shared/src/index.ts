@@ -11,6 +11,7 @@ export {
   createRequestLog,
   loggedText,
   loggedValue,
+  maxLoggedLength,
   type RequestLog,
 } from './requestLog.ts';
 export { defaultMultipassSecret } from './standInDefaults.ts';

@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { loggedValue, maxLoggedLength } from './requestLog.ts';
+import { loggedValue, maxLoggedLength, unwritableValue } from './requestLog.ts';
 
 describe('logged variables', () => {
   const long = { search: 'x'.repeat(40_000) };
+  let deep: unknown[] = [];
+  for (let depth = 0; depth < 100_000; depth++) deep = [deep];
 
   it.each([
     ['short variables as they came', { handle: 'tee', first: 20 }, { handle: 'tee', first: 20 }],
@@ -13,6 +15,7 @@ describe('logged variables', () => {
       long,
       JSON.stringify(long).slice(0, maxLoggedLength),
     ],
+    ['variables too deep to write as a note', deep, unwritableValue],
   ])('keeps %s', (_, variables, kept) => {
     expect(loggedValue(variables)).toEqual(kept);
   });

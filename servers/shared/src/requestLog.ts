@@ -31,8 +31,16 @@ export function loggedText(text: string): string {
   return text.length > maxLoggedLength ? text.slice(0, maxLoggedLength) : text;
 }
 
+/** What a log keeps of variables nested too deep to write as JSON. */
+export const unwritableValue = '(too deep to write as JSON)';
+
 /** Variables as a log keeps them: as they came, or the start of their JSON text when it is long. */
 export function loggedValue(value: unknown): unknown {
-  const text = JSON.stringify(value);
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    return unwritableValue;
+  }
   return text !== undefined && text.length > maxLoggedLength ? loggedText(text) : value;
 }

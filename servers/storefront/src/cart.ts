@@ -87,9 +87,11 @@ export interface CartInput {
   delivery?: { addresses?: AddressInput[] | null } | null;
 }
 
+// Attributes are keyed: the same keys and values in another order make the same line.
+const holdsAll = (a: Attribute[], b: Attribute[]) =>
+  b.every((item) => a.some((other) => other.key === item.key && other.value === item.value));
 const sameAttributes = (a: Attribute[], b: Attribute[]) =>
-  a.length === b.length &&
-  a.every((item, index) => item.key === b[index]?.key && item.value === b[index]?.value);
+  a.length === b.length && holdsAll(a, b) && holdsAll(b, a);
 
 function addLines(
   context: RequestContext,

@@ -6,6 +6,7 @@ import { money } from './market.ts';
 import { readMultipassToken } from './multipass.ts';
 import { priceOrder } from './orderPricing.ts';
 import { variantView } from './productViews.ts';
+import { noteRefusedSignIn, signInThrottled, THROTTLED_SIGN_IN } from './signInThrottle.ts';
 import {
   type AddressRecord,
   type CustomerRecord,
@@ -446,16 +447,21 @@ export function customerMutations(settings: AccountSettings) {
       args: { input: { email: string; password: string } },
       context: RequestContext,
     ) => {
+      const { email, password } = args.input;
+      const refused = (errors: CustomerError[]) => ({
+        customerAccessToken: null,
+        customerUserErrors: errors,
+        userErrors: errors,
+      });
+      if (signInThrottled(context.state, email, context.now())) return refused([THROTTLED_SIGN_IN]);
       const customer = context.state.customers.find(
-        (item) =>
-          item.email.toLowerCase() === args.input.email.toLowerCase() &&
-          item.password === args.input.password,
+        (item) => item.email.toLowerCase() === email.toLowerCase() && item.password === password,
       );
       if (!customer) {
-        const errors = [
+        noteRefusedSignIn(context.state, email, context.now());
+        return refused([
           { code: 'UNIDENTIFIED_CUSTOMER', field: ['input'], message: 'Unidentified customer' },
-        ];
-        return { customerAccessToken: null, customerUserErrors: errors, userErrors: errors };
+        ]);
       }
       return {
         customerAccessToken: issueToken(context, settings, customer),

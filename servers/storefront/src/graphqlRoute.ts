@@ -12,10 +12,11 @@ import {
   valueFromAST,
 } from 'graphql';
 import type { AccountSettings } from './customers.ts';
+import { createDocumentCache } from './documentCache.ts';
 import { injectFault } from './injectFault.ts';
 import { createRootValue } from './rootValue.ts';
 import type { LoggedRequest, RouteContext } from './routeContext.ts';
-import { storefrontSchema } from './schema.ts';
+import { schemaForVersion } from './schema.ts';
 import { refusedWithoutStoreToken } from './storeToken.ts';
 
 /** The path of the Storefront API, with its version. */
@@ -25,6 +26,8 @@ const supportedVersions = ['2025-01'];
 const deprecationReason = 'https://shopify.dev/api/usage/versioning#deprecation-practices';
 // Documents built from a shopper's input (a search, say) differ each time; the cache stays small.
 const maxCheckedDocuments = 500;
+// A parsed document takes about a hundred times its text; this bounds the cache near 100 MB.
+const maxCheckedTextLength = 1024 * 1024;
 
 interface CheckedDocument {
   document: DocumentNode;
@@ -63,25 +66,31 @@ function inContext(
 
 /** The Storefront API of one stand-in: POST a document, get the store's answer. */
 export function createGraphqlRoute(routes: RouteContext, accounts: AccountSettings) {
-  const schema = storefrontSchema();
   const rootValue = createRootValue(accounts);
 
-  // An app sends the same few documents again and again: each is parsed and checked once.
-  const checkedDocuments = new Map<string, CheckedDocument>();
-  const checkedDocument = (query: string): CheckedDocument => {
-    const known = checkedDocuments.get(query);
+  // An app sends the same few documents again and again: each is parsed and checked once per schema.
+  const checkers = new Map<GraphQLSchema, (query: string) => CheckedDocument>();
+  const checkerFor = (schema: GraphQLSchema) => {
+    const known = checkers.get(schema);
     if (known) return known;
-    const document = parse(query);
-    const checked = {
-      document,
-      errors: validate(schema, document),
-      deprecated: validate(schema, document, [NoDeprecatedCustomRule]).length > 0,
+    const checkedDocuments = createDocumentCache<CheckedDocument>(
+      maxCheckedDocuments,
+      maxCheckedTextLength,
+    );
+    const checkedDocument = (query: string): CheckedDocument => {
+      const cached = checkedDocuments.get(query);
+      if (cached) return cached;
+      const document = parse(query);
+      const checked = {
+        document,
+        errors: validate(schema, document),
+        deprecated: validate(schema, document, [NoDeprecatedCustomRule]).length > 0,
+      };
+      checkedDocuments.set(query, checked);
+      return checked;
     };
-    if (checkedDocuments.size >= maxCheckedDocuments) {
-      checkedDocuments.delete(checkedDocuments.keys().next().value as string);
-    }
-    checkedDocuments.set(query, checked);
-    return checked;
+    checkers.set(schema, checkedDocument);
+    return checkedDocument;
   };
 
   return async (
@@ -93,9 +102,10 @@ export function createGraphqlRoute(routes: RouteContext, accounts: AccountSettin
     if (refusedWithoutStoreToken(request, response, routes.accessToken)) return;
     const body = await readJson(request);
     if (!body) return sendJson(request, response, 400, { errors: 'Request body is not JSON' });
+    const schema = schemaForVersion(version);
     let checked: CheckedDocument;
     try {
-      checked = checkedDocument(String(body.query ?? ''));
+      checked = checkerFor(schema)(String(body.query ?? ''));
     } catch (error) {
       return sendJson(request, response, 200, { errors: [(error as GraphQLError).toJSON()] });
     }

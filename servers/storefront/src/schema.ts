@@ -119,13 +119,34 @@ const legacyCheckout = /* GraphQL */ `
   }
 `;
 
-let schema: GraphQLSchema | undefined;
+/** The API version that still had the older checkout; later versions answer without it. */
+export const legacyCheckoutApiVersion = readPackageJson<{ legacy_checkout_api_version: string }>(
+  '..',
+  '..',
+  'config',
+  'settings.defaults.json',
+).legacy_checkout_api_version;
 
-/** The published Storefront schema with the older checkout addition; built once per process. */
-export function storefrontSchema(): GraphQLSchema {
-  schema ??= extendSchema(
-    buildClientSchema(readPackageJson<IntrospectionQuery>('schema', 'storefront.schema.json')),
-    parse(legacyCheckout),
+let published: GraphQLSchema | undefined;
+let legacy: GraphQLSchema | undefined;
+
+/** The published Storefront schema alone; built once per process. */
+export function publishedSchema(): GraphQLSchema {
+  published ??= buildClientSchema(
+    readPackageJson<IntrospectionQuery>('schema', 'storefront.schema.json'),
   );
-  return schema;
+  return published;
+}
+
+/** The published schema with the older checkout addition; built once per process. */
+export function legacyCheckoutSchema(): GraphQLSchema {
+  legacy ??= extendSchema(publishedSchema(), parse(legacyCheckout));
+  return legacy;
+}
+
+/** The schema an API version answers with: versions up to the legacy one keep the older checkout. */
+export function schemaForVersion(version: string): GraphQLSchema {
+  return /^\d{4}-\d{2}$/.test(version) && version <= legacyCheckoutApiVersion
+    ? legacyCheckoutSchema()
+    : publishedSchema();
 }

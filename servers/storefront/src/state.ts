@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { CheckoutRecord } from './checkout.ts';
 import { type OrderHistoryFixture, withOrderHistory } from './orderHistory.ts';
 import { readPackageJson } from './packageFiles.ts';
+import type { SignInRecord } from './signInThrottle.ts';
 
 export interface Attribute {
   key: string;
@@ -135,6 +136,8 @@ export interface StoreState {
   endedCarts: Map<string, string>;
   tokens: Map<string, TokenRecord>;
   resetTokens: Map<string, number>;
+  /** Refused sign-ins by e-mail, which throttle further ones. */
+  signIns: Map<string, SignInRecord>;
   reviews: ReviewRecord[];
   outbox: MailRecord[];
   deletedCustomers: string[];
@@ -158,6 +161,7 @@ export function createState(): StoreState {
     endedCarts: new Map(),
     tokens: new Map(),
     resetTokens: new Map(),
+    signIns: new Map(),
     reviews: fixture.reviews,
     outbox: [],
     deletedCustomers: [],

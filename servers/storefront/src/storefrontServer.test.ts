@@ -1,8 +1,10 @@
 // @vitest-environment node
+import { maxLoggedLength } from '@kestrow/shared-server';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Reply, standInRequests } from './__tests__/standInRequests.ts';
 import { createMultipassToken } from './multipass.ts';
 import type { LoggedRequest } from './routeContext.ts';
+import { legacyCheckoutApiVersion } from './schema.ts';
 import { type StorefrontServer, startStorefrontServer } from './storefrontServer.ts';
 
 let server: StorefrontServer;
@@ -14,7 +16,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-const { post, gql, login } = standInRequests(() => server);
+const { post, gql, legacyGql, login } = standInRequests(() => server);
 
 const money = '{ amount currencyCode }';
 
@@ -296,7 +298,7 @@ const tee = 'gid://shopify/ProductVariant/45000000803'; // Everyday Crew Tee, Wh
 const loafers = 'gid://shopify/ProductVariant/45000001903'; // Suede Loafers, Tan / UK 9, ₹5999
 
 async function createCart(
-  lines: { merchandiseId: string; quantity: number }[],
+  lines: { merchandiseId: string; quantity: number; attributes?: unknown[] }[],
   extra: Record<string, unknown> = {},
 ) {
   const reply = await gql(
@@ -309,6 +311,28 @@ async function createCart(
 }
 
 describe('carts', () => {
+  const engraving = (value: string) => [{ key: 'engraving', value }];
+  it.each([
+    ['merges the same variant with no attributes', [], [], [3]],
+    ['merges the same variant with the same attributes', engraving('MK'), engraving('MK'), [3]],
+    [
+      'merges the same attributes in another order',
+      [...engraving('MK'), { key: 'wrap', value: 'yes' }],
+      [{ key: 'wrap', value: 'yes' }, ...engraving('MK')],
+      [3],
+    ],
+    ['keeps different attributes apart', engraving('MK'), engraving('AB'), [1, 2]],
+    ['keeps a line with attributes apart from one without', engraving('MK'), [], [1, 2]],
+  ])('%s', async (_, first, second, quantities) => {
+    const created = await createCart([{ merchandiseId: tee, quantity: 1, attributes: first }]);
+    const added = await gql(
+      `mutation CartLinesAdd($cartId: ID!, $lines: [CartLineInput!]!) { cartLinesAdd(cartId: $cartId, lines: $lines) { ${cartPayload} } }`,
+      { cartId: created.cart.id, lines: [{ merchandiseId: tee, quantity: 2, attributes: second }] },
+    );
+    const lines: { quantity: number }[] = added.body.data.cartLinesAdd.cart.lines.nodes;
+    expect(lines.map((line) => line.quantity)).toEqual(quantities);
+  });
+
   it('keeps a cart by an unguessable id and key, with lines, note and attributes', async () => {
     const created = await createCart([{ merchandiseId: tee, quantity: 1 }], {
       note: 'Gift wrap',
@@ -817,6 +841,27 @@ describe('control path', () => {
     expect((await gql('query getShop { shop { name } }')).status).toBe(200);
   });
 
+  const named = JSON.stringify('query named { shop { name } }');
+  it.each([
+    ['long variables as the start of their text', JSON.stringify({ search: 'x'.repeat(900_000) })],
+    ['variables too deep to write as a note', `{"deep":${'['.repeat(5000)}${']'.repeat(5000)}}`],
+  ])('logs %s and still answers the log', async (_, variables) => {
+    await fetch(`${server.url}/api/2025-01/graphql.json`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'x-shopify-storefront-access-token': server.accessToken,
+      },
+      body: `{"query":${named},"variables":${variables}}`,
+    });
+    const reply = await fetch(`${server.url}/__control/requests`);
+    expect(reply.status).toBe(200);
+    const log: LoggedRequest[] = await reply.json();
+    const logged = log.find((entry) => entry.operationName === 'named');
+    expect(typeof logged?.variables).toBe('string');
+    expect(String(logged?.variables).length).toBeLessThanOrEqual(maxLoggedLength);
+  });
+
   it('keeps only the newest requests in its log', async () => {
     const small = await startStorefrontServer({ maxLoggedRequests: 3 });
     try {
@@ -864,13 +909,27 @@ describe('control path', () => {
 });
 
 describe('older checkout', () => {
+  const create = 'mutation checkoutCreate { checkoutCreate(input: {}) { checkout { id } } }';
+  it.each([
+    [
+      'the published version refuses it',
+      '2025-01',
+      ['Cannot query field "checkoutCreate" on type "Mutation". Did you mean "cartCreate"?'],
+    ],
+    ['the legacy version answers it', legacyCheckoutApiVersion, undefined],
+    ['an older version answers it', '2023-10', undefined],
+  ])('%s', async (_, version, errors) => {
+    const reply = await post(`/api/${version}/graphql.json`, { query: create });
+    expect(reply.body.errors?.map((error: { message: string }) => error.message)).toEqual(errors);
+  });
+
   const checkoutFields = `checkout { id webUrl lineItems(first: 250) { edges { node { id title quantity variant { id } } } }
     discountApplications(first: 100) { edges { node { ... on DiscountCodeApplication { code applicable } } } }
     shippingLine { handle } lineItemsSubtotalPrice ${money} subtotalPrice ${money} totalPrice ${money} }
     checkoutUserErrors { code field message }`;
 
   it('creates, discounts, ships and reads a checkout by its keyed id', async () => {
-    const created = await gql(
+    const created = await legacyGql(
       `mutation checkoutCreate($input: CheckoutCreateInput!) { checkoutCreate(input: $input) { ${checkoutFields} } }`,
       {
         input: { lineItems: [{ variantId: tee, quantity: 2 }], customAttributes: [] },
@@ -878,7 +937,7 @@ describe('older checkout', () => {
     );
     const checkoutId = created.body.data.checkoutCreate.checkout.id;
     expect(checkoutId).toMatch(/^gid:\/\/shopify\/Checkout\/[0-9a-f]{32}\?key=[0-9a-f]{32}$/);
-    const { body } = await gql(
+    const { body } = await legacyGql(
       `mutation updateCart($checkoutId: ID!, $discountCode: String!, $shippingAddress: MailingAddressInput!) {
         checkoutShippingAddressUpdateV2(checkoutId: $checkoutId, shippingAddress: $shippingAddress) { ${checkoutFields} }
         checkoutDiscountCodeApplyV2(discountCode: $discountCode, checkoutId: $checkoutId) { ${checkoutFields} }
@@ -900,7 +959,7 @@ describe('older checkout', () => {
     expect(checkout.totalPrice.amount).toBe('2047.2');
     expect(body.data.bad.checkoutUserErrors).toEqual([{ code: 'DISCOUNT_NOT_FOUND' }]);
 
-    const read = await gql(
+    const read = await legacyGql(
       'query getCheckoutById($id: ID!) { node(id: $id) { ... on Checkout { id availableShippingRates { ready shippingRates { handle } } } } }',
       { id: checkoutId },
     );
@@ -908,19 +967,19 @@ describe('older checkout', () => {
       ready: true,
       shippingRates: [{ handle: 'standard' }, { handle: 'express' }],
     });
-    const guessed = await gql('query($id: ID!) { node(id: $id) { id } }', {
+    const guessed = await legacyGql('query($id: ID!) { node(id: $id) { id } }', {
       id: checkoutId.replace(/key=.*/, 'key=x'),
     });
     expect(guessed.body.data.node).toBeNull();
   });
 
   it('states a fixed code in the currency of the checkout it takes off', async () => {
-    const created = await gql(
+    const created = await legacyGql(
       `mutation checkoutCreate($input: CheckoutCreateInput!) { checkoutCreate(input: $input) { checkout { id } } }`,
       { input: { lineItems: [{ variantId: tee, quantity: 6 }] } },
       { 'Accept-Language': 'en-US' },
     );
-    const { body } = await gql(
+    const { body } = await legacyGql(
       `mutation($checkoutId: ID!) { checkoutDiscountCodeApplyV2(checkoutId: $checkoutId, discountCode: "FLAT500") {
         checkout { discountApplications(first: 1) { nodes { value { ... on MoneyV2 ${money} } } }
           lineItemsSubtotalPrice ${money} subtotalPrice ${money} } } }`,

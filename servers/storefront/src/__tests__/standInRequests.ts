@@ -1,3 +1,4 @@
+import { legacyCheckoutApiVersion } from '../schema.ts';
 import type { StorefrontServer } from '../storefrontServer.ts';
 
 export interface Reply {
@@ -26,11 +27,17 @@ export function standInRequests(server: () => StorefrontServer) {
     return { status: response.status, headers: response.headers, body: await response.json() };
   }
 
-  const gql = (
-    query: string,
-    variables: Record<string, unknown> = {},
-    headers: Record<string, string> = {},
-  ) => post('/api/2025-01/graphql.json', { query, variables }, headers);
+  const gqlAt =
+    (version: string) =>
+    (
+      query: string,
+      variables: Record<string, unknown> = {},
+      headers: Record<string, string> = {},
+    ) =>
+      post(`/api/${version}/graphql.json`, { query, variables }, headers);
+  const gql = gqlAt('2025-01');
+  /** The same on the API version that still has the older checkout. */
+  const legacyGql = gqlAt(legacyCheckoutApiVersion);
 
   async function login(email = 'maya@kestrow.example', password = 'kestrow-demo'): Promise<string> {
     const reply = await gql(
@@ -40,5 +47,5 @@ export function standInRequests(server: () => StorefrontServer) {
     return reply.body.data.customerAccessTokenCreate.customerAccessToken.accessToken;
   }
 
-  return { post, gql, login };
+  return { post, gql, legacyGql, login };
 }
