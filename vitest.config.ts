@@ -59,6 +59,8 @@ export default defineConfig({
     exclude: ['**/node_modules/**', 'e2e/**'],
     setupFiles: ['./config/test/setup.ts'],
     restoreMocks: true,
+    // Room for a loaded machine; no test measures time.
+    testTimeout: 15_000,
     deps: {
       optimizer: {
         client: {

@@ -13,6 +13,8 @@ export interface BuildSettings {
   /** Base address of the platform's store service (account deletion). */
   store_service_url: string;
   allow_loopback_code: string;
+  /** "1" lets checkout pages on this machine open, as the stand-ins serve them. */
+  allow_loopback_checkout: string;
 }
 
 /** Environment variable that overrides each option. */
@@ -25,6 +27,7 @@ export const settingsEnvironment: Record<keyof BuildSettings, string> = {
   commerce_service_url: 'TESSELO_COMMERCE_SERVICE_URL',
   store_service_url: 'TESSELO_STORE_SERVICE_URL',
   allow_loopback_code: 'TESSELO_ALLOW_LOOPBACK_CODE',
+  allow_loopback_checkout: 'TESSELO_ALLOW_LOOPBACK_CHECKOUT',
 };
 
 export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSettings {

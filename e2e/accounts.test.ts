@@ -93,6 +93,24 @@ describe('customer accounts in the browser', () => {
     },
   );
 
+  it("answers the right password after five wrong ones with the store's throttling message", async () => {
+    const { page, errors } = await openApp();
+    await openLogin(page);
+    const signIns = async () =>
+      (await operations()).filter((name) => name === 'customerAccessTokenCreate').length;
+    for (let tried = 1; tried <= 5; tried++) {
+      await signIn(page, { email: MAYA.email, password: `not-her-password-${tried}` });
+      await expect.poll(signIns).toBe(tried);
+    }
+    await signIn(page, MAYA);
+    await page.getByText('Login attempt limit exceeded. Please try again later.').waitFor();
+    await settled(page);
+    await screenshot(page, 'account-login-throttled');
+    await page.getByText('Do not have an account yet?').waitFor();
+    expect((await stored(page)).user?.email).toBeUndefined();
+    expect(errors).toEqual([]);
+  });
+
   it('registers a new customer, and answers a taken e-mail with the store message', async () => {
     const { page, errors } = await openApp();
     await home(page);

@@ -22,9 +22,28 @@ const rowFor = (page: Page, line: string) =>
     .filter({ hasText: line, has: page.getByRole('button', { name: 'Edit', exact: true }) })
     .filter({ visible: true });
 
+/** The guest address form, opened from home by a shopper who is not signed in. */
+async function openGuestForm(page: Page) {
+  await home(page);
+  await page.getByRole('button', { name: 'Delivery addresses' }).click();
+  await page.getByRole('button', { name: 'Choose an address' }).click();
+  await page.getByText('Guest Create Address').first().waitFor();
+}
+
+const SAN_FRANCISCO = {
+  country: 'United States',
+  state: 'California',
+  email: 'guest@kestrow.example',
+  lastName: 'Guest',
+  address: '1 Market Street',
+  city: 'San Francisco',
+  zip: '94105',
+  phone: '5555550100',
+};
+
 describe('saved addresses in the browser', () => {
   it.each(['light', 'dark'] as const)(
-    'lists the saved addresses and adds an Indian one after the store refuses its PIN (%s)',
+    'lists the saved addresses and adds an Indian one after its short PIN is refused (%s)',
     async (colorScheme) => {
       await followPhoneScheme();
       const { page, errors } = await openApp({ colorScheme });
@@ -51,7 +70,7 @@ describe('saved addresses in the browser', () => {
       await field(page, 'PIN code').fill('4030');
       await field(page, 'Mobile Number').fill('9812345670');
       await visibleText(page, 'Save Address Guest').click();
-      await page.getByText('Zip must be a 6-digit PIN code for India').waitFor();
+      await page.getByText('Enter a valid PIN code').waitFor();
       await settled(page);
       await screenshot(page, `addresses-create-refused-${colorScheme}`);
 
@@ -139,26 +158,37 @@ describe('saved addresses in the browser', () => {
 
   it('opens the guest form for a shopper who is not signed in, and keeps the address on the device', async () => {
     const { page, errors } = await openApp();
-    await home(page);
-    await page.getByRole('button', { name: 'Delivery addresses' }).click();
-    await page.getByRole('button', { name: 'Choose an address' }).click();
-    await page.getByText('Guest Create Address').first().waitFor();
-    await fillGuestAddress(page, {
-      country: 'United States',
-      state: 'California',
-      email: 'guest@kestrow.example',
-      lastName: 'Guest',
-      address: '1 Market Street',
-      city: 'San Francisco',
-      zip: '94105',
-      phone: '5555550100',
-    });
+    await openGuestForm(page);
+    await fillGuestAddress(page, { ...SAN_FRANCISCO, zip: '94105' });
     await settled(page);
     await screenshot(page, 'addresses-guest-form');
     await visibleText(page, 'Save Address Guest').click();
     await page.getByText('Address Updated').waitFor();
     const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(kept).toContain('1 Market Street');
+    expect(errors).toEqual([]);
+  });
+
+  it("refuses a guest address whose zip is not its country's, and keeps a German one without a province", async () => {
+    const { page, errors } = await openApp();
+    await openGuestForm(page);
+    await fillGuestAddress(page, { ...SAN_FRANCISCO, zip: 'ABCDE' });
+    await visibleText(page, 'Save Address Guest').click();
+    await page.getByText('Enter a valid ZIP code').waitFor();
+    await settled(page);
+    await screenshot(page, 'addresses-guest-zip-refused');
+    const keptBefore = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(keptBefore).not.toContain('1 Market Street');
+
+    await choose(page, 'United States', 'Germany');
+    await field(page, 'Street and house number').fill('Alexanderplatz 1');
+    await field(page, 'City').fill('Berlin');
+    await field(page, 'PIN code').fill('10115');
+    await expect(page.getByText('Select State').filter({ visible: true }).count()).resolves.toBe(0);
+    await visibleText(page, 'Save Address Guest').click();
+    await page.getByText('Address Updated').waitFor();
+    const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(kept).toContain('Alexanderplatz 1');
     expect(errors).toEqual([]);
   });
 });

@@ -185,6 +185,33 @@ describe('the cart engine in the browser', () => {
     ]);
   });
 
+  it('refuses a change the store answers for another cart and keeps the bag', async () => {
+    const { page, errors } = await openApp();
+    await openBag(page);
+    await press(page, 'Add Linen Wrap Dress, Sand / M');
+    await expect.poll(() => bagTab(page).textContent()).toBe('1Bag');
+    const mine = (await stored(page)).shopifyCart!;
+    // A store answering the change with someone else's cart.
+    await page.route('**/graphql.json', async (route) => {
+      const body: { query?: string } | null = route.request().postDataJSON();
+      if (!body?.query?.includes('mutation CartManage')) return route.continue();
+      const reply = await route.fetch();
+      const answer: { data?: Record<string, { cart?: { id: string } } | null> } =
+        await reply.json();
+      for (const payload of Object.values(answer.data ?? {})) {
+        if (payload?.cart) payload.cart.id = 'gid://shopify/Cart/0th3r?key=other-cart-key';
+      }
+      await route.fulfill({ response: reply, json: answer });
+    });
+    await press(page, 'Add 2 Everyday Crew Tees, White / M');
+    await toldThat(page, 'Something went wrong');
+    await screenshot(page, 'cart-engine-answer-for-another-cart');
+    await settled(page);
+    await expect(bagTab(page).textContent()).resolves.toBe('1Bag');
+    expect((await stored(page)).shopifyCart).toEqual(mine);
+    expect(errors).toEqual([]);
+  });
+
   it('replaces a cart the store forgot at app load, and moves a legacy checkout once', async () => {
     const { page, context, errors } = await openApp();
     await openBag(page);

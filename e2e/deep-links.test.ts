@@ -29,6 +29,16 @@ describe('links and pushes into the app', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each(['/products/%E0%A4%A', '/collections/%ZZ', '/discount/%ZZ%'])(
+    'opens the app at %s on the home page, saying the link could not be opened',
+    async (path) => {
+      const { page, errors } = await openApp({ path });
+      await page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });
+      await page.getByText('This link could not be opened').waitFor();
+      expect(errors).toEqual([]);
+    },
+  );
+
   it('keeps a password-reset token out of the address bar and the kept screens', async () => {
     const { page } = await openApp({ path: '/account/reset/4411/c0ffee-reset-token' });
     await page.waitForTimeout(2500);

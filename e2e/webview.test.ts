@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+import { followPhoneScheme } from './support/demoPages.ts';
 
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
@@ -150,4 +151,46 @@ describe('a web view showing the HTML of its page', () => {
     expect(await page.locator('iframe[srcdoc*="smuggled = true</script>"]').count()).toBe(0);
     expect(errors).toEqual([]);
   });
+});
+
+// A page of the app's own document that has the app show a message far longer than any screen.
+const LONG_MESSAGE_HTML = `<!DOCTYPE html><html><body style="font-family:sans-serif;padding:16px">
+<button id="long">Show long message</button>
+<script>
+document.getElementById('long').onclick = function () {
+  window.tesselo.tesseloAction('SHOW_MESSAGE', { title: 'Your order is on its way. '.repeat(400) });
+};
+</script></body></html>`;
+
+describe('a message a web page posts', () => {
+  it.each(['light', 'dark'] as const)(
+    'is cut to 300 characters in a dialog whose button stays on screen, and Escape closes it (%s)',
+    async (colorScheme) => {
+      await followPhoneScheme();
+      await homeWith(
+        [
+          {
+            name: 'tesselo/webview',
+            clientId: 'long-message',
+            attributes: { source: 'html', html: LONG_MESSAGE_HTML },
+          },
+        ],
+        { rootContainerStyle: { flex: 1 }, contentContainerStyle: { flex: 1 } },
+      );
+      const { page, errors } = await openApp({ colorScheme });
+      await page.frameLocator('iframe').getByRole('button', { name: 'Show long message' }).click();
+      const dialog = page.getByTestId('alert-dialog');
+      const shown = dialog.getByText(/^Your order is on its way/);
+      await shown.waitFor();
+      expect((await shown.textContent())?.length).toBe(300);
+      const button = await dialog.getByRole('button', { name: 'OK' }).boundingBox();
+      const viewport = page.viewportSize();
+      expect(button && viewport && button.y + button.height <= viewport.height).toBe(true);
+      await screenshot(page, `webview-long-message-${colorScheme}`);
+
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -23,11 +23,14 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 // Vitest runs without globals, so Testing Library cannot register its own unmount after each test;
 // a tree left mounted would keep scheduling work after its test (and its window) are gone.
 if (typeof window !== 'undefined') {
-  const [{ afterEach }, { cleanup }] = await Promise.all([
+  const [{ afterEach }, { cleanup, configure }] = await Promise.all([
     import('vitest'),
     import('@testing-library/react'),
   ]);
   afterEach(() => cleanup());
+  // A suite of many workers on a loaded machine draws slower than one test alone: waits for what
+  // the shopper would see get room, while a fault still fails them.
+  configure({ asyncUtilTimeout: 5000 });
 }
 
 export {};

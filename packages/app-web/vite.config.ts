@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { type Connect, defineConfig, type Plugin } from 'vite';
 import { fetchBuildSnapshot } from '../../config/buildSnapshot.ts';
 import { readBuildSettings } from '../../config/settings.ts';
 import { originAt, portOf, standIns } from '../../config/standIns.mjs';
@@ -20,9 +20,31 @@ const standInProxy = Object.fromEntries(
   ),
 );
 
+// The servers' own file lookup refuses an address it cannot decode with an empty 404; such an
+// address is still one of the app's routes, so it gets the app, whose router tells the shopper.
+const undecodableToApp: Connect.NextHandleFunction = (request, _response, next) => {
+  const path = (request.url ?? '/').split('?')[0] ?? '/';
+  try {
+    decodeURI(path);
+  } catch {
+    request.url = '/';
+  }
+  next();
+};
+
+const historyFallback: Plugin = {
+  name: 'history-fallback-for-undecodable-paths',
+  configureServer: (server) => {
+    server.middlewares.use(undecodableToApp);
+  },
+  configurePreviewServer: (server) => {
+    server.middlewares.use(undecodableToApp);
+  },
+};
+
 export default defineConfig(async ({ isPreview, mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [react()],
+  plugins: [react(), historyFallback],
   define: {
     ...webDefines,
     __DEV__: JSON.stringify(mode !== 'production'),

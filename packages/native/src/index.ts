@@ -185,6 +185,7 @@ export {
 } from './snackbar/snackbar';
 export { type SplashService, splashPort } from './splash/splash';
 export { type StatusBarService, type StatusBarStyle, statusBarPort } from './statusBar/statusBar';
+export { asCacheStorage, cacheStorage } from './storage/cacheStorage';
 export { jsonStorage } from './storage/jsonStorage';
 export {
   createMemoryStorage,
@@ -192,6 +193,11 @@ export {
   keyValueStorage,
   keyValueStoragePort,
 } from './storage/keyValueStorage';
+export {
+  createStorageFullReporter,
+  reportStorageFull,
+  STORAGE_FULL_MESSAGE,
+} from './storage/storageFullReporter';
 export { VideoPlayer, type VideoPlayerProps } from './video/VideoPlayer';
 export { type VideoPlaybackService, videoPlaybackPort } from './video/videoPlayback';
 export {

@@ -105,6 +105,7 @@ export {
   addressForLog,
   isSecretKey,
   REDACTED,
+  redactForOutput,
   redactSecrets,
   redactSecretText,
 } from './secrets';

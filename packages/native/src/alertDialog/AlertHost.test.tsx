@@ -34,3 +34,29 @@ describe('AlertHost', () => {
     expect(screen.getByText('Next one')).toBeTruthy();
   });
 });
+
+describe('AlertHost and the Escape key', () => {
+  it.each([
+    ['a one-button alert', [{ text: 'OK' }], 'OK'],
+    [
+      'a choice with a cancelling button',
+      [{ text: 'Cancel', style: 'cancel' }, { text: 'Remove' }],
+      'Cancel',
+    ],
+    ['a choice without one', [{ text: 'Keep' }, { text: 'Remove' }], undefined],
+  ] as const)('on %s presses %s', (_, buttons, pressed) => {
+    const dialogs = createDrawnAlert();
+    const onPress = vi.fn();
+    render(<AlertHost dialogs={dialogs} />);
+    act(() =>
+      dialogs.service.alert(
+        'Alert',
+        'W'.repeat(10_000),
+        buttons.map((button) => ({ ...button, onPress: () => onPress(button.text) })),
+      ),
+    );
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onPress.mock.calls).toEqual(pressed ? [[pressed]] : []);
+    expect(screen.queryByText('Alert') === null).toBe(pressed !== undefined);
+  });
+});

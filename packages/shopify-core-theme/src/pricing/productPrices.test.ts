@@ -57,6 +57,29 @@ describe('productPrices', () => {
   it('shows nothing for a product without prices', () => {
     expect(productPrices({ title: 'Gift' }).salePrice).toBe('');
   });
+
+  it.each<[string, string, string | null]>([
+    ['a price that is no number', 'abc', '49.99'],
+    ['the text "NaN"', 'NaN', '49.99'],
+    ['a price below zero', '-5.00', '49.99'],
+    ['an empty price text', '', '49.99'],
+  ])('shows no price and no sale for %s', (_case, price, compareAt) => {
+    expect(productPrices(productEdge(price, compareAt).node)).toEqual({
+      salePrice: '',
+      regularPrice: '',
+      onSale: false,
+      salePercentage: '',
+    });
+  });
+
+  it('shows no sale beside a compare-at price that cannot be read', () => {
+    expect(productPrices(productEdge('39.99', 'abc').node)).toEqual({
+      salePrice: 'INR 39.99',
+      regularPrice: '',
+      onSale: false,
+      salePercentage: '',
+    });
+  });
 });
 
 describe('variantPrices', () => {

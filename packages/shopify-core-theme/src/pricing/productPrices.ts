@@ -32,10 +32,11 @@ function priceView(
   compareAt: Money | null | undefined,
   currency?: string | null,
 ): PriceView {
+  // A price that cannot be read, or is below zero, is not drawn at all.
   const salePrice =
-    price?.amount === undefined || price.amount === null
-      ? ''
-      : currencyHelper(price.amount, currency ?? price.currencyCode ?? undefined);
+    toCents(price?.amount) >= 0
+      ? currencyHelper(price?.amount, currency ?? price?.currencyCode ?? undefined)
+      : '';
   const saving = savingPercent(price?.amount, compareAt?.amount);
   if (saving === undefined)
     return { salePrice, regularPrice: '', onSale: false, salePercentage: '' };

@@ -7,6 +7,7 @@ import {
 } from '@tesselo-kit/app';
 import { useProductDetailV2 } from '@tesselo-kit/shopify';
 import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
+import type { ProductNode } from '../pricing/storefrontProduct';
 import { usePageProduct } from './usePageProduct';
 
 const sheet = createStyleSheet((theme) => ({
@@ -96,10 +97,16 @@ function ownAction(value: unknown): Record<string, unknown> | undefined {
   return (record.action || record.type) === BUILT_IN_BUY_NOW ? undefined : record;
 }
 
+// A product the page holds but whose chosen variant is not yet published: the page's variant
+// listener publishes one for sale on its first pass, so the bar only waits when there is one.
+const hasVariantForSale = (product: ProductNode) =>
+  (product.variants?.edges ?? []).some((edge) => edge?.node?.availableForSale === true);
+
 /**
  * The product page's purchase bar, following the chosen variant: nothing for a product the store
- * does not sell, a waiting button until there is a variant, "Out of Stock" when it is not for sale
- * (unless the store takes pre-orders), else add to cart and, when the page offers it, buy now; a
+ * does not sell, a waiting button only while the product has not been answered, "Out of Stock"
+ * when no variant is for sale (unless the store takes pre-orders), "Product is not available"
+ * for a price that cannot be read, else add to cart and, when the page offers it, buy now; a
  * buy-now-only product offers buy now alone, straight to checkout.
  */
 export function ActionButtons({ attributes, currentAction, onAction }: BlockProps) {
@@ -127,28 +134,26 @@ export function ActionButtons({ attributes, currentAction, onAction }: BlockProp
   const availableForSale = variant?.node?.availableForSale;
 
   const soldOut = buttonColors(undefined, undefined, colors.lightBackground, colors.placeholder);
-  // The page found no variant for the chosen options: nothing to buy, and nothing to wait for.
-  if (variant === null) {
-    return (
-      <View style={styles.bar}>
-        <PurchaseButton title={addToCartText} colors={soldOut} />
-      </View>
-    );
-  }
-  if (typeof availableForSale !== 'boolean') {
+  const unavailable = (title: string) => (
+    <View style={styles.bar}>
+      <PurchaseButton title={title} colors={soldOut} />
+    </View>
+  );
+  if (!product) {
     return (
       <View style={styles.bar}>
         <PurchaseButton title={addToCartText} colors={addToCart} waiting />
       </View>
     );
   }
-  if (!availableForSale && !detail.preOrderEnabled) {
-    return (
-      <View style={styles.bar}>
-        <PurchaseButton title={detail.outOfStockText} colors={soldOut} />
-      </View>
-    );
+  // The page found no variant for the chosen options, or is about to publish one for sale.
+  if (variant === null || (variant === undefined && hasVariantForSale(product))) {
+    return unavailable(addToCartText);
   }
+  // Only a variant the store marks unavailable may be pre-ordered; anything else is not sold.
+  const preOrder = availableForSale === false && detail.preOrderEnabled;
+  if (availableForSale !== true && !preOrder) return unavailable(detail.outOfStockText);
+  if (!detail.isPriceReadable) return unavailable(detail.notAvailableText);
 
   const buyNowText = typeof own.buyNowText === 'string' ? own.buyNowText : '';
   if (detail.isBuyNowOnly) {

@@ -90,35 +90,72 @@ describe('the product page blocks', () => {
 describe('the purchase bar', () => {
   afterEach(() => usePluginStore.setState({ plugins: {} }));
   const product = productEdge('39.99', null);
-  const variantFor = (availableForSale: boolean) => ({
-    node: { id: 'gid://shopify/ProductVariant/7', availableForSale },
+  const variantFor = (availableForSale: unknown, extra: Record<string, unknown> = {}) => ({
+    node: { id: 'gid://shopify/ProductVariant/7', availableForSale, ...extra },
     variationSelected: { Size: 'M' },
+  });
+  const withVariants = (...variants: unknown[]) => ({
+    node: { ...product.node, variants: { edges: variants } },
   });
 
   /** The bar on a product page whose chosen variant is `variant`, with the page's `quantity`. */
-  const drawBar = (attributes: Record<string, unknown>, variant?: unknown, quantity?: number) => {
+  const drawBar = (
+    attributes: Record<string, unknown>,
+    variant?: unknown,
+    quantity?: number,
+    blockData: unknown = product,
+  ) => {
     const onAction = vi.fn();
     const props = { attributes, clientId: 'buttons', onAction } as unknown as BlockProps;
-    onProductPage(<ActionButtons {...props} />, product, { variant, quantity });
+    onProductPage(<ActionButtons {...props} />, blockData, { variant, quantity });
     return onAction;
   };
   const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
   const buyNowAction = { action: 'BUY_NOW', type: 'normal' };
   const offered = { addCartText: 'Add to Cart', buyNowText: 'Buy Now', buyNowAction };
 
-  it.each([
-    ['no variant is chosen yet', undefined, 'Add to Cart', 'true'],
-    ['the chosen options match no variant', null, 'Add to Cart', 'false'],
-    ['the chosen variant is not for sale', variantFor(false), 'Out of Stock', 'false'],
-  ])('offers one button that cannot be pressed while %s', (_case, variant, name, busy) => {
-    const onAction = drawBar(offered, variant);
-    expect(screen.getAllByRole('button')).toHaveLength(1);
-    const button = screen.getByRole('button', { name });
-    expect(button.getAttribute('aria-disabled')).toBe('true');
-    expect(button.getAttribute('aria-busy') ?? 'false').toBe(busy);
-    fireEvent.click(button);
-    expect(onAction).not.toHaveBeenCalled();
-  });
+  const unreadablePrice = (amount: unknown) =>
+    variantFor(true, { price: { amount, currencyCode: 'INR' } });
+  it.each<[string, unknown, unknown, string, string]>([
+    ['the store has not answered the product', undefined, {}, 'Add to Cart', 'true'],
+    [
+      'the variant for sale is about to be chosen',
+      undefined,
+      withVariants(variantFor(true)),
+      'Add to Cart',
+      'false',
+    ],
+    ['the product has no variants', undefined, product, 'Out of Stock', 'false'],
+    ['no variant is for sale', undefined, withVariants(variantFor(false)), 'Out of Stock', 'false'],
+    ['the chosen options match no variant', null, product, 'Add to Cart', 'false'],
+    ['the chosen variant is not for sale', variantFor(false), product, 'Out of Stock', 'false'],
+    [
+      'the chosen variant is "for sale" in words',
+      variantFor('yes'),
+      product,
+      'Out of Stock',
+      'false',
+    ],
+    ['the chosen variant has no sale state', variantFor(null), product, 'Out of Stock', 'false'],
+    ...[null, 'NaN', 'abc', '-1.00'].map((amount): [string, unknown, unknown, string, string] => [
+      `the chosen variant's price is ${String(amount)}`,
+      unreadablePrice(amount),
+      product,
+      'Product is not available',
+      'false',
+    ]),
+  ])(
+    'offers one button that cannot be pressed while %s',
+    (_case, variant, blockData, name, busy) => {
+      const onAction = drawBar(offered, variant, undefined, blockData);
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+      const button = screen.getByRole('button', { name });
+      expect(button.getAttribute('aria-disabled')).toBe('true');
+      expect(button.getAttribute('aria-busy') ?? 'false').toBe(busy);
+      fireEvent.click(button);
+      expect(onAction).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ["the page's quantity", 3, 3],

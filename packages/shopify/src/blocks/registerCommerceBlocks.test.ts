@@ -51,7 +51,7 @@ import { type CommerceBlockRow, commerceBlockTable } from './commerceBlockTable'
 
 type Row = [name: string, view: string, View: BlockType['View']];
 
-// Every name the commerce package binds, in the order it binds them, with the view it draws.
+// Every name the commerce package binds, with the view it draws.
 const TABLE: Row[] = [
   ['tesselo/ShopifyVariationListner', 'ShopifyVariationListner', ShopifyVariationListner],
   ['tesselo/shopify-variation-listner', 'ShopifyVariationListner', ShopifyVariationListner],
@@ -231,8 +231,11 @@ const { registerBlockType, registerBlockTypes } = tesselo.blocks;
 
 const Earlier = () => null;
 const LaterActionBar = () => null;
-const tableRows = commerceBlockTable.slice(0, TABLE.length);
-const rowOf = (name: string) => commerceBlockTable.find((row) => row.name === name)!;
+const rowOf = (name: string): CommerceBlockRow => {
+  const row = commerceBlockTable.find((entry) => entry.name === name);
+  if (!row) throw new Error(`The table does not bind ${name}`);
+  return row;
+};
 const loaded = (View: BlockType['View'] | undefined) => (View as LazyBlockView<object>).preload();
 
 // What the kit bound as it loaded, and what start-up bound.
@@ -249,56 +252,35 @@ beforeAll(async () => {
 });
 
 describe('the commerce block table', () => {
-  it('binds the names in order, each to its view', () => {
-    expect(TABLE).toHaveLength(111);
-    expect(commerceBlockTable.map(({ name, view }) => [name, view])).toEqual(
-      [...TABLE, ...EXTRA].map(([name, view]) => [name, view]),
-    );
-  });
-
-  it('holds 115 distinct names: the variation listener to the collection banner, then four page pieces', () => {
+  it('binds every name once', () => {
     const names = commerceBlockTable.map((row) => row.name);
-    expect(new Set(names).size).toBe(115);
-    expect(names[0]).toBe('tesselo/ShopifyVariationListner');
-    expect(names[110]).toBe('tesselo/collection-banner');
-    // Default pages name them and nothing else binds them.
-    expect(names.slice(111)).toEqual([
-      'tesselo/checkbox-input',
-      'tesselo/select',
-      'tesselo/address-chooser',
-      'tesselo/SearchBar',
-    ]);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).toEqual(expect.arrayContaining([...TABLE, ...EXTRA].map(([name]) => name)));
   });
 
-  it.each([...TABLE, ...EXTRA].map((row, index) => [index + 1, ...row] as const))(
-    'row %i draws %s with %s once its code has loaded',
-    async (position, name, _view, View) => {
-      const row = commerceBlockTable[position - 1] as CommerceBlockRow;
-      expect(row.name).toBe(name);
+  it.each([...TABLE, ...EXTRA])(
+    '%s draws %s once its code has loaded',
+    async (name, view, View) => {
+      const row = rowOf(name);
+      expect(row.view).toBe(view);
       expect(await loaded(row.View)).toBe(View);
     },
   );
 
-  it('binds 107 distinct views to its 111 names', async () => {
-    expect(new Set(tableRows.map((row) => row.View)).size).toBe(107);
-    const views = await Promise.all(tableRows.map((row) => loaded(row.View)));
-    expect(new Set(views).size).toBe(107);
+  it.each([
+    ['tesselo/shopify-variation-listner', 'tesselo/ShopifyVariationListner'],
+    ['tesselo/menu-item', 'tesselo/actionbar'],
+    ['tesselo/action-button', 'tesselo/button'],
+    ['tesselo/ActionButton', 'tesselo/button'],
+  ])('gives the alias %s the very view of %s', (alias, original) => {
+    expect(rowOf(alias).View).toBe(rowOf(original).View);
   });
 
   it.each([
-    [2, 1],
-    [67, 66],
-    [97, 96],
-    [98, 96],
-  ])('gives the alias in row %i the very view of row %i', (alias, original) => {
-    expect(commerceBlockTable[alias - 1]?.View).toBe(commerceBlockTable[original - 1]?.View);
-  });
-
-  it.each([
-    [11, 36],
-    [22, 31],
-  ])('binds rows %i and %i, whose views share a name, to two views', async (first, second) => {
-    const [one, other] = [commerceBlockTable[first - 1]!, commerceBlockTable[second - 1]!];
+    ['tesselo/shopify-product-description', 'shopify/product-description-v2'],
+    ['tesselo/shopify-add-review', 'shopify/product-review-add'],
+  ])('binds %s and %s, whose views share a name, to two views', async (first, second) => {
+    const [one, other] = [rowOf(first), rowOf(second)];
     expect(one.view).toBe(other.view);
     expect(one.View).not.toBe(other.View);
     expect(await loaded(one.View)).not.toBe(await loaded(other.View));

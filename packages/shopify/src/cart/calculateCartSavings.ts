@@ -9,6 +9,7 @@ import {
   toMinorUnits,
   wholeOfMinorUnits,
 } from './viewModel/cartMoney';
+import { countedQuantity } from './viewModel/lineQuantity';
 
 /** The parts of a cart line its savings are read from. */
 export type PricedCartLine = Partial<
@@ -57,7 +58,7 @@ function compareAtMinorUnits(
   const priceMinor = readMinorUnits(price);
   if (compareAtMinor === undefined || priceMinor === undefined) return 0;
   if (compareAtMinor <= priceMinor) return 0;
-  return (compareAtMinor - priceMinor) * Number(line?.quantity ?? 0);
+  return (compareAtMinor - priceMinor) * (countedQuantity(line?.quantity ?? 0) ?? 0);
 }
 
 // Templates may hand in anything as the cart; what is no record has no allocations.

@@ -327,3 +327,6 @@ export const PRODUCT_SCROLLER_ATTRIBUTES_FILTER = 'shopify-product-scroller-attr
 
 /** The reusable blocks by key; the commerce package adds its product list item. */
 export const REUSABLE_BLOCKS_FILTER = 'tesselo-reusableBlocks';
+
+/** The origins a checkout page may open from; a checkout provider adds its own. */
+export const CHECKOUT_ORIGINS_FILTER = 'shopify-checkout-origins';

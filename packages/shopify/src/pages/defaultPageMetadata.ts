@@ -1,4 +1,5 @@
 import type { DataSourceRef, PageDefinition, PageTypeEntry } from '@tesselo-kit/core';
+import { readableStoreAnswer } from './readableStoreAnswer';
 
 /** What a commerce page gets by default when the page it is served lacks it. */
 export interface DefaultPageParts {
@@ -26,12 +27,14 @@ const productDetail: DefaultPageParts = {
       mapping: { items: 'data.data' },
     },
     runByDefault: false,
+    readableAnswer: readableStoreAnswer('product'),
   },
   pageTypes: [
     {
+      // Only the store's own "no such product"; a failed load keeps the page's error view.
       type: 'empty',
       pageSource: 'pageVariants',
-      condition: '{{ lodash.isEmpty(blockData) || lodash.isEmpty(blockData.node) }}',
+      condition: "{{ lodash.isNull(lodash.get(blockData, 'product')) }}",
     },
   ],
   pageVariants: {
@@ -97,6 +100,7 @@ const productList: DefaultPageParts = {
       },
       mapping: { items: 'data.data' },
     },
+    readableAnswer: readableStoreAnswer('collection'),
     // A list page opened without naming its collection sends no request.
     paramsValidations: {
       fn: (params: { collectionHandle?: unknown; collectionId?: unknown } | undefined) =>
@@ -114,6 +118,7 @@ const orderDataSource = (runByDefault: boolean): DefaultPageParts => ({
       mapping: { items: 'data.data' },
     },
     runByDefault,
+    readableAnswer: readableStoreAnswer('node'),
   },
 });
 

@@ -130,9 +130,14 @@ describe('what the default parts make the page engine do', () => {
     }).value;
 
   it.each([
-    ['no product', {}, 'true'],
-    ['a product', { node: { id: 'gid://shopify/Product/1' } }, 'false'],
-  ])('the product page shows its empty variant for %s: %s', (_case, blockData, expected) => {
+    ['the store answering product: null', { product: null, node: null }, 'true'],
+    ['no answer yet, or a failed load', {}, 'false'],
+    [
+      'a product',
+      { product: { id: 'gid://shopify/Product/1' }, node: { id: 'gid://shopify/Product/1' } },
+      'false',
+    ],
+  ])('the product page shows its "not found" variant for %s: %s', (_case, blockData, expected) => {
     expect(String(condition(served({}, 'productDetail'), blockData))).toBe(expected);
   });
 

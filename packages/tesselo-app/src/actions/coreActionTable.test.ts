@@ -165,7 +165,7 @@ describe('NAVIGATE_SCREEN_V2', () => {
     expect(Object.getPrototypeOf(payload.params)).toBe(Object.prototype);
   });
 
-  it('logs a navigation that fails with the secrets of its params hidden', async () => {
+  it("logs a navigation that fails with the secrets and the buyer's details of its params hidden", async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const container = installFakeContainer(declared);
     container.dispatch.mockImplementation(() => {
@@ -175,7 +175,7 @@ describe('NAVIGATE_SCREEN_V2', () => {
     await handleAction({ action: 'NAVIGATE_SCREEN_V2', params });
     expect(log).toHaveBeenCalledWith('navigation error ', expect.any(Error), {
       name: 'Offers',
-      params: { email: 'a@b.c', password: REDACTED },
+      params: { email: REDACTED, password: REDACTED },
     });
   });
 });

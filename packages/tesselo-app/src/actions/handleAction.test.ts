@@ -120,9 +120,10 @@ describe('handleAction', () => {
       ['actionHandler', { action: 'DISPATCH_SIGN_IN', params: shown }],
       ['actionHandler', { action: 'NO_SUCH_SIGN_IN', params: shown }],
     ]);
+    // What the console prints masks the buyer's e-mail too.
     expect(log).toHaveBeenCalledWith('--handler missing--', {
       action: 'NO_SUCH_SIGN_IN',
-      params: shown,
+      params: { ...shown, email: REDACTED },
     });
   });
 });

@@ -4,6 +4,7 @@ import {
   applyFilters,
   emitEvent,
   onEvent,
+  redactForOutput,
   redactSecrets,
 } from '@tesselo-kit/core';
 import { ACTION_HANDLED_EVENT, APP_LOADED_EVENT } from '../constants/eventNames';
@@ -26,7 +27,7 @@ export async function handleAction(action: ActionObject, deps: ActionDeps = {}):
   const handler = name === undefined ? undefined : table[name];
   // Listeners, analytics and the console get the name and the params with secrets hidden.
   const shown = redactSecrets(action);
-  if (!handler) console.log('--handler missing--', shown);
+  if (!handler) console.log('--handler missing--', redactForOutput(action));
   emitEvent(ACTION_HANDLED_EVENT, shown);
   analytics.trackSystemEvents(ACTION_HANDLED_EVENT, shown);
   if (!handler) return undefined;

@@ -1,4 +1,4 @@
-import { redactSecrets } from '@tesselo-kit/core';
+import { redactForOutput } from '@tesselo-kit/core';
 import { hasScreenName } from '../navigation/hasScreenName';
 import { navigationRef } from '../navigation/navigationRef';
 import { navigateWith } from '../navigation/navigationService';
@@ -23,6 +23,6 @@ export function navigateScreenV2(action: ActionObject): void {
     navigateWith(payload);
   } catch (error) {
     // The screen's params may hold what a form was given.
-    console.log('navigation error ', error, redactSecrets(payload));
+    console.log('navigation error ', error, redactForOutput(payload));
   }
 }

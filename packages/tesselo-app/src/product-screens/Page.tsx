@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import type { PageDefinition } from '@tesselo-kit/core';
+import { type PageDefinition, usePageState } from '@tesselo-kit/core';
 import { useContext } from 'react';
 import type { ActionObject } from '../actions/types';
 import { useAction } from '../actions/useAction';
 import { usePageTitle } from '../header';
-import { PageFrame, useBlockAndMetaData, usePageView } from '../screens';
+import { PageFrame, pageDataFailed, useBlockAndMetaData, usePageView } from '../screens';
 
 export interface PageOnDataProps {
   pageId: string;
@@ -30,7 +30,8 @@ export function Page({
   // Outside a navigation screen there is none.
   const navigation = useContext(NavigationContext);
   const onAction = useAction();
-  const { dataSourceLoading } = useBlockAndMetaData({ inAppPage, action, navigation });
+  const pageData = useBlockAndMetaData({ inAppPage, action, navigation });
+  const blockData = usePageState((state) => state.blockData);
   const { handleScroll, headerHeight } = usePageTitle({
     inAppPage,
     updateTitle,
@@ -52,7 +53,9 @@ export function Page({
       action={action}
       onAction={onAction}
       pageLoading={false}
-      loading={!!showLoadingTillData && dataSourceLoading}
+      loading={!!showLoadingTillData && pageData.dataSourceLoading}
+      error={pageDataFailed(pageData, blockData) ? { message: String(pageData.error) } : false}
+      onErrorRetry={pageData.refetch}
       handleScroll={handleScroll}
       headerHeight={headerHeight}
       blockListKey={blockListKey}

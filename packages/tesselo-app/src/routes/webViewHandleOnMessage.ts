@@ -1,4 +1,4 @@
-import { applyFilters, emitEvent, redactSecrets } from '@tesselo-kit/core';
+import { applyFilters, emitEvent, redactForOutput } from '@tesselo-kit/core';
 import { WEBVIEW_MESSAGE_EVENT } from '../constants/eventNames';
 import { WEBVIEW_MESSAGE_DATA_FILTER } from '../constants/filterNames';
 import { allowedMessageOrigins } from './messageOrigins';
@@ -27,7 +27,7 @@ export function webViewHandleOnMessage(
     parseMessageData(event.nativeEvent.data),
     { event, url, ...context },
   );
-  console.log('tesselo webview event parsedData', redactSecrets(parsed));
+  console.log('tesselo webview event parsedData', redactForOutput(parsed));
   const action =
     parsed !== null && typeof parsed === 'object'
       ? (parsed as WebViewMessageData).tesseloAction

@@ -1,9 +1,10 @@
-import { ParamsRefusedError, useInAppPage, usePageState } from '@tesselo-kit/core';
+import { useInAppPage, usePageState } from '@tesselo-kit/core';
 import type { ActionObject } from '../actions/types';
 import { useAction } from '../actions/useAction';
 import { type HeaderNavigation, usePageTitle } from '../header';
 import { useInitialAction } from '../startup';
 import { PageFrame } from './PageFrame';
+import { pageDataFailed } from './pageData/pageDataFailed';
 import { useBlockAndMetaData } from './pageData/useBlockAndMetaData';
 import type { FocusSource } from './pageData/useOnFocus';
 import { usePageReload } from './usePageReload';
@@ -23,11 +24,6 @@ export interface PageProps {
   drawBlocks?: boolean;
   [other: string]: unknown;
 }
-
-const isEmptyData = (data: unknown) =>
-  data === undefined ||
-  data === null ||
-  (typeof data === 'object' && Object.keys(data).length === 0);
 
 /** The first-generation page component: loads the page, runs its data and draws its blocks. */
 export function Page({
@@ -59,14 +55,8 @@ export function Page({
   const attributes = inAppPage?.attributes ?? {};
   const showLoadingTillData = attributes.showLoadingTillData || action?.params?.showLoadingTillData;
   // Nothing to show, or data that never came: the error view offers a retry instead of a blank page.
-  // A source whose params the page refused was not asked (a cart page without a cart): the page
-  // draws what it has, its empty variant included.
   const pageFailed = !loading && !inAppPage;
-  const dataFailed =
-    !!pageData.error &&
-    !(pageData.error instanceof ParamsRefusedError) &&
-    pageData.data === undefined &&
-    isEmptyData(blockData);
+  const dataFailed = pageDataFailed(pageData, blockData);
   const showLoading =
     !pageFailed &&
     ((loading && !inAppPage?.blocks) || (!!showLoadingTillData && pageData.dataSourceLoading));

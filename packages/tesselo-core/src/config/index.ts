@@ -24,3 +24,9 @@ export {
 } from './loadInititalConfig';
 export { getProjectId, projectId, setProjectId } from './projectId';
 export { type RemoteBundleRunner, setRemoteBundleRunner } from './remoteBundleRunner';
+export {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  RequestTimeoutError,
+  requestTimeoutMs,
+  withRequestTimeout,
+} from './requestTimeout';

@@ -1,4 +1,5 @@
 import { applyFilters } from '../hooks';
+import { assertReadableAnswer } from './assertReadableAnswer';
 import { callDataSourceMethod } from './callDataSourceMethod';
 import { createDataSourceInstance } from './createDataSourceInstance';
 import { mapToItems } from './mapToItems';
@@ -11,7 +12,10 @@ import type {
   DataSourceResult,
 } from './types';
 
-/** What both runners share once the parameters have passed: class, call, mapping, transform. */
+/**
+ * What both runners share once the parameters have passed: class, call, answer check, mapping,
+ * transform.
+ */
 export async function executeRun(
   dataSource: DataSourceRef | DataSourceRefV2,
   appId: string,
@@ -20,12 +24,9 @@ export async function executeRun(
   attributes: DataSourceAttributes | undefined,
 ): Promise<DataSourceResult> {
   const instance = await createDataSourceInstance(dataSource, appId);
-  const raw = await callDataSourceMethod(
-    instance,
-    call.methodName ?? 'getData',
-    call.params,
-    context,
-  );
+  const methodName = call.methodName ?? 'getData';
+  const raw = await callDataSourceMethod(instance, methodName, call.params, context);
+  assertReadableAnswer(raw, dataSource.readableAnswer, methodName);
   const data = attributes?.mapping ? mapToItems(raw, attributes.mapping).items : raw;
   const transformKey = attributes?.transformKey;
   if (!transformKey) return [data, raw];

@@ -69,6 +69,11 @@ describe('runDataSource', () => {
       { source: 'catalogue', paramsValidations: { required: true, type: 'string' } },
       'Params type is not valid got object expected string',
     ],
+    [
+      'an answer its own check cannot read',
+      { source: 'catalogue', readableAnswer: () => false },
+      'The answer of products could not be read',
+    ],
   ])('fails for %s', async (_case, dataSource, message) => {
     await expect(runDataSource({ dataSource }, call)).rejects.toThrow(message);
   });

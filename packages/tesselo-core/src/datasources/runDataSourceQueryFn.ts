@@ -1,3 +1,4 @@
+import { withRequestTimeout } from '../config/requestTimeout';
 import type { DataSourceQueryKey } from './getDataSourceQueryKey';
 import { runDataSource } from './runDataSourceV2';
 
@@ -7,7 +8,10 @@ export interface DataSourcePageParam {
   nextPage: number;
 }
 
-/** One run for the query cache; a source that gives nothing gives an empty result, not a failure. */
+/**
+ * One run for the query cache; a source that gives nothing gives an empty result, not a failure,
+ * and one that does not answer within the request time limit fails.
+ */
 export async function runDataSourceQueryFn({
   queryKey,
   pageParam,
@@ -16,12 +20,14 @@ export async function runDataSourceQueryFn({
   pageParam?: DataSourcePageParam | null;
 }): Promise<unknown> {
   const [, source, methodName, variables] = queryKey as DataSourceQueryKey;
-  const [data] = await runDataSource({
-    dataSource: { source },
-    attributes: { methodName, params: variables?.params },
-    prevRawResponse: pageParam?.lastPageResponse,
-    filterParams: variables?.filterParams,
-    page: pageParam?.nextPage,
-  });
+  const [data] = await withRequestTimeout(`${methodName} of ${source}`, () =>
+    runDataSource({
+      dataSource: { source },
+      attributes: { methodName, params: variables?.params },
+      prevRawResponse: pageParam?.lastPageResponse,
+      filterParams: variables?.filterParams,
+      page: pageParam?.nextPage,
+    }),
+  );
   return data ?? null;
 }

@@ -45,6 +45,8 @@ export interface DataSourceRef {
   runByDefault?: boolean;
   canRunFn?: (stateVars: Record<string, unknown>) => unknown;
   paramsValidations?: ParamsValidation;
+  /** False for a raw answer the page cannot read (an error answer, a wrong shape): a failed run. */
+  readableAnswer?: (rawResponse: unknown) => boolean;
   dependencies?: DataSourceDependencies;
   repeatable?: boolean | string;
   repeatItem?: string;
@@ -60,6 +62,8 @@ export interface DataSourceRefV2 {
   dataExtractor?: (data: unknown) => unknown;
   mapping?: { items?: string };
   paramsValidations?: ParamsValidation;
+  /** False for a raw answer the page cannot read: a failed run. */
+  readableAnswer?: (rawResponse: unknown) => boolean;
   [member: string]: unknown;
 }
 

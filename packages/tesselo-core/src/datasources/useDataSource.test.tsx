@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { tesselo } from '../registry';
+import { appSettings } from '../settings';
 import {
   AppStateProvider,
   createAppStateStore,
@@ -100,4 +101,21 @@ describe('useDataSource', () => {
       error.mockRestore();
     },
   );
+
+  it('fails a run the source never answers once the request time limit passes', async () => {
+    appSettings.setOption('request_timeout_ms', '100');
+    try {
+      const { result } = renderHook(
+        () => useDataSource({ dataSource, filterParams: { key: 'silent' } }),
+        { wrapper },
+      );
+      await waitFor(() => expect(result.current[0].loading).toBe(false));
+      expect(result.current[0].error).toMatchObject({
+        name: 'RequestTimeoutError',
+        message: 'getData of held timed out after 100 ms',
+      });
+    } finally {
+      appSettings.setOption('request_timeout_ms', '');
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { withRequestTimeout } from '../config/requestTimeout';
 import { parse, useStateVars } from '../templates';
 import { ParamsRefusedError } from './assertValidParams';
 import { canRun } from './canRun';
@@ -21,7 +22,8 @@ export interface DataSourceRunHandlers {
 
 /**
  * Runs a reference whenever its inputs change or a refetch is asked for; only the newest run
- * reports back, so a slow earlier answer never overwrites a later one.
+ * reports back, so a slow earlier answer never overwrites a later one. A run with no answer within
+ * the request time limit fails, so the page can offer a retry.
  */
 export function useDataSourceRun(
   input: DataSourceHookInput,
@@ -42,7 +44,9 @@ export function useDataSourceRun(
     if (!dataSource?.source || !canRun({ dataSource, stateVars })) return;
     const mark = start();
     handlers.onStart();
-    runDataSource({ ...input, filterParams }, call, stateVars, handlers.previousResponse).then(
+    withRequestTimeout(`${call.methodName ?? 'getData'} of ${dataSource.source}`, () =>
+      runDataSource({ ...input, filterParams }, call, stateVars, handlers.previousResponse),
+    ).then(
       ([data, rawResponse]) => {
         if (isCurrent(mark)) handlers.onData(data, rawResponse);
       },

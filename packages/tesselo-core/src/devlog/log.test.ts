@@ -81,7 +81,7 @@ describe('developer log', () => {
 
 describe('developer log redaction', () => {
   it.each([
-    { value: { password: 'p', email: 'a@b.c' }, kept: { password: REDACTED, email: 'a@b.c' } },
+    { value: { password: 'p', email: 'a@b.c' }, kept: { password: REDACTED, email: REDACTED } },
     { value: { accessToken: 't', expiresAt: 1 }, kept: { accessToken: REDACTED, expiresAt: 1 } },
     { value: { customer_access_token: 't' }, kept: { customer_access_token: REDACTED } },
     {
@@ -90,7 +90,7 @@ describe('developer log redaction', () => {
     },
     {
       value: { otp: '1234', otpCode: '1', phone: '9' },
-      kept: { otp: REDACTED, otpCode: REDACTED, phone: '9' },
+      kept: { otp: REDACTED, otpCode: REDACTED, phone: REDACTED },
     },
     { value: { multipass: 'm', footprint: 'f' }, kept: { multipass: REDACTED, footprint: 'f' } },
     { value: { user: { token: 't', id: 7 } }, kept: { user: { token: REDACTED, id: 7 } } },

@@ -1,4 +1,4 @@
-import { redactSecrets } from '../secrets';
+import { redactForOutput } from '../secrets';
 import { isDeveloperModeActivated } from './developerMode';
 import type { LogEntry } from './logEntry';
 import { postLogEntry } from './postLogEntry';
@@ -8,7 +8,7 @@ let logs: LogEntry[] = [];
 /** Keeps and sends an entry while developer mode is on; otherwise does nothing. */
 export function log(...values: unknown[]): void {
   if (!isDeveloperModeActivated()) return;
-  const entry: LogEntry = { data: values.map(redactSecrets), __timeStamp: Date.now() };
+  const entry: LogEntry = { data: values.map(redactForOutput), __timeStamp: Date.now() };
   postLogEntry(entry);
   logs.unshift(entry);
 }

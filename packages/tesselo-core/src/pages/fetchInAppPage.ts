@@ -1,5 +1,5 @@
 import { getPlatformName } from '@tesselo-kit/native';
-import { getInAppPageBaseUrl } from '../config';
+import { getInAppPageBaseUrl, withRequestTimeout } from '../config';
 import { IN_APP_PAGE_URL_FILTER } from '../constants/filterNames';
 import { applyFilters } from '../hooks';
 import { appSettings } from '../settings';
@@ -13,7 +13,8 @@ function text(value: unknown): string {
 
 /**
  * GETs a page from the platform. An answer outside 2xx, or a body that is no page record (a list,
- * a text, a number), is a failed load; an empty body (null, false) is no page.
+ * a text, a number), or no answer within the request time limit, is a failed load; an empty body
+ * (null, false) is no page.
  */
 export async function fetchInAppPage(
   pageId: string,
@@ -32,9 +33,12 @@ export async function fetchInAppPage(
     },
     secondGeneration,
   );
-  const response = await fetch(applyFilters(IN_APP_PAGE_URL_FILTER, url, { pageId }));
-  if (!response.ok) throw new Error(`Page ${pageId} answered ${response.status}`);
-  const body: unknown = await response.json();
+  const address = applyFilters(IN_APP_PAGE_URL_FILTER, url, { pageId });
+  const body: unknown = await withRequestTimeout(`Page ${pageId}`, async (signal) => {
+    const response = await fetch(address, { signal });
+    if (!response.ok) throw new Error(`Page ${pageId} answered ${response.status}`);
+    return response.json();
+  });
   if (body === null || body === false) return null;
   if (typeof body !== 'object' || Array.isArray(body)) {
     throw new Error(`Page ${pageId} is not a page`);

@@ -37,6 +37,8 @@ beforeAll(async () => {
     const id = decodeURIComponent(
       new URL(request.url ?? '', 'http://x').pathname.split('/').pop()!,
     );
+    // A platform that takes the request and never answers.
+    if (id === 'silent') return;
     const [status, body] = brokenAnswers[id] ?? [200, JSON.stringify(page(id, 'remote'))];
     response.writeHead(status, { 'Content-Type': 'application/json' });
     response.end(body);
@@ -135,6 +137,16 @@ describe('inAppPageById', () => {
   ])('fails to load a page answered with %s, in both generations', async (_, id) => {
     await expect(inAppPageById(id)).rejects.toThrow();
     await expect(inAppPageByIdV2(id)).rejects.toThrow();
+  });
+
+  it('fails to load a page that gets no answer within the request time limit', async () => {
+    appSettings.setOption('request_timeout_ms', '100');
+    try {
+      await expect(inAppPageById('silent')).rejects.toThrow('Page silent timed out after 100 ms');
+      await expect(inAppPageByIdV2('silent')).rejects.toThrow('timed out');
+    } finally {
+      appSettings.setOption('request_timeout_ms', '');
+    }
   });
 
   it('finds no page in an empty body', async () => {

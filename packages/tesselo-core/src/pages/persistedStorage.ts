@@ -1,5 +1,5 @@
-import { keyValueStorage } from '@tesselo-kit/native';
+import { cacheStorage } from '@tesselo-kit/native';
 import { createJSONStorage } from 'zustand/middleware';
 
-/** The device storage as the state container's persistence layer reads and writes it. */
-export const persistedStorage = createJSONStorage(() => keyValueStorage);
+/** The device storage as the page caches' persistence reads and writes it; a refused write is dropped. */
+export const persistedStorage = createJSONStorage(() => cacheStorage);

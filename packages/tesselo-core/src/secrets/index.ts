@@ -2,6 +2,7 @@ export {
   addressForLog,
   isSecretKey,
   REDACTED,
+  redactForOutput,
   redactSecrets,
   redactSecretText,
 } from './redactSecrets';

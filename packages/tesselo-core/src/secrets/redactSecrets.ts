@@ -1,4 +1,7 @@
+import { redactCartKeys } from './cartKeys';
+import { keyWords } from './keyWords';
 import { percentDecoded } from './percentDecoded';
+import { describesPerson, isPersonalKey, maskPersonalText } from './personalData';
 import { REDACTED } from './redacted';
 import { redactResetTokens } from './resetLinkTokens';
 
@@ -27,14 +30,6 @@ const SECRET_PAIRS = new Set(['api key', 'session id', 'card number']);
 const SECRET_WHOLE_KEYS = new Set(['code']);
 
 const MAX_DEPTH = 64;
-
-function keyWords(key: string): string[] {
-  return key
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .toLowerCase()
-    .split(/[^a-z0-9]+/)
-    .filter(Boolean);
-}
 
 function namesSecret(key: string): boolean {
   const lower = key.toLowerCase();
@@ -67,11 +62,11 @@ const BEARER = /\b(bearer\s+)[\w\-.~+/]{8,}=*/gi;
 const PAIR = /(^|[?&#;])([^=&?#;\s"']+)=([^&#;\s"']*)/g;
 
 /**
- * A text with "Bearer ..." values, secret query parameters (`?token=...`) and the tokens of
- * password-reset links hidden.
+ * A text with "Bearer ..." values, secret query parameters (`?token=...`), the tokens of
+ * password-reset links and the keys of cart and checkout addresses hidden.
  */
 export function redactSecretText(text: string): string {
-  let result = redactResetTokens(text);
+  let result = redactCartKeys(redactResetTokens(text));
   if (/bearer/i.test(result)) result = result.replace(BEARER, `$1${REDACTED}`);
   if (result.includes('=')) {
     result = result.replace(PAIR, (pair, start: string, key: string, value: string) =>
@@ -88,8 +83,19 @@ function isPlainRecord(value: object): boolean {
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
-function redact(value: unknown, seen: Map<object, unknown>, depth: number): unknown {
-  if (typeof value === 'string') return redactSecretText(value);
+/** What a copy hides: the keys whose values go, and how a text is rewritten. */
+interface RedactionRule {
+  hidesKey(key: string, record: Record<string, unknown>): boolean;
+  text(text: string): string;
+}
+
+function redact(
+  value: unknown,
+  rule: RedactionRule,
+  seen: Map<object, unknown>,
+  depth: number,
+): unknown {
+  if (typeof value === 'string') return rule.text(value);
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value)) return seen.get(value);
   // Deeper than any record the app builds: hide it rather than overflow the stack.
@@ -97,24 +103,44 @@ function redact(value: unknown, seen: Map<object, unknown>, depth: number): unkn
   if (Array.isArray(value)) {
     const copy: unknown[] = [];
     seen.set(value, copy);
-    for (const item of value) copy.push(redact(item, seen, depth + 1));
+    for (const item of value) copy.push(redact(item, rule, seen, depth + 1));
     return copy;
   }
   if (!isPlainRecord(value)) return value;
+  const record = value as Record<string, unknown>;
   const copy: Record<string, unknown> = {};
   seen.set(value, copy);
-  for (const [key, member] of Object.entries(value)) {
-    copy[key] = isSecretKey(key) && !isEmpty(member) ? REDACTED : redact(member, seen, depth + 1);
+  for (const [key, member] of Object.entries(record)) {
+    copy[key] =
+      rule.hidesKey(key, record) && !isEmpty(member)
+        ? REDACTED
+        : redact(member, rule, seen, depth + 1);
   }
   return copy;
 }
 
+const SECRETS: RedactionRule = { hidesKey: isSecretKey, text: redactSecretText };
+
+const SECRETS_AND_PERSONAL_DATA: RedactionRule = {
+  hidesKey: (key, record) =>
+    isSecretKey(key) || isPersonalKey(key) || (key === 'name' && describesPerson(record)),
+  text: (text) => maskPersonalText(redactSecretText(text)),
+};
+
 /**
- * A copy of a value for anything logged, tracked or handed along: secret keys and secrets inside
- * texts are hidden; the value itself is untouched.
+ * A copy of a value for anything tracked or handed along: secret keys and secrets inside texts
+ * are hidden; the value itself is untouched.
  */
 export function redactSecrets<T>(value: T): T {
-  return redact(value, new Map(), 0) as T;
+  return redact(value, SECRETS, new Map(), 0) as T;
+}
+
+/**
+ * A copy of a value for anything printed or logged: secrets and the buyer's e-mail, phone, names
+ * and addresses are hidden; the value itself is untouched.
+ */
+export function redactForOutput<T>(value: T): T {
+  return redact(value, SECRETS_AND_PERSONAL_DATA, new Map(), 0) as T;
 }
 
 /** A refused address as it may be logged: its scheme and host only, never path or query. */

@@ -1,4 +1,4 @@
-import { percentDecoded } from './percentDecoded';
+import { hideInText } from './hideInText';
 import { REDACTED } from './redacted';
 
 // A password-reset link carries its token in the path, after the customer id.
@@ -11,8 +11,5 @@ const hideTokens = (text: string) => text.replace(RESET_TOKEN, `$1${REDACTED}`);
 /** The text with the token of every password-reset link hidden; other text is kept as it is. */
 export function redactResetTokens(text: string): string {
   if (!MAY_HOLD_RESET.test(text)) return text;
-  if (HAS_RESET_TOKEN.test(text)) return hideTokens(text);
-  // An encoded link opens the reset page all the same, so its token is hidden too.
-  const plain = percentDecoded(text);
-  return HAS_RESET_TOKEN.test(plain) ? hideTokens(plain) : text;
+  return hideInText(text, HAS_RESET_TOKEN, hideTokens);
 }

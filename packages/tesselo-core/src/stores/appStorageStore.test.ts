@@ -132,3 +132,21 @@ describe('app storage', () => {
     });
   });
 });
+
+describe('app storage on a full device', () => {
+  it('keeps the cart in memory, throws nothing and tells the reporter', async () => {
+    const storage = createMemoryStorage();
+    storage.setItem = async () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    const refused = vi.fn();
+    const store = createAppStorageStore(storage, refused);
+    await readBack();
+    store.setState({ shopify_cart: { id: 'gid://shopify/Cart/1' } });
+    store.setState({ user: { email: 'a@kestrow.test' } });
+    await readBack();
+    expect(store.getState().shopify_cart).toEqual({ id: 'gid://shopify/Cart/1' });
+    expect(storage.entries.size).toBe(0);
+    expect(refused).toHaveBeenCalled();
+  });
+});

@@ -1,5 +1,5 @@
-import { type KeyValueStorage, keyValueStorage } from '@tesselo-kit/native';
-import { type PersistStorage, persist } from 'zustand/middleware';
+import { type KeyValueStorage, keyValueStorage, reportStorageFull } from '@tesselo-kit/native';
+import { type PersistStorage, persist, type StorageValue } from 'zustand/middleware';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { type Producer, produce } from './produce';
 
@@ -50,13 +50,25 @@ function toStoredData(state: AppStorageState): AppStorageData {
  * read-back keep their in-memory values; until then nothing is written, so a write can never
  * replace the stored state with the initial one.
  */
-export function createAppStorageStore(storage: KeyValueStorage = keyValueStorage): AppStorageStore {
+export function createAppStorageStore(
+  storage: KeyValueStorage = keyValueStorage,
+  onWriteRefused: () => void = reportStorageFull,
+): AppStorageStore {
   let readBack = false;
   let settleRead: () => void = () => {};
   const read = new Promise<void>((resolve) => {
     settleRead = resolve;
   });
   const changedEarly = new Set<string>();
+
+  async function written(name: string, value: StorageValue<AppStorageData>): Promise<boolean> {
+    try {
+      await storage.setItem(name, JSON.stringify(value));
+      return true;
+    } catch {
+      return false;
+    }
+  }
 
   const persistStorage: PersistStorage<AppStorageData> = {
     async getItem(name) {
@@ -73,11 +85,9 @@ export function createAppStorageStore(storage: KeyValueStorage = keyValueStorage
     },
     async setItem(name, value) {
       if (!readBack) return;
-      try {
-        await storage.setItem(name, JSON.stringify(value));
-      } catch {
-        // The next change writes the whole state again.
-      }
+      // The state carries on in memory and the next change writes it whole again; the shopper
+      // learns that the cart and sign-in may not outlast the app.
+      if (!(await written(name, value))) onWriteRefused();
     },
     removeItem: (name) => storage.removeItem(name),
   };
@@ -119,7 +129,8 @@ export function createAppStorageStore(storage: KeyValueStorage = keyValueStorage
           readBack = true;
           settleRead();
           if (error) return;
-          void persistStorage.setItem(APP_STORAGE_KEY, {
+          // Writing back what was read loses nothing when refused; only a change is reported.
+          void written(APP_STORAGE_KEY, {
             state: toStoredData(store.getState()),
             version: STORED_VERSION,
           });

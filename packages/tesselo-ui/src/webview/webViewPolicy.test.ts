@@ -163,6 +163,22 @@ describe('posted actions and their follow-ups', () => {
       },
     ],
     [
+      'a message title is cut at 300 characters, its other texts kept',
+      {
+        action: 'SHOW_MESSAGE',
+        params: { title: 'W'.repeat(10_000), message: 'Details', buttonTitle: 'OK' },
+      },
+      {
+        action: 'SHOW_MESSAGE',
+        params: { title: 'W'.repeat(300), message: 'Details', buttonTitle: 'OK' },
+      },
+    ],
+    [
+      'a title outside the basic plane is cut between characters, not inside one',
+      { action: 'SHOW_MESSAGE', params: { title: '😀'.repeat(301) } },
+      { action: 'SHOW_MESSAGE', params: { title: '😀'.repeat(300) } },
+    ],
+    [
       'a follow-up chain ends at its depth limit',
       messageChain(5, { action: 'GO_BACK' }),
       messageChain(5),

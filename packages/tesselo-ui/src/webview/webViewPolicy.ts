@@ -56,6 +56,18 @@ const KNOWN_MESSAGE_ACTIONS: MessageActionRules = {
   SHOW_MESSAGE: ['title', 'message', 'buttonTitle', 'buttonAction'],
 };
 
+// Texts a page may have the app show are cut to what a dialog can hold on a phone screen.
+const TEXT_PARAM_LIMITS: Record<string, Record<string, number>> = {
+  SHOW_MESSAGE: { title: 300 },
+};
+
+function limitText(name: string, param: string, value: unknown): unknown {
+  const limit = TEXT_PARAM_LIMITS[name]?.[param];
+  if (limit === undefined || typeof value !== 'string') return value;
+  const characters = Array.from(value);
+  return characters.length > limit ? characters.slice(0, limit).join('') : value;
+}
+
 // Params that hold further actions: they obey the same rules as the action itself.
 const FOLLOW_UP_PARAMS = new Set(['buttonAction', 'tesseloAction', 'actions', 'redirectAction']);
 const MAX_FOLLOW_UP_DEPTH = 4;
@@ -143,7 +155,7 @@ function guardAction(
       if (!Object.hasOwn(record.params, param)) continue;
       const value = FOLLOW_UP_PARAMS.has(param)
         ? guardFollowUp(record.params[param], rules, depth + 1)
-        : record.params[param];
+        : limitText(name, param, record.params[param]);
       if (value !== undefined) params[param] = value;
     }
     safe.params = params;

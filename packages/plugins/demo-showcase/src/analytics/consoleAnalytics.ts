@@ -1,8 +1,11 @@
-import { analytics, redactSecrets } from '@tesselo-kit/core';
+import { analytics, redactForOutput } from '@tesselo-kit/core';
 
-/** The console line of one tracked event: its name and its parameters with secrets hidden. */
+/**
+ * The console line of one tracked event: its name and its parameters with secrets and the buyer's
+ * personal data hidden.
+ */
 export function consoleLineOf(eventName: unknown, params: unknown): [string, string, string] {
-  return ['analytics', String(eventName), JSON.stringify(redactSecrets(params ?? {}))];
+  return ['analytics', String(eventName), JSON.stringify(redactForOutput(params ?? {}))];
 }
 
 /**

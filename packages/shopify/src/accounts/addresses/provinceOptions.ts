@@ -1,4 +1,5 @@
 import type { PickerOption } from '../countries/addressCatalogue';
+import { countryCodeOf } from '../countries/countryCodeOf';
 import { type CountryTables, loadedCountryTables } from '../countries/countryTables';
 
 export type { PickerOption };
@@ -24,3 +25,13 @@ export const countryHasProvinces = (
   country: unknown,
   tables: CountryTables | undefined = loadedCountryTables(),
 ): boolean => provinceOptionsOf(country, tables).length > 0;
+
+/** A country the tables know to have no provinces; an empty or unknown one still needs a province. */
+export function knownWithoutProvinces(country: unknown, tables: CountryTables): boolean {
+  const code = countryCodeOf(country, tables);
+  return (
+    typeof code === 'string' &&
+    Object.hasOwn(tables.countryState, code) &&
+    !countryHasProvinces(code, tables)
+  );
+}

@@ -156,7 +156,13 @@ describe('useAddAddress, saving', () => {
   it('shows the failing rules in one message and dispatches nothing else', async () => {
     const { form, dispatched } = drawForm();
     await act(() =>
-      form().addNewAddress({ ...berlin, country: 'IN', city: '', province: undefined }),
+      form().addNewAddress({
+        ...berlin,
+        country: 'IN',
+        city: '',
+        province: undefined,
+        zip: '560001',
+      }),
     );
     expect(dispatched).toEqual([
       { action: 'SHOW_MESSAGE', params: { title: 'Enter a City \nSelect a Province' } },

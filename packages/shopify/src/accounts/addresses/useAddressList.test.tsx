@@ -1,13 +1,27 @@
+import { appStorageApi } from '@tesselo-kit/core';
+import { secureStoragePort } from '@tesselo-kit/native';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearSessionEnded, getCustomerAccessToken } from '../../commerce/session';
 import { addressPage, addressStandIn, signIn, signOut } from './__tests__/addressPage';
 import { useAddressActions } from './useAddressActions';
 import { useAddressList } from './useAddressList';
 
+const told = vi.hoisted(() => [] as unknown[]);
+vi.mock('../../commerce/navigation/dispatchBuilt', () => ({
+  dispatchBuilt: async (action: unknown) => {
+    told.push(action);
+  },
+}));
+
 const standIn = addressStandIn();
 const gidOf = (id: number) => `gid://shopify/MailingAddress/${id}?model_name=CustomerAddress`;
 
-beforeEach(() => signOut());
+beforeEach(() => {
+  told.length = 0;
+  clearSessionEnded();
+  return signOut();
+});
 
 function drawList() {
   const page = addressPage();
@@ -34,6 +48,23 @@ describe('useAddressList and useAddressActions', () => {
     const { settled, hooks } = drawList();
     await settled();
     expect(hooks().list.addressList).toBeUndefined();
+  });
+
+  it('signs the customer out when the store no longer knows the token', async () => {
+    const token = await signIn(standIn, 'arjun@kestrow.example');
+    const session = standIn.store.state.tokens.get(token);
+    if (session) session.expiresAt = 0;
+    const { hooks } = drawList();
+    await vi.waitFor(() => expect(appStorageApi().getState().user).toBeNull());
+    expect(hooks().list.addressList).toBeUndefined();
+    expect(getCustomerAccessToken()).toBeUndefined();
+    expect(await secureStoragePort.current.getItem('customerAccessToken')).toBeNull();
+    expect(told).toEqual([
+      expect.objectContaining({
+        action: 'SHOW_MESSAGE',
+        params: expect.objectContaining({ title: 'Your login has expired. Please login again' }),
+      }),
+    ]);
   });
 
   it('makes an address the default and deletes one; the list follows on refetch', async () => {

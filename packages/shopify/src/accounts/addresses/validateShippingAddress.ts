@@ -1,7 +1,12 @@
 import { applyFilters } from '@tesselo-kit/core';
 import * as yup from 'yup';
 import { SHIPPING_ADDRESS_VALIDATOR_FILTER } from '../../constants/filterNames';
-import { loadCountryTables } from '../countries/countryTables';
+import {
+  type CountryTables,
+  loadCountryTables,
+  loadedCountryTables,
+} from '../countries/countryTables';
+import { invalidZipMessage, isWellFormedPhone, zipFitsCountry } from './addressFormats';
 import type { AddressOnAction } from './addressTypes';
 import { isFilled } from './formatMailingAddressInput';
 import { countryHasProvinces } from './provinceOptions';
@@ -27,12 +32,32 @@ const nonEmpty = (message: string) =>
 // The schema builder's own check lets a domain without a dot pass; its wording stays.
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+const INVALID_PHONE = 'Please enter a valid mobile number';
+
+/** A phone, where one is given, must read as a phone number. */
+export const wellFormedPhone = <Rule extends yup.AnySchema>(schema: Rule): Rule =>
+  schema.test(
+    'well-formed-phone',
+    INVALID_PHONE,
+    (value) => !isAnswered(value) || isWellFormedPhone(value),
+  );
+
+// Without the tables nothing says what shape a country's postal codes have.
+const zipOfItsCountry = (tables: CountryTables | undefined) =>
+  nonEmpty('Enter a PIN code').test('postal-code-shape', (value, context) => {
+    const country = context.parent?.country;
+    if (!tables || !isAnswered(value) || zipFitsCountry(value, country, tables)) return true;
+    return context.createError({ message: invalidZipMessage(country, tables) });
+  });
+
 /**
  * The address form's rules; the province is asked for unless `provinceNotAsked` says so of the
- * address's country, by default where the country has no provinces.
+ * address's country, by default where the country has no provinces. A zip must have the shape of
+ * its country's postal codes, where the country tables know one.
  */
 export function shippingAddressRules(
   provinceNotAsked: (country: unknown) => boolean = (country) => !countryHasProvinces(country),
+  tables: CountryTables | undefined = loadedCountryTables(),
 ): ShippingAddressRules {
   return {
     email: yup.string().required('Enter an Email').matches(EMAIL_PATTERN, {
@@ -46,7 +71,7 @@ export function shippingAddressRules(
     country: nonEmpty('Select a country'),
     firstName: yup.string().required('Enter a first name'),
     lastName: yup.string().required('Enter a last name'),
-    phone: nonEmpty('Please enter a valid mobile number'),
+    phone: wellFormedPhone(nonEmpty(INVALID_PHONE)),
     province: yup
       .mixed()
       .nullable()
@@ -55,7 +80,7 @@ export function shippingAddressRules(
         'Select a Province',
         (value, context) => provinceNotAsked(context.parent?.country) || isAnswered(value),
       ),
-    zip: nonEmpty('Enter a PIN code'),
+    zip: zipOfItsCountry(tables),
   };
 }
 
@@ -77,9 +102,9 @@ export async function addressRuleFailures(
 
 /** Every failing rule's message of the address form's rules. */
 export async function shippingAddressFailures(address: unknown): Promise<string[]> {
-  // The province rule reads the country tables.
-  await loadCountryTables();
-  return addressRuleFailures(shippingAddressRules(), address);
+  // The province and zip rules read the country tables.
+  const tables = await loadCountryTables();
+  return addressRuleFailures(shippingAddressRules(undefined, tables), address);
 }
 
 /** True when the address passes the form's rules; otherwise shows their messages and gives false. */

@@ -7,3 +7,4 @@ export {
 } from './addressCatalogue';
 export { allCountriesList, getShipsToCountriesV2 } from './allCountriesList';
 export { countryState } from './countryState';
+export { postalCodePatterns } from './postalCodePatterns';

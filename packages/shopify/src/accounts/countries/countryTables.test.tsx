@@ -1,10 +1,13 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { useForm } from 'react-hook-form';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Each case starts before the first load, with a loader of its own.
 const freshLoader = () => import('./countryTables');
 
+// Compiling the large tables the first time is slow on a busy machine; it is done once here, so
+// that the cases wait only for the load they are about.
+beforeAll(() => import('./countryTableModules'), 60_000);
 beforeEach(() => vi.resetModules());
 afterEach(cleanup);
 

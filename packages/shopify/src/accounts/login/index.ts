@@ -1,3 +1,4 @@
+export { LOGIN_EXPIRED, recoverEndedSession } from './endedSession';
 export { getUserErrorMessage, WRONG_CREDENTIALS } from './getUserErrorMessage';
 export { handleLoginRedirect, type LoginRedirectRequest } from './handleLoginRedirect';
 export {
@@ -12,6 +13,7 @@ export type { LoginRequest, LoginResult, MultipassUserData } from './loginTypes'
 export { ACCOUNT_DELETED, DELETE_ACCOUNT, LOGGED_OUT, LOGOUT } from './logoutActions';
 export { LOGGED_IN, manageLogin } from './manageLogin';
 export { type RenewTokenRequest, renewOrAddToken } from './renewOrAddToken';
+export { SessionEndedNotice, type SessionEndedNoticeProps } from './SessionEndedNotice';
 export {
   ShopifyAccessTokenChecker,
   type ShopifyAccessTokenCheckerProps,

@@ -4,7 +4,11 @@ import { authSignOutPort, webCookiesPort } from '@tesselo-kit/native';
 import { clearCart } from '../../cart/store/cartStore';
 import { showMessageWithoutWaiting } from '../../commerce/actions/cartActionResult';
 import { shopifyIdHelper } from '../../commerce/ids/shopifyIdHelper';
-import { clearCustomerSession, readCustomerAccessToken } from '../../commerce/session';
+import {
+  clearCustomerSession,
+  getCustomerAccessToken,
+  readCustomerAccessToken,
+} from '../../commerce/session';
 import { USER_LOGOUT_EVENT } from '../../constants/eventNames';
 import { runShopifyMethod, shopifyMethodRoute } from '../../storefront/dataSource/runShopifyMethod';
 import { isAccountSettingOn } from './loginSettings';
@@ -68,7 +72,8 @@ async function logOut(
       },
       { customer },
     );
-    revokeCustomerToken(await readCustomerAccessToken(), deps);
+    // A renewal under way is not waited for: it keeps nothing once the customer is gone.
+    revokeCustomerToken(getCustomerAccessToken() ?? (await readCustomerAccessToken()), deps);
     await clearWebCookies();
     forgetUser(deps);
     await clearCustomerSession();

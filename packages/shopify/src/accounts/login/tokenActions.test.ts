@@ -13,7 +13,7 @@ import {
   saveCustomerSession,
 } from '../../commerce/session';
 import { logIn, maya } from '../../storefront/__tests__/demoShopper';
-import { loginDeps } from './__tests__/loginDeps';
+import { loginDeps, runnerOn } from './__tests__/loginDeps';
 import { loginActions } from './loginActionTable';
 
 const standIn = cartStandIn();
@@ -202,6 +202,25 @@ describe('CHECK_LOGIN_EXPIRED', () => {
     const renewed = await read;
     expect(renewed).not.toBe(token);
     expect(renewed).toBe(getCustomerAccessToken());
+  });
+
+  it('keeps no token after a logout while a renewal waits for the store', async () => {
+    await saveCustomerSession({ accessToken: token, email: maya.email });
+    let answerRenewal = () => {};
+    recorder.runDataSource.mockImplementationOnce(async (source, call) => {
+      await new Promise<void>((resolve) => {
+        answerRenewal = resolve;
+      });
+      return runnerOn(() => standIn.source)(source, call);
+    });
+    const renewal = run('CHECK_LOGIN_EXPIRED', {});
+    await vi.waitFor(() => expect(recorder.methods()).toEqual(['customerAccessTokenRenew']));
+    await run('LOGOUT', {});
+    answerRenewal();
+    await renewal;
+    expect(appStorageApi().getState().user).toBeNull();
+    expect(getCustomerAccessToken()).toBeUndefined();
+    expect(await secureStoragePort.current.getItem('customerAccessToken')).toBeNull();
   });
 
   it('does nothing without a stored customer', async () => {

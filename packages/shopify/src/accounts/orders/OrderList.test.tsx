@@ -7,7 +7,11 @@ import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordingFlashList } from '../../catalogue/__tests__/listHarness';
-import { CUSTOMER_ACCESS_TOKEN_KEY } from '../../commerce/session';
+import {
+  CUSTOMER_ACCESS_TOKEN_KEY,
+  clearSessionEnded,
+  getCustomerAccessToken,
+} from '../../commerce/session';
 import { logIn } from '../../storefront/__tests__/demoShopper';
 import { registerStoreConfig } from '../../storefront/__tests__/fakeStorefront';
 import { storefrontStandIn } from '../../storefront/__tests__/storefrontStandIn';
@@ -29,6 +33,12 @@ interface RecordedList {
 }
 
 const flashLists = vi.hoisted(() => [] as RecordedList[]);
+const dispatchedWithoutPage = vi.hoisted(() => [] as unknown[]);
+vi.mock('../../commerce/navigation/dispatchBuilt', () => ({
+  dispatchBuilt: async (action: unknown) => {
+    dispatchedWithoutPage.push(action);
+  },
+}));
 vi.mock('@shopify/flash-list', (importOriginal) =>
   recordingFlashList(importOriginal as never, flashLists),
 );
@@ -56,6 +66,8 @@ const orderQueries = () =>
 
 beforeEach(() => {
   flashLists.length = 0;
+  dispatchedWithoutPage.length = 0;
+  clearSessionEnded();
   appStorageApi().setState({ user: {} });
   secureStoragePort.use(createMemorySecureStorage());
   registerStoreConfig(standIn.store.url, standIn.store.accessToken);
@@ -74,12 +86,18 @@ async function signIn(email: string) {
 }
 
 let client: QueryClient;
+const onAction = vi.fn();
 
 function drawOrders() {
+  onAction.mockReset();
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
     <QueryClientProvider client={client}>
-      <OrderList BlockItemRender={BlockRecorder} attributes={{ caption: 'orders' }} />
+      <OrderList
+        BlockItemRender={BlockRecorder}
+        attributes={{ caption: 'orders' }}
+        onAction={onAction}
+      />
     </QueryClientProvider>,
   );
 }
@@ -173,12 +191,65 @@ describe('the order list on the stand-in store', () => {
     await vi.waitFor(() => expect(listed()).toBe(100), { timeout: 5000 });
     const session = standIn.store.state.tokens.get(token);
     if (session) session.expiresAt = 0;
-    await reachEnd();
-    await reachEnd();
-    expect(listed()).toBe(100);
+    await act(() => flashLists.at(-1)?.onEndReached());
+    // The store no longer knows the customer: the list gives way to the signed-out notice.
+    expect(await screen.findByText('Sign in', {}, { timeout: 5000 })).toBeTruthy();
+    await act(() => flashLists.at(-1)?.onEndReached());
     const [list] = client
       .getQueryCache()
       .findAll({ queryKey: ['datasource', 'shopify', 'orders'] });
     expect((list?.state.data as { pages: unknown[] } | undefined)?.pages).toHaveLength(2);
+  });
+});
+
+describe('the order list of a customer whose session the store has ended', () => {
+  const expire = (token: string) => {
+    const session = standIn.store.state.tokens.get(token);
+    if (session) session.expiresAt = 0;
+  };
+  const loginExpired = {
+    action: 'SHOW_MESSAGE',
+    params: {
+      title: 'Your login has expired. Please login again',
+      buttonTitle: 'Sign in',
+      buttonAction: { action: 'OPEN_LOGIN_PAGE' },
+    },
+  };
+
+  it.each<[string, () => void, string, boolean, unknown[]]>([
+    [
+      'the renewal is refused',
+      () => {},
+      'Your login has expired. Please login again',
+      false,
+      [loginExpired],
+    ],
+    [
+      'the renewal request fails',
+      () => standIn.store.setFault('MyMutation', { failure: 'http-500', times: 1 }),
+      'Something went wrong',
+      true,
+      [],
+    ],
+  ])('when %s', async (_case, arrange, shown, signedIn, told) => {
+    const token = await signIn('maya@kestrow.example');
+    expire(token);
+    arrange();
+    drawOrders();
+    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('No Items')).toBeNull();
+    expect(appStorageApi().getState().user !== null).toBe(signedIn);
+    expect(getCustomerAccessToken() === token).toBe(signedIn);
+    const kept = await secureStoragePort.current.getItem(CUSTOMER_ACCESS_TOKEN_KEY);
+    expect(kept === token).toBe(signedIn);
+    if (!signedIn) expect(kept).toBeNull();
+    expect(dispatchedWithoutPage).toEqual(told);
+  });
+
+  it('offers sign-in once signed out', async () => {
+    expire(await signIn('maya@kestrow.example'));
+    drawOrders();
+    fireEvent.click(await screen.findByText('Sign in', {}, { timeout: 5000 }));
+    expect(onAction).toHaveBeenCalledWith({ action: 'OPEN_LOGIN_PAGE' });
   });
 });

@@ -4,8 +4,10 @@ import type { PageBlock } from '@tesselo-kit/core';
 import { Layout } from '@tesselo-kit/ui';
 import { type ReactNode, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+import { useSessionEnded } from '../../commerce/session';
 import { emptyListBlock, failedListBlock } from '../../commerce/utilityBlocks/listStateBlocks';
 import { ORDER_CARD_BLOCK } from '../../constants/blockNames';
+import { SessionEndedNotice } from '../login/SessionEndedNotice';
 import type { OrderEntry } from './orderTypes';
 import { useOrders } from './useOrders';
 
@@ -36,6 +38,7 @@ export function OrderList({
 }: OrderListProps) {
   const { orderList, isLoading, isFetching, isError, data, hasNextPage, fetchNextPage, refetch } =
     useOrders(ordersLimit ? { limit: ordersLimit } : {});
+  const sessionEnded = useSessionEnded();
   const shown = typeof beforeOrderRender === 'function' ? beforeOrderRender(orderList) : orderList;
 
   const renderItem = useCallback(
@@ -66,11 +69,16 @@ export function OrderList({
     void refetch();
   }, [refetch]);
 
+  const signIn = useCallback(() => {
+    void onAction?.({ action: 'OPEN_LOGIN_PAGE' });
+  }, [onAction]);
+
   // A first page that failed is a failure to show, not an empty list.
   if (isError && data === undefined) {
     return BlockItemRender ? <BlockItemRender block={failedListBlock(retry)} /> : null;
   }
   if (Array.isArray(shown) && shown.length === 0) {
+    if (sessionEnded) return <SessionEndedNotice onSignIn={signIn} />;
     return BlockItemRender ? <BlockItemRender block={NO_ORDERS} /> : null;
   }
   // The recycling list measures its cells; the estimate serves lists that lay them out ahead.

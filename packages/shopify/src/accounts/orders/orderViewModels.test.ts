@@ -1,9 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { currencyHelper } from '../../commerce/money/currencyHelper';
+import { shopConfig } from '../../commerce/shop/shopConfig';
 import { orderLineViewModel } from './orderLineViewModel';
 import type { Order, OrderLine } from './orderTypes';
 import { orderViewModel } from './orderViewModel';
 import { fulfillmentViewModel } from './useFulfillments';
+
+// The store's own rupee format, so the prices are the texts the shopper reads.
+beforeAll(() => shopConfig.set({ shop: { name: 'Kestrow', moneyFormat: '₹{{amount}}' } }));
+afterAll(() => shopConfig.set({}));
 
 const inr = (amount: string) => ({ amount, currencyCode: 'INR' });
 const unit = (title: string, quantity: number) => ({ node: { title, quantity } });
@@ -60,7 +65,7 @@ describe('the order view model', () => {
       { status: 'from the page', caption: 'kept' },
     );
     expect(fields).toMatchObject({ status: 'FULFILLED', caption: 'kept', totalPrice: '1299.50' });
-    expect(fields.orderTotalAmountWithCurrency).toBe(currencyHelper('1299.50', 'INR'));
+    expect(fields.orderTotalAmountWithCurrency).toBe('₹1299.50');
     expect(fields.withCurrency).toBe(currencyHelper);
   });
 
@@ -134,7 +139,7 @@ describe('the order line view model', () => {
       featureImg: 'https://cdn.example/tee.jpg',
       vendor: 'Kestrow',
     });
-    expect(fields.lineItemPrice).toBe(currencyHelper(90, 'INR'));
+    expect(fields.lineItemPrice).toBe('₹90');
     expect(fields.singleRegularPrice).toBeUndefined();
     expect(fields.singleRegularPriceWithCurrency).toBeUndefined();
   });
@@ -152,7 +157,7 @@ describe('the order line view model', () => {
 
   it('gives a unit price in whole paise divided, not a float quotient', () => {
     const fields = orderLineViewModel(line({ discountedTotalPrice: inr('0.30'), quantity: 3 }), {});
-    expect(fields.lineItemPrice).toBe(currencyHelper(0.1, 'INR'));
+    expect(fields.lineItemPrice).toBe('₹0.10');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { type DataSourcePageParam, runDataSource, useAppStorage } from '@tesselo-kit/core';
 import { useMemo } from 'react';
 import { readCustomerAccessToken } from '../../commerce/session';
+import { answersNoCustomer, recoverEndedSession } from '../login/endedSession';
 import { nextOrdersPage, orderEntriesOf, ordersSource } from './orderPages';
 import type { OrderEntry } from './orderTypes';
 
@@ -17,12 +18,11 @@ const customerOf = (user: unknown): string | null => {
   return typeof name === 'string' && name !== '' ? name : null;
 };
 
-async function fetchOrdersPage(
+async function requestOrdersPage(
+  accessToken: string | undefined,
   limit: number | undefined,
   pageParam: DataSourcePageParam | undefined,
 ): Promise<unknown> {
-  // Read at the request, so the token sits neither in the cache key nor in any page state.
-  const accessToken = await readCustomerAccessToken();
   const { source, methodName, params } = ordersSource(accessToken, limit);
   const [page] = await runDataSource(
     { dataSource: { source }, page: pageParam?.nextPage },
@@ -33,10 +33,27 @@ async function fetchOrdersPage(
   return page ?? null;
 }
 
+async function fetchOrdersPage(
+  limit: number | undefined,
+  pageParam: DataSourcePageParam | undefined,
+): Promise<unknown> {
+  // Read at the request, so the token sits neither in the cache key nor in any page state.
+  const accessToken = await readCustomerAccessToken();
+  const page = await requestOrdersPage(accessToken, limit, pageParam);
+  // No customer for a token sent: the session has ended, not the order history.
+  if (!accessToken || !answersNoCustomer(page)) return page;
+  const renewed = await recoverEndedSession(accessToken);
+  if (!renewed) return page;
+  const again = await requestOrdersPage(renewed, limit, pageParam);
+  // A token renewed moments ago is not renewed again: no customer for it ends the session.
+  if (answersNoCustomer(again)) await recoverEndedSession(renewed);
+  return again;
+}
+
 /**
  * The stored customer's orders, newest first, a page at a time. Views asking for the same
  * customer and page size share one list; without a login the store answers no customer and
- * the list is empty.
+ * the list is empty, while with one that answer ends the session unless a renewal revives it.
  */
 export function useOrders({ limit }: UseOrdersOptions = {}) {
   const customer = useAppStorage((state) => customerOf(state.user));

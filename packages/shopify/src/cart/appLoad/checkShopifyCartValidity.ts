@@ -3,8 +3,9 @@ import type { CartByIdResult } from '../../storefront/cartOperations/cartById';
 import { runShopifyMethod } from '../../storefront/dataSource/runShopifyMethod';
 import { runInCartQueue } from '../queue/cartQueue';
 import { queueCartChange } from '../queue/manageShopifyCartMutation';
+import { settlePaidCart } from '../queue/settlePaidCart';
 import { isAdvancedFlagSet } from '../settings/cartSettings';
-import { clearCart, getCart, saveRestoreCart } from '../store/cartStore';
+import { clearCart, getCart, isAwaitingConfirmation, saveRestoreCart } from '../store/cartStore';
 import type { CartChangeRequest, StoredCart } from '../types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -18,9 +19,17 @@ function isDueForCheck(cart: StoredCart | null): boolean {
   return !(wholeDays < CHECK_AFTER_DAYS);
 }
 
-/** Reads the stored cart at the store and, when the store no longer knows it, keeps it for restore and clears it. */
+/**
+ * Reads the stored cart at the store and, when the store no longer knows it, keeps it for restore
+ * and clears it. A paid cart awaiting confirmation is asked after whatever its age, and an
+ * ordered one is forgotten with nothing to replace.
+ */
 async function clearVanishedCart(): Promise<boolean> {
   const cart = getCart();
+  if (cart?.id && isAwaitingConfirmation(cart.id)) {
+    await settlePaidCart(cart.id);
+    return false;
+  }
   if (!isDueForCheck(cart) || !cart?.id) return false;
   const answer: CartByIdResult | undefined = await runShopifyMethod('cartById', cart.id);
   if (!answer?.data || answer.data.cart !== null) return false;

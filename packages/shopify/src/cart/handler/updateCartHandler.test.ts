@@ -1,7 +1,12 @@
 import { analytics, createPageStateStore, getBlockDataDirect } from '@tesselo-kit/core';
 import { describe, expect, it, vi } from 'vitest';
 import { sellableVariants } from '../__tests__/cartCatalogue';
-import type { SentVariables } from '../queue/__tests__/cartStandIn';
+import {
+  answerCartsAs,
+  OTHER_CART_ID,
+  rewriteAnswers,
+  type SentVariables,
+} from '../queue/__tests__/cartStandIn';
 import { setShopifySettings } from '../settings/__tests__/shopifySettings';
 import { getCart } from '../store/cartStore';
 import type { CartAttribute, StoredCart } from '../types';
@@ -140,6 +145,19 @@ describe('updateCartHandler against the store', () => {
     expect(cartFunctions.cartAfterResponse).not.toHaveBeenCalled();
     expect(tracked('cart_created')).toHaveLength(0);
     expect(tracked('product_added_to_cart')).toHaveLength(1);
+  });
+
+  it('answers false for a change answered for another cart, keeping the stored cart', async () => {
+    await addDress();
+    const stored = getCart();
+    rewriteAnswers('CartManage', answerCartsAs(OTHER_CART_ID));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(analytics, 'track');
+    const result = await addToCart({ variantId: scarf?.id, quantity: 1 });
+    expect(result).toBe(false);
+    expect(getCart()).toEqual(stored);
+    expect(tracked('cart_updated')).toHaveLength(0);
+    expect(cartFunctions.cartAfterResponse).toHaveBeenCalledTimes(1);
   });
 
   it('marks a native-checkout cart even when a callback drops every standard attribute', async () => {

@@ -10,6 +10,7 @@ import type {
   StoredCartLine,
 } from '../types';
 import { fromMinorUnits, readMinorUnits } from '../viewModel/cartMoney';
+import { countedQuantity } from '../viewModel/lineQuantity';
 
 /** What the figures of a line depend on beyond the line itself; read by the hook on each render. */
 export interface CartLineSettings {
@@ -66,15 +67,16 @@ const hasFreeGiftAttribute = (attributes: CartAttribute[]) =>
 const moneyText = (minor: number | undefined, currency: unknown): string =>
   minor === undefined ? '' : currencyHelper(fromMinorUnits(minor), currency as string);
 
-const times = (minor: number | undefined, quantity: number) =>
-  minor === undefined ? undefined : minor * quantity;
+const times = (minor: number | undefined, quantity: number | undefined) =>
+  minor === undefined || quantity === undefined ? undefined : minor * quantity;
 
 const nonEmptyTexts = (values: unknown[]): string[] =>
   values.filter((value): value is string => typeof value === 'string' && value !== '');
 
 /**
  * Every figure a cart line card shows, summed in minor units so that a line of three at 0.10 is
- * 0.30 and a total discounted to nothing is exactly free.
+ * 0.30 and a total discounted to nothing is exactly free. A quantity that is no count is shown but
+ * multiplies nothing: the line's total is then the store's own.
  */
 export function cartLineFigures(
   line: StoredCartLine | undefined,
@@ -82,6 +84,7 @@ export function cartLineFigures(
 ): CartLineFigures {
   const merchandise = line?.merchandise;
   const quantity: number = line?.quantity ?? 0;
+  const count = countedQuantity(quantity);
   const {
     amount: unit,
     compareAtAmount: compareAt,
@@ -94,14 +97,20 @@ export function cartLineFigures(
   const onSale =
     unitMinor !== undefined && compareAtMinor !== undefined && unitMinor < compareAtMinor;
 
-  const totalMinor = unitMinor === undefined ? undefined : unitMinor * quantity - discountMinor;
+  const totalMinor =
+    count === undefined
+      ? readMinorUnits(total?.amount)
+      : unitMinor === undefined
+        ? undefined
+        : unitMinor * count - discountMinor;
   const totalPlaces = settings.displayDecimals ? 2 : settings.freeGiftPriceToFixedValue;
   const lineItemTotalPrice =
     totalMinor === undefined ? '' : roundDecimal(fromMinorUnits(totalMinor), totalPlaces);
 
   const regularMinor = compareAtMinor ? compareAtMinor : unitMinor;
+  const regularTotalMinor = times(regularMinor, count);
   const lineItemRegularPrice =
-    regularMinor === undefined ? Number.NaN : fromMinorUnits(regularMinor * quantity);
+    regularTotalMinor === undefined ? Number.NaN : fromMinorUnits(regularTotalMinor);
 
   const priceMinor = readMinorUnits(merchandise?.price?.amount);
   const variantRegularMinor = onSale
@@ -142,16 +151,10 @@ export function cartLineFigures(
         ? ''
         : currencyHelper(compareAt?.amount, compareAt?.currencyCode),
     salePrice: stripHtmlTags(currencyHelper(total?.amount, unit?.currencyCode)),
-    regularPrice:
-      compareAtMinor === undefined
-        ? ''
-        : stripHtmlTags(moneyText(compareAtMinor * quantity, compareAt?.currencyCode)),
-    regularPriceWithCurrency: moneyText(times(compareAtMinor, quantity), currency),
-    variantLineItemSalePriceWithCurrency: moneyText(times(priceMinor, quantity), currency),
-    variantLineItemRegularPriceWithCurrency: moneyText(
-      times(variantRegularMinor, quantity),
-      currency,
-    ),
+    regularPrice: stripHtmlTags(moneyText(times(compareAtMinor, count), compareAt?.currencyCode)),
+    regularPriceWithCurrency: moneyText(times(compareAtMinor, count), currency),
+    variantLineItemSalePriceWithCurrency: moneyText(times(priceMinor, count), currency),
+    variantLineItemRegularPriceWithCurrency: moneyText(times(variantRegularMinor, count), currency),
     lineItemTotalPrice,
     lineItemSubTotalPriceWithCurrency: lineItemTotalPrice
       ? currencyHelper(lineItemTotalPrice, currency)

@@ -5,6 +5,7 @@ import { showMessage } from '../../commerce/actions/cartActionResult';
 import { REMOVE_FROM_CART_EVENT } from '../../constants/eventNames';
 import { logCartError } from '../queue/logCartError';
 import type { CartAttribute, StoredCartLine } from '../types';
+import { countedQuantity } from '../viewModel/lineQuantity';
 
 export const MAX_QUANTITY_REACHED = 'The maximum quantity for this product has been reached';
 export const QUANTITY_CHANGE_FAILED = 'Something went wrong, please try again';
@@ -42,7 +43,8 @@ export function useCartLineActions(
   // The flag is read by presses that come before the next render.
   const quantityRunning = useRef(false);
   const merchandise = line?.merchandise;
-  const quantity: number = line?.quantity ?? 0;
+  // The stepper counts from 1 past a quantity the store sent that is no count.
+  const quantity = countedQuantity(line?.quantity ?? 0) ?? 1;
 
   // Quantity 0 removes the line. Only a thrown failure is shown here; the action reports the rest.
   const dispatchQuantity = async (next: number) => {

@@ -311,6 +311,34 @@ const maximumMessage = {
 
 type Flag = 'quantityLoading' | 'removeLoading' | 'variantUpdateLoading';
 
+describe('a cart line whose quantity is no count', () => {
+  // The store's total is 3 × 80 less 10; nothing is worked out from the quantity it sent.
+  const line = (quantity: number) => ({
+    unit: '80.00',
+    compareAt: '100.00',
+    quantity,
+    total: '230.00',
+    discounts: [{ amount: '10.00' }],
+  });
+  it.each([-2, 1.5, Number.NaN])('shows %s as sent, and totals from the store', (quantity) => {
+    const { result } = lineModel(line(quantity));
+    expect(result.current).toMatchObject({
+      quantity,
+      lineItemTotalPrice: '230',
+      lineItemSubTotalPriceWithCurrency: '₹230',
+      salePrice: '₹230',
+      unitSalePrice: '₹80',
+      unitRegularPrice: '₹100',
+      regularPrice: '',
+      regularPriceWithCurrency: '',
+      variantLineItemSalePriceWithCurrency: '',
+      variantLineItemRegularPriceWithCurrency: '',
+      lineItemRegularPriceWithCurrency: '',
+      itemSavingsAmount: '10',
+    });
+  });
+});
+
 describe('the cart line actions', () => {
   it.each<[string, number, (model: CartProductModel) => Promise<unknown>, Flag | null, unknown[]]>([
     [
@@ -334,6 +362,34 @@ describe('the cart line actions', () => {
       'quantityLoading',
       [quantityTo(0)],
     ],
+    [
+      'plus one below the maximum asks for the maximum',
+      4,
+      (model) => model.increaseQuantity(),
+      'quantityLoading',
+      [quantityTo(5)],
+    ],
+    // A quantity the store sent that is no count: the stepper counts from 1.
+    ...[-2, 1.5, Number.NaN].flatMap(
+      (
+        quantity,
+      ): [string, number, (model: CartProductModel) => Promise<unknown>, Flag, unknown[]][] => [
+        [
+          `plus from ${quantity} asks for 2`,
+          quantity,
+          (model) => model.increaseQuantity(),
+          'quantityLoading',
+          [quantityTo(2)],
+        ],
+        [
+          `minus from ${quantity} asks for 0`,
+          quantity,
+          (model) => model.decreaseQuantity(),
+          'quantityLoading',
+          [quantityTo(0)],
+        ],
+      ],
+    ),
     [
       'plus at the maximum only tells so',
       5,

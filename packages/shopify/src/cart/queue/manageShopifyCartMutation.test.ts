@@ -4,9 +4,12 @@ import { cartDiscountCodesUpdate } from '../operations/cartDiscountCodesUpdate';
 import { getCart, saveRestoreCart } from '../store/cartStore';
 import type { CartChangeRequest, StoredCart } from '../types';
 import {
+  answerCartsAs,
   cartStandIn,
   lastVariables,
+  OTHER_CART_ID,
   operationsSent,
+  rewriteAnswers,
   setShopifySettings,
   storedLines,
   variantsForSale,
@@ -438,5 +441,69 @@ describe('recovery from a cart the store no longer knows', () => {
     expect(operationsSent(standIn.store)).toEqual(['CartManage', 'CartCreate']);
     expect(getCart()).toBeNull();
     expect(appStorageApi().getState().shopifyCartRestore?.id).toBe(lost.id);
+  });
+});
+
+describe('an answer for another cart than the one asked for', () => {
+  it.each([
+    {
+      case: 'a change answered for another cart keeps the stored cart',
+      given: async () => ({ stored: await cartWith(line(A)) }),
+      operation: 'CartManage',
+      answeredId: OTHER_CART_ID,
+      sent: ['CartManage'],
+      answered: false,
+    },
+    {
+      case: "a creation answered with the lost cart's id keeps the lost lines for the next cart",
+      given: async () => {
+        const lost = await cartWith(line(A));
+        standIn.store.forgetCart(lost.id!);
+        return { stored: null, answeredId: lost.id, snapshot: lost.id };
+      },
+      operation: 'CartCreate',
+      sent: ['CartManage', 'CartCreate'],
+      answered: false,
+    },
+    {
+      case: 'a creation answered without a cart id stores nothing',
+      given: async () => ({ stored: null }),
+      operation: 'CartCreate',
+      answeredId: undefined,
+      sent: ['CartCreate'],
+      answered: false,
+    },
+    {
+      case: 'a second buyer identity pass answered for another cart keeps the new cart',
+      given: async () => {
+        doubleUpdate = true;
+        return { stored: 'created' as const };
+      },
+      operation: 'cartBuyerIdentityUpdate',
+      answeredId: OTHER_CART_ID,
+      sent: ['CartCreate', 'cartBuyerIdentityUpdate'],
+      answered: true,
+    },
+  ])('$case', async ({ given, operation, answeredId, sent, answered }) => {
+    const setUp: { stored: StoredCart | null | 'created'; answeredId?: string; snapshot?: string } =
+      await given();
+    rewriteAnswers(operation, answerCartsAs(setUp.answeredId ?? answeredId));
+    const answer = await manageShopifyCartMutation({
+      lineItemsToAdd: [line(C)],
+      cartCustomAttributes: [],
+    });
+    expect(operationsSent(standIn.store)).toEqual(sent);
+    if (setUp.stored === 'created') {
+      expect(answer?.cart?.id).toBe(getCart()?.id);
+      expect(storedLines()).toEqual([[variants[C], 1]]);
+    } else {
+      expect(answer).toBeUndefined();
+      expect(getCart()).toEqual(setUp.stored);
+    }
+    expect(Boolean(answer)).toBe(answered);
+    expect(appStorageApi().getState().shopifyCartRestore?.id).toBe(setUp.snapshot);
+    const logged = JSON.stringify(vi.mocked(console.warn).mock.calls);
+    expect(logged).toContain('Refused a cart answer for another cart');
+    expect(logged).not.toMatch(/key=/);
   });
 });

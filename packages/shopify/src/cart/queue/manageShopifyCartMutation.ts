@@ -15,8 +15,9 @@ import {
   useCartManageMutation,
 } from '../../storefront/transport/storefrontHooks';
 import { shouldAssociateAddressToCart, shouldDeleteEmptyCart } from '../settings/cartSettings';
-import { clearRestoreCart, getCart, saveCart } from '../store/cartStore';
+import { clearRestoreCart, getCart, isAwaitingConfirmation, saveCart } from '../store/cartStore';
 import type { CartChangeRequest, CartPayload, StoredCart } from '../types';
+import { isAnswerFor, isNewCart } from './answeredCart';
 import {
   cartCreateVariables,
   cartLanguage,
@@ -26,6 +27,7 @@ import {
 import { runInCartQueue } from './cartQueue';
 import { logCartError } from './logCartError';
 import { restoredContent } from './restoredContent';
+import { settlePaidCart } from './settlePaidCart';
 import { type CartMutationData, validateAndSaveCart } from './validateAndSaveCart';
 
 /** Builds a link's request from the cart stored when the link runs. */
@@ -64,7 +66,11 @@ async function finishNewCart(
         useCartBuyerIdentityUpdateMutation.getKey(),
       );
       const updated = data?.cartBuyerIdentityUpdate;
-      if (updated && !isEmptyValue(updated.cart)) {
+      if (
+        updated?.cart &&
+        !isEmptyValue(updated.cart) &&
+        isAnswerFor(String(cartId), updated.cart)
+      ) {
         saveCart(updated.cart);
         return updated;
       }
@@ -88,8 +94,8 @@ async function createCart(
     useCartCreateMutation.getKey(),
   );
   const created = data?.cartCreate;
-  // Without a cart nothing is stored and the snapshot waits for the next creation.
-  if (!created || isEmptyValue(created.cart)) return undefined;
+  // Without a new cart nothing is stored and the snapshot waits for the next creation.
+  if (!created?.cart || isEmptyValue(created.cart) || !isNewCart(created.cart)) return undefined;
   saveCart(created.cart);
   clearRestoreCart();
   return finishNewCart(created, collectionsFirst);
@@ -104,7 +110,12 @@ async function changeCart(
   collectionsFirst: unknown,
   isRetry: boolean,
 ): Promise<CartPayload | undefined> {
-  const stored = getCart();
+  let stored = getCart();
+  // A paid cart awaiting confirmation is asked after first, so an ordered cart is never changed.
+  if (!isRetry && stored?.id && isAwaitingConfirmation(stored.id)) {
+    await settlePaidCart(stored.id);
+    stored = getCart();
+  }
   const request = build(stored);
   if (!stored?.id) return createCart(request, collectionsFirst, isRetry);
   const data = await runTanstackQueryMutation<CartMutationData>(

@@ -1,6 +1,6 @@
 import { appStorageApi } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getCart, saveCart } from '../store/cartStore';
+import { getCart, markAwaitingConfirmation, saveCart } from '../store/cartStore';
 import type { CartUserError, StoredCart } from '../types';
 import { resetCartStorage } from './__tests__/cartStandIn';
 import { type CartMutationData, validateAndSaveCart } from './validateAndSaveCart';
@@ -15,8 +15,9 @@ const cart = (id: string, lines = 1): StoredCart => ({
     })),
   },
 });
-const payload = (id: string, lines = 1, userErrors: CartUserError[] = []) => ({
-  cart: cart(id, lines),
+// Answers for the stored cart, told apart by their note.
+const payload = (note: string, lines = 1, userErrors: CartUserError[] = []) => ({
+  cart: { ...cart('stored', lines), note },
   userErrors,
 });
 const invalidCart = {
@@ -59,7 +60,7 @@ describe('validateAndSaveCart', () => {
   ])('takes %s and stores its cart', (_case, fields, chosen) => {
     const data = Object.fromEntries(fields.map((field) => [field, payload(field)]));
     expect(validateAndSaveCart(data)).toEqual({ cart: data[chosen], isCartValid: true });
-    expect(getCart()?.id).toBe(chosen);
+    expect(getCart()?.note).toBe(chosen);
   });
 
   it('gives null without answer data', () => {
@@ -74,11 +75,34 @@ describe('validateAndSaveCart', () => {
     expect(appStorageApi().getState().shopifyCartRestore?.id).toBe('stored');
   });
 
+  it('keeps no snapshot of a paid cart awaiting confirmation whose id the store refuses', () => {
+    markAwaitingConfirmation('stored');
+    const answer = { cartLinesAdd: { cart: null, userErrors: [invalidCart] } };
+    expect(validateAndSaveCart(answer)).toEqual({ cart: null, isCartValid: false });
+    expect(getCart()).toBeNull();
+    expect(appStorageApi().getState().shopifyCartRestore).toBeNull();
+    expect(appStorageApi().getState().shopifyCartAwaitingConfirmation).toBeNull();
+  });
+
+  it.each([
+    ['another cart', { id: 'gid://shopify/Cart/other?key=other-secret' }],
+    ['a cart without id', { lines: { nodes: [] } }],
+  ])('refuses an answer for %s, keeps the stored cart and logs no key', (_case, answered) => {
+    const mine = { ...cart('gid://shopify/Cart/mine?key=mine-secret'), note: 'mine' };
+    saveCart(mine);
+    const answer = { cartLinesAdd: { cart: answered, userErrors: [] } } as CartMutationData;
+    expect(validateAndSaveCart(answer)).toEqual({ cart: null, isCartValid: true });
+    expect(getCart()).toEqual(mine);
+    const logged = JSON.stringify(vi.mocked(console.warn).mock.calls);
+    expect(logged).toContain('gid://shopify/Cart/mine');
+    expect(logged).not.toContain('secret');
+  });
+
   it('stores the cart that came back beside other user errors', () => {
     const error = { code: 'INVALID', field: ['lines', '0', 'quantity'], message: 'Only 2 left.' };
     const answer = { cartLinesUpdate: payload('after', 1, [error]) };
     expect(validateAndSaveCart(answer)?.cart?.userErrors).toEqual([error]);
-    expect(getCart()?.id).toBe('after');
+    expect(getCart()?.note).toBe('after');
   });
 
   it.each([
@@ -88,13 +112,13 @@ describe('validateAndSaveCart', () => {
     ['a discount change', 'cartDiscountCodesUpdate', true, 'emptied'],
   ])('a cart emptied by %s is cleared only when asked: %s', (_case, field, deleteEmpty, stored) => {
     const result = validateAndSaveCart({ [field]: payload('emptied', 0) }, deleteEmpty);
-    expect(result).toMatchObject({ cart: { cart: { id: 'emptied' } }, isCartValid: true });
-    expect(getCart()?.id ?? null).toBe(stored);
+    expect(result).toMatchObject({ cart: { cart: { note: 'emptied' } }, isCartValid: true });
+    expect(getCart()?.note ?? null).toBe(stored);
   });
 
   it('logs and answers a valid empty result when the answer cannot be read', () => {
     const result = validateAndSaveCart({
-      cartLinesAdd: { cart: { id: 'x' }, userErrors: 'not a list' },
+      cartLinesAdd: { cart: { id: 'stored' }, userErrors: 'not a list' },
     } as unknown as CartMutationData);
     expect(result).toEqual({ cart: null, isCartValid: true });
     expect(console.error).toHaveBeenCalledWith(

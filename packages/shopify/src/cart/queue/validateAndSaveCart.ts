@@ -1,13 +1,17 @@
 import { cartManageResult } from '../../storefront/documents/cartDocuments';
 import { clearCart, getCart, saveCart, saveRestoreCart } from '../store/cartStore';
 import type { CartPayload, CartUserError } from '../types';
+import { isAnswerFor } from './answeredCart';
 import { logCartError } from './logCartError';
 
 /** The `data` of a cart mutation answer: payloads under their mutation names. */
 export type CartMutationData = Partial<Record<string, CartPayload | null>>;
 
 export interface ValidatedCart {
-  /** The chosen payload, or null when the cart id was refused or nothing could be read. */
+  /**
+   * The chosen payload, or null when the cart id was refused, the answer was for another cart or
+   * nothing could be read.
+   */
   cart: CartPayload | null;
   /** False only when the store no longer accepts the cart id. */
   isCartValid: boolean;
@@ -20,7 +24,8 @@ const lineCount = (payload: CartPayload) => payload.cart?.lines?.nodes?.length;
 
 /**
  * Stores the cart of the last mutation that ran. A cart emptied by a line change is cleared when
- * `deleteEmptyCart` is set; a refused cart id snapshots the cart for restore and clears it.
+ * `deleteEmptyCart` is set; a refused cart id snapshots the cart for restore and clears it; an
+ * answer for another cart than the stored one is refused and changes nothing.
  */
 export function validateAndSaveCart(
   data: CartMutationData | null | undefined,
@@ -30,6 +35,10 @@ export function validateAndSaveCart(
   try {
     const payload: CartPayload | undefined = cartManageResult(data);
     if (!payload) return { cart: null, isCartValid: true };
+    const askedId = getCart()?.id;
+    if (askedId && payload.cart && !isAnswerFor(askedId, payload.cart)) {
+      return { cart: null, isCartValid: true };
+    }
     const changedLines = Boolean(data.cartLinesUpdate || data.cartLinesRemove);
     if (deleteEmptyCart && changedLines && payload.cart && lineCount(payload) === 0) {
       clearCart();

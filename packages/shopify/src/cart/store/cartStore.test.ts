@@ -1,6 +1,14 @@
 import { appStorageApi } from '@tesselo-kit/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { clearCart, clearRestoreCart, getCart, saveCart, saveRestoreCart } from './cartStore';
+import {
+  clearCart,
+  clearRestoreCart,
+  getCart,
+  isAwaitingConfirmation,
+  markAwaitingConfirmation,
+  saveCart,
+  saveRestoreCart,
+} from './cartStore';
 
 describe('the cart store', () => {
   afterEach(() => {
@@ -33,5 +41,23 @@ describe('the cart store', () => {
     });
     clearRestoreCart();
     expect(appStorageApi().getState().shopifyCartRestore).toBeNull();
+  });
+
+  it.each([
+    ['the stored cart', 'gid://shopify/Cart/a', true],
+    ['a cart no longer stored', 'gid://shopify/Cart/old', false],
+  ])('marks %s only as awaiting confirmation', (_case, paidId, marked) => {
+    saveCart({ id: 'gid://shopify/Cart/a' });
+    markAwaitingConfirmation(paidId);
+    expect(isAwaitingConfirmation(paidId)).toBe(marked);
+  });
+
+  it('never snapshots a paid cart awaiting confirmation, and forgets the mark with the cart', () => {
+    saveCart({ id: 'gid://shopify/Cart/a' });
+    markAwaitingConfirmation('gid://shopify/Cart/a');
+    saveRestoreCart({ id: 'gid://shopify/Cart/a' });
+    clearCart();
+    expect(appStorageApi().getState().shopifyCartRestore).toBeNull();
+    expect(appStorageApi().getState().shopifyCartAwaitingConfirmation).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { getExtensionConfig } from '@tesselo-kit/core';
 import { salePercentageText } from '../../commerce/money/salePercentage';
-import { amountOf, moneyText } from './moneyFigures';
+import { amountOf, isOnSale, moneyText } from './moneyFigures';
 import type { PricedVariant } from './priceTypes';
 
 const FIRST_AVAILABLE_RULE = 'first_available_product_price';
@@ -27,7 +27,7 @@ export function firstAvailablePrices(variant: PricedVariant, byRange: CardPrices
     : byRange.finalRegularPrice;
   const price = amountOf(variant.price);
   const compareAt = amountOf(variant.compareAtPrice);
-  const discounted = compareAt > price;
+  const discounted = isOnSale(variant.price, variant.compareAtPrice);
   return {
     isOnSale: discounted || byRange.isOnSale,
     salePercentage: discounted ? salePercentageText(compareAt, price) : byRange.salePercentage,

@@ -105,6 +105,33 @@ describe("a card's prices", () => {
       { isOnSale: true, salePercentage: '17 %', finalSalePrice: 999, finalRegularPrice: 1200 },
     ],
     [
+      'a lowest price that is no number',
+      {},
+      lowest('abc', '1200.0'),
+      { isOnSale: false, salePercentage: null, salePriceWithCurrency: '' },
+    ],
+    [
+      'a lowest price below zero',
+      {},
+      lowest('-5.0', '1200.0'),
+      { isOnSale: false, salePercentage: null, salePriceWithCurrency: '' },
+    ],
+    [
+      'a lowest compare-at price that is no number',
+      {},
+      lowest('999.0', 'NaN'),
+      { isOnSale: false, salePriceWithCurrency: 'Rs. 999', regularPriceWithCurrency: '' },
+    ],
+    [
+      'a first variant for sale whose price is no number',
+      firstAvailable,
+      {
+        ...lowest('999.0', '999.0'),
+        ...onlyVariants(pricedVariant(75, { Color: 'Olive', Size: 'L' }, 'abc', '1100.0')),
+      },
+      { isOnSale: false, salePercentage: null, finalSalePrice: '' },
+    ],
+    [
       'another pricing strategy',
       { first_available_product_price: 'lowest_price' },
       lowest('999.0', '999.0'),

@@ -5,7 +5,7 @@ import {
   firstAvailablePrices,
   pricesByFirstAvailable,
 } from './firstAvailablePrices';
-import { amountOf } from './moneyFigures';
+import { amountOf, isOnSale as onSaleBy, priceAmount } from './moneyFigures';
 import { openProductFromCard } from './openProductFromCard';
 import type { PricedProduct, PricedVariant } from './priceTypes';
 
@@ -34,7 +34,9 @@ export function useShopifyProductV2({
   const salePrice = amountOf(lowest);
   const regularPrice = amountOf(product.compareAtPriceRange?.minVariantPrice);
   const currencyCode = lowest?.currencyCode ?? undefined;
-  const isOnSale = regularPrice > salePrice;
+  const isOnSale = onSaleBy(lowest, product.compareAtPriceRange?.minVariantPrice);
+  // A lowest price that cannot be read has no text, rather than that of 0.
+  const hasPrice = priceAmount(lowest) !== undefined;
   const firstAvailableVariant = product.variants?.edges?.find(
     (edge) => edge.node?.availableForSale === true,
   );
@@ -57,7 +59,7 @@ export function useShopifyProductV2({
     images: product.images?.edges,
     salePrice,
     regularPrice,
-    salePriceWithCurrency: currencyHelper(salePrice, currencyCode),
+    salePriceWithCurrency: hasPrice ? currencyHelper(salePrice, currencyCode) : '',
     regularPriceWithCurrency: isOnSale ? currencyHelper(regularPrice, currencyCode) : '',
     firstAvailableVariant,
     openProduct: () => openProductFromCard(product),

@@ -1,5 +1,5 @@
 import { salePercentageText } from '../../commerce/money/salePercentage';
-import { amountOf, moneyText } from './moneyFigures';
+import { amountOf, isOnSale, moneyText } from './moneyFigures';
 import type { PricedVariant } from './priceTypes';
 
 /** What a view shows of one variant's price against its compare-at price. */
@@ -17,7 +17,7 @@ export interface VariantPrices {
 export function variantPrices(variant: PricedVariant | null | undefined): VariantPrices {
   const salePrice = amountOf(variant?.price);
   const regularPrice = amountOf(variant?.compareAtPrice);
-  const onSale = regularPrice > salePrice;
+  const onSale = isOnSale(variant?.price, variant?.compareAtPrice);
   const salePriceWithCurrency = moneyText(variant?.price);
   const compareAtText = moneyText(variant?.compareAtPrice);
   return {

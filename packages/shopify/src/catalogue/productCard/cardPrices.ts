@@ -1,5 +1,5 @@
 import { salePercentageText } from '../../commerce/money/salePercentage';
-import { amountOf, moneyText } from '../prices/moneyFigures';
+import { amountOf, isOnSale, moneyText } from '../prices/moneyFigures';
 import { variantPrices } from '../prices/variantPrices';
 import type { CardProductNode, CardVariantEdge } from './productCardTypes';
 
@@ -44,7 +44,8 @@ export function cardPrices(
       salePercentage: prices.salePercentage ?? '',
     };
   }
-  const onSale = regularPriceValue > salePriceValue;
+  // A price that cannot be read puts nothing on sale.
+  const onSale = isOnSale(lowest, lowestCompareAt);
   return {
     salePrice: moneyText({
       amount: lowest?.amount,

@@ -652,6 +652,17 @@ describe('what a card shows', () => {
       },
     ],
     [
+      'no price and no sale when the lowest price cannot be read',
+      undefined,
+      {
+        priceRange: {
+          minVariantPrice: { amount: 'abc', currencyCode: 'INR' },
+          maxVariantPrice: { amount: 'abc', currencyCode: 'INR' },
+        },
+      },
+      { salePrice: '', regularPrice: '', onSale: false, salePercentage: null },
+    ],
+    [
       "the variant's own prices under the first-available strategy",
       'first_available_product_price',
       { variants: { edges: [cardVariant('tee', { price: '99.00', compareAt: '100.00' })] } },

@@ -7,7 +7,8 @@ import { type CartLines, variantQuantityInCart } from '../counter/variantQuantit
 import { formatAttributes, type LineAttributes } from './formatAttributes';
 import type { DetailProductNode, DetailVariantEdge, OnAction } from './productDetailTypes';
 import { purchaseAction } from './purchaseAction';
-import { NOT_FOR_PURCHASE, notEnoughItems } from './purchaseMessages';
+import { NOT_FOR_PURCHASE, notEnoughItems, PRODUCT_NOT_AVAILABLE } from './purchaseMessages';
+import { hasUnreadablePrice } from './purchaseRules';
 import { runPurchase } from './runPurchase';
 
 export interface AddToCartRequest {
@@ -53,6 +54,10 @@ export async function addToCartOnPage(
   const quantity = page.quantity ?? 1;
   if (context.isDisablePurchase) {
     await onAction?.(showMessage(NOT_FOR_PURCHASE));
+    return undefined;
+  }
+  if (hasUnreadablePrice(variant?.node)) {
+    await onAction?.(showMessage(PRODUCT_NOT_AVAILABLE));
     return undefined;
   }
   // Against the stock of the variant being added, beside what the cart already holds of it.

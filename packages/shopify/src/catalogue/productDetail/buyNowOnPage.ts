@@ -1,6 +1,9 @@
 import { analytics } from '@tesselo-kit/core';
+import { showMessage } from '../../commerce/actions/cartActionResult';
 import { BUY_NOW_TRACKED } from '../../constants/eventNames';
 import type { DetailProductNode, DetailVariantEdge, OnAction } from './productDetailTypes';
+import { PRODUCT_NOT_AVAILABLE } from './purchaseMessages';
+import { hasUnreadablePrice } from './purchaseRules';
 
 export interface BuyNowOnPageInput {
   onAction: OnAction | undefined;
@@ -19,6 +22,10 @@ export async function buyNowOnPage({
   setLoading,
 }: BuyNowOnPageInput): Promise<void> {
   if (!onAction) return;
+  if (hasUnreadablePrice(variant?.node)) {
+    await onAction(showMessage(PRODUCT_NOT_AVAILABLE));
+    return;
+  }
   const variantId = variant?.id ?? variant?.node?.id;
   analytics.track(
     BUY_NOW_TRACKED,

@@ -1,7 +1,6 @@
-import { currencyHelper } from '../../commerce/money/currencyHelper';
 import { salePercentageText } from '../../commerce/money/salePercentage';
 import { differenceAmountCalculator } from '../../commerce/templates/differenceAmountCalculator';
-import { amountOf } from '../prices/moneyFigures';
+import { amountOf, isOnSale, moneyText, priceAmount } from '../prices/moneyFigures';
 import type { DetailProductEdge, DetailVariantEdge } from './productDetailTypes';
 
 /** The first variant for sale, else the first: what a page shows before the shopper chooses. */
@@ -17,18 +16,18 @@ export function productDetailFigures(variant: DetailVariantEdge | null | undefin
   const { price, compareAtPrice } = variant?.node ?? {};
   const salePriceValue = amountOf(price);
   const regularPriceValue = amountOf(compareAtPrice);
-  const onSale = Boolean(compareAtPrice) && regularPriceValue > salePriceValue;
+  const onSale = isOnSale(price, compareAtPrice);
   return {
     onSale,
     salePercentage: onSale ? salePercentageText(regularPriceValue, salePriceValue) : null,
-    salePrice: currencyHelper(price?.amount, price?.currencyCode ?? undefined),
-    regularPrice: onSale
-      ? currencyHelper(compareAtPrice?.amount, compareAtPrice?.currencyCode ?? undefined)
-      : '',
+    salePrice: moneyText(price),
+    regularPrice: onSale ? moneyText(compareAtPrice) : '',
     salePriceValue,
     regularPriceValue,
-    savedAmount: compareAtPrice
-      ? differenceAmountCalculator(compareAtPrice.amount, price?.amount, price?.currencyCode)
-      : undefined,
+    // A saving is only written between two prices that can be read.
+    savedAmount:
+      priceAmount(compareAtPrice) !== undefined && priceAmount(price) !== undefined
+        ? differenceAmountCalculator(compareAtPrice?.amount, price?.amount, price?.currencyCode)
+        : undefined,
   };
 }

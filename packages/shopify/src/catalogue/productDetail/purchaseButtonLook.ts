@@ -1,11 +1,14 @@
 import { appSettings } from '@tesselo-kit/core';
+import { PRODUCT_NOT_AVAILABLE } from './purchaseMessages';
 
-/** The purchase buttons' texts and colours: the app's button colours, fixed out-of-stock ones. */
+/** The purchase buttons' texts and colours: the app's button colours, fixed unavailable ones. */
 export function purchaseButtonLook() {
   return {
     addToCartText: 'Add to Cart',
     buyNowText: 'Buy Now',
     outOfStockText: 'Out of Stock',
+    /** A variant whose price cannot be read. */
+    notAvailableText: PRODUCT_NOT_AVAILABLE,
     addToCartButtonColor: String(appSettings.getOption('primary_button_color', '#000')),
     addCartFontColor: String(appSettings.getOption('primary_button_text_color', '#FFFFFF')),
     buyNowButtonColor: String(appSettings.getOption('secondary_button_color', '#4F46E5')),

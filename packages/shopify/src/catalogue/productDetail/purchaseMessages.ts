@@ -7,6 +7,7 @@ import {
 } from '../../commerce/actions/cartActionResult';
 
 export const NOT_FOR_PURCHASE = 'This product is not available for purchase';
+export const PRODUCT_NOT_AVAILABLE = 'Product is not available';
 
 /** The refusal of an add that the variant's stock cannot cover, with a shortcut to the cart. */
 export const notEnoughItems = (availableQuantity: number): ActionObject =>

@@ -1,4 +1,5 @@
-import type { DetailProductNode } from './productDetailTypes';
+import { priceAmount } from '../prices/moneyFigures';
+import type { DetailProductNode, DetailVariantNode } from './productDetailTypes';
 
 export const BUY_NOW_ONLY_TAG = '_tesselo_buy_now_only';
 export const DISABLE_PURCHASE_TAG = '_tesselo_disable_purchase';
@@ -16,3 +17,11 @@ export function isPurchaseDisabled(product: DetailProductNode | null | undefined
   const hidden = product?.tesselo_hide_product_status?.value;
   return productHasTag(product, DISABLE_PURCHASE_TAG) || hidden === 'true' || hidden === true;
 }
+
+/**
+ * A variant whose answered price cannot be read (none, no number, below zero) is not sold: the
+ * store would charge a price the shopper was never shown. A variant record without the field, as
+ * some callers hand one, is left to the store.
+ */
+export const hasUnreadablePrice = (variant: DetailVariantNode | null | undefined): boolean =>
+  variant != null && 'price' in variant && priceAmount(variant.price) === undefined;

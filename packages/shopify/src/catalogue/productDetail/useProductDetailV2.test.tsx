@@ -497,9 +497,60 @@ describe('useProductDetailV2 prices', () => {
       undefined,
       { salePrice: 0, regularPrice: 0, onSale: false, salePercentage: null },
     ],
+    // A price that cannot be read shows no price and no sale, and the variant is not sold.
+    ...[null, 'NaN', 'abc', '-5.00'].map(
+      (amount): [string, DetailVariantEdge, Record<string, unknown>] => [
+        `a price of ${String(amount)}`,
+        hatVariant({ price: { amount, currencyCode: 'INR' } }),
+        {
+          onSale: false,
+          salePercentage: null,
+          salePriceWithCurrency: '',
+          regularPriceWithCurrency: 'INR 100',
+          isPriceReadable: false,
+        },
+      ],
+    ),
+    [
+      'no price record at all',
+      hatVariant({ price: null }),
+      { onSale: false, salePriceWithCurrency: '', isPriceReadable: false },
+    ],
+    [
+      'a compare-at price that cannot be read',
+      hatVariant({ compareAtPrice: { amount: 'abc', currencyCode: 'INR' } }),
+      {
+        onSale: false,
+        salePercentage: null,
+        salePriceWithCurrency: 'INR 80',
+        regularPriceWithCurrency: '',
+        isPriceReadable: true,
+      },
+    ],
   ])('reads %s', (_case, variant, prices) => {
     const { result } = productPage({ page: { variant } });
     expect(result.current).toMatchObject(prices);
+  });
+});
+
+describe('useProductDetailV2 with a price that cannot be read', () => {
+  const NOT_AVAILABLE = message('Product is not available');
+  const unreadable = hatVariant({ price: { amount: 'abc', currencyCode: 'INR' } });
+
+  it.each<[string, (model: ReturnType<typeof useProductDetailV2>) => Promise<unknown>]>([
+    ['an add to cart', (model) => model.addToCart()],
+    ['a buy through the cart', (model) => model.addToCart({ buynow: true })],
+    ["a page's own add action", (model) => model.addToCart({ tesseloAction: engraving })],
+    ['a buy now', (model) => model.buyNow()],
+  ])('refuses %s and adds nothing', async (_case, press) => {
+    const page = productPage({
+      page: { variant: unreadable },
+      answers: { ADD_TO_CART_V2: SUCCESS },
+    });
+    await act(async () => {
+      await press(page.result.current);
+    });
+    expect(page.dispatched()).toEqual([NOT_AVAILABLE]);
   });
 });
 

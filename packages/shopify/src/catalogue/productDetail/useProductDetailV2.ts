@@ -14,7 +14,12 @@ import type {
 } from './productDetailTypes';
 import { referrerOf } from './productDetailTypes';
 import { type PurchaseButtonLook, purchaseButtonLook } from './purchaseButtonLook';
-import { isBuyNowOnlyProduct, isPurchaseDisabled, productHasTag } from './purchaseRules';
+import {
+  hasUnreadablePrice,
+  isBuyNowOnlyProduct,
+  isPurchaseDisabled,
+  productHasTag,
+} from './purchaseRules';
 import { type UpdateCartRequest, updateCartOnPage } from './updateCartOnPage';
 import { variantSalePrices } from './variantSalePrices';
 
@@ -28,6 +33,8 @@ export interface ProductDetailModel extends PurchaseButtonLook, VariantPrices {
   isDisablePurchase: boolean;
   selectedVariant: DetailVariantEdge | null | undefined;
   currentVariantInStock: boolean;
+  /** Whether the chosen variant's price can be read; one that cannot is not sold. */
+  isPriceReadable: boolean;
   preOrderEnabled: boolean;
   count: number;
   setCount: (count: number) => void;
@@ -119,6 +126,7 @@ export function useProductDetailV2({
     isDisablePurchase,
     selectedVariant,
     currentVariantInStock: variantNode?.availableForSale === true,
+    isPriceReadable: !hasUnreadablePrice(variantNode),
     preOrderEnabled:
       getExtensionAsBoolean('shopify', 'enable_pre_order_on_all_out_of_stock_products', false) ===
       true,

@@ -365,7 +365,8 @@ describe('the product list of a custom source', () => {
     await screen.findByText('note 1');
     for (let turn = 0; turn < 4; turn++) await scrollToEnd();
     await vi.waitFor(() => expect(curated.asked).toBe(asked));
-    expect(cardsOnScreen()).toEqual(cards);
+    // The last answer is drawn a render after its request is counted.
+    await vi.waitFor(() => expect(cardsOnScreen()).toEqual(cards));
     expect(listing.calls).toHaveLength(0);
     expect(standIn.store.requests).toHaveLength(0);
     expect(pageState.getState().blockData).toEqual({});

@@ -74,8 +74,12 @@ describe('SET_GUEST_ADDRESS_V2 validation', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['Germany by code', { country: 'DE', province: '' }, 'Address Updated'],
-    ['Germany by name', { country: 'Germany', province: undefined }, 'Address Updated'],
+    ['Germany by code', { country: 'DE', province: '', zip: '10115' }, 'Address Updated'],
+    [
+      'Germany by name',
+      { country: 'Germany', province: undefined, zip: '10115' },
+      'Address Updated',
+    ],
     ['India by code', { country: 'IN', province: '' }, 'Select a Province'],
     ['India by name', { country: 'India', province: null }, 'Select a Province'],
     ['a country no table has', { country: 'Atlantis', province: '' }, 'Select a Province'],

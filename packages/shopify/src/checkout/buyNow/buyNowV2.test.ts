@@ -19,6 +19,7 @@ import {
   ONE_CLICK,
   PLUGIN_URL,
 } from '../start/__tests__/checkoutOpening';
+import { refusedCheckout } from '../start/checkoutOrigins';
 import { buyNowActions } from './buyNowActions';
 import { BUY_NOW_CART_KEY, getBuyNowCart } from './buyNowCart';
 
@@ -156,6 +157,20 @@ describe('BUY_NOW_V2 opens checkout for its own cart', () => {
       },
       {},
       (cart) => ({ dispatched: [checkoutPage(PLUGIN_URL, cart)], presented: [], remembered: true }),
+    ],
+    [
+      'nowhere, with a message, at an address on a host nobody allowed',
+      () => {
+        vi.spyOn(console, 'warn').mockImplementation(() => {});
+        vi.spyOn(console, 'log').mockImplementation(() => {});
+        beforeOpen.mockImplementation(() => ({ webUrl: 'https://elsewhere.example/pay' }));
+      },
+      {},
+      () => ({
+        dispatched: [refusedCheckout('https://elsewhere.example/pay')],
+        presented: [],
+        remembered: false,
+      }),
     ],
     [
       "through a plugin's action, told to replace the page",

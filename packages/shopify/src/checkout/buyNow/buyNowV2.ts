@@ -10,6 +10,7 @@ import { loggedInUser } from '../../commerce/store/loggedInUser';
 import { checkoutPageAction } from '../pageSource/checkoutPageAction';
 import { getShopifyCheckout } from '../sheet/checkoutSheetInstance';
 import { beforeOpenCheckout } from '../start/beforeOpenCheckout';
+import { isAllowedCheckoutAddress, refusedCheckout } from '../start/checkoutOrigins';
 import { rememberBuyNowCart } from './buyNowCart';
 import { type BuyNowLine, createBuyNowCart } from './createBuyNowCart';
 
@@ -72,6 +73,7 @@ export async function BUY_NOW_V2(action: ActionObject, deps: ActionDeps): Promis
   if (takeOver.action) return dispatch(takeOver.action, deps);
 
   const url = takeOver.webUrl ?? cart.checkoutUrl;
+  if (!isAllowedCheckoutAddress(url)) return dispatch(refusedCheckout(url), deps);
   rememberBuyNowCart(cart);
   if (!isShopifyCheckoutSheetEnabled()) return dispatch(checkoutPageAction(url, cart), deps);
   getShopifyCheckout().presentCheckout(url);

@@ -122,6 +122,47 @@ describe('OPEN_CART', () => {
     expect(dispatched()[1]).toEqual(openCartPage({ lineItemsToAdd: LINES }));
   });
 
+  const retryMessage = (title: string) => ({
+    action: 'SHOW_MESSAGE',
+    params: {
+      title,
+      buttonTitle: 'Retry',
+      buttonAction: {
+        action: 'MANAGE_CART',
+        params: { lineItemsToAdd: LINES, showMessage: true, updateCartPageStateRequired: true },
+      },
+    },
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown[]]>([
+    [
+      'the store refuses them',
+      async () => ({ status: 'error', message: 'The variant is sold out' }),
+      [retryMessage('The variant is sold out')],
+    ],
+    [
+      'the queue answers nothing',
+      async () => ({ status: 'fail', message: 'Something went wrong' }),
+      [retryMessage('Something went wrong')],
+    ],
+    [
+      'the dispatch rejects',
+      () => Promise.reject(new Error('queue down')),
+      [retryMessage('Something went wrong')],
+    ],
+    ['the cart takes them', async () => ({ status: 'success', message: 'Added to cart' }), []],
+  ])('opens the cart page with its lines and says so when %s', async (_case, adding, said) => {
+    handleAction.mockImplementation(async (action: ActionObject) =>
+      action.action === 'MANAGE_CART' ? adding() : undefined,
+    );
+    await run('OPEN_CART', { lineItemsToAdd: LINES });
+    expect(dispatched()).toEqual([
+      { action: 'MANAGE_CART', params: { lineItemsToAdd: LINES } },
+      openCartPage({ lineItemsToAdd: LINES }),
+      ...said,
+    ]);
+  });
+
   it('adds nothing for an empty line list', async () => {
     await run('OPEN_CART', { lineItemsToAdd: [] });
     expect(dispatched()).toEqual([openCartPage({ lineItemsToAdd: [] })]);

@@ -2,7 +2,11 @@ import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { analytics, appStorageApi, emitEvent, getExtensionAsBoolean, log } from '@tesselo-kit/core';
 import { listParam } from '../../cart/actions/listParam';
 import { shopifyCartToLegacyCart } from '../../cart/store/legacyCheckoutView';
-import { dispatcherOf, showMessage } from '../../commerce/actions/cartActionResult';
+import {
+  dispatcherOf,
+  SOMETHING_WENT_WRONG,
+  showMessage,
+} from '../../commerce/actions/cartActionResult';
 import { inAppPageAction } from '../../commerce/navigation/inAppPageAction';
 import { ShopifyPages } from '../../commerce/navigation/shopifyPages';
 import { OPEN_CART_EVENT } from '../../constants/eventNames';
@@ -37,6 +41,44 @@ function reportCartOpened(deps: ActionDeps): void {
   }
 }
 
+/** What went wrong with adding a cart link's lines, or nothing when the cart took them. */
+function addingFailure(result: unknown): string | undefined {
+  const outcome = result as { status?: unknown; message?: unknown } | undefined;
+  if (outcome?.status !== 'fail' && outcome?.status !== 'error') return undefined;
+  return typeof outcome.message === 'string' && outcome.message !== ''
+    ? outcome.message
+    : SOMETHING_WENT_WRONG;
+}
+
+/** Adds a cart link's lines; what went wrong, or nothing when the cart took them. */
+async function addCartLinkLines(lineItemsToAdd: unknown, deps: ActionDeps) {
+  try {
+    const result = await dispatcherOf(deps)(
+      { action: 'MANAGE_CART', params: { lineItemsToAdd } },
+      deps,
+    );
+    return addingFailure(result);
+  } catch {
+    return SOMETHING_WENT_WRONG;
+  }
+}
+
+/**
+ * Says why a cart link's lines are not in the cart; its Retry sends the same lines again and
+ * shows how that went.
+ */
+const addingFailedMessage = (title: string, lineItemsToAdd: unknown): ActionObject => ({
+  action: 'SHOW_MESSAGE',
+  params: {
+    title,
+    buttonTitle: 'Retry',
+    buttonAction: {
+      action: 'MANAGE_CART',
+      params: { lineItemsToAdd, showMessage: true, updateCartPageStateRequired: true },
+    },
+  },
+});
+
 /** Opens the cart page, first adding the lines the action brings (a cart link's items). */
 export async function OPEN_CART(action: ActionObject, deps: ActionDeps): Promise<unknown> {
   const dispatch = dispatcherOf(deps);
@@ -46,8 +88,16 @@ export async function OPEN_CART(action: ActionObject, deps: ActionDeps): Promise
   }
   reportCartOpened(deps);
   const lineItemsToAdd = action.params?.lineItemsToAdd;
-  if ((listParam(lineItemsToAdd) ?? []).length > 0) {
-    await dispatch({ action: 'MANAGE_CART', params: { lineItemsToAdd } }, deps);
+  if ((listParam(lineItemsToAdd) ?? []).length === 0) {
+    return dispatch(inAppPageAction(ShopifyPages.cart, action.params), deps);
   }
-  return dispatch(inAppPageAction(ShopifyPages.cart, action.params), deps);
+  const failure = await addCartLinkLines(lineItemsToAdd, deps);
+  const opened = await dispatch(inAppPageAction(ShopifyPages.cart, action.params), deps);
+  // The message's Retry dispatches through the deps it is shown with.
+  if (failure)
+    await dispatch(addingFailedMessage(failure, lineItemsToAdd), {
+      ...deps,
+      handleAction: dispatch,
+    });
+  return opened;
 }

@@ -12,7 +12,7 @@ import {
 } from '../../storefront/dataSource/runShopifyMethod';
 import { COMPLETED_PARAMS_LOG, COMPLETION_ERROR_LOG } from './completionLog';
 import { amountOf, orderSummary } from './orderSummary';
-import { cartBeingPaid, clearPaidCart } from './paidCart';
+import { cartBeingPaid, clearPaidCart, keepAwaitingConfirmation } from './paidCart';
 import { markReported, wasReported } from './reportedOrderIds';
 import { isOnCheckoutHost, orderNamedBy } from './thankYouAddress';
 
@@ -47,9 +47,18 @@ function orderReference({ orderID, orderKey, thankYouUrl }: WebPageCompletion) {
   return { orderID, orderKey };
 }
 
-async function hasCartEnded(cartId: string | undefined, route: ShopifyMethodRoute) {
-  const answer = await runShopifyMethod('cartById', cartId, route);
-  return answer?.data?.cart === null;
+/** Whether the store says the cart has ended (ordered), still holds it, or cannot be read. */
+async function cartAtStore(
+  cartId: string | undefined,
+  route: ShopifyMethodRoute,
+): Promise<{ state: 'ended' | 'held' | 'unknown'; failure?: string }> {
+  try {
+    const answer = await runShopifyMethod('cartById', cartId, route);
+    if (answer?.data?.cart === null) return { state: 'ended' };
+    return answer?.data?.cart ? { state: 'held' } : { state: 'unknown' };
+  } catch (error) {
+    return { state: 'unknown', failure: error instanceof Error ? error.message : String(error) };
+  }
 }
 
 /** The order by its keyed id, with that id: the one the thank-you page can load it by. */
@@ -96,7 +105,18 @@ export async function completeWebPageOrder(
     return;
   }
   const route = shopifyMethodRoute(deps);
-  if (!(await hasCartEnded(paid.cart.id, route))) {
+  const { state, failure } = await cartAtStore(paid.cart.id, route);
+  if (state === 'unknown') {
+    // Perhaps ordered: the cart stays, marked, so its lines go into no new cart unasked.
+    await keepAwaitingConfirmation(paid);
+    log(
+      COMPLETION_ERROR_LOG,
+      'The store could not confirm the order of the cart being paid',
+      failure,
+    );
+    return;
+  }
+  if (state === 'held') {
     log(COMPLETION_ERROR_LOG, 'The store still holds the cart being paid');
     return;
   }

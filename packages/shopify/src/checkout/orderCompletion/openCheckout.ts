@@ -2,6 +2,7 @@ import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { analytics, appStorageApi, emitEvent } from '@tesselo-kit/core';
 import { getCart } from '../../cart/store/cartStore';
 import { dispatcherOf, showMessage } from '../../commerce/actions/cartActionResult';
+import { analyticsCartId } from '../../commerce/analytics/getCartParams';
 import { inAppPageAction } from '../../commerce/navigation/inAppPageAction';
 import { BEGIN_CHECKOUT_EVENT, CHECKOUT_STARTED_TRACKED } from '../../constants/eventNames';
 import { checkoutPageData } from '../pageSource/checkoutPageData';
@@ -19,7 +20,7 @@ export async function OPEN_CHECKOUT(_action: ActionObject, deps: ActionDeps): Pr
   analytics.track(
     CHECKOUT_STARTED_TRACKED,
     {
-      id: view.id,
+      id: analyticsCartId(view.id),
       currency: view.totalPrice?.currencyCode,
       total_amount: amountOf(view.totalPrice?.amount),
       products_count: edges.length,

@@ -1,5 +1,5 @@
 import { runInCartQueue } from '../../cart/queue/cartQueue';
-import { clearCart, clearRestoreCart, getCart } from '../../cart/store/cartStore';
+import { forgetOrderedCart, getCart, markAwaitingConfirmation } from '../../cart/store/cartStore';
 import type { StoredCart } from '../../cart/types';
 import { forgetBuyNowCart, getBuyNowCart } from '../buyNow/buyNowCart';
 
@@ -29,10 +29,17 @@ export function cartBeingPaid(cartId: unknown): PaidCart | undefined {
  */
 export function clearStoredCartAfterOrder(cartId: string | undefined): Promise<void> {
   return runInCartQueue(async () => {
-    if (getCart()?.id !== cartId) return;
-    clearCart();
-    clearRestoreCart();
+    if (getCart()?.id === cartId) forgetOrderedCart();
   });
+}
+
+/**
+ * Keeps a paid stored cart whose order the store could not confirm, marked as awaiting: the next
+ * app start or cart change asks the store before its lines go anywhere.
+ */
+export function keepAwaitingConfirmation({ cart, kind }: PaidCart): Promise<void> {
+  if (kind !== 'stored') return Promise.resolve();
+  return runInCartQueue(async () => markAwaitingConfirmation(cart.id));
 }
 
 /** Forgets the paid cart only; the other one stays. */

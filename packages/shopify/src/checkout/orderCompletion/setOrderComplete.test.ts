@@ -1,7 +1,14 @@
 import { analytics, appStorageApi, getLogs, onEvent } from '@tesselo-kit/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setShopifySettings } from '../../cart/queue/__tests__/cartStandIn';
+import { checkCartAtAppLoad } from '../../cart/appLoad/checkShopifyCartValidity';
+import {
+  operationsSent,
+  setShopifySettings,
+  storedLines,
+  variantsForSale,
+} from '../../cart/queue/__tests__/cartStandIn';
 import { runInCartQueue } from '../../cart/queue/cartQueue';
+import { manageShopifyCartMutation } from '../../cart/queue/manageShopifyCartMutation';
 import { getCart, saveCart } from '../../cart/store/cartStore';
 import type { StoredCart } from '../../cart/types';
 import { logIn, maya } from '../../storefront/__tests__/demoShopper';
@@ -406,5 +413,97 @@ describe('SET_ORDER_COMPLETE', () => {
     expect(entries).toEqual(outcome.logged);
     const seen = JSON.stringify([tracked, getLogs(), handleAction.mock.calls, completions]);
     expect(seen).not.toContain(customerToken);
+  });
+});
+
+describe('SET_ORDER_COMPLETE when the store cannot confirm the order', () => {
+  const awaiting = () => appStorageApi().getState().shopifyCartAwaitingConfirmation ?? null;
+  const restoreSnapshot = () => appStorageApi().getState().shopifyCartRestore ?? null;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  /** A web page completion whose check of the cart fails once with `failure`. */
+  async function unconfirmed(failure: 'http-500' | 'drop' | 'graphql-error', { paid = true } = {}) {
+    const stored = await shop.storeCart();
+    const thankYouUrl = paid
+      ? (await shop.pay(stored)).thankYouUrl
+      : new URL(`/checkouts/cn/${cartTokenOf(stored)}/thank-you`, stored.checkoutUrl).href;
+    standIn.store.setFault('CurrentCart', { failure, times: 1 });
+    await complete({ cartId: stored.id, thankYouUrl });
+    return stored;
+  }
+
+  it.each(['http-500', 'drop', 'graphql-error'] as const)(
+    'after %s keeps the paid cart, marked as awaiting confirmation, and reports nothing',
+    async (failure) => {
+      const stored = await unconfirmed(failure);
+      expect(getCart()).toEqual(stored);
+      expect(awaiting()).toBe(stored.id);
+      expect(analytics.track).not.toHaveBeenCalled();
+      expect(completions).toHaveLength(0);
+      expect(getLogs().map((entry) => entry.data[0])).toContain(COMPLETION_ERROR_LOG);
+    },
+  );
+
+  it.each([
+    {
+      case: 'an ordered cart is forgotten: the next cart holds only the new line',
+      paid: true,
+      fault: undefined,
+      sent: ['CurrentCart', 'CartCreate'],
+      samePaidCart: false,
+      lines: 1,
+    },
+    {
+      case: 'a cart the store still holds takes the new line as any cart would',
+      paid: false,
+      fault: undefined,
+      sent: ['CurrentCart', 'CartManage'],
+      samePaidCart: true,
+      lines: 2,
+    },
+    {
+      case: 'an ordered cart the store cannot be asked about is not restored once it refuses the change',
+      paid: true,
+      fault: 'http-500' as const,
+      sent: ['CurrentCart', 'CartManage', 'CartCreate'],
+      samePaidCart: false,
+      lines: 1,
+    },
+  ])('the next cart change asks the store first: $case', async (row) => {
+    const paid = await unconfirmed('drop', { paid: row.paid });
+    const [, other] = await variantsForSale(standIn, 2);
+    standIn.store.requests.length = 0;
+    if (row.fault) standIn.store.setFault('CurrentCart', { failure: row.fault, times: 1 });
+    await manageShopifyCartMutation({
+      lineItemsToAdd: [{ variantId: other, quantity: 1 }],
+      cartCustomAttributes: [],
+    });
+    expect(operationsSent(standIn.store)).toEqual(row.sent);
+    expect(getCart()?.id === paid.id).toBe(row.samePaidCart);
+    expect(storedLines()).toHaveLength(row.lines);
+    expect(storedLines()).toContainEqual([other, 1]);
+    expect(restoreSnapshot()).toBeNull();
+    expect(awaiting()).toBeNull();
+  });
+
+  it.each([
+    { case: 'forgets an ordered cart and makes no new one', paid: true, fault: undefined },
+    { case: 'keeps a cart the store still holds', paid: false, fault: undefined },
+    { case: 'keeps the cart awaiting when the store cannot be asked', paid: true, fault: 'drop' },
+  ] as const)('the next app start asks the store first and $case', async (row) => {
+    const paid = await unconfirmed('http-500', { paid: row.paid });
+    standIn.store.requests.length = 0;
+    if (row.fault) standIn.store.setFault('CurrentCart', { failure: row.fault, times: 1 });
+    await checkCartAtAppLoad();
+    expect(operationsSent(standIn.store)).toEqual(['CurrentCart']);
+    const ordered = row.paid && !row.fault;
+    expect(getCart()).toEqual(ordered ? null : paid);
+    expect(awaiting()).toBe(row.fault ? paid.id : null);
+    expect(restoreSnapshot()).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { appStorageApi } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { saveCart } from '../../cart/store/cartStore';
+import { registerStoreConfig } from '../../storefront/__tests__/fakeStorefront';
 import { checkoutStartActions } from './checkoutStartActions';
 
 const CART = {
@@ -23,6 +24,7 @@ const run = (name: string, params?: Record<string, unknown>) =>
 const dispatched = () => handleAction.mock.calls.map(([action]) => action);
 
 beforeEach(() => {
+  registerStoreConfig('https://shop.example');
   handleAction.mockClear();
   coreDispatch.mockClear();
   appStorageApi().setState({ shopifyCart: null, checkout: null, user: {} });
@@ -47,6 +49,15 @@ describe('OPEN_SHOPIFY_NATIVE_CHECKOUT', () => {
           },
         },
       },
+    ]);
+  });
+
+  it('refuses a stored checkout page off the store’s checkout hosts', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    saveCart({ ...CART, checkoutUrl: 'https://shop.example.attacker.test/checkouts/cn/c1?key=k1' });
+    run('OPEN_SHOPIFY_NATIVE_CHECKOUT');
+    expect(dispatched()).toEqual([
+      { action: 'SHOW_MESSAGE', params: { title: 'Something went wrong' } },
     ]);
   });
 

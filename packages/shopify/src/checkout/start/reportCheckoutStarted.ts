@@ -1,5 +1,6 @@
 import { analytics, emitEvent } from '@tesselo-kit/core';
 import type { LegacyCheckoutView, StoredCart } from '../../cart/types';
+import { analyticsCartId } from '../../commerce/analytics/getCartParams';
 import { BEGIN_CHECKOUT_EVENT, CHECKOUT_STARTED_TRACKED } from '../../constants/eventNames';
 
 /** Tells listeners and analytics that the shopper set out to pay the cart. */
@@ -9,7 +10,7 @@ export function reportCheckoutStarted(cart: StoredCart | null, view: LegacyCheck
   analytics.track(
     CHECKOUT_STARTED_TRACKED,
     {
-      id: cart?.id,
+      id: analyticsCartId(cart?.id),
       currency: total?.currencyCode,
       total_amount: Number(total?.amount),
       products_count: cart?.lines?.nodes?.length ?? 0,

@@ -1,5 +1,5 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
-import { addFilter, analytics, appStorageApi } from '@tesselo-kit/core';
+import { addFilter, analytics, appStorageApi, loadAppSettings } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setShopifySettings, storeCartOfOneLine } from '../../cart/queue/__tests__/cartStandIn';
 import type { LegacyCheckoutView, StoredCart } from '../../cart/types';
@@ -79,6 +79,7 @@ const cartIsEmpty = dispatches(
   { action: 'SHOW_MESSAGE', params: { title: 'Cart is empty' } },
   false,
 );
+const refused = { action: 'SHOW_MESSAGE', params: { title: 'Something went wrong' } };
 const backToCart = {
   action: 'NAVIGATE_SCREEN',
   params: { name: ROUTE.name, params: ROUTE.params },
@@ -224,6 +225,26 @@ describe('START_CHECKOUT', () => {
       },
     ],
     [
+      'refuses a checkout address off the store’s checkout hosts',
+      {
+        arrange: () => {
+          guests();
+          beforeOpen.mockImplementation(() => ({ webUrl: 'https://pay.attacker.example/c?key=k' }));
+        },
+        expected: () => dispatches(refused),
+      },
+    ],
+    [
+      'refuses the stand-in’s loopback checkout when the build does not allow loopback',
+      {
+        arrange: () => {
+          guests({ advanced: { disable_shopify_checkout_sheet_kit: true } });
+          loadAppSettings({});
+        },
+        expected: () => dispatches(refused),
+      },
+    ],
+    [
       "runs a plugin's action instead of checkout",
       {
         arrange: () => {
@@ -366,7 +387,7 @@ describe('START_CHECKOUT', () => {
       const total = run.cart.estimatedCost!.totalAmount!;
       expect(started.slice(1)).toEqual([
         {
-          id: run.cart.id,
+          id: run.cart.id!.split('?')[0],
           currency: total.currencyCode,
           total_amount: Number(total.amount),
           products_count: 1,

@@ -16,6 +16,7 @@ import { loggedInUser } from '../../commerce/store/loggedInUser';
 import { checkoutPageAction } from '../pageSource/checkoutPageAction';
 import { getShopifyCheckout } from '../sheet/checkoutSheetInstance';
 import { beforeOpenCheckout } from './beforeOpenCheckout';
+import { isAllowedCheckoutAddress, refusedCheckout } from './checkoutOrigins';
 import { nativeCheckoutDetour } from './nativeCheckoutDetour';
 import { reportCheckoutStarted } from './reportCheckoutStarted';
 import { validateCheckout } from './validateCheckout';
@@ -89,6 +90,8 @@ export async function START_CHECKOUT(action: ActionObject, deps: ActionDeps): Pr
     else if (takeOver.action) return dispatch(takeOver.action, deps);
   }
   url = await checkoutUrlWithCustomer(user, token, url);
+  // Whatever named it, a checkout page is framed only from the store's own checkout hosts.
+  if (url && !isAllowedCheckoutAddress(url)) return dispatch(refusedCheckout(url), deps);
 
   if (isShopifyCheckoutSheetEnabled()) return getShopifyCheckout().presentCheckout(url);
   // The store gives every cart a checkout address; without one there is no page to show.

@@ -1,4 +1,4 @@
-export { type CartEventParams, getCartParams } from './getCartParams';
+export { analyticsCartId, type CartEventParams, getCartParams } from './getCartParams';
 export {
   multipleProductParams,
   type ProductListEventParams,

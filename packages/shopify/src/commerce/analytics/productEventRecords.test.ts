@@ -195,7 +195,12 @@ describe('getCartParams', () => {
         id: 'gid://shopify/Cart/abc?key=k1',
         estimatedCost: { totalAmount: { amount: '9.0', currencyCode: 'USD' } },
       },
-      { checkoutId: 'abc?key=k1', value: 9, currency: 'USD' },
+      { checkoutId: 'abc', value: 9, currency: 'USD' },
+    ],
+    [
+      'a checkout id without its key',
+      { id: 'gid://shopify/Checkout/c9?key=k2', totalPrice: { amount: '1', currencyCode: 'INR' } },
+      { checkoutId: 'gid://shopify/Checkout/c9', value: 1, currency: 'INR' },
     ],
   ])('reads %s', (_case, cart, expected) => {
     expect(getCartParams(cart)).toEqual(expected);

@@ -1,5 +1,5 @@
 import type { ActionDeps } from '@tesselo-kit/app';
-import { analytics, redactSecrets } from '@tesselo-kit/core';
+import { analytics, redactForOutput, redactSecrets } from '@tesselo-kit/core';
 import { messaging, type PushNotification } from '@tesselo-kit/native';
 import { NOTIFICATION_OPENED_EVENT, NOTIFICATION_RECEIVED_EVENT } from '../../constants/eventNames';
 import { handlePushMessage } from './pushMessages';
@@ -17,7 +17,7 @@ function report(event: string, message: PushNotification, appState: AppState): v
 
 function handle(message: PushNotification): void {
   handlePushMessage(message, latestDeps).catch((error: unknown) =>
-    console.log('[Shopify] A push message could not be handled', redactSecrets(message), error),
+    console.log('[Shopify] A push message could not be handled', redactForOutput(message), error),
   );
 }
 

@@ -21,6 +21,15 @@ const product = (productHandle: string, url: string) => ({
     referrer: { name: 'deep-link', type: 'product', title: 'Deep Link', url },
   },
 });
+const unopenable = {
+  action: 'MULTIPLE_ACTIONS',
+  params: {
+    actions: [
+      { action: 'GO_TO_HOME' },
+      { action: 'SHOW_MESSAGE', params: { title: 'This link could not be opened' } },
+    ],
+  },
+};
 const webView = (url: string) => ({ action: 'OPEN_WEBVIEW', url });
 const browser = (url: string) => ({ action: 'OPEN_URL', params: { url } });
 const variant = (id: number, quantity: number) => ({
@@ -87,11 +96,34 @@ describe('getActionFromURL', () => {
       {},
       product('mug', 'kestrow://products/mug'),
     ],
-    [
-      'a product link that cannot be decoded, as received',
+    ...[
       `${SHOP}/products/100%-cotton`,
+      `${SHOP}/products/%E0%A4%A`,
+      `${SHOP}/collections/%ZZ`,
+      `${SHOP}/discount/%ZZ%`,
+    ].map((url): [string, unknown, Row, ActionObject] => [
+      `a path that cannot be decoded goes home with a message: ${url}`,
+      url,
       {},
-      product('100%-cotton', `${SHOP}/products/100%-cotton`),
+      unopenable,
+    ]),
+    [
+      'a query that cannot be decoded leaves the path to route',
+      `${SHOP}/products/mug?utm_source=%ZZ`,
+      {},
+      product('mug', `${SHOP}/products/mug?utm_source=%ZZ`),
+    ],
+    [
+      'a product link ending in "/"',
+      `${SHOP}/products/mug/`,
+      {},
+      product('mug', `${SHOP}/products/mug/`),
+    ],
+    [
+      'a product link with a sub-path',
+      `${SHOP}/products/mug/reviews`,
+      {},
+      product('mug', `${SHOP}/products/mug/reviews`),
     ],
     [
       'a product link without a handle skips the later rules',

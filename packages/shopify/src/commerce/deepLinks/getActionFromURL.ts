@@ -20,6 +20,29 @@ export interface DeepLinkOptions {
   isWebView?: boolean;
 }
 
+/** What the shopper is told when a link's path has escapes that decode to no text. */
+const UNOPENABLE_LINK_MESSAGE = 'This link could not be opened';
+
+// Such a path names nothing the store has; guessing from its raw text would open a wrong page.
+const unopenableLinkAction = (): ActionObject => ({
+  action: 'MULTIPLE_ACTIONS',
+  params: {
+    actions: [
+      { action: 'GO_TO_HOME' },
+      { action: 'SHOW_MESSAGE', params: { title: UNOPENABLE_LINK_MESSAGE } },
+    ],
+  },
+});
+
+function decodesToText(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function askFilter(name: string, url: string): Promise<ActionObject | undefined> {
   const answer: unknown = await applyFilters<unknown>(name, false, { url });
   return answer ? (answer as ActionObject) : undefined;
@@ -40,6 +63,7 @@ export async function getActionFromURL(
   const custom = await askFilter(DEEPLINK_CUSTOM_ACTION_FILTER, text);
   if (custom) return custom;
   if (text === options.shopifyURL || parsed?.path === '/') return { action: 'NO_ACTION' };
+  if (parsed && !decodesToText(parsed.path)) return unopenableLinkAction();
 
   const ruled = matchLinkRule(text, parsed);
   if (ruled) return ruled;

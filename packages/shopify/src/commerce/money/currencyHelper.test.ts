@@ -228,7 +228,30 @@ describe('currencyHelper', () => {
       'INR',
       '',
     ],
-    ['an amount that is no number', { format: 'Rs. {{amount}}' }, 'abc', 'INR', 'INR abc'],
+    // An amount that cannot be read is never drawn as one.
+    ['an amount that is no number', { format: 'Rs. {{amount}}' }, 'abc', 'INR', ''],
+    ['the text "NaN"', { format: 'Rs. {{amount}}' }, 'NaN', 'INR', ''],
+    ['no amount at all', { format: 'Rs. {{amount}}' }, null, 'INR', ''],
+    ['an infinite amount', { format: 'Rs. {{amount}}' }, '1e400', 'INR', ''],
+    ['before the shop loads, no number', { format: null }, 'abc', 'INR', ''],
+    [
+      'an amount written with its zero decimals',
+      { format: '₹{{amount}}' },
+      '1300.00',
+      'INR',
+      '₹1300',
+    ],
+    // A currency the app cannot name never wears the shop's sign or the stored symbol.
+    ['an unknown code', { format: '₹{{amount}}' }, '3999.00', 'ZZZ', 'ZZZ 3999.00'],
+    [
+      'an unknown code beside a stored symbol',
+      { format: '₹{{amount}}', currency: 'INR', currencySymbol: '₹' },
+      3999.5,
+      'ZZZ',
+      'ZZZ 3999.50',
+    ],
+    ["the shop's sign in place of a code", { format: '₹{{amount}}' }, 12, '₹', '₹12'],
+    ['a sign of three letters', { format: 'Lek {{amount}}' }, 12, 'Lek', 'Lek 12'],
     // A conversion plugin on the price filter.
     [
       'converted to the stored currency',

@@ -3,6 +3,7 @@ import { PRICE_DATA_FILTER } from '../../constants/filterNames';
 import { shopConfig } from '../shop/shopConfig';
 import { stripHtmlTags } from '../store/stripHtmlTags';
 import { fillMoneyFormat } from './fillMoneyFormat';
+import { isUnknownCurrencyCode } from './knownCurrency';
 import { readAmount } from './moneyAmount';
 import { roundDecimal } from './roundDecimal';
 
@@ -37,6 +38,11 @@ function sameCurrency(stored: unknown, given: unknown): boolean {
   return String(stored).toUpperCase() === String(given).toUpperCase();
 }
 
+function foreignPrice({ amount, currency }: PriceData): string {
+  const value = readAmount(amount);
+  return `${word(currency)} ${Number.isFinite(value) ? roundDecimal(value, 2) : word(amount)}`;
+}
+
 function formattedPrice(amount: unknown, currencyCode: string | undefined): string {
   const shop = shopConfig.get().shop;
   if (!shop) throw new Error('The shop configuration has not loaded yet');
@@ -52,6 +58,8 @@ function formattedPrice(amount: unknown, currencyCode: string | undefined): stri
     currency: currencyCode,
   });
 
+  // The shop's format and the stored symbol name a currency; one the app cannot name wears neither.
+  if (isUnknownCurrencyCode(price.currency)) return foreignPrice(price);
   const storedPrefix = currencySymbol || currency;
   if (storedPrefix && sameCurrency(currency, price.currency)) {
     return `${storedPrefix} ${word(price.amount)}`;
@@ -62,6 +70,7 @@ function formattedPrice(amount: unknown, currencyCode: string | undefined): stri
 
 // Before the shop is known the amount is shown as given, still through the conversion plugins.
 function unformattedPrice(amount: unknown, currencyCode: string | undefined): string {
+  if (!Number.isFinite(readAmount(amount))) return '';
   try {
     const price = applyFilters(PRICE_DATA_FILTER, { amount, currency: currencyCode });
     return `${word(price.currency)} ${word(price.amount)}`;
@@ -71,7 +80,10 @@ function unformattedPrice(amount: unknown, currencyCode: string | undefined): st
   }
 }
 
-/** The app's price text for an amount (a number or a decimal text) in a currency; never throws. */
+/**
+ * The app's price text for an amount (a number or a decimal text) in a currency; never throws. An
+ * amount that is no number has no text, so it is never drawn as one.
+ */
 export function currencyHelper(amount: unknown, currencyCode?: string): string {
   let text: string;
   try {

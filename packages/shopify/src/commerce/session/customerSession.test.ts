@@ -8,8 +8,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   getCustomerAccessToken,
   readCustomerAccessToken,
+  saveCustomerSession,
   setCustomerTokenReader,
 } from './customerSession';
+import { clearSessionEnded, isSessionEnded, markSessionEnded } from './endedSession';
 
 describe('getCustomerAccessToken', () => {
   afterEach(() => {
@@ -64,5 +66,18 @@ describe('readCustomerAccessToken', () => {
     appStorageApi().setState({ user: stored });
     await expect(readCustomerAccessToken()).resolves.toBe(token);
     expect(appStorageApi().getState().user).not.toHaveProperty('accessToken');
+  });
+});
+
+describe('an ended session', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a login', { accessToken: 'token-2', email: 'maya@kestrow.example' }, false],
+    ['a record without a token', { email: 'maya@kestrow.example' }, true],
+  ])('is forgotten by %s only when it brings a token', async (_case, record, stillEnded) => {
+    secureStoragePort.use(createMemorySecureStorage());
+    markSessionEnded();
+    await saveCustomerSession(record);
+    expect(isSessionEnded()).toBe(stillEnded);
+    clearSessionEnded();
   });
 });

@@ -1,5 +1,6 @@
 import { appStorageApi, type CoreDispatch } from '@tesselo-kit/core';
 import { type SecureStorageService, secureStoragePort } from '@tesselo-kit/native';
+import { clearSessionEnded } from './endedSession';
 
 /** Reads the logged-in customer's access token; undefined when nobody is logged in. */
 export type CustomerTokenReader = () => string | undefined;
@@ -90,8 +91,10 @@ export async function saveCustomerSession(
   const user = withoutToken(record);
   // A token without a customer is not a login that anything else could see.
   const token = isLoggedInRecord(user) ? tokenText(accessToken) : undefined;
-  if (token) setSessionToken(token);
-  else await clearCustomerSession();
+  if (token) {
+    setSessionToken(token);
+    clearSessionEnded();
+  } else await clearCustomerSession();
   if (coreDispatch)
     (coreDispatch as CoreDispatch)({ type: 'SET_APP_VAR_LOCAL', name: 'user', value: user });
   else appStorageApi().setState({ user });

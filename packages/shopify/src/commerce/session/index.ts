@@ -10,3 +10,9 @@ export {
   saveCustomerSession,
   startCustomerSession,
 } from './customerSession';
+export {
+  clearSessionEnded,
+  isSessionEnded,
+  markSessionEnded,
+  useSessionEnded,
+} from './endedSession';

@@ -1,4 +1,5 @@
 import { simpleLocalStore } from '@tesselo-kit/core';
+import { cacheStorage } from '@tesselo-kit/native';
 import { type PersistStorage, persist } from 'zustand/middleware';
 import { createStore } from 'zustand/vanilla';
 
@@ -26,13 +27,14 @@ interface ShopConfigState {
 const isRecord = (value: unknown): value is ShopConfigValue =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// The device keeps the value itself, not the container's wrapper around it.
+// The device keeps the value itself, not the container's wrapper around it. It is a cache of the
+// store's answer: a write the device refuses leaves it in memory only.
 const storage: PersistStorage<ShopConfigState> = {
   async getItem(name) {
     const stored = await simpleLocalStore.get(name);
     return isRecord(stored) ? { state: { value: stored }, version: 0 } : null;
   },
-  setItem: (name, stored) => simpleLocalStore.update(name, stored.state.value),
+  setItem: (name, stored) => cacheStorage.setItem(name, JSON.stringify(stored.state.value)),
   removeItem: () => {},
 };
 

@@ -1,5 +1,6 @@
 import type { PageBlock, PageDefinition } from '@tesselo-kit/core';
 import { getShipsToCountries } from '../../commerce/countries/getShipsToCountries';
+import { readableStoreAnswer } from '../readableStoreAnswer';
 import { styles } from './styles';
 
 // The address being edited is the node of the page's block item; a new address has none.
@@ -189,6 +190,7 @@ const addressListCustomerCart: PageDefinition = {
       mapping: { items: 'data.data.customer' },
       reloadOnFocus: true,
     },
+    readableAnswer: readableStoreAnswer('customer'),
   },
   blocks: [
     {

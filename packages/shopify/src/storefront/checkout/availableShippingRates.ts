@@ -2,6 +2,7 @@ import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StorefrontQuerier } from '../products/StorefrontQuerier';
 import type { ShippingRatesAnswer } from './checkoutAnswers';
 import { availableShippingRatesDocument } from './checkoutDocuments';
+import { legacyCheckoutOptions } from './legacyCheckoutOptions';
 
 /** How often and how long the rates are asked for while the store is still computing them. */
 export const SHIPPING_RATES_POLLING = { intervalMs: 500, maxRequests: 20 };
@@ -21,12 +22,13 @@ export async function fetchAvailableShippingRates(
   delay: Delay = sleep,
 ): Promise<ShopifyGqlResponse<ShippingRatesAnswer>> {
   const document = availableShippingRatesDocument(checkoutId, source.context);
-  let response = await source.gqlQuery<ShippingRatesAnswer>(document);
+  const options = legacyCheckoutOptions<ShippingRatesAnswer>();
+  let response = await source.gqlQuery<ShippingRatesAnswer>(document, options);
   for (let sent = 1; sent < SHIPPING_RATES_POLLING.maxRequests; sent++) {
     const node = response.data?.data?.node;
     if (!node || node.availableShippingRates?.ready === true) break;
     await delay(SHIPPING_RATES_POLLING.intervalMs);
-    response = await source.gqlQuery<ShippingRatesAnswer>(document);
+    response = await source.gqlQuery<ShippingRatesAnswer>(document, options);
   }
   return response;
 }

@@ -4,6 +4,7 @@ import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StorefrontQuerier } from '../products/StorefrontQuerier';
 import type { CheckoutAnswer, CheckoutNodeAnswer } from './checkoutAnswers';
 import { checkoutByIdDocument } from './checkoutDocuments';
+import { legacyCheckoutOptions } from './legacyCheckoutOptions';
 import { validateCart } from './manageCheckout';
 
 /**
@@ -17,6 +18,7 @@ export async function fetchCheckoutById(
   const ownCurrency = Boolean(appStorageApi().getState().settings?.disable_user_currency_in_cart);
   const response = await source.gqlQuery<CheckoutNodeAnswer>(
     checkoutByIdDocument(checkoutId, ownCurrency ? undefined : source.context),
+    legacyCheckoutOptions(),
   );
   const payload = response.data?.data;
   if (payload?.node) {

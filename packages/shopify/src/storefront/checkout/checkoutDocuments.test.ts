@@ -1,7 +1,7 @@
 import { addFilter } from '@tesselo-kit/core';
 import { parse, validate } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { storefrontSchema } from '../../../../../servers/storefront/src/schema.ts';
+import { legacyCheckoutSchema } from '../../../../../servers/storefront/src/schema.ts';
 import { CHECKOUT_VARIANT_EXTRA_FIELDS } from '../../constants/filterNames';
 import { getStorefrontContext } from '../context/storefrontContext';
 import {
@@ -12,9 +12,9 @@ import {
 } from './checkoutDocuments';
 import { updateCartDocument } from './updateCartDocument';
 
-/** The schema the stand-in serves: the published one with the older checkout beside it. */
+/** The schema the stand-in serves on the legacy version: the published one with the older checkout. */
 const errorsOf = (query: string) =>
-  validate(storefrontSchema(), parse(query)).map((error) => error.message);
+  validate(legacyCheckoutSchema(), parse(query)).map((error) => error.message);
 
 const mutations: CheckoutMutationName[] = [
   'checkoutCreate',

@@ -9,12 +9,17 @@ import {
 } from './cartAddressRoad';
 import type { CheckoutMutationAnswer } from './checkoutAnswers';
 import { type CheckoutMutationName, checkoutMutationDocument } from './checkoutDocuments';
+import { legacyCheckoutOptions } from './legacyCheckoutOptions';
 
 const send = <Name extends CheckoutMutationName>(
   source: StorefrontQuerier,
   name: Name,
   variables: Record<string, unknown>,
-) => source.gqlQuery<CheckoutMutationAnswer<Name>>(checkoutMutationDocument(name, variables));
+) =>
+  source.gqlQuery<CheckoutMutationAnswer<Name>>(
+    checkoutMutationDocument(name, variables),
+    legacyCheckoutOptions(),
+  );
 
 type Answer<Name extends CheckoutMutationName> = Promise<
   ShopifyGqlResponse<CheckoutMutationAnswer<Name>>

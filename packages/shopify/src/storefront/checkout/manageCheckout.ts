@@ -4,6 +4,7 @@ import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StorefrontQuerier } from '../products/StorefrontQuerier';
 import type { CheckoutAnswer, StorefrontCheckout } from './checkoutAnswers';
 import { getCheckoutFromResponse } from './getCheckoutFromResponse';
+import { legacyCheckoutOptions } from './legacyCheckoutOptions';
 import { type CheckoutChangeRequest, hasItems, updateCartDocument } from './updateCartDocument';
 
 /** Sends one combined change of a checkout, then validates the checkout it answers with. */
@@ -11,7 +12,10 @@ export async function manageCheckout(
   source: StorefrontQuerier,
   request: CheckoutChangeRequest,
 ): Promise<ShopifyGqlResponse<CheckoutAnswer>> {
-  const response = await source.gqlQuery<CheckoutAnswer>(updateCartDocument(request));
+  const response = await source.gqlQuery<CheckoutAnswer>(
+    updateCartDocument(request),
+    legacyCheckoutOptions(),
+  );
   return request.isValidatingCart ? response : validateCart(source, response, false);
 }
 

@@ -173,7 +173,7 @@ export class ShopifyDataSource implements StoreQuerier {
     options: GqlQueryOptions<T> = {},
   ): Promise<ShopifyGqlResponse<T>> {
     let response = await postStorefront<T>(
-      this.apiURL,
+      options.apiVersion ? storefrontEndpoint(this.baseUrl, options.apiVersion) : this.apiURL,
       String(this.config.accessToken ?? ''),
       body,
     );

@@ -1,9 +1,21 @@
+import { appSettings } from '@tesselo-kit/core';
 import type { HttpReply } from './httpRequest';
 import { postJson } from './httpRequest';
 import { requestLanguage } from './requestLanguage';
 
 /** The Storefront API version both roads start from. */
 export const STOREFRONT_API_VERSION = '2025-01';
+
+/** The last API version that had the older checkout, unless the build's settings name another. */
+export const LEGACY_CHECKOUT_API_VERSION = '2024-04';
+
+/** The API version the older checkout documents go to: later versions refuse them. */
+export function legacyCheckoutApiVersion(): string {
+  return (
+    String(appSettings.getOption('legacy_checkout_api_version', '') ?? '') ||
+    LEGACY_CHECKOUT_API_VERSION
+  );
+}
 
 export interface GqlError {
   message: string;

@@ -1,7 +1,7 @@
 import { addFilter } from '@tesselo-kit/core';
 import { parse, validate } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { storefrontSchema as standInSchema } from '../../../../../servers/storefront/src/schema.ts';
+import { legacyCheckoutSchema as standInSchema } from '../../../../../servers/storefront/src/schema.ts';
 import { answerOf } from '../__tests__/answerOf';
 import { recordingQuerier } from '../__tests__/recordingQuerier';
 import { documentErrors } from '../__tests__/storefrontSchema';

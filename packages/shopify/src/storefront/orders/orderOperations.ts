@@ -1,5 +1,6 @@
 import { applyFilters } from '@tesselo-kit/core';
 import { ORDER_ITEM_RESPONSE_FILTER, ORDERS_RESPONSE_FILTER } from '../../constants/filterNames';
+import { legacyCheckoutOptions } from '../checkout/legacyCheckoutOptions';
 import type { ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StorefrontQuerier } from '../products/StorefrontQuerier';
 import type { CheckoutOrderAnswer, OrderNodeAnswer, OrdersAnswer } from './orderAnswers';
@@ -94,5 +95,6 @@ export function fetchOrder(
 ): Promise<ShopifyGqlResponse<CheckoutOrderAnswer>> {
   return source.gqlQuery<CheckoutOrderAnswer>(
     checkoutOrderDocument(params.checkoutId, source.context),
+    legacyCheckoutOptions(),
   );
 }

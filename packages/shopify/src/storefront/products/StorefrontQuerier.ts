@@ -10,6 +10,8 @@ export interface GqlQueryOptions<T = unknown> {
   ): Promise<ShopifyGqlResponse<T>> | ShopifyGqlResponse<T>;
   method?: string;
   params?: unknown;
+  /** The API version the document goes to; the data source's own when not given. */
+  apiVersion?: string;
 }
 
 /** The part of the data source that its operations send through. */

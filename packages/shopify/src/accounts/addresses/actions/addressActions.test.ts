@@ -1,6 +1,7 @@
 import type { ActionObject } from '@tesselo-kit/app';
 import { appStorageApi, type CoreDispatchMessage } from '@tesselo-kit/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { syncCartById } from '../../../cart/operations/syncCartById';
 import { operationsSent, storeCartOfOneLine } from '../../../cart/queue/__tests__/cartStandIn';
 import {
   addressStandIn,
@@ -256,7 +257,7 @@ describe('address actions on the stand-in', () => {
         setUp: 'guest',
         action: 'SET_GUEST_ADDRESS',
         formData: { ...form, email: '', city: undefined, zip: null, firstName: null },
-        shown: ['email is a required field city is a required field zip is a required field'],
+        shown: ['Enter an Email Enter a City Enter a PIN code'],
         back: false,
         after: async () => {
           expect(await getLocalAddress()).toEqual({});
@@ -265,7 +266,7 @@ describe('address actions on the stand-in', () => {
       },
     ],
     [
-      'SET_GUEST_ADDRESS keeps a guest address and sends the e-mail',
+      'SET_GUEST_ADDRESS keeps a guest address on the device while there is no cart',
       {
         setUp: 'guest',
         action: 'SET_GUEST_ADDRESS',
@@ -276,8 +277,6 @@ describe('address actions on the stand-in', () => {
           expect(await getLocalAddress()).toEqual({ node: guestFields });
           expect(runDataSource.mock.calls.map(([, call]) => call.methodName)).toEqual([
             'customerAddressCreate',
-            'checkoutShippingAddressUpdateV2',
-            'checkoutEmailUpdateV2',
           ]);
         },
       },
@@ -294,20 +293,19 @@ describe('address actions on the stand-in', () => {
           expect(mayasCities()).toEqual(['Bengaluru', 'Mumbai', 'Pune']);
           expect(runDataSource.mock.calls.map(([, call]) => call.methodName)).toEqual([
             'customerAddressCreate',
-            'checkoutShippingAddressUpdateV2',
           ]);
         },
       },
     ],
     [
-      'SET_GUEST_ADDRESS shows a refused PIN and stays',
+      'SET_GUEST_ADDRESS refuses a short PIN before the store is asked, and stays',
       {
         setUp: 'maya',
         action: 'SET_GUEST_ADDRESS',
         formData: { ...form, zip: '4110' },
-        shown: [PIN_REFUSED],
+        shown: ['Enter a valid PIN code'],
         back: false,
-        after: () => expect(runDataSource).toHaveBeenCalledTimes(1),
+        after: () => expect(runDataSource).not.toHaveBeenCalled(),
       },
     ],
     [
@@ -337,11 +335,74 @@ describe('address actions on the stand-in', () => {
     await after?.();
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a PIN of letters', { zip: 'abc' }, 'Enter a valid PIN code'],
+    ['a PIN of five digits', { zip: '41100' }, 'Enter a valid PIN code'],
+    ['a PIN of seven digits', { zip: '4110011' }, 'Enter a valid PIN code'],
+    ['an e-mail that is none', { email: 'not-an-email' }, 'email must be a valid email'],
+    ['a phone of letters and tags', { phone: 'abc<>' }, 'Please enter a valid mobile number'],
+    [
+      'a US zip of letters',
+      { country: 'US', province: 'NY', zip: 'ABCDE' },
+      'Enter a valid ZIP code',
+    ],
+    ['an Indian address without a state', { province: '' }, 'Select a Province'],
+  ])('SET_GUEST_ADDRESS refuses %s and keeps nothing', async (_case, change, shown) => {
+    await arrange('guest');
+    await run('SET_GUEST_ADDRESS', undefined, { ...form, ...change });
+    expect(shownTitles(record)).toEqual([shown]);
+    expect(wentBack(record)).toBe(false);
+    expect(runDataSource).not.toHaveBeenCalled();
+    expect(await getLocalAddress()).toEqual({});
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a German address, which has no province', { country: 'DE', province: '', zip: '10115' }],
+    ['a German address by name', { country: 'Germany', province: undefined, zip: '10115' }],
+    [
+      'no first name or phone, which the guest form does not ask for',
+      { firstName: null, phone: '' },
+    ],
+  ])('SET_GUEST_ADDRESS keeps %s', async (_case, change) => {
+    await storeCartOfOneLine(standIn);
+    await run('SET_GUEST_ADDRESS', undefined, { ...form, ...change });
+    expect(shownTitles(record)).toEqual(['Address Updated']);
+    expect(await getLocalAddress()).toEqual({ node: { ...guestFields, ...change } });
+  });
+
   it('UPDATE_ADDRESS rejects a failed call and shows nothing', async () => {
     await arrange('maya');
     failingMethod = 'customerAddressUpdate';
     await expect(run('UPDATE_ADDRESS', undefined, mayasEdit())).rejects.toThrow('500');
     expect(record.dispatched).toEqual([]);
+  });
+
+  it.each([
+    ['goes to the next cart of the same guest', 'guest', true],
+    ['stays off the cart of a customer who logged in since', 'maya', false],
+  ] as const)('SET_GUEST_ADDRESS without a cart: the address %s', async (_case, cartOf, onCart) => {
+    await run('SET_GUEST_ADDRESS', undefined, form);
+    expect(operationsSent(standIn.store)).toEqual([]);
+    if (cartOf === 'maya') await logInMaya(standIn);
+    const cart = await storeCartOfOneLine(standIn);
+    if (onCart)
+      await vi.waitFor(() =>
+        expect(appStorageApi().getState().shopifyCart.buyerIdentity.email).toBe(form.email),
+      );
+    // One more round trip: a road started by the new cart has sent its first request by then.
+    await syncCartById(cart.id);
+    const { shopifyCart } = appStorageApi().getState();
+    const streets = shopifyCart.delivery.addresses.map(
+      (entry: { address: { address1: string } }) => entry.address.address1,
+    );
+    expect(streets.includes(form.address1)).toBe(onCart);
+    expect(runDataSource.mock.calls.map(([, call]) => call.methodName)).toEqual(
+      onCart
+        ? ['customerAddressCreate', 'checkoutShippingAddressUpdateV2', 'checkoutEmailUpdateV2']
+        : ['customerAddressCreate'],
+    );
+    expect(operationsSent(standIn.store)).not.toContain('checkoutShippingAddressUpdateV2');
+    appStorageApi().setState({ user: null });
   });
 
   it("SET_GUEST_ADDRESS puts a guest's address on the stored cart", async () => {

@@ -1,23 +1,28 @@
 import * as yup from 'yup';
-import { addressRuleFailures, type ShippingAddressRules } from '../validateShippingAddress';
+import { type CountryTables, loadCountryTables } from '../../countries/countryTables';
+import { knownWithoutProvinces } from '../provinceOptions';
+import {
+  addressRuleFailures,
+  type ShippingAddressRules,
+  shippingAddressRules,
+  wellFormedPhone,
+} from '../validateShippingAddress';
 
-/** The guest form's rules by field; a missing required value fails with the field's name. An
- * optional field may be null, as a stored address keeps an empty one. */
-const guestAddressRules = (): ShippingAddressRules => ({
-  email: yup.string().required(),
-  address1: yup.string().required(),
-  address2: yup.string().nullable(),
-  city: yup.string().required(),
+/**
+ * The saved addresses' rules, but the guest form may leave out the first name and the phone; a
+ * phone given must still read as one. The province is asked for where the country has provinces.
+ */
+const guestAddressRules = (tables: CountryTables): ShippingAddressRules => ({
+  ...shippingAddressRules((country) => knownWithoutProvinces(country, tables), tables),
   company: yup.string().nullable(),
-  country: yup.string().required(),
   firstName: yup.string().nullable(),
-  lastName: yup.string().required(),
-  phone: yup.string().nullable(),
-  province: yup.string().required(),
-  zip: yup.string().required(),
+  phone: wellFormedPhone(yup.mixed().nullable()),
 });
 
 /** Every failing rule's message, in rule order; plugins may add or replace rules. */
-export function guestFormFailures(form: Record<string, unknown> | undefined): Promise<string[]> {
-  return addressRuleFailures(guestAddressRules(), form);
+export async function guestFormFailures(
+  form: Record<string, unknown> | undefined,
+): Promise<string[]> {
+  const tables = await loadCountryTables();
+  return addressRuleFailures(guestAddressRules(tables), form);
 }

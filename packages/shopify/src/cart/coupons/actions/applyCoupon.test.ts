@@ -13,10 +13,13 @@ import {
   storeCodes,
   storeCouponCart,
 } from './__tests__/couponCart';
-import { APPLY_COUPON, type ApplyCouponResult, COUPON_NOT_VALID } from './applyCoupon';
+import { APPLY_COUPON, type ApplyCouponResult } from './applyCoupon';
 import { REMOVE_COUPON } from './removeCoupon';
 
 const standIn = cartHandlerStandIn();
+
+// The refusal as the shopper reads it.
+const COUPON_NOT_VALID = 'Coupon is not valid for this cart';
 
 const events: unknown[] = [];
 onEvent(APPLY_COUPON_EVENT, (payload: unknown) => events.push(payload), 'apply-coupon-test');

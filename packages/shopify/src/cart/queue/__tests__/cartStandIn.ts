@@ -1,4 +1,5 @@
 import { appStorageApi, queryClient } from '@tesselo-kit/core';
+import { vi } from 'vitest';
 import type { StorefrontServer } from '../../../../../../servers/storefront/src/index.ts';
 import { registerStoreConfig } from '../../../storefront/__tests__/fakeStorefront';
 import {
@@ -74,3 +75,31 @@ export function storedLines(storage = appStorageApi().getState()): [string, numb
   const nodes = cart?.lines?.nodes ?? [];
   return nodes.map((node) => [node.merchandise.id, node.quantity]);
 }
+
+/** A cart id the stand-in never made, with a key a log must not show. */
+export const OTHER_CART_ID = 'gid://shopify/Cart/0th3r?key=other-cart-key';
+
+/**
+ * For the rest of the test, the stand-in's answers to one operation pass `rewrite` first, as a
+ * faulty store would send them.
+ */
+export function rewriteAnswers(operation: string, rewrite: (data: SentVariables) => void): void {
+  const send = globalThis.fetch;
+  const names = new RegExp(`\\b(mutation|query) ${operation}\\b`);
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const reply = await send(input, init);
+    if (!names.test(String(init?.body ?? ''))) return reply;
+    const answer = await reply.json();
+    rewrite(answer.data);
+    return new Response(JSON.stringify(answer), { status: reply.status, headers: reply.headers });
+  });
+}
+
+/** Rewrites every cart of a mutation answer to carry `id`. */
+export const answerCartsAs =
+  (id: string | undefined) =>
+  (data: SentVariables): void => {
+    for (const payload of Object.values(data ?? {}) as SentVariables[]) {
+      if (payload?.cart) payload.cart.id = id;
+    }
+  };

@@ -1,5 +1,5 @@
 import type { ActionObject } from '@tesselo-kit/app';
-import { addFilter } from '@tesselo-kit/core';
+import { addFilter, loadAppSettings } from '@tesselo-kit/core';
 import { checkoutSheetPort, createCheckoutSheetDriver } from '@tesselo-kit/native';
 import { afterAll, beforeEach, vi } from 'vitest';
 import { cartStandIn } from '../../../cart/queue/__tests__/cartStandIn';
@@ -9,9 +9,11 @@ import {
   getCustomerAccessToken,
   saveCustomerSession,
 } from '../../../commerce/session';
+import { CHECKOUT_ORIGINS_FILTER } from '../../../constants/filterNames';
 import { logIn, maya } from '../../../storefront/__tests__/demoShopper';
 import { checkoutHeadersFor } from '../../pageSource/checkoutPageData';
 import type { BeforeOpenCheckoutInput } from '../beforeOpenCheckout';
+import { ALLOW_LOOPBACK_CHECKOUT_OPTION } from '../checkoutOrigins';
 
 /** A filter callback that hands its value on unchanged. */
 export const passOn = <T>(value: T, _deps?: unknown): T => value;
@@ -22,12 +24,18 @@ export const beforeOpen =
 addFilter('before-open-checkout', 'test', (value, deps) => beforeOpen(value, deps));
 
 export const PLUGIN_URL = 'https://pay.example/one-click';
+// The plugin's checkout provider lists its host, as a real provider does.
+addFilter(CHECKOUT_ORIGINS_FILTER, 'test', (origins: string[]) => [
+  ...origins,
+  new URL(PLUGIN_URL).origin,
+]);
 export const ONE_CLICK: ActionObject = { action: 'OPEN_ONE_CLICK', params: { provider: 'p' } };
 
 /**
  * The cart stand-in and a recording sheet in the port, for a file that opens checkout. Before
- * each test the sheet forgets its requests, the take-over passes its value on, and the demo
- * shopper's token is fresh (nobody is logged in until `logInShopper`).
+ * each test loopback checkout pages are allowed, the sheet forgets its requests, the take-over
+ * passes its value on, and the demo shopper's token is fresh (nobody is logged in until
+ * `logInShopper`).
  */
 export function checkoutOpening() {
   const standIn = cartStandIn();
@@ -36,6 +44,8 @@ export function checkoutOpening() {
   checkoutSheetPort.use(sheet);
   afterAll(() => checkoutSheetPort.reset());
   beforeEach(async () => {
+    // The stand-in store serves its checkout pages on this machine.
+    loadAppSettings({ [ALLOW_LOOPBACK_CHECKOUT_OPTION]: '1' });
     sheet.requests.length = 0;
     beforeOpen.mockReset().mockImplementation(passOn);
     await clearCustomerSession();

@@ -1,0 +1,41 @@
+import { dispatchBuilt } from '../../commerce/navigation/dispatchBuilt';
+import { isSessionEnded, markSessionEnded, readCustomerAccessToken } from '../../commerce/session';
+import type { ShopifyGqlResponse } from '../../storefront/http/storefrontRequest';
+import { forgetRefusedCustomer, renewOrAddToken } from './renewOrAddToken';
+
+/** What the signed-out pages say after the store ended the customer's session. */
+export const LOGIN_EXPIRED = 'Your login has expired. Please login again';
+
+/**
+ * Whether a customer query was answered with no customer, which the store says of a token it
+ * does not know; a failed request carries no such answer.
+ */
+export const answersNoCustomer = (answer: unknown): boolean =>
+  (answer as ShopifyGqlResponse<{ customer?: unknown }> | undefined)?.data?.data?.customer === null;
+
+const loginExpiredMessage = {
+  action: 'SHOW_MESSAGE',
+  params: {
+    title: LOGIN_EXPIRED,
+    buttonTitle: 'Sign in',
+    buttonAction: { action: 'OPEN_LOGIN_PAGE' },
+  },
+};
+
+/**
+ * The store answered no customer for this token, so the session has ended: renews the token
+ * once; when the store gives no new one the customer is signed out and told so. Resolves to the
+ * renewed token, or undefined once signed out; a renewal request that fails rejects and changes
+ * nothing.
+ */
+export async function recoverEndedSession(accessToken: string): Promise<string | undefined> {
+  await renewOrAddToken({ accessToken });
+  const current = await readCustomerAccessToken();
+  if (current && current !== accessToken) return current;
+  // Lists that found the ending together tell it once.
+  const toldAlready = isSessionEnded();
+  markSessionEnded();
+  await forgetRefusedCustomer(undefined);
+  if (!toldAlready) await dispatchBuilt(loginExpiredMessage);
+  return undefined;
+}
