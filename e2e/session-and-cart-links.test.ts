@@ -76,17 +76,29 @@ const json = (status: number, body: unknown) => (route: Route) =>
   route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
 
 describe('a cart link whose cart the store does not make', () => {
-  it.each<[string, (route: Route) => Promise<void> | undefined]>([
-    ['a 500', json(500, { errors: [{ message: 'Internal error' }] })],
-    ['a reset connection', (route) => route.abort('connectionreset')],
+  it.each<[string, (route: Route) => Promise<void> | undefined, string]>([
+    ['a 500', json(500, { errors: [{ message: 'Internal error' }] }), 'Something went wrong'],
+    ['a reset connection', (route) => route.abort('connectionreset'), 'Something went wrong'],
+    [
+      "the store's refusal",
+      json(200, {
+        data: {
+          cartCreate: {
+            cart: null,
+            userErrors: [{ code: 'INVALID', field: ['input'], message: 'The store is closed' }],
+          },
+        },
+      }),
+      'The store is closed',
+    ],
   ])(
     'says so on %s, and its Retry puts the lines asked for into the cart',
-    async (_case, failure) => {
+    async (_case, failure, said) => {
       const failing = { on: true };
       const { page, context } = await openApp({ path: '/' });
       await failCartCreation(page, failure, failing);
       await page.goto(page.url().replace(/\/?$/, '/cart/45000000809:2'));
-      await page.getByText('Something went wrong').first().waitFor({ timeout: 15_000 });
+      await page.getByText(said).first().waitFor({ timeout: 15_000 });
       const retry = page.getByRole('button', { name: /^retry$/i }).filter({ visible: true });
       await retry.first().waitFor();
 

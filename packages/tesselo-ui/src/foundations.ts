@@ -12,3 +12,4 @@ export {
 } from './theme-context/TeThemeProvider';
 export { styles, type TeColorName, type TeTokens } from './theme-context/teTokens';
 export { font, fontFamily, fonts, lineHeightRatio, pickToken, size } from './tokens/typeTokens';
+export { FOLLOW_UP_PARAMS, limitMessageText } from './webview/webViewPolicy';

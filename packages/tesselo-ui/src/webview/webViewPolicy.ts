@@ -61,7 +61,8 @@ const TEXT_PARAM_LIMITS: Record<string, Record<string, number>> = {
   SHOW_MESSAGE: { title: 300 },
 };
 
-function limitText(name: string, param: string, value: unknown): unknown {
+/** A param's text cut to what its action may show, in whole characters; anything else as it is. */
+export function limitMessageText(name: string, param: string, value: unknown): unknown {
   const limit = TEXT_PARAM_LIMITS[name]?.[param];
   if (limit === undefined || typeof value !== 'string') return value;
   const characters = Array.from(value);
@@ -69,7 +70,12 @@ function limitText(name: string, param: string, value: unknown): unknown {
 }
 
 // Params that hold further actions: they obey the same rules as the action itself.
-const FOLLOW_UP_PARAMS = new Set(['buttonAction', 'tesseloAction', 'actions', 'redirectAction']);
+export const FOLLOW_UP_PARAMS: ReadonlySet<string> = new Set([
+  'buttonAction',
+  'tesseloAction',
+  'actions',
+  'redirectAction',
+]);
 const MAX_FOLLOW_UP_DEPTH = 4;
 
 const ACTION_NAME = /^[A-Za-z0-9_.-]+$/;
@@ -155,7 +161,7 @@ function guardAction(
       if (!Object.hasOwn(record.params, param)) continue;
       const value = FOLLOW_UP_PARAMS.has(param)
         ? guardFollowUp(record.params[param], rules, depth + 1)
-        : limitText(name, param, record.params[param]);
+        : limitMessageText(name, param, record.params[param]);
       if (value !== undefined) params[param] = value;
     }
     safe.params = params;

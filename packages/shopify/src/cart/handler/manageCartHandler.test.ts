@@ -1,7 +1,8 @@
 import { analytics } from '@tesselo-kit/core';
 import { describe, expect, it, vi } from 'vitest';
 import { sellableVariants } from '../__tests__/cartCatalogue';
-import type { SentVariables } from '../queue/__tests__/cartStandIn';
+import { MANAGE_CART } from '../actions/manageCartAction';
+import { rewriteAnswers, type SentVariables } from '../queue/__tests__/cartStandIn';
 import { getCart } from '../store/cartStore';
 import { cartFunctions, cartHandlerStandIn, cartMutations } from './__tests__/cartFunctionsHarness';
 import { manageCartHandler } from './manageCartHandler';
@@ -88,4 +89,29 @@ describe('manageCartHandler against the store', () => {
       await manageCartHandler({ lineItemsToAdd: [{ variantId: dress?.id, quantity: 1 }] }),
     ).toBe(false);
   });
+
+  it.each([
+    [
+      "the store's reasons",
+      [{ code: 'INVALID', field: ['input', 'lines', '0'], message: 'The variant is sold out' }],
+      { status: 'error', message: 'The variant is sold out' },
+    ],
+    ['no reasons', [], { status: 'fail', message: 'Something went wrong' }],
+  ])(
+    'answers a creation refused without a cart with %s, storing nothing',
+    async (_case, userErrors, answer) => {
+      vi.spyOn(analytics, 'track').mockImplementation(() => {});
+      rewriteAnswers('CartCreate', (data) => {
+        data.cartCreate = { cart: null, userErrors };
+      });
+      const lineItemsToAdd = [{ variantId: dress?.id, quantity: 1 }];
+      expect(await MANAGE_CART({ action: 'MANAGE_CART', params: { lineItemsToAdd } }, {})).toEqual(
+        answer,
+      );
+      expect(getCart()).toBeNull();
+      expect(vi.mocked(analytics.track).mock.calls.map(([name]) => name)).toEqual([
+        'update_cart_multiple',
+      ]);
+    },
+  );
 });

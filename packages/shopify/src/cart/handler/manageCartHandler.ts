@@ -34,12 +34,13 @@ export async function manageCartHandler(
   }
   const lines = queueRequestOf(change);
   const note = change.cartNoteToUpdate;
-  const { payload, storedAtStart } = await queueCartChange((now) => ({
+  const { payload, refusal, storedAtStart } = await queueCartChange((now) => ({
     ...lines,
     cartCustomAttributes: attributesOf(now),
     ...(typeof note === 'string' ? { cartNoteToUpdate: note } : {}),
   }));
-  if (!isAnswered(payload)) return false;
+  // A refused creation answers the store's reasons, so the shopper reads the store's own words.
+  if (!isAnswered(payload)) return refusal ? { cart: null, userErrors: refusal } : false;
   trackCartAnswer(storedAtStart, payload, false);
   if (updateCartPageStateRequired) writeCartPage(payload);
   return payload;

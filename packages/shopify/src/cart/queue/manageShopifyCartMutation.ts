@@ -16,7 +16,7 @@ import {
 } from '../../storefront/transport/storefrontHooks';
 import { shouldAssociateAddressToCart, shouldDeleteEmptyCart } from '../settings/cartSettings';
 import { clearRestoreCart, getCart, isAwaitingConfirmation, saveCart } from '../store/cartStore';
-import type { CartChangeRequest, CartPayload, StoredCart } from '../types';
+import type { CartChangeRequest, CartPayload, CartUserError, StoredCart } from '../types';
 import { isAnswerFor, isNewCart } from './answeredCart';
 import {
   cartCreateVariables,
@@ -33,8 +33,14 @@ import { type CartMutationData, validateAndSaveCart } from './validateAndSaveCar
 /** Builds a link's request from the cart stored when the link runs. */
 export type CartRequestBuilder = (stored: StoredCart | null) => CartChangeRequest;
 
-export interface QueuedCartChange {
+/** What one link got from the store. */
+interface LinkAnswer {
   payload: CartPayload | undefined;
+  /** The store's reasons when it refused to create a cart; the payload is empty then. */
+  refusal?: CartUserError[];
+}
+
+export interface QueuedCartChange extends LinkAnswer {
   /** The cart stored when the link began. */
   storedAtStart: StoredCart | null;
 }
@@ -86,7 +92,7 @@ async function createCart(
   request: CartChangeRequest,
   collectionsFirst: unknown,
   recovering: boolean,
-): Promise<CartPayload | undefined> {
+): Promise<LinkAnswer> {
   const restored = restoredContent(recovering ? request : undefined);
   const data = await runTanstackQueryMutation<CartMutationData>(
     CartCreateDocument,
@@ -95,10 +101,13 @@ async function createCart(
   );
   const created = data?.cartCreate;
   // Without a new cart nothing is stored and the snapshot waits for the next creation.
-  if (!created?.cart || isEmptyValue(created.cart) || !isNewCart(created.cart)) return undefined;
+  if (!created?.cart || isEmptyValue(created.cart) || !isNewCart(created.cart)) {
+    const refusal = Array.isArray(created?.userErrors) ? created.userErrors : [];
+    return refusal.length > 0 ? { payload: undefined, refusal } : { payload: undefined };
+  }
   saveCart(created.cart);
   clearRestoreCart();
-  return finishNewCart(created, collectionsFirst);
+  return { payload: await finishNewCart(created, collectionsFirst) };
 }
 
 /**
@@ -109,7 +118,7 @@ async function changeCart(
   build: CartRequestBuilder,
   collectionsFirst: unknown,
   isRetry: boolean,
-): Promise<CartPayload | undefined> {
+): Promise<LinkAnswer> {
   let stored = getCart();
   // A paid cart awaiting confirmation is asked after first, so an ordered cart is never changed.
   if (!isRetry && stored?.id && isAwaitingConfirmation(stored.id)) {
@@ -127,7 +136,7 @@ async function changeCart(
   if (!validated?.isCartValid && !isRetry) {
     return changeCart(build, collectionsFirst, true);
   }
-  return validated?.cart ?? undefined;
+  return { payload: validated?.cart ?? undefined };
 }
 
 /**
@@ -143,8 +152,8 @@ export function queueCartChange(build: CartRequestBuilder): Promise<QueuedCartCh
   return runInCartQueue(async () => {
     const storedAtStart = getCart();
     try {
-      const payload = await changeCart(build, await collectionsLimit, false);
-      return { payload, storedAtStart };
+      const answer = await changeCart(build, await collectionsLimit, false);
+      return { ...answer, storedAtStart };
     } catch (error) {
       logCartError(LINK_ERROR, error);
       return { payload: undefined, storedAtStart };

@@ -1,5 +1,5 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
-import { analytics, appStorageApi, getLogs, onEvent } from '@tesselo-kit/core';
+import { analytics, appSettings, appStorageApi, getLogs, onEvent } from '@tesselo-kit/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setShopifySettings } from '../../cart/settings/__tests__/shopifySettings';
 import { clearCart, saveCart } from '../../cart/store/cartStore';
@@ -161,6 +161,38 @@ describe('OPEN_CART', () => {
       openCartPage({ lineItemsToAdd: LINES }),
       ...said,
     ]);
+  });
+
+  it('stops waiting for lines the store never answers at the request time limit, keeping them', async () => {
+    vi.useFakeTimers();
+    appSettings.setOption('request_timeout_ms', '5000');
+    let answerLate = (_answer: unknown) => {};
+    handleAction.mockImplementation((action: ActionObject) =>
+      action.action === 'MANAGE_CART'
+        ? new Promise((resolve) => {
+            answerLate = resolve;
+          })
+        : Promise.resolve(undefined),
+    );
+    try {
+      const opening = run('OPEN_CART', { lineItemsToAdd: LINES });
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(dispatched()).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      await opening;
+      const shown = [
+        { action: 'MANAGE_CART', params: { lineItemsToAdd: LINES } },
+        openCartPage({ lineItemsToAdd: LINES }),
+        retryMessage('Something went wrong'),
+      ];
+      expect(dispatched()).toEqual(shown);
+      answerLate({ status: 'success', message: 'Added to cart' });
+      await vi.runAllTimersAsync();
+      expect(dispatched()).toEqual(shown);
+    } finally {
+      appSettings.setOption('request_timeout_ms', '');
+      vi.useRealTimers();
+    }
   });
 
   it('adds nothing for an empty line list', async () => {

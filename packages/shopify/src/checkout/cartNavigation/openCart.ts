@@ -1,5 +1,12 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
-import { analytics, appStorageApi, emitEvent, getExtensionAsBoolean, log } from '@tesselo-kit/core';
+import {
+  analytics,
+  appStorageApi,
+  emitEvent,
+  getExtensionAsBoolean,
+  log,
+  withRequestTimeout,
+} from '@tesselo-kit/core';
 import { listParam } from '../../cart/actions/listParam';
 import { shopifyCartToLegacyCart } from '../../cart/store/legacyCheckoutView';
 import {
@@ -50,12 +57,14 @@ function addingFailure(result: unknown): string | undefined {
     : SOMETHING_WENT_WRONG;
 }
 
-/** Adds a cart link's lines; what went wrong, or nothing when the cart took them. */
+/**
+ * Adds a cart link's lines; what went wrong, or nothing when the cart took them. The link stops
+ * waiting after the request time limit, while the queued change runs on and stores a late answer.
+ */
 async function addCartLinkLines(lineItemsToAdd: unknown, deps: ActionDeps) {
   try {
-    const result = await dispatcherOf(deps)(
-      { action: 'MANAGE_CART', params: { lineItemsToAdd } },
-      deps,
+    const result = await withRequestTimeout('Adding the cart link lines', () =>
+      dispatcherOf(deps)({ action: 'MANAGE_CART', params: { lineItemsToAdd } }, deps),
     );
     return addingFailure(result);
   } catch {

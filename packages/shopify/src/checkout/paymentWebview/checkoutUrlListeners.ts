@@ -2,6 +2,7 @@ import type { ActionObject } from '@tesselo-kit/app';
 import { getShopifyBaseUrl, webviewDeepLinkEnabled } from '../../cart/settings/cartSettings';
 import { isOrderCompleted } from '../../cart/settings/isOrderCompleted';
 import { getStoreDomain } from '../../cart/toolbox/domainLookups';
+import { limitOutsideTexts } from '../../commerce/appActions/limitOutsideTexts';
 import { mayRunFromOutside } from '../../commerce/appActions/linkActionPolicy';
 import { getActionFromURL } from '../../commerce/deepLinks/getActionFromURL';
 import type { PaymentPageSource } from './useCheckoutFrameSource';
@@ -36,7 +37,7 @@ async function openStoreLink(address: string, dispatch: Dispatch): Promise<void>
     shopifyURL: getShopifyBaseUrl(),
     isWebView: true,
   });
-  if (action && mayRunFromOutside(action, 'a checkout page')) dispatch(action);
+  if (action && mayRunFromOutside(action, 'a checkout page')) dispatch(limitOutsideTexts(action));
 }
 
 /**

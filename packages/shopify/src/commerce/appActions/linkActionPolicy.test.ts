@@ -60,6 +60,24 @@ describe('actions that links and push messages may run', () => {
       { action: 'OPEN_LOGIN_PAGE', params: { redirectAction: many({ action: 'CLEAR_CART' }) } },
       false,
     ],
+    [
+      'a message whose button opens the cart',
+      { action: 'SHOW_MESSAGE', params: { title: 'Hi', buttonAction: { action: 'OPEN_CART' } } },
+      true,
+    ],
+    [
+      'a message whose button signs out',
+      { action: 'SHOW_MESSAGE', params: { title: 'Hi', buttonAction: { action: 'LOGOUT' } } },
+      false,
+    ],
+    [
+      'a message whose button hides a deletion in a list',
+      {
+        action: 'SHOW_MESSAGE',
+        params: { title: 'Hi', buttonAction: many({ action: 'DELETE_ACCOUNT' }) },
+      },
+      false,
+    ],
     ['a page sent whole', { action: 'OPEN_INAPP_PAGE', inAppPage: { blocks: [] } }, false],
     [
       'a web view of html',

@@ -46,6 +46,8 @@ const WEB_VIEW_ACTIONS = new Set(['OPEN_WEBVIEW', 'OPEN_IN_WEBVIEW', 'OPEN_IN_WE
 // Deeper lists of actions than any campaign needs are refused rather than walked.
 const MAX_NESTING = 8;
 
+const LATER_ACTION_PARAMS = ['redirectAction', 'buttonAction', 'tesseloAction'] as const;
+
 type Fields = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Fields =>
@@ -83,10 +85,11 @@ function refusedName(action: unknown, allowed: Set<string>, depth: number): stri
   if (name === undefined) return '(no name)';
   if (NEVER_FROM_OUTSIDE.has(name) || !allowed.has(name) || carriesCode(name, action)) return name;
   const params = isRecord(action.params) ? action.params : {};
-  // A login page's redirect runs later, so it answers to the same list.
-  if (params.redirectAction !== undefined) {
+  // A login page's redirect and a message's button run later, so they answer to the same list.
+  for (const later of LATER_ACTION_PARAMS) {
+    if (params[later] === undefined) continue;
     if (depth >= MAX_NESTING) return name;
-    const refused = refusedName(params.redirectAction, allowed, depth + 1);
+    const refused = refusedName(params[later], allowed, depth + 1);
     if (refused !== undefined) return refused;
   }
   if (name !== 'MULTIPLE_ACTIONS') return undefined;

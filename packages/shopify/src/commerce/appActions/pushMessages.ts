@@ -2,6 +2,7 @@ import type { ActionDeps } from '@tesselo-kit/app';
 import { applyFilters, redactSecrets } from '@tesselo-kit/core';
 import { PUSH_MESSAGE_FILTER } from '../../constants/filterNames';
 import { getActionFromURL } from '../deepLinks/getActionFromURL';
+import { limitOutsideTexts } from './limitOutsideTexts';
 import { mayRunFromOutside } from './linkActionPolicy';
 
 const SOURCE = 'a push message';
@@ -37,12 +38,14 @@ export async function handlePushMessage(message: unknown, deps: ActionDeps): Pro
       return;
     }
     if (mayRunFromOutside(parsed.action, SOURCE)) {
-      Promise.resolve(dispatch?.(parsed.action, passedDeps)).catch((error: unknown) =>
-        console.log('[Shopify] The action of a push message failed', error),
+      Promise.resolve(dispatch?.(limitOutsideTexts(parsed.action), passedDeps)).catch(
+        (error: unknown) => console.log('[Shopify] The action of a push message failed', error),
       );
     }
   }
   if (!data.url) return;
   const routed = await getActionFromURL(data.url);
-  if (routed && mayRunFromOutside(routed, SOURCE)) await dispatch?.(routed, passedDeps);
+  if (routed && mayRunFromOutside(routed, SOURCE)) {
+    await dispatch?.(limitOutsideTexts(routed), passedDeps);
+  }
 }

@@ -1,6 +1,7 @@
 import type { ActionObject } from '@tesselo-kit/app';
 import { remoteAppConfig } from '@tesselo-kit/core';
 import { getActionFromURL } from '../deepLinks/getActionFromURL';
+import { limitOutsideTexts } from './limitOutsideTexts';
 import { mayRunFromOutside } from './linkActionPolicy';
 
 /** The shop's base URL from the downloaded app config; absent before it has arrived. */
@@ -20,5 +21,5 @@ export async function dispatchRoutedLink(
 ): Promise<unknown> {
   const action = await getActionFromURL(url, { shopifyURL: shopUrl(), isWebView: false });
   if (!action || !mayRunFromOutside(action, source)) return undefined;
-  return dispatch(action);
+  return dispatch(limitOutsideTexts(action));
 }
