@@ -2,8 +2,9 @@ import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
-import { followPhoneScheme } from './support/demoPages.ts';
+import { followPhoneScheme, homeWithButtons } from './support/demoPages.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
+import { storefrontFault } from './support/storefront.ts';
 
 resetStandInsAfterEachTest();
 
@@ -94,4 +95,28 @@ describe('a product page whose store answer fails', () => {
     expect(await contrastFaults(page)).toEqual([]);
     await context.close();
   });
+});
+
+describe('a search whose store answer fails', () => {
+  it('keeps the error view with Retry, not "no results", and Retry lists the products', async () => {
+    await homeWithButtons([{ label: 'Search', action: { action: 'OPEN_SEARCH' } }]);
+    const { page, context } = await openApp();
+    await storefrontFault('searchProducts', { failure: 'graphql-error' });
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByPlaceholder('Search Product').fill('linen');
+    const retry = page.getByRole('button', { name: 'RETRY' });
+    await retry.waitFor({ timeout: 20_000 });
+    // The error view stays: it does not give way to a blank list.
+    await page.waitForTimeout(1_500);
+    expect(await page.getByText('Something went wrong').count()).toBeGreaterThan(0);
+    await screenshot(page, 'search-load-failed');
+
+    await storefrontFault('searchProducts', null);
+    await retry.click();
+    await page
+      .getByRole('button', { name: /Linen Wrap Dress/ })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await context.close();
+  }, 60_000);
 });

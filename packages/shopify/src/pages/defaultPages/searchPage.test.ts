@@ -13,12 +13,16 @@ import { searchPage } from './searchPage';
 import { styles } from './styles';
 
 const searched: unknown[] = [];
+const foundAnswer = (text: unknown) => ({
+  data: { data: { products: { edges: [{ node: { id: `found-${text}` } }] } } },
+});
+let answer: (text: unknown) => unknown = foundAnswer;
 
-// Answers the store's product search with one product named after the text.
+// Answers the store's product search, by default with one product named after the text.
 class FakeSearch {
   async searchProduct(text: unknown) {
     searched.push(text);
-    return { data: { data: { products: { edges: [{ node: { id: `found-${text}` } }] } } } };
+    return answer(text);
   }
 }
 
@@ -29,6 +33,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   searched.length = 0;
+  answer = foundAnswer;
 });
 
 const [searchBar, results] = searchPage.blocks as [PageBlock, PageBlock];
@@ -89,6 +94,43 @@ describe('the search page', () => {
     const [rows] = await runResults({ searchKey: text });
     expect(searched).toEqual([text]);
     expect(rows).toEqual([{ node: { id: `found-${text}` } }]);
+  });
+
+  it.each<[string, unknown]>([
+    [
+      'GraphQL errors with no products',
+      { data: { data: null, errors: [{ message: 'Internal' }] } },
+    ],
+    [
+      'GraphQL errors beside a null field',
+      { data: { data: { products: null }, errors: [{ message: 'Throttled' }] } },
+    ],
+    [
+      'GraphQL errors beside the empty list the search reshapes them into',
+      { data: { data: { products: { edges: [] } }, errors: [{ message: 'Internal' }] } },
+    ],
+    ['an HTML page', { data: '<html>Oops</html>' }],
+    ['a list for data', { data: [] }],
+    ['no body', undefined],
+  ])('fails the run on %s rather than listing no results', async (_case, storeAnswer) => {
+    answer = () => storeAnswer;
+    await expect(runResults({ searchKey: 'linen' })).rejects.toThrow(
+      'The answer of searchProduct could not be read',
+    );
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['products: null without errors', { data: { data: { products: null } } }, []],
+    ['an empty list without errors', { data: { data: { products: { edges: [] } } } }, []],
+    [
+      'results beside errors',
+      { data: { data: { products: { edges: [{ node: { id: 'p1' } }] } }, errors: [{}] } },
+      [{ node: { id: 'p1' } }],
+    ],
+  ])('lists what the store found for %s', async (_case, storeAnswer, expected) => {
+    answer = () => storeAnswer;
+    const [rows] = await runResults({ searchKey: 'linen' });
+    expect(rows ?? []).toEqual(expected);
   });
 
   it('draws a result row that opens its product, with no empty view', () => {

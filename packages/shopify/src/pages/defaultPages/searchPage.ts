@@ -1,4 +1,5 @@
 import type { PageDefinition, ParamsValidation } from '@tesselo-kit/core';
+import { readableStoreAnswer } from '../readableStoreAnswer';
 import { styles } from './styles';
 
 // Until something is typed the result list sends the store no request.
@@ -7,6 +8,23 @@ const typedText: ParamsValidation = {
     safeParse: (value) => ({ success: typeof value === 'string' && value.length >= 1 }),
   },
 };
+
+const readableProducts = readableStoreAnswer('products');
+
+interface SearchAnswer {
+  data?: { errors?: unknown; data?: { products?: { edges?: unknown } } };
+}
+
+// The search reshapes every answer into a product list, so a refused search arrives as an empty
+// list beside its errors: read that as failed, while results beside errors still show.
+function readableSearchAnswer(rawResponse: unknown): boolean {
+  if (!readableProducts(rawResponse)) return false;
+  const body = (rawResponse as SearchAnswer).data;
+  const errors = body?.errors;
+  const edges = body?.data?.products?.edges;
+  const refused = Array.isArray(errors) && errors.length > 0;
+  return !refused || (Array.isArray(edges) && edges.length > 0);
+}
 
 /** A search field over a list of the products matching the typed text, opened by the search action. */
 export const searchPage: PageDefinition = {
@@ -44,6 +62,7 @@ export const searchPage: PageDefinition = {
           },
           dependencies: { pageState: ['searchKey'] },
           paramsValidations: typedText,
+          readableAnswer: readableSearchAnswer,
         },
         title: '{{blockItem.node.title}}',
         featureImg: '{{blockItem.node.images.edges[0].node.url}}',

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import type { DataSourceRef, PageBlock } from '@tesselo-kit/core';
+import { type DataSourceRef, type PageBlock, tesselo } from '@tesselo-kit/core';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { catalogRuns, renderWithPage, seen } from '../__tests__/renderWithPage';
@@ -110,5 +110,36 @@ describe('BlocksListView grid form', () => {
   it('draws the items in the two-column grid', async () => {
     renderWithPage(<BlockItemRender block={listBlock({ dynamicColumn: 'true' })} />);
     expect((await screen.findByTestId('list-item-0')).textContent).toBe('item 1');
+  });
+});
+
+// Fails while `catalogDown.on` holds, then answers like the test catalog.
+const catalogDown = { on: true };
+class FlakyCatalog {
+  async getData() {
+    if (catalogDown.on) throw new Error('offline');
+    return [{ title: 'item 1' }];
+  }
+}
+tesselo.dataStore.registerDataSourceClass('FlakyCatalog', FlakyCatalog);
+tesselo.dataSourceConfig.registerDataSource('flaky-catalog', {
+  source: 'FlakyCatalog',
+  config: {},
+});
+
+describe('BlocksListView on a failed run', () => {
+  it('keeps the error view with Retry, and Retry loads the items', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    catalogDown.on = true;
+    renderWithPage(<BlockItemRender block={listBlock({}, { source: 'flaky-catalog' })} />);
+    const retry = await screen.findByRole('button', { name: 'RETRY' });
+    await act(async () => {});
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+    catalogDown.on = false;
+    await act(async () => retry.click());
+    await screen.findByTestId('list-item-0');
+    expect(titles()).toEqual(['item 1']);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 });

@@ -84,6 +84,7 @@ export function BlocksListView(props: BlockListProps) {
       onAction={onAction}
       loading={state.loading && noItems}
       error={error}
+      onErrorRetry={controls.refetch}
       empty={empty}
       errorText={errorViewAttribute.message}
       emptyText={emptyViewAttribute.message}
