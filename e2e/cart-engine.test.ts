@@ -4,7 +4,7 @@ import { stored } from './support/appStorage.ts';
 import { openApp, type SharingWindow, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
-import { settled } from './support/screen.ts';
+import { bagTab, press, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import {
   type CartLine,
@@ -48,9 +48,6 @@ async function storeCart(id: string) {
   return data.cart;
 }
 
-const bagTab = (page: Page) =>
-  page.getByTestId('bottom-tab-bar').getByRole('button', { name: /Bag$/ });
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 const snackbar = (page: Page) => page.getByTestId('snackbar');
 
 /** Waits for the snackbar's title, then lets it go so the next one is the next action's. */

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { withShopifySettings } from './support/demoPages.ts';
-import { settled } from './support/screen.ts';
+import { bagTab, press, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront, type StoreCart } from './support/storefront.ts';
 
@@ -20,10 +20,6 @@ function trackedEvents(page: Page): string[] {
   });
   return names;
 }
-
-const bagTab = (page: Page) =>
-  page.getByTestId('bottom-tab-bar').getByRole('button', { name: /Bag$/ });
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
 async function openBag(page: Page) {
   await page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });

@@ -4,7 +4,7 @@ import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { MAYA, signInFromHome } from './support/customers.ts';
 import { withShopifySettings } from './support/demoPages.ts';
-import { settled } from './support/screen.ts';
+import { bagTab, press, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
 resetStandInsAfterEachTest();
@@ -20,10 +20,6 @@ function analyticsLines(page: Page): string[] {
   });
   return lines;
 }
-
-const bagTab = (page: Page) =>
-  page.getByTestId('bottom-tab-bar').getByRole('button', { name: /Bag$/ });
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
 async function addDressFromBag(page: Page) {
   await page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });

@@ -48,3 +48,11 @@ export async function choose(page: Page, shown: string, option: string) {
   await visibleText(page, shown).click();
   await visibleText(page, option).click();
 }
+
+/** The bottom bar's bag tab; its name ends with the bag's count. */
+export const bagTab = (page: Page) =>
+  page.getByTestId('bottom-tab-bar').getByRole('button', { name: /Bag$/ });
+
+/** Presses the button of exactly this name. */
+export const press = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).click();

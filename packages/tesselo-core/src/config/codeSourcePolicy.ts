@@ -1,7 +1,8 @@
 import { appSettings } from '../settings/appSettings';
 import { getApiBaseUrl } from './apiBaseUrls';
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/** Host names of this machine, which only the stand-ins answer on. */
+export const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Code may come from this address: https, or a loopback stand-in when the build allows it. */
 export function isSecureCodeAddress(address: URL): boolean {

@@ -1,5 +1,11 @@
 import { type ActionObject, allowedMessageOrigins } from '@tesselo-kit/app';
-import { addressForLog, applyFilters, appSettings, remoteAppConfig } from '@tesselo-kit/core';
+import {
+  addressForLog,
+  applyFilters,
+  appSettings,
+  LOOPBACK_HOSTS,
+  remoteAppConfig,
+} from '@tesselo-kit/core';
 import { showMessage } from '../../commerce/actions/cartActionResult';
 import { shopConfig } from '../../commerce/shop/shopConfig';
 import { shopifySourceConfig } from '../../commerce/store/shopifySourceConfig';
@@ -7,8 +13,6 @@ import { CHECKOUT_ORIGINS_FILTER } from '../../constants/filterNames';
 
 /** Build option: checkout pages on this machine (loopback) may open, for the stand-in stores. */
 export const ALLOW_LOOPBACK_CHECKOUT_OPTION = 'allow_loopback_checkout';
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 function urlOf(address: unknown): URL | undefined {
   if (typeof address !== 'string' || address.trim() === '') return undefined;
