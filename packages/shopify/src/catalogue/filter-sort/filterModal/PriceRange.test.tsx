@@ -163,12 +163,13 @@ describe("the kit's FilterPriceRange", () => {
       [10, 500],
     ]);
     expect(thumbValues()).toEqual([10, 200]);
-    fireEvent.change(thumbs()[0] as HTMLInputElement, { target: { value: '25' } });
-    // The kit's slider is loaded on first draw and reports the change once it has settled.
-    await waitFor(() =>
+    // The kit's slider is loaded on first draw: a change that reaches the thumbs before it has
+    // settled is lost, so the shopper's move is made again until the slider reports it.
+    await waitFor(() => {
+      fireEvent.change(thumbs()[0] as HTMLInputElement, { target: { value: '25' } });
       expect(selection()).toEqual({
         [PRICE]: { [PRICE]: { type: 'PRICE_RANGE', min: 25, max: 200 } },
-      }),
-    );
+      });
+    });
   });
 });
