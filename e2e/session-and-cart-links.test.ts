@@ -31,14 +31,19 @@ async function signedIn(page: Page) {
 }
 
 describe('a customer session the store has ended', () => {
-  it.each(['light', 'dark'] as const)(
-    'signs the customer out from the orders page and offers sign-in (%s)',
-    async (colorScheme) => {
+  it.each<[string, 'light' | 'dark', string]>([
+    ['Orders', 'light', '#1002'],
+    ['Orders', 'dark', '#1002'],
+    ['Address', 'light', '12 Residency Road'],
+    ['Address', 'dark', '12 Residency Road'],
+  ])(
+    'signs the customer out from the %s page and offers sign-in (%s)',
+    async (entry, colorScheme, shownBefore) => {
       await followPhoneScheme();
       const { page, errors } = await openApp({ colorScheme });
       await signedIn(page);
-      await page.getByText('Orders', { exact: true }).click();
-      await page.getByText('#1002', { exact: true }).waitFor();
+      await page.getByText(entry, { exact: true }).filter({ visible: true }).click();
+      await page.getByText(shownBefore, { exact: true }).first().waitFor();
       const expired = await storefront('/__control/expire-token', {
         customerAccessToken: await lastTokenSent(),
       });
@@ -47,13 +52,15 @@ describe('a customer session the store has ended', () => {
       await page.goBack();
       await page.getByText('Edit profile', { exact: true }).filter({ visible: true }).waitFor();
       await settled(page);
-      await page.getByText('Orders', { exact: true }).filter({ visible: true }).click();
+      await page.getByText(entry, { exact: true }).filter({ visible: true }).click();
       await page.getByText('Your login has expired. Please login again').first().waitFor();
       await page.getByRole('button', { name: 'Sign in', exact: true }).first().waitFor();
-      expect(await page.getByText('No Items', { exact: true }).count()).toBe(0);
+      for (const empty of ['No Items', 'No items', shownBefore]) {
+        expect(await page.getByText(empty, { exact: true }).count()).toBe(0);
+      }
       expect((await stored(page)).user).toBeNull();
       await settled(page);
-      await screenshot(page, `session-ended-orders-${colorScheme}`);
+      await screenshot(page, `session-ended-${entry.toLowerCase()}-${colorScheme}`);
       expect(errors).toEqual([]);
     },
   );

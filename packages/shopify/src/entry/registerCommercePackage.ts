@@ -1,10 +1,10 @@
 import { ACTIONS_HOOK, addFilter, PAGES_HOOK, type PageDefinition } from '@tesselo-kit/core';
+import { fillSessionSlots } from '../accounts/login/fillSessionSlots';
 import { registerCommerceBlocks } from '../blocks/registerCommerceBlocks';
 import { initializeCheckoutSheet } from '../checkout/sheet/checkoutSheetInstance';
 import { registerCommerceRoutes } from '../commerce/routes/registerCommerceRoutes';
 import { startCustomerSession } from '../commerce/session';
 import { registerShopConfigLoad } from '../commerce/shop/registerShopConfigLoad';
-import { fillStorefrontSlots } from '../commerce/storefrontSlots/fillStorefrontSlots';
 import { registerArabicStrings } from '../commerce/strings/registerArabicStrings';
 import { registerWebViewUrlRules } from '../commerce/webViewRules';
 import { allPages } from '../pages/defaultPages';
@@ -32,7 +32,7 @@ export function registerCommercePackage(): void {
   registerTemplateHelpers();
   registerCommerceBlocks();
   registerShopConfigLoad();
-  fillStorefrontSlots();
+  fillSessionSlots();
   registerShopifyDataSource();
   registerCommerceFilters();
   registerWebViewUrlRules();

@@ -1,17 +1,9 @@
 import { dispatchBuilt } from '../../commerce/navigation/dispatchBuilt';
 import { isSessionEnded, markSessionEnded, readCustomerAccessToken } from '../../commerce/session';
-import type { ShopifyGqlResponse } from '../../storefront/http/storefrontRequest';
 import { forgetRefusedCustomer, renewOrAddToken } from './renewOrAddToken';
 
 /** What the signed-out pages say after the store ended the customer's session. */
 export const LOGIN_EXPIRED = 'Your login has expired. Please login again';
-
-/**
- * Whether a customer query was answered with no customer, which the store says of a token it
- * does not know; a failed request carries no such answer.
- */
-export const answersNoCustomer = (answer: unknown): boolean =>
-  (answer as ShopifyGqlResponse<{ customer?: unknown }> | undefined)?.data?.data?.customer === null;
 
 const loginExpiredMessage = {
   action: 'SHOW_MESSAGE',

@@ -16,6 +16,7 @@ import { logIn } from '../../storefront/__tests__/demoShopper';
 import { registerStoreConfig } from '../../storefront/__tests__/fakeStorefront';
 import { storefrontStandIn } from '../../storefront/__tests__/storefrontStandIn';
 import { ShopifyDataSource } from '../../storefront/dataSource/ShopifyDataSource';
+import { fillSessionSlots } from '../login/fillSessionSlots';
 import { OrderList } from './OrderList';
 import type { OrderEntry } from './orderTypes';
 
@@ -60,6 +61,7 @@ function BlockRecorder({ block, blockData }: BlockItemProps) {
   );
 }
 
+fillSessionSlots();
 const standIn = storefrontStandIn();
 const orderQueries = () =>
   standIn.store.requests.filter((request) => request.operationName === 'customerQuery').length;

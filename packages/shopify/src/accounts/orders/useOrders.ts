@@ -1,8 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { type DataSourcePageParam, runDataSource, useAppStorage } from '@tesselo-kit/core';
 import { useMemo } from 'react';
-import { readCustomerAccessToken } from '../../commerce/session';
-import { answersNoCustomer, recoverEndedSession } from '../login/endedSession';
+import { askAsCustomer } from '../../storefront/dataSource/askAsCustomer';
 import { nextOrdersPage, orderEntriesOf, ordersSource } from './orderPages';
 import type { OrderEntry } from './orderTypes';
 
@@ -33,21 +32,11 @@ async function requestOrdersPage(
   return page ?? null;
 }
 
-async function fetchOrdersPage(
+function fetchOrdersPage(
   limit: number | undefined,
   pageParam: DataSourcePageParam | undefined,
 ): Promise<unknown> {
-  // Read at the request, so the token sits neither in the cache key nor in any page state.
-  const accessToken = await readCustomerAccessToken();
-  const page = await requestOrdersPage(accessToken, limit, pageParam);
-  // No customer for a token sent: the session has ended, not the order history.
-  if (!accessToken || !answersNoCustomer(page)) return page;
-  const renewed = await recoverEndedSession(accessToken);
-  if (!renewed) return page;
-  const again = await requestOrdersPage(renewed, limit, pageParam);
-  // A token renewed moments ago is not renewed again: no customer for it ends the session.
-  if (answersNoCustomer(again)) await recoverEndedSession(renewed);
-  return again;
+  return askAsCustomer((accessToken) => requestOrdersPage(accessToken, limit, pageParam));
 }
 
 /**

@@ -53,7 +53,9 @@ describe('the address pages', () => {
   });
 
   it('list each saved address with its delivery and edit actions', () => {
-    const rows = addressPages.AddressListCustomerCart.blocks?.[1];
+    const rows = everyBlock(addressPages.AddressListCustomerCart.blocks).find(
+      (block) => block.name === 'tesselo/address-chooser',
+    );
     const item = { node: { id: 'gid://shopify/MailingAddress/7', address1: '12 Park Road' } };
     const { dataSource, ...row } = rows?.attributes ?? {};
     expect(dataSource).toMatchObject({ source: 'variables', responseType: 'replace' });
@@ -63,5 +65,17 @@ describe('the address pages', () => {
       tesseloAction: { action: 'SET_SHIPPING_ADDRESS', params: { address: item.node } },
       tesseloEditAction: { action: 'EDIT_SHIPPING_ADDRESS_CUSTOMER', params: { pageData: item } },
     });
+  });
+
+  it.each([
+    ['a signed-in customer', { id: 'gid://shopify/Customer/1' }, ['true', 'false']],
+    ['a customer the store has signed out', null, ['false', 'true']],
+  ])('show %s the list or the sign-in notice', (_who, user, shown) => {
+    const [list, notice] = addressPages.AddressListCustomerCart.blocks ?? [];
+    const displayed = [list, notice].map(
+      (block) => drawn(block as PageBlock, { appStorageState: { user } }).__display,
+    );
+    expect(displayed).toEqual(shown);
+    expect(JSON.stringify(notice)).toContain('Your login has expired. Please login again');
   });
 });

@@ -1,4 +1,5 @@
 import type { PageBlock, PageDefinition } from '@tesselo-kit/core';
+import { LOGIN_EXPIRED } from '../../accounts/login/endedSession';
 import { getShipsToCountries } from '../../commerce/countries/getShipsToCountries';
 import { readableStoreAnswer } from '../readableStoreAnswer';
 import { styles } from './styles';
@@ -173,6 +174,39 @@ const addressFields = [
   'formatted',
 ];
 
+// The list stands for a signed-in customer; once the store has ended the session (or the
+// customer signed out elsewhere) the page says so and offers sign-in instead of an empty list.
+const readsUser = { appStorageState: ['user'] };
+const signedIn = '{{ Boolean(appStorageState.user) }}';
+const sessionEndedNotice: PageBlock = {
+  name: 'tesselo/layout',
+  attributes: {
+    renderType: 'normal',
+    style: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    __display: '{{ !appStorageState.user }}',
+  },
+  dependencies: readsUser,
+  innerBlocks: [
+    {
+      name: 'tesselo/text',
+      attributes: {
+        content: LOGIN_EXPIRED,
+        category: 'actionTitle',
+        style: { textAlign: 'center', marginBottom: 24 },
+      },
+    },
+    {
+      name: 'tesselo/button',
+      attributes: {
+        content: 'Sign in',
+        status: 'primary',
+        small: true,
+        tesseloAction: { action: 'OPEN_LOGIN_PAGE' },
+      },
+    },
+  ],
+};
+
 // The page follows the theme's background, so that its rows stay readable in the dark scheme.
 const addressListCustomerCart: PageDefinition = {
   title: 'Shipping Address',
@@ -195,49 +229,60 @@ const addressListCustomerCart: PageDefinition = {
   blocks: [
     {
       name: 'tesselo/layout',
-      attributes: {
-        renderType: 'normal',
-        style: {
-          borderTopWidth: 6,
-          borderBottomWidth: 6,
-          borderColor: styles.color.light,
-          padding: 12,
-        },
-      },
+      attributes: { renderType: 'normal', style: { flex: 1 }, __display: signedIn },
+      dependencies: readsUser,
       innerBlocks: [
         {
-          name: 'tesselo/button',
+          name: 'tesselo/layout',
           attributes: {
-            content: '+ Add new address',
-            small: true,
-            outline: true,
-            status: 'primary',
-            square: true,
-            tesseloAction: { action: 'OPEN_SHIPPING_ADDRESS_CREATE' },
+            renderType: 'normal',
+            style: {
+              borderTopWidth: 6,
+              borderBottomWidth: 6,
+              borderColor: styles.color.light,
+              padding: 12,
+            },
+          },
+          innerBlocks: [
+            {
+              name: 'tesselo/button',
+              attributes: {
+                content: '+ Add new address',
+                small: true,
+                outline: true,
+                status: 'primary',
+                square: true,
+                tesseloAction: { action: 'OPEN_SHIPPING_ADDRESS_CREATE' },
+              },
+            },
+          ],
+        },
+        {
+          name: 'tesselo/address-chooser',
+          attributes: {
+            dataSource: {
+              source: 'variables',
+              repeatable: true,
+              // Each answer of the page (a reload, a deletion) is the whole list.
+              responseType: 'replace',
+              attributes: { params: '{{blockData.addresses.edges}}' },
+            },
+            defaultAddressId: '{{pageState.blockData.defaultAddress.id}}',
+            ...Object.fromEntries(addressFields.map((name) => [name, `{{${ADDRESS}?.${name}}}`])),
+            loading: false,
+            tesseloAction: {
+              action: 'SET_SHIPPING_ADDRESS',
+              params: { address: `{{${ADDRESS}}}` },
+            },
+            tesseloEditAction: {
+              action: 'EDIT_SHIPPING_ADDRESS_CUSTOMER',
+              params: { pageData: '{{blockItem}}' },
+            },
           },
         },
       ],
     },
-    {
-      name: 'tesselo/address-chooser',
-      attributes: {
-        dataSource: {
-          source: 'variables',
-          repeatable: true,
-          // Each answer of the page (a reload, a deletion) is the whole list.
-          responseType: 'replace',
-          attributes: { params: '{{blockData.addresses.edges}}' },
-        },
-        defaultAddressId: '{{pageState.blockData.defaultAddress.id}}',
-        ...Object.fromEntries(addressFields.map((name) => [name, `{{${ADDRESS}?.${name}}}`])),
-        loading: false,
-        tesseloAction: { action: 'SET_SHIPPING_ADDRESS', params: { address: `{{${ADDRESS}}}` } },
-        tesseloEditAction: {
-          action: 'EDIT_SHIPPING_ADDRESS_CUSTOMER',
-          params: { pageData: '{{blockItem}}' },
-        },
-      },
-    },
+    sessionEndedNotice,
   ],
 };
 

@@ -109,6 +109,7 @@ import {
 import type { GqlQueryOptions, StoreQuerier } from '../products/StorefrontQuerier';
 import { productSelectionText } from '../selection/extendedProductSelection';
 import { fetchShopDetails } from '../shop/shopDetails';
+import { askAsCustomer } from './askAsCustomer';
 import { readCustomerToken } from './customerTokenSlot';
 import { navigationMenuUrl } from './navigationMenuUrl';
 import { type StorefrontConfig, setShopifyConfig } from './shopifyConfigSlot';
@@ -355,13 +356,12 @@ export class ShopifyDataSource implements StoreQuerier {
 
   /**
    * The saved addresses of the customer whose stored user is given; the stored record holds no
-   * token, so the session's goes with the query.
+   * token, so the session's goes with the query, and a token the store no longer knows ends
+   * the session rather than reading as no addresses.
    */
-  async customerAddressList(user: unknown) {
-    return fetchCustomerAddresses(
-      this,
-      user ? { accessToken: await readCustomerToken() } : undefined,
-    );
+  customerAddressList(user: unknown) {
+    if (!user) return fetchCustomerAddresses(this, undefined);
+    return askAsCustomer((accessToken) => fetchCustomerAddresses(this, { accessToken }));
   }
 
   /** Without a token the address is the guest's, kept on the device. */

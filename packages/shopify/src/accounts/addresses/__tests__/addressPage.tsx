@@ -9,12 +9,12 @@ import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { cartStandIn } from '../../../cart/queue/__tests__/cartStandIn';
 import { clearCustomerSession, saveCustomerSession } from '../../../commerce/session';
-import { fillStorefrontSlots } from '../../../commerce/storefrontSlots/fillStorefrontSlots';
 import { logIn } from '../../../storefront/__tests__/demoShopper';
 import type { StorefrontStandIn } from '../../../storefront/__tests__/storefrontStandIn';
 import { registerShopifyDataSource } from '../../../storefront/dataSource/registerShopifyDataSource';
+import { fillSessionSlots } from '../../login/fillSessionSlots';
 
-fillStorefrontSlots();
+fillSessionSlots();
 registerShopifyDataSource();
 
 /** The stand-in for an address test file: no cart, nobody logged in. */
