@@ -3,7 +3,12 @@ import { describe, expect, inject, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, platformControl, screenshot } from './support/browser.ts';
 import { MAYA, NORA } from './support/customers.ts';
-import { followingPhoneScheme, followPhoneScheme, projectFile } from './support/demoPages.ts';
+import {
+  followingPhoneScheme,
+  followPhoneScheme,
+  openBagPanel,
+  projectFile,
+} from './support/demoPages.ts';
 import { field, home, settled, tab } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { storefrontRequests } from './support/storefront.ts';
@@ -273,7 +278,7 @@ describe('customer accounts in the browser', () => {
     await press(page, 'Yes');
     await home(page);
     await page.getByText('You have been logged out successfully').waitFor();
-    await expect.poll(() => tab(page, 'Bag').textContent()).toBe('0Bag');
+    await expect.poll(() => tab(page, 'Bag').getAttribute('aria-label')).toBe('Bag, 0 items');
     await tab(page, 'Account').click();
     await page.getByTestId('login-option').waitFor();
     expect((await stored(page)).user ?? null).toBeNull();
@@ -293,9 +298,9 @@ describe('customer accounts in the browser', () => {
     });
     const { page, errors } = await openApp();
     await home(page);
-    await tab(page, 'Bag').click();
+    await openBagPanel(page);
     await press(page, 'Add Linen Wrap Dress, Sand / M');
-    await expect.poll(() => tab(page, 'Bag').textContent()).toBe('1Bag');
+    await expect.poll(() => tab(page, 'Bag').getAttribute('aria-label')).toBe('Bag, 1 item');
     await press(page, 'Checkout');
     await page.getByTestId('login-option').click();
     await signIn(page, MAYA);

@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { fillGuestAddress, MAYA, signInFromHome } from './support/customers.ts';
-import { followPhoneScheme } from './support/demoPages.ts';
-import { choose, field, home, settled, tab, visibleText } from './support/screen.ts';
+import { followPhoneScheme, openBagPanel, openShowcase } from './support/demoPages.ts';
+import { choose, field, home, press, settled, tab, visibleText } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
+import { storefrontRequests } from './support/storefront.ts';
 
 resetStandInsAfterEachTest();
 
@@ -25,7 +26,7 @@ const rowFor = (page: Page, line: string) =>
 /** The guest address form, opened from home by a shopper who is not signed in. */
 async function openGuestForm(page: Page) {
   await home(page);
-  await page.getByRole('button', { name: 'Delivery addresses' }).click();
+  await openShowcase(page, 'Delivery addresses');
   await page.getByRole('button', { name: 'Choose an address' }).click();
   await page.getByText('Guest Create Address').first().waitFor();
 }
@@ -62,25 +63,60 @@ describe('saved addresses in the browser', () => {
         page.getByText('Goa', { exact: true }).filter({ visible: true }).count(),
       ).resolves.toBe(1);
       await visibleText(page, 'Goa').click();
-      await field(page, 'Email Id').fill(MAYA.email);
+      // The store has the customer's e-mail: the form asks for none.
+      await expect(field(page, 'Email Id').count()).resolves.toBe(0);
       await field(page, 'First name (optional)').fill('Maya');
       await field(page, 'Last name').fill('Rao');
       await field(page, 'Address').fill('7 Beach Road');
       await field(page, 'City').fill('Panaji');
       await field(page, 'PIN code').fill('4030');
       await field(page, 'Mobile Number').fill('9812345670');
-      await visibleText(page, 'Save Address Guest').click();
+      await visibleText(page, 'Save Address').click();
       await page.getByText('Enter a valid PIN code').waitFor();
       await settled(page);
       await screenshot(page, `addresses-create-refused-${colorScheme}`);
 
       await field(page, 'PIN code').fill('403001');
-      await visibleText(page, 'Save Address Guest').click();
-      await page.getByText('Address Updated').waitFor();
-      await rowFor(page, '7 Beach Road').waitFor();
+      await visibleText(page, 'Save Address').click();
+      await page.getByText('Address added').waitFor();
+      // The store keeps the state, and the card shows its code beside the city.
+      await rowFor(page, '7 Beach Road').getByText('Panaji GA 403001').waitFor();
+      await settled(page);
+      await screenshot(page, `addresses-list-added-${colorScheme}`);
       expect(errors).toEqual([]);
     },
   );
+
+  it("keeps a customer's new address to the account: the bag and checkout are not told", async () => {
+    const { page, errors } = await openApp({ path: '/products/wool-beanie' });
+    await press(page, 'Add to Cart');
+    await expect
+      .poll(async () => (await stored(page)).shopifyCart?.lines?.nodes?.length ?? 0)
+      .toBe(1);
+    await page.goto(new URL(page.url()).origin);
+    await signInFromHome(page);
+    await openSavedAddresses(page);
+    await visibleText(page, '+ Add new address').click();
+    const before = (await storefrontRequests()).length;
+    await choose(page, 'Select Country/region', 'India');
+    await choose(page, 'Select State', 'Karnataka');
+    await field(page, 'Last name').fill('Rao');
+    await field(page, 'Address').fill('7 Church Street');
+    await field(page, 'City').fill('Bengaluru');
+    await field(page, 'PIN code').fill('560001');
+    await field(page, 'Mobile Number').fill(MAYA.phone);
+    await settled(page);
+    await screenshot(page, 'addresses-create-customer');
+    await visibleText(page, 'Save Address').click();
+    await page.getByText('Address added').waitFor();
+    await rowFor(page, '7 Church Street').getByText('Bengaluru KA 560001').waitFor();
+
+    const sent = (await storefrontRequests()).slice(before).map((entry) => entry.operationName);
+    expect(sent).toContain('customerAddressCreate');
+    expect(sent.filter((name) => /^(checkout|cartDeliveryAddresses)/.test(name ?? ''))).toEqual([]);
+    expect((await stored(page)).shopifyCart?.delivery?.addresses ?? []).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 
   it('hides the province for Germany', async () => {
     const { page, errors } = await openApp();
@@ -128,11 +164,11 @@ describe('saved addresses in the browser', () => {
   it('puts a saved address on the bag from the delivery page, whose sheet lists the cards', async () => {
     const { page, errors } = await openApp();
     await signInFromHome(page);
-    await tab(page, 'Bag').click();
+    await openBagPanel(page);
     await page.getByRole('button', { name: 'Add Linen Wrap Dress, Sand / M', exact: true }).click();
-    await expect.poll(() => tab(page, 'Bag').textContent()).toBe('1Bag');
+    await expect.poll(() => tab(page, 'Bag').getAttribute('aria-label')).toBe('Bag, 1 item');
     await tab(page, 'Home').click();
-    await page.getByRole('button', { name: 'Delivery addresses' }).click();
+    await openShowcase(page, 'Delivery addresses');
     await visibleText(page, 'CHOOSE ADDRESS').click();
     await visibleText(page, 'Add New Address').waitFor();
     await settled(page);
@@ -146,7 +182,7 @@ describe('saved addresses in the browser', () => {
 
     // The checkout sheet delivers to it.
     await page.goBack();
-    await tab(page, 'Bag').click();
+    await openBagPanel(page);
     await page.getByRole('button', { name: 'Checkout', exact: true }).click();
     await page
       .frameLocator('[data-testid="checkout-sheet"] iframe')

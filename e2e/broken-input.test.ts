@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
-import { openPageFromHome, projectFile } from './support/demoPages.ts';
+import { openPageFromHome, openShowcase, projectFile } from './support/demoPages.ts';
 
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
@@ -106,7 +106,7 @@ describe('broken input', () => {
     await override('app-config', { text: JSON.stringify(config).replace('"__deep__"', deep) });
     const { page, errors } = await openApp();
     await page.getByText('Welcome to Kestrow').waitFor();
-    await page.getByRole('button', { name: 'Open the catalogue' }).click();
+    await openShowcase(page, 'Demo catalogue');
     await page.getByText('Item 1', { exact: true }).waitFor();
     await screenshot(page, 'broken-deep-settings');
     expect(unexpected(errors)).toEqual([]);

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+import { openShowcase, tabsWith } from './support/demoPages.ts';
 
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
@@ -10,7 +11,7 @@ describe("the browser's Back button", () => {
     await page.getByText('Welcome to Kestrow').waitFor();
     const appUrl = page.url();
 
-    await page.getByRole('button', { name: 'See the offers' }).click();
+    await openShowcase(page, 'Offers');
     await page.getByText('Running shoes').waitFor();
     await page.getByTestId('toolbaricon-offers-cart-icon').click();
     await page.getByText('Item 10', { exact: true }).waitFor();
@@ -35,7 +36,7 @@ describe("the browser's Back button", () => {
   it('keeps the page on view through a reload, and still goes back to home', async () => {
     const { page, errors } = await openApp();
     await page.getByText('Welcome to Kestrow').waitFor();
-    await page.getByRole('button', { name: 'See the offers' }).click();
+    await openShowcase(page, 'Offers');
     await page.getByText('Running shoes').waitFor();
 
     await page.reload();
@@ -63,7 +64,7 @@ describe("the browser's Back button", () => {
     await page.getByTestId('toolbaricon-home-drawer-button').click();
     await drawerText.waitFor();
     await page.getByRole('button', { name: 'Catalogue', exact: true }).click();
-    await page.getByText('Item 10', { exact: true }).waitFor();
+    await page.getByText('Accessories', { exact: true }).filter({ visible: true }).waitFor();
     await page.goBack();
     await page.getByText('Welcome to Kestrow').waitFor();
     await drawerText.waitFor({ state: 'hidden' });
@@ -74,9 +75,10 @@ describe("the browser's Back button", () => {
   });
 
   it('"Back to home" on a tab root goes back to the first tab', async () => {
+    await tabsWith({ title: 'Read', iconName: 'book-open', pageId: 'demo-sticky' });
     const { page, errors } = await openApp();
     await page.getByText('Welcome to Kestrow').waitFor();
-    await page.getByTestId('bottom-tab-bar').getByRole('button', { name: 'Read' }).click();
+    await page.getByTestId('bottom-tab-bar').getByRole('tab', { name: 'Read' }).click();
     await page.getByRole('button', { name: 'Back to home' }).click();
     await page.getByText('Welcome to Kestrow').waitFor();
     await expect(page.getByText('Welcome to Kestrow').isVisible()).resolves.toBe(true);

@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { fillGuestAddress, signInFromHome } from './support/customers.ts';
-import { followPhoneScheme, homeWithButtonsTo, withShopifySettings } from './support/demoPages.ts';
+import {
+  followPhoneScheme,
+  homeWithButtonsTo,
+  openBagPanel,
+  withShopifySettings,
+} from './support/demoPages.ts';
 import { home, settled, tab, visibleText } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
@@ -92,9 +97,9 @@ describe('the cart and checkout pages in the browser', () => {
     const { page, errors } = await openApp();
     await signInFromHome(page);
     // In the app: the customer's token lives as long as the page does.
-    await tab(page, 'Bag').click();
+    await openBagPanel(page);
     await page.getByRole('button', { name: 'Add Linen Wrap Dress, Sand / M', exact: true }).click();
-    await expect.poll(() => tab(page, 'Bag').textContent()).toBe('1Bag');
+    await expect.poll(() => tab(page, 'Bag').getAttribute('aria-label')).toBe('Bag, 1 item');
     await cartIcon(page).click();
     await page.getByText('Price Details (1 Item)').waitFor();
 

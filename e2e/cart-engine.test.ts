@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, type SharingWindow, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
-import { followPhoneScheme } from './support/demoPages.ts';
+import { followPhoneScheme, openBagPanel } from './support/demoPages.ts';
 import { bagTab, press, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import {
@@ -61,8 +61,7 @@ const bagShown = (page: Page) =>
 
 async function openBag(page: Page) {
   await page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });
-  await bagTab(page).click();
-  await page.getByText('Add Linen Wrap Dress, Sand / M').waitFor();
+  await openBagPanel(page);
 }
 
 /** Cart mutations never overlap at the store: each starts after the one before has ended. */
@@ -100,25 +99,25 @@ describe('the cart engine in the browser', () => {
     });
     await page.reload();
     await openBag(page);
-    await expect(bagTab(page).textContent()).resolves.toBe('0Bag');
+    await expect(bagTab(page).getAttribute('aria-label')).resolves.toBe('Bag, 0 items');
     await page.getByText('Items in your bag: 0').waitFor();
 
     await press(page, 'Add Linen Wrap Dress, Sand / M');
     await toldThat(page, 'Added to cart');
     await snackbar(page).getByRole('button', { name: 'View Cart' }).waitFor();
-    await expect.poll(() => bagTab(page).textContent()).toBe('1Bag');
+    await expect.poll(() => bagTab(page).getAttribute('aria-label')).toBe('Bag, 1 item');
     await screenshot(page, 'cart-engine-added');
 
     await press(page, 'Add 2 Everyday Crew Tees, White / M');
-    await expect.poll(() => bagTab(page).textContent()).toBe('3Bag');
+    await expect.poll(() => bagTab(page).getAttribute('aria-label')).toBe('Bag, 3 items');
     await page.getByText('Items in your bag: 3').waitFor();
 
     await press(page, 'Make the first line 3');
     await toldThat(page, 'Cart Updated');
-    await expect.poll(() => bagTab(page).textContent()).toBe('5Bag');
+    await expect.poll(() => bagTab(page).getAttribute('aria-label')).toBe('Bag, 5 items');
 
     await press(page, 'Add a tote bag with a gift note');
-    await expect.poll(() => bagTab(page).textContent()).toBe('6Bag');
+    await expect.poll(() => bagTab(page).getAttribute('aria-label')).toBe('Bag, 6 items');
 
     // The stored cart is the store's cart, and its checkout copy follows it.
     let state = await stored(page);
@@ -141,7 +140,7 @@ describe('the cart engine in the browser', () => {
 
     await page.reload();
     await bagShown(page);
-    await expect.poll(() => bagTab(page).textContent()).toBe('6Bag');
+    await expect.poll(() => bagTab(page).getAttribute('aria-label')).toBe('Bag, 6 items');
 
     await press(page, 'Share my bag');
     const numeric = (gid: string) => gid.split('/').pop();
@@ -160,11 +159,11 @@ describe('the cart engine in the browser', () => {
     await toldThat(page, 'Something went wrong');
     await screenshot(page, 'cart-engine-store-failing');
     await settled(page);
-    await expect(bagTab(page).textContent()).resolves.toBe('6Bag');
+    await expect(bagTab(page).getAttribute('aria-label')).resolves.toBe('Bag, 6 items');
     await storefrontFault('CartManage', null);
 
     await press(page, 'Empty my bag');
-    await expect.poll(() => bagTab(page).textContent()).toBe('0Bag');
+    await expect.poll(() => bagTab(page).getAttribute('aria-label')).toBe('Bag, 0 items');
     state = await stored(page);
     expect([state.shopifyCart, state.checkout, state.shopifyCartRestore]).toEqual([
       null,
@@ -186,7 +185,7 @@ describe('the cart engine in the browser', () => {
     const { page, errors } = await openApp();
     await openBag(page);
     await press(page, 'Add Linen Wrap Dress, Sand / M');
-    await expect.poll(() => bagTab(page).textContent()).toBe('1Bag');
+    await expect.poll(() => bagTab(page).getAttribute('aria-label')).toBe('Bag, 1 item');
     const mine = (await stored(page)).shopifyCart!;
     // A store answering the change with someone else's cart.
     await page.route('**/graphql.json', async (route) => {
@@ -204,7 +203,7 @@ describe('the cart engine in the browser', () => {
     await toldThat(page, 'Something went wrong');
     await screenshot(page, 'cart-engine-answer-for-another-cart');
     await settled(page);
-    await expect(bagTab(page).textContent()).resolves.toBe('1Bag');
+    await expect(bagTab(page).getAttribute('aria-label')).resolves.toBe('Bag, 1 item');
     expect((await stored(page)).shopifyCart).toEqual(mine);
     expect(errors).toEqual([]);
   });
@@ -213,7 +212,7 @@ describe('the cart engine in the browser', () => {
     const { page, context, errors } = await openApp();
     await openBag(page);
     await press(page, 'Add 2 Everyday Crew Tees, White / M');
-    await expect.poll(() => bagTab(page).textContent()).toBe('2Bag');
+    await expect.poll(() => bagTab(page).getAttribute('aria-label')).toBe('Bag, 2 items');
     const lost = (await stored(page)).shopifyCart!;
     expect(await forgetCart(lost.id)).toBe(true);
 
@@ -229,7 +228,7 @@ describe('the cart engine in the browser', () => {
     const renewed = (await stored(page)).shopifyCart!;
     expect(renewed.id).toBeTruthy();
     expect(linesOf(await storeCart(renewed.id))).toEqual(linesOf(lost));
-    await expect.poll(() => bagTab(page).textContent()).toBe('2Bag');
+    await expect.poll(() => bagTab(page).getAttribute('aria-label')).toBe('Bag, 2 items');
 
     // An older app version left a checkout and no cart: it moves into a cart, once.
     const legacy = {
@@ -248,7 +247,7 @@ describe('the cart engine in the browser', () => {
     }, legacy);
     await page.reload();
     await bagShown(page);
-    await expect.poll(() => bagTab(page).textContent()).toBe('1Bag');
+    await expect.poll(() => bagTab(page).getAttribute('aria-label')).toBe('Bag, 1 item');
     const moved = (await stored(page)).shopifyCart!;
     expect(linesOf(moved).map(({ variant, quantity }) => [variant, quantity])).toEqual([
       [DRESS, 1],

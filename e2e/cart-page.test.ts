@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
-import { followPhoneScheme } from './support/demoPages.ts';
+import { followPhoneScheme, openBagPanel } from './support/demoPages.ts';
 import { settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront } from './support/storefront.ts';
@@ -35,7 +35,7 @@ describe('the cart page in the browser', () => {
       await card(page, 'Everyday Crew Tee').waitFor();
       await page.getByText('Total MRP').waitFor();
       await page.getByText('You saved ₹1000 on this order.').waitFor();
-      await page.getByText('Add ₹1,503 more to get a free Canvas Tote Bag').waitFor();
+      await page.getByText('Add ₹1503 more to get a free Canvas Tote Bag').waitFor();
       await settled(page);
       await screenshot(page, `cart-page-${colorScheme}`);
       expect(await contrastFaults(page)).toEqual([]);
@@ -82,14 +82,14 @@ describe('the cart page in the browser', () => {
   it('opens from the toolbar, removes a line with its button, saves a note and checks out', async () => {
     const { page, errors } = await openApp();
     await page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });
-    const bagTab = page.getByTestId('bottom-tab-bar').getByRole('button', { name: /Bag$/ });
-    await bagTab.click();
+    const bagTab = page.getByTestId('bottom-tab-bar').getByRole('tab', { name: /^Bag, / });
+    await openBagPanel(page);
     await page.getByRole('button', { name: 'Add Linen Wrap Dress, Sand / M', exact: true }).click();
-    await expect.poll(() => bagTab.textContent()).toBe('1Bag');
+    await expect.poll(() => bagTab.getAttribute('aria-label')).toBe('Bag, 1 item');
     await page
       .getByRole('button', { name: 'Add 2 Everyday Crew Tees, White / M', exact: true })
       .click();
-    await expect.poll(() => bagTab.textContent()).toBe('3Bag');
+    await expect.poll(() => bagTab.getAttribute('aria-label')).toBe('Bag, 3 items');
     await page.getByTestId('toolbaricon-drawer-cart-icon').click();
     await page.getByText('Price Details (3 Items)').waitFor();
     await card(page, 'Linen Wrap Dress')

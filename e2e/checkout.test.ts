@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
-import { withShopifySettings } from './support/demoPages.ts';
+import { openBagPanel, withShopifySettings } from './support/demoPages.ts';
 import { bagTab, press, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront, type StoreCart } from './support/storefront.ts';
@@ -23,13 +23,12 @@ function trackedEvents(page: Page): string[] {
 
 async function openBag(page: Page) {
   await page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });
-  await bagTab(page).click();
-  await page.getByText('Add Linen Wrap Dress, Sand / M').waitFor();
+  await openBagPanel(page);
 }
 
 async function addDress(page: Page) {
   await press(page, 'Add Linen Wrap Dress, Sand / M');
-  await expect.poll(() => bagTab(page).textContent()).toBe('1Bag');
+  await expect.poll(() => bagTab(page).getAttribute('aria-label')).toBe('Bag, 1 item');
 }
 
 const sheet = (page: Page) => page.getByTestId('checkout-sheet');
@@ -69,10 +68,8 @@ describe('checkout in the browser', () => {
       await screenshot(page, `checkout-sheet-${colorScheme}`);
 
       await checkout.getByRole('button', { name: 'Pay now' }).click();
-      await checkout
-        .getByText(/Thank you/)
-        .first()
-        .waitFor();
+      // The sheet's own title stands above the page, which shows the order without one of its own.
+      await checkout.getByText(/^Order #\d+ is confirmed\.$/).waitFor();
       await expect.poll(() => events.includes('checkout_completed')).toBe(true);
       expect(events).toContain('checkout_started');
       expect(events.some((name) => name.startsWith('cs_'))).toBe(true);
@@ -80,10 +77,10 @@ describe('checkout in the browser', () => {
       expect((await stored(page)).shopifyCart).toBeNull();
       expect(await storeCart(cartId)).toBeNull();
 
-      await checkout.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Close checkout' }).click();
       await sheet(page).waitFor({ state: 'detached' });
       await page.getByText('Welcome to Kestrow').waitFor();
-      await expect.poll(() => bagTab(page).textContent()).toBe('0Bag');
+      await expect.poll(() => bagTab(page).getAttribute('aria-label')).toBe('Bag, 0 items');
       expect(errors).toEqual([]);
     },
   );
@@ -114,12 +111,9 @@ describe('checkout in the browser', () => {
     expect(buyNow.id).not.toBe(bag.id);
 
     await checkout.getByRole('button', { name: 'Pay now' }).click();
-    await checkout
-      .getByText(/Thank you/)
-      .first()
-      .waitFor();
+    await checkout.getByText(/^Order #\d+ is confirmed\.$/).waitFor();
     await expect.poll(async () => (await stored(page)).buy_now_cart).toBeNull();
-    await checkout.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close checkout' }).click();
     await sheet(page).waitFor({ state: 'detached' });
 
     const after = await stored(page);
@@ -128,7 +122,7 @@ describe('checkout in the browser', () => {
       { quantity: 1, merchandise: { id: DRESS } },
     ]);
     expect(await storeCart(buyNow.id)).toBeNull();
-    await expect.poll(() => bagTab(page).textContent()).toBe('1Bag');
+    await expect.poll(() => bagTab(page).getAttribute('aria-label')).toBe('Bag, 1 item');
     expect(errors).toEqual([]);
   });
 

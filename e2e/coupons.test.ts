@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
-import { followPhoneScheme } from './support/demoPages.ts';
+import { followPhoneScheme, openBagPanel } from './support/demoPages.ts';
 import { settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront } from './support/storefront.ts';
@@ -57,7 +57,7 @@ describe('coupons on the cart page', () => {
         .toBe('WELCOME10');
       // 10 % of ₹5,997, under the ₹1,000 cap.
       await page.getByTestId('coupon-item-0').getByText('₹600').waitFor();
-      await page.getByText('Add ₹4,003 more to use this code').waitFor();
+      await page.getByText('Add ₹4003 more to use this code').waitFor();
       await page.getByText('Add shoes to your cart to use this code').waitFor();
       await expect(page.getByTestId('coupon-item-3-apply').isDisabled()).resolves.toBe(true);
       await settled(page);
@@ -95,8 +95,8 @@ describe('coupons on the cart page', () => {
     await expect
       .poll(() => page.getByTestId('coupon-applied-text').textContent())
       .toBe('KESTROWFESTIVESEASON... Applied');
-    // 15 % of ₹5,997 off: ₹5097 to pay.
-    await expect.poll(() => summaryValue(page, 'Total amount')).toBe('₹5097');
+    // 15 % of ₹5,997 off: ₹5097.45 to pay, as checkout charges it.
+    await expect.poll(() => summaryValue(page, 'Total amount')).toBe('₹5097.45');
     await expect.poll(() => storeCodes(cartId)).toEqual([LONG_CODE]);
     await settled(page);
     await screenshot(page, 'coupons-applied');
@@ -128,8 +128,7 @@ describe('coupons on the cart page', () => {
     await expect.poll(() => storeCodes(cartId)).toEqual(['WELCOME10']);
 
     await page.goBack();
-    const bagTab = page.getByTestId('bottom-tab-bar').getByRole('button', { name: /Bag$/ });
-    await bagTab.click();
+    await openBagPanel(page);
     await page.getByRole('button', { name: 'Use code BIGORDER1000', exact: true }).click();
     await page.getByText('Coupon is not valid for this cart').waitFor();
     await expect.poll(() => storeCodes(cartId)).toEqual(['WELCOME10']);

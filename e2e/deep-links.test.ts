@@ -16,8 +16,14 @@ describe('links and pushes into the app', () => {
     await page.getByRole('heading', { name: 'Linen Wrap Dress' }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: /add to cart/i }).waitFor();
     await screenshot(page, 'link-product');
-    // The address goes back to the app's own, so a reload does not open the product again.
-    expect(new URL(page.url()).pathname).toBe('/');
+    // The address is the product's own now, without the link's campaign.
+    await expect.poll(() => page.url()).toMatch(/\/products\/linen-wrap-dress$/);
+    // A reload shows the product it kept, and does not open it a second time over it.
+    await page.reload();
+    await page.getByRole('heading', { name: 'Linen Wrap Dress' }).waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await page.getByText('Welcome to Kestrow').waitFor();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     expect(errors).toEqual([]);
   });
 
@@ -28,6 +34,46 @@ describe('links and pushes into the app', () => {
     await screenshot(page, 'link-collection-tag');
     expect(errors).toEqual([]);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'writes the address of each screen, which a reload opens again (%s)',
+    async (colorScheme) => {
+      const { page, errors } = await openApp({ colorScheme });
+      await page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });
+      const path = () => new URL(page.url()).pathname;
+      await page.getByRole('button', { name: 'Women', exact: true }).click();
+      await expect.poll(path).toBe('/collections/women');
+      await expect.poll(() => page.title()).toBe('Women · Kestrow');
+      await page
+        .locator('[role="button"][aria-label^="Silk Camisole, "]')
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page.getByRole('heading', { name: 'Silk Camisole' }).waitFor();
+      await expect.poll(path).toBe('/products/silk-camisole');
+      // The link back names the collection behind, as the address bar did.
+      const back = page.getByRole('link', { name: /back$/ }).filter({ visible: true }).last();
+      await expect(back.getAttribute('href')).resolves.toBe('/collections/women');
+
+      // A fresh tab at this address, like a reload without the kept screens, opens the product.
+      const fresh = await page.context().newPage();
+      await fresh.goto(page.url());
+      await fresh.getByRole('heading', { name: 'Silk Camisole' }).waitFor({ timeout: 15_000 });
+      await fresh.close();
+
+      await page.reload();
+      await page.getByRole('heading', { name: 'Silk Camisole' }).waitFor({ timeout: 15_000 });
+      await expect.poll(() => page.title()).not.toBe('');
+      await screenshot(page, `reload-product-${colorScheme}`);
+      await page.goBack();
+      await expect.poll(path).toBe('/collections/women');
+      await page.getByTestId('filter-button').waitFor();
+      await page.goBack();
+      await page.getByText('Welcome to Kestrow').waitFor();
+      await expect.poll(path).toBe('/');
+      expect(errors).toEqual([]);
+    },
+  );
 
   it.each(['/products/%E0%A4%A', '/collections/%ZZ', '/discount/%ZZ%'])(
     'opens the app at %s on the home page, saying the link could not be opened',

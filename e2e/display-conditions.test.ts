@@ -2,8 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
-import { followPhoneScheme } from './support/demoPages.ts';
-import { openFromDrawer } from './support/screen.ts';
+import { followPhoneScheme, openShowcase } from './support/demoPages.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront } from './support/storefront.ts';
 
@@ -39,7 +38,7 @@ async function storeLogin(context: BrowserContext, email: string, accessToken: s
 
 async function openMemberPerks(page: Page) {
   await page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });
-  await openFromDrawer(page, 'Member perks');
+  await openShowcase(page, 'Member perks');
   await page.getByText('Need a hand?').waitFor();
 }
 
@@ -57,9 +56,10 @@ describe('blocks shown by who is looking', () => {
     const { page, errors } = await openApp();
     await openMemberPerks(page);
     await page.getByText(GUEST).waitFor();
+    // The demo store follows the phone, which is light here.
     expect(
       await Promise.all([MEMBER, VIP, GOLD, DARK, LIGHT].map((text) => shown(page, text))),
-    ).toEqual([false, false, false, false, false]);
+    ).toEqual([false, false, false, false, true]);
     // The layout block holds its two lines inside its own inset.
     const inset = await page.getByText('Mon to Sun, 9:00 to 21:00').boundingBox();
     expect(inset?.x).toBeGreaterThanOrEqual(12 + 16);

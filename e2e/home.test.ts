@@ -2,7 +2,8 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
-import { tab } from './support/screen.ts';
+import { openShowcase } from './support/demoPages.ts';
+import { tab, visibleText } from './support/screen.ts';
 
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
@@ -15,7 +16,7 @@ const readProjectFile = async (file: string) =>
     ),
   );
 
-// The test's own shop page replaces the catalogue, with a server action that fills the cart.
+// The test's own page replaces the demo catalogue, with a server action that fills the cart.
 async function serveShopPage() {
   const projectId = inject('projectId');
   const config = await readProjectFile('app-config');
@@ -32,8 +33,8 @@ async function serveShopPage() {
       pages: [
         {
           inAppPageId: 'demo-catalogue',
-          title: 'Shop',
-          attributes: { name: 'Shop', renderType: 'normal' },
+          title: 'Cart filler',
+          attributes: { name: 'Cart filler', renderType: 'normal' },
           blocks: [
             {
               name: 'demo/button',
@@ -94,17 +95,21 @@ describe('home shell', () => {
     });
     await page.reload();
     await page.getByText('Welcome to Kestrow').waitFor();
-    await expect(tab(page, 'Bag').textContent()).resolves.toBe('0Bag');
+    // The badge is read after the tab's name.
+    await expect.poll(() => tab(page, 'Bag').getAttribute('aria-label')).toBe('Bag, 0 items');
+    await expect(tab(page, 'Bag').getAttribute('aria-label')).resolves.toBe('Bag, 0 items');
     await screenshot(page, 'home-tabs');
 
-    await tab(page, 'Shop').click();
+    await openShowcase(page, 'Demo catalogue');
     await page.getByRole('button', { name: 'Fill the cart' }).click();
-    await expect.poll(() => tab(page, 'Bag').textContent()).toBe('5Bag');
+    await page.goBack();
+    await expect.poll(() => tab(page, 'Bag').getAttribute('aria-label')).toBe('Bag, 5 items');
+    expect(await tab(page, 'Bag').getAttribute('aria-label')).toBe('Bag, 5 items');
     expect(await page.getByTestId('toolbaricon-drawer-cart-icon').textContent()).toBe('5');
     await screenshot(page, 'home-tabs-badge');
 
-    await tab(page, 'Read').click();
-    await page.getByText('Pick your gear for the trail').waitFor();
+    await tab(page, 'Shop').click();
+    await visibleText(page, 'Accessories').waitFor();
     await tab(page, 'Menu').click();
     await expect.poll(() => drawerOpen(page)).toBe(true);
     await screenshot(page, 'home-tabs-drawer');
@@ -124,9 +129,11 @@ describe('home shell', () => {
     expect(await bottomBar.count()).toBe(0);
 
     // The offers page asks for both bars and shows its title in a header that hides on scroll.
-    await page.getByRole('button', { name: 'See the offers' }).click();
+    await openShowcase(page, 'Offers');
     await topBar.waitFor();
     await bottomBar.waitFor();
+    // The strip promises free delivery from the store's own threshold.
+    expect(await topBar.textContent()).toBe('Free delivery on orders over ₹1999');
     const title = page.getByText('Offers', { exact: true });
     await title.waitFor();
     await expect.poll(() => headerOnScreen(title)).toBe(true);
@@ -169,7 +176,8 @@ describe('home shell', () => {
         ...config,
         actions: {
           DEEPLINK_ACTION: {
-            code: "globalThis.e2eLinks = (globalThis.e2eLinks ?? 0) + 1; const pageId = new URL(location.href).searchParams.get('page'); if (pageId) await deps.handleAction({ action: 'OPEN_INAPP_PAGE', pageId });",
+            // The launch address as the browser loaded it; the app rewrites the bar as it goes.
+            code: "globalThis.e2eLinks = (globalThis.e2eLinks ?? 0) + 1; const launch = performance.getEntriesByType('navigation')[0].name; const pageId = new URL(launch).searchParams.get('page'); if (pageId) await deps.handleAction({ action: 'OPEN_INAPP_PAGE', pageId });",
           },
           SUBSCRIBE_TO_PUSH_TOPIC: {
             code: 'globalThis.e2eTopics = (globalThis.e2eTopics ?? 0) + 1;',

@@ -71,7 +71,7 @@ describe('kit pages', () => {
     await page.getByText('Dresses', { exact: true }).click();
     await page.getByText('Kit pages', { exact: true }).click();
     await expect.poll(() => drawerOpen(page)).toBe(false);
-    await page.getByText('Free shipping on orders over ₹ 999').waitFor();
+    await page.getByText('Free shipping on orders over ₹1999').waitFor();
 
     // Only the first tab's page is fetched until the user switches.
     await page.getByText('Linen edit').waitFor();
@@ -111,7 +111,7 @@ describe('kit pages', () => {
     await web.getByText('Served by 127.0.0.1').waitFor();
     await web.getByRole('button', { name: 'Go back to the app' }).click();
     await expect.poll(() => page.locator('iframe').count()).toBe(0);
-    await page.getByText('Free shipping on orders over ₹ 999').waitFor();
+    await page.getByText('Free shipping on orders over ₹1999').waitFor();
     expect(errors).toEqual([]);
   });
 });

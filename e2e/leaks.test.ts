@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { MAYA, signInFromHome } from './support/customers.ts';
-import { withShopifySettings } from './support/demoPages.ts';
+import { openBagPanel, withShopifySettings } from './support/demoPages.ts';
 import { bagTab, press, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
@@ -23,9 +23,9 @@ function analyticsLines(page: Page): string[] {
 
 async function addDressFromBag(page: Page) {
   await page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });
-  await bagTab(page).click();
+  await openBagPanel(page);
   await press(page, 'Add Linen Wrap Dress, Sand / M');
-  await expect.poll(() => bagTab(page).textContent()).toBe('1Bag');
+  await expect.poll(() => bagTab(page).getAttribute('aria-label')).toBe('Bag, 1 item');
 }
 
 describe('what the app writes of the buyer', () => {

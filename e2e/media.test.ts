@@ -24,8 +24,8 @@ describe('media page', () => {
 
     // The core menu draws the platform's navigation menu as rows, not as a dump of its data.
     await page.getByText('Trending', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Coats and jackets' }).waitFor();
-    await page.getByRole('button', { name: 'New arrivals' }).waitFor();
+    await page.getByRole('button', { name: 'Accessories', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Showcase', exact: true }).waitFor();
     expect(await page.getByText(/Sample Menu|"viewSingle"/).count()).toBe(0);
 
     // The strip is 130 high; a 2:1 picture is 260 wide, with 8 px to its left.

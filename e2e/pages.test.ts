@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+import { openShowcase } from './support/demoPages.ts';
 
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
@@ -22,7 +23,7 @@ describe('in-app pages', () => {
     await page.getByText('Welcome to Kestrow').waitFor();
     await screenshot(page, 'pages-home');
 
-    await page.getByRole('button', { name: 'Read the trail guide' }).click();
+    await openShowcase(page, 'Trail guide');
     await page.getByText('Pick your gear for the trail').waitFor();
     await page.getByText('Section 14', { exact: true }).waitFor({ state: 'attached' });
     expect(await page.getByText('Section 15', { exact: true }).count()).toBe(0);
@@ -42,7 +43,8 @@ describe('in-app pages', () => {
 
   it('loads the next page of a list near its end', async () => {
     const { page, errors } = await openApp();
-    await page.getByRole('button', { name: 'Open the catalogue' }).click();
+    await page.getByText('Welcome to Kestrow').waitFor();
+    await openShowcase(page, 'Demo catalogue');
     await page.getByText('Item 10', { exact: true }).waitFor();
     expect(await page.getByText('Item 11', { exact: true }).count()).toBe(0);
     await screenshot(page, 'pages-catalogue');
@@ -57,7 +59,8 @@ describe('in-app pages', () => {
 
   it('opens a page as a sheet and closes it', async () => {
     const { page, errors } = await openApp();
-    await page.getByRole('button', { name: 'Open a sheet' }).click();
+    await page.getByText('Welcome to Kestrow').waitFor();
+    await openShowcase(page, 'A page in a sheet');
     await page.getByText('A page in a sheet').waitFor();
     await screenshot(page, 'pages-sheet');
     await page.getByTestId('modal-close').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { stored } from './support/appStorage.ts';
+import { stored, storedCartLines } from './support/appStorage.ts';
 import { openApp, type SharingWindow, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
@@ -33,10 +33,6 @@ const heading = (page: Page, name: string) =>
 // The store's own wishlist icon, which product lists show.
 const wishlistIcon = (page: Page) => page.getByTestId('toolbaricon-toolbar-icon-wishlist').last();
 const snackbar = (page: Page) => page.getByTestId('snackbar');
-const cartLines = async (page: Page) =>
-  ((await stored(page)).shopifyCart?.lines?.nodes ?? []).map(
-    (line) => `${line.merchandise.product.title} ${line.merchandise.title} x${line.quantity}`,
-  );
 
 describe('buying from the product page', () => {
   it.each(['light', 'dark'] as const)(
@@ -66,12 +62,12 @@ describe('buying from the product page', () => {
         .getByText('Linen Wrap Dress')
         .waitFor();
       await page.getByText('Terracotta / M').waitFor();
-      expect(await cartLines(page)).toEqual(['Linen Wrap Dress Terracotta / M x1']);
+      expect(await storedCartLines(page)).toEqual(['Linen Wrap Dress Terracotta / M x1']);
       expect(errors).toEqual([]);
     },
   );
 
-  it('refuses more than the store has, buys a buy-now-only product at once and hides a closed one', async () => {
+  it('refuses more than the store has, buys a buy-now-only product at once and says a closed one is not for sale', async () => {
     const low = (await variantsOf('pleated-midi-skirt')).find(
       (variant) => variant.quantityAvailable === 3,
     );
@@ -84,10 +80,10 @@ describe('buying from the product page', () => {
     await button(page, 'Increase quantity').click();
     await button(page, 'Add to Cart').click();
     await snackbar(page).getByText('Added to cart').waitFor();
-    await expect.poll(() => cartLines(page)).toEqual([`Pleated Midi Skirt ${low.title} x2`]);
+    await expect.poll(() => storedCartLines(page)).toEqual([`Pleated Midi Skirt ${low.title} x2`]);
     await button(page, 'Add to Cart').click();
     await page.getByText('Not enough items available. Only 3 left.').waitFor();
-    expect(await cartLines(page)).toEqual([`Pleated Midi Skirt ${low.title} x2`]);
+    expect(await storedCartLines(page)).toEqual([`Pleated Midi Skirt ${low.title} x2`]);
 
     // The belt is sold only through buy now: its one button goes straight to the checkout.
     await page.goto(`${new URL(page.url()).origin}/products/leather-belt`);
@@ -100,10 +96,12 @@ describe('buying from the product page', () => {
       .getByText('Leather Belt')
       .waitFor();
     await page.getByTestId('checkout-sheet-close').click();
-    expect(await cartLines(page)).toEqual([`Pleated Midi Skirt ${low.title} x2`]);
+    expect(await storedCartLines(page)).toEqual([`Pleated Midi Skirt ${low.title} x2`]);
 
     await page.goto(`${new URL(page.url()).origin}/products/linen-bucket-hat`);
     await heading(page, 'Linen Bucket Hat');
+    // In place of its buttons, the page says why it cannot be bought.
+    await page.getByText('This product is not available for purchase').waitFor();
     await settled(page);
     await expect(button(page, 'Add to Cart').count()).resolves.toBe(0);
     await expect(button(page, 'Buy Now').count()).resolves.toBe(0);
@@ -196,7 +194,41 @@ describe('the wishlist and the collection cards', () => {
     expect(errors).toEqual([]);
   });
 
-  it('quick-adds a single variant, and opens the product for many variants or buy now only', async () => {
+  it.each(['light', 'dark'] as const)(
+    'adds from the wishlist the one variant a card shows, and opens a tee on its colour to choose the size (%s)',
+    async (colorScheme) => {
+      await followPhoneScheme();
+      const { page, errors } = await openApp({ path: '/collections/accessories', colorScheme });
+      await button(page, 'Add Canvas Tote Bag to Wishlist').click();
+      await page.goto(`${new URL(page.url()).origin}/products/everyday-crew-tee`);
+      await heading(page, 'Everyday Crew Tee');
+      await button(page, 'Add Everyday Crew Tee to Wishlist').click();
+      await expect.poll(async () => (await stored(page)).saved_items_count).toBe(2);
+      await wishlistIcon(page).click();
+      await page.getByText('Wishlist').first().waitFor({ timeout: 15_000 });
+
+      // The tote's card shows the natural one, its only variant of that colour.
+      await button(page, 'Add Canvas Tote Bag to Cart').click();
+      await snackbar(page).getByText('Added to cart').waitFor();
+      await expect.poll(() => storedCartLines(page)).toEqual(['Canvas Tote Bag Natural x1']);
+
+      // The tee's card shows the white one, which comes in five sizes.
+      await button(page, 'Add Everyday Crew Tee to Cart').click();
+      await snackbar(page).getByText('Choose a size').waitFor();
+      await heading(page, 'Everyday Crew Tee');
+      await chip(page, 'XS').scrollIntoViewIfNeeded();
+      await settled(page);
+      await screenshot(page, `wishlist-card-choose-size-${colorScheme}`);
+      await chip(page, 'M').click();
+      await button(page, 'Add to Cart').click();
+      await expect
+        .poll(() => storedCartLines(page))
+        .toEqual(['Canvas Tote Bag Natural x1', 'Everyday Crew Tee White / M x1']);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('quick-adds the one variant a card shows, and opens the product to choose a size or to buy now', async () => {
     const { page, errors } = await openApp({ path: '/collections/accessories' });
     await button(page, 'Add Wool Beanie to Cart').waitFor({ timeout: 15_000 });
     await page.getByText('Last Few Remaining').first().waitFor();
@@ -205,16 +237,25 @@ describe('the wishlist and the collection cards', () => {
 
     await button(page, 'Add Wool Beanie to Cart').click();
     await snackbar(page).getByText('Added to cart').waitFor();
-    await expect.poll(() => cartLines(page)).toEqual(['Wool Beanie Mustard x1']);
+    await expect.poll(() => storedCartLines(page)).toEqual(['Wool Beanie Mustard x1']);
 
+    // The tote's card shows the natural one, its only variant of that colour.
     await button(page, 'Add Canvas Tote Bag to Cart').click();
-    await page.getByText('Please select a product variant').waitFor();
-    await heading(page, 'Canvas Tote Bag');
+    await expect
+      .poll(() => storedCartLines(page))
+      .toEqual(['Wool Beanie Mustard x1', 'Canvas Tote Bag Natural x1']);
+
+    await button(page, 'Add Canvas Sneakers to Cart').click();
+    await page.getByText('Choose a size').waitFor();
+    await heading(page, 'Canvas Sneakers');
     await page.goBack();
 
     await button(page, 'Add Leather Belt to Cart').click();
     await heading(page, 'Leather Belt');
-    expect(await cartLines(page)).toEqual(['Wool Beanie Mustard x1']);
+    expect(await storedCartLines(page)).toEqual([
+      'Wool Beanie Mustard x1',
+      'Canvas Tote Bag Natural x1',
+    ]);
     expect(errors).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
-import { followPhoneScheme } from './support/demoPages.ts';
+import { followPhoneScheme, openShowcase } from './support/demoPages.ts';
 import { settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
@@ -165,7 +165,8 @@ describe('the extras of a product page', () => {
 
   it('lists the store’s bundles and the answer of a page’s own query', async () => {
     const { page, errors } = await openApp();
-    await page.getByRole('button', { name: 'Bundles and store news' }).click();
+    await page.getByText('Welcome to Kestrow').waitFor();
+    await openShowcase(page, 'Bundles and store news');
     await page.getByText('Weekend in Linen').waitFor({ timeout: 15_000 });
     await page.getByText('Office Ready').waitFor();
     await page.getByText(/Linen Camp Shirt · Cargo Shorts · Linen Bucket Hat/).waitFor();

@@ -113,7 +113,7 @@ describe('opening products', () => {
     });
     await page.getByRole('heading', { name: 'Wide Leg Trousers' }).waitFor({ timeout: 15_000 });
     await expect.poll(() => purchase(page).textContent()).toBe('Add to Cart');
-    const chosen = (value: string) => chip(page, value).getAttribute('aria-selected');
+    const chosen = (value: string) => chip(page, value).getAttribute('aria-pressed');
     await expect
       .poll(() => Promise.all(['Charcoal', '32', 'Camel'].map(chosen)))
       .toEqual(['true', 'true', 'false']);

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
+import { openShowcase } from './support/demoPages.ts';
 
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
@@ -25,7 +26,7 @@ describe('app shell', () => {
     await screenshot(page, 'shell-home-after-reload');
 
     // The app now works as usual: a paged list loads its next page, and the top bar goes back.
-    await page.getByRole('button', { name: 'Open the catalogue' }).click();
+    await openShowcase(page, 'Demo catalogue');
     await page.getByText('Item 10', { exact: true }).waitFor();
     await page.mouse.move(195, 500);
     await expect
@@ -40,11 +41,19 @@ describe('app shell', () => {
     expect(unexpected(errors)).toEqual([]);
   });
 
-  it('starts straight on the home screen when the config downloads', async () => {
+  it('starts straight on the home screen when the config downloads, with every plugin it names', async () => {
     const { page, errors } = await openApp();
     await page.getByText('Welcome to Kestrow').waitFor();
     await expect(page.getByTestId('native-splash').count()).resolves.toBe(0);
     await screenshot(page, 'shell-home');
+
+    // A start from the first line of the log: every plugin of the config is one the app has.
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await page.reload();
+    await page.getByText('Welcome to Kestrow').waitFor();
+    expect(logged.filter((line) => line.startsWith('Activating plugin'))).not.toEqual([]);
+    expect(logged.filter((line) => line.startsWith('Plugin Not found'))).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -6,7 +6,8 @@ import { originAt, portOf } from '../config/standIns.mjs';
 /** A start-up fault told to the user in one line, without a stack trace. */
 export class StartupError extends Error {}
 
-function canListen(port) {
+/** Whether a server could listen on `port` of this machine now. */
+export function canListen(port) {
   return new Promise((resolve) => {
     const probe = createServer();
     probe.once('error', () => resolve(false));

@@ -26,3 +26,10 @@ export interface StoredAppStorage {
 export async function stored(page: Page): Promise<StoredAppStorage> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('app-Storage') ?? '{}').state ?? {});
 }
+
+/** The stored cart's lines as "product variant xquantity", in the cart's order. */
+export async function storedCartLines(page: Page): Promise<string[]> {
+  return ((await stored(page)).shopifyCart?.lines?.nodes ?? []).map(
+    (line) => `${line.merchandise.product.title} ${line.merchandise.title} x${line.quantity}`,
+  );
+}

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { openApp, platformControl } from './browser.ts';
 
@@ -112,5 +113,34 @@ export async function withShopifySettings(patch: Record<string, unknown>) {
     projectId: inject('projectId'),
     file: 'app-config',
     body: followingPhoneScheme(config),
+  });
+}
+
+/** Opens the demo page `name` from the drawer's "Showcase" section. */
+export async function openShowcase(page: Page, name: string) {
+  await page.getByTestId('toolbaricon-home-drawer-button').click();
+  await page.getByRole('button', { name: 'Showcase', exact: true }).click();
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+/** Opens the showcase's bag panel of developer buttons, inside the tabs. */
+export async function openBagPanel(page: Page) {
+  await openShowcase(page, 'Bag panel');
+  await page.getByText('Add Linen Wrap Dress, Sand / M').waitFor();
+}
+
+/** Serves the demo's bottom tabs with one more tab, before the last, opening `pageId`. */
+export async function tabsWith(tab: { title: string; iconName: string; pageId: string }) {
+  const tabs = projectFile('pages/tabHome');
+  const items = tabs.blocks[0].innerBlocks;
+  items.splice(items.length - 1, 0, {
+    name: 'tesselo/nav-tab-item',
+    clientId: `tab-${tab.pageId}`,
+    attributes: tab,
+  });
+  await platformControl('override', {
+    projectId: inject('projectId'),
+    file: 'pages/tabHome',
+    body: tabs,
   });
 }

@@ -1,10 +1,15 @@
 import { rm } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
-import { multipassSecretOf, standIns } from '../../config/standIns.mjs';
-import { buildProduction } from '../../config/web/buildProduction.ts';
-import { startPlatformServer } from '../../servers/platform/src/index.ts';
-import { startStorefrontServer } from '../../servers/storefront/src/index.ts';
+import { appServer, type LocalServer, portOf } from '../../config/standIns.mjs';
+import {
+  type AppBuild,
+  appBuildVariable,
+  buildApp,
+  placeApp,
+  projectId,
+  startStandIns,
+} from './appBuild.ts';
 import { serveFolder } from './staticServer.ts';
 
 declare module 'vitest' {
@@ -16,45 +21,56 @@ declare module 'vitest' {
   }
 }
 
-// One folder per run, so that runs side by side do not share a build.
+// One folder per run, so that runs side by side do not share one.
 const outDir = fileURLToPath(new URL(`../../dist/e2e-app-${process.pid}`, import.meta.url));
-const projectId = '7126001';
 
-/** The stand-ins of a run, by port variable, with the key their tests read the address under. */
-const runStandIns = [
-  { portVariable: 'PLATFORM_PORT', start: startPlatformServer, urlKey: 'platformUrl' },
-  { portVariable: 'STOREFRONT_PORT', start: startStorefrontServer, urlKey: 'storefrontUrl' },
-] as const;
+/** A server of this run listens where its port variable says, else on a free port. */
+const portFor = (server: LocalServer) => (process.env[server.portVariable] ? portOf(server) : 0);
 
-/** Builds the app against freshly started stand-ins and serves the build. */
+/**
+ * One build for a whole run, against stand-ins started for it alone, and the environment that
+ * hands it to each run, which places a copy at its own stand-ins' origins. The settings of this
+ * process are left as they were.
+ */
+export async function buildSharedApp(outDir: string): Promise<Record<string, string>> {
+  const given = { ...process.env };
+  const { started, origins } = await startStandIns();
+  try {
+    await buildApp(outDir);
+  } finally {
+    await Promise.all(started.map(({ server }) => server.close()));
+    for (const name of Object.keys(process.env)) {
+      if (given[name] === undefined) delete process.env[name];
+    }
+    Object.assign(process.env, given);
+  }
+  const build: AppBuild = { dir: outDir, origins };
+  return { [appBuildVariable]: JSON.stringify(build) };
+}
+
+/**
+ * Starts the stand-ins and serves the app against them: the runner's one build placed at their
+ * origins when it hands one over, else a build of its own.
+ */
 export default async function setup(project: TestProject) {
-  // Each stand-in listens on a free port, and the build calls it there, whatever the shell says.
-  // Both get one multipass secret: the platform signs OTP logins with it, the storefront checks them.
-  const multipassSecret = multipassSecretOf();
-  const started = await Promise.all(
-    runStandIns.map(async ({ portVariable, start, urlKey }) => {
-      const standIn = standIns.find((candidate) => candidate.portVariable === portVariable);
-      if (!standIn) throw new Error(`No stand-in listens on ${portVariable}`);
-      const server = await start({ multipassSecret });
-      for (const { addressVariable, addressAt } of [standIn, ...(standIn.services ?? [])]) {
-        process.env[addressVariable] = addressAt(server.url);
-      }
-      return { server, urlKey, standIn };
-    }),
-  );
-  process.env.TESSELO_PROJECT_ID = projectId;
-  await buildProduction({
-    configFile: fileURLToPath(new URL('../../packages/app-web/vite.config.ts', import.meta.url)),
-    build: { outDir },
-    logLevel: 'warn',
-  });
+  const { started, origins } = await startStandIns(portFor);
+  const closeStandIns = () => Promise.all(started.map(({ server }) => server.close()));
+  const shared = process.env[appBuildVariable];
+  try {
+    if (shared) await placeApp(JSON.parse(shared) as AppBuild, outDir, origins);
+    else await buildApp(outDir);
+  } catch (error) {
+    // Left listening, the stand-ins would hold the run open after it failed.
+    await closeStandIns();
+    throw error;
+  }
   // The app's frames script the stand-ins' checkout pages, so the app's server answers them too.
   const proxy = Object.fromEntries(
     started.flatMap(({ server, standIn }) =>
       (standIn.appPaths ?? []).map((path) => [path, server.url]),
     ),
   );
-  const app = await serveFolder(outDir, { proxy });
+  const app = await serveFolder(outDir, { proxy, port: portFor(appServer) });
   for (const { server } of started) {
     if ('setCheckoutOrigin' in server) server.setCheckoutOrigin(app.url);
   }
@@ -63,7 +79,7 @@ export default async function setup(project: TestProject) {
   project.provide('projectId', projectId);
   return async () => {
     await app.close();
-    await Promise.all(started.map(({ server }) => server.close()));
+    await closeStandIns();
     await rm(outDir, { recursive: true, force: true });
   };
 }

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Slides, drawers, modals and sheets come to rest before a screenshot or a colour read. */
 export const settled = (page: Page) => page.waitForTimeout(600);
@@ -27,9 +27,11 @@ export async function openFromDrawer(page: Page, name: string) {
   await page.getByRole('button', { name }).click();
 }
 
-/** The bottom bar's tab `name`, whose label may lead with a count. */
+/** The bottom bar's tab `name`, whose spoken name may end with the count of its badge. */
 export const tab = (page: Page, name: string) =>
-  page.getByTestId('bottom-tab-bar').getByRole('button', { name: new RegExp(`${name}$`) });
+  page
+    .getByTestId('bottom-tab-bar')
+    .getByRole('tab', { name: new RegExp(`^${name}(, \\d+ items?)?$`) });
 
 /** The visible field with the placeholder `placeholder`. */
 export const field = (page: Page, placeholder: string) =>
@@ -50,9 +52,32 @@ export async function choose(page: Page, shown: string, option: string) {
 }
 
 /** The bottom bar's bag tab; its name ends with the bag's count. */
-export const bagTab = (page: Page) =>
-  page.getByTestId('bottom-tab-bar').getByRole('button', { name: /Bag$/ });
+export const bagTab = (page: Page) => tab(page, 'Bag');
 
 /** Presses the button of exactly this name. */
 export const press = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).click();
+
+/** Waits for the heading `name`, as a page that loads its data draws it. */
+export const headingShown = (page: Page, name: string) =>
+  page.getByRole('heading', { name }).waitFor({ timeout: 15_000 });
+
+/** Scrolls every box of the screen that scrolls up and down by `by` pixels, as a swipe would. */
+export const scrollScreen = (page: Page, by: number) =>
+  page.evaluate((distance) => {
+    for (const box of document.querySelectorAll('*')) {
+      const { overflowY } = getComputedStyle(box);
+      const scrolls = overflowY === 'auto' || overflowY === 'scroll';
+      if (scrolls && box.scrollHeight > box.clientHeight) box.scrollTop += distance;
+    }
+  }, by);
+
+/** Scrolls the screen in front with the wheel, as a shopper would, until the element shows. */
+export async function scrollTo(page: Page, target: Locator) {
+  for (let turn = 0; turn < 30 && !(await target.isVisible()); turn += 1) {
+    await page.mouse.move(195, 420);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(200);
+  }
+  await target.scrollIntoViewIfNeeded();
+}

@@ -71,6 +71,8 @@ function passOn(incoming: IncomingMessage, response: ServerResponse, address: UR
 export interface ServeFolderOptions {
   /** Path prefixes answered by another server (its origin), as the app's server passes them on. */
   proxy?: Record<string, string>;
+  /** The port to listen on; a free one when not given. */
+  port?: number;
 }
 
 /** Serves a built app folder; unknown paths get index.html, as the app's own links expect. */
@@ -106,7 +108,7 @@ export async function serveFolder(
     }
     response.writeHead(404).end();
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  await new Promise<void>((done) => server.listen(options.port ?? 0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,

@@ -7,6 +7,7 @@ import { appSettings, loadAppSettings, provideBundleModule, setProject } from '@
 import { tesseloImages } from '@tesselo-kit/files';
 import '@tesselo-kit/shopify';
 // Plugins register themselves as their modules load; the app config says which ones run.
+import '@tesselo-kit/plugin-app-branding';
 import '@tesselo-kit/plugin-demo-showcase';
 import '@tesselo-kit/plugin-product-extra-fields';
 import '@tesselo-kit/plugin-shopify';

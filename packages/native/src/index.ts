@@ -112,6 +112,7 @@ export {
   type HtmlText,
   htmlParserPort,
 } from './html/htmlParser';
+export { countedLabel } from './icons/countedLabel';
 export { FeatherIcon, type FeatherIconProps, hasFeatherGlyph } from './icons/FeatherIcon';
 export {
   FontAwesomeIcon,
@@ -170,6 +171,7 @@ export {
   type SmsRetrieverService,
   smsRetrieverPort,
 } from './smsRetriever/smsRetriever';
+export { SnackbarAnchor } from './snackbar/SnackbarAnchor';
 export { SnackbarHost } from './snackbar/SnackbarHost';
 export {
   createSnackbarQueue,

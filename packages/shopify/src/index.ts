@@ -5,8 +5,8 @@ import { registerCommercePackage } from './entry/registerCommercePackage';
 // plugins, themes and the first dispatch read the registries.
 registerCommercePackage();
 
-export { AddressModalContent } from './accounts/addresses';
-export { OrderList } from './accounts/orders';
+export { AddressModalContent } from './accounts/addresses/AddressModalContent';
+export { OrderList } from './accounts/orders/OrderList';
 export { checkShopifyCartValidity } from './cart/appLoad/checkShopifyCartValidity';
 export { migrateCheckoutToCart } from './cart/appLoad/migrateCheckoutToCart';
 export { isCartApiEnabled, isShopifyCheckoutSheetEnabled } from './cart/settings/cartSettings';

@@ -40,6 +40,7 @@ export {
   toggleDrawer,
 } from './navigation/navigationService';
 export type { ScreenName, ScreenParams } from './navigation/screenNames';
+export type { PathRoute } from './navigation/screenPath';
 export { useAppScreen } from './navigation/useAppScreen';
 export {
   ActivityIndicator,
@@ -98,7 +99,7 @@ export {
   useScrollValueY,
   useViewableItems,
 } from './render';
-export { BlockScreen, useIsMounted } from './screens';
+export { BlockScreen, pageIdHelper, useIsMounted } from './screens';
 export {
   type FirstTabBlocks,
   type TabBlock,

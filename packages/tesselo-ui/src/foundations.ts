@@ -3,7 +3,8 @@
 export * from './constants/blockNames';
 export * from './constants/eventNames';
 export * from './constants/filterNames';
-export { useSchemeColor } from './palette/useSchemeColor';
+export { contrastingWith, inkOn, tintOver } from './palette/contrast';
+export { useMutedInk, useSchemeColor } from './palette/useSchemeColor';
 export { useKitTranslation } from './text/useKitTranslation';
 export {
   TeThemeProvider,

@@ -150,4 +150,14 @@ describe('Badge', () => {
     render(<BadgeBlock attributes={{ text: 'Sale' }} />);
     expect(screen.getByText('Sale')).toBeTruthy();
   });
+
+  it.each([
+    ['a deep colour as it is', '#1B1B1B', 'rgb(27, 27, 27)'],
+    ['a green too light for its white label deepened', '#2FA478', 'rgb(38, 131, 96)'],
+    ['an amber too light for its white label deepened', '#FFC829', 'rgb(128, 100, 21)'],
+  ])('fills with %s', (_case, color, fill) => {
+    render(<Badge testId="badge" text="4.5" color={color} />);
+    const box = screen.getByTestId('badge').parentElement as HTMLElement;
+    expect(box.style.backgroundColor).toBe(fill);
+  });
 });

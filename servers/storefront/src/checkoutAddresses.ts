@@ -6,14 +6,28 @@ export function checkoutUrlOf(origin: string, cart: { token: string; key: string
   return `${origin}${checkoutPrefix}${cart.token}?key=${cart.key}`;
 }
 
-/** The page a paid cart moves to; the order's number and key let it be looked up without a login. */
+/**
+ * The query parameter an app adds when it shows a checkout page in its own sheet, which has a
+ * title and a close button of its own.
+ */
+export const EMBEDDED_PARAMETER = 'embedded';
+
+/** Whether the app shows the page in its sheet. */
+export const isEmbedded = (address: URL) => address.searchParams.has(EMBEDDED_PARAMETER);
+
+/**
+ * The page a paid cart moves to; the order's number and key let it be looked up without a login.
+ * A page shown in the app's sheet moves to one shown there too.
+ */
 export function thankYouUrlOf(
   origin: string,
   cartToken: string,
   orderNumber: string,
   orderKey: string,
+  embedded = false,
 ): string {
-  return `${origin}${checkoutPrefix}${cartToken}/thank-you?order_id=${orderNumber}&key=${orderKey}`;
+  const shownIn = embedded ? `&${EMBEDDED_PARAMETER}=1` : '';
+  return `${origin}${checkoutPrefix}${cartToken}/thank-you?order_id=${orderNumber}&key=${orderKey}${shownIn}`;
 }
 
 export interface CheckoutPath {

@@ -45,7 +45,17 @@ interface PageData {
   orderDetails?: unknown;
 }
 
-function layout(title: string, body: string, data: PageData): string {
+/** How the page is shown: in the app's sheet, whose own title and close button stand above it. */
+export interface PageView {
+  embedded: boolean;
+}
+
+const pageHeader = (title: string, view: PageView) =>
+  view.embedded
+    ? ''
+    : `<header><h1>${escapeHtml(title)}</h1><button type="button" class="close" data-checkout-close>Close</button></header>`;
+
+function layout(title: string, body: string, data: PageData, view: PageView): string {
   const scriptData = { ...data, eventId: `sh-${unguessable(8)}` };
   return `<!doctype html>
 <html lang="en">
@@ -57,7 +67,7 @@ function layout(title: string, body: string, data: PageData): string {
 </head>
 <body>
 <main>
-<header><h1>${escapeHtml(title)}</h1><button type="button" class="close" data-checkout-close>Close</button></header>
+${pageHeader(title, view)}
 ${body}
 </main>
 <script type="application/json" id="checkout-data">${scriptJson(scriptData)}</script>
@@ -105,7 +115,11 @@ function addressLines(address: Record<string, string | null | undefined>): strin
 const paragraphs = (lines: string[]) => lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('');
 
 /** The page where the cart is paid: what it holds, who buys, where it goes, and "Pay now". */
-export function checkoutPageHtml(context: RequestContext, cart: CartRecord): string {
+export function checkoutPageHtml(
+  context: RequestContext,
+  cart: CartRecord,
+  view: PageView,
+): string {
   const priced = priceOrder(context, orderContentOf(context, cart));
   const customer = customerOfCart(context.state, cart);
   const name = [customer?.firstName, customer?.lastName].filter(Boolean).join(' ');
@@ -117,7 +131,7 @@ ${contact.length ? `<section><h2>Contact</h2>${paragraphs(contact)}</section>` :
 ${address ? `<section><h2>Delivery address</h2>${paragraphs(addressLines(address))}</section>` : ''}
 <form method="post"><button type="submit" class="pay">Pay now</button></form>`
     : '<section><p>Your cart is empty, so there is nothing to pay.</p></section>';
-  return layout('Checkout', body, { page: 'checkout', cartToken: cart.token });
+  return layout('Checkout', body, { page: 'checkout', cartToken: cart.token }, view);
 }
 
 /** The page a paid cart moves to: the order's name and total. */
@@ -125,20 +139,26 @@ export function thankYouPageHtml(
   context: RequestContext,
   order: OrderRecord,
   customer: CustomerRecord | undefined,
+  view: PageView,
 ): string {
   const priced = priceOrder(context, order);
   const email = order.email ?? customer?.email;
   const body = `<section><p>Order #${escapeHtml(order.number)} is confirmed.</p>
 ${email ? `<p class="muted">A confirmation goes to ${escapeHtml(email)}.</p>` : ''}
 ${row('Total', moneyText(priced.market, priced.total), 'row total')}</section>`;
-  return layout('Thank you', body, {
-    page: 'thank-you',
-    cartToken: order.cartToken,
-    orderDetails: orderDetailsOf(order, priced, customer),
-  });
+  return layout(
+    'Thank you',
+    body,
+    {
+      page: 'thank-you',
+      cartToken: order.cartToken,
+      orderDetails: orderDetailsOf(order, priced, customer),
+    },
+    view,
+  );
 }
 
 /** A page that only tells the shopper something: a finished or an unknown checkout. */
-export function noticePageHtml(title: string, text: string): string {
-  return layout(title, `<section><p>${escapeHtml(text)}</p></section>`, { page: 'other' });
+export function noticePageHtml(title: string, text: string, view: PageView): string {
+  return layout(title, `<section><p>${escapeHtml(text)}</p></section>`, { page: 'other' }, view);
 }

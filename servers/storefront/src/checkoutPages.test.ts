@@ -241,6 +241,46 @@ describe('the checkout page', () => {
   });
 });
 
+describe("the checkout pages shown in the app's sheet", () => {
+  const heading = (document: Document) => ({
+    title: document.querySelector('h1')?.textContent ?? null,
+    close: document.querySelector('[data-checkout-close]')?.textContent ?? null,
+  });
+  const embedded = (url: string) => `${url}${url.includes('?') ? '&' : '?'}embedded=1`;
+
+  it('leave their own title and close button to the sheet, through to the thank-you page', async () => {
+    const cart = await cartWith({ lines: [{ merchandiseId: tee, quantity: 1 }] });
+    expect(heading((await open(cart.checkoutUrl)).document)).toEqual({
+      title: 'Checkout',
+      close: 'Close',
+    });
+    const inSheet = await open(embedded(cart.checkoutUrl));
+    expect(heading(inSheet.document)).toEqual({ title: null, close: null });
+    expect(inSheet.document.title).toMatch(/^Checkout · /);
+    expect(texts(inSheet.document, 'form button')).toEqual(['Pay now']);
+
+    const reply = await payNow(embedded(cart.checkoutUrl));
+    const thankYouUrl = reply.headers.get('location') as string;
+    expect(new URL(thankYouUrl).searchParams.get('embedded')).toBe('1');
+    const thankYou = await open(thankYouUrl);
+    expect(heading(thankYou.document)).toEqual({ title: null, close: null });
+    expect(thankYou.document.body.textContent).toContain('is confirmed.');
+    // The paid cart's own page says so, inside the sheet too.
+    const finished = await open(embedded(cart.checkoutUrl));
+    expect(heading(finished.document)).toEqual({ title: null, close: null });
+    expect(finished.document.body.textContent).toContain('its checkout is finished');
+  });
+
+  it('moves a page paid on its own to a thank-you page with its title and close button', async () => {
+    const { thankYouUrl } = await paidCart();
+    expect(new URL(thankYouUrl).searchParams.has('embedded')).toBe(false);
+    expect(heading((await open(thankYouUrl)).document)).toEqual({
+      title: 'Thank you',
+      close: 'Close',
+    });
+  });
+});
+
 describe('paying', () => {
   it('moves to the thank-you page at the checkout origin, and ends the cart', async () => {
     server.setCheckoutOrigin('http://127.0.0.1:4000');

@@ -1,7 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody } from '@kestrow/shared-server';
-import { type CheckoutPath, thankYouUrlOf } from './checkoutAddresses.ts';
-import { checkoutPageHtml, noticePageHtml, thankYouPageHtml } from './checkoutPageHtml.ts';
+import { type CheckoutPath, isEmbedded, thankYouUrlOf } from './checkoutAddresses.ts';
+import {
+  checkoutPageHtml,
+  noticePageHtml,
+  type PageView,
+  thankYouPageHtml,
+} from './checkoutPageHtml.ts';
 import { orderIdDigits, paidOrder, payCart } from './checkoutPayment.ts';
 import type { RequestContext } from './context.ts';
 
@@ -15,10 +20,11 @@ function sendPage(response: ServerResponse, status: number, html: string) {
   response.end(html);
 }
 
-const missingPage = () =>
+const missingPage = (view: PageView) =>
   noticePageHtml(
     'Checkout not found',
     'This checkout does not exist, or its address is incomplete.',
+    view,
   );
 
 function refuseMethod(response: ServerResponse, allowed: string) {
@@ -39,6 +45,7 @@ export async function serveCheckoutPage(
 ): Promise<void> {
   const { state } = context;
   const method = request.method ?? 'GET';
+  const view = { embedded: isEmbedded(address) };
   if (path.page === 'thank-you') {
     if (method !== 'GET') return refuseMethod(response, 'GET');
     const found = paidOrder(
@@ -48,8 +55,8 @@ export async function serveCheckoutPage(
       address.searchParams.get('key') ?? '',
     );
     return found
-      ? sendPage(response, 200, thankYouPageHtml(context, found.order, found.customer))
-      : sendPage(response, 404, missingPage());
+      ? sendPage(response, 200, thankYouPageHtml(context, found.order, found.customer, view))
+      : sendPage(response, 404, missingPage(view));
   }
   if (method !== 'GET' && method !== 'POST') return refuseMethod(response, 'GET, POST');
   // The body is read before the cart is looked up: with no wait between the check and the
@@ -67,15 +74,22 @@ export async function serveCheckoutPage(
           noticePageHtml(
             'Checkout finished',
             'This cart has been paid, so its checkout is finished.',
+            view,
           ),
         )
-      : sendPage(response, 404, missingPage());
+      : sendPage(response, 404, missingPage(view));
   }
-  if (method === 'GET') return sendPage(response, 200, checkoutPageHtml(context, cart));
-  if (!cart.lines.length) return sendPage(response, 409, checkoutPageHtml(context, cart));
+  if (method === 'GET') return sendPage(response, 200, checkoutPageHtml(context, cart, view));
+  if (!cart.lines.length) return sendPage(response, 409, checkoutPageHtml(context, cart, view));
   const order = payCart(context, cart);
   response.writeHead(303, {
-    Location: thankYouUrlOf(context.checkoutOrigin, cart.token, orderIdDigits(order), order.key),
+    Location: thankYouUrlOf(
+      context.checkoutOrigin,
+      cart.token,
+      orderIdDigits(order),
+      order.key,
+      view.embedded,
+    ),
     'Cache-Control': 'no-store',
   });
   response.end();

@@ -113,6 +113,45 @@ describe('saved addresses of the seeded customers', () => {
   });
 });
 
+describe('the province of a new address', () => {
+  it.each([
+    ['a name', 'IN', 'Goa', '403001', 'Goa', 'GA'],
+    ['a code', 'India', 'ka', '560001', 'Karnataka', 'KA'],
+    ["another country's code", 'US', 'GA', '30301', 'Georgia', 'GA'],
+    ['a name the store does not know', 'IN', 'Atlantis', '560001', 'Atlantis', null],
+    ['nothing, for a country without provinces', 'DE', '', '10119', null, null],
+  ])(
+    'given as %s is kept with its name and code',
+    async (_case, country, given, zip, province, provinceCode) => {
+      const token = await login();
+      await create(token, { address1: '1 Main', city: 'X', country, province: given, zip });
+      const { addresses } = await addressesOf(token);
+      expect(addresses.nodes.at(-1)).toMatchObject({ province, provinceCode });
+    },
+  );
+
+  it('shows the code in the formatted lines, and keeps it when an edit leaves the province', async () => {
+    const token = await login();
+    const created = await create(token, {
+      address1: '7 Beach Road',
+      city: 'Panaji',
+      country: 'IN',
+      province: 'Goa',
+      zip: '403001',
+    });
+    await update(token, created.customerAddress.id, { city: 'Margao' });
+    const formatted = await gql(
+      `query($t: String!) { customer(customerAccessToken: $t) {
+        addresses(first: 100) { nodes { formatted provinceCode } } } }`,
+      { t: token },
+    );
+    expect(formatted.body.data.customer.addresses.nodes.at(-1)).toEqual({
+      formatted: ['7 Beach Road', 'Margao GA 403001', 'India'],
+      provinceCode: 'GA',
+    });
+  });
+});
+
 describe('an Indian PIN of other than six digits', () => {
   it.each([
     ['five digits', '56002'],

@@ -1,4 +1,4 @@
-import { countryCodeOf, countryNameOf } from './addressCountries.ts';
+import { countryCodeOf, countryNameOf, provinceOf } from './addressCountries.ts';
 import { connection, listConnection, type PageArgs } from './connection.ts';
 import { type RequestContext, storeDomain } from './context.ts';
 import { type DiscountRule, discountValue } from './discounts.ts';
@@ -369,6 +369,7 @@ function addressFrom(id: number, input: AddressInput): AddressRecord {
     ...input,
     countryCode: code ?? null,
     country: (code && countryNameOf(code)) ?? input.country ?? null,
+    ...provinceOf(code, input.province),
   };
 }
 

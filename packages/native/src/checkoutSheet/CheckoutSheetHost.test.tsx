@@ -52,7 +52,7 @@ describe('CheckoutSheetHost', () => {
     present();
     expect(screen.getByTestId('checkout-sheet')).toBeTruthy();
     expect(screen.getByText('Checkout')).toBeTruthy();
-    expect(frame().getAttribute('src')).toBe(CHECKOUT);
+    expect(frame().getAttribute('src')).toBe(`${CHECKOUT}&embedded=1`);
     expect(frame().getAttribute('sandbox')?.split(' ').sort()).toEqual([
       'allow-forms',
       'allow-popups',
@@ -117,7 +117,7 @@ describe('CheckoutSheetHost', () => {
     const { present, frame, events } = drawSheet();
     present();
     present('https://pay.test/checkouts/cn/c2');
-    expect(frame().getAttribute('src')).toBe('https://pay.test/checkouts/cn/c2');
+    expect(frame().getAttribute('src')).toBe('https://pay.test/checkouts/cn/c2?embedded=1');
     post(frame(), { tesseloCheckout: { type: 'close' } });
     expect(events).toEqual([]);
     post(frame(), { tesseloCheckout: { type: 'close' } }, 'frame', 'https://pay.test');

@@ -39,7 +39,14 @@ export function CheckoutSheetHost({ sheet = webCheckoutSheet }: { sheet?: WebChe
 
   if (!shown) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={sheet.close}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={sheet.close}
+      // The dialog is named as its title reads.
+      {...{ 'aria-label': 'Checkout' }}
+    >
       <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
       <View testID="checkout-sheet" style={styles.sheet}>
         <View style={styles.header}>

@@ -12,6 +12,20 @@ describe('web checkout sheet', () => {
     expect(sheet.getShown()).toBeUndefined();
   });
 
+  it.each([
+    [
+      'https://shop.test/checkouts/cn/c1?key=k1',
+      'https://shop.test/checkouts/cn/c1?key=k1&embedded=1',
+    ],
+    ['https://shop.test/checkouts/cn/c1', 'https://shop.test/checkouts/cn/c1?embedded=1'],
+    ['https://shop.test/c/1?embedded=0#pay', 'https://shop.test/c/1?embedded=1#pay'],
+  ])('frames %s as a page shown in the sheet, and keeps the request as asked', (url, framed) => {
+    const sheet = createWebCheckoutSheet();
+    sheet.present(url);
+    expect(sheet.getShown()).toMatchObject({ url: framed, origin: 'https://shop.test' });
+    expect(sheet.requests).toEqual([{ method: 'present', url }]);
+  });
+
   it('keeps preload and invalidate as requests and reports nothing for them', () => {
     const sheet = createWebCheckoutSheet();
     const seen: string[] = [];

@@ -25,13 +25,17 @@ export interface WebCheckoutSheet extends CheckoutSheetService {
 // The page lives for a whole visit; only the latest requests are kept for a look.
 const KEPT_REQUESTS = 20;
 
+/**
+ * Tells the checkout page that it shows inside the app's sheet, which has its own title and close
+ * button, so that the page leaves out its own.
+ */
+const EMBEDDED_PARAMETER = 'embedded';
+
 // Only a web page may go in the frame: a "javascript:" address would run in the app's own origin.
-function webOrigin(url: string): string | undefined {
+function webAddress(url: string): URL | undefined {
   try {
     const address = new URL(url);
-    return address.protocol === 'https:' || address.protocol === 'http:'
-      ? address.origin
-      : undefined;
+    return address.protocol === 'https:' || address.protocol === 'http:' ? address : undefined;
   } catch {
     return undefined;
   }
@@ -63,10 +67,11 @@ export function createWebCheckoutSheet(): WebCheckoutSheet {
     requests,
     present(url) {
       record({ method: 'present', url });
-      const origin = webOrigin(url);
-      if (!origin) return;
+      const address = webAddress(url);
+      if (!address) return;
+      address.searchParams.set(EMBEDDED_PARAMETER, '1');
       presented += 1;
-      publish({ url, origin, key: presented });
+      publish({ url: address.href, origin: address.origin, key: presented });
     },
     // A browser keeps no checkout ahead of time: these only leave their request.
     preload: (url) => record({ method: 'preload', url }),

@@ -9,10 +9,11 @@ export interface HardwareBackService {
   /** Newest listeners are asked first; returns the function that removes the listener. */
   addListener(handler: BackPressHandler): () => void;
   /**
-   * Tells how many presses the app would take back now, with a snapshot of its screens. A phone
-   * needs neither; the browser mirrors them as history entries and keeps the snapshot for a reload.
+   * Tells how many presses the app would take back now, with a snapshot of its screens and the
+   * address path of the one on view. A phone needs none of them; the browser mirrors them as
+   * history entries, shows the path in its address bar and keeps the snapshot for a reload.
    */
-  reportBackStack(depth: number, snapshot?: unknown): void;
+  reportBackStack(depth: number, snapshot?: unknown, path?: string): void;
   /** The snapshot the last report left before the page was reloaded, if any. */
   restoredSnapshot(): unknown;
   /** Forgets the screens kept for a reload: a restart starts on the first screen, as a phone's does. */

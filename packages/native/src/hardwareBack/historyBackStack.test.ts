@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createHistoryBackStack, type HistoryLike } from './historyBackStack';
+import { createHistoryBackStack, type HistoryLike, ownAddressOf } from './historyBackStack';
 
 /** A browser history whose moves land later, as the browser's do, through `flush`. */
 function fakeHistory(initial: unknown = null) {
   const entries: unknown[] = ['outside', initial];
+  const addresses: string[] = ['outside', '/'];
   let at = 1;
   const moves: number[] = [];
   let onPop: (state: unknown) => void = () => undefined;
@@ -11,12 +12,14 @@ function fakeHistory(initial: unknown = null) {
     get state() {
       return entries[at];
     },
-    pushState(state) {
+    pushState(state, _unused, url) {
       entries.splice(at + 1, entries.length, state);
+      addresses.splice(at + 1, addresses.length, url ?? (addresses[at] as string));
       at += 1;
     },
-    replaceState(state) {
+    replaceState(state, _unused, url) {
       entries[at] = state;
+      if (url !== undefined) addresses[at] = url;
     },
     go(delta) {
       moves.push(delta);
@@ -44,6 +47,9 @@ function fakeHistory(initial: unknown = null) {
     },
     get left() {
       return at === 0;
+    },
+    get address() {
+      return addresses[at];
     },
     get length() {
       return entries.length - 1;
@@ -130,6 +136,47 @@ describe('history back stack', () => {
     expect(strict.history.state).toEqual({ tesseloBack: 1 });
   });
 
+  it('shows the path of the screen on view and marks it as the address of the kept screens', () => {
+    const browser = fakeHistory();
+    const stack = createHistoryBackStack(browser.history);
+    const paths = ['/', '/collections/hats', '/products/cap'];
+    browser.listen((state) => {
+      stack.onPopState(state, () => true);
+      const depth = (state as { tesseloBack: number }).tesseloBack;
+      stack.report(depth, { depth }, paths[depth]);
+    });
+    stack.report(1, { depth: 1 }, paths[1]);
+    stack.report(2, { depth: 2 }, paths[2]);
+    expect([browser.address, ownAddressOf(browser.history.state)]).toEqual([
+      '/products/cap',
+      '/products/cap',
+    ]);
+
+    browser.back();
+    expect([browser.address, ownAddressOf(browser.history.state)]).toEqual([
+      '/collections/hats',
+      '/collections/hats',
+    ]);
+    stack.forgetSnapshot();
+    expect([browser.address, ownAddressOf(browser.history.state)]).toEqual(['/', undefined]);
+  });
+
+  it('writes the path without the mark when the screens cannot be kept', () => {
+    const browser = fakeHistory();
+    const replaceState = browser.history.replaceState.bind(browser.history);
+    browser.history.replaceState = (state, unused, url) => {
+      if ((state as { tesseloSnapshot?: unknown }).tesseloSnapshot)
+        throw new Error('DataCloneError');
+      replaceState(state, unused, url);
+    };
+    const stack = createHistoryBackStack(browser.history);
+    stack.report(1, { run: () => undefined }, '/products/cap');
+    expect([browser.address, ownAddressOf(browser.history.state)]).toEqual([
+      '/products/cap',
+      undefined,
+    ]);
+  });
+
   it('starts a restarted app on its first screen and trims the entries it no longer has', () => {
     const browser = fakeHistory();
     const app = appOn(browser);
@@ -141,7 +188,12 @@ describe('history back stack', () => {
     // The restarted app stands on its first screen: the entry it had pushed goes.
     restarted.report(0);
     browser.flush();
-    expect(browser.history.state).toEqual({ tesseloBack: 0, tesseloSnapshot: undefined });
+    expect(browser.history.state).toEqual({
+      tesseloBack: 0,
+      tesseloSnapshot: undefined,
+      tesseloPath: '/',
+    });
+    expect(browser.address).toBe('/');
   });
 
   it('goes back to where the app is when the browser moves forward', () => {

@@ -1,8 +1,8 @@
 /** The part of the browser's history the back stack mirror uses. */
 export interface HistoryLike {
   readonly state: unknown;
-  pushState(state: unknown, unused: string): void;
-  replaceState(state: unknown, unused: string): void;
+  pushState(state: unknown, unused: string, url?: string): void;
+  replaceState(state: unknown, unused: string, url?: string): void;
   go(delta: number): void;
 }
 
@@ -10,6 +10,8 @@ export interface HistoryLike {
 interface EntryState {
   tesseloBack: number;
   tesseloSnapshot?: unknown;
+  /** The address path the app wrote for the screens of the snapshot. */
+  tesseloPath?: string;
 }
 
 const entryOf = (state: unknown): EntryState | undefined =>
@@ -17,9 +19,24 @@ const entryOf = (state: unknown): EntryState | undefined =>
     ? (state as EntryState)
     : undefined;
 
+/** The path of the first screen, which a restarted app starts on. */
+const FIRST_SCREEN_PATH = '/';
+
+/**
+ * The address the app itself wrote on this history entry, for screens a reload restores; none
+ * when the entry holds no screens, so that its address is followed as a link.
+ */
+export function ownAddressOf(state: unknown): string | undefined {
+  const entry = entryOf(state);
+  return entry?.tesseloSnapshot === undefined ? undefined : entry.tesseloPath;
+}
+
 export interface HistoryBackStack {
-  /** The app can now take `depth` presses back; `snapshot` restores it after a reload. */
-  report(depth: number, snapshot?: unknown): void;
+  /**
+   * The app can now take `depth` presses back; `snapshot` restores it after a reload, and `path`
+   * is the address of the screen on view.
+   */
+  report(depth: number, snapshot?: unknown, path?: string): void;
   /** Call on every "popstate" with the entry's state; `press` is the app's back button. */
   onPopState(state: unknown, press: () => boolean): void;
   /** The snapshot of the entry the page was loaded on, when it was reloaded there. */
@@ -39,18 +56,21 @@ export function createHistoryBackStack(history: HistoryLike): HistoryBackStack {
   let index = loaded?.tesseloBack ?? 0;
   let wanted = index;
   let snapshot = restored;
+  let path: string | undefined;
   // The browser moves asynchronously: one move at a time, the next one after its "popstate".
   let moving = false;
 
   const write = (entry: EntryState, push: boolean) => {
+    const url = entry.tesseloPath;
     try {
-      if (push) history.pushState(entry, '');
-      else history.replaceState(entry, '');
+      if (push) history.pushState(entry, '', url);
+      else history.replaceState(entry, '', url);
     } catch {
-      // A snapshot the browser cannot store (a function in a route's params) is left out.
+      // A snapshot the browser cannot store (a function in a route's params) is left out, and
+      // with it the mark that the address is the app's own: a reload follows it as a link.
       const plain = { tesseloBack: entry.tesseloBack };
-      if (push) history.pushState(plain, '');
-      else history.replaceState(plain, '');
+      if (push) history.pushState(plain, '', url);
+      else history.replaceState(plain, '', url);
     }
   };
 
@@ -63,17 +83,18 @@ export function createHistoryBackStack(history: HistoryLike): HistoryBackStack {
     }
     while (index < wanted) {
       index += 1;
-      write({ tesseloBack: index }, true);
+      write({ tesseloBack: index, tesseloPath: path }, true);
     }
-    write({ tesseloBack: index, tesseloSnapshot: snapshot }, false);
+    write({ tesseloBack: index, tesseloSnapshot: snapshot, tesseloPath: path }, false);
   };
 
   if (!loaded) write({ tesseloBack: 0 }, false);
 
   return {
-    report(depth, next) {
+    report(depth, next, nextPath) {
       wanted = Math.max(0, depth);
       snapshot = next;
+      path = nextPath;
       settle();
     },
     onPopState(state, press) {
@@ -97,7 +118,8 @@ export function createHistoryBackStack(history: HistoryLike): HistoryBackStack {
     restoredSnapshot: () => restored,
     forgetSnapshot() {
       snapshot = undefined;
-      write({ tesseloBack: index }, false);
+      path = FIRST_SCREEN_PATH;
+      write({ tesseloBack: index, tesseloPath: path }, false);
     },
   };
 }

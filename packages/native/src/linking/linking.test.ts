@@ -27,6 +27,27 @@ describe('web launch link', () => {
     expect(await linking.getInitialURL()).toBe(expected);
   });
 
+  it.each<[string, unknown, string | null]>([
+    [
+      'screens it kept at this address',
+      { tesseloBack: 1, tesseloSnapshot: { routes: [] }, tesseloPath: '/products/cap' },
+      null,
+    ],
+    [
+      'screens it kept at another address',
+      { tesseloBack: 1, tesseloSnapshot: { routes: [] }, tesseloPath: '/collections/hats' },
+      `${location.origin}/products/cap`,
+    ],
+    [
+      'no screens kept, only their address',
+      { tesseloBack: 1, tesseloPath: '/products/cap' },
+      `${location.origin}/products/cap`,
+    ],
+  ])('a page reloaded with %s follows its address: %s', async (_case, state, expected) => {
+    const linking = await loadAt('/products/cap', state);
+    expect(await linking.getInitialURL()).toBe(expected);
+  });
+
   it('puts the address bar back to the root once, keeping the history entry', async () => {
     const state = { tesseloBack: 2 };
     const linking = await loadAt('/account/reset/12/secret-token', state);

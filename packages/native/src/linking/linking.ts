@@ -1,3 +1,4 @@
+import { ownAddressOf } from '../hardwareBack/historyBackStack';
 import { createPort } from '../port/createPort';
 import { createListenerSet } from '../port/listenerSet';
 
@@ -57,10 +58,12 @@ export function createLinkingDriver(launchURL: string | null = null): LinkingSer
 const APP_ROOT = '/';
 const ROOT_PATHS = new Set([APP_ROOT, `${APP_ROOT}index.html`]);
 
+// A reload of screens the app kept stands at the address it wrote for them: no link to follow.
 function launchAddress(): string | null {
   if (typeof window === 'undefined') return null;
   const { pathname, search, href } = window.location;
-  return ROOT_PATHS.has(pathname) && search === '' ? null : href;
+  if (ROOT_PATHS.has(pathname) && search === '') return null;
+  return ownAddressOf(window.history.state) === `${pathname}${search}` ? null : href;
 }
 
 // The address without its fragment, or none for a text that is not one.

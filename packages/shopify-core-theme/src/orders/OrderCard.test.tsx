@@ -17,14 +17,14 @@ describe('the order card', () => {
     const entry = orderEntry();
     const onAction = drawOrderBlock(OrderCard, entry, { orderId: '#1001' });
     expect(screen.getByTestId('order-card-name').textContent).toBe('#1001');
-    expect(screen.getByTestId('order-card-date').textContent).toBe('Mar 5th 24');
+    expect(screen.getByTestId('order-card-date').textContent).toBe('5 Mar 2024');
     expect(screen.getByTestId('order-card-status').textContent).toBe('Fulfilled');
     expect(screen.getByTestId('order-card-total').textContent).toBe('INR 1299.50');
     expect(screen.getByText('2 items')).toBeTruthy();
     // The chinos have no picture: one picture for two lines.
     expect(screen.getAllByTestId('order-card-picture')).toHaveLength(1);
     fireEvent.click(
-      screen.getByRole('button', { name: 'Order #1001, Mar 5th 24, Fulfilled, INR 1299.50' }),
+      screen.getByRole('button', { name: 'Order #1001, 5 Mar 2024, Fulfilled, INR 1299.50' }),
     );
     expect(onAction).toHaveBeenCalledExactlyOnceWith(
       expect.objectContaining({

@@ -34,7 +34,7 @@ describe('the order detail header', () => {
   it("shows the order's number and date, and its status once resolved", async () => {
     drawOrderBlock(OrderDetailHeader, orderEntry());
     expect(screen.getByTestId('order-detail-name').textContent).toBe('#1001');
-    expect(screen.getByTestId('order-detail-date').textContent).toBe('Mar 5th 24');
+    expect(screen.getByTestId('order-detail-date').textContent).toBe('5 Mar 2024');
     expect((await screen.findByTestId('order-detail-status')).textContent).toBe('Fulfilled');
   });
 

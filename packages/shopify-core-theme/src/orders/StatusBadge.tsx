@@ -1,5 +1,6 @@
 import { createStyleSheet, useStyles } from '@tesselo-kit/app';
 import { testProps } from '@tesselo-kit/core';
+import { inkOn } from '@tesselo-kit/ui/foundations';
 import { View } from 'react-native';
 import { PlainText } from '../text/PlainText';
 import { type StatusTone, statusTone } from './statusLabel';
@@ -24,9 +25,10 @@ export function StatusBadge({
   testId: string;
 }) {
   const { styles, theme } = useStyles(sheet);
-  // The amber fill is light in both schemes, so it takes dark ink.
+  // The amber fill is light in both schemes, so it takes dark ink; the green is deep in the light
+  // scheme and pale in the dark one, so it takes whichever ink reads on it.
   const tones: Record<StatusTone, { fill: string; ink: string }> = {
-    done: { fill: theme.colors.success, ink: '#FFFFFF' },
+    done: { fill: theme.colors.success, ink: inkOn(theme.colors.success) },
     partial: { fill: theme.colors.warning, ink: '#1B1B1B' },
     open: { fill: theme.colors.secondaryButtonBackground, ink: theme.colors.secondaryButtonText },
   };

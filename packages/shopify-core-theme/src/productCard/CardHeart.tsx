@@ -24,7 +24,6 @@ export function CardHeart({ productTitle, saved, onPress, clientId }: CardHeartP
       accessibilityLabel={
         saved ? `Remove ${productTitle} from Wishlist` : `Add ${productTitle} to Wishlist`
       }
-      accessibilityState={{ selected: saved }}
       hitSlop={8}
       onPress={onPress}
       style={styles.heart}

@@ -164,6 +164,8 @@ describe('the product card', () => {
   ])('with %s left in stock shows "Last Few Remaining": %s', (totalInventory, shown) => {
     drawCard(dress({ variants: [forSale('sand-s')], totalInventory }), { gridViewListing: true });
     expect(screen.queryByText('Last Few Remaining') !== null).toBe(shown);
+    // The note is part of what the card says, after its title and price.
+    expect(card().getAttribute('aria-label')?.endsWith(', Last Few Remaining')).toBe(shown);
   });
 
   it('saves the product from its heart, which only a list that asks for it shows', () => {

@@ -28,18 +28,47 @@ const sheet = createStyleSheet((theme) => ({
   // The wishlist heart holds the top right corner: the badges there start below it.
   badgesRight: { position: 'absolute', top: theme.spacings.xs, right: theme.spacings.xs },
   badgesBelowHeart: { top: 44 },
-  details: { padding: theme.spacings.lg, gap: theme.spacings.sm },
+  title: {
+    paddingHorizontal: theme.spacings.lg,
+    paddingTop: theme.spacings.lg,
+    paddingBottom: theme.spacings.sm,
+  },
+  details: {
+    paddingHorizontal: theme.spacings.lg,
+    paddingBottom: theme.spacings.lg,
+    gap: theme.spacings.sm,
+  },
+  detailsAboveAdd: { paddingBottom: 0 },
+  // The marks lie on the picture without taking its presses.
+  overPicture: { pointerEvents: 'none' },
+  addRow: {
+    paddingHorizontal: theme.spacings.lg,
+    paddingTop: theme.spacings.sm,
+    paddingBottom: theme.spacings.lg,
+  },
   prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 6 },
   regularPrice: { textDecorationLine: 'line-through', opacity: 0.7 },
 }));
 
 const BADGE_SLOTS = ['top-left', 'top-right'] as const;
 
-/** The spoken name of a card: what it shows, in reading order. */
-export function cardLabel(title: string, salePrice: string, regularPrice: string, saving: string) {
+/**
+ * The spoken name of a card: its title and price first, as it shows them, then the saving and the
+ * stock note, which the card draws as marks around them.
+ */
+export function cardLabel(
+  title: string,
+  salePrice: string,
+  regularPrice: string,
+  saving: string,
+  stockNote = '',
+) {
   const was = regularPrice ? `, was ${regularPrice}, ${saving} off` : '';
-  return `${title}, ${salePrice}${was}`;
+  return `${title}, ${salePrice}${was}${stockNote ? `, ${stockNote}` : ''}`;
 }
+
+// Marks the card's name already says, left out of what a screen reader reads around it.
+const restated = { 'aria-hidden': true } as const;
 
 /**
  * "tesselo/product-grid-item": a list's product card with its picture, title, prices, wishlist
@@ -64,45 +93,49 @@ export function ProductGridItem({
   // A badges plugin that marks sales takes the card's own sale mark's place.
   const ownSaleMark = saving && !cardsHaveSaleBadge(BADGE_SLOTS);
   const heart = attributes.wishList === true;
+  const purchasable = !card.isDisablePurchase;
+  const stockNote = card.show_last_few_remaining ? (card.last_few_remaining_text ?? '') : '';
 
+  // Only the picture and the title make the button that opens the product, so that its name
+  // holds all it shows; the marks, prices, heart and add button lie beside it, since a button
+  // holds no other buttons. The prices still open the product for a pointer.
   return (
-    <AppTouchable
-      clientId={clientId}
-      accessibilityRole="button"
-      accessibilityLabel={cardLabel(title, card.salePrice, struckPrice, saving)}
-      onPress={() => card.openProduct()}
+    <View
       style={[styles.card, card.gridViewListing ? styles.gridCard : { width: card.containerWidth }]}
     >
-      <View style={[styles.frame, { aspectRatio: 1 / card.imageAspectRatio }]}>
-        {card.imageUrl ? (
-          <ShopifyImage
-            source={{ uri: card.imageUrl }}
-            // Twice the drawn width keeps the picture sharp on dense screens.
-            maxWidth={Math.round(drawnWidth * 2)}
-            resizeMode="cover"
-            style={styles.picture}
-          />
-        ) : null}
-        <View style={styles.badges}>
-          {ownSaleMark ? <SaleBadge text={`${saving} OFF`} /> : null}
-          <ProductBadge slot="top-left" product={blockData} type="list" />
+      <AppTouchable
+        clientId={clientId}
+        accessibilityRole="button"
+        accessibilityLabel={cardLabel(title, card.salePrice, struckPrice, saving, stockNote)}
+        onPress={() => card.openProduct()}
+      >
+        <View style={[styles.frame, { aspectRatio: 1 / card.imageAspectRatio }]}>
+          {card.imageUrl ? (
+            <ShopifyImage
+              source={{ uri: card.imageUrl }}
+              // Twice the drawn width keeps the picture sharp on dense screens.
+              maxWidth={Math.round(drawnWidth * 2)}
+              resizeMode="cover"
+              style={styles.picture}
+            />
+          ) : null}
         </View>
-        <View style={[styles.badgesRight, heart && styles.badgesBelowHeart]}>
-          <ProductBadge slot="top-right" product={blockData} type="list" />
-        </View>
-        {heart ? (
-          <CardHeart
-            clientId={clientId && `${clientId}-wishlist`}
-            productTitle={title}
-            saved={card.isSaved}
-            onPress={() => card.onSaved(!card.isSaved)}
-          />
-        ) : null}
-      </View>
-      <View style={styles.details}>
-        <ThemeText numberOfLines={2} fontFamily="medium" size="md" color={theme.colors.text}>
+        <ThemeText
+          numberOfLines={2}
+          fontFamily="medium"
+          size="md"
+          color={theme.colors.text}
+          style={styles.title}
+        >
           {title}
         </ThemeText>
+      </AppTouchable>
+      <AppTouchable
+        {...restated}
+        focusable={false}
+        onPress={() => card.openProduct()}
+        style={[styles.details, purchasable && styles.detailsAboveAdd]}
+      >
         <View style={styles.prices}>
           <ThemeText fontFamily="bold" size="md" color={theme.colors.text}>
             {card.salePrice}
@@ -113,12 +146,33 @@ export function ProductGridItem({
             </ThemeText>
           ) : null}
         </View>
-        {card.show_last_few_remaining ? (
+        {stockNote ? (
           <ThemeText size="sm" fontFamily="medium" color={theme.colors.error}>
-            {card.last_few_remaining_text}
+            {stockNote}
           </ThemeText>
         ) : null}
-        {card.isDisablePurchase ? null : (
+      </AppTouchable>
+      <View style={[styles.badges, styles.overPicture]}>
+        {ownSaleMark ? (
+          <View {...restated}>
+            <SaleBadge text={`${saving} OFF`} />
+          </View>
+        ) : null}
+        <ProductBadge slot="top-left" product={blockData} type="list" />
+      </View>
+      <View style={[styles.badgesRight, styles.overPicture, heart && styles.badgesBelowHeart]}>
+        <ProductBadge slot="top-right" product={blockData} type="list" />
+      </View>
+      {heart ? (
+        <CardHeart
+          clientId={clientId && `${clientId}-wishlist`}
+          productTitle={title}
+          saved={card.isSaved}
+          onPress={() => card.onSaved(!card.isSaved)}
+        />
+      ) : null}
+      {purchasable ? (
+        <View style={styles.addRow}>
           <QuickAddButton
             clientId={clientId && `${clientId}-add-to-cart`}
             productTitle={title}
@@ -126,8 +180,8 @@ export function ProductGridItem({
             busy={card.isAddToCartLoading}
             onPress={() => card.onAddToCart()}
           />
-        )}
-      </View>
-    </AppTouchable>
+        </View>
+      ) : null}
+    </View>
   );
 }

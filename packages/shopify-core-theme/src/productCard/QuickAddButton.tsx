@@ -33,7 +33,7 @@ export function QuickAddButton({
   if (outOfStock) {
     return (
       <View style={[styles.button, styles.soldOut]}>
-        <ThemeText fontFamily="medium" size="sm" color={theme.colors.placeholder}>
+        <ThemeText fontFamily="medium" size="sm" color={theme.colors.lightText}>
           Out of Stock
         </ThemeText>
       </View>

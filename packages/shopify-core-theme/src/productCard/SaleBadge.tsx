@@ -1,8 +1,9 @@
 import { ThemeText } from '@tesselo-kit/app';
+import { contrastingWith } from '@tesselo-kit/ui/foundations';
 import { StyleSheet, View } from 'react-native';
 
-// The sale colour is the store's, the same in both schemes; white on it stays readable.
-const SALE_COLOUR = '#2FA478';
+// The sale colour is the store's green, the same in both schemes, deep enough for white on it.
+const SALE_COLOUR = contrastingWith('#2FA478', '#FFFFFF');
 
 /** A small green badge with the saving, such as "45 % OFF". */
 export function SaleBadge({ text }: { text: string }) {

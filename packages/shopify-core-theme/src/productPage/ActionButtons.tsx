@@ -26,6 +26,7 @@ const sheet = createStyleSheet((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  note: { flex: 1, paddingVertical: theme.spacings.lg, textAlign: 'center' },
   // Two buttons meet as one bar.
   left: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   right: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
@@ -103,7 +104,7 @@ const hasVariantForSale = (product: ProductNode) =>
   (product.variants?.edges ?? []).some((edge) => edge?.node?.availableForSale === true);
 
 /**
- * The product page's purchase bar, following the chosen variant: nothing for a product the store
+ * The product page's purchase bar, following the chosen variant: a note for a product the store
  * does not sell, a waiting button only while the product has not been answered, "Out of Stock"
  * when no variant is for sale (unless the store takes pre-orders), "Product is not available"
  * for a price that cannot be read, else add to cart and, when the page offers it, buy now; a
@@ -115,7 +116,16 @@ export function ActionButtons({ attributes, currentAction, onAction }: BlockProp
   const detail = useProductDetailV2({ blockData: { node: product }, currentAction, onAction });
   const { colors } = theme;
   const own = attributes as Attributes;
-  if (detail.isDisablePurchase) return null;
+  // A product the store does not sell says so where its buttons would be.
+  if (detail.isDisablePurchase) {
+    return (
+      <View style={styles.bar}>
+        <ThemeText fontFamily="medium" size="md" color={colors.text} style={styles.note}>
+          {detail.notForPurchaseText}
+        </ThemeText>
+      </View>
+    );
+  }
 
   const addToCart = buttonColors(
     own.addCartButtonStyle,

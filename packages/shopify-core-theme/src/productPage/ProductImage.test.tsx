@@ -7,8 +7,7 @@ import {
   createPageStateStore,
   PageStateProvider,
 } from '@tesselo-kit/core';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { act } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductImage } from './ProductImage';
 
@@ -84,12 +83,14 @@ function drawGallery(pageState: Record<string, unknown> = {}, product = jacket()
   return { store, onAction };
 }
 
-const shownPictures = () => screen.getAllByRole('img').map((img) => img.getAttribute('alt'));
+const shownPictures = () =>
+  screen
+    .getAllByRole('img')
+    .map((img) => img.getAttribute('alt'))
+    .filter((alt) => alt !== null);
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const selectedDot = () =>
-  [...document.querySelectorAll('[aria-selected]')].findIndex(
-    (dot) => dot.getAttribute('aria-selected') === 'true',
-  );
+const shownPicture = () =>
+  screen.getByRole('img', { name: /^Picture \d+ of \d+$/ }).getAttribute('aria-label');
 
 describe('the product gallery', () => {
   it("shows the chosen colour's pictures and follows a new choice", () => {
@@ -109,7 +110,7 @@ describe('the product gallery', () => {
     const variant = { node: { id: 'v-rust', image: { src: picture('jacket-rust') } } };
     drawGallery({ variant });
     expect(shownPictures()).toHaveLength(3);
-    expect(selectedDot()).toBe(1);
+    expect(shownPicture()).toBe('Picture 2 of 3');
   });
 
   it('opens the zoomable pictures at the tapped one', () => {
@@ -153,7 +154,8 @@ describe('the product gallery', () => {
     const heart = button(
       saved ? 'Remove Cropped Denim Jacket from Wishlist' : 'Add Cropped Denim Jacket to Wishlist',
     );
-    expect(heart.getAttribute('aria-selected')).toBe(String(saved));
+    // The name says what a press does; no selected state beside it, which a button cannot have.
+    expect(heart.getAttribute('aria-selected')).toBeNull();
     fireEvent.click(heart);
     expect(wishlist.toggleWishList).toHaveBeenCalledTimes(1);
   });

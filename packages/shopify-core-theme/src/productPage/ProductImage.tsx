@@ -70,17 +70,16 @@ interface ControlProps {
   glyph: string;
   color: string;
   style: StyleProp<ViewStyle>;
-  selected?: boolean;
   onPress: () => void;
 }
 
-function GalleryControl({ id, label, glyph, color, style, selected, onPress }: ControlProps) {
+// The label says what a press does ("Add ... to Wishlist", "Remove ..."), the state with it.
+function GalleryControl({ id, label, glyph, color, style, onPress }: ControlProps) {
   return (
     <AppTouchable
       clientId={id}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
       onPress={onPress}
       style={style}
     >
@@ -157,6 +156,8 @@ export function ProductImage(props: Partial<BlockProps>) {
           <AppTouchable
             key={`${image.uri}-${at}`}
             clientId={`${id}-image-${at}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Enlarge ${image.altText || title || 'picture'}`}
             activeOpacity={1}
             onPress={() => gallery.openImage({ imageIndex: at })}
             style={page}
@@ -171,11 +172,15 @@ export function ProductImage(props: Partial<BlockProps>) {
         ))}
       </ScrollView>
       {imageList.length > 1 ? (
-        <View style={[styles.dots, { pointerEvents: 'none' }]}>
+        // One picture of the row for a screen reader; the dots themselves say nothing.
+        <View
+          accessibilityRole="image"
+          accessibilityLabel={`Picture ${shown + 1} of ${imageList.length}`}
+          style={[styles.dots, { pointerEvents: 'none' }]}
+        >
           {imageList.map((image, at) => (
             <View
               key={`${image.uri}-${at}`}
-              accessibilityState={{ selected: at === shown }}
               style={[styles.dot, { backgroundColor: dotColor, opacity: at === shown ? 1 : 0.3 }]}
             />
           ))}
@@ -199,7 +204,6 @@ export function ProductImage(props: Partial<BlockProps>) {
             label={isSaved ? `Remove ${title} from Wishlist` : `Add ${title} to Wishlist`}
             glyph="heart"
             color={isSaved ? theme.colors.error : theme.colors.icon}
-            selected={isSaved}
             style={styles.control}
             onPress={toggleWishList}
           />

@@ -231,17 +231,20 @@ describe('the purchase bar', () => {
   it.each([
     ['tagged so', { tags: ['_tesselo_disable_purchase'] }],
     ['hidden by its metafield', { tesselo_hide_product_status: { value: 'true' } }],
-  ])('offers no purchase button for a product the store does not sell, %s', (_case, extra) => {
-    const onAction = vi.fn();
-    const props = { attributes: offered, onAction } as unknown as BlockProps;
-    const { container } = onProductPage(
-      <ActionButtons {...props} />,
-      { node: { ...product.node, ...extra } },
-      { variant: variantFor(true) },
-    );
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(container.textContent).toBe('');
-  });
+  ])(
+    'says a product the store does not sell is not for sale, %s, with no button',
+    (_case, extra) => {
+      const onAction = vi.fn();
+      const props = { attributes: offered, onAction } as unknown as BlockProps;
+      const { container } = onProductPage(
+        <ActionButtons {...props} />,
+        { node: { ...product.node, ...extra } },
+        { variant: variantFor(true) },
+      );
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+      expect(container.textContent).toBe('This product is not available for purchase');
+    },
+  );
 
   it('offers the purchase buttons for a variant not for sale while the store takes pre-orders', () => {
     const settings = { enable_pre_order_on_all_out_of_stock_products: true };

@@ -59,9 +59,9 @@ describe('calculateCartSavings', () => {
     ['a compare-at price below the price saves nothing', { lines: [line('100', '90', 1)] }, 0],
     ['a line without a compare-at price', { lines: [line('100', null, 1)] }, 0],
     [
-      'line and cart discounts added',
+      'line and cart discounts added, their paise kept without the decimals setting',
       { lines: [line('80', '100', 1, ['5.25'])], cart: cartWith('4.50') },
-      30,
+      29.75,
     ],
     [
       'discounts left out when asked',
@@ -89,13 +89,14 @@ describe('calculateCartSavings', () => {
       { lines: [line('80', '100', 2, ['10.50'])], cart: cartWith('5'), decimals: true },
       '55.50',
     ],
-    // Float sums land just below the half here and would round down.
-    ['a compare-at difference times quantity', { lines: [line('3.00', '3.30', 5)] }, 2],
+    // Float sums land just off the half here.
+    ['a compare-at difference times quantity', { lines: [line('3.00', '3.30', 5)] }, 1.5],
     [
       'discounts across a line and the cart',
       { lines: [line('10', null, 1, ['0.70', '1.40'])], cart: cartWith('1.40') },
-      4,
+      3.5,
     ],
+    ['whole savings stay whole', { lines: [line('3.00', '3.20', 5)] }, 1],
     [
       'cent amounts across lines, to the paisa',
       {

@@ -7,7 +7,6 @@ import {
   minorUnitsText,
   readMinorUnits,
   toMinorUnits,
-  wholeOfMinorUnits,
 } from './viewModel/cartMoney';
 import { countedQuantity } from './viewModel/lineQuantity';
 
@@ -95,7 +94,7 @@ function orNothing<T>(sum: () => T): T | 0 {
 /**
  * What the shopper saves on these cart lines: compare-at differences and, unless switched off,
  * the lines' and the cart's discounts. Two decimals as text when the store shows decimals in the
- * cart, else a whole number; 0 when anything cannot be read.
+ * cart, else a number, whole unless the savings hold paise; 0 when anything cannot be read.
  */
 export function calculateCartSavings(
   lines: unknown,
@@ -105,7 +104,7 @@ export function calculateCartSavings(
   return orNothing(() => {
     if (!Array.isArray(lines)) throw new TypeError('Cart lines are not a list');
     const total = savingsInMinorUnits(lines, options?.includeDiscountAllocations ?? true, cart);
-    return displaysCartDecimals() ? minorUnitsText(total) : wholeOfMinorUnits(total);
+    return displaysCartDecimals() ? minorUnitsText(total) : fromMinorUnits(total);
   });
 }
 

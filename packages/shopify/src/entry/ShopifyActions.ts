@@ -1,7 +1,7 @@
 import type { ActionHandler } from '@tesselo-kit/app';
 import { accountNavigationActions } from '../accounts/accountNavigationActions';
 import { addressActions } from '../accounts/addresses/actions';
-import { loginActions } from '../accounts/login';
+import { loginActions } from '../accounts/login/loginActionTable';
 import { registrationActions } from '../accounts/register';
 import { cartActions } from '../cart/actions/cartActions';
 import { couponActions } from '../cart/coupons/actions/couponActions';

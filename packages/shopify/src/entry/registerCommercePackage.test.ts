@@ -66,6 +66,8 @@ const SEQUENCE = [
   'route /shopify/wishlist',
   'route /shopify/orders',
   'route /shopify/account',
+  'filter tesselo-screen-path/commerce-screen-links',
+  'event app-loaded/shopify-cart-offer',
   'filter tesselo-app-pages/local-config',
   'filter tesselo-actions/local-config',
   'filter tesselo-reusableBlocks/shopify-default',
@@ -85,7 +87,7 @@ describe('loading the commerce package', () => {
     // The shell's own message action, registered before the package, shares a filter with it.
     const fromFirst = registrations.slice(registrations.indexOf(SEQUENCE[0] ?? ''));
     const ours = fromFirst
-      .map((entry) => (entry.startsWith('event app-load') ? 'event app-load' : entry))
+      .map((entry) => (entry.startsWith('event app-load/') ? 'event app-load' : entry))
       .filter((entry) => SEQUENCE.includes(entry));
     expect(ours).toEqual(SEQUENCE);
   });

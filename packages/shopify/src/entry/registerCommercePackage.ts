@@ -1,7 +1,9 @@
 import { ACTIONS_HOOK, addFilter, PAGES_HOOK, type PageDefinition } from '@tesselo-kit/core';
 import { fillSessionSlots } from '../accounts/login/fillSessionSlots';
 import { registerCommerceBlocks } from '../blocks/registerCommerceBlocks';
+import { dismissCartOfferOnCartPage } from '../checkout/cartNavigation/dismissCartOfferOnCartPage';
 import { initializeCheckoutSheet } from '../checkout/sheet/checkoutSheetInstance';
+import { registerScreenLinkPaths } from '../commerce/deepLinks/screenLinkPath';
 import { registerCommerceRoutes } from '../commerce/routes/registerCommerceRoutes';
 import { startCustomerSession } from '../commerce/session';
 import { registerShopConfigLoad } from '../commerce/shop/registerShopConfigLoad';
@@ -37,7 +39,9 @@ export function registerCommercePackage(): void {
   registerCommerceFilters();
   registerWebViewUrlRules();
   registerCommerceRoutes();
+  registerScreenLinkPaths();
   initializeCheckoutSheet();
+  dismissCartOfferOnCartPage();
   addFilter(PAGES_HOOK, 'local-config', (incoming: Record<string, PageDefinition>) => ({
     ...allPages,
     ...incoming,

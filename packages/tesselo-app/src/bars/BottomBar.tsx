@@ -1,4 +1,5 @@
 import { applyFilters } from '@tesselo-kit/core';
+import { SnackbarAnchor } from '@tesselo-kit/native';
 import type { ComponentType } from 'react';
 import { CUSTOM_BOTTOM_BLOCK_FILTER } from '../constants/filterNames';
 import { Nothing } from './nothing';
@@ -9,5 +10,9 @@ export function BottomBar() {
   const { isVisible } = useBottomBar();
   if (!isVisible) return null;
   const Bar = applyFilters<ComponentType>(CUSTOM_BOTTOM_BLOCK_FILTER, Nothing);
-  return <Bar />;
+  return (
+    <SnackbarAnchor>
+      <Bar />
+    </SnackbarAnchor>
+  );
 }

@@ -10,6 +10,7 @@ import { HeaderIconHandler } from './bar-handlers/HeaderIconHandler';
 import { TopBarHandler } from './bar-handlers/TopBarHandler';
 import { keepErrorMessages } from './error/keepErrorMessages';
 import { DrawsNothing } from './structure/DrawsNothing';
+import { TesseloVideoBlock } from './video/TesseloVideoBlock';
 
 /**
  * The core block set, in registration order. The bar handlers and structure blocks that every
@@ -63,10 +64,8 @@ const coreBlocks: BlockRegistration[] = [
     name: 'tesselo/slot-block',
     View: lazyBlockView(() => import('./structure/TesseloSlot').then((m) => m.TesseloSlot)),
   },
-  {
-    name: 'tesselo/video',
-    View: lazyBlockView(() => import('./video/TesseloVideoBlock').then((m) => m.TesseloVideoBlock)),
-  },
+  // Drawn by the commerce package's full-screen video too, so it comes with the app.
+  { name: 'tesselo/video', View: TesseloVideoBlock },
   { name: 'tesselo/grid', View: lazyBlockView(() => import('./grid/Grid').then((m) => m.Grid)) },
   {
     name: 'tesselo/grid-item',

@@ -79,6 +79,12 @@ export const LANGUAGES_FILTER = 'tesselo-languages';
 /** The options of every stack screen; the navigation screen options apply it. */
 export const SCREEN_OPTIONS_FILTER = 'tesselo-navigation-screen-options';
 
+/**
+ * The web address path of the screen on view, "/" by default, with its route; the navigation
+ * writes it to the address bar and into the links back to screens behind.
+ */
+export const SCREEN_PATH_FILTER = 'tesselo-screen-path';
+
 /** The blocks plugins put into a slot, with its key and data; the slot block applies it. */
 export const SLOT_BLOCKS_FILTER = 'tesselo-slot-blocks';
 

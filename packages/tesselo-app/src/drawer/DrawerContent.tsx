@@ -5,7 +5,7 @@ import { useFirstScreenShown } from '../start/firstScreenShown';
 import { useCloseDrawerOnNavigation } from './useCloseDrawerOnNavigation';
 import { useClosedDrawerHidden } from './useClosedDrawerHidden';
 
-/** The drawer shows page "DrawerMenu"; its header options reach the screen hosting the drawer. */
+/** The drawer shows page "DrawerMenu"; its header options reach the screen the drawer wraps. */
 export function DrawerContent(props: DrawerContentComponentProps) {
   useCloseDrawerOnNavigation(props.state, props.navigation.closeDrawer);
   // A shut drawer stays mounted (its page sets the top bar) but out of the Tab order and the
@@ -14,8 +14,9 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   // Its page loads and sets the top bar at once; its blocks wait until the first screen has drawn
   // (or the drawer opens), so that what the shopper looks at comes first.
   const firstScreenShown = useFirstScreenShown();
-  // The drawer's helpers carry the hosting screen's own, `setOptions` among them.
-  const navigation = props.navigation as unknown as PageNavigation;
+  // That screen draws the home top bar; without its descriptor the drawer's own helpers serve.
+  const wrapped = props.descriptors[props.state.routes[props.state.index]?.key ?? '']?.navigation;
+  const navigation = (wrapped ?? props.navigation) as unknown as PageNavigation;
   return (
     <View style={[styles.content, hidden && styles.hidden]} aria-hidden={hidden}>
       <BlockScreen

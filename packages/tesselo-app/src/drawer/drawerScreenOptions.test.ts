@@ -24,7 +24,7 @@ describe('drawerScreenOptions', () => {
     withSettings(settings);
     expect(drawerScreenOptions()).toEqual({
       drawerStyle: { width: '80%' },
-      headerShown: false,
+      headerShown: true,
       ...expected,
     });
   });

@@ -1,2 +1,2 @@
 export { DrawerNav } from './DrawerNav';
-export { DrawerMenu } from './drawerMenuOptions';
+export { useTopBarOptions } from './useTopBarOptions';

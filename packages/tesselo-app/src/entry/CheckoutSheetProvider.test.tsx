@@ -79,7 +79,7 @@ describe('CheckoutSheetProvider', () => {
     act(() => checkoutSheetPort.current.present('https://shop.test/checkouts/cn/c1'));
     expect(screen.getByText('Cart page')).toBeTruthy();
     expect(screen.getByTestId('checkout-sheet-frame').getAttribute('src')).toBe(
-      'https://shop.test/checkouts/cn/c1',
+      'https://shop.test/checkouts/cn/c1?embedded=1',
     );
 
     fireEvent.click(screen.getByTestId('checkout-sheet-close'));

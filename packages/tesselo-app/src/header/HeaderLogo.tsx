@@ -24,6 +24,10 @@ export function HeaderLogo({ imageName, onPress }: HeaderLogoProps) {
   return (
     <AppTouchable
       clientId="toolbar-logo"
+      // A logo that leads home is a button saying so; one that does nothing takes no focus.
+      {...(onPress
+        ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Home' }
+        : { focusable: false })}
       onPress={onPress}
       style={[styles.box, { maxHeight, alignItems: centered ? 'center' : 'flex-start' }]}
     >

@@ -3,13 +3,18 @@ export interface HeaderNavigation {
   setOptions(options: Record<string, unknown>): void;
   getParent?(): HeaderNavigation | undefined;
   canGoBack?(): boolean;
+  /** The state of the navigator the screen belongs to. */
+  getState?(): { type?: string } | undefined;
 }
 
-/** The navigation object of the outermost screen holding the given one. */
+/**
+ * The navigation object of the screen whose top bar shows above the given one: the outermost
+ * screen holding it, or the drawer's screen, which draws the home top bar inside the drawer.
+ */
 export function outermostNavigation(navigation: HeaderNavigation): HeaderNavigation {
   let current = navigation;
   let parent = current.getParent?.();
-  while (parent) {
+  while (parent && current.getState?.()?.type !== 'drawer') {
     current = parent;
     parent = current.getParent?.();
   }

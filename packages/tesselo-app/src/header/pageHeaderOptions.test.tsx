@@ -108,11 +108,15 @@ describe('pageHeaderOptions', () => {
   it('sends a press on the logo home through the page, except on "DrawerMenu"', () => {
     setOptions({ show_app_title_image: '1', toolbar_logo_all_pages: '1' });
     draw(options().headerTitle);
+    // A logo that leads home says so; one that leads nowhere is no stop for the Tab key.
+    expect(screen.getByRole('button', { name: 'Home' })).toBe(screen.getByTestId('toolbar-logo'));
     fireEvent.click(screen.getByTestId('toolbar-logo'));
     expect(handleAction).toHaveBeenCalledWith({ action: 'GO_TO_HOME' });
     cleanup();
     handleAction.mockClear();
     draw(options({ pageId: 'DrawerMenu' }).headerTitle);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('toolbar-logo').getAttribute('tabindex')).not.toBe('0');
     fireEvent.click(screen.getByTestId('toolbar-logo'));
     expect(handleAction).not.toHaveBeenCalled();
   });

@@ -62,6 +62,30 @@ describe('useAnimatedHeader', () => {
     expect(outer.setOptions.mock.calls[0]?.[0]).toMatchObject({ headerTransparent: true });
   });
 
+  it("moves the drawer screen's bar for a page inside the drawer, not the stack's hidden one", () => {
+    const stackHome = { setOptions: vi.fn(), getState: () => ({ type: 'stack' }) };
+    const drawerScreen = {
+      setOptions: vi.fn(),
+      getParent: () => stackHome,
+      getState: () => ({ type: 'drawer' }),
+    };
+    const tab = {
+      setOptions: vi.fn(),
+      getParent: () => drawerScreen,
+      getState: () => ({ type: 'tab' }),
+    };
+    renderHook(
+      () => useAnimatedHeader({ navigation: tab, headerAttributes: { hideHeaderOnScroll: true } }),
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <AppStateProvider createStore={createAppStateStore()}>{children}</AppStateProvider>
+        ),
+      },
+    );
+    expect(drawerScreen.setOptions).toHaveBeenCalled();
+    expect(stackHome.setOptions).not.toHaveBeenCalled();
+  });
+
   it('does nothing when the page does not ask for it', () => {
     const { result, outer } = setup({});
     expect(result.current).toEqual({ headerHeight: 0 });

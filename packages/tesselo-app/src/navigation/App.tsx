@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { LinkingContext, NavigationContainer } from '@react-navigation/native';
 import {
   applyFilters,
   emitEvent,
@@ -10,29 +10,36 @@ import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'r
 import { BottomBar, TopBar } from '../bars';
 import { APP_LOADED_EVENT } from '../constants/eventNames';
 import { CUSTOM_VIEWS_FILTER } from '../constants/filterNames';
+import { useNavigationTheme } from '../theme/useNavigationTheme';
 import { AuthStateManager } from './AuthStateManager';
+import { documentTitle } from './documentTitle';
 import { MainStackScreen } from './MainStackScreen';
 import { isReadyRef, navigationRef } from './navigationRef';
+import { screenLinking } from './screenLinking';
 import { reportBackStack, useBackButton } from './useBackButton';
 
 const NoCustomViews: ComponentType<{ isReady: boolean }> = () => null;
+
+// Given below the container, which so leaves the browser's history to the back button's mirror.
+const linkingContext = { options: screenLinking };
 
 /** The navigation root: nothing until every plugin is active, then the container and root stack. */
 export function App() {
   const customSplash = getExtensionBuildConfig('app-settings', 'enable_custom_splash', false);
   const allPluginsActivated = usePluginStore((state) => state.allPluginsActivated);
   const [isReady, setIsReady] = useState(false);
+  const navigationTheme = useNavigationTheme();
   // A reloaded browser page starts on the screens it showed, where the browser kept them.
   const [initialState] = useState(() => hardwareBackPort.current.restoredSnapshot() as never);
   useBackButton();
   // The same elements on every render: the navigation turning ready re-renders only its readers.
   const shell = useMemo(
     () => (
-      <>
+      <LinkingContext.Provider value={linkingContext}>
         <TopBar />
         <MainStackScreen />
         <BottomBar />
-      </>
+      </LinkingContext.Provider>
     ),
     [],
   );
@@ -56,6 +63,8 @@ export function App() {
       ref={navigationRef}
       initialState={initialState}
       onReady={onReady}
+      documentTitle={documentTitle}
+      theme={navigationTheme}
       navigationInChildEnabled
       // The web has no native layout direction for the navigators to read: the back arrow, the
       // drawer's side and the slide of new screens follow the app's own.

@@ -1,29 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { applyFilters, useAppStorage, usePluginStore } from '@tesselo-kit/core';
-import { useMemo } from 'react';
+import { applyFilters, useAppStorage } from '@tesselo-kit/core';
 import { INITIAL_ROUTE_NAME_FILTER } from '../constants/filterNames';
-import { DrawerMenu } from '../drawer';
-import { useStyles } from '../theme/styleSheets';
+import { useTopBarOptions } from '../drawer';
 import { modalCardStyle } from './modalCardStyle';
 import { isOnboardingDone } from './onboarding';
-import { buildScreenOptions } from './screenOptions';
 import { stackScreens } from './stackScreens';
 
 const Stack = createStackNavigator();
 
 const pageOptions = { title: ' ' };
+// The drawer draws the home top bar inside itself, so that the open drawer covers it.
+const homeOptions = { title: '', headerShown: false };
 
 /** The root stack: "Home" or the onboarding page, then the page, product, swipe and modal screens. */
 export function MainStackScreen() {
   const onboardingDone = useAppStorage((state) => isOnboardingDone(state));
-  const plugins = usePluginStore((state) => state.plugins);
-  const { theme } = useStyles();
-  // Plugin settings are read inside, so a new plugin map builds the options again. The drawer's
-  // back or menu icon, title, toolbar icons and title alignment always win over the filter's.
-  const screenOptions = useMemo(
-    () => ({ ...buildScreenOptions(theme.colors), ...DrawerMenu.DrawerMenu }),
-    [theme, plugins],
-  );
+  const screenOptions = useTopBarOptions();
   const initialRouteName = onboardingDone
     ? applyFilters(INITIAL_ROUTE_NAME_FILTER, 'Home')
     : 'OnboardingScreen';
@@ -35,7 +27,7 @@ export function MainStackScreen() {
       screenOptions={screenOptions}
     >
       {onboardingDone ? (
-        <Stack.Screen name="Home" component={stackScreens.Home} options={{ title: '' }} />
+        <Stack.Screen name="Home" component={stackScreens.Home} options={homeOptions} />
       ) : (
         <Stack.Screen
           name="OnboardingScreen"

@@ -3,14 +3,20 @@ import { hardwareBackPort } from '@tesselo-kit/native';
 import { useEffect } from 'react';
 import { backDepth } from './backDepth';
 import { navigationRef } from './navigationRef';
+import { screenPath } from './screenPath';
 
 /**
- * Tells the platform how many presses the back button would take now, and which screens show.
- * The browser keeps that snapshot across reloads, so it never holds a sign-in or reset token.
+ * Tells the platform how many presses the back button would take now, which screens show and
+ * the address of the one on view. The browser keeps that snapshot across reloads, so it never
+ * holds a sign-in or reset token.
  */
 export function reportBackStack(): void {
   const state = navigationRef.current?.getRootState();
-  hardwareBackPort.current.reportBackStack(backDepth(state), state && redactSecrets(state));
+  hardwareBackPort.current.reportBackStack(
+    backDepth(state),
+    state && redactSecrets(state),
+    screenPath(state),
+  );
 }
 
 /**

@@ -4,6 +4,7 @@ export { PageErrorBoundary } from './PageErrorBoundary';
 export { PageFrame } from './PageFrame';
 export { pageDataFailed } from './pageData/pageDataFailed';
 export { useBlockAndMetaData } from './pageData/useBlockAndMetaData';
+export { pageIdHelper } from './pageIdHelper';
 export { styles } from './pageStyles';
 export { useIsMounted } from './useIsMounted';
 export { usePageView } from './usePageView';

@@ -59,7 +59,11 @@ function open(params: Record<string, unknown>, pageId = 'test-swipe') {
 }
 
 const list = (...sizes: number[]) => ({ source: 'swipe-list', params: { sizes } });
-const moveTo = (index: number) => act(() => store.getState().setIndex(index));
+// Async, so that the act environment holds until React has drawn the move.
+const moveTo = (index: number) =>
+  act(async () => {
+    store.getState().setIndex(index);
+  });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { appStorageApi } from '@tesselo-kit/core';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleAction } from '../actions/handleAction';
 import { BottomTabBar } from './BottomTabBar';
@@ -41,7 +41,7 @@ function Bar() {
   return <BottomTabBar {...props} />;
 }
 
-const button = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
+const button = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -57,13 +57,17 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('BottomTabBar', () => {
-  it('draws a button for every tab but the hidden screen, labelled by label, title or name', () => {
+  it('draws a tab for every screen but the hidden one, labelled by label, title or name', () => {
     render(<Bar />);
-    expect(screen.getAllByRole('button').map((element) => element.textContent)).toEqual([
-      'Home',
-      '5Shop',
-      '0Menu',
-      'News',
+    const tabs = within(screen.getByRole('tablist')).getAllByRole('tab');
+    // A badge lies beside its tab's text: the tab's own words are its label alone.
+    expect(tabs.map((element) => element.textContent)).toEqual(['Home', 'Shop', 'Menu', 'News']);
+    // The tab on view is the selected one, and the others say they are not.
+    expect(tabs.map((element) => element.getAttribute('aria-selected'))).toEqual([
+      'true',
+      'false',
+      'false',
+      'false',
     ]);
   });
 
@@ -97,6 +101,18 @@ describe('BottomTabBar', () => {
       appStorageApi().getState().setkeyValue('saved_items_count', 4);
     });
     expect([cart?.textContent, wishlist?.textContent]).toEqual(['0', '4']);
+  });
+
+  it('speaks a badge after the name of its tab, as the items it counts', async () => {
+    render(<Bar />);
+    const names = () => screen.getAllByRole('tab').map((element) => element.ariaLabel);
+    expect(names()).toEqual([null, 'Shop, 5 items', 'Menu, 0 items', null]);
+    await act(async () => {
+      appStorageApi()
+        .getState()
+        .setkeyValue('shopifyCart', { lines: { nodes: [{ quantity: 1 }] } });
+    });
+    expect(names()[1]).toBe('Shop, 1 item');
   });
 
   it('draws the picture of a tab with an active image and the glyph of one with a default image', () => {

@@ -11,7 +11,7 @@ export interface BottomTabBarOwnProps {
   customTabStyles?: Record<string, unknown>;
 }
 
-/** The default tab bar: one button per tab, above the bottom safe area. */
+/** The default tab bar: a tab list of one tab per screen, above the bottom safe area. */
 export function BottomTabBar({
   tabBackgroundColor,
   iconSize = 18,
@@ -24,6 +24,7 @@ export function BottomTabBar({
   return (
     <View
       testID="bottom-tab-bar"
+      accessibilityRole="tablist"
       style={[
         customTabStyles,
         styles.bar,

@@ -1,7 +1,7 @@
-import { appSettings, useAppStorage } from '@tesselo-kit/core';
+import { appSettings } from '@tesselo-kit/core';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { ThemeText } from '../ui/text/ThemeText';
-import { cartItemCount } from './cartItemCount';
+import { useTabCount } from './useTabCount';
 
 export interface CartCountProps {
   countStyle?: StyleProp<ViewStyle>;
@@ -11,9 +11,7 @@ export interface CartCountProps {
 
 /** The tab's count badge: the wishlist count or the cart's items, shown even when 0. */
 export function CartCount({ countStyle, countTextStyle, wishlistCount = false }: CartCountProps) {
-  const count = useAppStorage((state) =>
-    wishlistCount ? Number(state.saved_items_count) || 0 : cartItemCount(state.shopifyCart),
-  );
+  const count = useTabCount(wishlistCount);
   return (
     <View
       testID="tab-count"

@@ -1,5 +1,6 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { analytics, applyFilters } from '@tesselo-kit/core';
+import { SnackbarAnchor } from '@tesselo-kit/native';
 import type { ComponentType } from 'react';
 import { HOME_BOTTOM_TAB_BAR_FILTER } from '../constants/filterNames';
 import { HomeScreen } from '../home';
@@ -34,13 +35,15 @@ export function TabScreenV2() {
       screenOptions={{ headerShown: false }}
       tabBar={(props) =>
         visible ? (
-          <Bar
-            {...props}
-            tabBackgroundColor={backgroundColor}
-            customTabStyles={customTabStyles}
-            iconSize={iconSize}
-            fontSize={fontSize}
-          />
+          <SnackbarAnchor>
+            <Bar
+              {...props}
+              tabBackgroundColor={backgroundColor}
+              customTabStyles={customTabStyles}
+              iconSize={iconSize}
+              fontSize={fontSize}
+            />
+          </SnackbarAnchor>
         ) : null
       }
     >

@@ -16,11 +16,13 @@ export const lightColors = {
   separator: '#f4f3f3',
   headerBackground: '#f2f2f2',
   statusbar: '#f2f2f2',
-  link: '#007BFF',
+  // Deep enough to read as text on the page and the white surfaces, and under a white label.
+  link: '#0062CC',
   error: '#DC2626',
-  success: '#30A479',
+  success: '#1B7A55',
   warning: '#ffae42',
-  placeholder: '#999999',
+  // Placeholders are text too: deep enough to read on the white and grey surfaces of each scheme.
+  placeholder: '#696969',
   muted: '#C0C0C0',
   loading: '#f4f4f4',
 };
@@ -42,7 +44,7 @@ export const darkColors: typeof lightColors = {
   error: '#ff6b6b',
   success: '#68b995',
   warning: '#ffc078',
-  placeholder: '#aaaaaa',
+  placeholder: '#cccccc',
   muted: '#555555',
   loading: '#333333',
 };

@@ -104,6 +104,7 @@ describe('useDataSource', () => {
 
   it('fails a run the source never answers once the request time limit passes', async () => {
     appSettings.setOption('request_timeout_ms', '100');
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     try {
       const { result } = renderHook(
         () => useDataSource({ dataSource, filterParams: { key: 'silent' } }),
@@ -114,6 +115,7 @@ describe('useDataSource', () => {
         name: 'RequestTimeoutError',
         message: 'getData of held timed out after 100 ms',
       });
+      expect(logged).toHaveBeenCalledWith(result.current[0].error);
     } finally {
       appSettings.setOption('request_timeout_ms', '');
     }

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { KitAction, KitBlockProps } from '../blocks/kitTypes';
 import { AppImage } from '../image/AppImage';
+import { useMutedInk, useSchemeColor } from '../palette/useSchemeColor';
 import { pressAction } from '../press/pressAction';
 import { ThemeText } from '../text/ThemeText';
 
@@ -49,6 +50,11 @@ export function ActionBar({ attributes = {}, onAction, clientId = '', onPress }:
   const rightIcon = attributes.rightIcon || (rtl ? 'chevron-left' : 'chevron-right');
   // Texts start where the row starts: the browser does not mirror a written alignment.
   const textAlign = rtl ? 'right' : 'left';
+  const surface = useSchemeColor('#FFFFFF', 'background');
+  const rule = useSchemeColor('#E9EDF1', 'separator');
+  const icon = useSchemeColor('#4F4F4F', 'icon');
+  const ink = useSchemeColor('#1B1B1B', 'text');
+  const muted = useMutedInk();
   return (
     <Pressable
       {...testProps(attributes.testId ?? '')}
@@ -61,10 +67,10 @@ export function ActionBar({ attributes = {}, onAction, clientId = '', onPress }:
           alignItems: 'center',
           justifyContent: 'space-between',
           padding: drawerItem ? 8 : 12,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: surface,
           borderRadius: 4,
         },
-        type === 'title' && { borderTopWidth: 1, borderTopColor: '#E9EDF1' },
+        type === 'title' && { borderTopWidth: 1, borderTopColor: rule },
         attributes.containerStyle,
       ]}
     >
@@ -73,7 +79,7 @@ export function ActionBar({ attributes = {}, onAction, clientId = '', onPress }:
           <FeatherIcon
             name={leftIcon}
             size={18}
-            color={loading ? '#A9AEB7' : '#4F4F4F'}
+            color={loading ? '#A9AEB7' : icon}
             style={{ marginRight: 12 }}
           />
         ) : null}
@@ -99,16 +105,16 @@ export function ActionBar({ attributes = {}, onAction, clientId = '', onPress }:
             {title || text || ''}
           </ThemeText>
           {subTitle ? (
-            <ThemeText size="sm" color="#A9AEB7" style={{ textAlign }}>
+            <ThemeText size="sm" color={muted} style={{ textAlign }}>
               {subTitle}
             </ThemeText>
           ) : null}
         </View>
       </View>
       {loading ? (
-        <ActivityIndicator size="small" color={fontColor || '#4F4F4F'} />
+        <ActivityIndicator size="small" color={fontColor || icon} />
       ) : type === 'title' ? null : (
-        <FeatherIcon name={rightIcon} size={18} color={fontColor || '#1B1B1B'} />
+        <FeatherIcon name={rightIcon} size={18} color={fontColor || ink} />
       )}
     </Pressable>
   );

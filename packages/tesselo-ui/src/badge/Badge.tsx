@@ -1,6 +1,7 @@
 import { FeatherIcon, getPlatformName } from '@tesselo-kit/native';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import type { KitBlockProps } from '../blocks/kitTypes';
+import { contrastingWith } from '../palette/contrast';
 import { ThemeText } from '../text/ThemeText';
 
 export interface BadgeProps {
@@ -13,7 +14,10 @@ export interface BadgeProps {
   testId?: string;
 }
 
-/** A small coloured label with an optional icon; a literal "\n" in the text breaks the line. */
+/**
+ * A small coloured label with an optional icon; a literal "\n" in the text breaks the line. Its
+ * label is white, so a light colour is deepened until the label reads on it.
+ */
 export function Badge({
   text,
   color,
@@ -31,7 +35,7 @@ export function Badge({
         {
           flexDirection: 'row',
           alignItems: 'center',
-          backgroundColor: color || '#000000',
+          backgroundColor: contrastingWith(color || '#000000', '#FFFFFF'),
           paddingHorizontal: 4,
           paddingBottom: 2,
           paddingTop: getPlatformName() === 'ios' ? 4 : 1,

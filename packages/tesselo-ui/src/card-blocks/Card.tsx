@@ -17,6 +17,9 @@ export interface CardProps extends KitBlockProps<CardAttributes> {
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+// The card keeps its white face in either scheme, so its texts keep their dark ink.
+const INK = '#000000';
+
 /** "tesselo/card": image, meta line, title, excerpt or rating, meta icons, extra lines, message. */
 export function Card({ attributes = {}, children, onPress, onAction, clientId }: CardProps) {
   const { type, title, titleMeta, extraText, extraTextTwo, message } = attributes;
@@ -31,7 +34,7 @@ export function Card({ attributes = {}, children, onPress, onAction, clientId }:
         <CardImage attributes={attributes} box={layout.imageBox} />
         <View style={[{ flex: 1 }, layout.content]}>
           {titleMeta ? (
-            <ThemeText fontFamily="medium" size="sm">
+            <ThemeText fontFamily="medium" size="sm" color={INK}>
               {isText(titleMeta) ? titleMeta.toUpperCase() : titleMeta}
             </ThemeText>
           ) : null}
@@ -61,7 +64,7 @@ export function Card({ attributes = {}, children, onPress, onAction, clientId }:
           <View style={styles.messageIcon}>
             <FeatherIcon name="info" size={18} color="#1B1B1B" />
           </View>
-          <ThemeText>{message.title}</ThemeText>
+          <ThemeText color={INK}>{message.title}</ThemeText>
         </View>
       ) : null}
       {children ? <View style={styles.children}>{children}</View> : null}

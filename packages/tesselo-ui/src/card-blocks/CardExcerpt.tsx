@@ -14,8 +14,14 @@ interface LineProps {
   struck?: boolean;
 }
 
-function ExcerptLine({ text, attributes, color, medium, struck }: LineProps) {
-  if (attributes.htmlExcerpt) return <ThemeText html>{String(text)}</ThemeText>;
+// Lines of the card's white face, dark in either scheme.
+function ExcerptLine({ text, attributes, color = '#000000', medium, struck }: LineProps) {
+  if (attributes.htmlExcerpt)
+    return (
+      <ThemeText html color={color}>
+        {String(text)}
+      </ThemeText>
+    );
   return (
     <ThemeText
       size="sm"

@@ -46,10 +46,10 @@ export function FeatureCard({ attributes = {}, onPress, onAction, clientId }: Fe
           color="black"
         />
       ) : null}
-      <ThemeText fontFamily="bold" style={styles.centred}>
+      <ThemeText fontFamily="bold" color="black" style={styles.centred}>
         {title}
       </ThemeText>
-      <ThemeText fontFamily="medium" size="sm" style={styles.centred}>
+      <ThemeText fontFamily="medium" size="sm" color="black" style={styles.centred}>
         {subTitle}
       </ThemeText>
     </AppTouchable>

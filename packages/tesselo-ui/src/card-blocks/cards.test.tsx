@@ -113,7 +113,8 @@ describe('Card', () => {
     expect(screen.getByText('Rs 999').style.textDecorationLine).toBe('line-through');
     cleanup();
     drawCard({ type: 'review', excerpt: 4.5 });
-    expect(screen.getByText('4.5').parentElement?.style.backgroundColor).toBe('rgb(47, 164, 120)');
+    // The good-rating green, deep enough for the badge's white label.
+    expect(screen.getByText('4.5').parentElement?.style.backgroundColor).toBe('rgb(38, 131, 96)');
   });
 
   it('shows the message strip and the children', () => {

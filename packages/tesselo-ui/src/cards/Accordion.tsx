@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { KitBlockProps } from '../blocks/kitTypes';
+import { useSchemeColor } from '../palette/useSchemeColor';
 import { ThemeText } from '../text/ThemeText';
 import { accordionVisible } from './accordionVisible';
 import { useAnimatedToggle } from './useAnimatedToggle';
@@ -62,6 +63,9 @@ export function Accordion({
   onPress,
 }: AccordionProps) {
   const [expanded, toggle] = useAnimatedToggle(attributes.initiallyExpanded ?? false);
+  const surface = useSchemeColor('#FFFFFF', 'background');
+  const rule = useSchemeColor('#E9EDF1', 'separator');
+  const ink = useSchemeColor('#1B1B1B', 'text');
   if (!accordionVisible({ ...attributes, innerBlocks })) return null;
   const { title, loading, icons = DEFAULT_ICONS, filter, active } = attributes;
   const open = onPress && active ? true : expanded;
@@ -71,8 +75,8 @@ export function Accordion({
         {
           marginBottom: 4,
           borderBottomWidth: 1,
-          borderBottomColor: '#E9EDF1',
-          backgroundColor: '#FFFFFF',
+          borderBottomColor: rule,
+          backgroundColor: surface,
         },
         attributes.containerStyle,
       ]}
@@ -105,12 +109,12 @@ export function Accordion({
           {title}
         </ThemeText>
         {loading ? (
-          <ActivityIndicator color="#1B1B1B" />
+          <ActivityIndicator color={ink} />
         ) : (
           <FeatherIcon
             name={(open ? icons[1] : icons[0]) ?? ''}
             size={18}
-            color="#1B1B1B"
+            color={ink}
             style={attributes.iconStyle}
           />
         )}

@@ -25,7 +25,14 @@ describe('BlockCard', () => {
   });
 
   it.each([
-    ['a title alone', { title: 'Recently viewed' }, 'Recently viewed', true],
+    // Nothing to press: no empty, nameless button beside the title.
+    ['a title alone', { title: 'Recently viewed' }, 'Recently viewed', false],
+    [
+      'the access button switched off',
+      { title: 'Description', accessButton: false as never },
+      'Description',
+      false,
+    ],
     [
       'an empty access button',
       { title: 'Recently viewed', accessButton: '' },
@@ -58,9 +65,11 @@ describe('BlockCard', () => {
     card({ title: 'Details', expandable: true, expanded: false });
     expect(screen.queryByText('Products')).toBeNull();
     expect(accessButton()?.querySelectorAll('svg')).toHaveLength(1);
-    fireEvent.click(accessButton()!);
+    const toggle = screen.getByRole('button', { name: 'Details', expanded: false });
+    fireEvent.click(toggle);
     expect(screen.getByText('Products')).toBeTruthy();
     expect(accessButton()?.querySelectorAll('svg')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Details', expanded: true })).toBeTruthy();
   });
 
   it('shows its texts on an expandable card and opens on a body press', () => {

@@ -55,6 +55,8 @@ export function BlockCard({
 
   const showHeader = Boolean(accessButton) || (showTitle !== false && Boolean(title));
   const label = expandable ? (open ? expandedText : hiddenText) : (accessButton ?? '');
+  // A section that neither opens nor names an access button has no button to press.
+  const hasAccessButton = expandable || (typeof accessButton === 'string' && accessButton !== '');
   const sideGlyph = expandable && hiddenText === '' && expandedText === '';
   const pressAccess = () => {
     pressAction({ tesseloAction, onAction, onPress });
@@ -86,9 +88,12 @@ export function BlockCard({
             <ThemeText size="md" fontFamily="medium" color={colors.text}>
               {title}
             </ThemeText>
-            {accessButton === '' ? null : (
+            {hasAccessButton ? (
               <Pressable
                 accessibilityRole="button"
+                // A glyph alone says nothing: the section's title names its toggle.
+                accessibilityLabel={typeof label === 'string' ? undefined : title}
+                accessibilityState={expandable ? { expanded: open } : undefined}
                 onPress={pressAccess}
                 style={[
                   { flexDirection: 'row', alignItems: 'center' },
@@ -106,7 +111,7 @@ export function BlockCard({
                   label
                 )}
               </Pressable>
-            )}
+            ) : null}
           </View>
         ) : null}
         {open ? <View style={attributes.childContainerStyle}>{children}</View> : null}

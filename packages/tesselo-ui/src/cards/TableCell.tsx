@@ -1,6 +1,7 @@
 import { FeatherIcon } from '@tesselo-kit/native';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import type { KitAction, KitBlockProps } from '../blocks/kitTypes';
+import { useSchemeColor } from '../palette/useSchemeColor';
 import { pressAction } from '../press/pressAction';
 import { ThemeText } from '../text/ThemeText';
 
@@ -27,20 +28,25 @@ export function TableCell({ attributes = {}, onAction, onPress }: TableCellProps
   const total = type === 'total';
   const stacked = type === 'stacked';
   const size = total ? 'lg' : 'base';
+  const surface = useSchemeColor('#FFFFFF', 'background');
+  const rule = useSchemeColor('#E9EDF1', 'separator');
+  const totalSurface = useSchemeColor('#E9EDF1', 'lightBackground');
+  const labelInk = useSchemeColor('#4F4F4F', 'lightText');
+  const iconInk = useSchemeColor('#A9AEB7', 'icon');
   return (
     <View
       style={[
         {
           padding: 8,
           borderBottomWidth: 1,
-          borderBottomColor: '#E9EDF1',
-          backgroundColor: '#FFFFFF',
+          borderBottomColor: rule,
+          backgroundColor: surface,
           borderRadius: 4,
           marginBottom: 4,
         },
         style,
         // A total row overlaps the row above it.
-        total && { backgroundColor: '#E9EDF1', marginTop: -5 },
+        total && { backgroundColor: totalSurface, marginTop: -5 },
         noMargin && { marginBottom: 0 },
       ]}
     >
@@ -50,11 +56,11 @@ export function TableCell({ attributes = {}, onAction, onPress }: TableCellProps
       >
         <View style={{ flex: 1, flexDirection: stacked ? 'column' : 'row', paddingVertical: 4 }}>
           <View style={{ width: '50%' }}>
-            <ThemeText size={size} color="#4F4F4F">
+            <ThemeText size={size} color={labelInk}>
               {title}
             </ThemeText>
             {subTitle ? (
-              <ThemeText size="sm" color="#4F4F4F">
+              <ThemeText size="sm" color={labelInk}>
                 {subTitle}
               </ThemeText>
             ) : null}
@@ -71,7 +77,7 @@ export function TableCell({ attributes = {}, onAction, onPress }: TableCellProps
         </View>
         {stacked && iconName ? (
           <View style={{ padding: 8 }}>
-            <FeatherIcon name={iconName} size={16} color="#A9AEB7" />
+            <FeatherIcon name={iconName} size={16} color={iconInk} />
           </View>
         ) : null}
       </Pressable>

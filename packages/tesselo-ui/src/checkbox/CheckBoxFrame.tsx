@@ -2,6 +2,7 @@ import { testProps } from '@tesselo-kit/core';
 import { FeatherIcon } from '@tesselo-kit/native';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { useSchemeColor } from '../palette/useSchemeColor';
 import { ThemeText } from '../text/ThemeText';
 
 export interface CheckBoxLookProps {
@@ -42,7 +43,11 @@ export function CheckBoxFrame({
   testId,
 }: CheckBoxFrameProps) {
   const side = small ? 18 : 20;
-  const active = activeColor ?? '#212121';
+  const ink = useSchemeColor('#000000', 'text');
+  const schemeActive = useSchemeColor('#212121', 'text');
+  const active = activeColor ?? schemeActive;
+  const tick = useSchemeColor('#ffffff', 'background');
+  const errorInk = useSchemeColor('#E03131', 'error');
   return (
     <Pressable
       {...testProps(testId ?? '')}
@@ -61,7 +66,7 @@ export function CheckBoxFrame({
               width: side,
               height: side,
               borderWidth: 1,
-              borderColor: '#000000',
+              borderColor: ink,
               borderRadius: 4,
               marginTop: 1,
               marginRight: 10,
@@ -74,7 +79,13 @@ export function CheckBoxFrame({
           ]}
         >
           {/* Only a ticked box carries the tick: an empty one on a dark page shows none. */}
-          {checked ? <FeatherIcon name="check" size={small ? 14 : 16} color="#ffffff" /> : null}
+          {checked ? (
+            <FeatherIcon
+              name="check"
+              size={small ? 14 : 16}
+              color={activeColor ? '#ffffff' : tick}
+            />
+          ) : null}
         </View>
         <View style={labelFills ? { flex: 1 } : undefined}>
           {typeof label === 'string' || typeof label === 'number' ? (
@@ -88,7 +99,7 @@ export function CheckBoxFrame({
             label
           )}
           {error ? (
-            <ThemeText size="sm" color="#E03131">
+            <ThemeText size="sm" color={errorInk}>
               {error}
             </ThemeText>
           ) : null}

@@ -1,5 +1,6 @@
 import { testProps } from '@tesselo-kit/core';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { useSchemeColor } from '../palette/useSchemeColor';
 import { ThemeText } from '../text/ThemeText';
 
 export type RadioValue = string | Record<string, unknown>;
@@ -35,7 +36,8 @@ export function RadioItem({
   testId = '',
 }: RadioItemProps) {
   const selected = isSameRadioValue(selectedValue, value);
-  const tint = color || '#000000';
+  const ink = useSchemeColor('#000000', 'text');
+  const tint = color || ink;
   return (
     <Pressable
       {...testProps(testId)}

@@ -2,6 +2,7 @@ import { FeatherIcon } from '@tesselo-kit/native';
 import { StyleSheet } from 'react-native';
 import type { KitBlockProps } from '../blocks/kitTypes';
 import { Layout } from '../layout/Layout';
+import { useSchemeColor } from '../palette/useSchemeColor';
 import { ThemeText } from '../text/ThemeText';
 
 /** "tesselo/list": one list row, an optional icon before its text. */
@@ -9,10 +10,12 @@ export function TextList({
   attributes = {},
 }: KitBlockProps<{ text?: string; iconName?: string; iconColor?: string }>) {
   const { text, iconName, iconColor } = attributes;
+  const surface = useSchemeColor('#ffffff', 'background');
+  const icon = useSchemeColor('#4F4F4F', 'icon');
   return (
-    <Layout style={styles.row}>
+    <Layout style={[styles.row, { backgroundColor: surface }]}>
       {iconName ? (
-        <FeatherIcon name={iconName} size={16} color={iconColor || '#4F4F4F'} style={styles.icon} />
+        <FeatherIcon name={iconName} size={16} color={iconColor || icon} style={styles.icon} />
       ) : null}
       <ThemeText>{text}</ThemeText>
     </Layout>
@@ -23,7 +26,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#ffffff',
     paddingVertical: 2,
     paddingHorizontal: 12,
   },

@@ -9,6 +9,9 @@ export interface OfferCarousalAttributes {
   headColor?: string;
 }
 
+// The strip and its tickets keep their own light colours in either scheme, so their texts do too.
+const INK = '#000000';
+
 // Sample content: the strip has no source of real offers.
 const SAMPLE_OFFERS = [
   'Flat Rs 150 off on orders above Rs 1,499. Use code KESTROW150',
@@ -22,7 +25,7 @@ export function OfferCarousal({ attributes = {} }: KitBlockProps<OfferCarousalAt
   const { width } = useWindowDimensions();
   return (
     <View testID="offer-carousal" style={{ backgroundColor }}>
-      <ThemeText size="md" fontFamily="medium" style={{ padding: 12 }}>
+      <ThemeText size="md" fontFamily="medium" color={INK} style={{ padding: 12 }}>
         {title}
       </ThemeText>
       <ScrollView horizontal contentContainerStyle={styles.row}>
@@ -32,6 +35,7 @@ export function OfferCarousal({ attributes = {} }: KitBlockProps<OfferCarousalAt
             <ThemeText
               size="md"
               fontFamily="medium"
+              color={INK}
               numberOfLines={3}
               style={{ marginHorizontal: 8, flexShrink: 1 }}
             >

@@ -86,6 +86,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
+    // The arrow lines up with the titles of the rows below.
+    paddingHorizontal: 8,
     marginTop: 0.5,
     marginBottom: 4,
   },

@@ -55,7 +55,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 8,
+    // Clear of the drawer's edge and tall enough for a thumb.
+    paddingVertical: 12,
+    paddingHorizontal: 16,
     marginBottom: 4,
   },
   heading: { borderTopWidth: 1, borderTopColor: '#E5E5E5' },

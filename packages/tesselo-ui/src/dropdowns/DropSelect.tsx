@@ -2,6 +2,7 @@ import { FeatherIcon } from '@tesselo-kit/native';
 import isEqual from 'lodash/isEqual';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useMutedInk, useSchemeColor } from '../palette/useSchemeColor';
 import { ThemeText } from '../text/ThemeText';
 import { styles } from '../tokens/typeTokens';
 import type { DropdownOption } from './dropdownTypes';
@@ -41,21 +42,25 @@ export function DropSelect({ attributes = {} }: { attributes?: DropSelectAttribu
     setSelected(only.value);
   }, [options, setValueIfOnlyOne]);
 
-  const text = { fontFamily: styles.fontFamily.regular, fontSize: 14 };
+  const ink = useSchemeColor('#000000', 'text');
+  const muted = useMutedInk();
+  const box = useSchemeColor('#FFFFFF', 'background');
+  const border = useSchemeColor('#E8ECF4', 'separator');
+  const text = { fontFamily: styles.fontFamily.regular, fontSize: 14, color: ink };
   return (
     <View
       style={{
-        backgroundColor: '#FFFFFF',
+        backgroundColor: box,
         marginTop: 4,
         marginBottom: 12,
         borderWidth: 1,
-        borderColor: '#E8ECF4',
+        borderColor: border,
         padding: 4,
         borderRadius: 6,
       }}
     >
       {label ? (
-        <ThemeText size="sm" color="#868E96" style={{ marginLeft: 4 }}>
+        <ThemeText size="sm" color={muted} style={{ marginLeft: 4 }}>
           {label}
         </ThemeText>
       ) : null}
@@ -81,7 +86,7 @@ export function DropSelect({ attributes = {} }: { attributes?: DropSelectAttribu
             <FeatherIcon
               name={leftIconName}
               size={20}
-              color={open ? '#212121' : '#ccc'}
+              color={open ? ink : muted}
               style={{ marginRight: 5 }}
             />
           ) : null

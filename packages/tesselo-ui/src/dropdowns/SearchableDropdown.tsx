@@ -10,6 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useMutedInk, useSchemeColor } from '../palette/useSchemeColor';
 import type { DropdownOption } from './dropdownTypes';
 
 export interface SearchableDropdownProps {
@@ -65,6 +66,10 @@ export function SearchableDropdown({
 }: SearchableDropdownProps) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
+  const ink = useSchemeColor('#212121', 'text');
+  const muted = useMutedInk();
+  const list = useSchemeColor('#FFFFFF', 'background');
+  const border = useSchemeColor('#E8ECF4', 'separator');
   const wanted = isOption(value) ? value[valueField] : value;
   const chosen = data.find((option) => option[valueField] === wanted);
   const close = () => {
@@ -98,19 +103,20 @@ export function SearchableDropdown({
           {chosen ? String(chosen[labelField]) : placeholder}
         </Text>
         <View style={iconStyle}>
-          <FeatherIcon name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#212121" />
+          <FeatherIcon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={ink} />
         </View>
       </Pressable>
       {open ? (
-        <View style={{ borderWidth: 1, borderColor: '#E8ECF4', backgroundColor: '#FFFFFF' }}>
+        <View style={{ borderWidth: 1, borderColor: border, backgroundColor: list }}>
           {search ? (
             <TextInput
               autoFocus
               value={query}
               onChangeText={setQuery}
               placeholder={searchPlaceholder}
+              placeholderTextColor={muted}
               style={[
-                { borderBottomWidth: 1, borderColor: '#E8ECF4', paddingHorizontal: 8 },
+                { borderBottomWidth: 1, borderColor: border, paddingHorizontal: 8 },
                 inputSearchStyle,
               ]}
             />

@@ -1,6 +1,7 @@
 import { FeatherIcon } from '@tesselo-kit/native';
 import { useMemo, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { useMutedInk, useSchemeColor } from '../palette/useSchemeColor';
 import { ThemeText } from '../text/ThemeText';
 import { styles } from '../tokens/typeTokens';
 import type { DropdownOption } from './dropdownTypes';
@@ -41,8 +42,13 @@ export function Select({
   const [open, setOpen] = useState(false);
   const chosen = useMemo(() => options.find((option) => option.value === value), [options, value]);
   const font = styles.fontFamily.regular;
+  const ink = useSchemeColor('#212121', 'text');
+  const muted = useMutedInk();
+  const surface = useSchemeColor('#FFFFFF', 'background');
+  const border = useSchemeColor('#E8ECF4', 'separator');
+  const errorInk = useSchemeColor('#E03131', 'error');
   return (
-    <View style={{ backgroundColor: '#FFFFFF', marginTop: 4, marginBottom: 16 }}>
+    <View style={{ backgroundColor: surface, marginTop: 4, marginBottom: 16 }}>
       <View style={style}>
         {label ? <ThemeText size="sm">{label}</ThemeText> : null}
         <SearchableDropdown
@@ -61,23 +67,23 @@ export function Select({
             {
               height: 40,
               borderWidth: 1,
-              borderColor: '#E8ECF4',
+              borderColor: border,
               borderRadius: 6,
               paddingHorizontal: 4,
             },
-            open && { borderBottomColor: '#212121' },
+            open && { borderBottomColor: ink },
             selectBoxStyle,
           ]}
-          placeholderStyle={{ fontFamily: font, fontSize: 15 }}
-          selectedTextStyle={{ fontFamily: font, fontSize: 16 }}
-          inputSearchStyle={{ fontFamily: font, height: 40 }}
+          placeholderStyle={{ fontFamily: font, fontSize: 15, color: muted }}
+          selectedTextStyle={{ fontFamily: font, fontSize: 16, color: ink }}
+          inputSearchStyle={{ fontFamily: font, height: 40, color: ink }}
           iconStyle={{ width: 20, height: 20 }}
           renderLeftIcon={() =>
             leftIconName ? (
               <FeatherIcon
                 name={leftIconName}
                 size={20}
-                color={open ? '#212121' : '#9E9E9E'}
+                color={open ? ink : muted}
                 style={{ marginRight: 5 }}
               />
             ) : null
@@ -86,12 +92,12 @@ export function Select({
         />
       </View>
       {helperText ? (
-        <ThemeText size="sm" color="#868E96">
+        <ThemeText size="sm" color={muted}>
           {helperText}
         </ThemeText>
       ) : null}
       {error ? (
-        <ThemeText size="sm" color="#E03131">
+        <ThemeText size="sm" color={errorInk}>
           {error}
         </ThemeText>
       ) : null}

@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { KitBlockProps } from '../blocks/kitTypes';
+import { useMutedInk, useSchemeColor } from '../palette/useSchemeColor';
 import { useOptionalNavigation } from '../screen-navigation/useOptionalNavigation';
 import { getKitSlots } from '../slots/kitSlots';
 import { ThemeText } from '../text/ThemeText';
@@ -29,9 +30,12 @@ export function EmptyBlock({ attributes }: KitBlockProps<EmptyBlockAttributes>) 
   const Picture = type ? pictures[type] : undefined;
   const inTabs = navigation?.getState?.()?.type === 'tab';
   const goBack = () => getKitSlots().handleAction?.({ action: 'GO_BACK' });
+  const surface = useSchemeColor('#fff', 'pageBackground');
+  const muted = useMutedInk();
+  const buttonFill = useSchemeColor('#212121', 'primaryButtonBackground');
 
   return (
-    <View style={[styles.screen, { height: windowHeight }]}>
+    <View style={{ backgroundColor: surface, height: windowHeight }}>
       <View style={styles.content}>
         {Picture ? (
           <View style={styles.picture}>
@@ -44,12 +48,16 @@ export function EmptyBlock({ attributes }: KitBlockProps<EmptyBlockAttributes>) 
           </ThemeText>
         ) : null}
         {description ? (
-          <ThemeText size="sm" color="#6B7280" style={styles.centred}>
+          <ThemeText size="sm" color={muted} style={styles.centred}>
             {description}
           </ThemeText>
         ) : null}
         {type === 'empty-cart' && !inTabs ? (
-          <AppTouchable accessibilityRole="button" style={styles.button} onPress={goBack}>
+          <AppTouchable
+            accessibilityRole="button"
+            style={[styles.button, { backgroundColor: buttonFill }]}
+            onPress={goBack}
+          >
             <ThemeText color="#ffffff" fontFamily="medium">
               {buttonText}
             </ThemeText>
@@ -61,7 +69,6 @@ export function EmptyBlock({ attributes }: KitBlockProps<EmptyBlockAttributes>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#fff' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   picture: { marginTop: -80 },
   title: { textAlign: 'center', marginBottom: 6 },
@@ -69,7 +76,6 @@ const styles = StyleSheet.create({
   button: {
     paddingHorizontal: 18,
     paddingVertical: 10,
-    backgroundColor: '#212121',
     marginTop: 18,
     borderRadius: 6,
   },

@@ -1,3 +1,4 @@
+import { readsOn, softened } from '../palette/contrast';
 import { useFollowsPhoneScheme } from '../palette/useSchemeColor';
 import { useThemeColors } from '../slots/useThemeColors';
 import { useTeThemeState } from '../theme-context/TeThemeProvider';
@@ -37,9 +38,6 @@ export const FIXED_FIELD_COLORS: FieldColors = {
   readOnlyText: color.grey,
 };
 
-/** A colour at 60% strength: a border or placeholder that reads on the scheme's background. */
-const softened = (color: string): string => (/^#[0-9a-f]{6}$/i.test(color) ? `${color}99` : color);
-
 /** The field colours taken from the Theme palette, so that a dark scheme gets dark fields. */
 export function schemeFieldColors(palette: Partial<Record<string, string>>): FieldColors {
   const pick = (name: string, fixed: string) => palette[name] ?? fixed;
@@ -60,10 +58,20 @@ export function schemeFieldColors(palette: Partial<Record<string, string>>): Fie
   };
 }
 
-/** A status colour wins for the border, icons, label and caption. */
+/**
+ * A status colour wins for the border, and for the icons, label and caption where it reads on the
+ * field's box: a pale grey label on a white box, or a dark one on a dark box, keeps the field's own.
+ */
 export function withStatus(colors: FieldColors, status: string | undefined): FieldColors {
   if (!status) return colors;
-  return { ...colors, border: status, icon: status, label: status, caption: status };
+  const asText = readsOn(status, colors.background);
+  return {
+    ...colors,
+    border: status,
+    icon: readsOn(status, colors.background, 3) ? status : colors.icon,
+    label: asText ? status : colors.label,
+    caption: asText ? status : colors.caption,
+  };
 }
 
 /**

@@ -1,6 +1,5 @@
 import { layoutDirectionPort } from '@tesselo-kit/native';
 import { type ComponentRef, type ReactNode, type Ref, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   type StyleProp,
   TextInput,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useKitPalette } from '../palette/useKitPalette';
 import { ThemeText } from '../text/ThemeText';
+import { useKitTranslation } from '../text/useKitTranslation';
 import { styles } from '../tokens/typeTokens';
 import { RevealToggle } from './RevealToggle';
 
@@ -45,7 +45,7 @@ export function Input({
   textInputStyle,
   ...entryProps
 }: InputProps) {
-  const { t } = useTranslation();
+  const t = useKitTranslation();
   const colors = useKitPalette();
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);

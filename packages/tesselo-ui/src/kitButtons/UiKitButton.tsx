@@ -11,7 +11,7 @@ import {
 import { useSchemeColor } from '../palette/useSchemeColor';
 import { useKitTranslation } from '../text/useKitTranslation';
 import { useTeThemeState } from '../theme-context/TeThemeProvider';
-import { type UiKitButtonLook, uiKitButtonStyles } from './uiKitButtonStyles';
+import { type ButtonPage, type UiKitButtonLook, uiKitButtonStyles } from './uiKitButtonStyles';
 
 type Accessory = (props: { size: number }) => ReactNode;
 
@@ -42,12 +42,15 @@ export function UiKitButton({
 }: UiKitButtonProps) {
   const tokens = useTeThemeState();
   const t = useKitTranslation();
-  const pageInk = useSchemeColor(tokens.color.dark, 'text');
-  const { container, label, spinnerColor, accessorySize } = uiKitButtonStyles(
-    look,
-    tokens,
-    pageInk,
-  );
+  const page: ButtonPage = {
+    ink: useSchemeColor(tokens.color.dark, 'text'),
+    surface: useSchemeColor('#FAFAFA', 'pageBackground'),
+    paleFills: {
+      white: useSchemeColor(tokens.color.white, 'background'),
+      light: useSchemeColor(tokens.color.light, 'lightBackground'),
+    },
+  };
+  const { container, label, spinnerColor, accessorySize } = uiKitButtonStyles(look, tokens, page);
   const content = () => {
     if (loading) return <ActivityIndicator size="small" color={spinnerColor} />;
     return (

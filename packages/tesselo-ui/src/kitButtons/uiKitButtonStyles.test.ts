@@ -1,7 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { contrastRatio } from '../palette/contrast';
 import { styles } from '../theme-context/teTokens';
-import { uiKitButtonStyles } from './uiKitButtonStyles';
+import { type ButtonPage, uiKitButtonStyles } from './uiKitButtonStyles';
+
+// The dark scheme's page, as the button reads it from the Theme.
+const darkPage: ButtonPage = {
+  ink: '#EEEEEE',
+  surface: '#222222',
+  paleFills: { white: '#333333', light: '#555555' },
+};
 
 const look = (options: Parameters<typeof uiKitButtonStyles>[0]) => {
   const { container, label, spinnerColor, accessorySize } = uiKitButtonStyles(options, styles);
@@ -14,9 +22,11 @@ const look = (options: Parameters<typeof uiKitButtonStyles>[0]) => {
 };
 
 describe('uiKitButtonStyles', () => {
-  it('draws a primary filled button by default', () => {
+  it('draws a primary filled button by default, deep enough for its white label', () => {
     const { container, label, spinnerColor, accessorySize } = look({});
-    expect(container).toMatchObject({ backgroundColor: '#3380FF', padding: 16, borderRadius: 8 });
+    expect(container).toMatchObject({ padding: 16, borderRadius: 8 });
+    expect(container.backgroundColor).not.toBe('#3380FF');
+    expect(contrastRatio(String(container.backgroundColor), '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
     expect(label).toMatchObject({ color: '#FFFFFF' });
     expect(spinnerColor).toBe('#FFFFFF');
     expect(accessorySize).toBe(styles.font.size.lg);
@@ -37,10 +47,7 @@ describe('uiKitButtonStyles', () => {
       { link: true, status: 'danger' },
       { padding: 0, backgroundColor: 'transparent', borderWidth: 0 },
     ],
-    [
-      { small: true, status: 'success' },
-      { backgroundColor: '#2FA478', borderColor: 'transparent' },
-    ],
+    [{ small: true, status: 'success' }, { borderColor: 'transparent' }],
   ])('lays %j out as %j', (options, expected) => {
     expect(look(options).container).toMatchObject(expected);
   });
@@ -59,10 +66,34 @@ describe('uiKitButtonStyles', () => {
     ['an ink outline', { outline: true, status: 'dark' }, '#EEEEEE'],
     ['an ink link', { link: true, status: 'demiDark' }, '#EEEEEE'],
     ['a filled ink button', { status: 'dark' }, '#FFFFFF'],
-    ['a coloured outline', { outline: true, status: 'danger' }, styles.color.danger],
-  ])('labels %s on a page of light ink', (_case, options, labelColor) => {
-    const { label } = uiKitButtonStyles(options, styles, '#EEEEEE');
+    ['a pale button', { small: true, status: 'white' }, '#EEEEEE'],
+  ])('labels %s on a dark page', (_case, options, labelColor) => {
+    const { label } = uiKitButtonStyles(options, styles, darkPage);
     expect(StyleSheet.flatten(label)?.color).toBe(labelColor);
+  });
+
+  it.each([
+    ['white', '#333333'],
+    ['light', '#555555'],
+  ])("fills a %s button with the dark page's own surface", (status, fill) => {
+    const { container } = uiKitButtonStyles({ small: true, status }, styles, darkPage);
+    expect(StyleSheet.flatten(container)?.backgroundColor).toBe(fill);
+  });
+
+  it.each([
+    ['a primary outline on the light page', { outline: true, status: 'primary' }, undefined],
+    ['a primary outline on the dark page', { outline: true, status: 'primary' }, darkPage],
+    ['a danger link on the dark page', { link: true, status: 'danger' }, darkPage],
+    ['a filled success button', { status: 'success' }, undefined],
+    ['a filled warning button', { status: 'warning' }, darkPage],
+  ])('keeps the label of %s readable', (_case, options, page) => {
+    const { container, label } = uiKitButtonStyles(options, styles, page);
+    const flat = { container: StyleSheet.flatten(container), label: StyleSheet.flatten(label) };
+    const behind =
+      flat.container?.backgroundColor === 'transparent'
+        ? (page?.surface ?? '#FAFAFA')
+        : String(flat.container?.backgroundColor);
+    expect(contrastRatio(String(flat.label?.color), behind)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('dims the label of a disabled button', () => {

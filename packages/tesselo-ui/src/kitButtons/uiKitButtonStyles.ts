@@ -1,4 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { contrastingWith } from '../palette/contrast';
 import type { TeTokens } from '../theme-context/teTokens';
 
 export interface UiKitButtonLook {
@@ -22,23 +23,53 @@ const colorOfPart = (part: StyleProp<TextStyle> | undefined): string | undefined
 // The statuses whose colour is ink: drawn on the page itself (outlined or as a link), they would
 // vanish on a dark page, so they take the page's text colour there.
 const INK_STATUSES = new Set(['dark', 'demiDark']);
+// The statuses that fill a button with the page's own pale surfaces, under the page's ink.
+const PALE_STATUSES = new Set(['light', 'white']);
+
+/** The page a button sits on, as the colour scheme draws it. */
+export interface ButtonPage {
+  /** The page's text colour, for an ink-coloured outline or link and a pale button's label. */
+  ink: string;
+  /** The page's background, which an outline or a link has to read on. */
+  surface: string;
+  /** What the pale statuses fill with on this page, by status. */
+  paleFills: Partial<Record<string, string>>;
+}
+
+/** The light page the kit's tokens were made for. */
+const lightButtonPage = (tokens: TeTokens): ButtonPage => ({
+  ink: tokens.color.dark,
+  surface: '#FAFAFA',
+  paleFills: {},
+});
 
 /**
- * The container, label and spinner look of the kit's button; later rules win. `pageInk` is the
- * text colour of the page the button sits on, for an ink-coloured outline or link.
+ * The container, label and spinner look of the kit's button on `page`; later rules win. A status
+ * colour that would not read (under a white label, or on the page as an outline or a link) is
+ * deepened or lightened until it does; a store's own colours are kept as they are.
  */
-export function uiKitButtonStyles(look: UiKitButtonLook, tokens: TeTokens, pageInk?: string) {
+export function uiKitButtonStyles(
+  look: UiKitButtonLook,
+  tokens: TeTokens,
+  page: ButtonPage = lightButtonPage(tokens),
+) {
   const { color, spacing, fonts, font } = tokens;
   const { outline, small, status, link } = look;
   const custom = look.__tesseloCustomStyles ?? {};
   const onPage = outline || link;
-  const statusColor =
+  const token =
     status !== undefined && Object.hasOwn(color, status)
-      ? onPage && pageInk !== undefined && INK_STATUSES.has(status)
-        ? pageInk
-        : color[status as keyof typeof color]
+      ? color[status as keyof typeof color]
       : undefined;
-  const pale = statusColor !== undefined && (status === 'light' || status === 'white');
+  const pale = token !== undefined && PALE_STATUSES.has(status ?? '');
+  let statusColor = token;
+  if (token !== undefined && onPage && !pale) {
+    statusColor = INK_STATUSES.has(status ?? '') ? page.ink : contrastingWith(token, page.surface);
+  } else if (token !== undefined && pale) {
+    statusColor = page.paleFills[status ?? ''] ?? token;
+  } else if (token !== undefined) {
+    statusColor = contrastingWith(token, color.white);
+  }
 
   const container: StyleProp<ViewStyle> = [
     {
@@ -46,7 +77,7 @@ export function uiKitButtonStyles(look: UiKitButtonLook, tokens: TeTokens, pageI
       alignItems: 'center',
       justifyContent: 'center',
       borderRadius: spacing.small,
-      backgroundColor: color.primary,
+      backgroundColor: contrastingWith(color.primary, color.white),
       padding: spacing.md,
       borderColor: 'transparent',
       borderWidth: 1,
@@ -68,7 +99,7 @@ export function uiKitButtonStyles(look: UiKitButtonLook, tokens: TeTokens, pageI
     { ...fonts.buttonText, color: color.white },
     outline && { color: statusColor },
     small && { ...fonts.smallButtonText, color: outline ? statusColor : color.white },
-    pale && { color: color.dark },
+    pale && { color: page.ink },
     look.disabled === true && { opacity: 0.6 },
     link && { color: statusColor, textDecorationLine: 'underline' },
     look.fontColor !== undefined && [{ color: look.fontColor }, custom.text],

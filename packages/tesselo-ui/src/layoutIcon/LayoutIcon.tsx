@@ -1,5 +1,5 @@
 import { testProps } from '@tesselo-kit/core';
-import { FeatherIcon, glyphLabel, layoutDirectionPort } from '@tesselo-kit/native';
+import { countedLabel, FeatherIcon, glyphLabel, layoutDirectionPort } from '@tesselo-kit/native';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -76,6 +76,7 @@ export function LayoutIcon({
   svgAtIconSize,
 }: LayoutIconProps) {
   const { tesseloAction, itemCount, tabBar, overlay } = attributes;
+  const overlaySurface = useSchemeColor('#FFFFFF', 'background');
   const press = () => {
     if (tesseloAction && onAction) onAction(tesseloAction);
     else onPress?.();
@@ -85,12 +86,20 @@ export function LayoutIcon({
     { position: 'relative', padding: 8, marginStart: 6 },
     attributes.iconContainerStyle,
     tabBar && { marginStart: 0, padding: 0 },
-    overlay && { padding: 12, backgroundColor: '#FFFFFF', borderRadius: 32, overflow: 'hidden' },
+    overlay && {
+      padding: 12,
+      backgroundColor: overlaySurface,
+      borderRadius: 32,
+      overflow: 'hidden',
+    },
   ];
+  const name = attributes.iconName ? glyphLabel(attributes.iconName) : undefined;
+  // The badge's number is part of what the button says, after its name, and heard only there.
+  const spokenCount = name !== undefined && hasCount(itemCount);
   const button = {
     ...testProps(`toolbaricon-${clientId}`),
     accessibilityRole: 'button' as const,
-    accessibilityLabel: attributes.iconName ? glyphLabel(attributes.iconName) : undefined,
+    accessibilityLabel: spokenCount ? countedLabel(name, String(itemCount)) : name,
     onPress: press,
     style,
   };
@@ -99,6 +108,7 @@ export function LayoutIcon({
       <Glyph {...attributes} svgAtIconSize={svgAtIconSize} />
       {hasCount(itemCount) ? (
         <View
+          aria-hidden={spokenCount}
           style={[
             {
               position: 'absolute',

@@ -2,6 +2,7 @@ import { FeatherIcon } from '@tesselo-kit/native';
 import { type GestureResponderEvent, Pressable, View, type ViewStyle } from 'react-native';
 import { Layout } from '../layout/Layout';
 import { AppModal } from '../modal/AppModal';
+import { useMutedInk, useSchemeColor } from '../palette/useSchemeColor';
 import { ThemeText } from '../text/ThemeText';
 import { useKitTranslation } from '../text/useKitTranslation';
 import { useAlertStore } from './useAlertStore';
@@ -35,12 +36,13 @@ export function ModalAlertProvider() {
   );
   const hide = useAlertStore((state) => state.hide);
   const t = useKitTranslation();
+  const panel = useSchemeColor('#fff', 'background');
+  const ink = useSchemeColor('#000', 'text');
+  const muted = useMutedInk();
   return (
     <Layout>
       <AppModal isVisible={shown} onBackdropPress={hide} style={{ justifyContent: 'center' }}>
-        <View
-          style={{ backgroundColor: '#fff', borderRadius: 18, padding: 18, overflow: 'hidden' }}
-        >
+        <View style={{ backgroundColor: panel, borderRadius: 18, padding: 18, overflow: 'hidden' }}>
           <View style={spread}>
             <ThemeText size="xl" fontFamily="medium">
               {title}
@@ -51,17 +53,17 @@ export function ModalAlertProvider() {
               onPress={hide}
               style={{ padding: 6 }}
             >
-              <FeatherIcon name="x" size={28} color="#000" testID="modal-alert-close" />
+              <FeatherIcon name="x" size={28} color={ink} testID="modal-alert-close" />
             </Pressable>
           </View>
-          <ThemeText color="#8391A1" style={{ marginTop: 6, marginBottom: 18 }}>
+          <ThemeText color={muted} style={{ marginTop: 6, marginBottom: 18 }}>
             {message}
           </ThemeText>
           <View style={spread}>
             <Pressable
               accessibilityRole="button"
               onPress={(event) => run(leftButton?.leftButton, event)}
-              style={button}
+              style={[button, { borderColor: ink }]}
             >
               <ThemeText fontFamily="medium">{leftButton?.title}</ThemeText>
             </Pressable>

@@ -10,6 +10,8 @@ export interface ModalOverlayProps {
   backdropOpacity?: number;
   /** Style of the content, laid over the overlay's own. */
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name, as its title reads. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -21,10 +23,17 @@ export function ModalOverlay({
   backdropColor = '#000000',
   backdropOpacity = 0.7,
   style,
+  accessibilityLabel,
   children,
 }: ModalOverlayProps) {
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onBackButtonPress}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={onBackButtonPress}
+      {...{ 'aria-label': accessibilityLabel }}
+    >
       <Pressable
         testID="modal-backdrop"
         onPress={onBackdropPress}

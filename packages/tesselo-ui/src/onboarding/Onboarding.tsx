@@ -59,7 +59,12 @@ export function Onboarding({ attributes = {}, onPress, onAction }: OnboardingPro
             testID="onboarding-logo"
           />
         ) : null}
-        {text ? <ThemeText style={{ textAlign: 'center' }}>{text}</ThemeText> : null}
+        {/* The splash picture is drawn for either scheme: its text stays dark. */}
+        {text ? (
+          <ThemeText color="#000000" style={{ textAlign: 'center' }}>
+            {text}
+          </ThemeText>
+        ) : null}
         <Button
           title="Login"
           testId="onboarding-login"

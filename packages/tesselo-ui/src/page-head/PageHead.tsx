@@ -2,6 +2,7 @@ import { getExtensionAsBoolean } from '@tesselo-kit/core';
 import { FeatherIcon } from '@tesselo-kit/native';
 import { StyleSheet, View } from 'react-native';
 import type { KitBlockProps } from '../blocks/kitTypes';
+import { useMutedInk, useSchemeColor } from '../palette/useSchemeColor';
 import { ThemeText } from '../text/ThemeText';
 import { useKitTranslation } from '../text/useKitTranslation';
 import { AppTouchable } from '../touchable/AppTouchable';
@@ -22,9 +23,14 @@ export function PageHead({ attributes = {}, coreDispatch }: KitBlockProps<PageHe
     getExtensionAsBoolean('shopify', 'disablePlpPageHeadTitleLines', false) === true;
   const setColumns = (value: 1 | 2) =>
     coreDispatch?.({ type: 'SET_VALUE', name: 'numColumns', value });
+  const surface = useSchemeColor('#FFFFFF', 'background');
+  const switchSurface = useSchemeColor('#E9EDF1', 'lightBackground');
+  const ink = useSchemeColor('#1B1B1B', 'text');
+  const muted = useMutedInk();
+  const descriptionInk = useSchemeColor('#4F4F4F', 'lightText');
 
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, { backgroundColor: surface }]}>
       <View style={[styles.texts, { alignItems: showSwitch ? 'flex-start' : 'center' }]}>
         {title ? (
           <ThemeText
@@ -37,12 +43,12 @@ export function PageHead({ attributes = {}, coreDispatch }: KitBlockProps<PageHe
           </ThemeText>
         ) : null}
         {subTitle ? (
-          <ThemeText size="sm" color="#A9AEB7" style={styles.subTitle}>
+          <ThemeText size="sm" color={muted} style={styles.subTitle}>
             {subTitle}
           </ThemeText>
         ) : null}
         {description ? (
-          <ThemeText color="#4F4F4F" style={styles.description}>
+          <ThemeText color={descriptionInk} style={styles.description}>
             {description}
           </ThemeText>
         ) : null}
@@ -52,18 +58,18 @@ export function PageHead({ attributes = {}, coreDispatch }: KitBlockProps<PageHe
           <AppTouchable
             accessibilityRole="button"
             accessibilityLabel={t('Show one column')}
-            style={styles.switchButton}
+            style={[styles.switchButton, { backgroundColor: switchSurface }]}
             onPress={() => setColumns(1)}
           >
-            <FeatherIcon name="square" size={18} color="#1B1B1B" />
+            <FeatherIcon name="square" size={18} color={ink} />
           </AppTouchable>
           <AppTouchable
             accessibilityRole="button"
             accessibilityLabel={t('Show two columns')}
-            style={styles.switchButton}
+            style={[styles.switchButton, { backgroundColor: switchSurface }]}
             onPress={() => setColumns(2)}
           >
-            <FeatherIcon name="grid" size={18} color="#1B1B1B" />
+            <FeatherIcon name="grid" size={18} color={ink} />
           </AppTouchable>
         </View>
       ) : null}
@@ -76,7 +82,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
     padding: 12,
     borderRadius: 4,
   },
@@ -85,5 +90,5 @@ const styles = StyleSheet.create({
   subTitle: { marginTop: 4 },
   description: { fontSize: 13, marginTop: 12, marginBottom: 6, textAlign: 'center' },
   switch: { flexDirection: 'row' },
-  switchButton: { padding: 4, marginStart: 6, borderRadius: 4, backgroundColor: '#E9EDF1' },
+  switchButton: { padding: 4, marginStart: 6, borderRadius: 4 },
 });

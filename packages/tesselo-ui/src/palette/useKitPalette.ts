@@ -6,7 +6,7 @@ const LIGHT = {
   lightText: '#212121',
   background: '#ffffff',
   separator: '#f4f3f3',
-  placeholder: '#999999',
+  placeholder: '#696969',
   error: '#DC2626',
 };
 

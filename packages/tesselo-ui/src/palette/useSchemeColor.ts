@@ -1,5 +1,6 @@
 import { usePluginStore } from '@tesselo-kit/core';
 import { useThemeColors } from '../slots/useThemeColors';
+import { softened } from './contrast';
 
 /** Whether the store lets the phone's colour scheme choose the palette. */
 export function useFollowsPhoneScheme(): boolean {
@@ -16,4 +17,9 @@ export function useSchemeColor(fixed: string, themed: string): string {
   const follows = useFollowsPhoneScheme();
   const colors = useThemeColors();
   return follows ? (colors[themed] ?? fixed) : fixed;
+}
+
+/** Secondary text: the kit's ink at 60% strength, which reads on white and on the dark scheme. */
+export function useMutedInk(): string {
+  return softened(useSchemeColor('#000000', 'text'));
 }

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { KitBlockProps } from '../blocks/kitTypes';
+import { useSchemeColor } from '../palette/useSchemeColor';
 import { ThemeText } from '../text/ThemeText';
 import { basicTabsModel } from './basicTabsModel';
 import { TabIcon } from './TabIcon';
@@ -54,6 +55,8 @@ export function BasicTabs({
     style: attributes.titleIconStyle,
     activeStyle: attributes.titleIconActiveStyle,
   };
+  const ink = useSchemeColor('black', 'text');
+  const activeSurface = useSchemeColor('#F5F5F5', 'lightBackground');
 
   return (
     <View style={attributes.blockContainerStyle}>
@@ -82,7 +85,7 @@ export function BasicTabs({
                 style={[
                   styles.tab,
                   active
-                    ? [styles.activeTab, attributes.activeTabStyle]
+                    ? [{ backgroundColor: activeSurface }, attributes.activeTabStyle]
                     : attributes.defaultTabStyle,
                 ]}
               >
@@ -93,7 +96,7 @@ export function BasicTabs({
                   positionStyle={styles.leftIcon}
                 />
                 <ThemeText
-                  color="black"
+                  color={ink}
                   style={[
                     styles.label,
                     active ? attributes.activeTabTextStyle : attributes.defaultTabTextStyle,
@@ -136,7 +139,6 @@ const styles = StyleSheet.create({
   row: { flexGrow: 0, alignSelf: 'center', marginBottom: 12 },
   rowContent: { paddingHorizontal: 12 },
   tab: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 22, paddingVertical: 10 },
-  activeTab: { backgroundColor: '#F5F5F5' },
   label: { marginHorizontal: 8, fontSize: 16 },
   leftIcon: { marginRight: 4 },
   rightIcon: { marginLeft: 4 },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { KitBlockProps } from '../blocks/kitTypes';
+import { useSchemeColor } from '../palette/useSchemeColor';
 import { ThemeText } from '../text/ThemeText';
 
 export interface TextBlockAttributes {
@@ -15,9 +16,10 @@ export const textBody = (content: unknown): unknown =>
 /** "tesselo/text-block": a titled section of HTML text, drawn in full. */
 export function TextBlock({ attributes = {} }: KitBlockProps<TextBlockAttributes>) {
   const { blockTitle, content } = attributes;
+  const surface = useSchemeColor('#ffffff', 'background');
   if (content === undefined || content === null || content === '') return null;
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, { backgroundColor: surface }]}>
       <View style={styles.title}>
         <ThemeText size="md" fontFamily="medium">
           {blockTitle}
@@ -31,7 +33,7 @@ export function TextBlock({ attributes = {} }: KitBlockProps<TextBlockAttributes
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#ffffff', marginVertical: 1 },
+  block: { marginVertical: 1 },
   title: { paddingHorizontal: 12, marginTop: 12, marginBottom: 6 },
   body: { paddingHorizontal: 12, paddingBottom: 12 },
 });

@@ -2,6 +2,7 @@ import { testProps } from '@tesselo-kit/core';
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 import { HtmlText } from '../html/HtmlText';
+import { useSchemeColor } from '../palette/useSchemeColor';
 import { pickToken, styles } from '../tokens/typeTokens';
 import { themeTextContent } from './themeTextContent';
 import { useKitTranslation } from './useKitTranslation';
@@ -13,6 +14,7 @@ export interface ThemeTextProps extends Omit<TextProps, 'style' | 'children'> {
   /** A key of the kit's size scale. */
   size?: string;
   style?: StyleProp<TextStyle>;
+  /** Black, or the scheme's text colour while the store follows the phone's scheme. */
   color?: string;
   striptags?: boolean;
   hideText?: boolean;
@@ -46,7 +48,7 @@ export function ThemeText({
   fontFamily = 'regular',
   size = 'base',
   style,
-  color = '#000000',
+  color,
   striptags = false,
   hideText = false,
   html = false,
@@ -56,6 +58,7 @@ export function ThemeText({
   ...textProps
 }: ThemeTextProps) {
   const t = useKitTranslation();
+  const ink = useSchemeColor('#000000', 'text');
   if (hideText) return null;
   if (html) {
     const source =
@@ -67,14 +70,14 @@ export function ThemeText({
         html={source}
         clientId={clientId}
         customHtmlTagsStyles={customHtmlTagsStyles}
-        color={color}
+        color={color ?? ink}
       />
     );
   }
   return (
     <Text
       {...testProps(testId)}
-      style={[themeTextStyle(fontFamily, size, color), style]}
+      style={[themeTextStyle(fontFamily, size, color ?? ink), style]}
       {...textProps}
     >
       {themeTextContent(children, t, striptags)}

@@ -1,5 +1,11 @@
 import { applyFilters } from '@tesselo-kit/core';
-import { alertPort, getPlatformName, keyboardPort, layoutDirectionPort } from '@tesselo-kit/native';
+import {
+  alertPort,
+  getPlatformName,
+  keyboardPort,
+  layoutDirectionPort,
+  type SnackbarOptions,
+} from '@tesselo-kit/native';
 import { MESSAGE_VIEW_FILTER } from '../constants/filterNames';
 import { Snackbar } from '../widgets/Snackbar';
 import { translate } from './translate';
@@ -32,9 +38,24 @@ const translateOptional = (text: string | undefined) =>
 const hasAction = (action: MessageOptions['buttonAction']): action is MessageAction =>
   !!action && typeof action === 'object' && Object.keys(action).length > 0;
 
+// What the button of the snackbar on view offers, while it is the last message shown here.
+let offered: MessageAction | undefined;
+
 // Only iOS lets the keyboard cover the bar.
 const keyboardMargin = () =>
   getPlatformName() === 'ios' ? { marginBottom: keyboardPort.current.visibleHeight() } : {};
+
+/** One message at a time: a new snackbar replaces the one on view, and so does an alert. */
+function showBar(options: SnackbarOptions, offering?: MessageAction): void {
+  offered = offering;
+  Snackbar.show(options);
+}
+
+function showAlert(title: string, text: string): void {
+  offered = undefined;
+  Snackbar.dismiss();
+  alertPort.current.alert(translate(title), translate(text));
+}
 
 function success(options: MessageOptions, deps: MessageDeps = {}): void {
   const { title, buttonTitle, buttonAction, message } = options;
@@ -51,30 +72,47 @@ function success(options: MessageOptions, deps: MessageDeps = {}): void {
   );
   if (presented) return;
   if (title.length >= SNACKBAR_TEXT_LIMIT) {
-    alertPort.current.alert(translate('Alert'), translate(title));
+    showAlert('Alert', title);
     return;
   }
-  Snackbar.show({
-    text: translate(title),
-    duration: Snackbar.LENGTH_SHORT,
-    rtl: layoutDirectionPort.current.isRTL(),
-    ...keyboardMargin(),
-    ...(hasAction(buttonAction) && {
-      action: {
-        text: translate(buttonTitle ?? ''),
-        textColor: 'white',
-        onPress: () => deps.handleAction?.(buttonAction, deps),
-      },
-    }),
-  });
+  const offering = hasAction(buttonAction) ? buttonAction : undefined;
+  showBar(
+    {
+      text: translate(title),
+      duration: Snackbar.LENGTH_SHORT,
+      rtl: layoutDirectionPort.current.isRTL(),
+      ...keyboardMargin(),
+      ...(offering && {
+        action: {
+          text: translate(buttonTitle ?? ''),
+          textColor: 'white',
+          onPress: () => {
+            offered = undefined;
+            deps.handleAction?.(offering, deps);
+          },
+        },
+      }),
+    },
+    offering,
+  );
 }
 
 function error(text: string): void {
   if (text.length >= SNACKBAR_TEXT_LIMIT) {
-    alertPort.current.alert(translate('Error'), translate(text));
+    showAlert('Error', text);
     return;
   }
-  Snackbar.show({ text: translate(text), duration: Snackbar.LENGTH_SHORT, ...keyboardMargin() });
+  showBar({ text: translate(text), duration: Snackbar.LENGTH_SHORT, ...keyboardMargin() });
+}
+
+/**
+ * Dismisses the snackbar whose button offers the action `actionName`: once the shopper got there
+ * another way, the button has nothing left to offer. Any other message stays.
+ */
+function dismissOffering(actionName: string): void {
+  if ((offered?.action ?? offered?.type) !== actionName) return;
+  offered = undefined;
+  Snackbar.dismiss();
 }
 
 function showHttpError(failure: { data?: { message?: unknown } }): void {
@@ -83,4 +121,4 @@ function showHttpError(failure: { data?: { message?: unknown } }): void {
 }
 
 /** Shows confirmations and failures: a snackbar for short texts, an alert for long ones. */
-export const MessageView = { success, error, showHttpError };
+export const MessageView = { success, error, showHttpError, dismissOffering };

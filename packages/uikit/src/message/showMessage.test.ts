@@ -14,7 +14,13 @@ import { MessageView } from './MessageView';
 import { registerShowMessage, showMessage } from './showMessage';
 
 const shown: SnackbarOptions[] = [];
-const snackbar: SnackbarService = { show: (options) => shown.push(options), dismiss() {} };
+let dismissals = 0;
+const snackbar: SnackbarService = {
+  show: (options) => shown.push(options),
+  dismiss() {
+    dismissals += 1;
+  },
+};
 const alerts = createRecorder({ alert: (_title: string, _message?: string) => {} });
 
 let takeOver = false;
@@ -36,6 +42,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   shown.length = 0;
+  dismissals = 0;
   alerts.clear();
   takeovers.length = 0;
   takeOver = false;
@@ -148,5 +155,42 @@ describe('SHOW_MESSAGE', () => {
     addFilter('tesselo-actions', 'earlier', (actions) => ({ ...actions, SHOW_MESSAGE: own }));
     registerShowMessage();
     expect(applyFilters<Record<string, unknown>>('tesselo-actions', {}).SHOW_MESSAGE).toBe(own);
+  });
+
+  it('takes the snackbar away when an alert shows, so one message shows at a time', () => {
+    MessageView.success({ title: 'Added to cart' });
+    MessageView.error(text(90));
+    expect(dismissals).toBe(1);
+    expect(alerts.callsOf('alert')).toEqual([['Error', text(90)]]);
+  });
+});
+
+describe('dismissing the snackbar that offers an action', () => {
+  const viewCart = { buttonTitle: 'View Cart', buttonAction: { action: 'OPEN_CART' } };
+  const retry = { buttonTitle: 'Retry', buttonAction: { action: 'MANAGE_CART' } };
+  it.each<[string, () => void, number]>([
+    ['a snackbar offering the cart', () => MessageView.success({ title: 'Added', ...viewCart }), 1],
+    ['one offering another action', () => MessageView.success({ title: 'Failed', ...retry }), 0],
+    ['one without a button', () => MessageView.success({ title: 'Saved' }), 0],
+    [
+      'an error shown after the offer',
+      () => {
+        MessageView.success({ title: 'Added', ...viewCart });
+        MessageView.error('Something went wrong');
+      },
+      0,
+    ],
+    [
+      'an offer whose button was pressed',
+      () => {
+        MessageView.success({ title: 'Added', ...viewCart }, { handleAction: vi.fn() });
+        shown[0]?.action?.onPress?.();
+      },
+      0,
+    ],
+  ])('%s, once the cart is open: %i dismissal(s)', (_case, showMessages, times) => {
+    showMessages();
+    MessageView.dismissOffering('OPEN_CART');
+    expect(dismissals).toBe(times);
   });
 });

@@ -53,7 +53,7 @@ export function SearchBar({
   useEffect(() => () => settled.cancel(), [settled]);
   const textColor = useSchemeColor('#000000', 'text');
   const background = useSchemeColor('#F4F4F5', 'lightBackground');
-  const placeholderColor = useSchemeColor('#999999', 'placeholder');
+  const placeholderColor = useSchemeColor('#696969', 'placeholder');
   const rtl = layoutDirectionPort.current.isRTL();
   const placeholder = label ? t(label) : undefined;
 

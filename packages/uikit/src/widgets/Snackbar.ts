@@ -7,4 +7,7 @@ export const Snackbar = {
   show(options: SnackbarOptions): void {
     snackbarPort.current.show(options);
   },
+  dismiss(): void {
+    snackbarPort.current.dismiss();
+  },
 } as const;

@@ -30,7 +30,8 @@ export function DemoQuickFilters({ attributes }: DemoBlockProps<{ filterLabel?: 
             <Pressable
               key={value.id}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              // A chip on reads as a pressed button: a button has no selected state to speak.
+              {...{ 'aria-pressed': chosen }}
               onPress={() =>
                 chosen ? removeQuickFilter(filter.id, value) : applyQuickFilter(filter.id, value)
               }

@@ -2,7 +2,7 @@ import type { PageBlock } from '@tesselo-kit/core';
 
 /**
  * The demo's top-bar icons on the home page and the screens without icons of their own: the
- * catalogue, the wishlist and the cart, each with its count.
+ * store's collections, the wishlist and the cart, each with its count.
  */
 export const demoTopBarIcons: PageBlock[] = [
   {
@@ -12,7 +12,8 @@ export const demoTopBarIcons: PageBlock[] = [
       iconName: 'grid',
       tesseloAction: {
         action: 'OPEN_INAPP_PAGE',
-        pageId: 'demo-catalogue',
+        pageId: 'CollectionList',
+        params: { title: 'Catalogue' },
       },
     },
   },
@@ -22,7 +23,7 @@ export const demoTopBarIcons: PageBlock[] = [
     attributes: {
       iconName: 'heart',
       itemCount: '<% try{echo(appStorageState.saved_items_count || 0)}catch(e){echo(0)}%>',
-      activeColor: '#e8590c',
+      activeColor: '#c2410c',
       activeTextColor: '#ffffff',
       tesseloAction: { action: 'OPEN_WISHLIST' },
     },
@@ -34,7 +35,7 @@ export const demoTopBarIcons: PageBlock[] = [
       iconName: 'shopping-cart',
       itemCount:
         '<% try{echo(appStorageState.shopifyCart.lines.nodes.reduce((count, line) => count + line.quantity, 0))}catch(e){echo(0)}%>',
-      activeColor: '#e8590c',
+      activeColor: '#c2410c',
       activeTextColor: '#ffffff',
       tesseloAction: { action: 'OPEN_CART' },
     },

@@ -1,13 +1,18 @@
 import { parse } from '@tesselo-kit/core';
-import { describe, expect, it } from 'vitest';
+import { ProductBadge } from '@tesselo-kit/shopify';
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import catalogue from '../../../../../servers/storefront/fixtures/catalogue.json';
-import { demoBadgeSlots, LINEN_STAMP_URL, withDemoBadges } from './demoBadges';
+import { demoBadgeSlots, LINEN_STAMP_URL, registerDemoBadges, withDemoBadges } from './demoBadges';
 
 const NOW = new Date('2026-03-01T10:00:00Z').getTime();
 const slots = demoBadgeSlots(NOW);
 const all = Object.values(slots).flat();
 const taggedWith = (tag: unknown) =>
   catalogue.products.filter((product) => product.tags.includes(String(tag)));
+
+beforeAll(registerDemoBadges);
 
 describe('the demo badges', () => {
   it('print the sale percentage followed by OFF on products on sale', () => {
@@ -30,6 +35,28 @@ describe('the demo badges', () => {
   it('end the countdown three days after the app starts', () => {
     const countdown = all.find((badge) => badge.type === 'countdown');
     expect(countdown?.countdown_end_date).toBe('2026-03-04T10:00:00.000Z');
+  });
+
+  it.each([
+    ['while it is in stock', true, 1],
+    ['once it has sold out', false, 0],
+  ])('run the countdown on the printed dress only %s', (_case, availableForSale, shown) => {
+    const dress = catalogue.products.find((product) => product.handle === 'floral-sundress');
+    const price = (amount: unknown) => {
+      const money = { amount: String(amount), currencyCode: 'INR' };
+      return { minVariantPrice: money, maxVariantPrice: money };
+    };
+    const node = {
+      id: 'gid://shopify/Product/8100000600',
+      title: dress?.title,
+      tags: dress?.tags,
+      availableForSale,
+      priceRange: price(dress?.price),
+      compareAtPriceRange: price(dress?.compareAt),
+    };
+    render(createElement(ProductBadge, { slot: 'top-left', product: { node } }));
+    expect(screen.getByText('25 % OFF')).toBeTruthy();
+    expect(screen.queryAllByText(/^\d+d \d+h \d+m \d+s$/)).toHaveLength(shown);
   });
 
   it('draw the stamp from an SVG picture of its own', () => {

@@ -5,7 +5,8 @@ type Badge = Record<string, unknown>;
 type SlotBadges = Record<string, Badge[]>;
 
 const DAY = 86_400_000;
-const SALE_GREEN = '#2FA478';
+// Deep enough for the white label to read.
+const SALE_GREEN = '#1B7A55';
 
 // A round "Pure linen" stamp, drawn as a picture from its own text.
 const LINEN_STAMP = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="#F4EBDD" stroke="#8A6D3B" stroke-width="3"/><circle cx="32" cy="32" r="24" fill="none" stroke="#8A6D3B" stroke-dasharray="3 3"/><text x="32" y="29" font-family="Helvetica, Arial, sans-serif" font-size="10" font-weight="700" fill="#8A6D3B" text-anchor="middle">PURE</text><text x="32" y="42" font-family="Helvetica, Arial, sans-serif" font-size="10" font-weight="700" fill="#8A6D3B" text-anchor="middle">LINEN</text></svg>`;
@@ -39,12 +40,16 @@ const linenStamp: Badge = {
   image_badge: { image: { url: LINEN_STAMP_URL }, imageStyles: { width: 48, height: 48 } },
 };
 
-/** The sale of the one printed dress ends three days after the app starts. */
+/**
+ * The sale of the printed pieces ends three days after the app starts; a piece that has sold out
+ * offers nothing to hurry for, so it runs no countdown.
+ */
 function saleCountdown(now: number): Badge {
   return {
     type: 'countdown',
     display_when: 'tags',
     display_value: 'print',
+    visibility: '{{inStock}}',
     countdown_end_date: new Date(now + 3 * DAY).toISOString(),
     labelTextColor: '#FFFFFF',
     labelBackgroundColor: '#C2410C',

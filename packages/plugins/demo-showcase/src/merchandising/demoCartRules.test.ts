@@ -12,6 +12,11 @@ vi.mock('@tesselo-kit/core', async (original) => ({
   ...(await original<typeof import('@tesselo-kit/core')>()),
   runDataSource: vi.fn(),
 }));
+// The store's money format belongs to the money helper; here it shows what it was handed.
+vi.mock('@tesselo-kit/shopify', async (original) => ({
+  ...(await original<typeof import('@tesselo-kit/shopify')>()),
+  currencyHelper: (amount: unknown, currencyCode?: string) => `${currencyCode} ${amount}`,
+}));
 
 const tote = { title: 'Canvas Tote Bag', handle: 'canvas-tote-bag' };
 /** The store's answer to the gift's product query. */
@@ -37,9 +42,15 @@ describe('the demo cart rules', () => {
   it.each<[string, Parameters<typeof nextFreeGifts>[0], unknown, unknown[]]>([
     [
       'a cart below the threshold',
-      { ...withLines(2), subtotalPrice: { amount: '3999.00' } },
+      { ...withLines(2), subtotalPrice: { amount: '3999.00', currencyCode: 'INR' } },
       tote,
-      [{ product: tote, message: 'Add ₹3,501 more to get a free Canvas Tote Bag' }],
+      [{ product: tote, message: 'Add INR 3501 more to get a free Canvas Tote Bag' }],
+    ],
+    [
+      'a cart of paise below the threshold, by its total',
+      { ...withLines(1), totalPrice: { amount: '2697.30', currencyCode: 'INR' } },
+      tote,
+      [{ product: tote, message: 'Add INR 4803 more to get a free Canvas Tote Bag' }],
     ],
     [
       'a cart at the threshold',

@@ -8,6 +8,7 @@ import {
 } from '@tesselo-kit/core';
 import {
   CHECKOUT_MESSAGES_FUNCTION,
+  currencyHelper,
   GET_FREE_GIFTS_FUNCTION,
   MAX_QUANTITY_FILTER,
 } from '@tesselo-kit/shopify';
@@ -22,6 +23,7 @@ export const MAX_CART_QUANTITY = 6;
 
 interface Money {
   amount?: string;
+  currencyCode?: string;
 }
 
 /** The part of the store's cart, or of its checkout, that the rules read. */
@@ -43,9 +45,12 @@ type GiftAnswer = {
 const amountOf = (money: Money | null | undefined): number =>
   Number.parseFloat(money?.amount ?? '0') || 0;
 
+// The gift follows the cart's subtotal, or its total where it has none.
+const giftBasis = (cart: DemoCart | undefined) => cart?.subtotalPrice ?? cart?.totalPrice;
+
 /** What is still missing for the gift, in whole rupees; 0 once the cart qualifies. */
 export function missingForGift(cart: DemoCart | undefined): number {
-  const total = amountOf(cart?.subtotalPrice ?? cart?.totalPrice);
+  const total = amountOf(giftBasis(cart));
   return Math.max(0, Math.ceil(GIFT_THRESHOLD - total));
 }
 
@@ -75,13 +80,14 @@ async function giftProduct(): Promise<GiftProduct | null> {
 export async function nextFreeGifts(cart: DemoCart | undefined): Promise<Record<string, unknown>> {
   const missing = missingForGift(cart);
   if (missing === 0 || !cart?.lineItems?.edges?.length) return { nextFreeGifts: [] };
+  const price = currencyHelper(missing, giftBasis(cart)?.currencyCode);
   const product = await giftProduct();
   if (!product) return { nextFreeGifts: [] };
   return {
     nextFreeGifts: [
       {
         product,
-        message: `Add ₹${missing.toLocaleString('en-IN')} more to get a free ${product.title}`,
+        message: `Add ${price} more to get a free ${product.title}`,
       },
     ],
   };

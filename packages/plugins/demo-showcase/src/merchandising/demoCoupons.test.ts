@@ -1,6 +1,12 @@
 import { applyFilters } from '@tesselo-kit/core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_COUPONS, demoCouponVerdict, registerDemoCoupons } from './demoCoupons';
+
+// The store's money format belongs to the money helper; here it shows the amount it was handed.
+vi.mock('@tesselo-kit/shopify', async (original) => ({
+  ...(await original<typeof import('@tesselo-kit/shopify')>()),
+  currencyHelper: (amount: unknown) => `₹${amount}`,
+}));
 
 const open = { valid: true, message: false as const };
 const coupon = (code: string) => DEMO_COUPONS.find((entry) => entry.coupon === code);
@@ -17,7 +23,7 @@ describe('the demo coupons', () => {
       [['men']],
       {
         valid: false,
-        message: 'Add ₹4,003 more to use this code',
+        message: 'Add ₹4003 more to use this code',
       },
     ],
     [
@@ -69,7 +75,7 @@ describe('the demo coupons', () => {
     ]);
     expect(applyFilters('app-coupon-is-valid', open, { coupon: coupon('BIGORDER1000') })).toEqual({
       valid: false,
-      message: 'Add ₹10,000 more to use this code',
+      message: 'Add ₹10000 more to use this code',
     });
   });
 });

@@ -1,5 +1,5 @@
 import { addFilter } from '@tesselo-kit/core';
-import { COUPON_IS_VALID_FILTER, COUPONS_LIST_FILTER } from '@tesselo-kit/shopify';
+import { COUPON_IS_VALID_FILTER, COUPONS_LIST_FILTER, currencyHelper } from '@tesselo-kit/shopify';
 
 /** The coupons the demo store offers on its cart, each a code the store stand-in knows. */
 export const DEMO_COUPONS = [
@@ -56,7 +56,8 @@ interface CouponCheck {
   lineItems?: { node?: { variant?: { product?: { tags?: string[] } } } }[];
 }
 
-const rupees = (amount: number) => `₹${Math.ceil(amount).toLocaleString('en-IN')}`;
+// Whole rupees up, so that adding the amount always reaches the minimum.
+const rupees = (amount: number) => currencyHelper(Math.ceil(amount));
 
 const lineTags = (lineItems: CouponCheck['lineItems']): string[] =>
   (lineItems ?? []).flatMap((edge) => edge?.node?.variant?.product?.tags ?? []);

@@ -22,7 +22,7 @@ describe('the demo product page', () => {
       'tesselo/slot',
       'shopify/review-summery-wrapper',
       'shopify/shopify-review-list-preview',
-      'shopify/product-recommendation',
+      'tesselo/shopify-prebuild-product-scroller',
       'tesselo/shopify-related-product-scroller',
     ]);
   });

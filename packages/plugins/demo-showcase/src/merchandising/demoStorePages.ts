@@ -27,13 +27,16 @@ const REVIEW_BLOCKS = [
   },
 ];
 
-const RECOMMENDATION = {
-  name: 'shopify/product-recommendation',
-  clientId: 'demo-product-recommendation',
+// The store's recommendations already fill "You May Also Like"; this row offers the accessories.
+const ACCESSORIES_COLLECTION = 'gid://shopify/Collection/460000000002';
+
+const PAIRS_WELL_WITH = {
+  name: 'tesselo/shopify-prebuild-product-scroller',
+  clientId: 'demo-pairs-well-with',
   attributes: {
     title: 'Pairs well with',
-    showTitle: true,
-    dataSourceParams: { productId: '{{blockData.node.id}}', limit: 6 },
+    source: { params: { id: ACCESSORIES_COLLECTION } },
+    numberOfProducts: 6,
   },
 };
 
@@ -43,7 +46,7 @@ const after = (blocks: PageBlock[], clientId: string, added: PageBlock[]): PageB
   return [...blocks.slice(0, at + 1), ...added, ...blocks.slice(at + 1)];
 };
 
-/** The product page with the delivery check, the reviews and a recommendation row. */
+/** The product page with the delivery check, the reviews and a row of what pairs with it. */
 export function withProductPageExtras(
   page: PageDefinition,
   { pageId }: { pageId?: string } = {},
@@ -51,7 +54,7 @@ export function withProductPageExtras(
   if (pageId !== 'productDetail' || !Array.isArray(page?.blocks)) return page;
   if (page.blocks.some((block) => block?.clientId === DELIVERY_CHECK.clientId)) return page;
   let blocks = after(page.blocks, 'slot-before-description', [DELIVERY_CHECK]);
-  blocks = after(blocks, 'slot-after-description', [...REVIEW_BLOCKS, RECOMMENDATION]);
+  blocks = after(blocks, 'slot-after-description', [...REVIEW_BLOCKS, PAIRS_WELL_WITH]);
   return { ...page, blocks };
 }
 

@@ -2,7 +2,7 @@ import type { BlockProps } from '@tesselo-kit/app';
 import { ChooseAddress } from '@tesselo-kit/ui';
 import { convertCartShippingAddressToLegacy } from '../../cart/store/legacyCheckoutView';
 import type { StoredCart } from '../../cart/types';
-import { useUser } from '../forms';
+import { useUser } from '../forms/useUser';
 import { AddressModalContent } from './AddressModalContent';
 import { useAddress } from './useAddress';
 

@@ -70,7 +70,7 @@ describe('address hooks before the tables have loaded', () => {
     ];
     expect(result.current.countryList).toEqual(countries);
     act(() => shopConfig.set({ shop: { shipsToCountries: ['IN'] } }));
-    act(() => result.current.setCountry('India'));
+    await act(() => result.current.setCountry('India'));
     expect(result.current.countryList).toEqual(countries);
   });
 });

@@ -110,9 +110,14 @@ const settle = () =>
     expect(client.isFetching()).toBe(0);
     expect(flashLists.at(-1)?.ListFooterComponent).toBeNull();
   });
+// Async, so that the act environment holds until React has drawn what the scroll asked for.
+const scrollToEnd = () =>
+  act(async () => {
+    await flashLists.at(-1)?.onEndReached();
+  });
 /** Scrolls to the end of the list as last drawn, then waits for any page it asked for. */
 const reachEnd = async () => {
-  await act(() => flashLists.at(-1)?.onEndReached());
+  await scrollToEnd();
   await settle();
 };
 
@@ -193,10 +198,10 @@ describe('the order list on the stand-in store', () => {
     await vi.waitFor(() => expect(listed()).toBe(100), { timeout: 5000 });
     const session = standIn.store.state.tokens.get(token);
     if (session) session.expiresAt = 0;
-    await act(() => flashLists.at(-1)?.onEndReached());
+    await scrollToEnd();
     // The store no longer knows the customer: the list gives way to the signed-out notice.
     expect(await screen.findByText('Sign in', {}, { timeout: 5000 })).toBeTruthy();
-    await act(() => flashLists.at(-1)?.onEndReached());
+    await scrollToEnd();
     const [list] = client
       .getQueryCache()
       .findAll({ queryKey: ['datasource', 'shopify', 'orders'] });

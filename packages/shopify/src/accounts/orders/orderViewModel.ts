@@ -9,10 +9,13 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 export const orderNumberOf = (name: unknown): string | undefined =>
   typeof name === 'string' ? name.replace('#', '') : undefined;
 
-/** The day an order was processed, in the device's time zone: Mar 5th 24. */
+/** How order pages write the day of an order: 5 Mar 2024. */
+export const ORDER_DATE_FORMAT = 'D MMM YYYY';
+
+/** The day an order was processed, in the device's time zone. */
 export const orderDateOf = (processedAt: unknown): string | undefined =>
   typeof processedAt === 'string' && processedAt !== ''
-    ? momentJS(processedAt, 'MMM Do YY')
+    ? momentJS(processedAt, ORDER_DATE_FORMAT)
     : undefined;
 
 /**

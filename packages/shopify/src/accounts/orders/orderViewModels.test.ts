@@ -26,10 +26,9 @@ describe('the order view model', () => {
   });
 
   it.each([
-    ['2024-03-05T10:00:00Z', 'Mar 5th 24'],
-    ['2024-03-22T10:00:00Z', 'Mar 22nd 24'],
-    ['2024-11-13T10:00:00Z', 'Nov 13th 24'],
-    ['2025-01-31T10:00:00Z', 'Jan 31st 25'],
+    ['2024-03-05T10:00:00Z', '5 Mar 2024'],
+    ['2026-09-12T10:00:00Z', '12 Sep 2026'],
+    ['2025-01-31T10:00:00Z', '31 Jan 2025'],
   ])('dates an order processed at %s as %s', (processedAt, orderDate) => {
     expect(orderFields({ processedAt }).orderDate).toBe(orderDate);
   });

@@ -16,8 +16,9 @@ import {
 } from '../../constants/eventNames';
 import { REGISTER_FORM_VALIDATION_FILTER } from '../../constants/filterNames';
 import { runShopifyMethod, shopifyMethodRoute } from '../../storefront/dataSource/runShopifyMethod';
-import { handleLoginRedirect, updateCart } from '../login';
+import { handleLoginRedirect } from '../login/handleLoginRedirect';
 import { errorListOf, logFailure } from '../login/storeAnswers';
+import { updateCart } from '../login/updateCart';
 import { type RegisterFormData, registerFormData, termsRequired } from './registerFormData';
 import { type RegisterCheck, validateRegisterForm } from './validateRegisterForm';
 

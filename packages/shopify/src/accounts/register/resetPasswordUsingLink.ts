@@ -2,7 +2,8 @@ import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
 import { translate } from '@tesselo-kit/app';
 import { showMessageWithoutWaiting } from '../../commerce/actions/cartActionResult';
 import { runShopifyMethod, shopifyMethodRoute } from '../../storefront/dataSource/runShopifyMethod';
-import { loginRequestFrom, manageLogin } from '../login';
+import { loginRequestFrom } from '../login/loginActions';
+import { manageLogin } from '../login/manageLogin';
 import { errorListOf, logFailure } from '../login/storeAnswers';
 import { PASSWORDS_DO_NOT_MATCH } from './validateRegisterForm';
 

@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createMemoryStorage } from '@tesselo-kit/native';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   type StorefrontServer,
   startStorefrontServer,
@@ -55,6 +55,13 @@ const FAULT_TARGETS = [
 ];
 const FAILURES = ['drop', 'http-500', 'graphql-error'] as const;
 const DAY_MS = 24 * 3600_000;
+// What the cart logs when the store refuses a change or forgot the cart, and when a request
+// fails: the runs make it do all three, and nothing else may be logged.
+const EXPECTED_LOGS = [
+  '[Shopify] validateAndSaveCart. Cart errors.',
+  '[Shopify] validateAndSaveCart. Invalid Cart error. ',
+  '[Shopify] Error managing cart mutation - ',
+];
 
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -256,9 +263,16 @@ export function describeCartModel(
     it.each(seeds)(
       'keeps the cart whole in the run of seed %i',
       async (seed) => {
+        const logs = [vi.spyOn(console, 'warn'), vi.spyOn(console, 'error')].map((spy) =>
+          spy.mockImplementation(() => {}),
+        );
         expect(await runCartModel(store, deadUrl, seed, options)).toBeGreaterThanOrEqual(
           options.operations,
         );
+        const unexpected = logs
+          .flatMap((spy) => spy.mock.calls)
+          .filter(([text]) => !EXPECTED_LOGS.includes(text));
+        expect(unexpected, `logged in the run of seed ${seed}`).toEqual([]);
       },
       120_000,
     );

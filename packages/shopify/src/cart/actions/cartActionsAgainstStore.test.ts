@@ -18,12 +18,16 @@ const addVariant = (id: string | undefined) => run('ADD_TO_CART_V2', { variant: 
 describe('the cart actions against the store', () => {
   it("answers the store's words for a variant it cannot sell, the cart kept", async () => {
     await addVariant(dress?.id);
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const status = await addVariant(soldOut?.id);
     expect(status).toEqual({
       status: 'fail',
       message: expect.stringContaining('is already sold out'),
     });
     expect(getCart()?.lines?.nodes).toHaveLength(1);
+    expect(warned).toHaveBeenCalledWith('[Shopify] validateAndSaveCart. Cart errors.', [
+      expect.stringContaining('is already sold out'),
+    ]);
   });
 
   it('starts a new store cart after CLEAR_CART', async () => {

@@ -217,8 +217,13 @@ describe('updateCartHandler against the store', () => {
       setShopifySettings({ advanced });
       standIn.store.forgetCart(getCart()?.id as string);
       vi.spyOn(console, 'log').mockImplementation(() => {});
+      const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
       await addToCart({ variantId: scarf?.id, quantity: 1 });
       expect(getCart()?.attributes).toEqual(expect.arrayContaining(STANDARD));
+      expect(warned.mock.calls).toEqual([
+        ['[Shopify] validateAndSaveCart. Cart errors.', ['The specified cart does not exist.']],
+        ['[Shopify] validateAndSaveCart. Invalid Cart error. '],
+      ]);
     },
   );
 

@@ -124,8 +124,13 @@ describe('the legacy cart totals', () => {
   });
 
   it.each([
-    ['whole rupees', view('99.50'), false, { totalQuantity: 5, cartTotal: 100 }],
-    ['whole rupees, below half', view('99.49'), false, { totalQuantity: 5, cartTotal: 99 }],
+    [
+      'paise kept without the decimals setting',
+      view('99.50'),
+      false,
+      { totalQuantity: 5, cartTotal: 99.5 },
+    ],
+    ['paise below the half kept too', view('99.49'), false, { totalQuantity: 5, cartTotal: 99.49 }],
     ['decimals shown', view('99.50'), true, { totalQuantity: 5, cartTotal: 99.5 }],
     ['no view', null, false, { totalQuantity: 0, cartTotal: 0, lineItems: [] }],
   ])('%s', (_case, checkout, decimals, expected) => {

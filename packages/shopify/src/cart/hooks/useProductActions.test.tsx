@@ -94,12 +94,13 @@ describe('adding products straight to the cart', () => {
   });
 
   it.each([
-    ['refuses a sold-out variant, a cart stored', true, soldOut, false],
-    ['does not answer, a cart stored', true, dress, true],
-    ['does not answer, no cart yet', false, dress, true],
+    ['refuses a sold-out variant, a cart stored', true, soldOut, false, true],
+    ['does not answer, a cart stored', true, dress, true, false],
+    ['does not answer, no cart yet', false, dress, true, false],
   ])(
     'answers false and shows nothing when the store %s',
-    async (_case, withCart, variantId, down) => {
+    async (_case, withCart, variantId, down, refused) => {
+      const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
       if (withCart) await storeCartWithAttributes();
       if (down) standIn.store.setFault('*', { failure: 'http-500' });
       const before = storedLines();
@@ -115,6 +116,12 @@ describe('adding products straight to the cart', () => {
       expect(messages()).toEqual([]);
       expect(storedLines()).toEqual(before);
       expect(result.current.cartActionLoading).toBe(false);
+      // The store's refusal is logged in its own words.
+      expect(warned.mock.calls).toEqual(
+        refused
+          ? [['[Shopify] validateAndSaveCart. Cart errors.', [expect.stringContaining('sold out')]]]
+          : [],
+      );
     },
   );
 

@@ -1,5 +1,4 @@
 import { currencyHelper } from '../../commerce/money/currencyHelper';
-import { roundDecimal } from '../../commerce/money/roundDecimal';
 import { stripHtmlTags } from '../../commerce/store/stripHtmlTags';
 import { getCurrency } from '../../commerce/templates/getCurrency';
 import { calculateLineItemDiscountAmout, calculateLineItemSavings } from '../calculateCartSavings';
@@ -9,7 +8,7 @@ import type {
   CartMerchandise,
   StoredCartLine,
 } from '../types';
-import { fromMinorUnits, readMinorUnits } from '../viewModel/cartMoney';
+import { cartAmountText, fromMinorUnits, readMinorUnits } from '../viewModel/cartMoney';
 import { countedQuantity } from '../viewModel/lineQuantity';
 
 /** What the figures of a line depend on beyond the line itself; read by the hook on each render. */
@@ -105,7 +104,7 @@ export function cartLineFigures(
         : unitMinor * count - discountMinor;
   const totalPlaces = settings.displayDecimals ? 2 : settings.freeGiftPriceToFixedValue;
   const lineItemTotalPrice =
-    totalMinor === undefined ? '' : roundDecimal(fromMinorUnits(totalMinor), totalPlaces);
+    totalMinor === undefined ? '' : cartAmountText(totalMinor, totalPlaces);
 
   const regularMinor = compareAtMinor ? compareAtMinor : unitMinor;
   const regularTotalMinor = times(regularMinor, count);
@@ -117,8 +116,8 @@ export function cartLineFigures(
     ? readMinorUnits(merchandise?.compareAtPrice?.amount)
     : priceMinor;
 
-  const itemSavingsAmount = roundDecimal(
-    calculateLineItemSavings(line, settings.includeCompareAtSavings),
+  const itemSavingsAmount = cartAmountText(
+    readMinorUnits(calculateLineItemSavings(line, settings.includeCompareAtSavings)) ?? 0,
     settings.displayDecimals ? 2 : 0,
   );
 

@@ -144,7 +144,7 @@ describe('the cart line view model', () => {
       halfRupeeGift,
       { max_price_for_free_gift: '1' },
       {},
-      { isLineItemFree: true, isFreeGift: true, lineItemTotalPrice: '1' },
+      { isLineItemFree: true, isFreeGift: true, lineItemTotalPrice: '0.50' },
     ],
     [
       'max_price_for_free_gift stored as a number counts as that number',
@@ -161,11 +161,18 @@ describe('the cart line view model', () => {
       { isLineItemFree: false, isFreeGift: false },
     ],
     [
-      'decimals off round the line total to whole rupees, halves up',
+      'decimals off keep the paise of a line total rather than round them away',
       { unit: '99.50' },
       {},
       {},
-      { lineItemTotalPrice: '100', lineItemSubTotalPriceWithCurrency: '₹100' },
+      { lineItemTotalPrice: '99.50', lineItemSubTotalPriceWithCurrency: '₹99.50' },
+    ],
+    [
+      'decimals off keep the paise of a saving',
+      { unit: '80.25', compareAt: '100.00' },
+      {},
+      {},
+      { itemSavingsAmount: '19.75', itemSavingsWithCurrency: '₹19.75' },
     ],
     [
       'decimals on keep two decimals',
@@ -259,18 +266,25 @@ describe('the cart line view model', () => {
       },
     ],
     [
-      'three at 1.15 are 3.5 with one decimal for free gifts',
+      'two at 1.15 are 2.3 with one decimal for free gifts',
+      { unit: '1.15', quantity: 2, total: '2.30' },
+      { free_gift_price_to_fixed_value: '1' },
+      {},
+      { lineItemTotalPrice: '2.3' },
+    ],
+    [
+      'three at 1.15 stay 3.45: one decimal would change the amount',
       { unit: '1.15', quantity: 3, total: '3.45' },
       { free_gift_price_to_fixed_value: '1' },
       {},
-      { lineItemTotalPrice: '3.5' },
+      { lineItemTotalPrice: '3.45', lineItemSubTotalPriceWithCurrency: '₹3.45' },
     ],
     [
       'free_gift_price_to_fixed_value stored as a number counts as that number',
-      { unit: '1.15', quantity: 3, total: '3.45' },
+      { unit: '1.15', quantity: 2, total: '2.30' },
       { free_gift_price_to_fixed_value: 1 },
       {},
-      { lineItemTotalPrice: '3.5' },
+      { lineItemTotalPrice: '2.3' },
     ],
   ])('%s', (_case, fixture, settings, filters, expected) => {
     setShopifySettings(settings);

@@ -68,8 +68,10 @@ describe('the cart lines list', () => {
     ['block data without lines', { id: 'gid://shopify/Cart/empty', totalQuantity: 0 }],
     ['no block data', undefined],
   ])('draws nothing for %s', (_, blockData) => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { container } = drawList(blockData);
     expect(container.innerHTML).toBe('');
     expect(drawn).toHaveLength(0);
+    expect(warned).toHaveBeenCalledWith(new TypeError('Cart lines are not a list'));
   });
 });

@@ -64,14 +64,14 @@ describe('the cart figures', () => {
       },
     ],
     [
-      'decimals shown, the discount share still whole',
+      'decimals shown, the discount share with the paise it has',
       { cart: discounted('10.50', '144.50'), settings: decimals },
       {
         cartSubTotalAmount: 144.5,
         cartTotalSavings: 55.5,
         cartTotalSavingsWithCurrency: 'Rs. 55.50',
         cartTotalSavingWithoutDiscount: 40,
-        cartDiscountSavings: '16',
+        cartDiscountSavings: '15.50',
         cartTotalPrice: 200,
       },
     ],
@@ -133,9 +133,37 @@ describe('the cart figures', () => {
       { cartTotalPayableWithCurrency: 'Rs. 499', isFreeShipping: true, shippingFee: 0 },
     ],
     [
-      'a half total rounded for the figures, shown as it is for the payable',
+      'a half total kept as the store gives it, without the decimals setting',
       { cart: oneItem('99.5') },
-      { cartSubTotalAmount: 100, cartTotalPayable: 'Rs. 99.50' },
+      {
+        cartSubTotalAmount: 99.5,
+        cartTotalPrice: 99.5,
+        cartTotalPayable: 'Rs. 99.50',
+        cartTotalPayableWithCurrency: 'Rs. 99.50',
+      },
+    ],
+    [
+      'ten percent off three at 999, without the decimals setting',
+      {
+        cart: {
+          lines: [{ price: '999.00', quantity: 3 }],
+          cartDiscounts: ['299.70'],
+          total: '2697.30',
+        },
+      },
+      {
+        cartSubTotalAmount: 2697.3,
+        cartTotalSavings: 299.7,
+        cartTotalSavingsWithCurrency: 'Rs. 299.70',
+        cartDiscountSavings: '299.70',
+        cartTotalPrice: 2997,
+        cartTotalPayableWithCurrency: 'Rs. 2697.30',
+      },
+    ],
+    [
+      'paise just below the free-shipping minimum still pay the fee',
+      { cart: oneItem('499.50'), settings: freeShippingFrom500 },
+      { cartTotalPayableWithCurrency: 'Rs. 549.50', isFreeShipping: false },
     ],
     [
       'block data without lines',
@@ -181,7 +209,7 @@ describe('the cart figures', () => {
       {
         cartTotalSavings: 160.16,
         cartTotalSavingWithoutDiscount: 60.17,
-        cartDiscountSavings: '100',
+        cartDiscountSavings: '99.99',
         cartTotalPrice: 180.46,
         cartTotalPricelwithCurrency: 'Rs. 180.46',
       },
@@ -199,6 +227,10 @@ describe('the cart figures', () => {
     shippingConfig = shipping;
     setShopifySettings(settings ?? {});
     const blockData = cart ? storefrontCartOf(cart) : {};
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(cartFiguresOf(blockData)).toMatchObject(expected);
+    // Only lines that are no list stop the savings sums, which say so and save nothing.
+    const warnings = new Set(warned.mock.calls.map(([warning]) => String(warning)));
+    expect([...warnings]).toEqual(cart ? [] : ['TypeError: Cart lines are not a list']);
   });
 });

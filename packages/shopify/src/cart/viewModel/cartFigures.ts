@@ -2,11 +2,11 @@ import { currencyHelper } from '../../commerce/money/currencyHelper';
 import { calculateCartSavings } from '../calculateCartSavings';
 import type { StoredCart } from '../types';
 import {
+  cartAmountText,
   fromMinorUnits,
   readMinorUnits,
   toMinorUnits,
   toParseFloatOrInt,
-  wholeOfMinorUnits,
 } from './cartMoney';
 import { applyShippingRule, readShippingFeeConfig } from './shippingRule';
 
@@ -28,10 +28,11 @@ export interface CartFigures {
   isFreeShipping: boolean;
 }
 
-// The discount share is shown whole, whatever the cart's decimals setting says.
+// The discount share is written whole, whatever the cart's decimals setting says, unless that
+// would change it: 299.70 off stays 299.70.
 function discountSavingsOf(totalSavings: number, compareAtSavings: number): number | string {
   const minor = toMinorUnits(totalSavings) - toMinorUnits(compareAtSavings);
-  return minor > 0 ? String(wholeOfMinorUnits(minor)) : fromMinorUnits(minor);
+  return minor > 0 ? cartAmountText(minor, 0) : fromMinorUnits(minor);
 }
 
 /** Every figure of the cart page for a Storefront cart; settings and filters are read at the call. */

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setShopifySettings } from '../settings/__tests__/shopifySettings';
-import { fromMinorUnits, readMinorUnits, sumMinorUnits, toParseFloatOrInt } from './cartMoney';
+import {
+  cartAmountText,
+  fromMinorUnits,
+  readMinorUnits,
+  sumMinorUnits,
+  toParseFloatOrInt,
+} from './cartMoney';
 
 afterEach(() => setShopifySettings(undefined));
 
@@ -39,14 +45,30 @@ describe('amounts in paise', () => {
 
 describe('the cart rounding rule', () => {
   it.each<[string, unknown, unknown, number]>([
-    ['a half rounds up', undefined, '99.5', 100],
-    ['a half of a number rounds up', undefined, 2.5, 3],
-    ['below the half rounds down', undefined, '2.49', 2],
-    ['a negative half rounds upwards', undefined, -2.5, -2],
+    ['a whole amount stays whole', undefined, '2997.00', 2997],
+    ['a half keeps its paise rather than round up', undefined, '99.5', 99.5],
+    ['paise below the half kept too', undefined, '2.49', 2.49],
+    ['a number with paise', undefined, 2697.3, 2697.3],
+    ['a negative half', undefined, -2.5, -2.5],
+    ['a float sum taken to the paisa', undefined, 0.1 + 0.2, 0.3],
     ['decimals kept when shown', true, '99.5', 99.5],
     ['two decimals kept when shown', '1', '55.50', 55.5],
   ])('%s', (_, display, amount, expected) => {
     setShopifySettings({ display_decimals_in_cart_page: display });
     expect(toParseFloatOrInt(amount)).toBe(expected);
+  });
+});
+
+describe('cart amount texts', () => {
+  it.each<[string, number, number, string]>([
+    ['a whole amount without decimals', 299700, 0, '2997'],
+    ['paise that no decimals would drop', 29970, 0, '299.70'],
+    ['a half that no decimals would round up', 9950, 0, '99.50'],
+    ['one decimal that keeps the amount', 230, 1, '2.3'],
+    ['one decimal that would change the amount', 345, 1, '3.45'],
+    ['two decimals', 2500, 2, '25.00'],
+    ['nothing', 0, 0, '0'],
+  ])('%s', (_, minor, places, text) => {
+    expect(cartAmountText(minor, places)).toBe(text);
   });
 });

@@ -37,16 +37,26 @@ export const fromMinorUnits = (minor: number): number => minor / 100;
 /** Paise as an amount text with exactly two decimals. */
 export const minorUnitsText = (minor: number): string => roundDecimal(fromMinorUnits(minor), 2);
 
-/** Paise rounded to a whole amount, halves upwards. */
-export const wholeOfMinorUnits = (minor: number): number => Math.floor((minor + 50) / 100);
+/**
+ * Paise as an amount text with `places` decimals where that keeps the amount, else with two: a
+ * figure the cart shortens never reads other than the store's own.
+ */
+export function cartAmountText(minor: number, places: number): string {
+  const shortened = roundDecimal(fromMinorUnits(minor), places);
+  return toMinorUnits(shortened) === minor ? shortened : minorUnitsText(minor);
+}
 
 /** Whether the store shows decimals on the cart page; read at the call. */
 export const displaysCartDecimals = (): boolean =>
   Boolean(readShopifySetting('display_decimals_in_cart_page'));
 
-/** The cart rounding rule: the decimal parse, rounded to a whole number (halves upwards) unless the cart shows decimals. */
+/**
+ * The cart rounding rule: the decimal parse, taken to the paisa when the cart shows no decimals.
+ * A whole amount then reads whole, but one with paise keeps them: rounding it to rupees would show
+ * a total other than the one checkout charges.
+ */
 export function toParseFloatOrInt(x: unknown): number {
   const value = typeof x === 'number' ? x : Number.parseFloat(String(x));
   if (displaysCartDecimals() || !Number.isFinite(value)) return value;
-  return Math.round(value);
+  return fromMinorUnits(toMinorUnits(value));
 }

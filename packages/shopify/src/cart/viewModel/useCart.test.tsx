@@ -73,6 +73,7 @@ describe('the cart view model', () => {
   });
 
   it('has no lines and saves nothing for block data without lines', () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { result } = drawCart({ id: 'gid://shopify/Cart/empty', totalQuantity: 0 });
     expect(result.current).toMatchObject({
       lines: undefined,
@@ -81,6 +82,7 @@ describe('the cart view model', () => {
       cartTotalSavings: 0,
       cartErrorMessages: [],
     });
+    expect(warned).toHaveBeenCalledWith(new TypeError('Cart lines are not a list'));
   });
 
   it('keeps the legacy cart and edges until the cart or its lines change', () => {

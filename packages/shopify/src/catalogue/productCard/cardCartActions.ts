@@ -15,7 +15,11 @@ import {
   notEnoughItems,
   thrownFailure,
 } from '../productDetail/purchaseMessages';
+import { choiceOf } from '../productPage/firstChoice';
+import type { OptionChoice } from '../productPage/productPageTypes';
+import { cardChoiceOf, chooseOptionsMessage } from './cardChoice';
 import { CART_UPDATED, refusal, SELECT_VARIANT, show } from './cardMessages';
+import type { OpenProductOptions } from './openCardProduct';
 import type { CardAttributes, CardProductEdge, CardVariantEdge } from './productCardTypes';
 
 /** What the cart operations of one card work with. */
@@ -27,7 +31,7 @@ export interface CardCart {
   isBuyNowOnly: boolean;
   isVariable: boolean;
   showAddedToCartMessage: boolean;
-  openProduct: () => Promise<unknown>;
+  openProduct: (options?: OpenProductOptions) => Promise<unknown>;
   setAddingToCart: (adding: boolean) => void;
   setBusy: (busy: boolean) => void;
 }
@@ -45,9 +49,22 @@ async function openInstead(card: CardCart): Promise<unknown> {
 }
 
 /**
- * Adds `quantity` of a variant (else the card's) from the list. A product the card cannot add
- * as it stands opens instead: a buy-now-only one, one with nothing for sale, and one whose
- * variant must be chosen first (unless the card names its own action for that).
+ * Opens the product on a choice of options: through the card's own action for that when it names
+ * one, which gets the choice among its params.
+ */
+function openOnChoice(card: CardCart, selectedOptions: OptionChoice | undefined): Promise<unknown> {
+  const { tesseloAction } = card.attributes;
+  // An empty choice would keep the page from choosing its own first variant.
+  if (!selectedOptions || Object.keys(selectedOptions).length === 0)
+    return tesseloAction ? handleAction(tesseloAction) : card.openProduct();
+  if (!tesseloAction) return card.openProduct({ extraData: { selectedOptions } });
+  return handleAction({ ...tesseloAction, params: { ...tesseloAction.params, selectedOptions } });
+}
+
+/**
+ * Adds `quantity` of a variant (else the one the card shows) from the list. A product the card
+ * cannot add as it stands opens instead: a buy-now-only one, one with nothing for sale, and one
+ * whose shown variants differ in options the shopper must choose, which the message names.
  */
 export async function quickAdd(
   card: CardCart,
@@ -56,12 +73,19 @@ export async function quickAdd(
 ): Promise<unknown> {
   try {
     if (card.isBuyNowOnly) return await card.openProduct();
+    let adding = variant ?? card.variant;
     if (card.isVariable && !variant) {
-      await show(showMessage(SELECT_VARIANT));
-      const { tesseloAction } = card.attributes;
-      return await (tesseloAction ? handleAction(tesseloAction) : card.openProduct());
+      const choice = cardChoiceOf(card.edge?.node, card.variant);
+      if (choice?.kind !== 'add') {
+        const message = chooseOptionsMessage(choice?.optionNames ?? []) ?? SELECT_VARIANT;
+        await show(showMessage(message));
+        return await openOnChoice(card, choice?.selectedOptions);
+      }
+      // The one variant shown is sold out: its page says so, and offers the others.
+      if (choice.variant.node.availableForSale !== true)
+        return await openOnChoice(card, choiceOf(choice.variant.node.selectedOptions ?? undefined));
+      adding = choice.variant;
     }
-    const adding = variant ?? card.variant;
     // Nothing for sale: an add could only fail, so the product page shows why instead.
     if (!adding) return await card.openProduct();
     const fromCart = fromCartPage(card.attributes);

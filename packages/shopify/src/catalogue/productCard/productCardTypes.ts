@@ -1,9 +1,12 @@
 import type { ActionObject } from '@tesselo-kit/app';
 import type { PricedVariant, PriceRange } from '../prices/priceTypes';
+import type { SelectedOption } from '../productPage/productPageTypes';
 
 /** A variant as a card reads it. */
 export interface CardVariantNode extends PricedVariant {
   quantityAvailable?: number | null;
+  selectedOptions?: SelectedOption[] | null;
+  image?: CardImage | null;
 }
 
 export interface CardVariantEdge {

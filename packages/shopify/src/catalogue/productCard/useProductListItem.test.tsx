@@ -11,7 +11,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { trackProductViewedWithoutData } from '../../commerce/analytics/trackWithoutData';
 import { shopConfig } from '../../commerce/shop/shopConfig';
 import { wishlistStoreApi } from '../wishlist';
-import { belt, cardProduct, cardVariant, chinos, scarf, tee } from './__tests__/cardFixture';
+import {
+  belt,
+  cardProduct,
+  cardVariant,
+  chinos,
+  pictured,
+  scarf,
+  tee,
+} from './__tests__/cardFixture';
 import type { CardAttributes, CardProductEdge, CardProductNode } from './productCardTypes';
 import { type ProductListItemOptions, useProductListItem } from './useProductListItem';
 
@@ -113,6 +121,32 @@ afterEach(() => {
   appStorageApi().getState().setkeyValue('shopifyCart', undefined);
 });
 
+/** White leads, sold out in XS; two colours of two sizes each. */
+const crewTee = pictured('crew-tee', [
+  ['White', 'XS', { availableForSale: false, quantityAvailable: 0 }],
+  ['White', 'S'],
+  ['Black', 'XS'],
+  ['Black', 'S'],
+]);
+/** No variant has a picture of its own. */
+const sweater = pictured(
+  'sweater',
+  [
+    ['Grey', 'M'],
+    ['Navy', 'M'],
+    ['Navy', 'L'],
+  ],
+  { variantPictures: false },
+);
+const tote = pictured('tote', [
+  ['Natural', undefined],
+  ['Black', undefined],
+]);
+const soldOutTote = pictured('tote', [
+  ['Natural', undefined, { availableForSale: false, quantityAvailable: 0 }],
+  ['Black', undefined],
+]);
+
 const refused = { status: 'fail', message: 'Only 2 left in stock' };
 const thrown = () => {
   throw new Error('offline');
@@ -157,6 +191,63 @@ describe('what a card does when it is tapped', () => {
       (model) => model.onAddToCart(),
       undefined,
       [message('Please select a product variant'), { action: 'OPEN_QUICK_ADD' }],
+    ],
+    [
+      'a card showing one colour of many sizes names the size and opens on its variant',
+      crewTee,
+      {},
+      {},
+      (model) => model.onAddToCart(),
+      undefined,
+      [
+        message('Choose a size'),
+        opened(crewTee, { selectedOptions: { Color: 'White', Size: 'S' } }),
+      ],
+    ],
+    [
+      'a card whose variants share one picture names every option that differs',
+      sweater,
+      {},
+      {},
+      (model) => model.onAddToCart(),
+      undefined,
+      [
+        message('Choose a color and size'),
+        opened(sweater, { selectedOptions: { Color: 'Grey', Size: 'M' } }),
+      ],
+    ],
+    [
+      "a wishlist card hands the choice to its block's action",
+      crewTee,
+      { tesseloAction: { action: 'OPEN_PRODUCT_DETAIL', params: { pageData: crewTee } } },
+      {},
+      (model) => model.onAddToCart(),
+      undefined,
+      [
+        message('Choose a size'),
+        {
+          action: 'OPEN_PRODUCT_DETAIL',
+          params: { pageData: crewTee, selectedOptions: { Color: 'White', Size: 'S' } },
+        },
+      ],
+    ],
+    [
+      'a card showing the one variant of its colour adds it',
+      tote,
+      {},
+      {},
+      (model) => model.onAddToCart(),
+      undefined,
+      [quickAdded(tote), withViewCart('Added to cart')],
+    ],
+    [
+      'a card showing a sold-out colour opens the product on it',
+      soldOutTote,
+      {},
+      {},
+      (model) => model.onAddToCart(),
+      undefined,
+      [opened(soldOutTote, { selectedOptions: { Color: 'Natural' } })],
     ],
     [
       'a multi-variant card adds the variant and quantity it is given',

@@ -94,7 +94,7 @@ export function useProductListItem({
     isBuyNowOnly,
     isVariable: productType === 'variable',
     showAddedToCartMessage,
-    openProduct: () => onOpenProductDetail(),
+    openProduct: onOpenProductDetail,
     setAddingToCart: setAddingTocartLoading,
     setBusy: setIsAddToCartLoading,
   };

@@ -37,11 +37,14 @@ export interface OptionChipProps {
 /** One option value; a value that cannot be bought is crossed out and cannot be pressed. */
 export function OptionChip({ value, chosen, available, onPress }: OptionChipProps) {
   const look = useChipLooks()[chosen ? 'chosen' : available ? 'available' : 'unavailable'];
+  // A chosen value reads as a pressed button: a button has no selected state to speak.
+  const pressed = { 'aria-pressed': chosen };
   return (
     <AppTouchable
       accessibilityRole="button"
       accessibilityLabel={value}
-      accessibilityState={{ disabled: !available, selected: chosen }}
+      accessibilityState={{ disabled: !available }}
+      {...pressed}
       disabled={!available}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: look.fill, borderColor: look.border }]}

@@ -136,7 +136,9 @@ describe('the product scrollers on the stand-in store', () => {
       attributes: { ids: [CREW_TEE], title: 'Picks', tesseloAction, ...attributes },
       onAction,
     });
-    await cardsShown();
+    const cards = await cardsShown();
+    // The action is the access button's: a card handed it would run it on "Add to Cart".
+    for (const card of cards) expect(card.block.attributes).not.toHaveProperty('tesseloAction');
     expect(screen.getByText('Picks')).toBeTruthy();
     const access = screen.queryByRole('button', { name: 'View all' });
     expect(access?.textContent ?? null).toBe(button);

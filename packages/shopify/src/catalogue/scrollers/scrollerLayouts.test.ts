@@ -145,6 +145,18 @@ describe.each(scrollers)('every scroller: %s', (name, layoutOf) => {
     expect(layout.list.surface).not.toBe('home-row');
   });
 
+  it("keeps its action for its access button: a card's Add to Cart never runs it", () => {
+    const tesseloAction = { action: 'OPEN_INAPP_PAGE', pageId: 'productList' };
+    const layout = layOut(layoutOf, {
+      showViewMoreButton: true,
+      ctaText: 'View all',
+      tesseloAction,
+    });
+    expect(layout.list.blockAttributes).not.toHaveProperty('tesseloAction');
+    expect(layout.list.blockAttributes).toMatchObject({ showViewMoreButton: true });
+    expect(layout.card?.tesseloAction).toEqual(tesseloAction);
+  });
+
   it('keeps the row in view from the first item in a right-to-left layout', () => {
     expect(layOut(layoutOf, {}, undefined, true).list.flashListProps).toMatchObject({
       maintainVisibleContentPosition: { minIndexForVisible: 0, autoscrollToTopThreshold: 0 },

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 import type { ListLook, ProductListProps } from '../productList/productListTypes';
 
-/** The attributes a scroller reads; every attribute, these and the others, goes on to its cards. */
+/** The attributes a scroller reads; every attribute but `tesseloAction` goes on to its cards. */
 export type ScrollerAttributes = {
   title?: string;
   layout?: string;
@@ -53,8 +53,12 @@ export interface ScrollerLayout {
 const SCROLLER_REFERRER_TYPE = 'product-scroller';
 const WHITE = '#FFFFFF';
 
-// Every attribute of the block reaches every product card, over the scrollers' own defaults.
-const cardAttributes = (attributes: ScrollerAttributes) => ({
+// The block's attributes reach every product card, over the scrollers' own defaults; all but its
+// action, which is its access button's: a product card given it runs it on "Add to Cart".
+const cardAttributes = ({
+  tesseloAction: _accessButtonAction,
+  ...attributes
+}: ScrollerAttributes) => ({
   wishList: true,
   isInsideCartPage: Boolean(attributes.isInsideCartPage),
   __tesseloStylesClassName: 'productGridWidgetCustomStyles',

@@ -79,4 +79,12 @@ describe('the search bar block', () => {
     act(() => pageState().getState().setPageStateVar('suggestLoading', true));
     expect(screen.getByTestId('search-loading')).toBeTruthy();
   });
+
+  it.each([
+    [{}, true],
+    [{ setFocus: false }, false],
+  ])('with %j takes the focus as it shows: %s', (attributes, focused) => {
+    drawBlock({ attributes: { label: 'Search', ...attributes } });
+    expect(document.activeElement === field()).toBe(focused);
+  });
 });

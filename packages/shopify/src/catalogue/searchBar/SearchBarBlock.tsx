@@ -7,7 +7,8 @@ export type SearchBarBlockProps = SearchBlockProps;
 
 /**
  * "shopify/search-bar": the page's search field. Its text settles into the page state for the
- * suggestions; a submit runs the block's action for the text.
+ * suggestions; a submit runs the block's action for the text. `setFocus` false keeps it from
+ * taking the focus (and opening the keyboard) when it shows.
  */
 export function SearchBarBlock({ attributes = {}, onAction }: SearchBarBlockProps) {
   const { label, debounceInterval, topBarView, tesseloAction } = attributes;
@@ -15,6 +16,8 @@ export function SearchBarBlock({ attributes = {}, onAction }: SearchBarBlockProp
   return (
     <SearchBar
       label={label}
+      // The search page's field takes the focus; one among other blocks can leave it where it is.
+      setFocus={attributes.setFocus !== false}
       debounceInterval={debounceInterval}
       debounceOnChange={setQuery}
       searchLoading={suggestLoading}

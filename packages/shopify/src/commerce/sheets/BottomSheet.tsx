@@ -7,13 +7,22 @@ export interface BottomSheetProps {
   visible: boolean;
   onClose: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The sheet's name, as its title reads. */
+  accessibilityLabel?: string;
   children: ReactNode;
 }
 
 /** A modal held to the bottom of the screen; the backdrop and the back button close it. */
-export function BottomSheet({ visible, onClose, style, children }: BottomSheetProps) {
+export function BottomSheet({
+  visible,
+  onClose,
+  style,
+  accessibilityLabel,
+  children,
+}: BottomSheetProps) {
   return (
     <AppModal
+      accessibilityLabel={accessibilityLabel}
       isVisible={visible}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}

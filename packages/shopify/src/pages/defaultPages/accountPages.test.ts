@@ -190,7 +190,7 @@ describe('the order detail page', () => {
     expect(header(order)).toMatchObject({
       data: order,
       orderId: '1042',
-      orderDate: 'Mar 5th 24',
+      orderDate: '5 Mar 2024',
       can_repeat_order: false,
       status: 'FULFILLED',
       paymentMethod: 'PAID',

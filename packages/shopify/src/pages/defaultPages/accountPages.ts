@@ -1,5 +1,6 @@
 import { appSettings, type PageBlock, type PageDefinition } from '@tesselo-kit/core';
 import { getPlatformName } from '@tesselo-kit/native';
+import { ORDER_DATE_FORMAT } from '../../accounts/orders/orderViewModel';
 import { inAppPageAction } from '../../commerce/navigation/inAppPageAction';
 import { FAREWELL_PICTURE, MAIL_PICTOGRAM, SAMPLE_SHOP_LOGO } from './accountPictures';
 import { styles } from './styles';
@@ -25,11 +26,11 @@ const unlessSetting = (name: string) =>
   `{{ checkIfTrueFalse(plugins.shopify?.settings?.${name}) != true }}`;
 
 const centredText = { textAlign: 'center' } as const;
-// The line between two buttons keeps clear of both.
+// The line between two buttons keeps clear of both. It is the page's own ink, softened, so that
+// it reads in either colour scheme.
 const greyText = {
   status: 'grey',
-  fontColor: styles.color.grey,
-  style: { ...centredText, marginTop: 16, marginBottom: 8 },
+  style: { ...centredText, marginTop: 16, marginBottom: 8, opacity: 0.6 },
 };
 
 const SAMPLE_PHONE = '+91 98765 43210';
@@ -145,7 +146,6 @@ const loginOptions: PageDefinition = {
           attributes: {
             testId: 'login-option',
             title: 'Login to an existing account',
-            containerStyle: { backgroundColor: '#FFFFFF' },
             loading: false,
             tesseloAction: inAppPageAction('LoginPage'),
           },
@@ -174,7 +174,8 @@ const loginPage: PageDefinition = {
         leftIcon: 'key',
         name: 'password',
         password: true,
-        autoCompleteType: 'password',
+        // The names browsers and password managers know: the saved password here.
+        autoCompleteType: 'current-password',
       }),
       {
         name: 'tesselo/blocksView',
@@ -306,6 +307,7 @@ const register: PageDefinition = {
         leftIcon: 'key',
         name: 'password',
         password: true,
+        autoCompleteType: 'new-password',
       }),
       input({
         clientId: 'repeat-password-field',
@@ -313,6 +315,7 @@ const register: PageDefinition = {
         leftIcon: 'key',
         name: 'repeat_password',
         password: true,
+        autoCompleteType: 'new-password',
       }),
       // Starts unticked and records nothing until ticked: no answer is no consent.
       checkbox(
@@ -359,12 +362,19 @@ const resetPassword: PageDefinition = {
   blocks: [
     formColumn([
       loginLogo(150, 50),
-      input({ label: 'Password', leftIcon: 'key', name: 'password', password: true }),
+      input({
+        label: 'Password',
+        leftIcon: 'key',
+        name: 'password',
+        password: true,
+        autoCompleteType: 'new-password',
+      }),
       input({
         label: 'Confirm password',
         leftIcon: 'key',
         name: 'repeat_password',
         password: true,
+        autoCompleteType: 'new-password',
       }),
       {
         name: 'tesselo/ActionButton',
@@ -383,11 +393,12 @@ const resetPassword: PageDefinition = {
   ],
 };
 
-const whitePage = { rootContainerStyle: { flex: 1, backgroundColor: '#FFFFFF' } };
+// The account pages take the page colour of the scheme, so that they turn dark with the phone.
+const fullPage = { rootContainerStyle: { flex: 1 } };
 
 const myAccount: PageDefinition = {
   title: 'My Account',
-  attributes: { renderInScroll: true, backgroundColor: '#FFFFFF', ...whitePage },
+  attributes: { renderInScroll: true, ...fullPage },
   blocks: [
     {
       name: 'tesselo/shopify-access-token-checker',
@@ -453,7 +464,7 @@ const orderDetail: PageDefinition = {
       attributes: {
         data: '{{blockData}}',
         orderId: `{{ (${ORDER}?.name || "").replace("#", "") }}`,
-        orderDate: `{{ momentJS(${ORDER}?.processedAt, "MMM Do YY") }}`,
+        orderDate: `{{ momentJS(${ORDER}?.processedAt, "${ORDER_DATE_FORMAT}") }}`,
         topNotice: [],
         can_repeat_order: false,
         status: `{{${ORDER}?.fulfillmentStatus}}`,
@@ -525,7 +536,7 @@ const deleteAccountConfirmation: PageDefinition = {
 
 const editorPage = (name: string): PageDefinition => ({
   title: 'My Account',
-  attributes: { backgroundColor: '#FFFFFF', ...whitePage },
+  attributes: fullPage,
   blocks: [{ name, attributes: {} }],
 });
 

@@ -10,19 +10,23 @@ const drawn = (block: PageBlock, data: Record<string, unknown>) =>
   parse({ template: block.attributes ?? {}, data });
 
 describe('the address pages', () => {
-  it('share one form, saved by the guest action or, when editing, by the update', () => {
-    const { shippingAddressCreateGuest, shippingAddressEditCustomer } = addressPages;
-    expect(shippingAddressCreateGuest.blocks).toBe(
-      addressPages.shippingAddressCreateCustomer.blocks,
-    );
-    expect(shippingAddressEditCustomer.blocks).toBe(shippingAddressCreateGuest.blocks);
-    expect(shippingAddressCreateGuest.fixedFooter).toMatchObject({
-      attributes: { content: 'Save Address Guest', tesseloAction: { action: 'SET_GUEST_ADDRESS' } },
-    });
-    expect(shippingAddressEditCustomer.fixedFooter).toMatchObject({
-      attributes: { content: 'Save Address', tesseloAction: { action: 'UPDATE_ADDRESS' } },
-    });
-  });
+  it.each([
+    ['a guest', 'shippingAddressCreateGuest', 'Save Address Guest', 'SET_GUEST_ADDRESS', true],
+    ["a customer's new", 'shippingAddressCreateCustomer', 'Save Address', 'CREATE_ADDRESS', false],
+    ["a customer's edited", 'shippingAddressEditCustomer', 'Save Address', 'UPDATE_ADDRESS', false],
+  ] as const)(
+    'save %s address with %j, asking for an e-mail: %s',
+    (_who, id, button, action, askEmail) => {
+      const page = addressPages[id];
+      const names = everyBlock(page.blocks).map((block) => block.attributes?.name);
+      expect(names).toEqual(expect.arrayContaining(['country', 'province', 'id', 'zip', 'phone']));
+      expect(names.includes('email')).toBe(askEmail);
+      expect(JSON.stringify(page.blocks).includes('Contact Information')).toBe(askEmail);
+      expect(page.fixedFooter).toMatchObject({
+        attributes: { content: button, tesseloAction: { action } },
+      });
+    },
+  );
 
   it.each([
     ['a new address', {}, { firstName: '', address2: '', id: '' }],

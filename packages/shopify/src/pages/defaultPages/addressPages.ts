@@ -2,7 +2,9 @@ import type { PageBlock, PageDefinition } from '@tesselo-kit/core';
 import { LOGIN_EXPIRED } from '../../accounts/login/endedSession';
 import { getShipsToCountries } from '../../commerce/countries/getShipsToCountries';
 import { readableStoreAnswer } from '../readableStoreAnswer';
-import { styles } from './styles';
+
+// A see-through grey: a rule that shows on the page in either colour scheme.
+const RULE = 'rgba(128, 128, 128, 0.3)';
 
 // The address being edited is the node of the page's block item; a new address has none.
 const fromAddress = (field: string) => `{{ blockItem?.node?.${field} ?? "" }}`;
@@ -42,7 +44,7 @@ const divided = (innerBlocks: PageBlock[]): PageBlock => ({
     renderType: 'normal',
     style: {
       borderBottomWidth: 1,
-      borderBottomColor: styles.color.light,
+      borderBottomColor: RULE,
       paddingBottom: 12,
       marginBottom: 12,
     },
@@ -50,8 +52,11 @@ const divided = (innerBlocks: PageBlock[]): PageBlock => ({
   innerBlocks,
 });
 
-/** The form of the three address pages: country and province, contact, then the address. */
-const addressFormBlocks: PageBlock[] = [
+/**
+ * The form of the address pages: country and province, the guest's e-mail, then the address. A
+ * customer's forms ask for no e-mail: the store has the customer's own.
+ */
+const addressFormBlocks = ({ askEmail }: { askEmail: boolean }): PageBlock[] => [
   {
     name: 'tesselo/layout',
     attributes: { renderType: 'normal', style: { padding: 16 } },
@@ -85,8 +90,12 @@ const addressFormBlocks: PageBlock[] = [
           },
           dependencies: { pageState: ['addressLabels', 'address_format', 'provinceList'] },
         },
-        heading('Contact Information'),
-        field({ name: 'email', label: 'Email Id', next: 'firstName' }),
+        ...(askEmail
+          ? [
+              heading('Contact Information'),
+              field({ name: 'email', label: 'Email Id', next: 'firstName' }),
+            ]
+          : []),
       ]),
     ],
   },
@@ -140,21 +149,24 @@ const shippingAddressCreateGuest: PageDefinition = {
   attributes: { ...formPage, showLoadingTillData: true },
   // The guest's one address kept on the device fills the form.
   dataSource: { source: 'shopify', attributes: { methodName: 'getLocalAddress', params: {} } },
-  blocks: addressFormBlocks,
+  blocks: addressFormBlocks({ askEmail: true }),
   fixedFooter: saveButton('Save Address Guest', 'SET_GUEST_ADDRESS'),
 };
 
+const customerAddressForm = addressFormBlocks({ askEmail: false });
+
+// A customer's new address is saved to the account alone; the delivery is chosen from the list.
 const shippingAddressCreateCustomer: PageDefinition = {
   title: 'Create Address',
   attributes: formPage,
-  blocks: addressFormBlocks,
-  fixedFooter: saveButton('Save Address Guest', 'SET_GUEST_ADDRESS'),
+  blocks: customerAddressForm,
+  fixedFooter: saveButton('Save Address', 'CREATE_ADDRESS'),
 };
 
 const shippingAddressEditCustomer: PageDefinition = {
   title: 'Edit Address',
   attributes: { ...formPage, showLoadingTillData: true },
-  blocks: addressFormBlocks,
+  blocks: customerAddressForm,
   fixedFooter: saveButton('Save Address', 'UPDATE_ADDRESS'),
 };
 
@@ -239,7 +251,7 @@ const addressListCustomerCart: PageDefinition = {
             style: {
               borderTopWidth: 6,
               borderBottomWidth: 6,
-              borderColor: styles.color.light,
+              borderColor: RULE,
               padding: 12,
             },
           },

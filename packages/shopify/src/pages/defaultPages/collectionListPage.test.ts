@@ -41,6 +41,7 @@ describe('the collection list page', () => {
       numColumns: '3',
       showText: true,
       title: 'Summer',
+      text: 'Summer',
       uri: 'https://cdn.example/summer.jpg',
       imageContainerStyle: { width: 350, height: 350 },
       tesseloAction: {

@@ -12,6 +12,8 @@ export const collectionListPage: PageDefinition = {
         numColumns: '3',
         showText: true,
         title: '{{blockItem.node.title}}',
+        // The grid cell captions its picture with `text`; without it the tiles have no names.
+        text: '{{blockItem.node.title}}',
         uri: '{{blockItem.node.image.url}}',
         imageContainerStyle: { width: 350, height: 350 },
         dataSource: {

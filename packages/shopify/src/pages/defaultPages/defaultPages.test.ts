@@ -138,15 +138,12 @@ describe('the default pages', () => {
     expect(Object.keys(initialPages)).toEqual(['home']);
   });
 
-  it('share the product list under its three ids, and one block list under the three address forms', () => {
+  it("share the product list under its three ids, and one block list under a customer's two address forms", () => {
     expect(page('productsByCollection')).toBe(page('productList'));
     expect(page('productsByCollectionHandle')).toBe(page('productList'));
-    const forms = [
-      'shippingAddressCreateCustomer',
-      'shippingAddressCreateGuest',
-      'shippingAddressEditCustomer',
-    ];
-    for (const id of forms) expect(page(id).blocks).toBe(page(forms[0] as string).blocks);
+    expect(page('shippingAddressEditCustomer').blocks).toBe(
+      page('shippingAddressCreateCustomer').blocks,
+    );
   });
 
   it('copy the product list into the tag results through serialisation, with a title of their own', () => {

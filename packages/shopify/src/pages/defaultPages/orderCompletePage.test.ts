@@ -69,7 +69,7 @@ describe('the order-complete page', () => {
       can_repeat_order: false,
       paymentMethod: 'payment',
       status: 'processing',
-      orderDate: 'Mar 5th 24',
+      orderDate: '5 Mar 2024',
       numberOfItems: '2',
       canCancelOrder: false,
     });

@@ -1,4 +1,5 @@
 import type { PageDefinition } from '@tesselo-kit/core';
+import { ORDER_DATE_FORMAT } from '../../accounts/orders/orderViewModel';
 
 // The block data is the customer's order edges, the latest alone.
 const ORDER = 'blockData?.[0]?.node';
@@ -27,7 +28,7 @@ export const orderCompleteDetailPage: PageDefinition = {
         can_repeat_order: false,
         paymentMethod: 'payment',
         status: 'processing',
-        orderDate: `{{ momentJS(${ORDER}?.processedAt, "MMM Do YY") }}`,
+        orderDate: `{{ momentJS(${ORDER}?.processedAt, "${ORDER_DATE_FORMAT}") }}`,
         numberOfItems: `{{ (${ORDER}?.lineItems?.edges || []).length }}`,
         canCancelOrder: false,
       },

@@ -1,10 +1,12 @@
-import { syncBlockStore, tesselo } from '@tesselo-kit/core';
+import { syncBlockStore, tesselo, usePluginStore } from '@tesselo-kit/core';
+import { colorSchemePort, createFixedColorScheme } from '@tesselo-kit/native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addLanguagePack, switchLanguage } from '../../i18n/translation';
 import { blankBlockProps } from '../../render/__tests__/blankBlockProps';
 import { renderWithPage } from '../../render/__tests__/renderWithPage';
 import { Layout } from '../../render/blocksView/Layout';
+import { ThemeProvider } from '../../theme/ThemeProvider';
 import { ErrorLayout } from './ErrorLayout';
 import { chooseErrorView } from './errorView';
 import { keepErrorMessages } from './keepErrorMessages';
@@ -95,6 +97,36 @@ describe('error block', () => {
     ['empty with showEmptyView false', { empty: true, showEmptyView: false }],
   ])('draws nothing for %s', (_case, attributes) => {
     expect(drawBlock(attributes).container.innerHTML).toBe('');
+  });
+});
+
+describe('error block in the dark scheme', () => {
+  afterEach(() => {
+    usePluginStore.getState().setPlugins({});
+    colorSchemePort.reset();
+  });
+
+  it.each([
+    ['error', { error: httpFailure, errorText: 'Something went wrong' }, 'Something went wrong'],
+    ['blank', { blank: true, message: 'Nothing here yet' }, 'Nothing here yet'],
+    ['empty', { empty: true, emptyText: 'No items' }, 'No items'],
+  ])('writes the %s notice in the light ink of the dark page', (_view, attributes, text) => {
+    colorSchemePort.use(createFixedColorScheme('dark'));
+    usePluginStore.getState().setPlugins({
+      'app-branding': { id: 'app-branding', settings: { isSystemThemeSwitchEnabled: true } },
+    });
+    render(
+      <ThemeProvider>
+        <ErrorLayout
+          {...blankBlockProps}
+          attributes={{ ...attributes, otherProps: { testID: 'notice' } }}
+        />
+      </ThemeProvider>,
+    );
+    expect(getComputedStyle(screen.getByText(text)).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(screen.getByTestId('notice')).backgroundColor).not.toBe(
+      'rgb(255, 255, 255)',
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import { type PageDefinition, useInAppPageTemplate, usePageState } from '@tesselo-kit/core';
-import { getPlatformName } from '@tesselo-kit/native';
+import { getPlatformName, SnackbarAnchor } from '@tesselo-kit/native';
 import {
   Fragment,
   memo,
@@ -189,13 +189,15 @@ function BlocksViewBase({
             <View style={rootStyle} testID={page.clientId}>
               <FixedBlocks blocks={blockList(page.stickyHeader?.blocks)} renderItem={renderItem} />
               <View style={contentStyle}>{body}</View>
-              <FixedBlocks
-                blocks={stickyFooterBlocks}
-                renderItem={renderItem}
-                __depreacatedFixedFooter={
-                  isRecord(page.fixedFooter) ? (page.fixedFooter as PageBlock) : undefined
-                }
-              />
+              <SnackbarAnchor>
+                <FixedBlocks
+                  blocks={stickyFooterBlocks}
+                  renderItem={renderItem}
+                  __depreacatedFixedFooter={
+                    isRecord(page.fixedFooter) ? (page.fixedFooter as PageBlock) : undefined
+                  }
+                />
+              </SnackbarAnchor>
             </View>
           </SafeAreaViewWrap>
         </FlatListContext.Provider>

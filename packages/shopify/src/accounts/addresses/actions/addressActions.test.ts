@@ -1,5 +1,5 @@
 import type { ActionObject } from '@tesselo-kit/app';
-import { appStorageApi, type CoreDispatchMessage } from '@tesselo-kit/core';
+import { addFilter, appStorageApi, type CoreDispatchMessage } from '@tesselo-kit/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { syncCartById } from '../../../cart/operations/syncCartById';
 import { operationsSent, storeCartOfOneLine } from '../../../cart/queue/__tests__/cartStandIn';
@@ -12,6 +12,7 @@ import {
   shownTitles,
   wentBack,
 } from '../../../checkout/address/__tests__/addressStandIn';
+import { SHIPPING_ADDRESS_VALIDATOR_FILTER } from '../../../constants/filterNames';
 import { getLocalAddress } from '../../../storefront/customers/guestAddress';
 import { runnerOn } from '../../login/__tests__/loginDeps';
 import { addressActions } from '.';
@@ -20,6 +21,9 @@ const { standIn, record } = addressStandIn();
 
 const gidOf = (id: number) => `gid://shopify/MailingAddress/${id}?model_name=CustomerAddress`;
 const PIN_REFUSED = 'Zip must be a 6-digit PIN code for India';
+
+/** A customer's new address as its form holds it: no e-mail, and the hidden id still empty. */
+const customerForm = { ...guestFields, id: '' };
 
 /** Maya's second address as her edit form holds it, moved to another street. */
 const mayasEdit = (changes: Record<string, unknown> = {}) => ({
@@ -40,7 +44,14 @@ const runDataSource = vi.fn(
   },
 );
 
+// The registry keeps callbacks for the file's life: this one acts only while a test asks it to.
+let anyZip = false;
+addFilter(SHIPPING_ADDRESS_VALIDATOR_FILTER, 'any-zip', (rules, { yup }) =>
+  anyZip ? { ...rules, zip: yup.mixed() } : rules,
+);
+
 beforeEach(() => {
+  anyZip = false;
   failingMethod = undefined;
   runDataSource.mockClear();
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -103,34 +114,41 @@ describe('address actions on the stand-in', () => {
         setUp: 'guest',
         action: 'CREATE_ADDRESS',
         formData: form,
-        shown: ['Address Updated'],
+        shown: ['Address added'],
         back: true,
         after: async () => {
-          expect(await getLocalAddress()).toEqual({ node: form });
+          expect(await getLocalAddress()).toEqual({ node: guestFields });
           expect(operationsSent(standIn.store)).toEqual([]);
         },
       },
     ],
     [
-      'CREATE_ADDRESS saves a customer address',
+      "CREATE_ADDRESS saves a customer's new address with its state, and nothing else",
       {
         setUp: 'maya',
         action: 'CREATE_ADDRESS',
-        formData: guestFields,
-        shown: ['Address Updated'],
+        formData: customerForm,
+        shown: ['Address added'],
         back: true,
-        after: () => expect(mayasCities()).toEqual(['Bengaluru', 'Mumbai', 'Pune']),
+        after: () => {
+          expect(mayasAddresses()[2]).toMatchObject({
+            city: 'Pune',
+            province: 'Maharashtra',
+            provinceCode: 'MH',
+          });
+          expect(operationsSent(standIn.store)).toEqual(['customerAddressCreate']);
+        },
       },
     ],
     [
-      'CREATE_ADDRESS shows a refused PIN and stays',
+      'CREATE_ADDRESS refuses an empty city before the store is asked, and stays',
       {
         setUp: 'maya',
         action: 'CREATE_ADDRESS',
-        formData: { ...guestFields, zip: '41100' },
-        shown: [PIN_REFUSED],
+        formData: { ...customerForm, city: '', province: '' },
+        shown: ['Enter a City Select a Province'],
         back: false,
-        after: () => expect(mayasCities()).toEqual(['Bengaluru', 'Mumbai']),
+        after: () => expect(runDataSource).not.toHaveBeenCalled(),
       },
     ],
     [
@@ -138,7 +156,7 @@ describe('address actions on the stand-in', () => {
       {
         setUp: 'maya',
         action: 'CREATE_ADDRESS',
-        formData: guestFields,
+        formData: customerForm,
         fail: 'customerAddressCreate',
         shown: ['Something went wrong'],
         back: false,
@@ -368,6 +386,15 @@ describe('address actions on the stand-in', () => {
     await run('SET_GUEST_ADDRESS', undefined, { ...form, ...change });
     expect(shownTitles(record)).toEqual(['Address Updated']);
     expect(await getLocalAddress()).toEqual({ node: { ...guestFields, ...change } });
+  });
+
+  it("CREATE_ADDRESS shows the store's refusal of a PIN a theme's rules let through, and stays", async () => {
+    await arrange('maya');
+    anyZip = true;
+    await run('CREATE_ADDRESS', undefined, { ...customerForm, zip: '41100' });
+    expect(shownTitles(record)).toEqual([PIN_REFUSED]);
+    expect(wentBack(record)).toBe(false);
+    expect(mayasCities()).toEqual(['Bengaluru', 'Mumbai']);
   });
 
   it('UPDATE_ADDRESS rejects a failed call and shows nothing', async () => {

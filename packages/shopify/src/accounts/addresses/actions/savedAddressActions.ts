@@ -10,9 +10,12 @@ import { loggedInUser } from '../../../commerce/store/loggedInUser';
 import type { AddressCreateAnswer } from '../../../storefront/customers/customerAnswers';
 import type { SavedAddress } from '../addressTypes';
 import { refusalOf } from './addressAnswer';
+import { pageFormAddress } from './pageFormAddress';
+import { customerFormFailures } from './pageFormRules';
 import { reportSavedAndLeave } from './reportSavedAndLeave';
 import { sendStoreMethod } from './storeCalls';
 
+const ADDRESS_ADDED = 'Address added';
 const ADDRESS_UPDATED = 'Address Updated';
 const ADDRESS_DELETED = 'Address Deleted';
 
@@ -20,19 +23,22 @@ const ADDRESS_DELETED = 'Address Deleted';
 const formOf = (deps: ActionDeps): SavedAddress | undefined => deps.pageState?._formData;
 
 /**
- * Saves the page's form as a new address and leaves it; a guest's is kept on the device. A
- * refusal or a failed call is shown and the form stays.
+ * Saves the page's form as a new address of the customer and leaves it; a guest's is kept on the
+ * device. An invalid form, a refusal or a failed call is shown and the form stays.
  */
 export async function CREATE_ADDRESS(_action: ActionObject, deps: ActionDeps): Promise<void> {
   const dispatch = dispatcherOf(deps);
+  const form = formOf(deps);
+  const failures = await customerFormFailures(form);
+  if (failures.length > 0) {
+    await dispatch(showMessage(failures.join(' ')));
+    return;
+  }
+  const { address } = pageFormAddress(form);
   const accessToken = await readCustomerAccessToken();
   let data: AddressCreateAnswer | undefined;
   try {
-    data = await sendStoreMethod(
-      'customerAddressCreate',
-      { accessToken, address: formOf(deps) },
-      deps,
-    );
+    data = await sendStoreMethod('customerAddressCreate', { accessToken, address }, deps);
   } catch (error) {
     logCartError('[Shopify] CREATE_ADDRESS failed:', error);
     await dispatch(showMessage(SOMETHING_WENT_WRONG));
@@ -46,7 +52,7 @@ export async function CREATE_ADDRESS(_action: ActionObject, deps: ActionDeps): P
     await dispatch(showMessage(refusal));
     return;
   }
-  await reportSavedAndLeave(deps);
+  await reportSavedAndLeave(deps, ADDRESS_ADDED);
 }
 
 /**

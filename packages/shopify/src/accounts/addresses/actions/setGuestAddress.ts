@@ -10,7 +10,8 @@ import { readCustomerAccessToken } from '../../../commerce/session/customerSessi
 import { loggedInUser } from '../../../commerce/store/loggedInUser';
 import type { SavedAddress } from '../addressTypes';
 import { refusalOf } from './addressAnswer';
-import { guestFormFailures } from './guestAddressSchema';
+import { type PageFormAddress, pageFormAddress } from './pageFormAddress';
+import { guestFormFailures } from './pageFormRules';
 import { readCartAgainIfPointedAt } from './readCartAgain';
 import { reportSavedAndLeave } from './reportSavedAndLeave';
 import { sendStoreMethod } from './storeCalls';
@@ -32,10 +33,8 @@ async function passOver(send: () => Promise<unknown>): Promise<void> {
 }
 
 /** What goes to the checkout: the address, and the e-mail of a guest (a customer's is known). */
-interface CheckoutContact {
-  address: Omit<SavedAddress, 'id' | 'formatted' | 'email'>;
+interface CheckoutContact extends PageFormAddress {
   guest: boolean;
-  email: SavedAddress['email'];
 }
 
 /** Points the retired checkout (or the stored cart) at the address, and at a guest's e-mail. */
@@ -69,7 +68,7 @@ export async function SET_GUEST_ADDRESS(_action: ActionObject, deps: ActionDeps)
     await dispatch(showMessage(failures.join(' ')));
     return;
   }
-  const { id: _id, formatted: _formatted, email, ...address } = form ?? {};
+  const { address, email } = pageFormAddress(form);
   const accessToken = await readCustomerAccessToken();
   let refusal: string | undefined;
   try {

@@ -1,6 +1,7 @@
 import { lightColors } from '@tesselo-kit/app';
 import { testProps, usePluginStore } from '@tesselo-kit/core';
 import { AppImage, ThemeText } from '@tesselo-kit/ui';
+import { contrastingWith, tintOver } from '@tesselo-kit/ui/foundations';
 import { StyleSheet, View } from 'react-native';
 import { useFreeGift } from '../../hooks/useFreeGift';
 import { freeGiftProduct } from './freeGiftProduct';
@@ -18,11 +19,13 @@ function firstGift(gifts: unknown): FreeGiftEntry | undefined {
 const DEFAULT_ACCENT = '#15803D';
 // The notice is a white card in either colour scheme, so its texts take the light scheme's inks.
 const ink = lightColors;
+const CARD = '#FFFFFF';
 
 /** "shopify/cart-free-gift-notice": the next gift the cart earns, its regular price and FREE. */
 export function CartFreeGiftNotice() {
   const configured = usePluginStore((state) => state.plugins.shopify?.settings?.themeAccentColor);
   const accent = typeof configured === 'string' && configured ? configured : DEFAULT_ACCENT;
+  const pill = tintOver(accent, 0.15, CARD);
   const gift = firstGift(useFreeGift().nextFreeGifts);
   const { title, imageUrl, regularPriceWithCurrency } = freeGiftProduct(gift?.product);
   if (!gift || !title) return null;
@@ -37,10 +40,13 @@ export function CartFreeGiftNotice() {
         />
         <View style={styles.details}>
           {gift.message ? (
-            <View
-              style={[styles.pill, { backgroundColor: `${accent}26`, borderColor: `${accent}33` }]}
-            >
-              <ThemeText size="sm" fontFamily="medium" color={accent} testId="free-gift-message">
+            <View style={[styles.pill, { backgroundColor: pill, borderColor: `${accent}33` }]}>
+              <ThemeText
+                size="sm"
+                fontFamily="medium"
+                color={contrastingWith(accent, pill)}
+                testId="free-gift-message"
+              >
                 {gift.message}
               </ThemeText>
             </View>
@@ -78,7 +84,7 @@ export function CartFreeGiftNotice() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', paddingHorizontal: 12, paddingVertical: 8 },
+  box: { backgroundColor: CARD, paddingHorizontal: 12, paddingVertical: 8 },
   frame: {
     flexDirection: 'row',
     borderWidth: 2,

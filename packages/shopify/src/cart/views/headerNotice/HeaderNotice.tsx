@@ -1,6 +1,7 @@
 import { useStyles } from '@tesselo-kit/app';
 import { layoutDirectionPort } from '@tesselo-kit/native';
 import { ThemeText } from '@tesselo-kit/ui';
+import { contrastingWith, tintOver } from '@tesselo-kit/ui/foundations';
 import { StyleSheet, View } from 'react-native';
 
 export interface HeaderNoticeAttributes {
@@ -19,16 +20,20 @@ export interface HeaderNoticeProps {
 export function HeaderNotice({ attributes = {}, testId = '' }: HeaderNoticeProps) {
   const { theme } = useStyles();
   const color = attributes.color || theme.colors.accent;
+  const band = theme.colors.background;
+  const pill = tintOver(color, 0.15, band);
+  // The sentence is written in the colour itself, as deep as the tint under it lets it read.
+  const ink = contrastingWith(color, pill);
   const word = (text: unknown) => (
-    <ThemeText fontFamily="medium" color={color} testId={testId} style={styles.centred}>
+    <ThemeText fontFamily="medium" color={ink} testId={testId} style={styles.centred}>
       {text === undefined || text === null ? '' : String(text)}
     </ThemeText>
   );
   // Right-to-left reorders the sentence, so the amount sits where the language expects it.
   const rtl = layoutDirectionPort.current.isRTL();
   return (
-    <View style={[styles.band, { backgroundColor: theme.colors.background }]}>
-      <View style={[styles.pill, { backgroundColor: `${color}26` }]}>
+    <View style={[styles.band, { backgroundColor: band }]}>
+      <View style={[styles.pill, { backgroundColor: pill }]}>
         {rtl ? (
           <View style={styles.words}>
             {word('You saved')}

@@ -44,9 +44,11 @@ describe('the savings notice', () => {
     expect(noticeTexts()).toEqual(['You saved', '₹55', 'on this order.']);
   });
 
+  // The pill is a light tint of the colour; the sentence is the colour, deepened where it would
+  // not read on that tint.
   it.each([
-    ['its own colour', { color: '#1D4ED8' }, 'rgb(29, 78, 216)', 'rgba(29, 78, 216, 0.15)'],
-    ['the accent colour', {}, 'rgb(39, 174, 96)', 'rgba(39, 174, 96, 0.15)'],
+    ['its own colour', { color: '#1D4ED8' }, 'rgb(29, 78, 216)', 'rgb(221, 228, 249)'],
+    ['the accent colour', {}, 'rgb(27, 122, 67)', 'rgb(223, 243, 231)'],
   ])('draws the pill in %s', (_case, attributes, ink, tint) => {
     cartPage(storefrontCartOf(onSale)).show(<ShopifyHeaderNotice attributes={attributes} />);
     const text = screen.getByTestId('header-notice');

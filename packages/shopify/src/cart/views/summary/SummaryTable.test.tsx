@@ -22,11 +22,17 @@ const onSale: CartFixture = {
   total: '200.00',
 };
 const freeFrom500 = { free_shipping_settings: { minimum_order_amount: '500', shipping_fee: '50' } };
+// Three at 999 with 10 % off the order: the store charges 2697.30.
+const tenPercentOff: CartFixture = {
+  lines: [{ price: '999.00', quantity: 3 }],
+  cartDiscounts: ['299.70'],
+  total: '2697.30',
+};
 
 /** The texts of the table's rows by label; an absent row is left out. */
 function rows(): Record<string, string> {
   const found: Record<string, string> = {};
-  for (const label of ['cart-mrp', 'cart-savings', 'cart-amount']) {
+  for (const label of ['cart-mrp', 'cart-savings', 'cart-shipping', 'cart-amount']) {
     const title = screen.queryByTestId(`${label}-title`);
     const value = screen.queryByTestId(label);
     if (title && value) found[title.textContent ?? ''] = value.textContent ?? '';
@@ -58,11 +64,11 @@ describe('the price details table', () => {
       { 'Total MRP': '₹0', 'Total amount': '₹0' },
     ],
     [
-      'below the free-shipping minimum: the fee is in the amount only',
+      'below the free-shipping minimum: the fee on its own row and in the amount',
       ofOne('499.00'),
       freeFrom500,
       'Price Details (1 Item)',
-      { 'Total MRP': '₹499', 'Total amount': '₹549' },
+      { 'Total MRP': '₹499', 'Shipping Charge': '₹50', 'Total amount': '₹549' },
     ],
     [
       'at the minimum: free shipping',
@@ -72,11 +78,25 @@ describe('the price details table', () => {
       { 'Total MRP': '₹500', 'Total amount': '₹500' },
     ],
     [
-      'whole rupees by default',
+      'paise kept without the decimals setting, as checkout charges them',
       ofOne('99.50'),
       {},
       'Price Details (1 Item)',
-      { 'Total MRP': '₹100', 'Total amount': '₹100' },
+      { 'Total MRP': '₹99.50', 'Total amount': '₹99.50' },
+    ],
+    [
+      'a coupon that leaves paise, without the decimals setting',
+      tenPercentOff,
+      {},
+      'Price Details (3 Items)',
+      { 'Total MRP': '₹2997', Savings: '- ₹299.70', 'Total amount': '₹2697.30' },
+    ],
+    [
+      'a coupon that leaves paise, with the decimals setting',
+      tenPercentOff,
+      { display_decimals_in_cart_page: true },
+      'Price Details (3 Items)',
+      { 'Total MRP': '₹2997', Savings: '- ₹299.70', 'Total amount': '₹2697.30' },
     ],
     [
       'decimals when the cart page keeps them',
@@ -100,6 +120,13 @@ describe('the price details table', () => {
       { 'Total amount': '₹650' },
     ],
     [
+      'the total MRP hidden without savings, below the minimum: the fee alone',
+      ofOne('499.00'),
+      { hide_total_mrp_cart: true, ...freeFrom500 },
+      'Price Details (1 Item)',
+      { 'Shipping Charge': '₹50', 'Total amount': '₹549' },
+    ],
+    [
       'the total amount hidden',
       onSale,
       { hide_total_amount_cart: true },
@@ -113,10 +140,14 @@ describe('the price details table', () => {
     expect(rows()).toEqual(expected);
   });
 
-  it('shows no row for the shipping fee on its own', () => {
+  it('drops the shipping row once the cart reaches the minimum', () => {
     setShopifySettings(freeFrom500);
-    cartPage(storefrontCartOf(ofOne('499.00'))).show(<SummaryTable />);
-    expect(screen.queryByText('₹50')).toBeNull();
+    const page = cartPage(storefrontCartOf(ofOne('499.00')));
+    page.show(<SummaryTable />);
+    expect(screen.getByText('Shipping Charge')).toBeTruthy();
+    page.showCart(storefrontCartOf(ofOne('500.00')));
+    expect(screen.queryByText('Shipping Charge')).toBeNull();
+    expect(rows()).toEqual({ 'Total MRP': '₹500', 'Total amount': '₹500' });
   });
 
   it('follows a cart change at once', () => {

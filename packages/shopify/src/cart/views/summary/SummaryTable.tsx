@@ -9,8 +9,8 @@ import { SummaryRow } from './SummaryRow';
 const isOn = (key: string) => Boolean(getExtensionConfig('shopify', key, false));
 
 /**
- * "shopify/cart-summary-table": the price before savings, the savings and the amount to pay,
- * which carries the shipping fee when the cart is below the free-shipping minimum.
+ * "shopify/cart-summary-table": the price before savings, the savings, the shipping fee when the
+ * cart is below the free-shipping minimum, and the amount to pay, which the rows above add up to.
  */
 export function SummaryTable() {
   const { theme } = useStyles();
@@ -20,6 +20,8 @@ export function SummaryTable() {
     cartTotalSavingsWithCurrency,
     cartTotalPricelwithCurrency,
     cartTotalPayableWithCurrency,
+    isFreeShipping,
+    shippingFeeWithCurrency,
   } = useCart();
   const hideTotalMrp = isOn('hide_total_mrp_cart');
   const hideTotalAmount = isOn('hide_total_amount_cart');
@@ -30,7 +32,7 @@ export function SummaryTable() {
       <ThemeText size="md" fontFamily="medium" color={theme.colors.text} style={styles.header}>
         {priceDetailsTitle(Number(totalQuantity ?? 0))}
       </ThemeText>
-      {hideTotalMrp && !hasSavings ? null : (
+      {hideTotalMrp && !hasSavings && isFreeShipping ? null : (
         <View style={[styles.section, divider]}>
           {hideTotalMrp ? null : (
             <SummaryRow
@@ -47,6 +49,13 @@ export function SummaryTable() {
               valueColor={theme.colors.success}
             />
           ) : null}
+          {isFreeShipping ? null : (
+            <SummaryRow
+              title="Shipping Charge"
+              value={shippingFeeWithCurrency}
+              testId="cart-shipping"
+            />
+          )}
         </View>
       )}
       {hideTotalAmount ? null : (

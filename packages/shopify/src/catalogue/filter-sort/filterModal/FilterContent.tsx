@@ -41,7 +41,10 @@ export const FilterContent = memo(function FilterContent({
           slots.filterModalListSideContainer,
         ]}
       >
-        <ScrollView contentContainerStyle={slots.filterModalListSideContentContainer}>
+        <ScrollView
+          accessibilityRole="tablist"
+          contentContainerStyle={slots.filterModalListSideContentContainer}
+        >
           {avilableFilters.map((filter) => {
             if (filter.type === 'HIDDEN') {
               return (

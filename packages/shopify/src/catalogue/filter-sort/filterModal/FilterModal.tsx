@@ -26,6 +26,7 @@ export function FilterModal() {
   };
   return (
     <AppModal
+      accessibilityLabel="Filters"
       isVisible={shown}
       onBackdropPress={closeFilterModal}
       onBackButtonPress={closeFilterModal}

@@ -30,6 +30,7 @@ export function ModalHeader({ onClose, loading, extensionStyles: slots }: ModalH
       <AppTouchable
         {...testProps('filter-close')}
         accessibilityRole="button"
+        accessibilityLabel="Close"
         hitSlop={8}
         onPress={onClose}
         style={[styles.close, slots.filterModalCloseButton]}

@@ -1,6 +1,7 @@
 import { FilterPriceRange as KitFilterPriceRange } from '@tesselo-kit/ui';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { shopConfig } from '../../../commerce/shop/shopConfig';
 import { fillCommerceKitSlots } from '../../../entry/fillCommerceKitSlots';
 import {
   fakeStore,
@@ -17,8 +18,12 @@ beforeAll(registerFakeSortFilterSource);
 beforeEach(() => {
   fakeStore.reset();
   setShopifySettings({});
+  shopConfig.set({ shop: { name: 'Kestrow', moneyFormat: '&#8377;{{amount}}' } });
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  shopConfig.set({});
+});
 
 const PRICE = price.id;
 
@@ -94,13 +99,13 @@ describe('PriceRange', () => {
     expect(thumbs()).toEqual([]);
   });
 
-  it('draws a selected lower end of 0 at the lower bound, with the values as labels', () => {
+  it("draws a selected lower end of 0 at the lower bound, with the prices in the store's format as labels", () => {
     drawPriceRange(price, {
       selected: { [PRICE]: { [PRICE]: { type: 'PRICE_RANGE', min: 0, max: 90 } } },
     });
     expect(thumbValues()).toEqual([10, 90]);
-    expect(screen.getByText('10')).toBeTruthy();
-    expect(screen.getByText('90')).toBeTruthy();
+    expect(screen.getByText('₹10')).toBeTruthy();
+    expect(screen.getByText('₹90')).toBeTruthy();
   });
 
   it('selects the range when a thumb is let go, replacing any earlier price range', () => {
@@ -132,10 +137,10 @@ describe('PriceRange', () => {
 
   it('draws its labels in the store colour, the default following the scheme', () => {
     drawPriceRange(price, { extensionStyles: { priceRangeColor: '#C0FFEE' } });
-    expect(getComputedStyle(screen.getByText('10')).color).toBe('rgb(192, 255, 238)');
+    expect(getComputedStyle(screen.getByText('₹10')).color).toBe('rgb(192, 255, 238)');
     cleanup();
     drawPriceRange(price);
-    expect(getComputedStyle(screen.getByText('10')).color).toBe('rgb(27, 27, 27)');
+    expect(getComputedStyle(screen.getByText('₹10')).color).toBe('rgb(27, 27, 27)');
   });
 });
 

@@ -2,6 +2,7 @@ import { SliderControl } from '@tesselo-kit/native';
 import { ThemeText } from '@tesselo-kit/ui';
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { currencyHelper } from '../../../commerce/money/currencyHelper';
 import type { PriceSliderBounds } from './priceSliderBounds';
 
 /** The parts of a price slider that its callers may style. */
@@ -24,7 +25,7 @@ export interface PriceSliderProps extends PriceSliderStyles {
   onRelease: (values: [number, number]) => void;
 }
 
-/** A price slider in steps of 1 whose two thumbs show their values above them. */
+/** A price slider in steps of 1 whose two thumbs show their prices above them. */
 export function PriceSlider({
   bounds,
   start,
@@ -48,6 +49,7 @@ export function PriceSlider({
   return (
     <View style={[{ width: length }, styles.container, containerStyle]}>
       <SliderControl
+        testID="price-slider"
         minimumValue={bounds.from}
         maximumValue={bounds.to}
         step={1}
@@ -60,7 +62,7 @@ export function PriceSlider({
         pressedThumbStyle={pressedMarkerStyle}
         renderThumbLabel={(value) => (
           <View style={labelContainerStyle}>
-            <ThemeText style={[styles.label, labelTextStyle]}>{value}</ThemeText>
+            <ThemeText style={[styles.label, labelTextStyle]}>{currencyHelper(value)}</ThemeText>
           </View>
         )}
       />

@@ -34,6 +34,7 @@ export function SortModal() {
   const group = settingGroup('sortModalGroup');
   return (
     <BottomSheet
+      accessibilityLabel="Sort By"
       visible={Boolean(isSortModalShown)}
       onClose={closeSortModal}
       style={group.sortModal}
@@ -50,6 +51,7 @@ export function SortModal() {
           <AppTouchable
             {...testProps('sort-close')}
             accessibilityRole="button"
+            accessibilityLabel="Close"
             hitSlop={8}
             onPress={closeSortModal}
             style={group.sortModalCloseButton}

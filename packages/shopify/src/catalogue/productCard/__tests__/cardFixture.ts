@@ -74,3 +74,30 @@ export const belt = cardProduct('belt', [cardVariant('belt')], { tags: ['_tessel
 export const scarf = cardProduct('scarf', [
   cardVariant('scarf', { availableForSale: false, quantityAvailable: 0 }),
 ]);
+
+const pictureOf = (name: string) => ({
+  url: `https://cdn.test/${name}.png`,
+  width: 800,
+  height: 1000,
+});
+
+/** A product of options whose variants show the picture of their colour, which it leads with. */
+export function pictured(
+  handle: string,
+  variants: [colour: string, size: string | undefined, seed?: VariantSeed][],
+  { variantPictures = true }: { variantPictures?: boolean } = {},
+): CardProductEdge {
+  const colours = [...new Set(variants.map(([colour]) => colour))];
+  const edges = variants.map(([colour, size, seed]) => {
+    const edge = cardVariant(`${handle}-${colour}${size ? `-${size}` : ''}`, seed);
+    edge.node.selectedOptions = [
+      { name: 'Color', value: colour },
+      ...(size ? [{ name: 'Size', value: size }] : []),
+    ];
+    if (variantPictures) edge.node.image = pictureOf(`${handle}-${colour}`);
+    return edge;
+  });
+  return cardProduct(handle, edges, {
+    images: { edges: colours.map((colour) => ({ node: pictureOf(`${handle}-${colour}`) })) },
+  });
+}

@@ -122,7 +122,10 @@ export function drawList(seed: ListPageSeed, attributes: Record<string, unknown>
 
 /** Scrolls the recycling list last drawn to its end, as the list reports it. */
 export const scrollToEnd = (flashLists: RecordedListProps[]) =>
-  act(() => flashLists.at(-1)?.onEndReached?.());
+  // Async, so that the act environment holds until React has drawn what the scroll asked for.
+  act(async () => {
+    await flashLists.at(-1)?.onEndReached?.();
+  });
 
 /** The store data source itself answers the `shopify` calls. */
 export const registerStoreDataSource = () =>

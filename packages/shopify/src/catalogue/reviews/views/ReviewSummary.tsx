@@ -1,6 +1,7 @@
 import { type BlockProps, useStyles } from '@tesselo-kit/app';
 import { testProps } from '@tesselo-kit/core';
 import { Button, ThemeText } from '@tesselo-kit/ui';
+import { useMutedInk } from '@tesselo-kit/ui/foundations';
 import { StyleSheet, View } from 'react-native';
 import { hasNoReviews, ratingBarColour, reviewCountText } from '../reviewSummaryFigures';
 import { useReviewSummary } from '../useReviewSummary';
@@ -17,6 +18,7 @@ export function ReviewSummary({
   clientId = 'review-summery',
 }: Partial<BlockProps>) {
   const { theme } = useStyles();
+  const muted = useMutedInk();
   const { isLoading, average_rating, total_reviews, ratings, openAddReview } = useReviewSummary({
     attributes,
     onAction,
@@ -30,7 +32,7 @@ export function ReviewSummary({
           Product Review By Customers
         </ThemeText>
         <StarRow rating={0} size={18} color={EMPTY_STARS} testId={`${clientId}-empty-stars`} />
-        <ThemeText color="#6B7280">Be the first to write a review</ThemeText>
+        <ThemeText color={muted}>Be the first to write a review</ThemeText>
         <Button
           title="Add Review"
           onPress={openAddReview}
@@ -71,7 +73,7 @@ export function ReviewSummary({
             </ThemeText>
             <StarIcon size={20} color={AVERAGE_STAR} filled />
           </View>
-          <ThemeText size="sm" color="#6B7280" testId={`${clientId}-count`}>
+          <ThemeText size="sm" color={muted} testId={`${clientId}-count`}>
             {reviewCountText(total_reviews)}
           </ThemeText>
         </View>

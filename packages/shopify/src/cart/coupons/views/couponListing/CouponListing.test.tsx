@@ -105,9 +105,9 @@ describe('the coupon modal', () => {
   it('fades the APPLY label until a code is typed', () => {
     drawModal();
     const label = () => screen.getByText('APPLY');
-    expect(getComputedStyle(label()).opacity).toBe('0.4');
+    expect(getComputedStyle(label()).opacity).toBe('0.6');
     typeCode('WELCOME10');
-    expect(getComputedStyle(label()).opacity).not.toBe('0.4');
+    expect(getComputedStyle(label()).opacity).not.toBe('0.6');
   });
 
   it('spins in place of APPLY while an apply runs, and stays pressable', () => {

@@ -37,6 +37,7 @@ export function CouponListing(props: Partial<BlockProps>) {
 
   return (
     <AppModal
+      accessibilityLabel="Apply coupon"
       isVisible={visible}
       onBackdropPress={close}
       onBackButtonPress={close}
@@ -51,6 +52,7 @@ export function CouponListing(props: Partial<BlockProps>) {
             <AppTouchable
               {...testProps('close-coupon')}
               accessibilityRole="button"
+              accessibilityLabel="Close"
               hitSlop={8}
               onPress={close}
             >
@@ -140,5 +142,6 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingVertical: 12, fontSize: 15 },
   submit: { minWidth: 72, paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
-  faintLabel: { opacity: 0.4 },
+  // Quieter until a code is typed, yet still readable as text.
+  faintLabel: { opacity: 0.6 },
 });

@@ -33,7 +33,11 @@ export function CouponSuccess({
   }, [showModel, onCancelCoupon]);
 
   return (
-    <AppModal isVisible={showModel} onBackButtonPress={closeModal}>
+    <AppModal
+      accessibilityLabel="Coupon applied"
+      isVisible={showModel}
+      onBackButtonPress={closeModal}
+    >
       {showModel ? <CloseOnBack onBack={closeModal} /> : null}
       <View style={[styles.card, { backgroundColor: colors.background }]}>
         <View style={styles.header}>
@@ -71,6 +75,7 @@ export function CouponSuccess({
         <AppTouchable
           {...testProps('coupon-success-close-icon')}
           accessibilityRole="button"
+          accessibilityLabel="Close"
           hitSlop={8}
           onPress={closeModal}
           style={[styles.close, { backgroundColor: colors.lightBackground }]}

@@ -19,10 +19,24 @@ const guestAddressRules = (tables: CountryTables): ShippingAddressRules => ({
   phone: wellFormedPhone(yup.mixed().nullable()),
 });
 
-/** Every failing rule's message, in rule order; plugins may add or replace rules. */
+/** A customer's form asks for no e-mail: the store has the customer's own. */
+function customerAddressRules(tables: CountryTables): ShippingAddressRules {
+  const { email: _email, ...rules } = guestAddressRules(tables);
+  return rules;
+}
+
+/** Every failing rule's message of the guest form, in rule order; plugins may change the rules. */
 export async function guestFormFailures(
   form: Record<string, unknown> | undefined,
 ): Promise<string[]> {
   const tables = await loadCountryTables();
   return addressRuleFailures(guestAddressRules(tables), form);
+}
+
+/** Every failing rule's message of a customer's form, in rule order. */
+export async function customerFormFailures(
+  form: Record<string, unknown> | undefined,
+): Promise<string[]> {
+  const tables = await loadCountryTables();
+  return addressRuleFailures(customerAddressRules(tables), form);
 }
