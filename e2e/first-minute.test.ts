@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
+import { contrastFaults } from './support/contrast.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
 import { cardTitles, home, press, scrollTo, settled, tab, visibleText } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
@@ -54,6 +55,7 @@ describe("the shopper's first minute", () => {
       await tab(page, 'Shop').click();
       expect(await tileNames(page, titles.length)).toEqual(titles);
       await settled(page);
+      expect(await contrastFaults(page)).toEqual([]);
       await screenshot(page, `first-minute-shop-${scheme}`);
 
       // A collection lists the store's own products, under chips of their own tags.

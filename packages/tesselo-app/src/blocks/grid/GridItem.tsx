@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import type { BlockProps } from '../../render/types';
+import { useSchemeColor } from '../../theme/useSchemeColor';
 import { ThemeText } from '../../ui/text/ThemeText';
 import { AppTouchable } from '../../ui/touchable/AppTouchable';
 import { useOrientation } from '../../ui/utils/useOrientation';
@@ -16,6 +17,8 @@ export function GridItem({ attributes, clientId, onAction, onPress }: GridItemPr
   const { screenWidth } = useOrientation();
   const { uri, image, text, tesseloAction: action } = attributes;
   const url = uri || pictureUrl(image);
+  // The caption sits under the cell, on the page, so it takes the page's ink.
+  const ink = useSchemeColor('#000000', 'text');
   const layout = gridItemLayout({
     screenWidth,
     numColumns: attributes.numColumns,
@@ -43,7 +46,7 @@ export function GridItem({ attributes, clientId, onAction, onPress }: GridItemPr
     >
       <Image source={url ? { uri: url } : {}} style={styles.picture} />
       {text ? (
-        <ThemeText size="sm" numberOfLines={2} style={styles.caption}>
+        <ThemeText size="sm" numberOfLines={2} color={ink} style={styles.caption}>
           {text}
         </ThemeText>
       ) : null}
