@@ -147,7 +147,11 @@ async function main() {
   }
   const started = Date.now();
   try {
-    const { module } = await runnerImport('./e2e/support/globalSetup.ts', { configFile: false });
+    const { module } = await runnerImport('./e2e/support/globalSetup.ts', {
+      configFile: false,
+      // The stand-ins load from their sources, as in the test runs, built or not.
+      environments: { inline: { resolve: { conditions: ['development'] } } },
+    });
     const handOver = await module.buildSharedApp(join(work, 'app'));
     const results = [];
     const alone = files.length === 1;
