@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, screenshot } from './support/browser.ts';
 import { signInFromHome } from './support/customers.ts';
 import { demoPageAsHome } from './support/demoPages.ts';
-import { field, home, settled, tab, visibleProductCards } from './support/screen.ts';
+import { cartShown, field, home, settled, tab, visibleProductCards } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
 resetStandInsAfterEachTest();
@@ -237,7 +237,7 @@ describe('the accessibility checker on the shopper road', () => {
     'shows one title and one close button in the checkout sheet, its own (%s)',
     async (colorScheme) => {
       const { page, errors } = await openApp({ path: CART_LINK, colorScheme });
-      await page.getByText('Price Details (3 Items)').waitFor({ timeout: 15_000 });
+      await cartShown(page, 3);
       await page.getByTestId('checkout-sumbit-button').filter({ visible: true }).click();
       const checkout = checkoutSheet(page);
       await checkout.getByRole('button', { name: 'Pay now' }).waitFor();

@@ -4,9 +4,9 @@ import { stored } from './support/appStorage.ts';
 import { openApp, platformControl, screenshot } from './support/browser.ts';
 import { MAYA, NORA } from './support/customers.ts';
 import {
+  addDressFromBag,
   followingPhoneScheme,
-  followPhoneScheme,
-  openBagPanel,
+  openAppFollowingScheme,
   projectFile,
 } from './support/demoPages.ts';
 import { field, home, settled, tab } from './support/screen.ts';
@@ -64,8 +64,7 @@ describe('customer accounts in the browser', () => {
   it.each(['light', 'dark'] as const)(
     'signs the seeded customer in after a wrong password, and keeps secrets off the device (%s)',
     async (colorScheme) => {
-      await followPhoneScheme();
-      const { page, errors } = await openApp({ colorScheme });
+      const { page, errors } = await openAppFollowingScheme({ colorScheme });
       const texts = consoleTexts(page);
       await home(page);
       await tab(page, 'Account').click();
@@ -297,10 +296,7 @@ describe('customer accounts in the browser', () => {
       body: followingPhoneScheme(config),
     });
     const { page, errors } = await openApp();
-    await home(page);
-    await openBagPanel(page);
-    await press(page, 'Add Linen Wrap Dress, Sand / M');
-    await expect.poll(() => tab(page, 'Bag').getAttribute('aria-label')).toBe('Bag, 1 item');
+    await addDressFromBag(page);
     await press(page, 'Checkout');
     await page.getByTestId('login-option').click();
     await signIn(page, MAYA);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { fillGuestAddress, MAYA, signInFromHome } from './support/customers.ts';
-import { followPhoneScheme, openBagPanel, openShowcase } from './support/demoPages.ts';
+import { openAppFollowingScheme, openBagPanel, openShowcase } from './support/demoPages.ts';
 import { choose, field, home, press, settled, tab, visibleText } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { storefrontRequests } from './support/storefront.ts';
@@ -46,8 +46,7 @@ describe('saved addresses in the browser', () => {
   it.each(['light', 'dark'] as const)(
     'lists the saved addresses and adds an Indian one after its short PIN is refused (%s)',
     async (colorScheme) => {
-      await followPhoneScheme();
-      const { page, errors } = await openApp({ colorScheme });
+      const { page, errors } = await openAppFollowingScheme({ colorScheme });
       await signInFromHome(page);
       await openSavedAddresses(page);
       await expect(rowFor(page, '12 Residency Road').getByText('Default').count()).resolves.toBe(1);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
-import { demoPageAsHome, followPhoneScheme } from './support/demoPages.ts';
+import { closeBrowser, platformControl, screenshot } from './support/browser.ts';
+import { demoPageAsHome, openAppFollowingScheme } from './support/demoPages.ts';
 
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
@@ -31,8 +31,7 @@ const currentSlide = (page: Page) =>
 describe('core blocks', () => {
   it.each(['light', 'dark'] as const)('draw the showcase page in the %s scheme', async (scheme) => {
     await demoPageAsHome('blocks-showcase');
-    await followPhoneScheme();
-    const { page, errors } = await openApp({ colorScheme: scheme });
+    const { page, errors } = await openAppFollowingScheme({ colorScheme: scheme });
     await page.getByTestId('tesselo_banner-showcase-banner').waitFor();
     await page.getByTestId('showcase-grid-item-4').waitFor();
     await expect.poll(() => picturesLoaded(page)).toBe(true);

@@ -4,12 +4,12 @@ import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { fillGuestAddress, signInFromHome } from './support/customers.ts';
 import {
-  followPhoneScheme,
   homeWithButtonsTo,
+  openAppFollowingScheme,
   openBagPanel,
   withShopifySettings,
 } from './support/demoPages.ts';
-import { home, settled, tab, visibleText } from './support/screen.ts';
+import { cartShown, home, settled, tab, visibleText } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
 resetStandInsAfterEachTest();
@@ -32,22 +32,17 @@ const struckAmounts = (page: Page) =>
         .map((node) => node.textContent),
     );
 
-async function openCart(page: Page, items: number) {
-  await page.getByText(`Price Details (${items} Items)`).waitFor({ timeout: 15_000 });
-}
-
 describe('the cart and checkout pages in the browser', () => {
   it.each(['light', 'dark'] as const)(
     'counts the bag on the toolbar and strikes the subtotal of a discounted cart (%s)',
     async (colorScheme) => {
-      await followPhoneScheme();
-      const { page, errors } = await openApp({ colorScheme });
+      const { page, errors } = await openAppFollowingScheme({ colorScheme });
       await home(page);
       await expect.poll(() => cartIcon(page).textContent()).toBe('0');
       await expect.poll(() => wishlistIcon(page).textContent()).toBe('0');
 
       await page.goto(`${new URL(page.url()).origin}${CART_LINK}`);
-      await openCart(page, 3);
+      await cartShown(page, 3);
       await expect.poll(() => cartIcon(page).textContent()).toBe('3');
       await expect.poll(() => struckAmounts(page)).toEqual([]);
 
@@ -66,7 +61,7 @@ describe('the cart and checkout pages in the browser', () => {
   it('asks a guest for the address on the cart, takes the guest form and shows where it goes', async () => {
     await withShopifySettings({ enable_native_checkout: true });
     const { page, errors } = await openApp({ path: CART_LINK });
-    await openCart(page, 3);
+    await cartShown(page, 3);
     await visibleText(page, 'Choose Address').waitFor();
     await page.getByRole('button', { name: 'Change', exact: true }).click();
     await page.getByText('Guest Create Address').first().waitFor();
@@ -120,7 +115,7 @@ describe('the cart and checkout pages in the browser', () => {
   it('pays on the checkout web page, whose thank-you address clears the cart', async () => {
     await withShopifySettings({ advanced: { disable_shopify_checkout_sheet_kit: true } });
     const { page, errors } = await openApp({ path: CART_LINK });
-    await openCart(page, 3);
+    await cartShown(page, 3);
     await page.getByTestId('checkout-sumbit-button').click();
     const checkout = page.frameLocator('iframe').first();
     await checkout.getByText('Linen Wrap Dress').waitFor({ timeout: 15_000 });
@@ -159,7 +154,7 @@ describe('the cart and checkout pages in the browser', () => {
     ];
     await homeWithButtonsTo(pages.map(([pageId]) => ({ pageId, label: `Open ${pageId}` })));
     const { page, errors } = await openApp({ path: CART_LINK });
-    await openCart(page, 3);
+    await cartShown(page, 3);
     await page.goBack();
     for (const [pageId, title] of pages) {
       await page.getByRole('button', { name: `Open ${pageId}`, exact: true }).click();

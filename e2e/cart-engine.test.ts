@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, type SharingWindow, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
-import { followPhoneScheme, openBagPanel } from './support/demoPages.ts';
+import { addDressFromBag, openAppFollowingScheme, openBagFromHome } from './support/demoPages.ts';
 import { bagTab, press, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import {
@@ -59,11 +59,6 @@ async function toldThat(page: Page, title: string) {
 const bagShown = (page: Page) =>
   page.getByText('Add Linen Wrap Dress, Sand / M').waitFor({ timeout: 15_000 });
 
-async function openBag(page: Page) {
-  await page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });
-  await openBagPanel(page);
-}
-
 /** Cart mutations never overlap at the store: each starts after the one before has ended. */
 async function mutationsInFlight(): Promise<number> {
   const log = (await storefrontRequests()).filter((entry) =>
@@ -98,7 +93,7 @@ describe('the cart engine in the browser', () => {
       });
     });
     await page.reload();
-    await openBag(page);
+    await openBagFromHome(page);
     await expect(bagTab(page).getAttribute('aria-label')).resolves.toBe('Bag, 0 items');
     await page.getByText('Items in your bag: 0').waitFor();
 
@@ -183,9 +178,7 @@ describe('the cart engine in the browser', () => {
 
   it('refuses a change the store answers for another cart and keeps the bag', async () => {
     const { page, errors } = await openApp();
-    await openBag(page);
-    await press(page, 'Add Linen Wrap Dress, Sand / M');
-    await expect.poll(() => bagTab(page).getAttribute('aria-label')).toBe('Bag, 1 item');
+    await addDressFromBag(page);
     const mine = (await stored(page)).shopifyCart!;
     // A store answering the change with someone else's cart.
     await page.route('**/graphql.json', async (route) => {
@@ -210,7 +203,7 @@ describe('the cart engine in the browser', () => {
 
   it('replaces a cart the store forgot at app load, and moves a legacy checkout once', async () => {
     const { page, context, errors } = await openApp();
-    await openBag(page);
+    await openBagFromHome(page);
     await press(page, 'Add 2 Everyday Crew Tees, White / M');
     await expect.poll(() => bagTab(page).getAttribute('aria-label')).toBe('Bag, 2 items');
     const lost = (await stored(page)).shopifyCart!;
@@ -263,9 +256,8 @@ describe('the cart engine in the browser', () => {
 
 describe.each(['light', 'dark'] as const)('the bag page in the %s scheme', (scheme) => {
   it('is drawn in the scheme with readable buttons', async () => {
-    await followPhoneScheme();
-    const { page, errors } = await openApp({ colorScheme: scheme });
-    await openBag(page);
+    const { page, errors } = await openAppFollowingScheme({ colorScheme: scheme });
+    await openBagFromHome(page);
     await settled(page);
     await screenshot(page, `cart-engine-bag-${scheme}`);
     expect(await contrastFaults(page)).toEqual([]);

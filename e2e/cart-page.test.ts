@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
-import { followPhoneScheme, openBagPanel } from './support/demoPages.ts';
-import { settled } from './support/screen.ts';
+import { openAppFollowingScheme, openBagPanel } from './support/demoPages.ts';
+import { cartShown, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront } from './support/storefront.ts';
 
@@ -28,9 +28,8 @@ describe('the cart page in the browser', () => {
   it.each(['light', 'dark'] as const)(
     'opens from a cart link with its lines, totals and notices (%s)',
     async (colorScheme) => {
-      await followPhoneScheme();
-      const { page, errors } = await openApp({ path: CART_LINK, colorScheme });
-      await page.getByText('Price Details (3 Items)').waitFor({ timeout: 15_000 });
+      const { page, errors } = await openAppFollowingScheme({ path: CART_LINK, colorScheme });
+      await cartShown(page, 3);
       await card(page, 'Linen Wrap Dress').waitFor();
       await card(page, 'Everyday Crew Tee').waitFor();
       await page.getByText('Total MRP').waitFor();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
-import { openBagPanel, withShopifySettings } from './support/demoPages.ts';
+import { addDressFromBag, withShopifySettings } from './support/demoPages.ts';
 import { bagTab, press, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront, type StoreCart } from './support/storefront.ts';
@@ -19,16 +19,6 @@ function trackedEvents(page: Page): string[] {
     if (kind === 'analytics' && name) names.push(name);
   });
   return names;
-}
-
-async function openBag(page: Page) {
-  await page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });
-  await openBagPanel(page);
-}
-
-async function addDress(page: Page) {
-  await press(page, 'Add Linen Wrap Dress, Sand / M');
-  await expect.poll(() => bagTab(page).getAttribute('aria-label')).toBe('Bag, 1 item');
 }
 
 const sheet = (page: Page) => page.getByTestId('checkout-sheet');
@@ -50,8 +40,7 @@ describe('checkout in the browser', () => {
       await withShopifySettings({});
       const { page, errors } = await openApp({ colorScheme });
       const events = trackedEvents(page);
-      await openBag(page);
-      await addDress(page);
+      await addDressFromBag(page);
       await press(page, 'Deliver to 14 Lake Road, Pune');
       await expect
         .poll(async () => (await stored(page)).shopifyCart?.delivery?.addresses?.length ?? 0)
@@ -87,8 +76,7 @@ describe('checkout in the browser', () => {
 
   it('opens the cart page from the added message and checks out from there', async () => {
     const { page, errors } = await openApp();
-    await openBag(page);
-    await addDress(page);
+    await addDressFromBag(page);
     await page.getByTestId('snackbar').getByRole('button', { name: 'View Cart' }).click();
     await page.getByText('Price Details (1 Item)').waitFor();
     await page.getByTestId('checkout-sumbit-button').click();
@@ -98,8 +86,7 @@ describe('checkout in the browser', () => {
 
   it('buys one tee now in its own cart and leaves the bag alone', async () => {
     const { page, errors } = await openApp();
-    await openBag(page);
-    await addDress(page);
+    await addDressFromBag(page);
     const bag = (await stored(page)).shopifyCart!;
 
     await press(page, 'Buy now: Everyday Crew Tee, Black / L');
@@ -134,8 +121,7 @@ describe('checkout in the browser', () => {
         enable_native_thankyou_page: true,
       });
       const { page, errors } = await openApp({ colorScheme });
-      await openBag(page);
-      await addDress(page);
+      await addDressFromBag(page);
       await press(page, 'Checkout');
       await page.getByTestId('webview-progress').waitFor({ state: 'attached' });
       const checkout = page.frameLocator('iframe').first();
@@ -162,8 +148,7 @@ describe('checkout in the browser', () => {
   it('sends a guest to sign in when the store asks for a login', async () => {
     await withShopifySettings({ enable_guest_checkout: false });
     const { page } = await openApp();
-    await openBag(page);
-    await addDress(page);
+    await addDressFromBag(page);
     await press(page, 'Checkout');
     // The commerce package's own login choices.
     await page.getByText('Login to an existing account').waitFor();

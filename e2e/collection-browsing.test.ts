@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot } from './support/browser.ts';
+import { screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
-import { followPhoneScheme } from './support/demoPages.ts';
+import { openAppFollowingScheme } from './support/demoPages.ts';
 import { visibleProductCards } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront, rupees, storefrontRequests } from './support/storefront.ts';
@@ -68,8 +68,7 @@ const cardsOnScreen = (page: Page) =>
 describe.each(['light', 'dark'] as const)('browsing a collection in the %s scheme', (scheme) => {
   it('lists its products page by page to its end and opens one on its product page', async () => {
     const collection = await largestCollection();
-    await followPhoneScheme();
-    const { page, errors } = await openApp({ colorScheme: scheme });
+    const { page, errors } = await openAppFollowingScheme({ colorScheme: scheme });
     // The home's own collection row asks for its products first; only the list's pages count.
     await visibleProductCards(page).first().waitFor({ timeout: 15_000 });
     const askedByHome = await collectionPagesAsked();

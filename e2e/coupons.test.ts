@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
-import { followPhoneScheme, openBagPanel } from './support/demoPages.ts';
-import { settled } from './support/screen.ts';
+import { openAppFollowingScheme, openBagPanel } from './support/demoPages.ts';
+import { cartShown, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront } from './support/storefront.ts';
 
@@ -43,9 +43,8 @@ describe('coupons on the cart page', () => {
   it.each(['light', 'dark'] as const)(
     'lists the offered coupons with their savings and reasons (%s)',
     async (colorScheme) => {
-      await followPhoneScheme();
-      const { page, errors } = await openApp({ path: CART_LINK, colorScheme });
-      await page.getByText('Price Details (3 Items)').waitFor({ timeout: 15_000 });
+      const { page, errors } = await openAppFollowingScheme({ path: CART_LINK, colorScheme });
+      await cartShown(page, 3);
       await page.getByText('Apply Coupon').waitFor();
       await settled(page);
       await screenshot(page, `coupons-row-${colorScheme}`);
@@ -69,7 +68,7 @@ describe('coupons on the cart page', () => {
 
   it('refuses a code the store does not apply, applies a typed code and a card, and removes', async () => {
     const { page, errors } = await openApp({ path: CART_LINK });
-    await page.getByText('Price Details (3 Items)').waitFor({ timeout: 15_000 });
+    await cartShown(page, 3);
     const cartId = await storedCartId(page);
 
     await openCouponModal(page);
@@ -120,7 +119,7 @@ describe('coupons on the cart page', () => {
 
   it('keeps the applied code when another block applies one the store refuses', async () => {
     const { page, errors } = await openApp({ path: CART_LINK });
-    await page.getByText('Price Details (3 Items)').waitFor({ timeout: 15_000 });
+    await cartShown(page, 3);
     const cartId = await storedCartId(page);
     await openCouponModal(page);
     await page.getByTestId('coupon-item-0-apply').click();

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
-import { followPhoneScheme, openShowcase } from './support/demoPages.ts';
+import { openAppFollowingScheme, openShowcase } from './support/demoPages.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront } from './support/storefront.ts';
 
@@ -86,8 +86,7 @@ describe('blocks shown by who is looking', () => {
   });
 
   it.each(['light', 'dark'] as const)('follows the phone in the %s scheme', async (scheme) => {
-    await followPhoneScheme();
-    const { page, errors } = await openApp({ colorScheme: scheme });
+    const { page, errors } = await openAppFollowingScheme({ colorScheme: scheme });
     await openMemberPerks(page);
     await page.getByText(scheme === 'dark' ? DARK : LIGHT).waitFor();
     expect(await shown(page, scheme === 'dark' ? LIGHT : DARK)).toBe(false);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot } from './support/browser.ts';
-import { followPhoneScheme } from './support/demoPages.ts';
+import { screenshot } from './support/browser.ts';
+import { openAppFollowingScheme } from './support/demoPages.ts';
 import { cardTitles, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { type StoreProduct, womenCollection } from './support/storefront.ts';
@@ -19,8 +19,7 @@ describe.each(['light', 'dark'] as const)(
     it('filters by a tag, sorts by price and clears again', async () => {
       const all = await womenCollection();
       const summer = all.filter((product) => product.tags.includes('summer'));
-      await followPhoneScheme();
-      const { page, errors } = await openApp({ colorScheme: scheme });
+      const { page, errors } = await openAppFollowingScheme({ colorScheme: scheme });
       await page.getByRole('button', { name: 'Women', exact: true }).click();
       await page.getByTestId('filter-button').waitFor({ timeout: 15_000 });
       const firstPage = all.slice(0, 4).map((product) => product.title);

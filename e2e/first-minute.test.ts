@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
-import { followPhoneScheme } from './support/demoPages.ts';
+import { openAppFollowingScheme } from './support/demoPages.ts';
 import { cardTitles, home, press, scrollTo, settled, tab, visibleText } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront, womenCollection } from './support/storefront.ts';
@@ -48,8 +48,7 @@ describe("the shopper's first minute", () => {
     async (scheme) => {
       const titles = await collectionTitles();
       const women = (await womenCollection()).map((product) => product.title);
-      await followPhoneScheme();
-      const { page, errors } = await openApp({ colorScheme: scheme });
+      const { page, errors } = await openAppFollowingScheme({ colorScheme: scheme });
       await home(page);
 
       await tab(page, 'Shop').click();
@@ -85,8 +84,7 @@ describe("the shopper's first minute", () => {
   it.each(['light', 'dark'] as const)(
     'opens a collection from the drawer and finds what it added on the Bag tab (%s)',
     async (scheme) => {
-      await followPhoneScheme();
-      const { page, errors } = await openApp({ colorScheme: scheme });
+      const { page, errors } = await openAppFollowingScheme({ colorScheme: scheme });
       await home(page);
       await expect.poll(() => tab(page, 'Bag').getAttribute('aria-label')).toBe('Bag, 0 items');
 

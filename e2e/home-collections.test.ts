@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot } from './support/browser.ts';
-import { followPhoneScheme } from './support/demoPages.ts';
+import { screenshot } from './support/browser.ts';
+import { openAppFollowingScheme } from './support/demoPages.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront, rupees } from './support/storefront.ts';
 
@@ -48,8 +48,7 @@ describe.each(['light', 'dark'] as const)('the home page in the %s scheme', (sch
   it("shows the store's collections in a row and today's pick in the store's money", async () => {
     const titles = await storeCollectionTitles();
     const pick = await storeProduct('linen-wrap-dress');
-    await followPhoneScheme();
-    const { page, errors } = await openApp({ colorScheme: scheme });
+    const { page, errors } = await openAppFollowingScheme({ colorScheme: scheme });
     await page.getByText('Shop by collection').waitFor();
     // The header's icons draw a moment later; the screenshots show the screen once whole.
     await page.getByTestId('toolbaricon-drawer-cart-icon').waitFor();

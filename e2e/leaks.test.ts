@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { MAYA, signInFromHome } from './support/customers.ts';
-import { openBagPanel, withShopifySettings } from './support/demoPages.ts';
-import { bagTab, press, settled } from './support/screen.ts';
+import { addDressFromBag, withShopifySettings } from './support/demoPages.ts';
+import { press, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
 resetStandInsAfterEachTest();
@@ -19,13 +19,6 @@ function analyticsLines(page: Page): string[] {
     if (text.startsWith('analytics ')) lines.push(text);
   });
   return lines;
-}
-
-async function addDressFromBag(page: Page) {
-  await page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });
-  await openBagPanel(page);
-  await press(page, 'Add Linen Wrap Dress, Sand / M');
-  await expect.poll(() => bagTab(page).getAttribute('aria-label')).toBe('Bag, 1 item');
 }
 
 describe('what the app writes of the buyer', () => {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
-import { followPhoneScheme } from './support/demoPages.ts';
+import { openAppFollowingScheme } from './support/demoPages.ts';
 import { cardTitles, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import {
@@ -27,8 +27,7 @@ describe('a collection as a product list', () => {
     async (scheme) => {
       const all = await womenCollection();
       const summer = all.filter((product) => product.tags.includes('summer'));
-      await followPhoneScheme();
-      const { page, errors } = await openApp({ colorScheme: scheme });
+      const { page, errors } = await openAppFollowingScheme({ colorScheme: scheme });
       await page.getByRole('button', { name: 'Women', exact: true }).click();
       // The collection's picture heads the grid, the tag chips under it.
       await page.getByTestId('demo-quick-filters').waitFor({ timeout: 15_000 });
@@ -106,8 +105,7 @@ describe('search', () => {
       const found = await queryStorefront<{ search: { totalCount: number } }>(
         '{ search(query: "lin", first: 1, types: PRODUCT) { totalCount } }',
       );
-      await followPhoneScheme();
-      const { page, errors } = await openApp({ colorScheme: scheme });
+      const { page, errors } = await openAppFollowingScheme({ colorScheme: scheme });
       const before = await asked('usePredictiveSearch');
       // Keys closer together than the quiet time make one suggestion request, for the whole text.
       await searchField(page).click();

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { MAYA, signInFromHome } from './support/customers.ts';
-import { followPhoneScheme, openPageFromHome } from './support/demoPages.ts';
-import { settled, tab } from './support/screen.ts';
+import { openAppFollowingScheme, openPageFromHome } from './support/demoPages.ts';
+import { cartShown, settled, tab } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
 resetStandInsAfterEachTest();
@@ -61,9 +61,8 @@ describe('money on the shopper road', () => {
   it.each(['light', 'dark'] as const)(
     'the coupon road: the cart totals what checkout charges (%s)',
     async (colorScheme) => {
-      await followPhoneScheme();
-      const { page, errors } = await openApp({ path: THREE_TEES, colorScheme });
-      await page.getByText('Price Details (3 Items)').waitFor({ timeout: 15_000 });
+      const { page, errors } = await openAppFollowingScheme({ path: THREE_TEES, colorScheme });
+      await cartShown(page, 3);
       // The gift note writes its amount as every other price: no separators.
       await page.getByText(/^Add ₹\d+ more to get a free Canvas Tote Bag$/).waitFor();
 
@@ -94,9 +93,8 @@ describe('money on the shopper road', () => {
   it.each(['light', 'dark'] as const)(
     'a cart below the free-delivery minimum shows the delivery as its own row (%s)',
     async (colorScheme) => {
-      await followPhoneScheme();
-      const { page, errors } = await openApp({ path: TWO_TEES, colorScheme });
-      await page.getByText('Price Details (2 Items)').waitFor({ timeout: 15_000 });
+      const { page, errors } = await openAppFollowingScheme({ path: TWO_TEES, colorScheme });
+      await cartShown(page, 2);
       await expect
         .poll(() => priceRows(page))
         .toEqual({ 'Total MRP': '₹1998', 'Shipping Charge': '₹99', 'Total amount': '₹2097' });

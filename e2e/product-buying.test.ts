@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { stored, storedCartLines } from './support/appStorage.ts';
 import { openApp, type SharingWindow, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
-import { followPhoneScheme } from './support/demoPages.ts';
+import { openAppFollowingScheme } from './support/demoPages.ts';
 import { settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront } from './support/storefront.ts';
@@ -38,8 +38,10 @@ describe('buying from the product page', () => {
   it.each(['light', 'dark'] as const)(
     'picks the variant by its chips, adds it and finds it on the cart page (%s)',
     async (colorScheme) => {
-      await followPhoneScheme();
-      const { page, errors } = await openApp({ path: '/products/linen-wrap-dress', colorScheme });
+      const { page, errors } = await openAppFollowingScheme({
+        path: '/products/linen-wrap-dress',
+        colorScheme,
+      });
       await heading(page, 'Linen Wrap Dress');
       const purchase = page.getByRole('button', { name: /^(Add to Cart|Out of Stock)$/ });
       // Terracotta in XS is sold out, though XS is for sale in sand.
@@ -197,8 +199,10 @@ describe('the wishlist and the collection cards', () => {
   it.each(['light', 'dark'] as const)(
     'adds from the wishlist the one variant a card shows, and opens a tee on its colour to choose the size (%s)',
     async (colorScheme) => {
-      await followPhoneScheme();
-      const { page, errors } = await openApp({ path: '/collections/accessories', colorScheme });
+      const { page, errors } = await openAppFollowingScheme({
+        path: '/collections/accessories',
+        colorScheme,
+      });
       await button(page, 'Add Canvas Tote Bag to Wishlist').click();
       await page.goto(`${new URL(page.url()).origin}/products/everyday-crew-tee`);
       await heading(page, 'Everyday Crew Tee');

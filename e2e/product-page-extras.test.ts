@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
-import { followPhoneScheme, openShowcase } from './support/demoPages.ts';
+import { openAppFollowingScheme, openShowcase } from './support/demoPages.ts';
 import { settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
@@ -38,8 +38,7 @@ describe('the reviews of a product', () => {
   it.each(['light', 'dark'] as const)(
     'sum up on its page, list five and page through all of them by ten (%s)',
     async (scheme) => {
-      await followPhoneScheme();
-      const { page, errors } = await openApp({
+      const { page, errors } = await openAppFollowingScheme({
         path: '/products/linen-wrap-dress',
         colorScheme: scheme,
       });
@@ -121,8 +120,7 @@ describe('the extras of a product page', () => {
   it.each(['light', 'dark'] as const)(
     'show badges, the description, a delivery estimate remembered for the next product and a recommendation row (%s)',
     async (scheme) => {
-      await followPhoneScheme();
-      const { page, errors } = await openApp({
+      const { page, errors } = await openAppFollowingScheme({
         path: '/products/linen-wrap-dress',
         colorScheme: scheme,
       });

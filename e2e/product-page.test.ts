@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
-import { followPhoneScheme } from './support/demoPages.ts';
+import { openAppFollowingScheme } from './support/demoPages.ts';
 import { settled, tapPush } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront } from './support/storefront.ts';
@@ -35,8 +35,7 @@ describe.each(['light', 'dark'] as const)('the product page in the %s scheme', (
     const variants = await variantsOf('wide-leg-trousers');
     const camel30 = variants.get('Camel / 30');
     if (!camel30) throw new Error('The store has no Camel / 30 trousers');
-    await followPhoneScheme();
-    const { page, errors } = await openApp({ colorScheme: scheme });
+    const { page, errors } = await openAppFollowingScheme({ colorScheme: scheme });
     await page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });
 
     // The home's scrollers: a collection's products and the store's own picks.

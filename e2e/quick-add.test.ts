@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { storedCartLines } from './support/appStorage.ts';
-import { openApp, screenshot } from './support/browser.ts';
-import { followPhoneScheme } from './support/demoPages.ts';
+import { screenshot } from './support/browser.ts';
+import { openAppFollowingScheme } from './support/demoPages.ts';
 import { headingShown, home, press, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
@@ -58,8 +58,7 @@ describe('quick add and messages', () => {
   it.each(['light', 'dark'] as const)(
     'quick add from a home scroller card opens the product, and the messages keep above the bars (%s)',
     async (colorScheme) => {
-      await followPhoneScheme();
-      const { page, errors } = await openApp({ colorScheme });
+      const { page, errors } = await openAppFollowingScheme({ colorScheme });
       await home(page);
       const women = page.getByTestId('home-women-scroller');
       const quickAdd = women.getByRole('button', { name: 'Add Linen Wrap Dress to Cart' });
@@ -102,8 +101,10 @@ describe('quick add and messages', () => {
   it.each(['light', 'dark'] as const)(
     "shows the cart page's message above its checkout bar (%s)",
     async (colorScheme) => {
-      await followPhoneScheme();
-      const { page, errors } = await openApp({ path: '/cart/45000000809:6', colorScheme });
+      const { page, errors } = await openAppFollowingScheme({
+        path: '/cart/45000000809:6',
+        colorScheme,
+      });
       const line = page.getByTestId(/cart-line-items-item-0$/);
       await line.getByText('Everyday Crew Tee').waitFor({ timeout: 15_000 });
       await snackbar(page).waitFor({ state: 'detached', timeout: 10_000 });

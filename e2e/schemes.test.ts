@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { openApp, screenshot } from './support/browser.ts';
 import { brightPanels, type ContrastFault, contrastFaults } from './support/contrast.ts';
 import { MAYA } from './support/customers.ts';
-import { followPhoneScheme, openShowcase } from './support/demoPages.ts';
+import { openAppFollowingScheme, openShowcase } from './support/demoPages.ts';
 import {
+  cartShown,
   field,
   home,
   press,
@@ -20,8 +21,7 @@ resetStandInsAfterEachTest();
 
 describe.each(['light', 'dark'] as const)('the %s scheme, following the phone', (scheme) => {
   it('keeps every text and icon readable on the header, tab bar, drawer, sheet and a page', async () => {
-    await followPhoneScheme();
-    const { page, errors } = await openApp({ colorScheme: scheme });
+    const { page, errors } = await openAppFollowingScheme({ colorScheme: scheme });
     await page.getByText('Welcome to Kestrow').waitFor();
     await settled(page);
     await screenshot(page, `scheme-${scheme}-home`);
@@ -108,7 +108,7 @@ const shopping: Stop[] = [
     name: 'cart',
     reach: async (page) => {
       await goTo(page, '/cart/45000000003:1,45000000809:2');
-      await page.getByText('Price Details (3 Items)').waitFor({ timeout: 15_000 });
+      await cartShown(page, 3);
     },
   },
   {

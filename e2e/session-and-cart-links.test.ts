@@ -3,8 +3,8 @@ import { describe, expect, inject, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { MAYA, signInFromHome } from './support/customers.ts';
-import { followPhoneScheme } from './support/demoPages.ts';
-import { settled, tab } from './support/screen.ts';
+import { openAppFollowingScheme } from './support/demoPages.ts';
+import { cartShown, settled, tab } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { storefrontRequests } from './support/storefront.ts';
 
@@ -39,8 +39,7 @@ describe('a customer session the store has ended', () => {
   ])(
     'signs the customer out from the %s page and offers sign-in (%s)',
     async (entry, colorScheme, shownBefore) => {
-      await followPhoneScheme();
-      const { page, errors } = await openApp({ colorScheme });
+      const { page, errors } = await openAppFollowingScheme({ colorScheme });
       await signedIn(page);
       await page.getByText(entry, { exact: true }).filter({ visible: true }).click();
       await page.getByText(shownBefore, { exact: true }).first().waitFor();
@@ -111,7 +110,7 @@ describe('a cart link whose cart the store does not make', () => {
 
       failing.on = false;
       await retry.first().click();
-      await page.getByText('Price Details (2 Items)').waitFor({ timeout: 15_000 });
+      await cartShown(page, 2);
       expect((await stored(page)).shopifyCart).toMatchObject({ id: expect.any(String) });
       await context.close();
     },

@@ -1,8 +1,11 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
+import { signInFromHome } from './support/customers.ts';
 import { followPhoneScheme, homeWithButtons } from './support/demoPages.ts';
+import { tab, visibleText } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { storefrontFault } from './support/storefront.ts';
 
@@ -119,4 +122,35 @@ describe('a search whose store answer fails', () => {
       .waitFor({ timeout: 15_000 });
     await context.close();
   }, 60_000);
+});
+
+describe("a customer's saved addresses whose store answer fails", () => {
+  it.each(failures.filter(([name]) => /GraphQL|502|never/.test(name)))(
+    'shows the error view with Retry for %s, keeps the customer signed in, and Retry lists them',
+    async (_name, failure) => {
+      const { page, context } = await openApp();
+      await signInFromHome(page);
+      const failing = { on: true };
+      await page.route('**/graphql.json', (route) => {
+        const body = route.request().postData() ?? '';
+        if (failing.on && /defaultAddress/.test(body)) return failure(route);
+        return route.fallback();
+      });
+      await tab(page, 'Account').click();
+      await visibleText(page, 'Address').click();
+      const retry = page.getByRole('button', { name: 'RETRY' });
+      // A run restarted while the page settles waits its own time limit.
+      await retry.waitFor({ timeout: 60_000 });
+      for (const empty of ['No items', 'No Items', 'Your login has expired. Please login again']) {
+        expect(await page.getByText(empty, { exact: true }).count()).toBe(0);
+      }
+      expect((await stored(page)).user).not.toBeNull();
+
+      failing.on = false;
+      await retry.click();
+      await visibleText(page, '12 Residency Road').waitFor({ timeout: 15_000 });
+      await context.close();
+    },
+    100_000,
+  );
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, screenshot } from './support/browser.ts';
-import { followPhoneScheme } from './support/demoPages.ts';
+import { openAppFollowingScheme } from './support/demoPages.ts';
 import { settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
@@ -103,8 +103,7 @@ describe('a product whose price cannot be read', () => {
   it.each(['light', 'dark'] as const)(
     'draws the page without a price in the %s scheme',
     async (scheme) => {
-      await followPhoneScheme();
-      const { page, context } = await openApp({ colorScheme: scheme });
+      const { page, context } = await openAppFollowingScheme({ colorScheme: scheme });
       await rewriteProduct(page, pricesTo('abc'));
       await openProduct(page);
       await expect.poll(() => purchase(page).textContent()).toBe('Product is not available');

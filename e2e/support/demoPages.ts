@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 import { openApp, platformControl } from './browser.ts';
+import { bagTab, home, press } from './screen.ts';
 
 /** A JSON file of the demo project, as the platform stand-in serves it. */
 export function projectFile(name: string) {
@@ -37,6 +38,12 @@ export async function followPhoneScheme() {
     file: 'app-config',
     body: followingPhoneScheme(config),
   });
+}
+
+/** Opens the app with the phone in `colorScheme` and the store following it. */
+export async function openAppFollowingScheme(options: Parameters<typeof openApp>[0] = {}) {
+  await followPhoneScheme();
+  return openApp(options);
 }
 
 /** Shows a page of the demo project as the home page, as the platform serves it. */
@@ -127,6 +134,19 @@ export async function openShowcase(page: Page, name: string) {
 export async function openBagPanel(page: Page) {
   await openShowcase(page, 'Bag panel');
   await page.getByText('Add Linen Wrap Dress, Sand / M').waitFor();
+}
+
+/** Waits for the home page, then opens the bag panel. */
+export async function openBagFromHome(page: Page) {
+  await home(page);
+  await openBagPanel(page);
+}
+
+/** Adds the Linen Wrap Dress from the bag panel, reached from the home page, and waits for the bag to count it. */
+export async function addDressFromBag(page: Page) {
+  await openBagFromHome(page);
+  await press(page, 'Add Linen Wrap Dress, Sand / M');
+  await expect.poll(() => bagTab(page).getAttribute('aria-label')).toBe('Bag, 1 item');
 }
 
 /** Serves the demo's bottom tabs with one more tab, before the last, opening `pageId`. */

@@ -41,6 +41,10 @@ export const field = (page: Page, placeholder: string) =>
 export const home = (page: Page) =>
   page.getByText('Welcome to Kestrow').waitFor({ timeout: 15_000 });
 
+/** Waits for the cart page's price details of `items` items, which a cold start may take a while to draw. */
+export const cartShown = (page: Page, items: number) =>
+  page.getByText(`Price Details (${items} Items)`).waitFor({ timeout: 15_000 });
+
 /** The first visible text that is exactly `text`. */
 export const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();

@@ -1,4 +1,5 @@
 import type { AlertButton, AlertService } from '../alert/alert';
+import { createListenerSet } from '../port/listenerSet';
 
 export interface ShownAlert {
   id: number;
@@ -6,8 +7,6 @@ export interface ShownAlert {
   message?: string;
   buttons: AlertButton[];
 }
-
-type Listener = () => void;
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
@@ -18,10 +17,10 @@ const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 export function createDrawnAlert() {
   let queue: ShownAlert[] = [];
   let nextId = 1;
-  const listeners = new Set<Listener>();
+  const listeners = createListenerSet<void>();
   const publish = (next: ShownAlert[]) => {
     queue = next;
-    for (const listener of listeners) listener();
+    listeners.emit();
   };
   const service: AlertService = {
     alert(title, message, buttons) {
@@ -36,12 +35,7 @@ export function createDrawnAlert() {
       publish(queue.filter((dialog) => dialog.id !== id));
       button.onPress?.();
     },
-    subscribe(listener: Listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.add,
   };
 }
 

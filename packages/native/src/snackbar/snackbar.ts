@@ -1,4 +1,5 @@
 import { createPort } from '../port/createPort';
+import { createListenerSet } from '../port/listenerSet';
 
 export type SnackbarDuration = 'short' | 'long';
 
@@ -31,17 +32,15 @@ export interface ShownSnackbar extends SnackbarOptions {
 /** How long a bar stays, in ms. */
 export const SNACKBAR_DURATIONS: Record<SnackbarDuration, number> = { short: 2000, long: 3500 };
 
-type Listener = () => void;
-
 /** The browser has no snackbar: the app draws the one shown here through `SnackbarHost`. */
 export function createSnackbarQueue() {
   let shown: ShownSnackbar | undefined;
   let nextId = 1;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const listeners = new Set<Listener>();
+  const listeners = createListenerSet<void>();
   const publish = (next: ShownSnackbar | undefined) => {
     shown = next;
-    for (const listener of listeners) listener();
+    listeners.emit();
   };
   const service: SnackbarService = {
     // A new bar replaces the one on screen.
@@ -61,12 +60,7 @@ export function createSnackbarQueue() {
   return {
     service,
     getShown: () => shown,
-    subscribe(listener: Listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.add,
   };
 }
 

@@ -1,3 +1,5 @@
+import { createListenerSet } from '../port/listenerSet';
+
 /** The part of a view's window rectangle the snackbar needs. */
 export interface AnchorRect {
   top: number;
@@ -9,8 +11,6 @@ export interface AnchorRect {
 export interface MeasurableView {
   getBoundingClientRect(): AnchorRect;
 }
-
-type Listener = () => void;
 
 /**
  * How far above the window's bottom edge a snackbar must start to leave every bar clear. A bar
@@ -31,11 +31,11 @@ export function clearanceAbove(rects: readonly AnchorRect[], windowHeight: numbe
  */
 export function createSnackbarAnchors() {
   const views = new Set<MeasurableView>();
-  const listeners = new Set<Listener>();
+  const listeners = createListenerSet<void>();
   let version = 0;
   const changed = () => {
     version += 1;
-    for (const listener of listeners) listener();
+    listeners.emit();
   };
   return {
     /** Adds a bar; the returned function takes it away again. */
@@ -58,12 +58,7 @@ export function createSnackbarAnchors() {
     },
     /** Changes with every added, removed or moved bar. */
     getVersion: () => version,
-    subscribe(listener: Listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.add,
   };
 }
 

@@ -91,6 +91,21 @@ function orNothing<T>(sum: () => T): T | 0 {
   }
 }
 
+function cartSavingsOf(lines: unknown, options: CartSavingsOptions, cart: unknown): number {
+  if (!Array.isArray(lines)) throw new TypeError('Cart lines are not a list');
+  return savingsInMinorUnits(lines, options?.includeDiscountAllocations ?? true, cart);
+}
+
+/**
+ * The savings `calculateCartSavings` counts, in paise, for the cart's own sums to add without
+ * reading text back; 0 when anything cannot be read.
+ */
+export const cartSavingsInMinorUnits = (
+  lines: unknown,
+  options: CartSavingsOptions = {},
+  cart?: unknown,
+): number => orNothing(() => cartSavingsOf(lines, options, cart));
+
 /**
  * What the shopper saves on these cart lines: compare-at differences and, unless switched off,
  * the lines' and the cart's discounts. Two decimals as text when the store shows decimals in the
@@ -102,8 +117,7 @@ export function calculateCartSavings(
   cart?: unknown,
 ): number | string {
   return orNothing(() => {
-    if (!Array.isArray(lines)) throw new TypeError('Cart lines are not a list');
-    const total = savingsInMinorUnits(lines, options?.includeDiscountAllocations ?? true, cart);
+    const total = cartSavingsOf(lines, options, cart);
     return displaysCartDecimals() ? minorUnitsText(total) : fromMinorUnits(total);
   });
 }

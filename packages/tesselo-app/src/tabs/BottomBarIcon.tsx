@@ -124,11 +124,7 @@ export function BottomBarIcon({
       {options.count ? (
         // Heard once, in the tab's name, rather than again as a number before it.
         <View aria-hidden={spokenCount} style={styles.countLayer}>
-          <CartCount
-            wishlistCount={options.count === 'wishlist'}
-            countStyle={countStyle}
-            countTextStyle={countTextStyle}
-          />
+          <CartCount count={count} countStyle={countStyle} countTextStyle={countTextStyle} />
         </View>
       ) : null}
     </View>

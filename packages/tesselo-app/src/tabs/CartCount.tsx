@@ -1,17 +1,16 @@
 import { appSettings } from '@tesselo-kit/core';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { ThemeText } from '../ui/text/ThemeText';
-import { useTabCount } from './useTabCount';
 
 export interface CartCountProps {
   countStyle?: StyleProp<ViewStyle>;
   countTextStyle?: StyleProp<TextStyle>;
-  wishlistCount?: boolean;
+  /** The tab's count, read once by the tab that also speaks it. */
+  count: number;
 }
 
 /** The tab's count badge: the wishlist count or the cart's items, shown even when 0. */
-export function CartCount({ countStyle, countTextStyle, wishlistCount = false }: CartCountProps) {
-  const count = useTabCount(wishlistCount);
+export function CartCount({ countStyle, countTextStyle, count }: CartCountProps) {
   return (
     <View
       testID="tab-count"

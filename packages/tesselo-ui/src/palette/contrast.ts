@@ -9,7 +9,22 @@ function channelsOf(color: string): number[] | undefined {
 const toHex = (channels: number[]) =>
   `#${channels.map((channel) => Math.round(channel).toString(16).padStart(2, '0')).join('')}`;
 
-function luminance(color: string): number | undefined {
+// Views ask again on every draw, always with the few colours of a palette and a store's settings,
+// so each answer is kept by its colours; the bound only guards against colours made up on the fly.
+const KEPT_ANSWERS = 512;
+
+function keptBy<T>(answers: Map<string, T>, key: string, work: () => T): T {
+  if (answers.has(key)) return answers.get(key) as T;
+  if (answers.size >= KEPT_ANSWERS) answers.clear();
+  const answer = work();
+  answers.set(key, answer);
+  return answer;
+}
+
+const luminances = new Map<string, number | undefined>();
+const luminance = (color: string) => keptBy(luminances, color, () => luminanceOf(color));
+
+function luminanceOf(color: string): number | undefined {
   const channels = channelsOf(color);
   if (!channels) return undefined;
   const [r = 0, g = 0, b = 0] = channels.map((value) => {
@@ -41,12 +56,18 @@ export function inkOn(fill: string, light = '#FFFFFF', dark = '#000000'): string
   return onDark > onLight ? dark : light;
 }
 
+const contrasting = new Map<string, string>();
+
 /**
  * `color` moved towards black or white, away from `other`, in steps of a tenth until the two read
  * apart (4.5 for text, 3 for icons): a fill deepened under its white label, a link lightened on a
  * dark page. A colour that reads already, or is written another way, is returned as it is.
  */
 export function contrastingWith(color: string, other: string, needed = 4.5): string {
+  return keptBy(contrasting, `${color} ${other} ${needed}`, () => moveApart(color, other, needed));
+}
+
+function moveApart(color: string, other: string, needed: number): string {
   const [own, theirs, start] = [luminance(color), luminance(other), channelsOf(color)];
   if (own === undefined || theirs === undefined || !start) return color;
   if ((contrastRatio(color, other) ?? 0) >= needed) return color;

@@ -1,9 +1,9 @@
 import { useAppStorage } from '@tesselo-kit/core';
 import { currencyHelper } from '../../commerce/money/currencyHelper';
-import { calculateCartSavings } from '../calculateCartSavings';
+import { cartSavingsInMinorUnits } from '../calculateCartSavings';
 import { CHECKOUT_VIEW_KEY } from '../store/storedCart';
 import type { LegacyCheckoutView, LegacyLineEdge } from '../types';
-import { fromMinorUnits, readMinorUnits, toParseFloatOrInt } from '../viewModel/cartMoney';
+import { fromMinorUnits, readMinorUnits } from '../viewModel/cartMoney';
 
 export interface ShopifyCartTotals {
   cart: LegacyCheckoutView | null | undefined;
@@ -14,7 +14,7 @@ export interface ShopifyCartTotals {
   cartTotalPriceWithCurrency: string;
 }
 
-/** The totals of the checkout-shaped cart view, summed in paise and rounded once by the cart rule. */
+/** The totals of the checkout-shaped cart view, summed in whole paise so no rounding is left to do. */
 export function useShopifyCart(_options?: unknown): ShopifyCartTotals {
   const cart: LegacyCheckoutView | null | undefined = useAppStorage(
     (state) => state[CHECKOUT_VIEW_KEY],
@@ -22,8 +22,7 @@ export function useShopifyCart(_options?: unknown): ShopifyCartTotals {
   const lineItems = cart?.lineItems?.edges ?? [];
   const totalQuantity = lineItems.reduce((sum, edge) => sum + Number(edge?.node?.quantity ?? 0), 0);
   const totalMinor = readMinorUnits(cart?.totalPrice?.amount) ?? 0;
-  const savingsMinor = readMinorUnits(calculateCartSavings(lineItems)) ?? 0;
-  const cartTotal = toParseFloatOrInt(fromMinorUnits(totalMinor + savingsMinor));
+  const cartTotal = fromMinorUnits(totalMinor + cartSavingsInMinorUnits(lineItems));
   return {
     cart,
     lineItems,

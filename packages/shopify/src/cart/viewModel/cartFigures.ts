@@ -1,5 +1,5 @@
 import { currencyHelper } from '../../commerce/money/currencyHelper';
-import { calculateCartSavings } from '../calculateCartSavings';
+import { cartSavingsInMinorUnits } from '../calculateCartSavings';
 import type { StoredCart } from '../types';
 import {
   cartAmountText,
@@ -30,8 +30,8 @@ export interface CartFigures {
 
 // The discount share is written whole, whatever the cart's decimals setting says, unless that
 // would change it: 299.70 off stays 299.70.
-function discountSavingsOf(totalSavings: number, compareAtSavings: number): number | string {
-  const minor = toMinorUnits(totalSavings) - toMinorUnits(compareAtSavings);
+function discountSavingsOf(totalMinor: number, compareAtMinor: number): number | string {
+  const minor = totalMinor - compareAtMinor;
   return minor > 0 ? cartAmountText(minor, 0) : fromMinorUnits(minor);
 }
 
@@ -45,14 +45,17 @@ export function cartFiguresOf(shopifyCart: StoredCart | null | undefined): CartF
   const lines = shopifyCart?.lines?.nodes;
 
   const cartSubTotalAmount = toParseFloatOrInt(totalAmount);
-  const cartTotalSavings = toParseFloatOrInt(calculateCartSavings(lines, {}, shopifyCart));
-  const cartTotalSavingWithoutDiscount = toParseFloatOrInt(
-    calculateCartSavings(lines, { includeDiscountAllocations: false }, shopifyCart),
+  // The savings are whole paise already, so no cart rounding applies to them.
+  const savingsMinor = cartSavingsInMinorUnits(lines, {}, shopifyCart);
+  const compareAtSavingsMinor = cartSavingsInMinorUnits(
+    lines,
+    { includeDiscountAllocations: false },
+    shopifyCart,
   );
-  const cartDiscountSavings = discountSavingsOf(cartTotalSavings, cartTotalSavingWithoutDiscount);
-  const cartTotalPrice = fromMinorUnits(
-    toMinorUnits(cartSubTotalAmount) + toMinorUnits(cartTotalSavings),
-  );
+  const cartTotalSavings = fromMinorUnits(savingsMinor);
+  const cartTotalSavingWithoutDiscount = fromMinorUnits(compareAtSavingsMinor);
+  const cartDiscountSavings = discountSavingsOf(savingsMinor, compareAtSavingsMinor);
+  const cartTotalPrice = fromMinorUnits(toMinorUnits(cartSubTotalAmount) + savingsMinor);
 
   const shippingConfig = readShippingFeeConfig();
   const shipping = applyShippingRule(

@@ -120,6 +120,16 @@ function BlocksViewBase({
     styleOf(pageStyle?.contentContainerStyle) ?? styleOf(attributes.contentContainerStyle),
     hasStickyFooter,
   );
+  const deprecatedFooter = isRecord(page.fixedFooter) ? (page.fixedFooter as PageBlock) : undefined;
+  // Only a footer on view keeps the snackbar above it; the many nested block views have none.
+  const hasFooter = hasStickyFooter || deprecatedFooter !== undefined;
+  const footer = (
+    <FixedBlocks
+      blocks={stickyFooterBlocks}
+      renderItem={renderItem}
+      __depreacatedFixedFooter={deprecatedFooter}
+    />
+  );
   const rows = (list: PageBlock[]): ReactNode =>
     list.map((item, index) => <Fragment key={index}>{renderItem({ item, index })}</Fragment>);
 
@@ -189,15 +199,7 @@ function BlocksViewBase({
             <View style={rootStyle} testID={page.clientId}>
               <FixedBlocks blocks={blockList(page.stickyHeader?.blocks)} renderItem={renderItem} />
               <View style={contentStyle}>{body}</View>
-              <SnackbarAnchor>
-                <FixedBlocks
-                  blocks={stickyFooterBlocks}
-                  renderItem={renderItem}
-                  __depreacatedFixedFooter={
-                    isRecord(page.fixedFooter) ? (page.fixedFooter as PageBlock) : undefined
-                  }
-                />
-              </SnackbarAnchor>
+              {hasFooter ? <SnackbarAnchor>{footer}</SnackbarAnchor> : footer}
             </View>
           </SafeAreaViewWrap>
         </FlatListContext.Provider>

@@ -1,23 +1,16 @@
-import { font, fontFamily, fonts, lineHeightRatio, size } from '@tesselo-kit/ui/foundations';
-import { Dimensions } from 'react-native';
+import {
+  font,
+  fontFamily,
+  fonts,
+  styles as kitTokens,
+  lineHeightRatio,
+  size,
+} from '@tesselo-kit/ui/foundations';
 
-const window = Dimensions.get('window');
+export const { dimensions, spacing } = kitTokens;
 
-export const dimensions = { fullHeight: window.height, fullWidth: window.width };
-
-export const color = {
-  primary: '#3380FF',
-  dark: '#1B1B1B',
-  demiDark: '#4F4F4F',
-  grey: '#A9AEB7',
-  light: '#E9EDF1',
-  white: '#FFFFFF',
-  danger: '#FF3524',
-  warning: '#FFC829',
-  success: '#40CE66',
-};
-
-export const spacing = { nano: 4, mini: 6, small: 8, base: 12, md: 16, lg: 24, xl: 32, xxxl: 72 };
+// The kit's colours, but for the shell's own brighter danger and success.
+export const color = { ...kitTokens.color, danger: '#FF3524', success: '#40CE66' };
 
 export { font, fonts };
 

@@ -25,18 +25,14 @@ function customerAddressRules(tables: CountryTables): ShippingAddressRules {
   return rules;
 }
 
+/** Every failing rule's message of a form under the rules for the store's country tables. */
+const failuresUnder =
+  (rulesFor: (tables: CountryTables) => ShippingAddressRules) =>
+  async (form: Record<string, unknown> | undefined): Promise<string[]> =>
+    addressRuleFailures(rulesFor(await loadCountryTables()), form);
+
 /** Every failing rule's message of the guest form, in rule order; plugins may change the rules. */
-export async function guestFormFailures(
-  form: Record<string, unknown> | undefined,
-): Promise<string[]> {
-  const tables = await loadCountryTables();
-  return addressRuleFailures(guestAddressRules(tables), form);
-}
+export const guestFormFailures = failuresUnder(guestAddressRules);
 
 /** Every failing rule's message of a customer's form, in rule order. */
-export async function customerFormFailures(
-  form: Record<string, unknown> | undefined,
-): Promise<string[]> {
-  const tables = await loadCountryTables();
-  return addressRuleFailures(customerAddressRules(tables), form);
-}
+export const customerFormFailures = failuresUnder(customerAddressRules);
