@@ -1,8 +1,21 @@
-// Twenty taps on "add to cart" at once, against a store that takes 50 ms over every request. The
-// cart queue sends the changes one after the other, so the burst cannot end sooner than twenty
-// answers; the figure is the burst's time over that limit. The stand-in also spends time of its
-// own on each request, so the burst is set against the store's whole time as well: what is left
-// over is what the app adds between answers.
+// Twenty taps on "add to cart" at once, against a store that answers each request 50 ms after it
+// came in. The cart queue sends the changes one after the other, so the burst cannot end sooner
+// than twenty answers; the figure is the burst's time over that limit, and the goal is at most
+// 1.1x. The store runs on a thread of its own (bench/cartQueue/storeThread.ts), as it would on a
+// machine of its own: its work never waits for the app's, nor the app's for its.
+//
+// The stand-in's own latency setting waits first and then does its work, several ms for a cart
+// answer, so behind it twenty answers take longer than twenty times 50 ms. The goal is measured
+// through a door that holds each answer until 50 ms after its request came in; the stand-in with
+// its latency setting is timed too, beside earlier figures. "store ms" is the time a request spent
+// at the store; the rest of the burst is the app's work and the wire between answers. Of that, the
+// part from an answer in hand (its body read) to the next request's send is timed on its own: it is
+// all app work, the stretch the queue is to keep empty. Node's fetch puts a request on the socket
+// only after the work queued behind its call, so here work moved to just after a send still
+// delays it; a browser sends at the call.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
 import type { ActionDeps } from '@tesselo-kit/app';
 import { appStorageApi, queryClient } from '@tesselo-kit/core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
@@ -10,26 +23,111 @@ import { sellableVariants } from '../packages/shopify/src/cart/__tests__/cartCat
 import { cartActions } from '../packages/shopify/src/cart/actions/cartActions.ts';
 import { getCart } from '../packages/shopify/src/cart/store/cartStore.ts';
 import { registerStoreConfig } from '../packages/shopify/src/storefront/__tests__/fakeStorefront.ts';
-import { type StorefrontServer, startStorefrontServer } from '../servers/storefront/src/index.ts';
+import type { StoreCommand, StoreCount, StoreThreadReady } from './cartQueue/storeThread.ts';
 
+// A path, not a URL: the page environment's URL class is not the one the thread constructor takes.
+const here = dirname(fileURLToPath(import.meta.url));
 const ADDS = 20;
 const LATENCY_MS = 50;
-const TARGET = 1.1;
+const GOAL = 1.1;
 const SERIAL_LIMIT_MS = ADDS * LATENCY_MS;
+const TIMED_BURSTS = 5;
 const variants = sellableVariants().slice(0, 4);
 const deps: ActionDeps = { handleAction: async () => undefined };
 
-let store: StorefrontServer;
-const bursts: number[] = [];
-/** Per burst: the time the store had the requests in hand, one after the other. */
-const storeTimes: number[] = [];
+/** The store thread, and a call of one of its commands. */
+async function startStoreThread() {
+  // The thread loads its module from the sources, as the test runs do.
+  const source = `
+    import('vite').then(({ runnerImport }) =>
+      runnerImport(${JSON.stringify(join(here, 'cartQueue/storeThread.ts'))}, {
+        configFile: false,
+        environments: { inline: { resolve: { conditions: ['development'] } } },
+      }),
+    );
+  `;
+  const worker = new Worker(source, { eval: true, workerData: { answerAfterMs: LATENCY_MS } });
+  const ready = await new Promise<StoreThreadReady>((resolve, reject) => {
+    worker.once('message', resolve);
+    worker.once('error', reject);
+  });
+  let calls = 0;
+  const call = <T = undefined>(message: StoreCommand) =>
+    new Promise<T>((resolve) => {
+      const id = ++calls;
+      const answered = (reply: { id: number; result: T }) => {
+        if (reply.id !== id) return;
+        worker.off('message', answered);
+        resolve(reply.result);
+      };
+      worker.on('message', answered);
+      worker.postMessage({ id, ...message });
+    });
+  return { ...ready, call, stop: () => worker.terminate() };
+}
+
+/** When each request of a burst was sent, and when its answer was in hand. */
+const sends: number[] = [];
+const answers: number[] = [];
+const send = globalThis.fetch;
+globalThis.fetch = async (input: string | URL | Request, init?: RequestInit) => {
+  sends.push(performance.now());
+  const response = await send(input, init);
+  // The body is read here, so the answer counts as in hand once it could be parsed.
+  const body = await response.arrayBuffer();
+  answers.push(performance.now());
+  return new Response(body, response);
+};
+
+/** Per request after the first: from the answer before it in hand to its own send. */
+const sendGaps = () => sends.slice(1).map((sent, index) => sent - (answers[index] ?? sent));
+
+/** One way of answering: where the app is pointed, and which of the store's times counts. */
+interface Way {
+  name: string;
+  use(): Promise<void>;
+  storeTime(count: StoreCount): number;
+  bursts: number[];
+  storeTimes: number[];
+  /** Every gap between an answer and the next send, over the timed bursts. */
+  gaps: number[];
+}
+
+let store: Awaited<ReturnType<typeof startStoreThread>>;
+
+const ways: Way[] = [
+  {
+    name: `store answering in ${LATENCY_MS} ms`,
+    async use() {
+      await store.call({ command: 'fault', latencyMs: 0 });
+      registerStoreConfig(store.doorUrl, store.accessToken);
+    },
+    storeTime: (count) => count.doorTime,
+    bursts: [],
+    storeTimes: [],
+    gaps: [],
+  },
+  {
+    name: `stand-in waiting ${LATENCY_MS} ms before its work`,
+    async use() {
+      await store.call({ command: 'fault', latencyMs: LATENCY_MS });
+      registerStoreConfig(store.standInUrl, store.accessToken);
+    },
+    storeTime: (count) => count.standInTime,
+    bursts: [],
+    storeTimes: [],
+    gaps: [],
+  },
+];
 
 /** One shopper's burst into a new cart; refuses to count a burst that did not end in one cart of twenty. */
-async function burst(): Promise<number> {
+async function burst(way: Way): Promise<void> {
   appStorageApi().setState({ shopifyCart: null, checkout: null, shopifyCartRestore: null });
-  store.requests.length = 0;
+  await store.call({ command: 'mark' });
+  sends.length = 0;
+  answers.length = 0;
   const started = performance.now();
-  const answers = await Promise.all(
+  const statuses = await Promise.all(
     Array.from({ length: ADDS }, (_, index) => {
       const { product, variant } = variants[index % variants.length] ?? {};
       return cartActions.ADD_TO_CART_V2?.(
@@ -39,22 +137,19 @@ async function burst(): Promise<number> {
     }),
   );
   const elapsed = performance.now() - started;
-  const creations = store.requests.filter((entry) => entry.operationName === 'CartCreate');
+  const count = await store.call<StoreCount>({ command: 'count' });
   if (
-    answers.some((answer) => (answer as { status?: string })?.status !== 'success') ||
-    creations.length !== 1 ||
+    statuses.some((status) => (status as { status?: string })?.status !== 'success') ||
+    count.creations !== 1 ||
+    count.requests !== ADDS ||
     getCart()?.totalQuantity !== ADDS
   ) {
-    throw new Error(`The burst did not end in one cart of ${ADDS}: ${JSON.stringify(answers)}`);
+    throw new Error(`The burst did not end in one cart of ${ADDS}: ${JSON.stringify(statuses)}`);
   }
-  storeTimes.push(
-    store.requests.reduce(
-      (sum, entry) => sum + (entry.endedAt ?? entry.startedAt) - entry.startedAt,
-      0,
-    ),
-  );
+  way.bursts.push(elapsed);
+  way.storeTimes.push(way.storeTime(count));
+  way.gaps.push(...sendGaps());
   queryClient.getMutationCache().clear();
-  return elapsed;
 }
 
 const median = (values: number[]) => {
@@ -62,46 +157,58 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
+const round = (value: number, digits: number) => Number(value.toFixed(digits));
+
 beforeAll(async () => {
-  store = await startStorefrontServer();
-  registerStoreConfig(store.url, store.accessToken);
-  store.setFault('*', { latencyMs: LATENCY_MS });
+  store = await startStoreThread();
 });
 
 afterAll(async () => {
-  await store?.close();
-  const elapsed = median(bursts);
-  const storeTime = median(storeTimes);
-  console.log(`\n${ADDS} concurrent ADD_TO_CART_V2 at ${LATENCY_MS} ms a request:`);
-  console.table([
-    {
-      bursts: bursts.length,
-      'median ms': Math.round(elapsed),
-      'serial limit ms': SERIAL_LIMIT_MS,
-      'median ÷ serial limit': Number((elapsed / SERIAL_LIMIT_MS).toFixed(2)),
-      target: TARGET,
-      'store ms a request': Number((storeTime / ADDS).toFixed(1)),
-      'median ÷ store time': Number((elapsed / storeTime).toFixed(2)),
-    },
-  ]);
+  await store?.call({ command: 'close' });
+  await store?.stop();
+  console.log(`\n${ADDS} concurrent ADD_TO_CART_V2, serial limit ${SERIAL_LIMIT_MS} ms:`);
+  console.table(
+    ways.map((way) => {
+      const elapsed = median(way.bursts);
+      const storeTime = median(way.storeTimes);
+      return {
+        store: way.name,
+        bursts: way.bursts.length,
+        'median ms': Math.round(elapsed),
+        '÷ serial limit': round(elapsed / SERIAL_LIMIT_MS, 3),
+        'store ms a request': round(storeTime / ADDS, 1),
+        'app and wire ms a request': round((elapsed - storeTime) / ADDS, 2),
+        'answer to next send, median ms': round(median(way.gaps), 2),
+      };
+    }),
+  );
+  const ratio = median(ways[0]?.bursts ?? []) / SERIAL_LIMIT_MS;
+  console.log(
+    `Goal: a burst against a store answering in ${LATENCY_MS} ms within ${GOAL}x the serial ` +
+      `limit; ${ratio.toFixed(3)}x: ${ratio <= GOAL ? 'met' : 'NOT met'}`,
+  );
 });
 
 describe(`${ADDS} concurrent adds to cart`, () => {
-  bench(
-    'ADD_TO_CART_V2 burst',
-    async () => {
-      bursts.push(await burst());
-    },
-    {
-      iterations: 5,
-      time: 0,
-      // Only the timed bursts count, not the warm-up one.
-      setup: (_task, mode) => {
-        if (mode === 'run') {
-          bursts.length = 0;
-          storeTimes.length = 0;
-        }
+  for (const way of ways) {
+    bench(
+      `ADD_TO_CART_V2 burst, ${way.name}`,
+      async () => {
+        await burst(way);
       },
-    },
-  );
+      {
+        iterations: TIMED_BURSTS,
+        time: 0,
+        setup: async (_task, mode) => {
+          await way.use();
+          // Only the timed bursts count, not the warm-up one.
+          if (mode === 'run') {
+            way.bursts.length = 0;
+            way.storeTimes.length = 0;
+            way.gaps.length = 0;
+          }
+        },
+      },
+    );
+  }
 });

@@ -124,8 +124,13 @@ const helpers = {
   checkIfTrueFalse: (value: unknown) => [1, '1', true, 'true'].includes(value as never),
 };
 
+// Both sides make their copies with Object.assign where their callers write two spreads: this
+// Node's engine can add the second spread's keys to the first one's copy on a slow path (1.7 µs for
+// the peers' 11 names, against 0.07 µs in the browser), and the cases would time that instead.
+const withHelpers = (context: object) => Object.assign({}, context, helpers);
+
 // As the commerce package does: a copy of the context with the helpers added.
-addFilter('parse-helper-functions', 'bench-helpers', (context) => ({ ...context, ...helpers }));
+addFilter('parse-helper-functions', 'bench-helpers', withHelpers);
 
 // What a block hands over: the names of its state, in their order.
 const data = {
@@ -141,7 +146,7 @@ const data = {
 };
 
 // Each peer gets one context per render, the data and the helpers together, as its caller would.
-const peerContext = () => ({ ...data, ...helpers });
+const peerContext = () => withHelpers(data);
 
 type Render = (context: object) => string;
 type Compile = (text: string) => Render;
@@ -238,15 +243,19 @@ function firstCallParse(treeOf: (note: string) => Record<string, unknown>): Entr
 const cardFor = (write: (t: Tag) => string) => card((name) => write(tags[name]));
 
 const compiledCard = cardFor((t) => ourText(t));
-comparison('product card, compile cache', [
-  { name: 'parse', run: () => parse({ template: compiledCard, data }) },
-  ...peers.map((peer) =>
-    warmPeer(
-      peer,
-      cardFor((t) => peer.write(t, '')),
+comparison(
+  'product card, compile cache',
+  [
+    { name: 'parse', run: () => parse({ template: compiledCard, data }) },
+    ...peers.map((peer) =>
+      warmPeer(
+        peer,
+        cardFor((t) => peer.write(t, '')),
+      ),
     ),
-  ),
-]);
+  ],
+  { goals: [{ against: 'lodash.template, variable', atMost: 1.5 }] },
+);
 
 const precompiledCard = card((name) => precompiledTexts[name] ?? ourText(tags[name]));
 comparison('product card, precompiled table', [
@@ -259,8 +268,9 @@ comparison('product card, precompiled table', [
   ),
 ]);
 
-// The card's values already evaluated: all that is left is the walk and the context.
-const plainCard = parse({ template: compiledCard, data });
+// The card's values already evaluated: all that is left is the walk and the context. Copied into
+// plain objects, as attributes arrive from the page's JSON, rather than parse's own results.
+const plainCard = JSON.parse(JSON.stringify(parse({ template: compiledCard, data })));
 comparison('product card without tags', [
   { name: 'parse', run: () => parse({ template: plainCard, data }) },
   { name: 'bare walk', run: () => walk(plainCard, (text) => text) },
@@ -278,7 +288,7 @@ comparison(`one text with ${LONG_TAGS} tags`, [
   ),
 ]);
 
-const firstCalls = { batch: 20, time: 300 };
+const firstCalls = { batchTime: 20 };
 comparison(
   'first call of a new card',
   [

@@ -123,7 +123,9 @@ describe('checkout in the browser', () => {
       const { page, errors } = await openApp({ colorScheme });
       await addDressFromBag(page);
       await press(page, 'Checkout');
-      await page.getByTestId('webview-progress').waitFor({ state: 'attached' });
+      // The payment web view, not the sheet; its load bar may come and go before a check sees it.
+      await page.locator('iframe').first().waitFor({ state: 'attached' });
+      expect(await sheet(page).count()).toBe(0);
       const checkout = page.frameLocator('iframe').first();
       await checkout.getByText('Linen Wrap Dress').waitFor();
       await settled(page);

@@ -28,6 +28,9 @@ if (typeof window !== 'undefined') {
     import('@testing-library/react'),
   ]);
   afterEach(() => cleanup());
+  // The app fetches its icon set as it starts; tests draw with the set there, as the app mostly does.
+  const { loadFeatherGlyphs } = await import('../../packages/native/src/icons/featherGlyphs');
+  await loadFeatherGlyphs();
   // A suite of many workers on a loaded machine draws slower than one test alone: waits for what
   // the shopper would see get room, while a fault still fails them.
   configure({ asyncUtilTimeout: 5000 });

@@ -5,7 +5,7 @@ import '@tesselo-kit/uikit';
 import * as core from '@tesselo-kit/core';
 import { appSettings, loadAppSettings, provideBundleModule, setProject } from '@tesselo-kit/core';
 import { tesseloImages } from '@tesselo-kit/files';
-import '@tesselo-kit/shopify';
+import '@tesselo-kit/shopify/register';
 // Plugins register themselves as their modules load; the app config says which ones run.
 import '@tesselo-kit/plugin-app-branding';
 import '@tesselo-kit/plugin-demo-showcase';

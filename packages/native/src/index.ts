@@ -113,12 +113,13 @@ export {
   htmlParserPort,
 } from './html/htmlParser';
 export { countedLabel } from './icons/countedLabel';
-export { FeatherIcon, type FeatherIconProps, hasFeatherGlyph } from './icons/FeatherIcon';
+export { FeatherIcon, type FeatherIconProps } from './icons/FeatherIcon';
 export {
   FontAwesomeIcon,
   type FontAwesomeIconProps,
   hasFontAwesomeGlyph,
 } from './icons/FontAwesomeIcon';
+export { hasFeatherGlyph } from './icons/featherGlyphs';
 export { glyphLabel } from './icons/glyphLabel';
 export {
   createInteractionQueue,

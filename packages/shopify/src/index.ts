@@ -1,9 +1,7 @@
-import { couponViews } from './blocks/commerceViews';
-import { registerCommercePackage } from './entry/registerCommercePackage';
-
 // Runs once, however many modules import the package: every registration is in place before
 // plugins, themes and the first dispatch read the registries.
-registerCommercePackage();
+import './entry/register';
+import { couponViews } from './blocks/commerceViews';
 
 export { AddressModalContent } from './accounts/addresses/AddressModalContent';
 export { OrderList } from './accounts/orders/OrderList';

@@ -1,6 +1,7 @@
-import glyphs from 'feather-icons/dist/icons.json';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { useFeatherGlyphs } from './featherGlyphs';
 
 export interface FeatherIconProps {
   /** A glyph name of the Feather set ("eye", "shopping-bag"). */
@@ -9,13 +10,6 @@ export interface FeatherIconProps {
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-const table = glyphs as Record<string, string>;
-
-/** Whether the Feather set has a glyph of that name. */
-export function hasFeatherGlyph(name: string): boolean {
-  return Object.hasOwn(table, name);
 }
 
 const XML_ESCAPES: Record<string, string> = {
@@ -30,7 +24,10 @@ const XML_ESCAPES: Record<string, string> = {
 const escapeAttribute = (text: string) =>
   text.replace(/[&<>"']/g, (char) => XML_ESCAPES[char] ?? char);
 
-/** One glyph of the Feather icon set, stroked in `color`; an unknown name draws nothing. */
+/**
+ * One glyph of the Feather icon set, stroked in `color`; an unknown name draws nothing. Until the
+ * set has loaded the icon keeps its box, so nothing moves when the glyph appears.
+ */
 export function FeatherIcon({
   name,
   size = 24,
@@ -38,7 +35,9 @@ export function FeatherIcon({
   style,
   testID,
 }: FeatherIconProps) {
-  if (!hasFeatherGlyph(name)) return null;
-  const xml = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${escapeAttribute(String(color))}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${table[name]}</svg>`;
+  const glyphs = useFeatherGlyphs();
+  if (!glyphs) return <View style={[{ width: size, height: size }, style]} testID={testID} />;
+  if (!Object.hasOwn(glyphs, name)) return null;
+  const xml = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${escapeAttribute(String(color))}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${glyphs[name]}</svg>`;
   return <SvgXml xml={xml} width={size} height={size} style={style} testID={testID} />;
 }

@@ -1,4 +1,4 @@
-import { applyFilters, type BlockType } from '@tesselo-kit/core';
+import { applyFilters, type BlockType, type LazyBlockView } from '@tesselo-kit/core';
 import { describe, expect, it } from 'vitest';
 import { ProfileCardItem } from '../account/ProfileCardItem';
 import coreTheme from '../index';
@@ -11,15 +11,19 @@ import { ShippingAddress } from '../orders/ShippingAddress';
 import { ProductGridItem } from '../productCard/ProductGridItem';
 import { ProductImage } from '../productPage/ProductImage';
 
+/** The view a registered block draws, once code that loads on first use is there. */
+const drawnView = (View: BlockType['View'] | undefined) =>
+  (View as Partial<LazyBlockView<object>> | undefined)?.preload?.() ?? View;
+
 describe('the commerce core theme', () => {
-  it('registers its views as the package loads, over earlier views of the same names', () => {
+  it('registers its views as the package loads, over earlier views of the same names', async () => {
     const Earlier = () => null;
     const blocks: Record<string, BlockType> = applyFilters('tesselo-blocks', {
       'tesselo/shopify-product-image': { View: Earlier },
       'test/other-block': { View: Earlier },
     });
     expect(blocks['tesselo/product-grid-item']?.View).toBe(ProductGridItem);
-    expect(blocks['tesselo/shopify-product-image']?.View).toBe(ProductImage);
+    expect(await drawnView(blocks['tesselo/shopify-product-image']?.View)).toBe(ProductImage);
     expect(blocks['test/other-block']?.View).toBe(Earlier);
     for (const { name, View } of coreTheme.blocks) expect(blocks[name]?.View).toBe(View);
   });
@@ -32,8 +36,8 @@ describe('the commerce core theme', () => {
     ['shopify/order-line-items', OrderLineItems],
     ['shopify/shipping-address', ShippingAddress],
     ['shopify/order-detail-price-table', OrderDetailPriceTable],
-  ])('draws the account and order block %s', (name, View) => {
+  ])('draws the account and order block %s', async (name, View) => {
     const blocks: Record<string, BlockType> = applyFilters('tesselo-blocks', {});
-    expect(blocks[name]?.View).toBe(View);
+    expect(await drawnView(blocks[name]?.View)).toBe(View);
   });
 });

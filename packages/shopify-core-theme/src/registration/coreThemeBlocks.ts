@@ -1,5 +1,5 @@
 import { PRODUCT_CARD_BLOCK } from '@tesselo-kit/app';
-import type { BlockRegistration } from '@tesselo-kit/core';
+import { type BlockRegistration, lazyBlockView } from '@tesselo-kit/core';
 import {
   BUTTONS_BLOCK,
   ORDER_CARD_BLOCK,
@@ -7,10 +7,8 @@ import {
   PRODUCT_IMAGE_BLOCK,
   SHOPIFY_PRODUCT_IMAGE_BLOCK,
 } from '@tesselo-kit/shopify';
-import { ProfileCardItem } from '../account/ProfileCardItem';
 import { DrawerHeader } from '../drawer/DrawerHeader';
 import { DrawerMenuBlock } from '../drawer/DrawerMenuBlock';
-import { OrderSuccess } from '../orderSuccess/OrderSuccess';
 import { ORDER_SUCCESS_BLOCK } from '../orderSuccess/thankYouPage';
 import { FulfillmentStatus } from '../orders/FulfillmentStatus';
 import { OrderCard } from '../orders/OrderCard';
@@ -19,23 +17,36 @@ import { OrderDetailPriceTable } from '../orders/OrderDetailPriceTable';
 import { OrderLineItems } from '../orders/OrderLineItems';
 import { ShippingAddress } from '../orders/ShippingAddress';
 import { ProductGridItem } from '../productCard/ProductGridItem';
-import { ActionButtons } from '../productPage/ActionButtons';
-import { ProductData } from '../productPage/ProductData';
-import { ProductImage } from '../productPage/ProductImage';
-import { ProductVariations } from '../productPage/ProductVariations';
-import { ImageSwiper } from '../zoomableImage/ImageSwiper';
+
+// Product cards and the drawer are drawn with the first screen. The product page and account
+// views load when a page first draws them. The order views come with the app: a list of cards
+// that drew nothing until their code came would look empty and ask for its next page at once.
+const productPage = () => import('../productPage/productPageViews');
+const ProductImage = lazyBlockView(() => productPage().then((m) => m.ProductImage));
 
 /** The theme's views, by block name; the product page presets draw the product page names. */
 export const coreThemeBlocks: BlockRegistration[] = [
   { name: PRODUCT_CARD_BLOCK, View: ProductGridItem },
   { name: SHOPIFY_PRODUCT_IMAGE_BLOCK, View: ProductImage },
   { name: PRODUCT_IMAGE_BLOCK, View: ProductImage },
-  { name: PRODUCT_DATA_BLOCK, View: ProductData },
-  { name: BUTTONS_BLOCK, View: ActionButtons },
-  { name: 'tesselo/shopify-product-variation', View: ProductVariations },
-  { name: ORDER_SUCCESS_BLOCK, View: OrderSuccess },
-  { name: 'shopify/zoomable-image', View: ImageSwiper },
-  { name: 'shopify/profile-card-item', View: ProfileCardItem },
+  { name: PRODUCT_DATA_BLOCK, View: lazyBlockView(() => productPage().then((m) => m.ProductData)) },
+  { name: BUTTONS_BLOCK, View: lazyBlockView(() => productPage().then((m) => m.ActionButtons)) },
+  {
+    name: 'tesselo/shopify-product-variation',
+    View: lazyBlockView(() => productPage().then((m) => m.ProductVariations)),
+  },
+  {
+    name: ORDER_SUCCESS_BLOCK,
+    View: lazyBlockView(() => import('../orderSuccess/OrderSuccess').then((m) => m.OrderSuccess)),
+  },
+  {
+    name: 'shopify/zoomable-image',
+    View: lazyBlockView(() => import('../zoomableImage/ImageSwiper').then((m) => m.ImageSwiper)),
+  },
+  {
+    name: 'shopify/profile-card-item',
+    View: lazyBlockView(() => import('../account/ProfileCardItem').then((m) => m.ProfileCardItem)),
+  },
   { name: 'shopify/drawer-header', View: DrawerHeader },
   { name: 'tesselo/drawer-menu', View: DrawerMenuBlock },
   { name: ORDER_CARD_BLOCK, View: OrderCard },

@@ -1,4 +1,4 @@
-import { applyFilters, tesselo } from '@tesselo-kit/core';
+import { applyFilters, inAppPageById, tesselo } from '@tesselo-kit/core';
 import * as safeArea from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
 import * as surface from '../index';
@@ -243,7 +243,9 @@ describe('the commerce surface', () => {
 describe('commerce defaults under every other registration', () => {
   const page = (title: string) => ({ title, blocks: [] });
 
-  it('yields the default pages, and nothing for the home page it only exports', () => {
+  it('yields the default pages, and nothing for the home page it only exports', async () => {
+    // The definitions load on the first lookup of one of them.
+    await inAppPageById('productList');
     const pages = tesselo.pages.getAllPages();
     for (const id of Object.keys(surface.allPages)) expect(pages[id]).toBe(surface.allPages[id]);
     expect(pages.home).toBeUndefined();

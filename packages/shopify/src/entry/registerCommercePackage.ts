@@ -1,4 +1,10 @@
-import { ACTIONS_HOOK, addFilter, PAGES_HOOK, type PageDefinition } from '@tesselo-kit/core';
+import {
+  ACTIONS_HOOK,
+  addFilter,
+  PAGES_HOOK,
+  type PageDefinition,
+  registerLazyPages,
+} from '@tesselo-kit/core';
 import { fillSessionSlots } from '../accounts/login/fillSessionSlots';
 import { registerCommerceBlocks } from '../blocks/registerCommerceBlocks';
 import { dismissCartOfferOnCartPage } from '../checkout/cartNavigation/dismissCartOfferOnCartPage';
@@ -9,7 +15,8 @@ import { startCustomerSession } from '../commerce/session';
 import { registerShopConfigLoad } from '../commerce/shop/registerShopConfigLoad';
 import { registerArabicStrings } from '../commerce/strings/registerArabicStrings';
 import { registerWebViewUrlRules } from '../commerce/webViewRules';
-import { allPages } from '../pages/defaultPages';
+import { defaultPageIds } from '../pages/defaultPages/defaultPageIds';
+import { shellPages } from '../pages/defaultPages/shellPages';
 import { registerCommerceFilters } from '../pages/registerCommerceFilters';
 import { registerReusableBlocks } from '../pages/reusableBlocks';
 import { registerToolBarIcons } from '../pages/toolbar/registerToolBarIcons';
@@ -42,10 +49,16 @@ export function registerCommercePackage(): void {
   registerScreenLinkPaths();
   initializeCheckoutSheet();
   dismissCartOfferOnCartPage();
+  // The shell may draw its pages (the drawer at least) before the home shows: they stay at hand.
   addFilter(PAGES_HOOK, 'local-config', (incoming: Record<string, PageDefinition>) => ({
-    ...allPages,
+    ...shellPages,
     ...incoming,
   }));
+  // The other definitions load on the first lookup of one of them; the start carries their ids.
+  registerLazyPages(
+    defaultPageIds,
+    async () => (await import('../pages/defaultPages/allPages')).allPages,
+  );
   addFilter(ACTIONS_HOOK, 'local-config', (incoming: Record<string, unknown>) => ({
     ...ShopifyActions,
     ...incoming,

@@ -1,5 +1,5 @@
 import { applyFilters, isEmptyValue, type PageDefinition } from '@tesselo-kit/core';
-import cloneDeep from 'lodash/cloneDeep';
+import lodash from 'lodash';
 import { DEFAULT_PAGE_DATA_SOURCE_FILTER } from '../constants/filterNames';
 import { type DefaultPageParts, defaultPageMetadata } from './defaultPageMetadata';
 
@@ -19,11 +19,11 @@ export function fillDefaultPageParts(page: PageDefinition, pageId?: string): Pag
     pageData: page,
   });
   if (isEmptyValue(page.dataSource) && !isEmptyValue(defaults.dataSource) && withDataSource) {
-    page.dataSource = cloneDeep(defaults.dataSource);
+    page.dataSource = lodash.cloneDeep(defaults.dataSource);
   }
   for (const part of FILLED_PARTS) {
     if (isEmptyValue(page[part]) && !isEmptyValue(defaults[part])) {
-      (page as Record<string, unknown>)[part] = cloneDeep(defaults[part]);
+      (page as Record<string, unknown>)[part] = lodash.cloneDeep(defaults[part]);
     }
   }
   return page;

@@ -6,10 +6,11 @@ import {
   usePluginStore,
 } from '@tesselo-kit/core';
 import { hardwareBackPort, layoutDirectionPort, splashPort } from '@tesselo-kit/native';
-import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BottomBar, TopBar } from '../bars';
 import { APP_LOADED_EVENT } from '../constants/eventNames';
 import { CUSTOM_VIEWS_FILTER } from '../constants/filterNames';
+import { useStartPagesPending } from '../entry/prefetchStartPages';
 import { useNavigationTheme } from '../theme/useNavigationTheme';
 import { AuthStateManager } from './AuthStateManager';
 import { documentTitle } from './documentTitle';
@@ -23,10 +24,15 @@ const NoCustomViews: ComponentType<{ isReady: boolean }> = () => null;
 // Given below the container, which so leaves the browser's history to the back button's mirror.
 const linkingContext = { options: screenLinking };
 
-/** The navigation root: nothing until every plugin is active, then the container and root stack. */
+/**
+ * The navigation root: nothing until every plugin is active (and the start pages are in, or a
+ * moment has passed), then the container and root stack.
+ */
 export function App() {
   const customSplash = getExtensionBuildConfig('app-settings', 'enable_custom_splash', false);
   const allPluginsActivated = usePluginStore((state) => state.allPluginsActivated);
+  const startPagesPending = useStartPagesPending();
+  const drawn = useRef(false);
   const [isReady, setIsReady] = useState(false);
   const navigationTheme = useNavigationTheme();
   // A reloaded browser page starts on the screens it showed, where the browser kept them.
@@ -57,6 +63,9 @@ export function App() {
   }, []);
 
   if (!allPluginsActivated) return null;
+  // The first draw waits a moment for the start pages; once drawn, the navigators stay.
+  if (startPagesPending && !drawn.current) return null;
+  drawn.current = true;
   const CustomViews = applyFilters(CUSTOM_VIEWS_FILTER, NoCustomViews);
   return (
     <NavigationContainer

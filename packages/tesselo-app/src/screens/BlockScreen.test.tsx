@@ -1,5 +1,13 @@
-import { AppStateProvider, createAppStateStore, tesselo } from '@tesselo-kit/core';
+import {
+  AppStateProvider,
+  appStorageApi,
+  createAppStateStore,
+  setBlockDataDirect,
+  syncBlockStore,
+  tesselo,
+} from '@tesselo-kit/core';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../render/__tests__/renderWithPage';
 import { handleAction } from '../actions/handleAction';
@@ -33,7 +41,42 @@ class FlakySource {
 tesselo.dataStore.registerDataSourceClass('FlakySource', FlakySource);
 tesselo.dataSourceConfig.registerDataSource('flaky', { source: 'FlakySource', config: {} });
 
+// The stored cart by the id the storage holds, as a cart page loads it.
+let storedCartRuns = 0;
+class StoredCartSource {
+  getData(id: unknown) {
+    storedCartRuns += 1;
+    return { id, lines: 1 };
+  }
+}
+tesselo.dataStore.registerDataSourceClass('StoredCartSource', StoredCartSource);
+tesselo.dataSourceConfig.registerDataSource('stored-cart', {
+  source: 'StoredCartSource',
+  config: {},
+});
+
+let mounts = 0;
+function MountCount() {
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return null;
+}
+tesselo.blocks.registerBlockTypes([{ name: 'test/mount-count', View: MountCount }]);
+syncBlockStore();
+
 tesselo.pages.registerPages({
+  'cart-like': {
+    attributes: { showLoadingTillData: true },
+    dataSource: {
+      source: 'stored-cart',
+      attributes: { params: '{{appStorageStateApi.shopifyCart.id}}' },
+    },
+    blocks: [
+      { name: 'test/mount-count', clientId: 'lines' },
+      label('count', '{{blockData.lines}}'),
+    ],
+  },
   'with-data': {
     attributes: { showLoadingTillData: true },
     dataSource: { source: 'flaky' },
@@ -159,6 +202,21 @@ describe('BlockScreen', () => {
     showScreen({ action: { ...action, pageId: 'on-permission' } });
     await act(async () => {});
     expect((await screen.findByTestId('data')).textContent).toBe(text);
+  });
+
+  it('keeps a loaded page and its blocks through changes that write the stored cart and its answer', async () => {
+    appStorageApi().setState({ shopifyCart: { id: 'c1' } });
+    showScreen({ pageId: 'cart-like' });
+    await screen.findByText('1');
+    // Each change: the stored cart is written, then the page is handed the answered cart.
+    for (const lines of [2, 3, 1]) {
+      await act(async () => {
+        appStorageApi().setState({ shopifyCart: { id: 'c1', lines } });
+        setBlockDataDirect({ pageId: 'cart-like', blockData: { id: 'c1', lines } });
+      });
+      expect(screen.getByTestId('count').textContent).toBe(String(lines));
+    }
+    expect({ mounts, storedCartRuns }).toEqual({ mounts: 1, storedCartRuns: 1 });
   });
 
   it('frames a modal page as a centred card without its close button', async () => {

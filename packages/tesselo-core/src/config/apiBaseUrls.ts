@@ -1,10 +1,9 @@
 import { appSettings } from '../settings/appSettings';
 import { getProjectId } from './projectId';
+import { projectHostOf } from './startConfigRequest';
 
-/** The project's own platform host, from the build's host pattern. */
 function projectHost(): string {
-  const pattern = String(appSettings.getOption('platform_host_pattern', ''));
-  return pattern.replaceAll('{projectId}', encodeURIComponent(getProjectId())).replace(/\/+$/, '');
+  return projectHostOf(String(appSettings.getOption('platform_host_pattern', '')), getProjectId());
 }
 
 export function getApiBaseUrl(): string {

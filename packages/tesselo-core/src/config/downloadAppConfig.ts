@@ -3,21 +3,22 @@ import { appSettings } from '../settings/appSettings';
 import { getApiBaseUrlV3 } from './apiBaseUrls';
 import type { AppConfigErrorRecord, AppConfigResult, RemoteAppConfig } from './appConfigStore';
 import { configRequestMonitorPort } from './configRequestMonitor';
+import {
+  appConfigAddressOf,
+  NO_CACHE_HEADERS,
+  type StartConfigRequest,
+} from './startConfigRequest';
 
 export interface DownloadOptions {
   noCache?: boolean;
   timeLimit?: number;
+  /** The page's own request for this address, already sent with no-cache; waited for instead. */
+  startRequest?: StartConfigRequest;
 }
 
-const NO_CACHE_HEADERS = { 'Cache-Control': 'no-cache', Pragma: 'no-cache', Expires: '0' };
-
 export function appConfigUrl(): string {
-  const option = (key: string) => String(appSettings.getOption(key, ''));
-  return (
-    `${getApiBaseUrlV3()}/app-config?platform=${getPlatformName()}` +
-    `&app_version_code=${option('app_version_code')}` +
-    `&sdk_id=${option('sdk_id')}` +
-    `&sdk_version=${option('sdk_version')}`
+  return appConfigAddressOf(getApiBaseUrlV3(), getPlatformName(), (key) =>
+    String(appSettings.getOption(key, '')),
   );
 }
 
@@ -47,23 +48,35 @@ function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
+function sendRequest(url: string, noCache: boolean): StartConfigRequest {
+  const controller = new AbortController();
+  const response = fetch(url, {
+    method: 'GET',
+    headers: noCache ? NO_CACHE_HEADERS : undefined,
+    signal: controller.signal,
+  });
+  return { url, sentAt: performance.now(), response, abort: () => controller.abort() };
+}
+
 /** Downloads the project's app config; every failure ends in the error record. */
 export async function downloadAppConfig({
   noCache = false,
   timeLimit = 30000,
+  startRequest,
 }: DownloadOptions = {}): Promise<AppConfigResult> {
   const url = appConfigUrl();
   const monitor = configRequestMonitorPort.current;
   const trace = monitor.startTrace('app_config_request');
   monitor.crashLog('App config request started.');
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeLimit);
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const response = await fetch(url, {
-      method: 'GET',
-      headers: noCache ? NO_CACHE_HEADERS : undefined,
-      signal: controller.signal,
-    });
+    const request = startRequest ?? sendRequest(url, noCache);
+    // The limit counts from when the request went out, also for the page's own.
+    timer = setTimeout(
+      request.abort,
+      Math.max(0, timeLimit - (performance.now() - request.sentAt)),
+    );
+    const response = await request.response;
     if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
     const body = await readBody(response);
     if (!isAcceptable(body)) throw new Error('ProjectId is empty');

@@ -10,9 +10,11 @@ import {
   type RemoteAppConfig,
   setRemoteAppConfig,
 } from './appConfigStore';
-import { downloadAppConfig } from './downloadAppConfig';
+import { appConfigUrl, downloadAppConfig } from './downloadAppConfig';
 import { setProjectId } from './projectId';
 import { runRemoteBundle } from './remoteBundleRunner';
+import { rootTreeMounted } from './rootTreeMount';
+import { type StartConfigRequest, takeStartConfigRequest } from './startConfigRequest';
 
 const DOWNLOAD = { noCache: true, timeLimit: 60000 } as const;
 
@@ -71,10 +73,13 @@ async function runActivationStep(
   await appPluginStoreApi().getState().activatePlugins(config.plugins, config.theme);
 }
 
-export async function loadInititalConfig(): Promise<void> {
+async function loadConfig(startRequest?: StartConfigRequest): Promise<void> {
   const attempt = ++attempts;
   appConfig.set({ status: 'loading' });
-  const result = await downloadAppConfig(DOWNLOAD);
+  const result = await downloadAppConfig({ ...DOWNLOAD, startRequest });
+  // The page's own request can answer before the app has drawn anything; its result is handled
+  // once the root tree is there, as an answer that comes during the start would be.
+  if (startRequest) await rootTreeMounted;
   // With Reload tapped twice, an older download that ends last must not replace the newer result.
   if (attempt > newestStored) {
     newestStored = attempt;
@@ -85,9 +90,14 @@ export async function loadInititalConfig(): Promise<void> {
   emitEvent(APP_LOAD_EVENT, result);
 }
 
+export async function loadInititalConfig(): Promise<void> {
+  await loadConfig();
+}
+
+/** Sets the project and downloads its config, through the page's own request when it sent one. */
 export async function setProject({ id }: { id: string }): Promise<void> {
   setProjectId(id);
-  await loadInititalConfig();
+  await loadConfig(takeStartConfigRequest(appConfigUrl()));
 }
 
 /** Downloads the config again and refreshes the plugin settings without activating anything. */

@@ -1,6 +1,6 @@
-import get from 'lodash/get';
+import lodash from 'lodash';
 
 /** The value at a dotted path; a missing step gives nothing. */
 export function getAtPath(value: unknown, path: string): unknown {
-  return get(value, path);
+  return lodash.get(value, path);
 }

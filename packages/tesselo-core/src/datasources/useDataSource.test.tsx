@@ -5,6 +5,7 @@ import { tesselo } from '../registry';
 import { appSettings } from '../settings';
 import {
   AppStateProvider,
+  appStorageApi,
   createAppStateStore,
   createPageStateStore,
   PageStateProvider,
@@ -61,6 +62,35 @@ describe('useDataSource', () => {
     rerender({ extra: 2 });
     await act(async () => pending.get('k')!('data'));
     expect(runs).toBe(1);
+  });
+
+  it.each([
+    ['a storage key it does not read', 1, { saved_items_count: 3 }],
+    [
+      'new lines in the stored cart it reads the id of',
+      1,
+      { shopifyCart: { id: 'c1', lines: [1] } },
+    ],
+    ['another stored cart', 2, { shopifyCart: { id: 'c2' } }],
+  ])('after a write of %s, runs %i time(s) in all', async (_write, expected, written) => {
+    runs = 0;
+    appStorageApi().setState({ shopifyCart: { id: 'c1' } });
+    const cartSource: DataSourceRef = {
+      source: 'held',
+      attributes: { params: '{{ appStorageStateApi.shopifyCart.id }}' },
+    };
+    const { rerender } = renderHook(
+      () => useDataSource({ dataSource: cartSource, filterParams: { key: 'cart' } }),
+      { wrapper },
+    );
+    await waitFor(() => expect(runs).toBe(1));
+    // The storage is read unwatched: the page draws again for its own reasons, as on a cart change.
+    await act(async () => {
+      appStorageApi().setState(written);
+    });
+    rerender();
+    await act(async () => pending.get('cart')!('cart'));
+    expect(runs).toBe(expected);
   });
 
   it('never runs a reference without a source', async () => {

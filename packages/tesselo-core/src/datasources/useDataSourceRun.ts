@@ -38,7 +38,7 @@ export function useDataSourceRun(
     template: dataSource?.attributes ?? {},
     data: { ...input.stateVars, ...stateVars },
   });
-  const runKey = dataSourceRunKey({ dataSource, stateVars, refetchCount, filterParams });
+  const runKey = dataSourceRunKey({ dataSource, call, stateVars, refetchCount, filterParams });
 
   useEffect(() => {
     if (!dataSource?.source || !canRun({ dataSource, stateVars })) return;

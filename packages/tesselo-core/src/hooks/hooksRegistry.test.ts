@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addAction, addFilter, applyFilters, doAction } from './hooksRegistry';
+import { addAction, addFilter, applyFilters, doAction, filterList } from './hooksRegistry';
 
 let counter = 0;
 const uniqueName = (label: string) => `${label}-${++counter}`;
@@ -102,6 +102,20 @@ describe('applyFilters', () => {
     expect(applyFilters(name, 'value')).toBe('value');
     doAction(name);
     expect(calls).toEqual(['action']);
+  });
+});
+
+describe('filterList', () => {
+  it('shows callbacks added after it was taken, in the order they run', () => {
+    const name = uniqueName('live');
+    const list = filterList(name);
+    expect(list.entries).toEqual([]);
+    expect(applyFilters(name, 'kept')).toBe('kept');
+    addFilter(name, 'late', (value: string) => `${value}!`, 20);
+    addFilter(name, 'early', (value: string) => `${value}?`, 5);
+    expect(list.entries.map((entry) => entry.namespace)).toEqual(['early', 'late']);
+    expect(filterList(name)).toBe(list);
+    expect(applyFilters(name, 'a')).toBe('a?!');
   });
 });
 

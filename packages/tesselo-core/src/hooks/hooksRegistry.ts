@@ -3,7 +3,7 @@ export type FilterCallback = (value: any, ...args: any[]) => any;
 // biome-ignore lint/suspicious/noExplicitAny: each hook's callers choose what its callbacks take
 export type ActionCallback = (...args: any[]) => unknown;
 
-interface HookEntry<C> {
+export interface HookEntry<C> {
   namespace: string;
   callback: C;
   priority: number;
@@ -11,14 +11,29 @@ interface HookEntry<C> {
 
 const DEFAULT_PRIORITY = 10;
 
-const filters = new Map<string, HookEntry<FilterCallback>[]>();
-const actions = new Map<string, HookEntry<ActionCallback>[]>();
+/** The callbacks of one hook name, in the order they run; the holder stays while lists change. */
+export interface HookList<C> {
+  entries: readonly HookEntry<C>[];
+}
+
+const filters = new Map<string, HookList<FilterCallback>>();
+const actions = new Map<string, HookList<ActionCallback>>();
+
+function holderOf<C>(table: Map<string, HookList<C>>, name: string): HookList<C> {
+  let holder = table.get(name);
+  if (!holder) {
+    holder = { entries: [] };
+    table.set(name, holder);
+  }
+  return holder;
+}
 
 // Lists are kept ordered on insertion so that a run is a plain walk. Each insertion makes a new
 // list, so a pass that is running walks the list as it stood when the pass began.
-function insert<C>(table: Map<string, HookEntry<C>[]>, name: string, entry: HookEntry<C>): void {
-  const list = [...(table.get(name) ?? [])];
-  table.set(name, list);
+function insert<C>(table: Map<string, HookList<C>>, name: string, entry: HookEntry<C>): void {
+  const holder = holderOf(table, name);
+  const list = [...holder.entries];
+  holder.entries = list;
   let low = 0;
   let high = list.length;
   while (low < high) {
@@ -42,8 +57,16 @@ export function addFilter(
   insert(filters, hookName, { namespace, callback, priority: toPriority(priority) });
 }
 
+/**
+ * The live list of a filter's callbacks, for a caller that runs the filter on every render and
+ * would otherwise look the name up each time; later additions show in it.
+ */
+export function filterList(hookName: string): HookList<FilterCallback> {
+  return holderOf(filters, hookName);
+}
+
 export function applyFilters<T>(hookName: string, value: T, ...args: unknown[]): T {
-  const list = filters.get(hookName);
+  const list = filters.get(hookName)?.entries;
   if (!list) return value;
   let current: unknown = value;
   for (let index = 0; index < list.length; index++) {
@@ -63,7 +86,7 @@ export function addAction(
 }
 
 export function doAction(hookName: string, ...args: unknown[]): void {
-  const list = actions.get(hookName);
+  const list = actions.get(hookName)?.entries;
   if (!list) return;
   for (let index = 0; index < list.length; index++) {
     list[index]!.callback(...args);

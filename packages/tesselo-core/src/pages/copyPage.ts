@@ -1,4 +1,4 @@
-import cloneDeep from 'lodash/cloneDeep';
+import lodash from 'lodash';
 import type { PageDefinition } from './types';
 
 /**
@@ -6,5 +6,5 @@ import type { PageDefinition } from './types';
  * gain them again on every read. Functions inside the page are kept as they are.
  */
 export function copyPage(page: PageDefinition): PageDefinition {
-  return cloneDeep(page);
+  return lodash.cloneDeep(page);
 }

@@ -1,6 +1,7 @@
 import { remoteAppConfig } from '../config';
 import { IN_APP_PAGE_DATA_FILTER, IN_APP_PAGE_FROM_REMOTE_FILTER } from '../constants/filterNames';
 import { applyFilters } from '../hooks';
+import { lazyPageLoad } from '../registry/lazyPageRegistry';
 import { getExtensionAsBoolean } from '../settings';
 import { copyPage } from './copyPage';
 import { fetchInAppPage } from './fetchInAppPage';
@@ -14,8 +15,14 @@ export async function inAppPageById(pageId: string): Promise<PageDefinition | un
   if (configPage) return configPage;
   const skipTemplates =
     getExtensionAsBoolean('app-settings', 'disable_dashboard_templates', false) === true;
-  const localPage = findLocalPage(pageId, { skipTemplates });
+  let localPage = findLocalPage(pageId, { skipTemplates });
   const loadFromRemote = applyFilters(IN_APP_PAGE_FROM_REMOTE_FILTER, false, { pageId });
+  // A page whose definition is still loading is waited for, not fetched as one the app lacks.
+  const pending = localPage || loadFromRemote ? undefined : lazyPageLoad(pageId);
+  if (pending) {
+    await pending;
+    localPage = findLocalPage(pageId, { skipTemplates });
+  }
   const page = !localPage || loadFromRemote ? await fetchInAppPage(pageId, false) : localPage;
   if (!page) return undefined;
   // A stored page is filtered as a copy, so that it stays as the store holds it.

@@ -23,8 +23,10 @@ export function inAppPageQuery(pageId: string) {
 
 /**
  * Starts the fetch `useInAppPageV2` would start for `pageId`, so that a screen drawn a moment
- * later joins the request under way; a page held locally is never fetched.
+ * later joins the request under way; a page held locally is never fetched. Settles, never
+ * rejecting, once the page is in the query cache or its fetch has failed.
  */
-export function prefetchInAppPageV2(client: QueryClient, pageId: string): void {
-  if (isMissingPage(CachedOrLocalPages(pageId))) void client.prefetchQuery(inAppPageQuery(pageId));
+export function prefetchInAppPageV2(client: QueryClient, pageId: string): Promise<void> {
+  if (!isMissingPage(CachedOrLocalPages(pageId))) return Promise.resolve();
+  return client.prefetchQuery(inAppPageQuery(pageId));
 }

@@ -65,6 +65,15 @@ describe('prefetchInAppPageV2', () => {
   });
 
   it.each([
+    ['answered', async () => ({ ok: true, json: async () => remotePage }), remotePage],
+    ['failed', async () => Promise.reject(new Error('offline')), undefined],
+  ])('settles without failing once the fetch has %s', async (_case, answer, cached) => {
+    vi.mocked(fetch).mockImplementation(answer as never);
+    await expect(prefetchInAppPageV2(client, 'sale')).resolves.toBeUndefined();
+    expect(client.getQueryData(['tesselo-core', 'inAppPage', 'sale'])).toEqual(cached);
+  });
+
+  it.each([
     ['the app config', () => setRemoteAppConfig({ pages: [{ inAppPageId: 'sale', blocks: [] }] })],
     [
       'the dashboard templates',

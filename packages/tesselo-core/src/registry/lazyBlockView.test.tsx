@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { Component, createElement, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyBlockView, preloadBlockViews } from './lazyBlockView';
@@ -40,6 +42,59 @@ describe('lazyBlockView', () => {
     await View.preload();
     render(<View name="Cy" />);
     expect(screen.getByText('Hello Cy')).toBeTruthy();
+  });
+
+  it('draws as soon as its code arrives, with no timer in between', async () => {
+    // Outside act, as in the app: a view that held its place by suspending would be revealed
+    // only by a timer, and the requests of the block it draws would wait for that timer.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] });
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    try {
+      let arrive: () => void = () => {};
+      const View = lazyBlockView(
+        () =>
+          new Promise<typeof Greeting>((resolve) => {
+            arrive = () => resolve(Greeting);
+          }),
+      );
+      root.render(createElement(View, { name: 'Eve' }));
+      const turns = () => new Promise((resolve) => setImmediate(resolve));
+      for (let turn = 0; turn < 10; turn++) await turns();
+      expect(host.textContent).toBe('');
+      arrive();
+      for (let turn = 0; turn < 10 && host.textContent === ''; turn++) await turns();
+      expect(host.textContent).toBe('Hello Eve');
+    } finally {
+      root.unmount();
+      vi.useRealTimers();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
+    }
+  });
+
+  it('fails to its error boundary when its code does not load', async () => {
+    class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
+      state: { failed?: string } = {};
+      static getDerivedStateFromError(error: Error) {
+        return { failed: error.message };
+      }
+      render() {
+        return this.state.failed ? <Text>{this.state.failed}</Text> : this.props.children;
+      }
+    }
+    const View = lazyBlockView<{ name: string }>(() =>
+      Promise.reject(new Error('chunk not loaded')),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Boundary>
+        <View name="Fay" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('chunk not loaded')).toBeTruthy();
   });
 
   it('loads every view that loads on first use, and leaves the others be', async () => {

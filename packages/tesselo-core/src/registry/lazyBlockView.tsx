@@ -1,8 +1,8 @@
-import { type ComponentType, createElement, lazy, Suspense, useState } from 'react';
+import { type ComponentType, createElement, type ReactElement, useEffect, useState } from 'react';
 import type { BlockType } from './types';
 
 export interface LazyBlockView<P extends object> {
-  (props: P): ReturnType<typeof createElement>;
+  (props: P): ReactElement | null;
   /** Starts loading the view's code; later calls share the first load. */
   preload(): Promise<ComponentType<P>>;
 }
@@ -23,12 +23,30 @@ export function lazyBlockView<P extends object>(
     });
     return loading;
   };
-  const Lazy = lazy(async () => ({ default: await preload() })) as unknown as ComponentType<P>;
   const View = (props: P) => {
-    // Once the code is there a view draws at once; one drawn before keeps its type, and so its
-    // state, when the code arrives.
-    const [Type] = useState(() => loaded ?? Lazy);
-    return createElement(Suspense, { fallback: null }, createElement(Type, props));
+    // Once the code is there a view draws at once. Before, it waits in its own state rather than
+    // suspending: React holds back a suspended view for a while after its code arrives, and the
+    // view's requests would wait with it.
+    const [Type, setType] = useState<ComponentType<P> | undefined>(() => {
+      // The code is asked for as the view first draws, not after.
+      if (!loaded) preload().catch(() => {});
+      return loaded;
+    });
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Type) return;
+      let shown = true;
+      preload().then(
+        (Loaded) => shown && setType(() => Loaded),
+        (error: unknown) => shown && setFailure({ error }),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Type]);
+    // Code that failed to load fails the view, as the block's error boundary expects.
+    if (failure) throw failure.error;
+    return Type ? createElement(Type, props) : null;
   };
   return Object.assign(View, { preload });
 }

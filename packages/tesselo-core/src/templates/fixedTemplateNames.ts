@@ -3,12 +3,14 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import lodash from 'lodash';
 import { base64 } from './base64';
-import { keyLiteral, literalKey, ShapeTable } from './shapeTable';
+import { keyLiteral, literalKey, type Shape, ShapeTable } from './shapeTable';
 import type { TemplateContext } from './types';
 
 // Page date patterns use ordinal days ("Do") besides the core tokens.
 dayjs.extend(advancedFormat);
 
+// Taken once: the test runner reaches another package's exports through getters at every use.
+const platformName = getPlatformName;
 const FIXED_NAMES = ['base64', 'dayjs', 'lodash', '__platformOS'] as const;
 
 type ContextBuilder = (data: TemplateContext, platform: string) => TemplateContext;
@@ -41,12 +43,16 @@ function makeContextBuilder(keys: readonly string[]): ContextBuilder | null {
 }
 
 const contextBuilders = new ShapeTable(makeContextBuilder);
+// Renders of one list come from one caller in a row: its key list is checked first.
+let lastShape: Shape<ContextBuilder> | null = null;
 
 /** The names every template context starts with, with the data's keys over them. */
 export function fixedTemplateNames(data?: TemplateContext | null): TemplateContext {
-  const platform = getPlatformName();
+  const platform = platformName();
   if (data !== null && data !== undefined) {
-    const builder = contextBuilders.find(Object.keys(data));
+    const shape = contextBuilders.shapeFor(lastShape, Object.keys(data));
+    lastShape = shape;
+    const builder = shape ? contextBuilders.builderOf(shape) : null;
     if (builder) return builder(data, platform);
   }
   return { base64, dayjs, lodash, __platformOS: platform, ...data };

@@ -207,6 +207,17 @@ describe('parse', () => {
     expect(error.mock.calls[0]).toContain('{{nope.x}}');
   });
 
+  it('keeps failing one value only on every later render of the same object', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const template = { bad: '{{nope.y}}', good: '{{2}}', nested: { bad: '{{nope.z}}' } };
+    for (let count = 0; count < 4; count++) {
+      expect(parse({ template })).toEqual({ bad: '', good: '2', nested: { bad: '' } });
+    }
+    expect(error).not.toHaveBeenCalled();
+    parse({ template }, true);
+    expect(error.mock.calls.map((call) => call[1])).toEqual(['{{nope.y}}', '{{nope.z}}']);
+  });
+
   it('applies the helper filter to a copy once per object level', () => {
     const seen: Record<string, unknown>[] = [];
     addFilter('parse-helper-functions', 'test-helper', (context: Record<string, unknown>) => {
@@ -341,6 +352,32 @@ describe('helper filter between calls', () => {
   ])('reads a name %s in turn', (_name, contexts, expected) => {
     const template = { value: "{{ typeof label === 'undefined' ? 'none' : label }}" };
     expect(contexts.map((data) => parse({ template, data }).value)).toEqual(expected);
+  });
+
+  it('reads the names a context holds as own keys, whatever its prototype', () => {
+    // The data asks for its context to be copied onto no prototype, or to be the prototype of an
+    // empty one, so that all its names are inherited; the texts then run against each in turn.
+    addFilter('parse-helper-functions', 'test-remake', (context: Helpers) => {
+      if (context.remake === 'bare') return Object.assign(Object.create(null), context);
+      if (context.remake === 'inherited') return Object.create(context);
+      return context;
+    });
+    const template = {
+      label: "{{ typeof label === 'undefined' ? 'none' : label }}",
+      inherited: '{{ typeof toString }}',
+    };
+    const rows: [Record<string, unknown>, string, string][] = [
+      [{ label: 'a' }, 'a', 'function'],
+      [{ label: 'b', remake: 'bare' }, 'b', 'function'],
+      [{ label: 'c', remake: 'inherited' }, 'none', 'function'],
+      [{ label: 'd', toString: 'own' }, 'd', 'string'],
+      [{ remake: 'bare' }, 'none', 'function'],
+      [{ label: 'e', toString: 'own', remake: 'bare' }, 'e', 'string'],
+      [{ label: 'f', toString: 'own', remake: 'inherited' }, 'none', 'function'],
+      [{ label: 'g' }, 'g', 'function'],
+    ];
+    const parsed = rows.map(([data]) => ({ ...parse({ template, data }) }));
+    expect(parsed).toEqual(rows.map(([, label, inherited]) => ({ label, inherited })));
   });
 });
 

@@ -1,8 +1,8 @@
 import { TEMPLATE_HELPERS_FILTER } from '../constants/filterNames';
-import { applyFilters } from '../hooks';
+import { filterList } from '../hooks/hooksRegistry';
 import { fixedTemplateNames } from './fixedTemplateNames';
-import { entryOf, renderEntry, type TextEntry } from './renderTemplate';
-import { keyLiteral, literalKey, type Shape, ShapeTable, sameKeys } from './shapeTable';
+import { entryOf, type TemplateEntry } from './renderTemplate';
+import { keyLiteral, type Shape, ShapeTable } from './shapeTable';
 import type { TemplateContext } from './types';
 
 // biome-ignore lint/suspicious/noExplicitAny: the values are whatever the page JSON's templates give
@@ -19,18 +19,17 @@ function isTemplateString(value: string): boolean {
   return value.includes('{{') || value.includes('<%');
 }
 
-// Own keys are set by assignment, which for "__proto__" would replace the prototype instead.
-function store(parsed: ParsedObject, key: string, value: unknown): void {
-  if (key === '__proto__') {
-    Object.defineProperty(parsed, key, {
-      value,
-      writable: true,
-      enumerable: true,
-      configurable: true,
-    });
-  } else {
-    parsed[key] = value;
-  }
+const helperFilters = filterList(TEMPLATE_HELPERS_FILTER);
+// Taken once: the test runner reaches another module's exports through a getter at every use.
+const contextOf = fixedTemplateNames;
+
+/** The context of one object level: the helper filter's callbacks run over the given one. */
+function withHelpers(context: TemplateContext): TemplateContext {
+  // Read once, so that a callback added while the pass runs waits for the next one.
+  const list = helperFilters.entries;
+  let current = context;
+  for (let index = 0; index < list.length; index++) current = list[index]!.callback(current);
+  return current;
 }
 
 const EXCLUSIONS = '___excludeParsing';
@@ -50,7 +49,7 @@ interface Slot {
   plain: string | undefined;
   text: string | undefined;
   rawEcho: boolean;
-  entry: TextEntry | undefined;
+  entry: TemplateEntry | undefined;
   shape: Shape<LevelBuilder> | null | undefined;
 }
 
@@ -58,30 +57,42 @@ function newSlot(): Slot {
   return { plain: undefined, text: undefined, rawEcho: false, entry: undefined, shape: undefined };
 }
 
-// Filled as an ordinary object and cut from its prototype at the end: a null-prototype object
-// from the start is held as a slow dictionary by the engine.
-function detach(parsed: ParsedObject): ParsedObject {
-  return Object.setPrototypeOf(parsed, null);
+// Results have no prototype. An object cut from its prototype while still empty keeps the
+// engine's fast layout (cutting a filled one makes it copy the layout on every call), but the cut
+// itself costs about as much as three keys of a null-prototype dictionary (a fourth key makes the
+// dictionary grow and costs three times the cut), so results of one or two keys take that.
+// Without a prototype, a "__proto__" key is stored as an own value like any other.
+const SMALL_RESULT = 2;
+
+function emptyResult(): ParsedObject {
+  return Object.setPrototypeOf({}, null);
+}
+
+function smallResult(): ParsedObject {
+  return Object.create(null);
+}
+
+function resultFor(size: number): ParsedObject {
+  return size <= SMALL_RESULT ? smallResult() : emptyResult();
 }
 
 function render(
-  slot: Slot,
+  entry: TemplateEntry,
   value: string,
   context: TemplateContext,
-  rawEcho: boolean,
   reportErrors: boolean,
 ): unknown {
   try {
-    if (value !== slot.text || rawEcho !== slot.rawEcho) {
-      slot.entry = entryOf(value, rawEcho);
-      slot.text = value;
-      slot.rawEcho = rawEcho;
-    }
-    return renderEntry(slot.entry!, context);
+    return entry.render(context);
   } catch (error) {
-    if (reportErrors) console.error('[Template] Failed to evaluate', value, error);
-    return '';
+    return failed(value, error, reportErrors);
   }
+}
+
+/** The value of a template that failed to compile or to run. */
+function failed(value: string, error: unknown, reportErrors: boolean): string {
+  if (reportErrors) console.error('[Template] Failed to evaluate', value, error);
+  return '';
 }
 
 /** The value of one attribute: templates evaluated, nested objects parsed on a level of their own. */
@@ -93,17 +104,27 @@ function evaluate(
   reportErrors: boolean,
 ): unknown {
   if (typeof value === 'string') {
+    // The text this key held last time needs neither the tag check nor the lookup again.
+    if (value === slot.text && rawEcho === slot.rawEcho) {
+      return render(slot.entry!, value, context, reportErrors);
+    }
     if (value === slot.plain) return value;
-    if (isTemplateString(value)) return render(slot, value, context, rawEcho, reportErrors);
-    slot.plain = value;
-    return value;
+    if (!isTemplateString(value)) {
+      slot.plain = value;
+      return value;
+    }
+    const entry = entryOf(value, rawEcho);
+    slot.entry = entry;
+    slot.text = value;
+    slot.rawEcho = rawEcho;
+    return render(entry, value, context, reportErrors);
   }
   if (typeof value === 'object' && value !== null) {
     // Each level hands its context on as the next level's data; the filter runs again there.
     return parseLevel(
       slot,
       value as Record<string, unknown>,
-      applyFilters(TEMPLATE_HELPERS_FILTER, context),
+      withHelpers(context),
       false,
       reportErrors,
     );
@@ -111,23 +132,30 @@ function evaluate(
   return value;
 }
 
-// Attribute objects of one key list repeat on every render: one object literal per list builds
-// the result in one step, where filling it key by key takes a lookup per key.
+// Attribute objects of one key list repeat on every render: one function per list, with a store
+// per key that the engine binds to that list's layout, fills the result without any key lookup.
 function makeLevelBuilder(keys: readonly string[]): LevelBuilder | null {
   if (keys.includes(EXCLUSIONS)) return null;
   const slots = keys.map((_, index) => `s${index} = newSlot()`);
-  const fields = keys.map(
-    (key, index) =>
-      `${literalKey(key)}: evaluate(s${index}, source[${keyLiteral(key)}], context, rawEcho, reportErrors)`,
-  );
+  const stores = keys.map((key, index) => {
+    const literal = keyLiteral(key);
+    const slot = `s${index}`;
+    // The text met last time, or a plain one, is settled here without a call into evaluate.
+    return `value = source[${literal}];
+if (typeof value === 'string' && value === ${slot}.text && rawEcho === ${slot}.rawEcho) {
+try { parsed[${literal}] = ${slot}.entry.render(context); } catch (error) { parsed[${literal}] = failed(value, error, reportErrors); }
+} else parsed[${literal}] = value === ${slot}.plain ? value : evaluate(${slot}, value, context, rawEcho, reportErrors);\n`;
+  });
   try {
     const factory = new Function(
       'evaluate',
-      'detach',
+      'failed',
+      'newResult',
       'newSlot',
-      `const ${slots.join(', ')};\nreturn function (source, context, rawEcho, reportErrors) {\nreturn detach({\n${fields.join(',\n')}\n});\n};`,
+      `const ${slots.join(', ')};\nreturn function (source, context, rawEcho, reportErrors) {\nconst parsed = newResult();\nlet value;\n${stores.join('')}return parsed;\n};`,
     );
-    return factory(evaluate, detach, newSlot) as LevelBuilder;
+    const newResult = keys.length <= SMALL_RESULT ? smallResult : emptyResult;
+    return factory(evaluate, failed, newResult, newSlot) as LevelBuilder;
   } catch {
     // Where the platform refuses generated code, every object takes the general path.
     return null;
@@ -144,26 +172,21 @@ function parseLevel(
   reportErrors: boolean,
 ): ParsedObject {
   const keys = Object.keys(source);
-  let shape = slot.shape;
-  if (!shape || !sameKeys(shape.keys, keys)) {
-    shape = levelBuilders.shapeOf(keys);
-    slot.shape = shape;
-  }
+  const shape = levelBuilders.shapeFor(slot.shape, keys);
+  slot.shape = shape;
   const builder = shape ? levelBuilders.builderOf(shape) : null;
   if (builder) return builder(source, context, rawEcho, reportErrors);
 
-  const parsed: ParsedObject = {};
+  const parsed = resultFor(keys.length);
   const excluded = source[EXCLUSIONS];
   const exclusions = Array.isArray(excluded) && excluded.length > 0 ? excluded : null;
   for (const key of keys) {
     const value = source[key];
-    store(
-      parsed,
-      key,
-      exclusions?.includes(key) ? value : evaluate(spare, value, context, rawEcho, reportErrors),
-    );
+    parsed[key] = exclusions?.includes(key)
+      ? value
+      : evaluate(spare, value, context, rawEcho, reportErrors);
   }
-  return detach(parsed);
+  return parsed;
 }
 
 // Objects without a builder remember nothing between renders.
@@ -177,7 +200,7 @@ const top = newSlot();
 export function parse(options: ParseOptions, reportErrors = false): ParsedObject {
   const { template, data, __experimentalRawEcho: rawEcho = false } = options;
   if (!template) return Object.create(null);
-  const context: TemplateContext = applyFilters(TEMPLATE_HELPERS_FILTER, fixedTemplateNames(data));
+  const context = withHelpers(contextOf(data));
   return parseLevel(
     top,
     template as Record<string, unknown>,

@@ -1,21 +1,7 @@
 /* biome-ignore-all lint/suspicious/noDoubleEquals: entries keep the loose comparisons of their texts */
-import { TemplateOutput } from './templateOutput';
+// Entries written out in full, and entries whose text is one value tag.
+import { writtenTemplate as entry, valueTemplate as value } from './templateOutput';
 import type { TemplateContext, TemplateFunction } from './types';
-
-type Body = (locals: TemplateContext, output: TemplateOutput) => void;
-
-function entry(body: Body): TemplateFunction {
-  return (locals) => {
-    const output = new TemplateOutput();
-    body(locals, output);
-    return output.result();
-  };
-}
-
-/** An entry whose text is one value tag. */
-function value(read: (locals: TemplateContext) => unknown): TemplateFunction {
-  return entry((locals, output) => output.append(read(locals)));
-}
 
 /** A name read on its own: as in a compiled text, one the context lacks is an error. */
 function bare(locals: TemplateContext, name: string): unknown {

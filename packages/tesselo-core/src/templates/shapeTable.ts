@@ -7,7 +7,7 @@ export interface Shape<T> {
   builder: T | null | undefined;
 }
 
-export function sameKeys(a: readonly string[], b: readonly string[]): boolean {
+function sameKeys(a: readonly string[], b: readonly string[]): boolean {
   if (a.length !== b.length) return false;
   for (let index = 0; index < a.length; index++) {
     if (a[index] !== b[index]) return false;
@@ -28,14 +28,13 @@ export class ShapeTable<T> {
     private readonly limit = 1024,
   ) {}
 
-  /** The builder for the key list, or null while there is none for it. */
-  find(keys: readonly string[]): T | null {
-    const shape = this.shapeOf(keys);
-    return shape ? this.builderOf(shape) : null;
+  /** The entry of the key list, trying first the one the same caller met last. */
+  shapeFor(last: Shape<T> | null | undefined, keys: readonly string[]): Shape<T> | null {
+    return last && sameKeys(last.keys, keys) ? last : this.shapeOf(keys);
   }
 
   /** The entry of the key list, added when new; null for no keys, or once the table is full. */
-  shapeOf(keys: readonly string[]): Shape<T> | null {
+  private shapeOf(keys: readonly string[]): Shape<T> | null {
     if (keys.length === 0) return null;
     const first = keys[0]!;
     let shapes = this.byFirstKey.get(first);

@@ -1,5 +1,5 @@
 import { layoutDirectionPort } from '@tesselo-kit/native';
-import isEmpty from 'lodash/isEmpty';
+import lodash from 'lodash';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { KitBlockProps } from '../blocks/kitTypes';
 import { ThemeText } from '../text/ThemeText';
@@ -29,6 +29,6 @@ export function UiText({ attributes = {} }: KitBlockProps<UiTextAttributes>) {
       </ThemeText>
     );
   }
-  if (isEmpty(content)) return null;
+  if (lodash.isEmpty(content)) return null;
   return <ThemeText {...settings}>{content as string}</ThemeText>;
 }

@@ -1,4 +1,4 @@
-import isEmpty from 'lodash/isEmpty';
+import lodash from 'lodash';
 
 export interface AccordionContent {
   data?: unknown;
@@ -17,6 +17,6 @@ export function accordionVisible({
   showOnlyIf,
   obeyShowOnlyIf,
 }: AccordionContent) {
-  if (obeyShowOnlyIf && isEmpty(showOnlyIf)) return false;
-  return !isEmpty(data) || (innerBlocks?.length ?? 0) > 0;
+  if (obeyShowOnlyIf && lodash.isEmpty(showOnlyIf)) return false;
+  return !lodash.isEmpty(data) || (innerBlocks?.length ?? 0) > 0;
 }

@@ -1,5 +1,5 @@
 import { FeatherIcon } from '@tesselo-kit/native';
-import isEqual from 'lodash/isEqual';
+import lodash from 'lodash';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useMutedInk, useSchemeColor } from '../palette/useSchemeColor';
@@ -22,7 +22,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 // The same list by content keeps its identity, so that a new list of equal options is no change.
 function useSameByContent<T>(value: T): T {
   const kept = useRef(value);
-  if (!isEqual(kept.current, value)) kept.current = value;
+  if (!lodash.isEqual(kept.current, value)) kept.current = value;
   return kept.current;
 }
 

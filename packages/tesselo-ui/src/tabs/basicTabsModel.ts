@@ -1,5 +1,5 @@
 import type { PageBlock } from '@tesselo-kit/core';
-import get from 'lodash/get';
+import lodash from 'lodash';
 
 export interface BasicTab {
   title: string;
@@ -31,7 +31,7 @@ export function basicTabsModel(
   const tabs = entries.map((entry, position) => {
     const title = byPath
       ? customDataTabTitle
-        ? get(entry, customDataTabTitle)
+        ? lodash.get(entry, customDataTabTitle)
         : undefined
       : entry?.attributes?.title;
     return {

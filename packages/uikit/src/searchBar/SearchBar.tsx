@@ -1,6 +1,6 @@
 import { FeatherIcon, layoutDirectionPort } from '@tesselo-kit/native';
 import { useKitTranslation, useSchemeColor } from '@tesselo-kit/ui/foundations';
-import debounce from 'lodash/debounce';
+import lodash from 'lodash';
 import { type ReactNode, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -47,7 +47,7 @@ export function SearchBar({
   const [text, setText] = useState(defaultText ?? '');
   // The quiet-time call is fixed when the bar is first shown.
   const [settled] = useState(() =>
-    debounce((latest: string) => debounceOnChange?.(latest), debounceInterval),
+    lodash.debounce((latest: string) => debounceOnChange?.(latest), debounceInterval),
   );
   // A call still pending when the bar goes away is dropped with it.
   useEffect(() => () => settled.cancel(), [settled]);

@@ -30,6 +30,20 @@ describe('the cart actions against the store', () => {
     ]);
   });
 
+  it('answers each add of a burst its own outcome, the sold-out one failing alone', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const ids = [dress?.id, dress?.id, soldOut?.id, dress?.id];
+    const statuses = await Promise.all(ids.map(addVariant));
+    const added = { status: 'success', message: expect.any(String) };
+    expect(statuses).toEqual([
+      added,
+      added,
+      { status: 'fail', message: expect.stringContaining('is already sold out') },
+      added,
+    ]);
+    expect(getCart()?.totalQuantity).toBe(3);
+  });
+
   it('starts a new store cart after CLEAR_CART', async () => {
     await addVariant(dress?.id);
     const first = getCart()?.id;

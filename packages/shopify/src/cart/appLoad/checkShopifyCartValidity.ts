@@ -2,8 +2,6 @@ import { APP_LOAD_EVENT, onEvent } from '@tesselo-kit/core';
 import type { CartByIdResult } from '../../storefront/cartOperations/cartById';
 import { runShopifyMethod } from '../../storefront/dataSource/runShopifyMethod';
 import { runInCartQueue } from '../queue/cartQueue';
-import { queueCartChange } from '../queue/manageShopifyCartMutation';
-import { settlePaidCart } from '../queue/settlePaidCart';
 import { isAdvancedFlagSet } from '../settings/cartSettings';
 import { clearCart, getCart, isAwaitingConfirmation, saveRestoreCart } from '../store/cartStore';
 import type { CartChangeRequest, StoredCart } from '../types';
@@ -27,6 +25,7 @@ function isDueForCheck(cart: StoredCart | null): boolean {
 async function clearVanishedCart(): Promise<boolean> {
   const cart = getCart();
   if (cart?.id && isAwaitingConfirmation(cart.id)) {
+    const { settlePaidCart } = await import('../queue/settlePaidCart');
     await settlePaidCart(cart.id);
     return false;
   }
@@ -58,7 +57,11 @@ export async function checkCartAtAppLoad(): Promise<void> {
   if (isAdvancedFlagSet('disable_app_open_cart_expire_check')) return;
   try {
     // Read and clear in one link, so no request in between sees a cart that is about to go.
-    if (await runInCartQueue(clearVanishedCart)) await queueCartChange(replacementRequest);
+    if (await runInCartQueue(clearVanishedCart)) {
+      // The queue's code loads only when there is a cart to replace.
+      const { queueCartChange } = await import('../queue/manageShopifyCartMutation');
+      await queueCartChange(replacementRequest);
+    }
   } catch (error) {
     console.error(
       '[Shopify] checkShopifyCartValidity. Error.',

@@ -1,5 +1,4 @@
 import { keyValueStorage } from '@tesselo-kit/native';
-import { manageShopifyCartMutation } from '../queue/manageShopifyCartMutation';
 import { getCart } from '../store/cartStore';
 import type { CartChangeRequest, CartPayload, LegacyCheckoutView, LegacyLineEdge } from '../types';
 
@@ -57,6 +56,8 @@ export async function migrateCheckoutToCart({
     const edges: unknown = checkout.lineItems?.edges;
     if ((await keyValueStorage.getItem(CHECKOUT_MIGRATED_KEY)) || !Array.isArray(edges))
       return null;
+    // The queue loads only on a device that still has a checkout to move.
+    const { manageShopifyCartMutation } = await import('../queue/manageShopifyCartMutation');
     const answer = await manageShopifyCartMutation(requestFromCheckout(checkout, edges));
     if (answer) {
       await keyValueStorage.setItem(CHECKOUT_MIGRATED_KEY, 'true');

@@ -21,6 +21,30 @@ describe('runInCartQueue', () => {
     expect(events).toEqual(['slow starts', 'slow ends', 'quick runs']);
   });
 
+  it.each<[string, () => Promise<string>]>([
+    ['answers', async () => 'answer'],
+    [
+      'fails',
+      async () => {
+        throw new Error('failed');
+      },
+    ],
+    [
+      'throws before its first await',
+      () => {
+        throw new Error('at once');
+      },
+    ],
+  ])('starts the next task before the caller of one that %s hears back', async (_, task) => {
+    const events: string[] = [];
+    const first = runInCartQueue(task).finally(() => events.push('first caller hears back'));
+    const second = runInCartQueue(async () => {
+      events.push('second starts');
+    });
+    await Promise.allSettled([first, second]);
+    expect(events).toEqual(['second starts', 'first caller hears back']);
+  });
+
   it('goes on after a task that throws before its first await', async () => {
     const failing = runInCartQueue(() => {
       throw new Error('at once');

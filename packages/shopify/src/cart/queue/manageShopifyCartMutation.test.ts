@@ -1,7 +1,7 @@
 import { addFilter, appStorageApi } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartDiscountCodesUpdate } from '../operations/cartDiscountCodesUpdate';
-import { getCart, saveRestoreCart } from '../store/cartStore';
+import { clearCart, getCart, saveRestoreCart } from '../store/cartStore';
 import type { CartChangeRequest, StoredCart } from '../types';
 import {
   answerCartsAs,
@@ -10,10 +10,12 @@ import {
   OTHER_CART_ID,
   operationsSent,
   rewriteAnswers,
+  type SentVariables,
   setShopifySettings,
   storedLines,
   variantsForSale,
 } from './__tests__/cartStandIn';
+import { runInCartQueue } from './cartQueue';
 import { manageShopifyCartMutation, queueCartChange } from './manageShopifyCartMutation';
 
 const standIn = cartStandIn();
@@ -98,6 +100,45 @@ describe('the cart queue against the store', () => {
       [variants[A], 1],
       [variants[B], 1],
     ]);
+  });
+
+  it('sends the next change before writing the answer to the one before, its caller hearing back after the write', async () => {
+    await cartWith(line(A));
+    const events: string[] = [];
+    const send = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((...args) => {
+      events.push('send');
+      return send(...args);
+    });
+    const stop = appStorageApi().subscribe((state, previous) => {
+      if (state.shopifyCart !== previous.shopifyCart) {
+        events.push(`write ${state.shopifyCart?.totalQuantity}`);
+      }
+    });
+    const change = (variant: number, name: string) =>
+      manageShopifyCartMutation({ lineItemsToAdd: [line(variant)], cartCustomAttributes: [] }).then(
+        (answer) => events.push(`${name} hears back with ${answer?.cart?.totalQuantity}`),
+      );
+    await Promise.all([change(B, 'first'), change(C, 'second')]);
+    stop();
+    expect(events).toEqual([
+      'send',
+      'send',
+      'write 2',
+      'first hears back with 2',
+      'write 3',
+      'second hears back with 3',
+    ]);
+  });
+
+  it('lets no answer undo a link that clears the cart as soon as it starts', async () => {
+    await cartWith(line(A));
+    await Promise.all([
+      manageShopifyCartMutation({ lineItemsToAdd: [line(B)], cartCustomAttributes: [] }),
+      runInCartQueue(async () => clearCart()),
+    ]);
+    expect(getCart()).toBeNull();
+    expect(appStorageApi().getState()).toMatchObject({ shopifyCart: null, checkout: null });
   });
 
   it('builds each request inside its link, from the cart stored then', async () => {
@@ -208,6 +249,78 @@ describe('the cart queue against the store', () => {
     expect(
       await manageShopifyCartMutation({ lineItemsToAdd: [line(A)], cartCustomAttributes: [] }),
     ).toBeDefined();
+  });
+});
+
+/** What one change of a burst is: an add, an add the store refuses, or a request that fails. */
+type BurstStep = 'add' | 'refused' | 'lost';
+
+const UNKNOWN_VARIANT = 'gid://shopify/ProductVariant/404';
+
+describe('a burst of changes fired together', () => {
+  it.each<[string, BurstStep[]]>([
+    ['adds', ['add', 'add', 'add', 'add']],
+    ['a change the store refuses in the middle', ['add', 'add', 'refused', 'add']],
+    ['a request lost in the middle', ['add', 'lost', 'add', 'add']],
+    ['changes after a lost creation', ['lost', 'add', 'add']],
+  ])('%s: one request at a time in call order, each caller its own answer', async (_, steps) => {
+    let adds = 0;
+    const sentVariants = steps.map((step) =>
+      step === 'refused' ? UNKNOWN_VARIANT : variants[adds++],
+    );
+    const answers = await Promise.all(
+      steps.map((step, index) =>
+        queueCartChange((stored) => {
+          // Fails this link's own request, whichever road it takes.
+          if (step === 'lost') {
+            const operation = stored?.id ? 'CartManage' : 'CartCreate';
+            standIn.store.setFault(operation, { failure: 'http-500', times: 1 });
+          }
+          return {
+            lineItemsToAdd: [{ variantId: sentVariants[index], quantity: 1 }],
+            cartCustomAttributes: [],
+          };
+        }),
+      ),
+    );
+    const sent = standIn.store.requests.map(({ operationName, variables }) => {
+      const given: SentVariables = variables;
+      const lines = operationName === 'CartCreate' ? given?.input?.lines : given?.linesToAdd;
+      return [operationName, lines?.[0]?.merchandiseId];
+    });
+    let hasCart = false;
+    const added: string[] = [];
+    const expected = steps.map((step, index) => {
+      const operation = hasCart ? 'CartManage' : 'CartCreate';
+      if (step === 'add') {
+        added.push(sentVariants[index] as string);
+        hasCart = true;
+      }
+      return { operation, step, lines: [...added] };
+    });
+    expect(sent).toEqual(expected.map(({ operation }, index) => [operation, sentVariants[index]]));
+    const answered = answers.map(
+      ({ payload }) =>
+        payload && {
+          lines: payload.cart?.lines?.nodes?.map((node) => node.merchandise.id),
+          errors: payload.userErrors?.map(({ message }) => message) ?? [],
+        },
+    );
+    expect(answered).toEqual(
+      expected.map(({ step, lines }) =>
+        step === 'lost'
+          ? undefined
+          : {
+              lines,
+              errors: step === 'refused' ? [expect.stringContaining('does not exist')] : [],
+            },
+      ),
+    );
+    expect(answers.map(({ storedAtStart }) => storedAtStart?.lines?.nodes?.length ?? 0)).toEqual(
+      expected.map((_, index) => expected[index - 1]?.lines.length ?? 0),
+    );
+    // The last answer's cart is the one that stays.
+    expect(getCart()).toEqual(answers.at(-1)?.payload?.cart);
   });
 });
 

@@ -15,7 +15,13 @@ import {
   useCartManageMutation,
 } from '../../storefront/transport/storefrontHooks';
 import { shouldAssociateAddressToCart, shouldDeleteEmptyCart } from '../settings/cartSettings';
-import { clearRestoreCart, getCart, isAwaitingConfirmation, saveCart } from '../store/cartStore';
+import {
+  clearRestoreCart,
+  getCart,
+  isAwaitingConfirmation,
+  saveCart,
+  saveCartAfterNextSend,
+} from '../store/cartStore';
 import type { CartChangeRequest, CartPayload, CartUserError, StoredCart } from '../types';
 import { isAnswerFor, isNewCart } from './answeredCart';
 import {
@@ -132,7 +138,8 @@ async function changeCart(
     cartManageVariables(stored, request, collectionsFirst),
     useCartManageMutation.getKey(),
   );
-  const validated = validateAndSaveCart(data, shouldDeleteEmptyCart());
+  // The link ends here, so the answer is written once the next link has sent.
+  const validated = validateAndSaveCart(data, shouldDeleteEmptyCart(), saveCartAfterNextSend);
   if (!validated?.isCartValid && !isRetry) {
     return changeCart(build, collectionsFirst, true);
   }
@@ -145,14 +152,17 @@ async function changeCart(
  */
 export function queueCartChange(build: CartRequestBuilder): Promise<QueuedCartChange> {
   // Read at queue time; a throwing filter fails only this link.
-  const collectionsLimit = new Promise<unknown>((resolve) =>
-    resolve(applyFilters<unknown>(COLLECTIONS_LIMIT_FILTER, 0)),
-  );
-  collectionsLimit.catch(() => {});
+  let collectionsLimit: { value: unknown } | { error: unknown };
+  try {
+    collectionsLimit = { value: applyFilters<unknown>(COLLECTIONS_LIMIT_FILTER, 0) };
+  } catch (error) {
+    collectionsLimit = { error };
+  }
   return runInCartQueue(async () => {
     const storedAtStart = getCart();
     try {
-      const answer = await changeCart(build, await collectionsLimit, false);
+      if ('error' in collectionsLimit) throw collectionsLimit.error;
+      const answer = await changeCart(build, collectionsLimit.value, false);
       return { ...answer, storedAtStart };
     } catch (error) {
       logCartError(LINK_ERROR, error);

@@ -1,6 +1,6 @@
 import { cartManageResult } from '../../storefront/documents/cartDocuments';
 import { clearCart, getCart, saveCart, saveRestoreCart } from '../store/cartStore';
-import type { CartPayload, CartUserError } from '../types';
+import type { CartPayload, CartUserError, StoredCart } from '../types';
 import { isAnswerFor } from './answeredCart';
 import { logCartError } from './logCartError';
 
@@ -30,6 +30,7 @@ const lineCount = (payload: CartPayload) => payload.cart?.lines?.nodes?.length;
 export function validateAndSaveCart(
   data: CartMutationData | null | undefined,
   deleteEmptyCart = false,
+  save: (cart: StoredCart) => void = saveCart,
 ): ValidatedCart | null {
   if (!data) return null;
   try {
@@ -57,7 +58,7 @@ export function validateAndSaveCart(
         return { cart: null, isCartValid: false };
       }
     }
-    if (payload.cart) saveCart(payload.cart);
+    if (payload.cart) save(payload.cart);
     return { cart: payload, isCartValid: true };
   } catch (error) {
     logCartError('[Shopify] Error validating and saving cart - ', error);

@@ -6,25 +6,47 @@ import {
   CART_KEY,
   CHECKOUT_VIEW_KEY,
   getCart,
+  holdCart,
   isAwaitingConfirmation,
   RESTORE_CART_KEY,
+  takeHeldCart,
 } from './storedCart';
 
 export { getCart, isAwaitingConfirmation } from './storedCart';
 
-/**
- * Stores the cart and its checkout-shaped view in one update, so no reader ever sees the new
- * cart beside the old view.
- */
-export function saveCart(cart: StoredCart | null | undefined): void {
+// The cart and its checkout-shaped view in one update, so no reader ever sees the new cart beside
+// the old view.
+function writeCart(cart: StoredCart | null): void {
   appStorageApi().setState({
-    [CART_KEY]: cart ?? null,
-    [CHECKOUT_VIEW_KEY]: legacyCheckoutViewOf(cart ?? null),
+    [CART_KEY]: cart,
+    [CHECKOUT_VIEW_KEY]: legacyCheckoutViewOf(cart),
   });
+}
+
+/** Writes the cart a link's answer left held, if any: before any other write, so none is undone. */
+export function writeHeldCart(): void {
+  const held = takeHeldCart();
+  if (held) writeCart(held.cart);
+}
+
+/** Stores the cart and its checkout-shaped view. */
+export function saveCart(cart: StoredCart | null | undefined): void {
+  writeHeldCart();
+  writeCart(cart ?? null);
+}
+
+/**
+ * Saves a link's last answer once the next link has sent its request: the cart reads as saved at
+ * once, and the queue writes it right after starting the next link (or at once when none waits).
+ */
+export function saveCartAfterNextSend(cart: StoredCart | null | undefined): void {
+  writeHeldCart();
+  holdCart(cart ?? null);
 }
 
 /** Forgets the cart and its view on the device; the store's cart is left alone. */
 export function clearCart(): void {
+  writeHeldCart();
   appStorageApi().setState({
     [CART_KEY]: null,
     [CHECKOUT_VIEW_KEY]: null,

@@ -1,8 +1,9 @@
 import type { BlockProps } from '@tesselo-kit/app';
-import { render } from '@testing-library/react';
-import type { ComponentProps } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { type ComponentProps, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StoredCartLine } from '../types';
 import { storefrontCartOf } from './__tests__/cartFixture';
 import { cartPage } from './__tests__/cartPage';
 import { ShopifyCartLineItems } from './ShopifyCartLineItems';
@@ -21,18 +22,14 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-function drawList(blockData: unknown) {
+function drawList(blockData: unknown, BlockItem = RecordingBlockItem) {
   const onAction = vi.fn();
-  const { wrapper } = cartPage(blockData);
+  const { store, wrapper } = cartPage(blockData);
   const view = render(
-    <ShopifyCartLineItems
-      BlockItem={RecordingBlockItem}
-      BlocksView={BlocksView}
-      onAction={onAction}
-    />,
+    <ShopifyCartLineItems BlockItem={BlockItem} BlocksView={BlocksView} onAction={onAction} />,
     { wrapper },
   );
-  return { ...view, onAction };
+  return { ...view, store, onAction };
 }
 
 const cartOfLines = (count: number) =>
@@ -73,5 +70,53 @@ describe('the cart lines list', () => {
     expect(container.innerHTML).toBe('');
     expect(drawn).toHaveLength(0);
     expect(warned).toHaveBeenCalledWith(new TypeError('Cart lines are not a list'));
+  });
+});
+
+/** The lines each line view was first drawn for, one entry per mount. */
+const mounted: string[] = [];
+/** A line view that keeps the line it was first drawn for and shows the line it is given now. */
+function RememberingBlockItem(props: BlockItemProps) {
+  const line = (props.blockData as StoredCartLine).id;
+  const [first] = useState(line);
+  useEffect(() => {
+    mounted.push(first);
+  }, [first]);
+  return <Text testID={`view-of-${first}`}>{line}</Text>;
+}
+
+describe('the cart lines list through cart changes', () => {
+  const cart = cartOfLines(3);
+  const lines = cart.lines.nodes;
+  // Each change comes as the store answers it: a whole new cart with new line records.
+  const answered = (nodes: typeof lines, extra = {}) => ({
+    ...cart,
+    ...extra,
+    lines: { nodes: nodes.map((line) => ({ ...line })) },
+  });
+  const saving = [{ discountedAmount: { amount: '0.50', currencyCode: 'INR' } }];
+
+  it.each([
+    [
+      'a quantity step',
+      answered(lines.map((line, i) => (i === 0 ? { ...line, quantity: 2 } : line))),
+    ],
+    ['removing the first line', answered(lines.slice(1))],
+    ['removing the middle line', answered([lines[0]!, lines[2]!])],
+    [
+      'a coupon applied',
+      answered(
+        lines.map((line) => ({ ...line, discountAllocations: saving })),
+        { discountCodes: [{ code: 'SAVE10', applicable: true }] },
+      ),
+    ],
+  ])('keeps each line in the view first drawn for it through %s', (_change, next) => {
+    mounted.length = 0;
+    const { store } = drawList(cart, RememberingBlockItem);
+    act(() => store.getState().setBlockData(next));
+    for (const line of next.lines.nodes) {
+      expect(screen.getByTestId(`view-of-${line.id}`).textContent).toBe(line.id);
+    }
+    expect(mounted).toEqual(lines.map((line) => line.id));
   });
 });

@@ -9,7 +9,9 @@ import { useCart } from './useCart';
 const LINE_BLOCK_ATTRIBUTES = { __experimentalDisableListItemParser: true };
 
 const lineKey = (index: number): string => `cart-line-items-item-${index}`;
-const keyOfLine = (_line: unknown, index: number): string => lineKey(index);
+// By the line, not its place: a line removed above another must not hand it its view and state.
+const keyOfLine = (line: StoredCartLine, index: number): string =>
+  typeof line?.id === 'string' ? line.id : lineKey(index);
 
 /** "shopify/cart-line-items": the cart's lines in cart order, one "shopify/cart-line-item" each. */
 export function ShopifyCartLineItems({

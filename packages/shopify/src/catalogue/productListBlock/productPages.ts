@@ -1,5 +1,5 @@
 import type { DataSourceRefV2, PageInfoExtractor } from '@tesselo-kit/core';
-import get from 'lodash/get';
+import lodash from 'lodash';
 import type { ShopifyGqlResponse } from '../../storefront/http/storefrontRequest';
 import type { ProductListAnswer } from '../../storefront/products/productAnswers';
 import type { ListCollection } from '../productListHooks/useCollection';
@@ -53,7 +53,7 @@ export function customPageInfo(
   hasPages: unknown,
 ): PageInfoExtractor {
   return (page) => {
-    const items = itemsPath ? get(page, itemsPath) : page;
+    const items = itemsPath ? lodash.get(page, itemsPath) : page;
     return hasPages === true && hasItems(items) ? undefined : { hasNextPage: false };
   };
 }

@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import lodash from 'lodash';
 import { useRef } from 'react';
 import { getModifiedShopifyUrl, type ShopifyImageSizing } from './getModifiedShopifyUrl';
 
@@ -13,7 +13,7 @@ interface SizingInputs extends ShopifyImageSizing {
 export function useSizedImageSource<T>(source: T, sizing: ShopifyImageSizing): T {
   const inputs: SizingInputs = { source, ...sizing };
   const held = useRef<{ inputs: SizingInputs; sized: T } | undefined>(undefined);
-  if (!held.current || !isEqual(held.current.inputs, inputs)) {
+  if (!held.current || !lodash.isEqual(held.current.inputs, inputs)) {
     held.current = { inputs, sized: getModifiedShopifyUrl(source, sizing) };
   }
   return held.current.sized;

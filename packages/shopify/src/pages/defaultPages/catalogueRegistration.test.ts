@@ -17,6 +17,8 @@ async function startWith(
   if (when === 'before') register(core.tesselo.pages);
   const commerce = await import('../../index');
   if (when === 'after') register(core.tesselo.pages);
+  // The definitions load on the first lookup of one of them.
+  await core.inAppPageById('productsByCollection');
   return { pages: core.tesselo.pages.getAllPages(), defaults: commerce.allPages };
 }
 

@@ -5,6 +5,7 @@ import {
   startStorefrontServer,
 } from '../../../../../servers/storefront/src/index.ts';
 import { ShopifyDataSource } from '../dataSource/ShopifyDataSource';
+import { forgetSharedReads } from '../http/sharedReads';
 
 export interface StorefrontStandIn {
   store: StorefrontServer;
@@ -35,6 +36,8 @@ export function storefrontStandIn({
   afterAll(() => standIn.store.close());
   beforeEach(() => {
     standIn.store.reset();
+    // The stand-in starts afresh, so an answer of the test before is no answer of this one.
+    forgetSharedReads();
     loadAppSettings(settings(standIn.store));
     prepare?.(standIn.store);
     standIn.source = new ShopifyDataSource({

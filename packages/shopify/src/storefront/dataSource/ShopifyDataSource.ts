@@ -1,21 +1,11 @@
 import { analytics, applyFilters, appStorageApi } from '@tesselo-kit/core';
 import { API_VERSION_FILTER, RESPONSE_DATA_FILTER } from '../../constants/filterNames';
-import { type CartByIdResult, fetchCartById } from '../cartOperations/cartById';
-import * as cart from '../cartOperations/cartOperations';
-import { fetchAvailableShippingRates } from '../checkout/availableShippingRates';
+import type { CartByIdResult } from '../cartOperations/cartById';
+import type * as cart from '../cartOperations/cartOperations';
 import type { CheckoutAnswer } from '../checkout/checkoutAnswers';
-import { fetchCheckoutById } from '../checkout/checkoutById';
-import * as checkout from '../checkout/checkoutOperations';
-import { manageCheckout, validateCart } from '../checkout/manageCheckout';
+import type * as checkout from '../checkout/checkoutOperations';
 import type { CheckoutChangeRequest } from '../checkout/updateCartDocument';
-import {
-  fetchPost,
-  fetchPostByHandle,
-  fetchPosts,
-  type PostByHandleParams,
-  type PostParams,
-  type PostsParams,
-} from '../content/blogOperations';
+import type { PostByHandleParams, PostParams, PostsParams } from '../content/blogOperations';
 import type { CollectionRef } from '../content/collectionDocuments';
 import {
   type CollectionParams,
@@ -30,38 +20,12 @@ import {
 import type { ListContext } from '../content/listContext';
 import { fetchMetaObjects, type MetaObjectsParams } from '../content/metaObjects';
 import { fetchPage, type PageRef } from '../content/onlineStorePage';
-import {
-  fetchReviewSummary,
-  fetchReviews,
-  postReview,
-  type ReviewsParams,
-} from '../content/reviewOperations';
+import type { ReviewsParams } from '../content/reviewOperations';
 import { getStorefrontContext, type StorefrontContext } from '../context/storefrontContext';
-import {
-  type AddressParams,
-  createCustomerAddress,
-  deleteCustomerAddress,
-  fetchCustomerAddresses,
-  setDefaultCustomerAddress,
-  updateCustomerAddress,
-} from '../customers/addressOperations';
-import {
-  type CustomerFields,
-  createCustomer,
-  createCustomerAccessToken,
-  createCustomerAccessTokenWithMultipass,
-  deleteCustomerAccessToken,
-  fetchCustomerInfo,
-  recoverCustomer,
-  renewCustomerAccessToken,
-  resetCustomerPassword,
-  updateCustomer,
-} from '../customers/customerOperations';
-import {
-  type CustomerServiceUpdateParams,
-  updateCustomerViaMicroservice,
-} from '../customers/customerServiceUpdate';
-import { type AccountDeletionResult, deleteUserAccount } from '../customers/deleteUserAccount';
+import type { AddressParams } from '../customers/addressOperations';
+import type { CustomerFields } from '../customers/customerOperations';
+import type { CustomerServiceUpdateParams } from '../customers/customerServiceUpdate';
+import type { AccountDeletionResult } from '../customers/deleteUserAccount';
 import { getLocalAddress } from '../customers/guestAddress';
 import { postCommerceService } from '../http/commerceService';
 import { type HttpReply, httpRequest } from '../http/httpRequest';
@@ -88,14 +52,7 @@ import {
   searchProduct,
   searchProductV2,
 } from '../listing';
-import {
-  fetchOrder,
-  fetchOrderById,
-  fetchOrders,
-  fetchRecentOrder,
-  type OrdersContext,
-  type OrdersParams,
-} from '../orders/orderOperations';
+import type { OrdersContext, OrdersParams } from '../orders/orderOperations';
 import type { ProductRef } from '../products/productDocuments';
 import {
   fetchProduct,
@@ -120,6 +77,22 @@ type Second<F> = F extends (source: never, params: infer P, ...rest: never[]) =>
   : never;
 
 const DEPRECATION_HEADER = 'x-shopify-api-deprecated-reason';
+
+// The documents of the cart, account, order, checkout, blog and review screens load with their
+// first call, so that the start carries only the catalogue's.
+const blog = () => import('../content/blogOperations');
+const reviews = () => import('../content/reviewOperations');
+const orders = () => import('../orders/orderOperations');
+const customers = () => import('../customers/customerOperations');
+const addresses = () => import('../customers/addressOperations');
+const checkoutOperations = () => import('../checkout/checkoutOperations');
+const checkoutAnswers = () => import('../checkout/manageCheckout');
+const checkoutById = () => import('../checkout/checkoutById');
+const shippingRates = () => import('../checkout/availableShippingRates');
+const customerService = () => import('../customers/customerServiceUpdate');
+const accountDeletion = () => import('../customers/deleteUserAccount');
+const cartOperations = () => import('../cartOperations/cartOperations');
+const cartLookup = () => import('../cartOperations/cartById');
 
 /** The store's data-source class, made afresh for every run from the app config's entry. */
 export class ShopifyDataSource implements StoreQuerier {
@@ -177,6 +150,7 @@ export class ShopifyDataSource implements StoreQuerier {
       options.apiVersion ? storefrontEndpoint(this.baseUrl, options.apiVersion) : this.apiURL,
       String(this.config.accessToken ?? ''),
       body,
+      options.shareRecentAnswer ? 'just-answered' : 'while-sent',
     );
     if (typeof options.transformFn === 'function') response = await options.transformFn(response);
     if (response.headers[DEPRECATION_HEADER]) {
@@ -272,86 +246,86 @@ export class ShopifyDataSource implements StoreQuerier {
     return fetchPage(this, params);
   }
 
-  posts(params: PostsParams, context?: ListContext) {
-    return fetchPosts(this, params, context);
+  async posts(params: PostsParams, context?: ListContext) {
+    return (await blog()).fetchPosts(this, params, context);
   }
 
-  post(params: PostParams, context?: ListContext) {
-    return fetchPost(this, params, context);
+  async post(params: PostParams, context?: ListContext) {
+    return (await blog()).fetchPost(this, params, context);
   }
 
-  postByHandle(params: PostByHandleParams) {
-    return fetchPostByHandle(this, params);
+  async postByHandle(params: PostByHandleParams) {
+    return (await blog()).fetchPostByHandle(this, params);
   }
 
   metaObjects(params: MetaObjectsParams, context?: ListContext) {
     return fetchMetaObjects(this, params, context);
   }
 
-  getReviews(params: ReviewsParams, context?: ListContext) {
-    return fetchReviews(this, params, context);
+  async getReviews(params: ReviewsParams, context?: ListContext) {
+    return (await reviews()).fetchReviews(this, params, context);
   }
 
-  getReviewSummary(params: { productId?: string }) {
-    return fetchReviewSummary(this, params);
+  async getReviewSummary(params: { productId?: string }) {
+    return (await reviews()).fetchReviewSummary(this, params);
   }
 
-  addReview(params: { mutationData?: Record<string, unknown> }) {
-    return postReview(this, params);
+  async addReview(params: { mutationData?: Record<string, unknown> }) {
+    return (await reviews()).postReview(this, params);
   }
 
   /** The customer's orders, newest first, one page per call. */
-  orders(params: OrdersParams, context?: OrdersContext) {
-    return fetchOrders(this, params, context);
+  async orders(params: OrdersParams, context?: OrdersContext) {
+    return (await orders()).fetchOrders(this, params, context);
   }
 
-  orderById(params: { orderId?: string }) {
-    return fetchOrderById(this, params);
+  async orderById(params: { orderId?: string }) {
+    return (await orders()).fetchOrderById(this, params);
   }
 
   /** The session customer's latest order; a token in the params is never used. */
   async recentOrder() {
-    return fetchRecentOrder(this, { accessToken: await readCustomerToken() });
+    return (await orders()).fetchRecentOrder(this, { accessToken: await readCustomerToken() });
   }
 
-  order(params: { checkoutId?: string }) {
-    return fetchOrder(this, params);
+  async order(params: { checkoutId?: string }) {
+    return (await orders()).fetchOrder(this, params);
   }
 
-  customerCreate(params: CustomerFields) {
-    return createCustomer(this, params);
+  async customerCreate(params: CustomerFields) {
+    return (await customers()).createCustomer(this, params);
   }
 
-  customerUpdate(params: CustomerFields & { accessToken?: string }) {
-    return updateCustomer(this, params);
+  async customerUpdate(params: CustomerFields & { accessToken?: string }) {
+    return (await customers()).updateCustomer(this, params);
   }
 
-  resetPassword(params: { id?: string; resetToken?: string; password?: string }) {
-    return resetCustomerPassword(this, params);
+  async resetPassword(params: { id?: string; resetToken?: string; password?: string }) {
+    return (await customers()).resetCustomerPassword(this, params);
   }
 
-  customerRecover(params: { email?: string }) {
-    return recoverCustomer(this, params);
+  async customerRecover(params: { email?: string }) {
+    return (await customers()).recoverCustomer(this, params);
   }
 
-  customerAccessTokenCreate(params: { email?: string; password?: string }) {
-    return createCustomerAccessToken(this, params);
+  async customerAccessTokenCreate(params: { email?: string; password?: string }) {
+    return (await customers()).createCustomerAccessToken(this, params);
   }
 
-  customerAccessTokenRenew(params: { accessToken?: string }) {
-    return renewCustomerAccessToken(this, params);
+  async customerAccessTokenRenew(params: { accessToken?: string }) {
+    return (await customers()).renewCustomerAccessToken(this, params);
   }
 
-  customerAccessTokenDelete(params: { accessToken?: string }) {
-    return deleteCustomerAccessToken(this, params);
+  async customerAccessTokenDelete(params: { accessToken?: string }) {
+    return (await customers()).deleteCustomerAccessToken(this, params);
   }
 
-  customerAccessTokenCreateWithMultipass(params: { token?: string }) {
-    return createCustomerAccessTokenWithMultipass(this, params);
+  async customerAccessTokenCreateWithMultipass(params: { token?: string }) {
+    return (await customers()).createCustomerAccessTokenWithMultipass(this, params);
   }
 
-  getCustomerInfo(params: { accessToken?: string }) {
-    return fetchCustomerInfo(this, params);
+  async getCustomerInfo(params: { accessToken?: string }) {
+    return (await customers()).fetchCustomerInfo(this, params);
   }
 
   /**
@@ -359,145 +333,148 @@ export class ShopifyDataSource implements StoreQuerier {
    * token, so the session's goes with the query, and a token the store no longer knows ends
    * the session rather than reading as no addresses.
    */
-  customerAddressList(user: unknown) {
+  async customerAddressList(user: unknown) {
+    const { fetchCustomerAddresses } = await addresses();
     if (!user) return fetchCustomerAddresses(this, undefined);
     return askAsCustomer((accessToken) => fetchCustomerAddresses(this, { accessToken }));
   }
 
   /** Without a token the address is the guest's, kept on the device. */
-  customerAddressCreate(params: AddressParams) {
-    return createCustomerAddress(this, params);
+  async customerAddressCreate(params: AddressParams) {
+    return (await addresses()).createCustomerAddress(this, params);
   }
 
-  customerAddressUpdate(params: AddressParams) {
-    return updateCustomerAddress(this, params);
+  async customerAddressUpdate(params: AddressParams) {
+    return (await addresses()).updateCustomerAddress(this, params);
   }
 
-  customerAddressDelete(params: { accessToken?: string; id?: string }) {
-    return deleteCustomerAddress(this, params);
+  async customerAddressDelete(params: { accessToken?: string; id?: string }) {
+    return (await addresses()).deleteCustomerAddress(this, params);
   }
 
-  customerDefaultAddressUpdate(params: { customerAccessToken?: string; addressId?: string }) {
-    return setDefaultCustomerAddress(this, params);
+  async customerDefaultAddressUpdate(params: { customerAccessToken?: string; addressId?: string }) {
+    return (await addresses()).setDefaultCustomerAddress(this, params);
   }
 
   getLocalAddress(): Promise<{ node?: unknown }> {
     return getLocalAddress();
   }
 
-  updateCustomerViaMicroservice(params: CustomerServiceUpdateParams) {
-    return updateCustomerViaMicroservice(this, params);
+  async updateCustomerViaMicroservice(params: CustomerServiceUpdateParams) {
+    return (await customerService()).updateCustomerViaMicroservice(this, params);
   }
 
   /** Deletes the account through the store service, which acts only on a valid customer token. */
-  deleteUserAccount(params: {
+  async deleteUserAccount(params: {
     email?: string;
     accessToken?: string;
   }): Promise<AccountDeletionResult> {
-    return deleteUserAccount(this, params);
+    return (await accountDeletion()).deleteUserAccount(this, params);
   }
 
-  cartCreate(params: Second<typeof cart.createCart>) {
-    return cart.createCart(this, params);
+  async cartCreate(params: Second<typeof cart.createCart>) {
+    return (await cartOperations()).createCart(this, params);
   }
 
-  cartLinesAdd(params: Second<typeof cart.addCartLines>) {
-    return cart.addCartLines(this, params);
+  async cartLinesAdd(params: Second<typeof cart.addCartLines>) {
+    return (await cartOperations()).addCartLines(this, params);
   }
 
-  cartLinesRemove(params: Second<typeof cart.removeCartLines>) {
-    return cart.removeCartLines(this, params);
+  async cartLinesRemove(params: Second<typeof cart.removeCartLines>) {
+    return (await cartOperations()).removeCartLines(this, params);
   }
 
-  cartSetAttributes(params: Second<typeof cart.setCartAttributes>) {
-    return cart.setCartAttributes(this, params);
+  async cartSetAttributes(params: Second<typeof cart.setCartAttributes>) {
+    return (await cartOperations()).setCartAttributes(this, params);
   }
 
-  cartLinesUpdate(params: Second<typeof cart.updateCartLines>) {
-    return cart.updateCartLines(this, params);
+  async cartLinesUpdate(params: Second<typeof cart.updateCartLines>) {
+    return (await cartOperations()).updateCartLines(this, params);
   }
 
-  cartDiscountCodesUpdate(params: Second<typeof cart.updateCartDiscountCodes>) {
-    return cart.updateCartDiscountCodes(this, params);
+  async cartDiscountCodesUpdate(params: Second<typeof cart.updateCartDiscountCodes>) {
+    return (await cartOperations()).updateCartDiscountCodes(this, params);
   }
 
-  cartNoteUpdate(params: Second<typeof cart.updateCartNote>) {
-    return cart.updateCartNote(this, params);
+  async cartNoteUpdate(params: Second<typeof cart.updateCartNote>) {
+    return (await cartOperations()).updateCartNote(this, params);
   }
 
-  cartBuyerIdentityUpdate(params: Second<typeof cart.updateCartBuyerIdentity>) {
-    return cart.updateCartBuyerIdentity(this, params);
+  async cartBuyerIdentityUpdate(params: Second<typeof cart.updateCartBuyerIdentity>) {
+    return (await cartOperations()).updateCartBuyerIdentity(this, params);
   }
 
   /** The stored cart by id in its full format, through the shared query cache. */
-  cartById(id: string): Promise<CartByIdResult> {
-    return fetchCartById(id);
+  async cartById(id: string): Promise<CartByIdResult> {
+    return (await cartLookup()).fetchCartById(id);
   }
 
-  checkoutCreate(params: Second<typeof checkout.createCheckout>) {
-    return checkout.createCheckout(this, params);
+  async checkoutCreate(params: Second<typeof checkout.createCheckout>) {
+    return (await checkoutOperations()).createCheckout(this, params);
   }
 
-  checkoutLineItemsAdd(params: Second<typeof checkout.addCheckoutLineItems>) {
-    return checkout.addCheckoutLineItems(this, params);
+  async checkoutLineItemsAdd(params: Second<typeof checkout.addCheckoutLineItems>) {
+    return (await checkoutOperations()).addCheckoutLineItems(this, params);
   }
 
-  checkoutLineItemsUpdate(params: Second<typeof checkout.updateCheckoutLineItems>) {
-    return checkout.updateCheckoutLineItems(this, params);
+  async checkoutLineItemsUpdate(params: Second<typeof checkout.updateCheckoutLineItems>) {
+    return (await checkoutOperations()).updateCheckoutLineItems(this, params);
   }
 
-  checkoutLineItemsRemove(params: Second<typeof checkout.removeCheckoutLineItems>) {
-    return checkout.removeCheckoutLineItems(this, params);
+  async checkoutLineItemsRemove(params: Second<typeof checkout.removeCheckoutLineItems>) {
+    return (await checkoutOperations()).removeCheckoutLineItems(this, params);
   }
 
-  checkoutSetAttributes(params: Second<typeof checkout.setCheckoutAttributes>) {
-    return checkout.setCheckoutAttributes(this, params);
+  async checkoutSetAttributes(params: Second<typeof checkout.setCheckoutAttributes>) {
+    return (await checkoutOperations()).setCheckoutAttributes(this, params);
   }
 
-  checkoutShippingAddressUpdateV2(params: Second<typeof checkout.updateCheckoutShippingAddress>) {
-    return checkout.updateCheckoutShippingAddress(this, params);
+  async checkoutShippingAddressUpdateV2(
+    params: Second<typeof checkout.updateCheckoutShippingAddress>,
+  ) {
+    return (await checkoutOperations()).updateCheckoutShippingAddress(this, params);
   }
 
-  checkoutEmailUpdateV2(params: Second<typeof checkout.updateCheckoutEmail>) {
-    return checkout.updateCheckoutEmail(this, params);
+  async checkoutEmailUpdateV2(params: Second<typeof checkout.updateCheckoutEmail>) {
+    return (await checkoutOperations()).updateCheckoutEmail(this, params);
   }
 
-  checkoutDiscountCodeApplyV2(params: Second<typeof checkout.applyCheckoutDiscountCode>) {
-    return checkout.applyCheckoutDiscountCode(this, params);
+  async checkoutDiscountCodeApplyV2(params: Second<typeof checkout.applyCheckoutDiscountCode>) {
+    return (await checkoutOperations()).applyCheckoutDiscountCode(this, params);
   }
 
-  checkoutDiscountCodeRemove(params: Second<typeof checkout.removeCheckoutDiscountCode>) {
-    return checkout.removeCheckoutDiscountCode(this, params);
+  async checkoutDiscountCodeRemove(params: Second<typeof checkout.removeCheckoutDiscountCode>) {
+    return (await checkoutOperations()).removeCheckoutDiscountCode(this, params);
   }
 
-  checkoutGiftCardsAppend(params: Second<typeof checkout.appendCheckoutGiftCards>) {
-    return checkout.appendCheckoutGiftCards(this, params);
+  async checkoutGiftCardsAppend(params: Second<typeof checkout.appendCheckoutGiftCards>) {
+    return (await checkoutOperations()).appendCheckoutGiftCards(this, params);
   }
 
-  checkoutCustomerAssociateV2(params: Second<typeof checkout.associateCheckoutCustomer>) {
-    return checkout.associateCheckoutCustomer(this, params);
+  async checkoutCustomerAssociateV2(params: Second<typeof checkout.associateCheckoutCustomer>) {
+    return (await checkoutOperations()).associateCheckoutCustomer(this, params);
   }
 
-  checkoutShippingLineUpdate(params: Second<typeof checkout.updateCheckoutShippingLine>) {
-    return checkout.updateCheckoutShippingLine(this, params);
+  async checkoutShippingLineUpdate(params: Second<typeof checkout.updateCheckoutShippingLine>) {
+    return (await checkoutOperations()).updateCheckoutShippingLine(this, params);
   }
 
-  checkoutById(id: string) {
-    return fetchCheckoutById(this, id);
+  async checkoutById(id: string) {
+    return (await checkoutById()).fetchCheckoutById(this, id);
   }
 
   /** Asks until the rates are ready, within a bound; then the last answer. */
-  availableShippingRates(id: string) {
-    return fetchAvailableShippingRates(this, id);
+  async availableShippingRates(id: string) {
+    return (await shippingRates()).fetchAvailableShippingRates(this, id);
   }
 
   /** Several checkout changes in one document, then a validation pass. */
-  manageCheckout(request: CheckoutChangeRequest) {
-    return manageCheckout(this, request);
+  async manageCheckout(request: CheckoutChangeRequest) {
+    return (await checkoutAnswers()).manageCheckout(this, request);
   }
 
-  validateCart(response: ShopifyGqlResponse<CheckoutAnswer>, isGetCart = false) {
-    return validateCart(this, response, isGetCart === true);
+  async validateCart(response: ShopifyGqlResponse<CheckoutAnswer>, isGetCart = false) {
+    return (await checkoutAnswers()).validateCart(this, response, isGetCart === true);
   }
 
   /** Products of a collection, a search, a list of ids or the whole store, one page per call. */

@@ -1,7 +1,7 @@
 import { appSettings } from '@tesselo-kit/core';
-import type { HttpReply } from './httpRequest';
-import { postJson } from './httpRequest';
+import { type HttpReply, httpRequest, httpTextRequest, jsonPost, parsedReply } from './httpRequest';
 import { requestLanguage } from './requestLanguage';
+import { forgetSharedReads, type ReadSharing, sharedRead } from './sharedReads';
 
 /** The Storefront API version both roads start from. */
 export const STOREFRONT_API_VERSION = '2025-01';
@@ -40,14 +40,31 @@ export interface GqlRequestBody {
 export const storefrontEndpoint = (baseUrl: string, version: string): string =>
   `${baseUrl}/api/${version}/graphql.json`;
 
-/** POSTs one document with the store token and the request language (read now). */
+const isWrite = (query: unknown) => typeof query !== 'string' || /\bmutation\b/.test(query);
+
+/**
+ * POSTs one document with the store token and the request language (read now). A read given
+ * `sharing` shares its answer with an identical read (same address, headers and body), as
+ * `sharedRead` says; every caller parses a copy of its own. A write sends always, and makes
+ * the answers read before it unshared.
+ */
 export function postStorefront<T = unknown>(
   endpoint: string,
   accessToken: string,
   body: GqlRequestBody,
+  sharing?: ReadSharing,
 ): Promise<ShopifyGqlResponse<T>> {
-  return postJson(endpoint, body, {
+  const request = jsonPost(body, {
     'x-shopify-storefront-access-token': accessToken,
     'Accept-Language': requestLanguage(),
   });
+  if (isWrite(body.query)) {
+    forgetSharedReads();
+    return httpRequest(endpoint, request);
+  }
+  if (!sharing) return httpRequest(endpoint, request);
+  const key = JSON.stringify([endpoint, request.headers, request.body]);
+  return sharedRead(key, sharing, () => httpTextRequest(endpoint, request)).then((answer) =>
+    parsedReply<GqlBody<T>>(answer),
+  );
 }

@@ -53,12 +53,17 @@ async function filterList(
   const answer = await applyFilters(CUSTOM_FILTERS_RESPONSE_FILTER, null, handedParams, merged);
   if (answer !== null && answer !== undefined) return answer;
   const selection = getFilterString(selectedFilters);
+  // The filter bar and other blocks of a list page (filter chips) ask for its whole list, each
+  // in its own words; the first answer serves them all. Counts for a selection are asked anew.
+  const shareRecentAnswer = selection === undefined;
   if (!isText(searchQuery))
     return source.gqlQuery(collectionFiltersDocument(collection, selection, source.context), {
       method,
+      shareRecentAnswer,
     });
   return source.gqlQuery(searchFiltersDocument(searchQuery, selection), {
     method,
+    shareRecentAnswer,
     // Both forms answer at the same place, so the filter bar reads one shape.
     transformFn: (response: ShopifyGqlResponse<FilterListAnswer>) => {
       const { errors } = response.data;

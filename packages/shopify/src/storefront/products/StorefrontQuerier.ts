@@ -12,6 +12,11 @@ export interface GqlQueryOptions<T = unknown> {
   params?: unknown;
   /** The API version the document goes to; the data source's own when not given. */
   apiVersion?: string;
+  /**
+   * A catalogue read that other blocks of the screen may ask too: an identical read just
+   * answered serves it. Reads share only while on their way otherwise.
+   */
+  shareRecentAnswer?: boolean;
 }
 
 /** The part of the data source that its operations send through. */

@@ -1,5 +1,6 @@
+import { onlineManager } from '@tanstack/react-query';
 import { appStorageApi, loadAppSettings, queryClient, tesselo } from '@tesselo-kit/core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type FakeStorefront,
   registerStoreConfig,
@@ -100,6 +101,28 @@ describe('the runners', () => {
     store.answer({ body: { data: { ok: true } } });
     await runTanstackQueryMutation('mutation M { a }', {}, ['CartManage']);
     expect(store.seen).toHaveLength(2);
-    expect(queryClient.getMutationCache().findAll({ mutationKey: ['CartManage'] })).toHaveLength(2);
+    // Settled, neither stays in the cache holding its answer.
+    await expect
+      .poll(() => queryClient.getMutationCache().findAll({ mutationKey: ['CartManage'] }))
+      .toEqual([]);
+  });
+
+  it('holds a mutation while the device is offline and sends it once it is back', async () => {
+    store.answer({ body: { data: { ok: true } } });
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    // Mounted, as the app's provider mounts it, the client resumes held mutations when back online.
+    queryClient.mount();
+    onlineManager.setOnline(false);
+    try {
+      const sent = runTanstackQueryMutation('mutation M { a }', {}, ['CartManage']);
+      for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+      expect(fetched).not.toHaveBeenCalled();
+      onlineManager.setOnline(true);
+      await expect(sent).resolves.toEqual({ ok: true });
+      expect(store.seen).toHaveLength(1);
+    } finally {
+      onlineManager.setOnline(true);
+      queryClient.unmount();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { log, useDataSourceV2 } from '@tesselo-kit/core';
-import get from 'lodash/get';
+import lodash from 'lodash';
 import { useEffect, useMemo } from 'react';
 import { queryDocumentRefusal } from './queryDocumentRefusal';
 
@@ -36,7 +36,8 @@ export function useStoreGraphqlQuery({
             source: 'shopify',
             methodName: 'gqlQuery',
             params: { query, variables: JSON.parse(variablesText) },
-            dataExtractor: (response: unknown) => (itemPath ? get(response, itemPath) : response),
+            dataExtractor: (response: unknown) =>
+              itemPath ? lodash.get(response, itemPath) : response,
           },
     [refusal, query, variablesText, itemPath],
   );

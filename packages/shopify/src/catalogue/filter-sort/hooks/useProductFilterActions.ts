@@ -1,5 +1,5 @@
 import { usePageState, usePageStateApi } from '@tesselo-kit/core';
-import cloneDeep from 'lodash/cloneDeep';
+import lodash from 'lodash';
 import { useCallback } from 'react';
 import type { SelectedFilterMap, SelectedFilterValue } from '../store';
 import { withoutValue, withSelectedValue } from '../store/selectionRules';
@@ -20,7 +20,7 @@ export interface RemoveFilterOptions {
 // The page's map may be the very one a filter modal's store holds (its apply hands it over),
 // so every change starts from a copy of its own.
 const copyOfApplied = (value: unknown): SelectedFilterMap =>
-  cloneDeep((value as SelectedFilterMap | null | undefined) ?? {});
+  lodash.cloneDeep((value as SelectedFilterMap | null | undefined) ?? {});
 
 /**
  * The page's applied filter, changed directly by blocks outside the filter bar; each change

@@ -10,6 +10,8 @@ export interface StartFigures {
   initialJsGzip: number;
 }
 
+const SHOW_TIMEOUT_MS = 30_000;
+
 declare global {
   interface Window {
     __textShown?: Promise<number>;
@@ -37,9 +39,14 @@ export async function measureStart(
         requestAnimationFrame(check);
       });
     }, text);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(url);
-    const { shownAt, scripts } = await page.evaluate(async () => {
-      const shownAt = (await window.__textShown) ?? Number.NaN;
+    const { shownAt, scripts } = await page.evaluate(async (waitMs) => {
+      const shownAt = await Promise.race([
+        window.__textShown ?? Promise.resolve(Number.NaN),
+        new Promise<number>((resolve) => setTimeout(() => resolve(Number.NaN), waitMs)),
+      ]);
       const scripts = performance
         .getEntriesByType('resource')
         .filter(
@@ -47,7 +54,13 @@ export async function measureStart(
         )
         .map((entry) => new URL(entry.name).pathname);
       return { shownAt, scripts };
-    });
+    }, SHOW_TIMEOUT_MS);
+    // A page that never draws its text has failed: its figures would be a timeout.
+    if (Number.isNaN(shownAt)) {
+      throw new Error(
+        `${url} did not show "${text}"${errors.length ? `: ${errors.join('; ')}` : ''}`,
+      );
+    }
     let initialJsGzip = 0;
     for (const path of scripts) {
       initialJsGzip += gzipSync(await readFile(join(folder, path))).length;
