@@ -159,6 +159,7 @@ export {
   platformPort,
 } from './platform/platformName';
 export { createPort, type Port } from './port/createPort';
+export { createListenerSet, type ListenerSet } from './port/listenerSet';
 export { createRecorder, type RecordedCall, type Recorder } from './port/recorder';
 export {
   createMemorySecureStorage,

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { createListenerSet } from '../port/listenerSet';
 
 /** The Feather glyphs by name: the inner markup of each 24 by 24 drawing. */
 export type FeatherGlyphTable = Readonly<Record<string, string>>;
@@ -7,7 +8,7 @@ export type FeatherGlyphTable = Readonly<Record<string, string>>;
 // beside the first page rather than parsed with the start code.
 let table: FeatherGlyphTable | undefined;
 let pending: Promise<FeatherGlyphTable | undefined> | undefined;
-const listeners = new Set<() => void>();
+const arrivals = createListenerSet<void>();
 
 /**
  * Starts fetching the glyph set, once. A failed fetch is logged and resolves with nothing; the
@@ -17,7 +18,7 @@ export function loadFeatherGlyphs(): Promise<FeatherGlyphTable | undefined> {
   pending ??= import('feather-icons/dist/icons.json').then(
     (module) => {
       table = module.default as FeatherGlyphTable;
-      for (const listener of listeners) listener();
+      arrivals.emit();
       return table;
     },
     (error: unknown) => {
@@ -29,12 +30,7 @@ export function loadFeatherGlyphs(): Promise<FeatherGlyphTable | undefined> {
   return pending;
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
+const subscribe = (listener: () => void) => arrivals.add(listener);
 const current = () => table;
 
 /** The glyph set once it is there; the component draws again when it arrives. */

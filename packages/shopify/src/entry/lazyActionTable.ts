@@ -18,6 +18,8 @@ type Tables<M> = { [K in keyof M]: Readonly<Record<string, ActionHandler>> };
 // Each dispatch starts once the ones before it have started, so that actions tapped while their
 // code loads run in the order they were tapped, whichever module each waits for.
 let lastStart: Promise<unknown> = Promise.resolve();
+// Dispatches still waiting for their start; with none, a loaded handler runs straight away.
+let waiting = 0;
 
 /**
  * Handlers for the tables of the module `load` imports, listed by name before the module is
@@ -26,11 +28,18 @@ let lastStart: Promise<unknown> = Promise.resolve();
  */
 export function lazyActionTables<M extends Tables<M>>(load: () => Promise<M>) {
   let loading: Promise<M> | undefined;
+  let loaded: M | undefined;
   const loadOnce = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
   return (table: keyof M & string, names: readonly string[]): Record<string, LazyActionHandler> =>
@@ -42,7 +51,13 @@ export function lazyActionTables<M extends Tables<M>>(load: () => Promise<M>) {
           return handler;
         };
         const run = async (action: ActionObject, deps: ActionDeps): Promise<unknown> => {
-          const found = Promise.allSettled([resolve(), lastStart]).then(([outcome]) => outcome);
+          const ready = loaded?.[table][name];
+          if (ready && waiting === 0) return ready(action, deps);
+          waiting += 1;
+          const found = Promise.allSettled([resolve(), lastStart]).then(([outcome]) => {
+            waiting -= 1;
+            return outcome;
+          });
           lastStart = found;
           const outcome = await found;
           if (outcome.status === 'rejected') {

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { appPluginStoreApi, appStorageApi, prefetchInAppPageV2 } from '@tesselo-kit/core';
+import { createListenerSet } from '@tesselo-kit/native';
 import { useSyncExternalStore } from 'react';
 
 /**
@@ -10,20 +11,15 @@ export const START_PAGES_WAIT_MS = 300;
 
 // Whether start pages are being fetched that the navigation root should wait for.
 let waiting = false;
-const listeners = new Set<() => void>();
+const listeners = createListenerSet<void>();
 
 function setWaiting(next: boolean) {
   if (waiting === next) return;
   waiting = next;
-  for (const listener of listeners) listener();
+  listeners.emit();
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
+const subscribe = (listener: () => void) => listeners.add(listener);
 const isWaiting = () => waiting;
 
 /**

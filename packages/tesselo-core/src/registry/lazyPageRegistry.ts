@@ -1,3 +1,4 @@
+import { createListenerSet } from '@tesselo-kit/native';
 import { PAGES_HOOK } from '../constants/filterNames';
 import { addFilter } from '../hooks';
 import type { PageDefinition } from '../pages/types';
@@ -13,12 +14,12 @@ interface LazyPageSet {
 }
 
 const sets: LazyPageSet[] = [];
-const listeners = new Set<() => void>();
+const listeners = createListenerSet<void>();
 let version = 0;
 
 function changed(): void {
   version += 1;
-  for (const listener of listeners) listener();
+  listeners.emit();
 }
 
 /**
@@ -78,8 +79,7 @@ export function lazyPageState(pageId: string): { pending: boolean; error: unknow
 
 /** Subscribes to loads finishing or failing; returns the unsubscribe function. */
 export function subscribeLazyPages(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return listeners.add(listener);
 }
 
 /** Changes whenever a load finishes or fails. */
