@@ -1,6 +1,6 @@
 import type { BlockProps } from '@tesselo-kit/app';
 import { addFilter, createPageStateStore, PageStateProvider } from '@tesselo-kit/core';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageSwiper } from './ImageSwiper';
 
@@ -49,6 +49,21 @@ function openViewer(currentAction?: unknown, attributes: Record<string, unknown>
 const pictureButton = (at: number) => screen.getByTestId(`zoom-image-picture-${at}`);
 const pictureTransform = (at: number) =>
   (pictureButton(at).firstElementChild as HTMLElement).style.transform;
+/**
+ * A mouse event at `at` ms. The test page stamps events by the millisecond, and the pan
+ * reads two moves stamped alike as one, so each move gets its own time as in a browser.
+ */
+function mouseAt(
+  kind: 'mouseDown' | 'mouseMove' | 'mouseUp',
+  target: HTMLElement,
+  at: number,
+  init: MouseEventInit,
+) {
+  const event = createEvent[kind](target, init);
+  Object.defineProperty(event, 'timeStamp', { value: at });
+  fireEvent(target, event);
+}
+
 const UNZOOMED = 'translateX(0px) translateY(0px) scale(1)';
 const ZOOMED = 'translateX(0px) translateY(0px) scale(2)';
 
@@ -118,11 +133,11 @@ describe('the zoomable image viewer', () => {
     openViewer(openingAction({ index: 0, images: jacketImages }));
     const target = pictureButton(0);
     fireEvent.click(target);
-    fireEvent.mouseDown(target, { clientX: 100, clientY: 100, buttons: 1 });
+    mouseAt('mouseDown', target, 1000, { clientX: 100, clientY: 100, buttons: 1 });
     // The pan takes over once the mouse has moved; it follows from there.
-    fireEvent.mouseMove(target, { clientX: 110, clientY: 100, buttons: 1 });
-    fireEvent.mouseMove(target, { clientX: 160, clientY: 130, buttons: 1 });
-    fireEvent.mouseUp(target, { clientX: 160, clientY: 130 });
+    mouseAt('mouseMove', target, 1016, { clientX: 110, clientY: 100, buttons: 1 });
+    mouseAt('mouseMove', target, 1032, { clientX: 160, clientY: 130, buttons: 1 });
+    mouseAt('mouseUp', target, 1048, { clientX: 160, clientY: 130 });
     fireEvent.click(target);
     expect(pictureTransform(0)).toBe('translateX(50px) translateY(30px) scale(2)');
     fireEvent.click(target);
