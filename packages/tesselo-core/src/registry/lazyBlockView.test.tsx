@@ -97,6 +97,19 @@ describe('lazyBlockView', () => {
     expect(await screen.findByText('chunk not loaded')).toBeTruthy();
   });
 
+  it('asks for its code again after a failed load, so that a retry can draw it', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new Error('chunk not loaded'))
+      .mockResolvedValue(Greeting);
+    const View = lazyBlockView(load);
+    await expect(View.preload()).rejects.toThrow('chunk not loaded');
+    await View.preload();
+    render(<View name="Gus" />);
+    expect(screen.getByText('Hello Gus')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('loads every view that loads on first use, and leaves the others be', async () => {
     const lazy = deferredView();
     const pending = preloadBlockViews({ 'test/lazy': lazy, 'test/plain': { View: Greeting } });

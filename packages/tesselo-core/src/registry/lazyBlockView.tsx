@@ -17,10 +17,17 @@ export function lazyBlockView<P extends object>(
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const preload = () => {
-    loading ??= load().then((View) => {
-      loaded = View;
-      return View;
-    });
+    loading ??= load().then(
+      (View) => {
+        loaded = View;
+        return View;
+      },
+      (error: unknown) => {
+        // A failed download is not kept: the next draw (Retry) asks for the code again.
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
   const View = (props: P) => {
