@@ -7,7 +7,10 @@ describe('readBuildSettings addresses of the stand-ins', () => {
     [
       'a platform port alone moves the platform address',
       { APP_PORT: '5100', PLATFORM_PORT: '5110' },
-      { platform_host_pattern: 'http://127.0.0.1:5110/projects/{projectId}' },
+      {
+        platform_host_pattern: 'http://127.0.0.1:5110/projects/{projectId}',
+        multipass_service_url: 'http://127.0.0.1:5110/multipass',
+      },
     ],
     [
       'a storefront port alone moves the store address',
@@ -29,6 +32,7 @@ describe('readBuildSettings addresses of the stand-ins', () => {
       {
         platform_host_pattern: 'http://127.0.0.1:4010/projects/{projectId}',
         URL: 'http://127.0.0.1:4020',
+        multipass_service_url: 'http://127.0.0.1:4010/multipass',
       },
     ],
   ])('%s', (_case, env, expected) => {

@@ -12,6 +12,8 @@ export interface BuildSettings {
   commerce_service_url: string;
   /** Base address of the platform's store service (account deletion). */
   store_service_url: string;
+  /** Base address of the platform's multipass service (the account's store pages, signed in). */
+  multipass_service_url: string;
   allow_loopback_code: string;
   /** "1" lets checkout pages on this machine open, as the stand-ins serve them. */
   allow_loopback_checkout: string;
@@ -26,6 +28,7 @@ export const settingsEnvironment: Record<keyof BuildSettings, string> = {
   api_key: 'SHOPIFY_STOREFRONT_TOKEN',
   commerce_service_url: 'TESSELO_COMMERCE_SERVICE_URL',
   store_service_url: 'TESSELO_STORE_SERVICE_URL',
+  multipass_service_url: 'TESSELO_MULTIPASS_SERVICE_URL',
   allow_loopback_code: 'TESSELO_ALLOW_LOOPBACK_CODE',
   allow_loopback_checkout: 'TESSELO_ALLOW_LOOPBACK_CHECKOUT',
 };

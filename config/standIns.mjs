@@ -30,6 +30,13 @@ export const standIns = [
     defaultPort: 4010,
     addressVariable: 'TESSELO_PLATFORM_HOST',
     addressAt: (origin) => `${origin}/projects/{projectId}`,
+    // The store's multipass login service, which it answers under its own base path.
+    services: [
+      {
+        addressVariable: 'TESSELO_MULTIPASS_SERVICE_URL',
+        addressAt: (origin) => `${origin}/multipass`,
+      },
+    ],
   },
   {
     name: 'storefront stand-in',

@@ -170,3 +170,47 @@ describe.each(['light', 'dark'] as const)('browsing a collection in the %s schem
     expect(errors).toEqual([]);
   });
 });
+
+/** The "view_item_list" reports the app tracked, as the demo's console analytics wrote them. */
+function listViews(page: Page): Record<string, unknown>[] {
+  const views: Record<string, unknown>[] = [];
+  page.on('console', (message) => {
+    const [kind, name, ...params] = message.text().split(' ');
+    if (kind === 'analytics' && name === 'view_item_list') views.push(JSON.parse(params.join(' ')));
+  });
+  return views;
+}
+
+describe('the list view report of a collection', () => {
+  it("reports the collection's first page, and none of its later pages", async () => {
+    const collection = await largestCollection();
+    const { page, errors } = await openAppFollowingScheme();
+    const views = listViews(page);
+    await visibleProductCards(page).first().waitFor({ timeout: 15_000 });
+    const askedByHome = await collectionPagesAsked();
+    const listPagesAsked = async () => (await collectionPagesAsked()) - askedByHome;
+    const ofCollection = () => views.filter((view) => view.item_list_name === collection.title);
+    await page.getByRole('button', { name: collection.title, exact: true }).click();
+
+    await expect.poll(() => ofCollection().length, { timeout: 10_000 }).toBe(1);
+    const [first] = ofCollection();
+    expect(first?.item_list_id).toMatch(/^\d+$/);
+    expect(first?.item_list_handle).toEqual(expect.any(String));
+    expect(first?.items).toHaveLength(PAGE_SIZE);
+
+    // The second page is asked for and drawn; its answer reports nothing.
+    const fifth = collection.products[PAGE_SIZE];
+    if (!fifth) throw new Error('The collection has a single page');
+    const fifthCard = page.getByRole('button', { name: `${fifth.title}, ` }).first();
+    for (let turn = 0; turn < 10 && !(await fifthCard.isVisible()); turn += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(300);
+    }
+    await fifthCard.waitFor();
+    expect(await listPagesAsked()).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(1000);
+    expect(ofCollection()).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});

@@ -15,6 +15,8 @@ const levels = [
   ['uikit'],
   ['shopify'],
   ['shopify-core-theme', 'theme-kestrow', 'plugins/*'],
+  // Lists the plugins and themes in their registration order, so it sits above them.
+  ['plugins/manifest'],
   ['app-web'],
 ];
 
@@ -52,11 +54,14 @@ const all = packages();
 
 function levelOf(dir) {
   const short = dir.replace(/^packages\//, '');
-  const index = levels.findIndex((level) =>
-    level.some((entry) =>
-      entry.endsWith('/*') ? short.startsWith(entry.slice(0, -1)) : short === entry,
-    ),
-  );
+  // A package named on its own takes that place over a folder pattern that also matches it.
+  const named = levels.findIndex((level) => level.includes(short));
+  const index =
+    named >= 0
+      ? named
+      : levels.findIndex((level) =>
+          level.some((entry) => entry.endsWith('/*') && short.startsWith(entry.slice(0, -1))),
+        );
   if (index < 0) throw new Error(`${dir} has no place in the package order`);
   return index;
 }

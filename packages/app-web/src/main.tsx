@@ -6,16 +6,14 @@ import * as core from '@tesselo-kit/core';
 import { appSettings, loadAppSettings, provideBundleModule, setProject } from '@tesselo-kit/core';
 import { tesseloImages } from '@tesselo-kit/files';
 import '@tesselo-kit/shopify/register';
-// Plugins register themselves as their modules load; the app config says which ones run.
-import '@tesselo-kit/plugin-app-branding';
-import '@tesselo-kit/plugin-demo-showcase';
-import '@tesselo-kit/plugin-product-extra-fields';
-import '@tesselo-kit/plugin-shopify';
-import '@tesselo-kit/plugin-tesselo-language-parser';
-import '@tesselo-kit/shopify-core-theme';
-import '@tesselo-kit/theme-kestrow';
 import '@tesselo-kit/ui';
 import '@tesselo-kit/ui/blocks';
+// Every plugin and theme of the build, registered in its fixed order over the commerce defaults;
+// the app config says which ones run.
+import '@tesselo-kit/plugin-manifest';
+// Outside the manifest's order: the demo project's own plugin and the store's branding.
+import '@tesselo-kit/plugin-app-branding';
+import '@tesselo-kit/plugin-demo-showcase';
 import { AppRegistry } from 'react-native-web';
 import { CustomTesseloApp } from './CustomTesseloApp';
 

@@ -20,6 +20,7 @@ export { syncCartFromId } from './cart/toolbox/syncCartFromId';
 export { ProductBadge } from './catalogue/badges';
 export { imageResizeHelper } from './catalogue/gallery';
 export type { ProductImageNode } from './catalogue/gallery/galleryTypes';
+export { splitSized } from './catalogue/gallery/imageResize';
 export type {
   Money,
   PricedProduct,
@@ -58,8 +59,13 @@ export { getModifiedShopifyUrl } from './commerce/images/getModifiedShopifyUrl';
 export { ShopifyImage } from './commerce/images/ShopifyImage';
 export { currencyHelper } from './commerce/money/currencyHelper';
 export { NavigationAction, ShopifyNavigation, ShopifyPages } from './commerce/navigation';
+export { readCustomerAccessToken } from './commerce/session';
 export { logoutUserLocally } from './commerce/store/logoutUserLocally';
 export { stripHtmlTags } from './commerce/store/stripHtmlTags';
+export {
+  readShopifyPluginSettings,
+  type ShopifyPluginSettings,
+} from './commerce/storeSettings/shopifyPluginSettings';
 export { renderRichText } from './commerce/templates/richText/renderRichText';
 export { richToHTML } from './commerce/templates/richText/richToHTML';
 // The names themes and plugins bind views to and fill.
@@ -74,12 +80,14 @@ export {
 export {
   COUPON_IS_VALID_FILTER,
   COUPONS_LIST_FILTER,
+  CUSTOM_COLLECTION_RESPONSE_FILTER,
   DELIVERY_CHECKER_FILTER,
   DETAIL_BADGES_FILTER,
   IMAGE_FILTER_OPTIONS_FILTER,
   LIST_BADGES_FILTER,
   MAX_QUANTITY_FILTER,
   OTP_DIGIT_COUNT_FILTER,
+  PRODUCT_RESPONSE_ANALYTICS_FILTER,
   RESEND_PHONE_OTP_FILTER,
   SEND_PHONE_OTP_FILTER,
   SIZE_CHART_URL_FILTER,

@@ -1,9 +1,15 @@
 import { createCipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
 
-/** The customer a multipass token names: an e-mail and the time the token was made. */
+/**
+ * The customer a multipass token names: an e-mail and the time the token was made, with the
+ * customer's name and the store path to go to after the login when the caller has them.
+ */
 export interface MultipassCustomer {
   email: string;
   created_at: string;
+  first_name?: string;
+  last_name?: string;
+  return_to?: string;
 }
 
 /** Encrypts and signs a customer as the store's multipass login checks it, with the store's secret. */

@@ -17,8 +17,10 @@ import {
   sharedAssetsDir,
 } from '@kestrow/shared-server';
 import { assetOf, fillPlaceholders, withPlaceholders } from './assets.ts';
+import { isRedirectLogin, type MultipassStore, serveRedirectLogin } from './multipassService.ts';
 import { createOtpService, isOtpRoute, serveOtp } from './otpService.ts';
 import { readProjectJson } from './projectFiles.ts';
+import { storeSettings } from './storeSettings.ts';
 
 /** A request the stand-in saw, for tests to read. */
 export interface RecordedRequest {
@@ -35,8 +37,10 @@ export interface PlatformServerOptions {
   assetsDir?: string;
   /** The store's multipass secret, which OTP logins sign their tokens with. */
   multipassSecret?: string;
-  /** The clock of OTP codes; tests move it to let codes expire. */
+  /** The clock of OTP codes and multipass tokens; tests move it to let them expire. */
   now?: () => number;
+  /** The store multipass logins are made for; the build settings' store when not given. */
+  store?: MultipassStore;
 }
 
 export interface PlatformServer {
@@ -129,6 +133,15 @@ export async function startPlatformServer(
       headers: request.headers,
     };
     log.add(recorded);
+
+    // Its body and answer sign a customer in: the log keeps neither.
+    if (isRedirectLogin(request.method, url.pathname)) {
+      return serveRedirectLogin(request, response, {
+        multipassSecret,
+        now: options.now ?? Date.now,
+        store: () => options.store ?? storeSettings(),
+      });
+    }
 
     const project = /^\/projects\/([^/]+)(\/.*)$/.exec(url.pathname);
     if (!project?.[1] || !project[2])

@@ -9,9 +9,11 @@ export { type Fault, FaultTable } from './faults.ts';
 export { corsHeaders, readBody, readJson, sendJson, sendText } from './http.ts';
 export {
   createRequestLog,
+  loggedPath,
   loggedText,
   loggedValue,
   maxLoggedLength,
   type RequestLog,
+  redacted,
 } from './requestLog.ts';
 export { defaultMultipassSecret } from './standInDefaults.ts';

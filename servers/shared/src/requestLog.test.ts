@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { loggedValue, maxLoggedLength, unwritableValue } from './requestLog.ts';
+import {
+  loggedPath,
+  loggedValue,
+  maxLoggedLength,
+  redacted,
+  unwritableValue,
+} from './requestLog.ts';
 
 describe('logged variables', () => {
   const long = { search: 'x'.repeat(40_000) };
@@ -18,5 +24,24 @@ describe('logged variables', () => {
     ['variables too deep to write as a note', deep, unwritableValue],
   ])('keeps %s', (_, variables, kept) => {
     expect(loggedValue(variables)).toEqual(kept);
+  });
+});
+
+describe('logged paths', () => {
+  const secretPrefixes = ['/account/login/multipass/'];
+  it.each([
+    [
+      'a path without a secret as it came',
+      '/api/2025-01/graphql.json',
+      '/api/2025-01/graphql.json',
+    ],
+    [
+      'a login path without its token',
+      '/account/login/multipass/abc123',
+      `/account/login/multipass/${redacted}`,
+    ],
+    ['a path that only starts alike as it came', '/account/login', '/account/login'],
+  ])('keeps %s', (_, path, kept) => {
+    expect(loggedPath(path, secretPrefixes)).toBe(kept);
   });
 });

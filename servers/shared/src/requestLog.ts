@@ -44,3 +44,15 @@ export function loggedValue(value: unknown): unknown {
   }
   return text !== undefined && text.length > maxLoggedLength ? loggedText(text) : value;
 }
+
+/** What a log keeps in place of a secret. */
+export const redacted = '(redacted)';
+
+/**
+ * A path as a log keeps it: below a prefix whose paths carry a secret (a login token, say), only
+ * the prefix and a note.
+ */
+export function loggedPath(path: string, secretPrefixes: readonly string[]): string {
+  const prefix = secretPrefixes.find((candidate) => path.startsWith(candidate));
+  return prefix ? `${prefix}${redacted}` : path;
+}

@@ -22,7 +22,7 @@ const htmlEntities: Record<string, string> = {
 };
 
 /** Text from the store, safe inside HTML text and quoted attributes. */
-function escapeHtml(text: string | number): string {
+export function escapeHtml(text: string | number): string {
   return String(text).replace(/[&<>"']/g, (character) => htmlEntities[character] as string);
 }
 
@@ -30,7 +30,7 @@ function escapeHtml(text: string | number): string {
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /** An amount as a shopper reads it: "₹1,299.00". */
-function moneyText(market: Market, amount: number): string {
+export function moneyText(market: Market, amount: number): string {
   const figures = amount.toLocaleString('en-US', {
     minimumFractionDigits: 2,
     maximumFractionDigits: 2,
@@ -114,6 +114,16 @@ function addressLines(address: Record<string, string | null | undefined>): strin
 
 const paragraphs = (lines: string[]) => lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('');
 
+/**
+ * A link a phone hands to its UPI apps: the store's own handle, paid the order's total. UPI pays
+ * rupees only, so a cart in another currency has none.
+ */
+function upiLink(priced: PricedOrder): string {
+  if (priced.market.currency !== 'INR') return '';
+  const href = `upi://pay?pa=kestrow@upi&pn=Kestrow&am=${priced.total.toFixed(2)}&cu=INR`;
+  return `<p class="upi"><a href="${escapeHtml(href)}">Pay by UPI</a></p>`;
+}
+
 /** The page where the cart is paid: what it holds, who buys, where it goes, and "Pay now". */
 export function checkoutPageHtml(
   context: RequestContext,
@@ -129,6 +139,7 @@ export function checkoutPageHtml(
     ? `${summary(priced)}
 ${contact.length ? `<section><h2>Contact</h2>${paragraphs(contact)}</section>` : ''}
 ${address ? `<section><h2>Delivery address</h2>${paragraphs(addressLines(address))}</section>` : ''}
+${upiLink(priced)}
 <form method="post"><button type="submit" class="pay">Pay now</button></form>`
     : '<section><p>Your cart is empty, so there is nothing to pay.</p></section>';
   return layout('Checkout', body, { page: 'checkout', cartToken: cart.token }, view);

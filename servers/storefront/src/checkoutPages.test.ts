@@ -180,6 +180,7 @@ describe('the checkout page', () => {
       '₹1,098.00',
       '1098.0',
       'INR',
+      'upi://pay?pa=kestrow@upi&pn=Kestrow&am=1098.00&cu=INR',
     ],
     [
       'a fixed code over its minimum',
@@ -189,6 +190,7 @@ describe('the checkout page', () => {
       '₹2,497.00',
       '2497.0',
       'INR',
+      'upi://pay?pa=kestrow@upi&pn=Kestrow&am=2497.00&cu=INR',
     ],
     [
       'a buyer in another market',
@@ -198,10 +200,12 @@ describe('the checkout page', () => {
       '$12.98',
       '12.98',
       'USD',
+      // UPI pays rupees only.
+      null,
     ],
   ])(
-    'charges %s what the order then totals',
-    async (_, lines, discountCodes, country, shown, amount, currencyCode) => {
+    'charges %s what the order then totals, by UPI too',
+    async (_, lines, discountCodes, country, shown, amount, currencyCode, upi) => {
       const cart = await cartWith({
         lines,
         discountCodes,
@@ -209,6 +213,9 @@ describe('the checkout page', () => {
       });
       const { document } = await open(cart.checkoutUrl);
       expect(document.querySelector('.total span:last-child')?.textContent).toBe(shown);
+      const upiLink = document.querySelector('a[href^="upi:"]');
+      expect(upiLink?.getAttribute('href') ?? null).toBe(upi);
+      if (upi) expect(upiLink?.textContent).toBe('Pay by UPI');
       const reply = await payNow(cart.checkoutUrl);
       const { body } = await gql(orderQuery, {
         id: orderIdOf(reply.headers.get('location') as string),
@@ -221,6 +228,7 @@ describe('the checkout page', () => {
     const cart = await cartWith({});
     const { document } = await open(cart.checkoutUrl);
     expect(document.querySelector('form')).toBeNull();
+    expect(document.querySelector('a[href^="upi:"]')).toBeNull();
     expect(document.body.textContent).toContain('Your cart is empty');
     const reply = await payNow(cart.checkoutUrl);
     expect(reply.status).toBe(409);

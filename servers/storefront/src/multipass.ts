@@ -35,6 +35,44 @@ export function createMultipassToken(secret: string, data: MultipassData): strin
   return Buffer.concat([encrypted, signature]).toString('base64url');
 }
 
+/** What checking a token finds: its data, or why it is refused. */
+export type MultipassCheck =
+  { ok: true; data: MultipassData } | { ok: false; reason: 'invalid' | 'expired' };
+
+/** Checks a token signed with `secret`: forged or damaged is invalid, older than `maxAgeMs` expired. */
+export function checkMultipassToken(
+  secret: string,
+  token: string,
+  now: number,
+  maxAgeMs: number,
+): MultipassCheck {
+  const invalid = { ok: false as const, reason: 'invalid' as const };
+  const { encryption, signing } = keys(secret);
+  const raw = Buffer.from(token, 'base64url');
+  if (raw.length < 16 + 16 + 32) return invalid;
+  const encrypted = raw.subarray(0, raw.length - 32);
+  const signature = raw.subarray(raw.length - 32);
+  const expected = createHmac('sha256', signing).update(encrypted).digest();
+  if (!timingSafeEqual(signature, expected)) return invalid;
+  let data: MultipassData;
+  try {
+    const decipher = createDecipheriv('aes-128-cbc', encryption, encrypted.subarray(0, 16));
+    const text = Buffer.concat([
+      decipher.update(encrypted.subarray(16)),
+      decipher.final(),
+    ]).toString('utf8');
+    data = JSON.parse(text) as MultipassData;
+  } catch {
+    return invalid;
+  }
+  const createdAt = Date.parse(data?.created_at);
+  if (typeof data?.email !== 'string' || Number.isNaN(createdAt)) return invalid;
+  // A token from the future is as suspect as a forged one; a minute covers clocks apart.
+  if (createdAt > now + 60_000) return invalid;
+  if (now - createdAt > maxAgeMs) return { ok: false, reason: 'expired' };
+  return { ok: true, data };
+}
+
 /** The data of a token signed with `secret`, or nothing for a forged, damaged or stale token. */
 export function readMultipassToken(
   secret: string,
@@ -42,25 +80,6 @@ export function readMultipassToken(
   now: number,
   maxAgeMs: number,
 ): MultipassData | undefined {
-  const { encryption, signing } = keys(secret);
-  const raw = Buffer.from(token, 'base64url');
-  if (raw.length < 16 + 16 + 32) return undefined;
-  const encrypted = raw.subarray(0, raw.length - 32);
-  const signature = raw.subarray(raw.length - 32);
-  const expected = createHmac('sha256', signing).update(encrypted).digest();
-  if (!timingSafeEqual(signature, expected)) return undefined;
-  try {
-    const decipher = createDecipheriv('aes-128-cbc', encryption, encrypted.subarray(0, 16));
-    const text = Buffer.concat([
-      decipher.update(encrypted.subarray(16)),
-      decipher.final(),
-    ]).toString('utf8');
-    const data = JSON.parse(text) as MultipassData;
-    const createdAt = Date.parse(data.created_at);
-    if (typeof data.email !== 'string' || Number.isNaN(createdAt)) return undefined;
-    if (createdAt > now + 60_000 || now - createdAt > maxAgeMs) return undefined;
-    return data;
-  } catch {
-    return undefined;
-  }
+  const check = checkMultipassToken(secret, token, now, maxAgeMs);
+  return check.ok ? check.data : undefined;
 }

@@ -135,6 +135,10 @@ export interface StoreState {
   /** Carts that became orders, by token, with their keys: their checkout says it is finished. */
   endedCarts: Map<string, string>;
   tokens: Map<string, TokenRecord>;
+  /** Website sessions by the id their cookie holds, begun by a multipass login. */
+  webSessions: Map<string, TokenRecord>;
+  /** Multipass logins already made, by the token's signature: each token signs in once. */
+  usedMultipassLogins: Set<string>;
   resetTokens: Map<string, number>;
   /** Refused sign-ins by e-mail, which throttle further ones. */
   signIns: Map<string, SignInRecord>;
@@ -160,6 +164,8 @@ export function createState(): StoreState {
     guestOrders: [],
     endedCarts: new Map(),
     tokens: new Map(),
+    webSessions: new Map(),
+    usedMultipassLogins: new Set(),
     resetTokens: new Map(),
     signIns: new Map(),
     reviews: fixture.reviews,

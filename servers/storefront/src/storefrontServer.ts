@@ -7,10 +7,18 @@ import {
   type Fault,
   FaultTable,
   isControlPath,
+  loggedPath,
   sendJson,
   sendText,
   serveControl,
 } from '@kestrow/shared-server';
+import {
+  accountPath,
+  multipassLoginPrefix,
+  multipassTokenOf,
+  serveAccountPage,
+  serveMultipassLogin,
+} from './accountPages.ts';
 import { type ExtraCollection, loadCatalogue } from './catalogue.ts';
 import { checkoutOriginOf, readCheckoutPath } from './checkoutAddresses.ts';
 import { serveCheckoutPage } from './checkoutPages.ts';
@@ -131,7 +139,8 @@ export async function startStorefrontServer(
   const logged = (request: IncomingMessage, response: ServerResponse, address: URL) => {
     const entry: LoggedRequest = {
       method: request.method ?? 'GET',
-      path: address.pathname,
+      // A login path carries its token: the log keeps only where it leads.
+      path: loggedPath(address.pathname, [multipassLoginPrefix]),
       operationName: null,
       startedAt: Date.now(),
     };
@@ -169,6 +178,17 @@ export async function startStorefrontServer(
         checkoutPath,
         routes.contextFor(request),
       );
+    const multipassToken = multipassTokenOf(pathname);
+    if (multipassToken)
+      return serveMultipassLogin(
+        request,
+        response,
+        multipassToken,
+        routes.contextFor(request),
+        multipassSecret,
+      );
+    if (pathname === accountPath)
+      return serveAccountPage(request, response, routes.contextFor(request));
     return sendJson(request, response, 404, { error: 'Not found' });
   };
 

@@ -1,4 +1,4 @@
-import { applyFilters, appStorageApi, type PageDefinition, tesselo } from '@tesselo-kit/core';
+import { applyFilters, type PageDefinition, tesselo } from '@tesselo-kit/core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DemoBottomBar } from './bars/DemoBottomBar';
 import { DemoTopBar } from './bars/DemoTopBar';
@@ -10,7 +10,7 @@ const Nothing = () => null;
 beforeAll(() => {
   // The store's icons, registered when the commerce package loads, before any plugin.
   tesselo.toolBarIcons.registerToolBarIconForPage('DrawerMenu', { icons: [{ name: 'store' }] });
-  demoShowcasePlugin.activate({ id: 'demo-showcase', settings: { home_nav_type: 'tab' } });
+  demoShowcasePlugin.activate();
 });
 
 describe('demo showcase plugin', () => {
@@ -48,9 +48,5 @@ describe('demo showcase plugin', () => {
     expect(drawn).toEqual(['demo/otp-login']);
     expect(demoShowcasePlugin.blocks.map((block) => block.name)).toContain('demo/otp-login');
     expect(applyFilters('tesselo-otp-digit-count', 4)).toBe(6);
-  });
-
-  it('chooses the home layout its settings name', () => {
-    expect(appStorageApi().getState().settings?.home_nav_type).toBe('tab');
   });
 });

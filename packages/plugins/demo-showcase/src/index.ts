@@ -3,7 +3,7 @@ import {
   CUSTOM_TOP_BLOCK_FILTER,
   TOOLBAR_LOGO_DISPLAY_FILTER,
 } from '@tesselo-kit/app';
-import { addFilter, appStorageApi, type PluginEntry, tesselo } from '@tesselo-kit/core';
+import { addFilter, tesselo } from '@tesselo-kit/core';
 import { registerDemoAccountEditors } from './account/demoAccountEditors';
 import {
   DEMO_OTP_LOGIN_PAGE_ID,
@@ -32,11 +32,7 @@ export const DEMO_CATALOG_SOURCE = 'demo-catalog';
 export const demoShowcasePlugin = {
   id: 'demo-showcase',
   name: 'Demo showcase',
-  activate(entry: PluginEntry) {
-    // The store's own commerce plugin chooses the home layout this way; the demo stands in for it.
-    const homeNavType: unknown = entry.settings?.home_nav_type;
-    if (typeof homeNavType === 'string')
-      appStorageApi().getState().setSettings('home_nav_type', homeNavType);
+  activate() {
     forwardAnalyticsToConsole();
     registerDemoAccountEditors();
     registerDemoBadges();

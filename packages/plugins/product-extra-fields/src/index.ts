@@ -1,5 +1,5 @@
 import { SLOT_BLOCKS_FILTER } from '@tesselo-kit/app';
-import { addFilter, type PluginEntry, tesselo } from '@tesselo-kit/core';
+import { addFilter, type PluginEntry } from '@tesselo-kit/core';
 import { type ExtraField, extraFieldBlocks } from './extraFieldBlocks';
 
 const SLOT_KEY = 'product_extra_fields';
@@ -18,7 +18,5 @@ export const productExtraFieldsPlugin = {
     });
   },
 };
-
-tesselo.registerPlugin(productExtraFieldsPlugin);
 
 export { extraFieldBlocks };

@@ -1,10 +1,11 @@
 import { appStorageApi } from '@tesselo-kit/core';
-import { checkShopifyCartValidity, migrateCheckoutToCart } from '@tesselo-kit/shopify';
+import { checkShopifyCartValidity, clearCart, migrateCheckoutToCart } from '@tesselo-kit/shopify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopifyPlugin } from './index';
 
 vi.mock('@tesselo-kit/shopify', () => ({
   checkShopifyCartValidity: vi.fn(),
+  clearCart: vi.fn(),
   migrateCheckoutToCart: vi.fn(),
 }));
 
@@ -37,6 +38,23 @@ describe('activating the shopify plugin', () => {
   it('does not wait for the move to end', () => {
     vi.mocked(migrateCheckoutToCart).mockReturnValue(new Promise(() => {}));
     expect(shopifyPlugin.activate({ id: 'shopify', settings })).toBeUndefined();
+    expect(checkShopifyCartValidity).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['older than its limit is cleared, not moved', '30', 1, 0],
+    ['younger than its limit is moved', '31', 0, 1],
+  ])('a stored cart %s, then the app-load check is registered', (_case, days, cleared, moved) => {
+    const createdAt = new Date(Date.now() - 30 * 24 * 60 * 60 * 1000 - 1000).toISOString();
+    appStorageApi()
+      .getState()
+      .setkeyValue('checkout', { ...legacyCheckout, createdAt });
+    shopifyPlugin.activate({
+      id: 'shopify',
+      settings: { can_cart_expire: true, cart_expire_days: days },
+    });
+    expect(clearCart).toHaveBeenCalledTimes(cleared);
+    expect(migrateCheckoutToCart).toHaveBeenCalledTimes(moved);
     expect(checkShopifyCartValidity).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { addLanguagePacks } from '@tesselo-kit/app';
-import { type PluginEntry, tesselo } from '@tesselo-kit/core';
+import type { PluginEntry } from '@tesselo-kit/core';
 
 /** Adds the language packs of the project's config to the app's translations. */
 export const languageParserPlugin = {
@@ -9,5 +9,3 @@ export const languageParserPlugin = {
     addLanguagePacks(entry.settings?.language);
   },
 };
-
-tesselo.registerPlugin(languageParserPlugin);

@@ -1,4 +1,5 @@
-import { applyFilters, type BlockType, type LazyBlockView } from '@tesselo-kit/core';
+import { SWIPE_NAVIGATION_PAGE_TYPE } from '@tesselo-kit/app';
+import { applyFilters, type BlockType, customPages, type LazyBlockView } from '@tesselo-kit/core';
 import { describe, expect, it } from 'vitest';
 import { ProfileCardItem } from '../account/ProfileCardItem';
 import coreTheme from '../index';
@@ -10,6 +11,52 @@ import { OrderLineItems } from '../orders/OrderLineItems';
 import { ShippingAddress } from '../orders/ShippingAddress';
 import { ProductGridItem } from '../productCard/ProductGridItem';
 import { ProductImage } from '../productPage/ProductImage';
+
+/** Every block name the theme draws, in the order it registers them. */
+const THEME_BLOCK_ORDER = [
+  'shopify/order-line-items',
+  'shopify/order-detail-price-table',
+  'shopify/profile-card-item',
+  'shopify/order-card',
+  'shopify/order-detail-header',
+  'shopify/fulfillment-status',
+  'shopify/fulfillment-single-line-item',
+  'shopify/single-order-line-item',
+  'shopify/shipping-address',
+  'shopify/order-detail-price-summary',
+  'shopify/login-block',
+  'shopify/register-block',
+  'shopify/drawer-header',
+  'shopify/reset-password-block',
+  'tesselo/product-grid-item',
+  'tesselo/shopify-product-image',
+  'tesselo/product-image',
+  'tesselo/product-data',
+  'shopify/products-collection',
+  'tesselo/shopify-product-variation',
+  'tesselo/shopify-collection-filter',
+  'shopify/search-block',
+  'shopify/search-suggest',
+  'shopify/collection-suggest',
+  'shopify/my-profile-edit',
+  'shopify/zoomable-image',
+  'tesselo/buttons',
+  'tesselo/account_details',
+  'shopify/create-address',
+  'shopify/address-list',
+  'tesselo/drawer-menu',
+  'tesselo/count-down-timer',
+  'tesselo/pin-check',
+  'tesselo/ShopifyReview',
+  'tesselo/otp-resend-button',
+  'tesselo/otp-login',
+  'tesselo/email-otp-login',
+  'tesselo/order-success-header',
+  'tesselo/order-success-banner',
+  'tesselo/order-success-summary',
+  'tesselo/order-success-details',
+  'tesselo/home-button',
+];
 
 /** The view a registered block draws, once code that loads on first use is there. */
 const drawnView = (View: BlockType['View'] | undefined) =>
@@ -39,5 +86,19 @@ describe('the commerce core theme', () => {
   ])('draws the account and order block %s', async (name, View) => {
     const blocks: Record<string, BlockType> = applyFilters('tesselo-blocks', {});
     expect(await drawnView(blocks[name]?.View)).toBe(View);
+  });
+
+  it('registers its names in the theme order, each once, the order-success view after them', () => {
+    const names = coreTheme.blocks.map((block) => block.name);
+    expect(names.at(-1)).toBe('shopify/order-success');
+    const ordered = names.slice(0, -1);
+    expect(THEME_BLOCK_ORDER.filter((name) => ordered.includes(name))).toEqual(ordered);
+  });
+
+  it('leaves products opening on their product page, with no swipe navigator registered', () => {
+    expect(applyFilters('open-product-in-swipe-navigation', false)).toBe(false);
+    expect(
+      customPages.getPage(SWIPE_NAVIGATION_PAGE_TYPE, 'product-swipe-navigator'),
+    ).toBeUndefined();
   });
 });

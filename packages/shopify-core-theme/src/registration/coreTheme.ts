@@ -1,4 +1,9 @@
-import { tesselo } from '@tesselo-kit/core';
+import { addFilter, tesselo } from '@tesselo-kit/core';
+import {
+  CUSTOM_COLLECTION_RESPONSE_FILTER,
+  PRODUCT_RESPONSE_ANALYTICS_FILTER,
+} from '@tesselo-kit/shopify';
+import { PRODUCT_LIST_ANALYTICS_ID, productListViewed } from '../analytics/productListViewed';
 import { thankYouPage } from '../orderSuccess/thankYouPage';
 import { coreThemeBlocks } from './coreThemeBlocks';
 
@@ -10,10 +15,13 @@ export const coreTheme = {
 };
 
 /**
- * Registers the theme's views once, at load: after the commerce defaults, whose names they
- * replace, and before plugins and the store theme, which may replace them in turn.
+ * Registers the theme once, at load: after the commerce defaults, whose names it replaces, and
+ * before plugins and the store theme, which may replace them in turn. Then the product-list
+ * views are reported from the data source's two list answers.
  */
 export function registerCoreTheme(): void {
-  tesselo.blocks.registerBlockTypes(coreTheme.blocks);
   tesselo.pages.registerPages(coreTheme.pages);
+  tesselo.blocks.registerBlockTypes(coreTheme.blocks);
+  addFilter(PRODUCT_RESPONSE_ANALYTICS_FILTER, PRODUCT_LIST_ANALYTICS_ID, productListViewed);
+  addFilter(CUSTOM_COLLECTION_RESPONSE_FILTER, PRODUCT_LIST_ANALYTICS_ID, productListViewed);
 }

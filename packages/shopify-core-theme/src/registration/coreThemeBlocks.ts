@@ -24,35 +24,39 @@ import { ProductGridItem } from '../productCard/ProductGridItem';
 const productPage = () => import('../productPage/productPageViews');
 const ProductImage = lazyBlockView(() => productPage().then((m) => m.ProductImage));
 
-/** The theme's views, by block name; the product page presets draw the product page names. */
+/**
+ * The theme's views, by block name, in the order they register. A view still to come takes its
+ * place in this order when it lands; the order-success block stays last until the theme's own
+ * order page replaces it.
+ */
 export const coreThemeBlocks: BlockRegistration[] = [
+  { name: 'shopify/order-line-items', View: OrderLineItems },
+  { name: 'shopify/order-detail-price-table', View: OrderDetailPriceTable },
+  {
+    name: 'shopify/profile-card-item',
+    View: lazyBlockView(() => import('../account/ProfileCardItem').then((m) => m.ProfileCardItem)),
+  },
+  { name: ORDER_CARD_BLOCK, View: OrderCard },
+  { name: 'shopify/order-detail-header', View: OrderDetailHeader },
+  { name: 'shopify/fulfillment-status', View: FulfillmentStatus },
+  { name: 'shopify/shipping-address', View: ShippingAddress },
+  { name: 'shopify/drawer-header', View: DrawerHeader },
   { name: PRODUCT_CARD_BLOCK, View: ProductGridItem },
   { name: SHOPIFY_PRODUCT_IMAGE_BLOCK, View: ProductImage },
   { name: PRODUCT_IMAGE_BLOCK, View: ProductImage },
   { name: PRODUCT_DATA_BLOCK, View: lazyBlockView(() => productPage().then((m) => m.ProductData)) },
-  { name: BUTTONS_BLOCK, View: lazyBlockView(() => productPage().then((m) => m.ActionButtons)) },
   {
     name: 'tesselo/shopify-product-variation',
     View: lazyBlockView(() => productPage().then((m) => m.ProductVariations)),
   },
   {
-    name: ORDER_SUCCESS_BLOCK,
-    View: lazyBlockView(() => import('../orderSuccess/OrderSuccess').then((m) => m.OrderSuccess)),
-  },
-  {
     name: 'shopify/zoomable-image',
     View: lazyBlockView(() => import('../zoomableImage/ImageSwiper').then((m) => m.ImageSwiper)),
   },
-  {
-    name: 'shopify/profile-card-item',
-    View: lazyBlockView(() => import('../account/ProfileCardItem').then((m) => m.ProfileCardItem)),
-  },
-  { name: 'shopify/drawer-header', View: DrawerHeader },
+  { name: BUTTONS_BLOCK, View: lazyBlockView(() => productPage().then((m) => m.ActionButtons)) },
   { name: 'tesselo/drawer-menu', View: DrawerMenuBlock },
-  { name: ORDER_CARD_BLOCK, View: OrderCard },
-  { name: 'shopify/order-detail-header', View: OrderDetailHeader },
-  { name: 'shopify/fulfillment-status', View: FulfillmentStatus },
-  { name: 'shopify/order-line-items', View: OrderLineItems },
-  { name: 'shopify/shipping-address', View: ShippingAddress },
-  { name: 'shopify/order-detail-price-table', View: OrderDetailPriceTable },
+  {
+    name: ORDER_SUCCESS_BLOCK,
+    View: lazyBlockView(() => import('../orderSuccess/OrderSuccess').then((m) => m.OrderSuccess)),
+  },
 ];

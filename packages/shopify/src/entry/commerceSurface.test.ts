@@ -68,13 +68,19 @@ const OWN_MEMBERS = [
   'getVariantWishlistVariantIdsForProduct',
   'isVariantSaved',
   'imageResizeHelper',
+  'splitSized',
   'ProductBadge',
   'SlotBlock',
   'OrderList',
   'AddressModalContent',
 ];
-// Beside them, the metaobject query registry the feature plugins reach.
-const PLUGIN_MEMBERS = ['registerMetaObjectQuery'];
+// Beside them, the metaobject query registry the feature plugins reach, the session's token and
+// the store's settings record.
+const PLUGIN_MEMBERS = [
+  'registerMetaObjectQuery',
+  'readCustomerAccessToken',
+  'readShopifyPluginSettings',
+];
 // The package's own style-class table, exported beside the style tokens.
 const STYLE_MEMBERS = ['customStyles'];
 // The extension names themes and plugins bind views to and fill.
@@ -85,6 +91,8 @@ const NAME_MEMBERS = [
   'PRODUCT_IMAGE_BLOCK',
   'PRODUCT_LIST_BLOCK',
   'SHOPIFY_PRODUCT_IMAGE_BLOCK',
+  'CUSTOM_COLLECTION_RESPONSE_FILTER',
+  'PRODUCT_RESPONSE_ANALYTICS_FILTER',
   'COUPON_IS_VALID_FILTER',
   'COUPONS_LIST_FILTER',
   'DELIVERY_CHECKER_FILTER',

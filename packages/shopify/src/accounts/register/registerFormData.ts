@@ -43,5 +43,8 @@ export function termsRequired(): boolean {
     return true;
   const hide: unknown =
     appPluginStoreApi().getState().plugins.shopify?.settings?.hide_accept_terms_in_register;
-  return isSet(hide) && hide !== 'true' && hide !== true;
+  // The page hides the box for 1 and "1" as well; a box nobody can tick is never required.
+  return isSet(hide) && !HIDING.has(hide);
 }
+
+const HIDING = new Set<unknown>([true, 'true', 1, '1']);

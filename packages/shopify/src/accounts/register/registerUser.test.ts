@@ -52,6 +52,8 @@ describe('REGISTER_USER rules', () => {
     ['terms hidden by "true"', {}, { hide_accept_terms_in_register: 'true' }, undefined],
     ['terms hidden by true', {}, { hide_accept_terms_in_register: true }, undefined],
     ['terms hidden by false', {}, { hide_accept_terms_in_register: false }, undefined],
+    ['terms hidden by "1"', {}, { hide_accept_terms_in_register: '1' }, undefined],
+    ['terms hidden by 1', {}, { hide_accept_terms_in_register: 1 }, undefined],
     [
       'the hide setting "false"',
       {},

@@ -10,7 +10,7 @@ const AUTHORITY = /^([a-z][a-z\d+.-]*:)?\/\/[^/]*/i;
  * files. The query string and fragment are left alone; a file without an extension has no place
  * for the size, so the URL stays as it is.
  */
-function splitSized(url: string, { width, height }: ImageSize): string {
+export function splitSized(url: string, { width, height }: ImageSize): string {
   const pathEnd = url.search(/[?#]/);
   const path = pathEnd === -1 ? url : url.slice(0, pathEnd);
   const nameStart = Math.max(path.lastIndexOf('/') + 1, path.match(AUTHORITY)?.[0].length ?? 0);

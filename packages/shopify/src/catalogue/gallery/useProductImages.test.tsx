@@ -107,13 +107,24 @@ describe('the gallery images', () => {
     expect(names(result.current.imageList)).toEqual(['navy-front', 'navy-back', 'chart', 'label']);
   });
 
-  it('shows every image, without alt texts, when switching by alt text is turned off', () => {
-    filterOptions = colourFilter;
-    setShopifySettings({ disable_pdp_image_switching_using_alt_text: true });
-    const { result } = gallery({ filter: { Color: 'Sand' } });
-    expect(result.current.imageList).toHaveLength(6);
-    expect(result.current.imageList.some((image) => 'altText' in image)).toBe(false);
-  });
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['1', true],
+    [1, true],
+    ['0', true],
+    [false, false],
+    [0, false],
+    ['', false],
+  ])(
+    'with switching by alt text turned off by %j shows every image without alt texts: %s',
+    (setting, off) => {
+      filterOptions = colourFilter;
+      setShopifySettings({ disable_pdp_image_switching_using_alt_text: setting });
+      const { result } = gallery({ filter: { Color: 'Sand' } });
+      expect(result.current.imageList).toHaveLength(off ? 6 : 4);
+      expect(result.current.imageList.some((image) => 'altText' in image)).toBe(!off);
+    },
+  );
 
   it.each<[string, unknown, string[]]>([
     ['its own list', [{ thumbnail: 't', uri: picture('chart') }], ['chart']],

@@ -1,12 +1,7 @@
 import type { BlockProps } from '@tesselo-kit/app';
-import {
-  analytics,
-  applyFilters,
-  emitEvent,
-  getExtensionAsBoolean,
-  usePageState,
-} from '@tesselo-kit/core';
+import { analytics, applyFilters, emitEvent, usePageState } from '@tesselo-kit/core';
 import { type RefObject, useEffect, useMemo, useRef } from 'react';
+import { readShopifyPluginSettings } from '../../commerce/storeSettings/shopifyPluginSettings';
 import { SHARE_PRODUCT_EVENT } from '../../constants/eventNames';
 import { IMAGE_FILTER_OPTIONS_FILTER, PRODUCT_IMAGES_FILTER } from '../../constants/filterNames';
 import { useProductOptions } from '../productOptions/useProductOptions';
@@ -85,9 +80,8 @@ export function useProductImages(
   const height = customImageSize?.height;
   const { allImages, media, filterOptions } = useMemo(() => {
     const size = width || height ? { width, height } : undefined;
-    const withAltText =
-      getExtensionAsBoolean('shopify', 'disable_pdp_image_switching_using_alt_text', false) !==
-      true;
+    // Any set value switches it off, the texts "1" and "0" included, not only the boolean true.
+    const withAltText = !readShopifyPluginSettings().disable_pdp_image_switching_using_alt_text;
     return {
       allImages: galleryImagesOf(node, { customImageSize: size, withAltText }),
       media: mediaEntriesOf(node, size),

@@ -247,13 +247,20 @@ describe('ShopifyPaymentWebview addresses', () => {
     );
   });
 
-  it.each([
-    ['on', true, []],
-    ['off', false, [{ action: 'GO_BACK' }]],
+  // The switch is a build option of the extension; the run-time record of the store has no say.
+  it.each<[string, unknown, unknown, unknown[]]>([
+    ['on', true, undefined, []],
+    ['on by the text "true"', 'true', undefined, []],
+    ['off', false, undefined, [{ action: 'GO_BACK' }]],
+    ['on only in the run-time record', undefined, true, [{ action: 'GO_BACK' }]],
   ])(
     'with the page event handling switched %s, an address the page reports still moves it',
-    async (_, disabled, bridged) => {
-      setShopifySettings({ disable_webview_event_handling: disabled });
+    async (_, buildOption, runTime, bridged) => {
+      loadAppSettings({
+        webview_message_origins: `${STORE},${CHECKOUT}`,
+        extensions: { shopify: { disable_webview_event_handling: buildOption } },
+      });
+      setShopifySettings({ disable_webview_event_handling: runTime });
       const urlListener = vi.fn();
       const { dispatched } = draw({ source: checkoutSource(), urlListener });
       await screen.findByTestId('frame');

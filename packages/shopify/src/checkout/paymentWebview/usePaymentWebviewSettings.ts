@@ -1,4 +1,4 @@
-import { usePluginStore } from '@tesselo-kit/core';
+import { appSettings, usePluginStore } from '@tesselo-kit/core';
 import { isFlagOn } from '@tesselo-kit/ui/blocks';
 import { useMemo } from 'react';
 
@@ -27,7 +27,13 @@ export function readPaymentWebviewSettings(settings: Settings): PaymentWebviewSe
       isFlagOn(group?.activate_custom_script_in_checkout_webview) && typeof script === 'string'
         ? script
         : undefined,
-    bridgeDisabled: settings?.disable_webview_event_handling === true,
+    // Read from the build's copy of the store settings, as the app was built with it.
+    bridgeDisabled:
+      appSettings.getExtensionOptionAsBoolean(
+        'shopify',
+        'disable_webview_event_handling',
+        false,
+      ) === true,
   };
 }
 

@@ -1,0 +1,4 @@
+import { manifestRows } from './manifestRows';
+import { registerManifest } from './registerManifest';
+
+registerManifest(manifestRows);

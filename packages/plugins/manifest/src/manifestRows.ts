@@ -1,0 +1,173 @@
+import { productExtraFieldsPlugin } from '@tesselo-kit/plugin-product-extra-fields';
+import { shopifyPlugin } from '@tesselo-kit/plugin-shopify';
+import { languageParserPlugin } from '@tesselo-kit/plugin-tesselo-language-parser';
+import coreTheme from '@tesselo-kit/shopify-core-theme';
+import { type ManifestRow, type ManifestStage, PENDING } from './manifestRow';
+
+type Load = ManifestRow['load'];
+
+const registers =
+  (stage: ManifestStage, kind: 'plugin' | 'theme' = 'plugin') =>
+  (order: number, key: string, load: Load = PENDING): ManifestRow => ({
+    order,
+    key,
+    stage,
+    kind,
+    step: 'register',
+    load,
+  });
+
+const first = registers('first-list');
+const second = registers('second-list');
+const extension = registers('extension-list');
+const extensionTheme = registers('extension-list', 'theme');
+
+const customer = (row: ManifestRow): ManifestRow => ({ ...row, customer: true });
+
+const loadOnly = (stage: ManifestStage, key: string, load: Load = PENDING): ManifestRow => ({
+  key,
+  stage,
+  kind: 'plugin',
+  step: 'load',
+  load,
+});
+
+// Records registered twice share their loader; the second registration changes nothing.
+const appOnlyCoupons: Load = PENDING;
+const developerMode: Load = PENDING;
+// The crash reporter and the kit's block plugin run once at start as well as when listed.
+const crashReporting: Load = PENDING;
+const uiLib: Load = PENDING;
+
+/**
+ * Every plugin and theme the build carries, in registration order: for an id registered twice
+ * the later record is the one activation finds, and for a block or page name the core theme
+ * sits between the commerce defaults and the plugins. A new plugin gets its row here.
+ */
+export const manifestRows: readonly ManifestRow[] = [
+  first(1, 'loyaltylion'),
+  first(2, 'xeno'),
+  first(3, 'app-only-coupons', appOnlyCoupons),
+  first(4, 'judgeme-reviews'),
+  first(5, 'cm-commerce'),
+  first(6, 'loox-reviews'),
+  first(7, 'meta-fields'),
+  first(8, 'growave'),
+  first(9, 'shopify_multipass'),
+  first(10, 'order-ease'),
+  first(11, 'sezzle-in'),
+  first(12, 'advanced-styles'),
+  first(13, 'insta-feed'),
+  first(14, 'ordersify-product-alerts'),
+  first(15, 'voila-coupon-discount'),
+  first(16, 'app-force-update'),
+  first(17, 'shopify', () => shopifyPlugin),
+  first(18, 'tesselo-currency-switcher'),
+  // The older search module: loaded, never registered, so "searchtap" is the extension's.
+  loadOnly('first-list', 'searchtap'),
+
+  second(19, 'shopify-order-customize'),
+  {
+    key: 'firebase-crashlytics',
+    stage: 'second-list',
+    kind: 'plugin',
+    step: 'activate',
+    entry: { id: 'firebase-crashlytics', settings: {} },
+    load: crashReporting,
+  },
+  second(20, 'advanced-filter-customization'),
+  loadOnly('second-list', 'webengage'),
+  customer(second(21, 'ferrond-customer')),
+  customer(second(22, 'fieldmarq-customer')),
+  customer(second(23, 'ferrond-customer-staging')),
+  customer(second(24, 'brisfen-customer')),
+  // Its block is there whether or not the config lists it.
+  {
+    key: 'tesselo-ui-lib',
+    stage: 'second-list',
+    kind: 'plugin',
+    step: 'activate',
+    entry: { id: 'tesselo-ui-lib' },
+    load: uiLib,
+  },
+  second(25, 'firebase-analytics'),
+  second(26, 'tesselo-developer-mode', developerMode),
+  second(27, 'google-login'),
+  second(28, 'facebook-login'),
+  second(29, 'sesami-booking'),
+  second(30, 'tesselo-workflow'),
+  second(31, 'tesselo-recently-viewed'),
+  second(32, 'nosto'),
+  second(33, 'custom-project-plugin'),
+  second(34, 'tesselo-ui-lib', uiLib),
+  second(35, 'custom-otp-login'),
+  second(36, 'gumstack'),
+  second(37, 'facebook-sdk'),
+  second(38, 'shopify-custom-variations'),
+  second(39, 'tesselo-analytics'),
+  second(40, 'firebase-otp-login'),
+  second(41, 'tesselo-platform-demo'),
+  second(42, 'apple-tracking-transparency-v2'),
+  second(43, 'klaviyo'),
+  second(44, 'tesselo-developer-mode', developerMode),
+  second(45, 'wigzo'),
+  second(46, 'in-app-review'),
+  second(47, 'firebase-remote-config'),
+  second(48, 'tesselo-upsell'),
+  second(49, 'stamped-reviews'),
+  second(50, 'tesselo-free-gift'),
+  second(51, 'tesselo-shopify-cart-limit'),
+  second(52, 'tesselo-buy-x-get-y'),
+  second(53, 'app-only-coupons', appOnlyCoupons),
+  second(54, 'tesselo-inject-blocks'),
+  second(55, 'meta-fields-v2'),
+  second(56, 'qwickcilver'),
+  second(57, 'tesselo-functions'),
+  second(58, 'tesselo-intercept-analytics'),
+  second(59, 'firebase-crashlytics', crashReporting),
+  second(60, 'custom-size-chart'),
+  second(61, 'app-coupons-list'),
+  second(62, 'app-permissions'),
+  second(63, 'product-badges'),
+  second(64, 'tesselo-shopify-wishlist'),
+  second(65, 'app-exclusive-pricing'),
+  second(66, 'search-history'),
+  second(67, 'orderify'),
+  second(68, 'deep-linking'),
+  second(69, 'product-extra-fields', () => productExtraFieldsPlugin),
+  second(70, 'tesselo-language-parser', () => languageParserPlugin),
+
+  // Registers its pages and blocks as its module loads; it is no theme the config can pick.
+  {
+    key: 'shopify-core-theme',
+    stage: 'core-theme',
+    kind: 'core-theme',
+    step: 'load',
+    load: () => coreTheme,
+  },
+
+  customer(extensionTheme(71, 'corvel-customer-theme')),
+  extension(72, 'tesselo-ai-blocks'),
+  extension(73, 'toolbar-icon-customizer'),
+  extension(74, 'pro-blocks'),
+  extension(75, 'go-kwik-checkout'),
+  extension(76, 'kwikpass'),
+  extension(77, 'searchtap'),
+  extension(78, 'wishlist-plus'),
+  extension(79, 'moengage'),
+  extension(80, 'home-float-button'),
+  extension(81, 'appsflyer'),
+  extension(82, 'return-prime'),
+  extension(83, 'kwik-pass-v2'),
+  extension(84, 'product-bundles'),
+  extension(85, 'curated-combinations'),
+  extension(86, 'countdown-timer'),
+  extension(87, 'sticky-slider'),
+  extension(88, 'wishlist-product-scroller'),
+  extension(89, 'reorder-items'),
+  extension(90, 'cart-progress-bar'),
+  extension(91, 'in-app-notification-modal'),
+  extension(92, 'pdp-bundle'),
+  // The store theme module exports no record yet.
+  extensionTheme(93, 'kestrow'),
+];
