@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { switchValues } from './__tests__/switchValues';
 import { isExactlyTrue, isOn, isSet, isTextOne, pluginSettingsOf } from './settingReadings';
 
-const values: [string, unknown][] = [
-  ['true', true],
-  ['"true"', 'true'],
-  ['1', 1],
-  ['"1"', '1'],
-  ['0', 0],
-  ['"0"', '0'],
-  ['""', ''],
-  ['absent', undefined],
-];
+const values = switchValues;
 
 // What each reading makes of the values, in the order of `values`.
 const readings: [string, (value: unknown) => boolean, boolean[]][] = [

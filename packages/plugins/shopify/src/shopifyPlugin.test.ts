@@ -2,6 +2,7 @@ import { HOME_TAB_BLOCKS_FILTER, RELOAD_ON_FOCUS_PAGE_IDS_FILTER } from '@tessel
 import { applyFilters, appStorageApi, tesselo } from '@tesselo-kit/core';
 import type { ShopifyPluginSettings } from '@tesselo-kit/shopify';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { switchValues } from './__tests__/switchValues';
 import { shopifyPlugin } from './index';
 
 vi.mock('@tesselo-kit/shopify', async (importOriginal) => ({
@@ -17,17 +18,6 @@ const activate = (settings?: ShopifyPluginSettings) =>
 // a setting answered by this activation shows in the result, one it left alone does not.
 let unique = 0;
 const fresh = () => `value-${++unique}`;
-
-const switchValues: [string, unknown][] = [
-  ['true', true],
-  ['"true"', 'true'],
-  ['1', 1],
-  ['"1"', '1'],
-  ['0', 0],
-  ['"0"', '0'],
-  ['""', ''],
-  ['absent', undefined],
-];
 
 describe('the shopify plugin record', () => {
   it('is the store plugin, with its name as the dashboard writes it and no pages or blocks', () => {
