@@ -178,7 +178,7 @@ describe('the wishlist and the collection cards', () => {
 
     await page.reload();
     await wishlistIcon(page).click();
-    await page.getByText('Wishlist').first().waitFor({ timeout: 15_000 });
+    await page.getByText('Wishlist', { exact: true }).first().waitFor({ timeout: 15_000 });
     const titles = page.getByRole('button', { name: /^(Linen Wrap Dress|Wool Beanie), / });
     await expect
       .poll(() =>
@@ -197,7 +197,7 @@ describe('the wishlist and the collection cards', () => {
   });
 
   it.each(['light', 'dark'] as const)(
-    'adds from the wishlist the one variant a card shows, and opens a tee on its colour to choose the size (%s)',
+    'opens from the wishlist a product of several variants, to choose on its page (%s)',
     async (colorScheme) => {
       const { page, errors } = await openAppFollowingScheme({
         path: '/collections/accessories',
@@ -209,16 +209,16 @@ describe('the wishlist and the collection cards', () => {
       await button(page, 'Add Everyday Crew Tee to Wishlist').click();
       await expect.poll(async () => (await stored(page)).saved_items_count).toBe(2);
       await wishlistIcon(page).click();
-      await page.getByText('Wishlist').first().waitFor({ timeout: 15_000 });
+      await page.getByText('Wishlist', { exact: true }).first().waitFor({ timeout: 15_000 });
 
-      // The tote's card shows the natural one, its only variant of that colour.
-      await button(page, 'Add Canvas Tote Bag to Cart').click();
-      await snackbar(page).getByText('Added to cart').waitFor();
+      // Both come in several variants: their cards open them rather than guess one.
+      await button(page, 'Select Option for Canvas Tote Bag').click();
+      await heading(page, 'Canvas Tote Bag');
+      await button(page, 'Add to Cart').click();
       await expect.poll(() => storedCartLines(page)).toEqual(['Canvas Tote Bag Natural x1']);
+      await page.goBack();
 
-      // The tee's card shows the white one, which comes in five sizes.
-      await button(page, 'Add Everyday Crew Tee to Cart').click();
-      await snackbar(page).getByText('Choose a size').waitFor();
+      await button(page, 'Select Option for Everyday Crew Tee').click();
       await heading(page, 'Everyday Crew Tee');
       await chip(page, 'XS').scrollIntoViewIfNeeded();
       await settled(page);
@@ -232,34 +232,25 @@ describe('the wishlist and the collection cards', () => {
     },
   );
 
-  it('quick-adds the one variant a card shows, and opens the product to choose a size or to buy now', async () => {
+  it('adds a one-variant product from its card, and opens the product of one with several or sold by buy now only', async () => {
     const { page, errors } = await openApp({ path: '/collections/accessories' });
     await button(page, 'Add Wool Beanie to Cart').waitFor({ timeout: 15_000 });
-    await page.getByText('Last Few Remaining').first().waitFor();
     await settled(page);
     await screenshot(page, 'collection-cards');
 
     await button(page, 'Add Wool Beanie to Cart').click();
     await snackbar(page).getByText('Added to cart').waitFor();
+    await snackbar(page).getByRole('button', { name: 'View Cart' }).waitFor();
     await expect.poll(() => storedCartLines(page)).toEqual(['Wool Beanie Mustard x1']);
 
-    // The tote's card shows the natural one, its only variant of that colour.
-    await button(page, 'Add Canvas Tote Bag to Cart').click();
-    await expect
-      .poll(() => storedCartLines(page))
-      .toEqual(['Wool Beanie Mustard x1', 'Canvas Tote Bag Natural x1']);
-
-    await button(page, 'Add Canvas Sneakers to Cart').click();
-    await page.getByText('Choose a size').waitFor();
-    await heading(page, 'Canvas Sneakers');
+    await button(page, 'Select Option for Canvas Tote Bag').click();
+    await heading(page, 'Canvas Tote Bag');
     await page.goBack();
 
-    await button(page, 'Add Leather Belt to Cart').click();
+    // The belt is sold through buy now only, and in several sizes: its card opens it too.
+    await button(page, 'Select Option for Leather Belt').click();
     await heading(page, 'Leather Belt');
-    expect(await storedCartLines(page)).toEqual([
-      'Wool Beanie Mustard x1',
-      'Canvas Tote Bag Natural x1',
-    ]);
+    expect(await storedCartLines(page)).toEqual(['Wool Beanie Mustard x1']);
     expect(errors).toEqual([]);
   });
 });

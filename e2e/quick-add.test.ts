@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { storedCartLines } from './support/appStorage.ts';
 import { screenshot } from './support/browser.ts';
-import { openAppFollowingScheme } from './support/demoPages.ts';
+import { openAppFollowingScheme, withShopifySettings } from './support/demoPages.ts';
 import { headingShown, home, press, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
@@ -56,31 +56,35 @@ const gapsBelow = ({ snackbar: shown, bars }: BarsAsShown) =>
 
 describe('quick add and messages', () => {
   it.each(['light', 'dark'] as const)(
-    'quick add from a home scroller card opens the product, and the messages keep above the bars (%s)',
+    'quick add from a home scroller card adds the chosen size, opens the product, and the messages keep above the bars (%s)',
     async (colorScheme) => {
+      // With the options on the cards, a card of several variants adds the one its chips chose.
+      await withShopifySettings({ disable_plp_variation_display: false });
       const { page, errors } = await openAppFollowingScheme({ colorScheme });
       await home(page);
       const women = page.getByTestId('home-women-scroller');
       const quickAdd = women.getByRole('button', { name: 'Add Linen Wrap Dress to Cart' });
       await quickAdd.scrollIntoViewIfNeeded({ timeout: 15_000 });
+      await women.getByRole('button', { name: 'Size M, Linen Wrap Dress' }).click();
       await settled(page);
       await screenshot(page, `quick-add-home-scroller-${colorScheme}`);
 
       // The scroller's "View all" opens the collection; the card's own button never does.
-      const choose = nextSnackbar(page, '[data-testid="bottom-tab-bar"]');
+      const quick = nextSnackbar(page, '[data-testid="bottom-tab-bar"]');
       await quickAdd.click();
-      const chooseShown = await choose;
-      expect(chooseShown.text).toBe('Choose a size');
-      expect(chooseShown.bars).toHaveLength(1);
-      expect(Math.min(...gapsBelow(chooseShown))).toBeGreaterThanOrEqual(0);
+      const quickShown = await quick;
+      expect(quickShown.text).toMatch(/^Added to cart/);
+      expect(quickShown.bars).toHaveLength(1);
+      expect(Math.min(...gapsBelow(quickShown))).toBeGreaterThanOrEqual(0);
+      await expect.poll(() => storedCartLines(page)).toEqual(['Linen Wrap Dress Sand / M x1']);
+
+      await women.getByRole('button', { name: /^Linen Wrap Dress, / }).click();
       await headingShown(page, 'Linen Wrap Dress');
       await expect(
         page.getByText('Women', { exact: true }).filter({ visible: true }).count(),
       ).resolves.toBe(0);
-      expect(await storedCartLines(page)).toEqual([]);
-
-      await press(page, 'M');
       await snackbar(page).waitFor({ state: 'detached', timeout: 10_000 });
+      await press(page, 'L');
       const added = nextSnackbar(page, '[aria-label="Add to Cart"]', true);
       await press(page, 'Add to Cart');
       const addedShown = await added;
@@ -93,7 +97,10 @@ describe('quick add and messages', () => {
       await page.getByTestId('toolbaricon-toolbar-icon-cart').last().click();
       await page.getByTestId('checkout-sumbit-container').waitFor({ timeout: 15_000 });
       await expect(snackbar(page).count()).resolves.toBe(0);
-      expect(await storedCartLines(page)).toEqual(['Linen Wrap Dress Sand / M x1']);
+      expect(await storedCartLines(page)).toEqual([
+        'Linen Wrap Dress Sand / M x1',
+        'Linen Wrap Dress Sand / L x1',
+      ]);
       expect(errors).toEqual([]);
     },
   );

@@ -4,14 +4,24 @@ import { fileURLToPath } from 'node:url';
 import { multipassSecretOf, type StandIn, standIns } from '../../config/standIns.mjs';
 import { buildProduction } from '../../config/web/buildProduction.ts';
 import { startPlatformServer } from '../../servers/platform/src/index.ts';
-import { startStorefrontServer } from '../../servers/storefront/src/index.ts';
+import {
+  demoExtraCollections,
+  type StorefrontServerOptions,
+  startStorefrontServer,
+} from '../../servers/storefront/src/index.ts';
 
 export const projectId = '7126001';
 
 /** The stand-ins of a run, by port variable, with the key their tests read the address under. */
 const runStandIns = [
   { portVariable: 'PLATFORM_PORT', start: startPlatformServer, urlKey: 'platformUrl' },
-  { portVariable: 'STOREFRONT_PORT', start: startStorefrontServer, urlKey: 'storefrontUrl' },
+  {
+    portVariable: 'STOREFRONT_PORT',
+    // The demo's collection grid pages through the twenty-product collection.
+    start: (options: StorefrontServerOptions) =>
+      startStorefrontServer({ ...options, extraCollections: demoExtraCollections }),
+    urlKey: 'storefrontUrl',
+  },
 ] as const;
 
 type PortVariable = (typeof runStandIns)[number]['portVariable'];

@@ -28,6 +28,18 @@ export type {
   PriceRange,
 } from './catalogue/prices/priceTypes';
 export { ProductList } from './catalogue/productList/ProductList';
+// What a theme's collection grid builds on: the list source, its pages and the list's cells.
+export {
+  getSourceParams,
+  productsQueryParams,
+} from './catalogue/productListBlock/getSourceParams';
+export { customBlockOf, listItemKey, listItemType } from './catalogue/productListBlock/listLayout';
+export {
+  isRefusedPage,
+  productPageInfo,
+  productsSource,
+} from './catalogue/productListBlock/productPages';
+export { listFilterParams } from './catalogue/products/listFilterParams';
 export { SlotBlock } from './catalogue/slots';
 export {
   getVariantWishlistProductIdForVariant,
@@ -68,6 +80,7 @@ export {
 } from './commerce/storeSettings/shopifyPluginSettings';
 export { renderRichText } from './commerce/templates/richText/renderRichText';
 export { richToHTML } from './commerce/templates/richText/richToHTML';
+export { failedListBlock } from './commerce/utilityBlocks/listStateBlocks';
 // The names themes and plugins bind views to and fill.
 export {
   BUTTONS_BLOCK,
@@ -87,6 +100,7 @@ export {
   LIST_BADGES_FILTER,
   MAX_QUANTITY_FILTER,
   OTP_DIGIT_COUNT_FILTER,
+  PRODUCT_LIST_ITEMS_FILTER,
   PRODUCT_RESPONSE_ANALYTICS_FILTER,
   RESEND_PHONE_OTP_FILTER,
   SEND_PHONE_OTP_FILTER,

@@ -88,6 +88,7 @@ export {
   TesseloRemoteImage,
   type TesseloRemoteImageProps,
 } from './blocks';
+export { getSpanFromLayoutConfig } from './blocks/playground/getSpanFromLayoutConfig';
 export { useHeaderIcon, usePageTitleState as usePageTitle } from './header';
 export {
   type BlockListState,

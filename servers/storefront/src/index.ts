@@ -1,4 +1,5 @@
 export type { Fault } from '@kestrow/shared-server';
+export { demoExtraCollections } from './demoCollections.ts';
 export { createMultipassToken, type MultipassData } from './multipass.ts';
 export type { LoggedRequest } from './routeContext.ts';
 export {

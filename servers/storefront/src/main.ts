@@ -1,3 +1,4 @@
+import { demoExtraCollections } from './demoCollections.ts';
 import { startStorefrontServer } from './storefrontServer.ts';
 
 const server = await startStorefrontServer({
@@ -5,5 +6,6 @@ const server = await startStorefrontServer({
   accessToken: process.env.SHOPIFY_STOREFRONT_TOKEN || undefined,
   multipassSecret: process.env.STOREFRONT_MULTIPASS_SECRET || undefined,
   checkoutOrigin: process.env.STOREFRONT_CHECKOUT_ORIGIN || undefined,
+  extraCollections: demoExtraCollections,
 });
 console.log(`Storefront stand-in listening on ${server.url}`);

@@ -1,10 +1,15 @@
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
-import { faEye, faEyeSlash } from '@fortawesome/free-solid-svg-icons';
+import { faEye, faEyeSlash, faHeart, faStar } from '@fortawesome/free-solid-svg-icons';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 // Only the glyphs the app draws from this set ship with it.
-const glyphs: Record<string, IconDefinition> = { eye: faEye, 'eye-slash': faEyeSlash };
+const glyphs: Record<string, IconDefinition> = {
+  eye: faEye,
+  'eye-slash': faEyeSlash,
+  heart: faHeart,
+  star: faStar,
+};
 
 export interface FontAwesomeIconProps {
   /** A glyph name of the Font Awesome set ("eye", "eye-slash"). */

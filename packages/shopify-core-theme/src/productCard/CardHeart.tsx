@@ -1,9 +1,7 @@
-import { AppTouchable } from '@tesselo-kit/app';
-import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { AppTouchable, useStyles } from '@tesselo-kit/app';
+import { contrastingWith, inkOn } from '@tesselo-kit/ui/foundations';
+import { ThemeIcon } from '../icons/ThemeIcon';
 
-const HEART =
-  'M20.84 4.61a5.5 5.5 0 0 0-7.78 0L12 5.67l-1.06-1.06a5.5 5.5 0 0 0-7.78 7.78l1.06 1.06L12 21.23l7.78-7.78 1.06-1.06a5.5 5.5 0 0 0 0-7.78z';
 const SAVED_COLOUR = '#1B1B1B';
 const UNSAVED_COLOUR = '#A9AEB7';
 
@@ -14,9 +12,15 @@ interface CardHeartProps {
   clientId?: string;
 }
 
-/** The wishlist heart over a card's picture: filled while the product is saved. */
+/** The wishlist heart at the end of a card's title: filled while the product is saved. */
 export function CardHeart({ productTitle, saved, onPress, clientId }: CardHeartProps) {
-  const colour = saved ? SAVED_COLOUR : UNSAVED_COLOUR;
+  const { theme } = useStyles();
+  // Both colours are the light scheme's: on a dark card the filled heart turns light and the
+  // outline is lifted until it shows.
+  const surface = theme.colors.background;
+  const colour = saved
+    ? inkOn(surface, '#FFFFFF', SAVED_COLOUR)
+    : contrastingWith(UNSAVED_COLOUR, surface, 3);
   return (
     <AppTouchable
       clientId={clientId}
@@ -26,29 +30,9 @@ export function CardHeart({ productTitle, saved, onPress, clientId }: CardHeartP
       }
       hitSlop={8}
       onPress={onPress}
-      style={styles.heart}
+      style={{ padding: 2 }}
     >
-      <Svg viewBox="0 0 24 24" width={20} height={20}>
-        <Path
-          d={HEART}
-          fill={saved ? colour : 'none'}
-          stroke={colour}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <ThemeIcon name={saved ? 'heart' : 'hearto'} size={18} color={colour} />
     </AppTouchable>
   );
 }
-
-const styles = StyleSheet.create({
-  heart: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    padding: 6,
-    borderRadius: 16,
-    backgroundColor: '#FFFFFF',
-  },
-});

@@ -9,7 +9,7 @@ import { OrderDetailHeader } from '../orders/OrderDetailHeader';
 import { OrderDetailPriceTable } from '../orders/OrderDetailPriceTable';
 import { OrderLineItems } from '../orders/OrderLineItems';
 import { ShippingAddress } from '../orders/ShippingAddress';
-import { ProductGridItem } from '../productCard/ProductGridItem';
+import { ProductGridBlock } from '../productCard/ProductGridBlock';
 import { ProductImage } from '../productPage/ProductImage';
 
 /** Every block name the theme draws, in the order it registers them. */
@@ -69,7 +69,7 @@ describe('the commerce core theme', () => {
       'tesselo/shopify-product-image': { View: Earlier },
       'test/other-block': { View: Earlier },
     });
-    expect(blocks['tesselo/product-grid-item']?.View).toBe(ProductGridItem);
+    expect(blocks['tesselo/product-grid-item']?.View).toBe(ProductGridBlock);
     expect(await drawnView(blocks['tesselo/shopify-product-image']?.View)).toBe(ProductImage);
     expect(blocks['test/other-block']?.View).toBe(Earlier);
     for (const { name, View } of coreTheme.blocks) expect(blocks[name]?.View).toBe(View);

@@ -7,6 +7,10 @@ import {
   PRODUCT_IMAGE_BLOCK,
   SHOPIFY_PRODUCT_IMAGE_BLOCK,
 } from '@tesselo-kit/shopify';
+import {
+  COLLECTION_FILTER_LOADER_BLOCK,
+  PRODUCTS_COLLECTION_BLOCK,
+} from '../collection/collectionNames';
 import { DrawerHeader } from '../drawer/DrawerHeader';
 import { DrawerMenuBlock } from '../drawer/DrawerMenuBlock';
 import { ORDER_SUCCESS_BLOCK } from '../orderSuccess/thankYouPage';
@@ -16,13 +20,14 @@ import { OrderDetailHeader } from '../orders/OrderDetailHeader';
 import { OrderDetailPriceTable } from '../orders/OrderDetailPriceTable';
 import { OrderLineItems } from '../orders/OrderLineItems';
 import { ShippingAddress } from '../orders/ShippingAddress';
-import { ProductGridItem } from '../productCard/ProductGridItem';
+import { ProductGridBlock } from '../productCard/ProductGridBlock';
 
 // Product cards and the drawer are drawn with the first screen. The product page and account
 // views load when a page first draws them. The order views come with the app: a list of cards
 // that drew nothing until their code came would look empty and ask for its next page at once.
 const productPage = () => import('../productPage/productPageViews');
 const ProductImage = lazyBlockView(() => productPage().then((m) => m.ProductImage));
+const searchViews = () => import('../search/searchViews');
 
 /**
  * The theme's views, by block name, in the order they register. A view still to come takes its
@@ -41,13 +46,35 @@ export const coreThemeBlocks: BlockRegistration[] = [
   { name: 'shopify/fulfillment-status', View: FulfillmentStatus },
   { name: 'shopify/shipping-address', View: ShippingAddress },
   { name: 'shopify/drawer-header', View: DrawerHeader },
-  { name: PRODUCT_CARD_BLOCK, View: ProductGridItem },
+  { name: PRODUCT_CARD_BLOCK, View: ProductGridBlock },
   { name: SHOPIFY_PRODUCT_IMAGE_BLOCK, View: ProductImage },
   { name: PRODUCT_IMAGE_BLOCK, View: ProductImage },
   { name: PRODUCT_DATA_BLOCK, View: lazyBlockView(() => productPage().then((m) => m.ProductData)) },
   {
+    name: PRODUCTS_COLLECTION_BLOCK,
+    View: lazyBlockView(() => import('../collection/Collection').then((m) => m.Collection)),
+  },
+  {
     name: 'tesselo/shopify-product-variation',
     View: lazyBlockView(() => productPage().then((m) => m.ProductVariations)),
+  },
+  {
+    name: COLLECTION_FILTER_LOADER_BLOCK,
+    View: lazyBlockView(() =>
+      import('../collection/CollectionFilterBlock').then((m) => m.CollectionFilterBlock),
+    ),
+  },
+  {
+    name: 'shopify/search-block',
+    View: lazyBlockView(() => searchViews().then((m) => m.SearchBlock)),
+  },
+  {
+    name: 'shopify/search-suggest',
+    View: lazyBlockView(() => searchViews().then((m) => m.SearchSuggestionWrapper)),
+  },
+  {
+    name: 'shopify/collection-suggest',
+    View: lazyBlockView(() => searchViews().then((m) => m.CollectionSuggestionWrapper)),
   },
   {
     name: 'shopify/zoomable-image',

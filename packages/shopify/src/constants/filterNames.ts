@@ -43,6 +43,9 @@ export const PRODUCT_RESPONSE_ANALYTICS_FILTER = 'shopify-custom-product-respons
 /** A collection answer, or a plugin's own answer in place of the storefront's. */
 export const CUSTOM_COLLECTION_RESPONSE_FILTER = 'shopify-custom-collection-response';
 
+/** The items a collection grid shows: its product edges, with blocks a plugin places among them. */
+export const PRODUCT_LIST_ITEMS_FILTER = 'shopify-before-product-list-render';
+
 /** The pending answer of a plain product listing (no collection, no search). */
 export const PRODUCTS_RESPONSE_DATA_FILTER = 'shopify-custom-products-response-data';
 

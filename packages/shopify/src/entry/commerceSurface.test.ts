@@ -73,6 +73,16 @@ const OWN_MEMBERS = [
   'SlotBlock',
   'OrderList',
   'AddressModalContent',
+  'getSourceParams',
+  'productsQueryParams',
+  'productsSource',
+  'productPageInfo',
+  'isRefusedPage',
+  'listFilterParams',
+  'customBlockOf',
+  'listItemKey',
+  'listItemType',
+  'failedListBlock',
 ];
 // Beside them, the metaobject query registry the feature plugins reach, the session's token and
 // the store's settings record.
@@ -100,6 +110,7 @@ const NAME_MEMBERS = [
   'IMAGE_FILTER_OPTIONS_FILTER',
   'LIST_BADGES_FILTER',
   'MAX_QUANTITY_FILTER',
+  'PRODUCT_LIST_ITEMS_FILTER',
   'OTP_DIGIT_COUNT_FILTER',
   'RESEND_PHONE_OTP_FILTER',
   'SEND_PHONE_OTP_FILTER',

@@ -8,13 +8,24 @@ import { demoBadgeSlots, LINEN_STAMP_URL, registerDemoBadges, withDemoBadges } f
 
 const NOW = new Date('2026-03-01T10:00:00Z').getTime();
 const slots = demoBadgeSlots(NOW);
-const all = Object.values(slots).flat();
+const pageSlots = demoBadgeSlots(NOW, { onProductPage: true });
+const all = Object.values(pageSlots).flat();
 const taggedWith = (tag: unknown) =>
   catalogue.products.filter((product) => product.tags.includes(String(tag)));
 
 beforeAll(registerDemoBadges);
 
 describe('the demo badges', () => {
+  it.each([
+    ['the product page', pageSlots, 1],
+    ['cards, which draw their own', slots, 0],
+  ])('put the sale badge on %s', (_case, badgeSlots, count) => {
+    const sales = Object.values(badgeSlots)
+      .flat()
+      .filter((badge) => badge.display_when === 'is_on_sale');
+    expect(sales).toHaveLength(count);
+  });
+
   it('print the sale percentage followed by OFF on products on sale', () => {
     const sale = all.find((badge) => badge.display_when === 'is_on_sale');
     expect(parse({ template: { label: sale?.label }, data: { percentageValue: '20 %' } })).toEqual({
@@ -54,7 +65,7 @@ describe('the demo badges', () => {
       priceRange: price(dress?.price),
       compareAtPriceRange: price(dress?.compareAt),
     };
-    render(createElement(ProductBadge, { slot: 'top-left', product: { node } }));
+    render(createElement(ProductBadge, { slot: 'top-left', product: { node }, type: 'detail' }));
     expect(screen.getByText('25 % OFF')).toBeTruthy();
     expect(screen.queryAllByText(/^\d+d \d+h \d+m \d+s$/)).toHaveLength(shown);
   });
@@ -70,7 +81,7 @@ describe('the demo badges', () => {
       'after those of other plugins',
       'top-left',
       [{ label: 'Other' }],
-      ['Other', 'text', 'text', 'countdown'],
+      ['Other', 'text', 'countdown'],
     ],
     ['in the top right', 'top-right', undefined, ['image']],
     ['in no other slot', 'bottom', [{ label: 'Other' }], ['Other']],

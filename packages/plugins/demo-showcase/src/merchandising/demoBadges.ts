@@ -57,10 +57,13 @@ function saleCountdown(now: number): Badge {
   };
 }
 
-/** The demo's badges by slot: the same on cards and on the product page. */
-export function demoBadgeSlots(now = Date.now()): SlotBadges {
+/**
+ * The demo's badges by slot. Cards draw their own saving, so the sale badge is the product
+ * page's alone: a card never shows the saving twice.
+ */
+export function demoBadgeSlots(now = Date.now(), { onProductPage = false } = {}): SlotBadges {
   return {
-    'top-left': [saleBadge, newBadge, saleCountdown(now)],
+    'top-left': [...(onProductPage ? [saleBadge] : []), newBadge, saleCountdown(now)],
     'top-right': [linenStamp],
   };
 }
@@ -74,7 +77,11 @@ export function withDemoBadges(slots: SlotBadges) {
 }
 
 export function registerDemoBadges(): void {
-  const add = withDemoBadges(demoBadgeSlots());
-  addFilter(LIST_BADGES_FILTER, 'demo-showcase', add);
-  addFilter(DETAIL_BADGES_FILTER, 'demo-showcase', add);
+  const now = Date.now();
+  addFilter(LIST_BADGES_FILTER, 'demo-showcase', withDemoBadges(demoBadgeSlots(now)));
+  addFilter(
+    DETAIL_BADGES_FILTER,
+    'demo-showcase',
+    withDemoBadges(demoBadgeSlots(now, { onProductPage: true })),
+  );
 }

@@ -8,7 +8,7 @@ import { columnsOf, type ListLayout } from './listLayouts';
 export function getSpanFromLayoutConfig(
   entry: ListEntry | undefined,
   position: number,
-  layout: ListLayout,
+  layout: Partial<ListLayout>,
 ): number {
   const columns = columnsOf(layout);
   if (entry?.___tesselocustomblock?.blockSpan === 'full') return columns;

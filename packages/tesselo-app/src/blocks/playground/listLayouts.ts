@@ -14,5 +14,6 @@ export const LIST_LAYOUTS: ListLayout[] = [
   { id: 'list-view-5', numColumns: 4 },
 ];
 
-/** Columns of a layout; two when it names none. */
-export const columnsOf = (layout: ListLayout): number => layout.numColumns ?? 2;
+/** Columns of a layout; two when it names none, or names them with no number. */
+export const columnsOf = (layout: Pick<ListLayout, 'numColumns'>): number =>
+  typeof layout.numColumns === 'number' ? layout.numColumns : 2;

@@ -1,0 +1,223 @@
+import { AppTouchable, createStyleSheet, ThemeText, useStyles } from '@tesselo-kit/app';
+import { applyFilters } from '@tesselo-kit/core';
+import { ShopifyImage, useProductListItem, useProductWishList } from '@tesselo-kit/shopify';
+import { Badge } from '@tesselo-kit/ui';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { ThemeIcon } from '../../icons/ThemeIcon';
+import { ctaTypeOf, ratingBadgeOf, titleLinesOf } from '../cardReadings';
+import { type CardViewProps, cardLabel } from '../ProductGridWidget';
+import {
+  brandColoursOf,
+  isSwitchedOn,
+  isTrueOrText,
+  showsAddButton,
+  showsStruckPrice,
+  smallPictureSize,
+  valueTextOf,
+} from './designReadings';
+import { designStylesOf } from './designStyles';
+import { PriceData } from './PriceData';
+import { RoundButton } from './RoundButton';
+import { rowCardWidth } from './rowCardWidth';
+import { SpecialBadge } from './SpecialBadge';
+import { StatusTexts } from './StatusTexts';
+
+const sheet = createStyleSheet((theme) => ({
+  card: {
+    margin: theme.spacings.xs,
+    borderRadius: theme.borderRadii.md,
+    overflow: 'hidden',
+    backgroundColor: theme.colors.background,
+  },
+  // A grid card fills the cell its list gives it, whatever column count it was told.
+  gridCard: { flex: 1 },
+  frame: { width: '100%', backgroundColor: theme.colors.loading, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  // The marks lie on the picture without taking its presses.
+  topLeft: {
+    position: 'absolute',
+    top: theme.spacings.lg,
+    left: theme.spacings.lg,
+    gap: 4,
+    alignItems: 'flex-start',
+    pointerEvents: 'none',
+  },
+  overlay: {
+    position: 'absolute',
+    right: theme.spacings.lg,
+    bottom: theme.spacings.lg,
+    flexDirection: 'row',
+    gap: theme.spacings.md,
+  },
+  body: { paddingHorizontal: theme.spacings.sm, paddingVertical: theme.spacings.lg, gap: 4 },
+}));
+
+const BEST_SELLER_GREY = '#4F4F4F';
+const SALE_BLACK = '#000000';
+const SAVED_RED = '#DC2626';
+const UNSAVED_GREY = '#4F4F4F';
+const PLUS_INK = '#1B1B1B';
+
+const NoReviews: ComponentType<{ attributes: unknown }> = () => null;
+
+/**
+ * The card with round heart and add buttons over its picture, a best-seller mark, small status
+ * notes above the title and a member price below the prices. A press elsewhere opens the product.
+ */
+export function ProductGridTwo(props: CardViewProps) {
+  const { attributes, blockData, clientId, blocksViewItemIndex, addCartButton } = props;
+  const { styles, theme } = useStyles(sheet);
+  const card = useProductListItem({ blockData, attributes, blocksViewItemIndex });
+  const wishlist = useProductWishList({ blockData });
+  if (!card.productNode) return null;
+
+  const parts = designStylesOf(attributes.__tesseloCustomStyles);
+  const title = card.title ?? '';
+  const brand = brandColoursOf(card.brandColor);
+  const small = attributes.size === 'sm';
+  const ratio = card.imageAspectRatio;
+  const frame = small ? smallPictureSize(ratio) : { aspectRatio: 1 / (ratio || 1) };
+  const drawnWidth = small ? 100 : card.gridViewListing ? card.containerWidth : rowCardWidth();
+  const rating = ratingBadgeOf(card.average_rating);
+  const bestSeller = valueTextOf(attributes.bestSeller);
+  const newProduct = valueTextOf(attributes.new_product);
+  const lastFew = isTrueOrText(card.show_last_few_remaining);
+  const percentage = card.onSale ? (card.salePercentage ?? '') : '';
+  const struck = showsStruckPrice(card.regularPrice, card.onSale, attributes.priceSale);
+  const heart = isSwitchedOn(attributes.wishList);
+  const adds = showsAddButton(ctaTypeOf(addCartButton), card.outOfStock, card.isDisablePurchase);
+  const Reviews = applyFilters<ComponentType<{ attributes: unknown }>>(
+    'tesselo-product-grid-reviews',
+    NoReviews,
+  );
+  const notes = [
+    newProduct,
+    lastFew ? card.last_few_remaining_text : '',
+    card.outOfStock ? 'Out of Stock' : '',
+  ].filter(Boolean);
+  const open = () => void card.openProduct();
+
+  return (
+    <View
+      style={[
+        styles.card,
+        card.gridViewListing ? styles.gridCard : { width: rowCardWidth() },
+        parts.container,
+      ]}
+    >
+      <View>
+        <AppTouchable
+          clientId={clientId}
+          accessibilityRole="button"
+          accessibilityLabel={cardLabel(
+            title,
+            card.salePrice,
+            card.onSale ? card.regularPrice : '',
+            percentage,
+            notes.join(', '),
+          )}
+          onPress={open}
+        >
+          <View style={[styles.frame, frame, parts.image_container]}>
+            {card.imageUrl ? (
+              <ShopifyImage
+                source={{ uri: card.imageUrl }}
+                // Twice the drawn width keeps the picture sharp on dense screens.
+                maxWidth={Math.round(drawnWidth * 2)}
+                style={[styles.picture, parts.product_image]}
+              />
+            ) : null}
+            <View style={styles.topLeft}>
+              {rating ? (
+                <Badge
+                  text={rating.text}
+                  iconName="star"
+                  color={rating.color}
+                  customStyles={parts.rating_badge}
+                />
+              ) : null}
+              <Reviews attributes={attributes} />
+              {bestSeller ? (
+                <Badge
+                  text={bestSeller}
+                  color={BEST_SELLER_GREY}
+                  customStyles={parts.bestseller_badge}
+                />
+              ) : null}
+            </View>
+          </View>
+        </AppTouchable>
+        {heart || adds ? (
+          <View style={[styles.overlay, parts.overlay_container]}>
+            {heart ? (
+              <RoundButton
+                clientId={clientId && `${clientId}-wishlist`}
+                label={
+                  wishlist.isSaved ? `Remove ${title} from Wishlist` : `Add ${title} to Wishlist`
+                }
+                onPress={() => void wishlist.toggleWishList()}
+                style={parts.wish_list_icon_container}
+              >
+                <ThemeIcon
+                  name={wishlist.isSaved ? 'heart' : 'hearto'}
+                  size={16}
+                  color={wishlist.isSaved ? SAVED_RED : UNSAVED_GREY}
+                  style={parts.wish_list_icon}
+                />
+              </RoundButton>
+            ) : null}
+            {adds ? (
+              // Busy, it still takes presses: each one asks the cart for one more.
+              <RoundButton
+                clientId={clientId && `${clientId}-add-to-cart`}
+                label={`Add ${title} to Cart`}
+                busy={card.isAddToCartLoading}
+                onPress={() => void card.addToCart()}
+                style={parts.add_icon_container}
+              >
+                {card.isAddToCartLoading ? (
+                  <ActivityIndicator size="small" color={PLUS_INK} />
+                ) : (
+                  <ThemeIcon name="plus" size={18} color={PLUS_INK} style={parts.add_icon} />
+                )}
+              </RoundButton>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      <AppTouchable aria-hidden focusable={false} onPress={open} style={styles.body}>
+        <StatusTexts
+          newProduct={newProduct}
+          inStock={!card.outOfStock}
+          showLastFewRemaining={lastFew}
+          lastFewRemainingText={card.last_few_remaining_text}
+          brandColor={brand}
+          newProductStyle={parts.new_product_text}
+          lastFewRemainingStyle={parts.last_few_remaining_text}
+          outOfStockStyle={parts.out_of_stock_text}
+        />
+        <ThemeText
+          numberOfLines={titleLinesOf(attributes.titleNumberOfLines)}
+          size="sm"
+          fontFamily="medium"
+          color={theme.colors.text}
+          style={parts.product_title}
+        >
+          {title}
+        </ThemeText>
+        <PriceData
+          salePrice={card.salePrice}
+          regularPrice={card.regularPrice}
+          onSale={card.onSale}
+          salePercentage={card.salePercentage}
+          brandColor={brand}
+          showRegularPrice={struck}
+          saleBadgeColor={SALE_BLACK}
+          __tesseloCustomStyles={parts}
+        />
+        <SpecialBadge specialPrice={attributes.specialPrice} />
+      </AppTouchable>
+    </View>
+  );
+}

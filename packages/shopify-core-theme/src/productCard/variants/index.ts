@@ -1,0 +1,2 @@
+export { ProductGridThree } from './ProductGridThree';
+export { ProductGridTwo } from './ProductGridTwo';

@@ -1,0 +1,3 @@
+export { CollectionSuggestionWrapper } from './CollectionSuggestionWrapper';
+export { SearchBlock } from './SearchBlock';
+export { SearchSuggestionWrapper } from './SearchSuggestionWrapper';
