@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { stored, storedCartLines } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
+import { button, cardOf, snackbar } from './support/cardScreen.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { homeWithButtonsTo, withShopifySettings } from './support/demoPages.ts';
 import { settled } from './support/screen.ts';
@@ -11,16 +11,6 @@ resetStandInsAfterEachTest();
 
 const schemes = ['light', 'dark'] as const;
 type Scheme = (typeof schemes)[number];
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const snackbar = (page: Page) => page.getByTestId('snackbar');
-/** A card's own button, named by its title and all it says. */
-const cardOf = (page: Page, title: string): Locator =>
-  page
-    .getByRole('button', { name: new RegExp(`^${title}, `) })
-    .filter({ visible: true })
-    .first();
 
 // The demo page's cards, in the order it lists them.
 const BEANIE = 'card-designs-item-0';

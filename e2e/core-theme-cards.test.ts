@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { stored, storedCartLines } from './support/appStorage.ts';
 import { screenshot } from './support/browser.ts';
+import { button, cardOf, snackbar } from './support/cardScreen.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { openAppFollowingScheme, withShopifySettings } from './support/demoPages.ts';
 import { settled } from './support/screen.ts';
@@ -11,15 +12,6 @@ resetStandInsAfterEachTest();
 
 const schemes = ['light', 'dark'] as const;
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const snackbar = (page: Page) => page.getByTestId('snackbar');
-/** The button that opens a product, named by its title first. */
-const cardOf = (page: Page, title: string): Locator =>
-  page
-    .getByRole('button', { name: new RegExp(`^${title}, `) })
-    .filter({ visible: true })
-    .first();
 /** The picture of a product's card with the marks that lie over it. */
 const pictureOf = (page: Page, title: string): Locator => cardOf(page, title).locator('xpath=..');
 

@@ -8,7 +8,6 @@ import {
 import { applyFilters } from '@tesselo-kit/core';
 import {
   ProductBadge,
-  ShopifyImage,
   SlotBlock,
   useProductListItem,
   useProductVariations,
@@ -16,16 +15,18 @@ import {
 } from '@tesselo-kit/shopify';
 import { Badge } from '@tesselo-kit/ui';
 import { contrastingWith } from '@tesselo-kit/ui/foundations';
-import type { ComponentType } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { CardHeart } from './CardHeart';
+import { CardPicture } from './CardPicture';
+import { CardRating } from './CardRating';
+import { CardShell } from './CardShell';
+import { cardCtaProps } from './cardCtaProps';
 import {
   attributeLabelsOf,
   type CardCtaType,
   ctaTypeOf,
   defaultResizeMode,
   inOptionMode,
-  ratingBadgeOf,
   stylePartsOf,
   titleLinesOf,
 } from './cardReadings';
@@ -33,18 +34,7 @@ import { OptionChips } from './OptionChips';
 import { ProductGridCTA } from './ProductGridCTA';
 
 const sheet = createStyleSheet((theme) => ({
-  card: {
-    margin: theme.spacings.xs,
-    borderRadius: theme.borderRadii.md,
-    overflow: 'hidden',
-    backgroundColor: theme.colors.background,
-    borderWidth: 1,
-    borderColor: theme.colors.separator,
-  },
-  // A grid card fills the cell its list gives it, whatever column count it was told.
-  gridCard: { flex: 1 },
-  frame: { width: '100%', backgroundColor: theme.colors.loading, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
+  border: { borderWidth: 1, borderColor: theme.colors.separator },
   // The marks lie on the picture without taking its presses.
   topRow: {
     position: 'absolute',
@@ -72,8 +62,6 @@ const STRUCK_GREY = '#475569';
 const SALE_GREEN = '#2FA478';
 const STOCK_OUT_RED = '#DC2626';
 const ATTRIBUTE_GREY = '#4B5563';
-
-const NoReviews: ComponentType<{ attributes: unknown }> = () => null;
 
 /**
  * The spoken name of a card: its title and price first, as it shows them, then the saving and the
@@ -136,11 +124,6 @@ export function ProductGridWidget(props: CardViewProps) {
   const ctaInStock = optionMode ? variations.isVariantAvailable === true : !card.outOfStock;
   // The strip follows the product, whichever variant is chosen.
   const stockOut = card.outOfStock && !card.preOrderEnabled;
-  const rating = ratingBadgeOf(card.average_rating);
-  const Reviews = applyFilters<ComponentType<{ attributes: unknown }>>(
-    'tesselo-product-grid-reviews',
-    NoReviews,
-  );
   const resizeMode = applyFilters<unknown>('product-grid-image-resize-mode', defaultResizeMode());
   const columns = Number(card.numColumns) > 0 ? Number(card.numColumns) : 2;
   const drawnWidth = card.gridViewListing ? windowWidth / columns : card.containerWidth;
@@ -152,14 +135,15 @@ export function ProductGridWidget(props: CardViewProps) {
   // Only the picture makes the button that opens the product, named with all the card says; the
   // texts beside it open the product for a pointer, and the controls are buttons of their own.
   return (
-    <View
-      style={[styles.card, card.gridViewListing ? styles.gridCard : { width: card.containerWidth }]}
+    <CardShell
+      grid={Boolean(card.gridViewListing)}
+      rowWidth={card.containerWidth}
+      style={styles.border}
     >
       <View>
-        <AppTouchable
+        <CardPicture
           clientId={clientId}
-          accessibilityRole="button"
-          accessibilityLabel={cardLabel(
+          label={cardLabel(
             title,
             salePrice,
             regularPrice,
@@ -167,19 +151,11 @@ export function ProductGridWidget(props: CardViewProps) {
             stockOut ? 'Out of Stock' : '',
           )}
           onPress={open}
-        >
-          <View style={[styles.frame, { aspectRatio: 1 / (card.imageAspectRatio || 1) }]}>
-            {imageUrl ? (
-              <ShopifyImage
-                source={{ uri: imageUrl }}
-                // Twice the drawn width keeps the picture sharp on dense screens.
-                maxWidth={Math.round(drawnWidth * 2)}
-                resizeMode={resizeMode === 'contain' ? 'contain' : 'cover'}
-                style={styles.picture}
-              />
-            ) : null}
-          </View>
-        </AppTouchable>
+          imageUrl={imageUrl}
+          drawnWidth={drawnWidth}
+          frameStyle={{ aspectRatio: 1 / (card.imageAspectRatio || 1) }}
+          resizeMode={resizeMode === 'contain' ? 'contain' : 'cover'}
+        />
         {/* The marks lie beside the button, over its picture, so its name stays what it says. */}
         <View style={styles.topRow}>
           <View style={styles.topGroup}>
@@ -192,15 +168,11 @@ export function ProductGridWidget(props: CardViewProps) {
                 />
               </View>
             ) : null}
-            {rating ? (
-              <Badge
-                text={rating.text}
-                iconName="star"
-                color={rating.color}
-                customStyles={parts.rating_badge}
-              />
-            ) : null}
-            <Reviews attributes={attributes} />
+            <CardRating
+              averageRating={card.average_rating}
+              attributes={attributes}
+              look={parts.rating_badge}
+            />
             <ProductBadge slot="top-left" product={blockData} type="list" />
           </View>
           <View style={styles.topRightGroup}>
@@ -280,25 +252,17 @@ export function ProductGridWidget(props: CardViewProps) {
         ) : null}
         {card.isDisablePurchase ? null : (
           <ProductGridCTA
+            {...cardCtaProps(card, wishlist)}
             clientId={clientId}
             productTitle={title}
             addCartButtonType={cta}
-            productType={card.productType}
             inStock={ctaInStock}
             variant={ctaVariant}
-            isAddToCartLoading={card.isAddToCartLoading}
-            toggleWishList={wishlist.toggleWishList}
-            isSaved={wishlist.isSaved}
-            onQuantityChange={card.onQuantityChange}
-            updateCart={card.updateCart}
-            openProduct={card.openProduct}
-            addToCart={card.addToCart}
             customStyles={parts.stepper}
             showVariations={optionMode}
-            preOrderEnabled={card.preOrderEnabled}
           />
         )}
       </View>
-    </View>
+    </CardShell>
   );
 }

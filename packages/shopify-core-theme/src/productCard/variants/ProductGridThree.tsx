@@ -1,16 +1,15 @@
 import { AppTouchable, createStyleSheet, useStyles } from '@tesselo-kit/app';
-import {
-  ShopifyImage,
-  useProductListItem,
-  useProductVariations,
-  useProductWishList,
-} from '@tesselo-kit/shopify';
+import { useProductListItem, useProductVariations, useProductWishList } from '@tesselo-kit/shopify';
 import { View } from 'react-native';
+import { CardPicture } from '../CardPicture';
+import { CardShell } from '../CardShell';
+import { cardCtaProps } from '../cardCtaProps';
 import { ctaTypeOf } from '../cardReadings';
 import { ProductGridCTA } from '../ProductGridCTA';
-import { type CardViewProps, cardLabel } from '../ProductGridWidget';
+import type { CardViewProps } from '../ProductGridWidget';
 import { BottomRight } from './BottomRight';
-import { isTrueOrText, smallPictureSize } from './designReadings';
+import { designPictureOf } from './designPicture';
+import { isTrueOrText } from './designReadings';
 import { designStylesOf } from './designStyles';
 import { InnerBlocks } from './InnerBlocks';
 import { PriceData } from './PriceData';
@@ -18,16 +17,6 @@ import { ProductData } from './ProductData';
 import { rowCardWidth } from './rowCardWidth';
 
 const sheet = createStyleSheet((theme) => ({
-  card: {
-    margin: theme.spacings.xs,
-    borderRadius: theme.borderRadii.md,
-    overflow: 'hidden',
-    backgroundColor: theme.colors.background,
-  },
-  // A grid card fills the cell its list gives it, whatever column count it was told.
-  gridCard: { flex: 1 },
-  frame: { width: '100%', backgroundColor: theme.colors.loading, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
   body: { paddingHorizontal: theme.spacings.sm, paddingVertical: theme.spacings.lg, gap: 4 },
   cta: { paddingHorizontal: theme.spacings.sm, paddingBottom: theme.spacings.lg },
 }));
@@ -55,52 +44,30 @@ export function ProductGridThree(props: CardViewProps) {
 
   const parts = designStylesOf(attributes.__tesseloCustomStyles);
   const title = card.title ?? '';
-  const small = attributes.size === 'sm';
-  // The model's ratio has been through the store's ratio filter already.
-  const ratio = card.imageAspectRatio;
-  const frame = small ? smallPictureSize(ratio) : { aspectRatio: 1 / (ratio || 1) };
-  const drawnWidth = small ? 100 : card.gridViewListing ? card.containerWidth : rowCardWidth();
-  const percentage = card.onSale ? (card.salePercentage ?? '') : '';
   const lastFew = isTrueOrText(card.show_last_few_remaining);
-  const notes = [
+  const picture = designPictureOf(card, attributes.size === 'sm', [
     lastFew ? card.last_few_remaining_text : '',
     card.outOfStock ? 'Out of Stock' : '',
-  ];
+  ]);
   const cta = ctaTypeOf(addCartButton);
   const open = () => void card.openProduct();
 
   return (
-    <View
-      style={[
-        styles.card,
-        card.gridViewListing ? styles.gridCard : { width: rowCardWidth() },
-        parts.container,
-      ]}
+    <CardShell
+      grid={Boolean(card.gridViewListing)}
+      rowWidth={rowCardWidth()}
+      style={parts.container}
     >
       <View>
-        <AppTouchable
+        <CardPicture
           clientId={clientId}
-          accessibilityRole="button"
-          accessibilityLabel={cardLabel(
-            title,
-            card.salePrice,
-            card.onSale ? card.regularPrice : '',
-            percentage,
-            notes.filter(Boolean).join(', '),
-          )}
+          label={picture.label}
           onPress={open}
-        >
-          <View style={[styles.frame, frame]}>
-            {card.imageUrl ? (
-              <ShopifyImage
-                source={{ uri: card.imageUrl }}
-                // Twice the drawn width keeps the picture sharp on dense screens.
-                maxWidth={Math.round(drawnWidth * 2)}
-                style={[styles.picture, parts.product_image]}
-              />
-            ) : null}
-          </View>
-        </AppTouchable>
+          imageUrl={card.imageUrl}
+          drawnWidth={picture.drawnWidth}
+          frameStyle={picture.frame}
+          pictureStyle={parts.product_image}
+        />
         <InnerBlocks
           clientId={clientId}
           innerBlocks={innerBlocks}
@@ -138,24 +105,16 @@ export function ProductGridThree(props: CardViewProps) {
       {cta === 'none' || card.isDisablePurchase ? null : (
         <View style={styles.cta}>
           <ProductGridCTA
+            {...cardCtaProps(card, wishlist)}
             clientId={clientId}
             productTitle={title}
             addCartButtonType={cta}
-            productType={card.productType}
             inStock={!card.outOfStock}
             variant={variations.variant as typeof card.firstAvailableVariant}
-            isAddToCartLoading={card.isAddToCartLoading}
-            toggleWishList={wishlist.toggleWishList}
-            isSaved={wishlist.isSaved}
-            onQuantityChange={card.onQuantityChange}
-            updateCart={card.updateCart}
-            openProduct={card.openProduct}
-            addToCart={card.addToCart}
             showVariations={false}
-            preOrderEnabled={card.preOrderEnabled}
           />
         </View>
       )}
-    </View>
+    </CardShell>
   );
 }

@@ -1,19 +1,20 @@
 import { AppTouchable, createStyleSheet, ThemeText, useStyles } from '@tesselo-kit/app';
-import { applyFilters } from '@tesselo-kit/core';
-import { ShopifyImage, useProductListItem, useProductWishList } from '@tesselo-kit/shopify';
+import { useProductListItem, useProductWishList } from '@tesselo-kit/shopify';
 import { Badge } from '@tesselo-kit/ui';
-import type { ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { ThemeIcon } from '../../icons/ThemeIcon';
-import { ctaTypeOf, ratingBadgeOf, titleLinesOf } from '../cardReadings';
-import { type CardViewProps, cardLabel } from '../ProductGridWidget';
+import { CardPicture } from '../CardPicture';
+import { CardRating } from '../CardRating';
+import { CardShell } from '../CardShell';
+import { ctaTypeOf, titleLinesOf } from '../cardReadings';
+import type { CardViewProps } from '../ProductGridWidget';
+import { designPictureOf } from './designPicture';
 import {
   brandColoursOf,
   isSwitchedOn,
   isTrueOrText,
   showsAddButton,
   showsStruckPrice,
-  smallPictureSize,
   valueTextOf,
 } from './designReadings';
 import { designStylesOf } from './designStyles';
@@ -24,16 +25,6 @@ import { SpecialBadge } from './SpecialBadge';
 import { StatusTexts } from './StatusTexts';
 
 const sheet = createStyleSheet((theme) => ({
-  card: {
-    margin: theme.spacings.xs,
-    borderRadius: theme.borderRadii.md,
-    overflow: 'hidden',
-    backgroundColor: theme.colors.background,
-  },
-  // A grid card fills the cell its list gives it, whatever column count it was told.
-  gridCard: { flex: 1 },
-  frame: { width: '100%', backgroundColor: theme.colors.loading, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
   // The marks lie on the picture without taking its presses.
   topLeft: {
     position: 'absolute',
@@ -59,8 +50,6 @@ const SAVED_RED = '#DC2626';
 const UNSAVED_GREY = '#4F4F4F';
 const PLUS_INK = '#1B1B1B';
 
-const NoReviews: ComponentType<{ attributes: unknown }> = () => null;
-
 /**
  * The card with round heart and add buttons over its picture, a best-seller mark, small status
  * notes above the title and a member price below the prices. A press elsewhere opens the product.
@@ -75,79 +64,50 @@ export function ProductGridTwo(props: CardViewProps) {
   const parts = designStylesOf(attributes.__tesseloCustomStyles);
   const title = card.title ?? '';
   const brand = brandColoursOf(card.brandColor);
-  const small = attributes.size === 'sm';
-  const ratio = card.imageAspectRatio;
-  const frame = small ? smallPictureSize(ratio) : { aspectRatio: 1 / (ratio || 1) };
-  const drawnWidth = small ? 100 : card.gridViewListing ? card.containerWidth : rowCardWidth();
-  const rating = ratingBadgeOf(card.average_rating);
   const bestSeller = valueTextOf(attributes.bestSeller);
   const newProduct = valueTextOf(attributes.new_product);
   const lastFew = isTrueOrText(card.show_last_few_remaining);
-  const percentage = card.onSale ? (card.salePercentage ?? '') : '';
   const struck = showsStruckPrice(card.regularPrice, card.onSale, attributes.priceSale);
   const heart = isSwitchedOn(attributes.wishList);
   const adds = showsAddButton(ctaTypeOf(addCartButton), card.outOfStock, card.isDisablePurchase);
-  const Reviews = applyFilters<ComponentType<{ attributes: unknown }>>(
-    'tesselo-product-grid-reviews',
-    NoReviews,
-  );
-  const notes = [
+  const picture = designPictureOf(card, attributes.size === 'sm', [
     newProduct,
     lastFew ? card.last_few_remaining_text : '',
     card.outOfStock ? 'Out of Stock' : '',
-  ].filter(Boolean);
+  ]);
   const open = () => void card.openProduct();
 
   return (
-    <View
-      style={[
-        styles.card,
-        card.gridViewListing ? styles.gridCard : { width: rowCardWidth() },
-        parts.container,
-      ]}
+    <CardShell
+      grid={Boolean(card.gridViewListing)}
+      rowWidth={rowCardWidth()}
+      style={parts.container}
     >
       <View>
-        <AppTouchable
+        <CardPicture
           clientId={clientId}
-          accessibilityRole="button"
-          accessibilityLabel={cardLabel(
-            title,
-            card.salePrice,
-            card.onSale ? card.regularPrice : '',
-            percentage,
-            notes.join(', '),
-          )}
+          label={picture.label}
           onPress={open}
+          imageUrl={card.imageUrl}
+          drawnWidth={picture.drawnWidth}
+          frameStyle={[picture.frame, parts.image_container]}
+          pictureStyle={parts.product_image}
         >
-          <View style={[styles.frame, frame, parts.image_container]}>
-            {card.imageUrl ? (
-              <ShopifyImage
-                source={{ uri: card.imageUrl }}
-                // Twice the drawn width keeps the picture sharp on dense screens.
-                maxWidth={Math.round(drawnWidth * 2)}
-                style={[styles.picture, parts.product_image]}
+          <View style={styles.topLeft}>
+            <CardRating
+              averageRating={card.average_rating}
+              attributes={attributes}
+              look={parts.rating_badge}
+            />
+            {bestSeller ? (
+              <Badge
+                text={bestSeller}
+                color={BEST_SELLER_GREY}
+                customStyles={parts.bestseller_badge}
               />
             ) : null}
-            <View style={styles.topLeft}>
-              {rating ? (
-                <Badge
-                  text={rating.text}
-                  iconName="star"
-                  color={rating.color}
-                  customStyles={parts.rating_badge}
-                />
-              ) : null}
-              <Reviews attributes={attributes} />
-              {bestSeller ? (
-                <Badge
-                  text={bestSeller}
-                  color={BEST_SELLER_GREY}
-                  customStyles={parts.bestseller_badge}
-                />
-              ) : null}
-            </View>
           </View>
-        </AppTouchable>
+        </CardPicture>
         {heart || adds ? (
           <View style={[styles.overlay, parts.overlay_container]}>
             {heart ? (
@@ -218,6 +178,6 @@ export function ProductGridTwo(props: CardViewProps) {
         />
         <SpecialBadge specialPrice={attributes.specialPrice} />
       </AppTouchable>
-    </View>
+    </CardShell>
   );
 }
