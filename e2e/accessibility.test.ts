@@ -164,7 +164,13 @@ const screens: [string, string, (page: Page) => Promise<void>][] = [
     'a product',
     '/',
     async (page) => {
-      await visibleProductCards(page).first().click();
+      // The shopper taps the dress once home is on view, not a card of a row still drawing.
+      await page.getByText('Shop by collection').waitFor();
+      await page
+        .getByRole('button', { name: /^Linen Wrap Dress, ₹/ })
+        .filter({ visible: true })
+        .first()
+        .click();
       await page.getByRole('heading', { name: 'Linen Wrap Dress' }).waitFor();
       await page.getByRole('button', { name: 'Sand', exact: true }).waitFor();
     },
