@@ -5,6 +5,8 @@ import { type RedirectLoginAnswer, redirectLogin } from './redirectLogin';
 
 vi.mock('./redirectLogin', () => ({ redirectLogin: vi.fn() }));
 
+const NOT_OPENED = { action: 'SHOW_MESSAGE', params: { title: 'Something went wrong' } };
+
 const ordersRow = () => screen.getByRole('button', { name: /Orders/ });
 const isBusy = () => ordersRow().getAttribute('aria-disabled') === 'true';
 
@@ -25,12 +27,17 @@ describe('the orders row', () => {
         },
       ],
     ],
-    ['opens nothing for an answer without url', async () => ({}), []],
-    ['opens nothing for an empty url', async () => ({ url: '' }), []],
+    ['says it went wrong for an answer without url', async () => ({}), [NOT_OPENED]],
+    ['says it went wrong for an empty url', async () => ({ url: '' }), [NOT_OPENED]],
     [
-      'opens nothing when the service refuses',
+      'says it went wrong when the service refuses',
       async () => Promise.reject(new Error('status 401')),
-      [],
+      [NOT_OPENED],
+    ],
+    [
+      'says it went wrong when the service does not answer',
+      async () => Promise.reject(new Error('The multipass redirect login timed out')),
+      [NOT_OPENED],
     ],
   ])('%s, loading only while it asks', async (_case, reply, opened) => {
     let settle: () => void = () => {};

@@ -6,6 +6,11 @@ import { redirectLogin } from './redirectLogin';
 
 const TITLE = 'Orders';
 
+const NOT_OPENED: ActionObject = {
+  action: 'SHOW_MESSAGE',
+  params: { title: 'Something went wrong' },
+};
+
 export interface OrdersInWebviewProps {
   attributes?: { title?: string; containerStyle?: StyleProp<ViewStyle> };
   clientId?: string;
@@ -29,10 +34,13 @@ export function OrdersInWebview({ attributes = {}, clientId, onAction }: OrdersI
       const { url } = await redirectLogin();
       if (typeof url === 'string' && url) {
         await onAction?.({ action: 'OPEN_IN_WEB_VIEW', params: { title: TITLE, url } });
+      } else {
+        await onAction?.(NOT_OPENED);
       }
     } catch (error: unknown) {
-      // No message for the customer: the row stays, ready for another try.
+      // The customer hears it did not open; the row stays, ready for another try.
       console.log(error instanceof Error ? error.message : 'The orders page could not be opened');
+      await onAction?.(NOT_OPENED);
     } finally {
       if (shown.current) setLoading(false);
     }
