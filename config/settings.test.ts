@@ -10,6 +10,7 @@ describe('readBuildSettings addresses of the stand-ins', () => {
       {
         platform_host_pattern: 'http://127.0.0.1:5110/projects/{projectId}',
         multipass_service_url: 'http://127.0.0.1:5110/multipass',
+        pincode_checker_url: 'http://127.0.0.1:5110/pincode',
       },
     ],
     [

@@ -14,6 +14,8 @@ export interface BuildSettings {
   store_service_url: string;
   /** Base address of the platform's multipass service (the account's store pages, signed in). */
   multipass_service_url: string;
+  /** Base address of the store's delivery-check service (the product page's PIN check). */
+  pincode_checker_url: string;
   allow_loopback_code: string;
   /** "1" lets checkout pages on this machine open, as the stand-ins serve them. */
   allow_loopback_checkout: string;
@@ -29,6 +31,7 @@ export const settingsEnvironment: Record<keyof BuildSettings, string> = {
   commerce_service_url: 'TESSELO_COMMERCE_SERVICE_URL',
   store_service_url: 'TESSELO_STORE_SERVICE_URL',
   multipass_service_url: 'TESSELO_MULTIPASS_SERVICE_URL',
+  pincode_checker_url: 'TESSELO_PINCODE_CHECKER_URL',
   allow_loopback_code: 'TESSELO_ALLOW_LOOPBACK_CODE',
   allow_loopback_checkout: 'TESSELO_ALLOW_LOOPBACK_CHECKOUT',
 };

@@ -30,11 +30,16 @@ export const standIns = [
     defaultPort: 4010,
     addressVariable: 'TESSELO_PLATFORM_HOST',
     addressAt: (origin) => `${origin}/projects/{projectId}`,
-    // The store's multipass login service, which it answers under its own base path.
+    // The store's services it answers, each under its own base path.
     services: [
       {
         addressVariable: 'TESSELO_MULTIPASS_SERVICE_URL',
         addressAt: (origin) => `${origin}/multipass`,
+      },
+      // The store's delivery-check service of the product page's PIN check.
+      {
+        addressVariable: 'TESSELO_PINCODE_CHECKER_URL',
+        addressAt: (origin) => `${origin}/pincode`,
       },
     ],
   },

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { stored, storedCartLines } from './support/appStorage.ts';
 import { openApp, type SharingWindow, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
-import { openAppFollowingScheme } from './support/demoPages.ts';
+import { openAppFollowingScheme, withShopifySettings } from './support/demoPages.ts';
 import { settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront } from './support/storefront.ts';
@@ -69,7 +69,7 @@ describe('buying from the product page', () => {
     },
   );
 
-  it('refuses more than the store has, buys a buy-now-only product at once and says a closed one is not for sale', async () => {
+  it('refuses more than the store has, buys a buy-now-only product at once and offers no purchase of a closed one', async () => {
     const low = (await variantsOf('pleated-midi-skirt')).find(
       (variant) => variant.quantityAvailable === 3,
     );
@@ -87,10 +87,9 @@ describe('buying from the product page', () => {
     await page.getByText('Not enough items available. Only 3 left.').waitFor();
     expect(await storedCartLines(page)).toEqual([`Pleated Midi Skirt ${low.title} x2`]);
 
-    // The belt is sold only through buy now: its one button goes straight to the checkout.
+    // The belt is sold through buy now: its buy now goes straight to the checkout, past the cart.
     await page.goto(`${new URL(page.url()).origin}/products/leather-belt`);
     await heading(page, 'Leather Belt');
-    await expect(button(page, 'Add to Cart').count()).resolves.toBe(0);
     await button(page, 'Buy Now').click();
     await page.getByTestId('checkout-sheet').waitFor();
     await page
@@ -102,10 +101,9 @@ describe('buying from the product page', () => {
 
     await page.goto(`${new URL(page.url()).origin}/products/linen-bucket-hat`);
     await heading(page, 'Linen Bucket Hat');
-    // In place of its buttons, the page says why it cannot be bought.
-    await page.getByText('This product is not available for purchase').waitFor();
+    // A product the store does not sell has no purchase bar once its variant is chosen.
     await settled(page);
-    await expect(button(page, 'Add to Cart').count()).resolves.toBe(0);
+    await expect.poll(() => button(page, 'Add to Cart').count()).toBe(0);
     await expect(button(page, 'Buy Now').count()).resolves.toBe(0);
     await screenshot(page, 'buying-closed-product');
     expect(errors).toEqual([]);
@@ -113,7 +111,7 @@ describe('buying from the product page', () => {
 });
 
 describe('the gallery', () => {
-  it("shows the chosen colour's pictures, plays the video full screen and shares", async () => {
+  it("plays the product's video in the pager, shows its pictures and shares", async () => {
     const { page, errors } = await openApp({ path: '/products/cropped-denim-jacket' });
     await heading(page, 'Cropped Denim Jacket');
     await page.evaluate(() => {
@@ -125,12 +123,22 @@ describe('the gallery', () => {
         },
       });
     });
-    await button(page, 'Play video').click();
-    await page.locator('video').first().waitFor({ timeout: 10_000 });
+    // The store shows its media on the product page: the video leads the pictures and plays there.
+    const pager = page.getByTestId('product-image-swiper').filter({ visible: true });
+    const video = pager.locator('video');
+    // The pager starts at the chosen variant's picture, the one after the video.
+    await expect
+      .poll(() => page.getByTestId('product-image-pagination').getAttribute('aria-label'))
+      .toBe('Picture 2 of 3');
+    await pager.evaluate((element) => {
+      element.scrollLeft = 0;
+    });
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused))
+      .toBe(true);
+    await page.getByRole('img', { name: 'Cropped Denim Jacket in Indigo' }).first().waitFor();
     await settled(page);
     await screenshot(page, 'gallery-video');
-    await button(page, 'Close').click();
-    await heading(page, 'Cropped Denim Jacket');
 
     await button(page, 'Share').click();
     await expect
@@ -142,6 +150,8 @@ describe('the gallery', () => {
   });
 
   it('switches to the pictures of the chosen colour', async () => {
+    // Without the media the pictures are those of the chosen colour.
+    await withShopifySettings({ enable_pdp_video_media: false });
     const { page, errors } = await openApp({ path: '/products/everyday-crew-tee' });
     await heading(page, 'Everyday Crew Tee');
     await chip(page, 'Navy').click();
@@ -153,8 +163,8 @@ describe('the gallery', () => {
     await screenshot(page, 'gallery-colour');
 
     // A tap opens the picture on its own zoomable page; closing it comes back.
-    await page.getByRole('img', { name: 'Everyday Crew Tee in Navy' }).first().click();
-    await page.getByText('1 / 2').waitFor();
+    await button(page, 'Enlarge Everyday Crew Tee in Navy').click();
+    await button(page, 'Close').waitFor();
     await settled(page);
     await screenshot(page, 'gallery-zoom');
     await button(page, 'Close').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { stored } from './support/appStorage.ts';
+import { storedPincode } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { openAppFollowingScheme, openShowcase } from './support/demoPages.ts';
@@ -134,29 +134,30 @@ describe('the extras of a product page', () => {
         .waitFor();
       await screenshot(page, `product-badges-${scheme}`);
 
-      const pin = page.getByLabel('PIN code');
+      const pin = page.getByLabel('PIN Code');
       await scrollTo(page, pin);
       await pin.fill('560001');
       await page.getByRole('button', { name: 'Check', exact: true }).click();
+      await page.getByText('Delivery to Bengaluru').waitFor();
       await page.getByText(/^Delivery by /).waitFor();
       await page.getByText('Description', { exact: true }).waitFor();
       await page.getByText(/A breezy wrap dress/).waitFor();
       await settled(page);
       await screenshot(page, `product-delivery-${scheme}`);
       expect(await contrastFaults(page)).toEqual([]);
-      expect((await stored(page)).delivery_pincode).toBe('560001');
+      expect(await storedPincode(page)).toBe('560001');
 
       const row = page.getByText('Pairs well with');
       await scrollTo(page, row);
       await settled(page);
       await screenshot(page, `product-recommendations-${scheme}`);
 
-      // The next product starts with the code and its estimate.
+      // The next product is looked up at once with the remembered code.
       await page.goto(new URL('/products/cargo-shorts', page.url()).href);
       await heading(page, 'Cargo Shorts');
-      await scrollTo(page, page.getByLabel('PIN code'));
-      expect(await page.getByLabel('PIN code').inputValue()).toBe('560001');
-      await page.getByText(/^Delivery by /).waitFor();
+      const estimate = page.getByText(/^Delivery by /);
+      await scrollTo(page, estimate);
+      await page.getByText('Delivery to Bengaluru').waitFor();
       expect(errors).toEqual([]);
     },
   );

@@ -80,7 +80,7 @@ describe('a product whose price cannot be read', () => {
     await expect.poll(() => purchase(page).textContent()).toBe('Product is not available');
     expect(await purchase(page).getAttribute('aria-disabled')).toBe('true');
     const head = await productHead(page);
-    expect(head).not.toMatch(/₹|OFF|NaN|abc|-5/);
+    expect(head).not.toMatch(/₹|OFF|%|NaN|abc|-5/);
     await purchase(page).click({ force: true });
     await page.waitForTimeout(300);
     expect(await page.getByText('Added to cart').count()).toBe(0);
@@ -95,7 +95,7 @@ describe('a product whose price cannot be read', () => {
     await expect.poll(() => purchase(page).textContent()).toBe('Add to Cart');
     const head = await productHead(page);
     expect(head).toMatch(/₹\d/);
-    expect(head).not.toMatch(/OFF|abc/);
+    expect(head).not.toMatch(/OFF|%|abc/);
     await context.close();
     expect(errors).toEqual([]);
   });

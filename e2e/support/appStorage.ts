@@ -33,3 +33,9 @@ export async function storedCartLines(page: Page): Promise<string[]> {
     (line) => `${line.merchandise.product.title} ${line.merchandise.title} x${line.quantity}`,
   );
 }
+
+/** The PIN the product page's delivery check keeps on the device, or null before any check. */
+export async function storedPincode(page: Page): Promise<string | null> {
+  const text = await page.evaluate(() => localStorage.getItem('pincode'));
+  return text === null ? null : (JSON.parse(text) as string);
+}

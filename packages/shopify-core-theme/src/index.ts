@@ -16,3 +16,5 @@ export { ProductGridWidget } from './productCard/ProductGridWidget';
 export { ActionButtons } from './productPage/ActionButtons';
 export { ProductData } from './productPage/ProductData';
 export { ProductImage } from './productPage/ProductImage';
+export { ModalWebview } from './productPage/sizeChart/ModalWebview';
+export { ProgressBarWebview } from './productPage/sizeChart/ProgressBarWebview';

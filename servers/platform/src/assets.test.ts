@@ -27,11 +27,14 @@ describe('demo pictures', () => {
     expect([...bytes.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
   });
 
-  it('serves the demo web page as HTML', async () => {
-    const response = await fetch(`${server.url}/assets/bridge-demo.html`);
+  it.each([
+    ['bridge-demo.html', 'Go back to the app'],
+    ['size-chart.html', 'Sizes are in centimetres'],
+  ])('serves the demo web page %s as HTML', async (file, text) => {
+    const response = await fetch(`${server.url}/assets/${file}`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
-    expect(await response.text()).toContain('Go back to the app');
+    expect(await response.text()).toContain(text);
   });
 
   it.each([

@@ -19,6 +19,7 @@ import {
 import { assetOf, fillPlaceholders, withPlaceholders } from './assets.ts';
 import { isRedirectLogin, type MultipassStore, serveRedirectLogin } from './multipassService.ts';
 import { createOtpService, isOtpRoute, serveOtp } from './otpService.ts';
+import { isPincodeCheck, servePincodeCheck } from './pincodeChecker.ts';
 import { readProjectJson } from './projectFiles.ts';
 import { storeSettings } from './storeSettings.ts';
 
@@ -133,6 +134,10 @@ export async function startPlatformServer(
       headers: request.headers,
     };
     log.add(recorded);
+
+    if (isPincodeCheck(request.method, url.pathname)) {
+      return servePincodeCheck(request, response, url.searchParams, options.now);
+    }
 
     // Its body and answer sign a customer in: the log keeps neither.
     if (isRedirectLogin(request.method, url.pathname)) {

@@ -28,6 +28,7 @@ import { registerDemoDelivery } from './merchandising/demoDelivery';
 import { registerDemoGalleryImages } from './merchandising/demoGalleryImages';
 import { registerDemoSizeChart } from './merchandising/demoSizeChart';
 import { registerDemoStorePages } from './merchandising/demoStorePages';
+import { registerDemoSwatches } from './merchandising/demoSwatches';
 
 export const DEMO_CATALOG_SOURCE = 'demo-catalog';
 
@@ -49,6 +50,7 @@ export const demoShowcasePlugin = {
     registerDemoOtpLoginEntry();
     registerDemoSizeChart();
     registerDemoStorePages();
+    registerDemoSwatches();
     tesselo.dataStore.registerDataSourceClass('DemoCatalog', DemoCatalog);
     tesselo.dataSourceConfig.registerDataSource(DEMO_CATALOG_SOURCE, {
       source: 'DemoCatalog',

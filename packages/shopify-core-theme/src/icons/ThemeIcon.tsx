@@ -11,8 +11,13 @@ export type ThemeIconName =
   | 'arrow-left'
   | 'arrow-right'
   | 'x'
+  | 'info'
+  | 'chevron-right'
   | 'search'
-  | 'arrow-up-left';
+  | 'arrow-up-left'
+  | 'truck'
+  | 'sharealt'
+  | 'shopping-cart';
 
 // Filled shapes come from the solid set, strokes from the line set; one table so every block
 // draws the same glyph for the same name.
@@ -25,8 +30,13 @@ const GLYPHS: Record<ThemeIconName, { set: 'solid' | 'line'; glyph: string }> = 
   'arrow-left': { set: 'line', glyph: 'arrow-left' },
   'arrow-right': { set: 'line', glyph: 'arrow-right' },
   x: { set: 'line', glyph: 'x' },
+  info: { set: 'line', glyph: 'info' },
+  'chevron-right': { set: 'line', glyph: 'chevron-right' },
   search: { set: 'line', glyph: 'search' },
   'arrow-up-left': { set: 'line', glyph: 'arrow-up-left' },
+  truck: { set: 'line', glyph: 'truck' },
+  sharealt: { set: 'line', glyph: 'share-2' },
+  'shopping-cart': { set: 'line', glyph: 'shopping-cart' },
 };
 
 export interface ThemeIconProps {

@@ -1,208 +1,128 @@
 import {
-  AppTouchable,
   type BlockProps,
   createStyleSheet,
-  ThemeText,
+  useFollowsPhoneScheme,
+  usePhoneColorScheme,
+  useSchemeColor,
   useStyles,
 } from '@tesselo-kit/app';
+import { usePluginStore } from '@tesselo-kit/core';
 import { useProductDetailV2 } from '@tesselo-kit/shopify';
-import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
-import type { ProductNode } from '../pricing/storefrontProduct';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { PurchaseButton } from './purchaseBar/PurchaseButton';
+import { isBarPaddingOff, isBuyNowEnabled, purchaseBarState } from './purchaseBar/purchaseBarState';
 import { usePageProduct } from './usePageProduct';
 
-const sheet = createStyleSheet((theme) => ({
-  bar: {
-    flexDirection: 'row',
-    padding: theme.spacings.lg,
-    backgroundColor: theme.colors.background,
-    borderTopWidth: 1,
-    borderTopColor: theme.colors.separator,
-  },
-  button: {
-    flex: 1,
-    height: 54,
-    borderRadius: 8,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  note: { flex: 1, paddingVertical: theme.spacings.lg, textAlign: 'center' },
-  // Two buttons meet as one bar.
-  left: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
-  right: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
+const sheet = createStyleSheet(() => ({
+  bar: { flexDirection: 'row', padding: 8, borderTopWidth: 1 },
+  flush: { padding: 0, borderTopWidth: 0 },
 }));
 
-type Attributes = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isActionObject = (value: unknown) =>
-  isRecord(value) && (typeof value.action === 'string' || typeof value.type === 'string');
-
-const isFlagOn = (value: unknown) =>
-  value === true || value === 1 || value === '1' || value === 'true';
-
-const text = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value !== '' ? value : fallback;
-
-/** The colours a page gives one button, over the theme's. */
-function buttonColors(style: unknown, fontColor: unknown, background: string, foreground: string) {
-  const own = isRecord(style) ? (style as ViewStyle) : undefined;
-  const backgroundColor = text(own?.backgroundColor, background);
-  return {
-    style: [own, { backgroundColor, borderColor: backgroundColor }],
-    color: text(fontColor, foreground),
-  };
-}
-
-interface PurchaseButtonProps {
-  title: string;
-  colors: { style: StyleProp<ViewStyle>; color: string };
-  onPress?: () => void;
-  waiting?: boolean;
-  position?: 'left' | 'right';
-}
-
-function PurchaseButton({ title, colors, onPress, waiting, position }: PurchaseButtonProps) {
-  const { styles } = useStyles(sheet);
-  // A button at work takes no second press, so one press adds once.
-  const disabled = !onPress || Boolean(waiting);
-  return (
-    <AppTouchable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled, busy: waiting }}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={[styles.button, position && styles[position], colors.style]}
-    >
-      {waiting ? (
-        <ActivityIndicator color={colors.color} />
-      ) : (
-        <ThemeText fontFamily="bold" size="md" color={colors.color}>
-          {title}
-        </ThemeText>
-      )}
-    </AppTouchable>
-  );
-}
-
-// The page's default buy-now action names the built-in buy rather than an action of its own.
-const BUILT_IN_BUY_NOW = 'BUY_NOW';
-
-/** An action a page or plugin gives a button in place of the built-in one. */
-function ownAction(value: unknown): Record<string, unknown> | undefined {
-  if (!isActionObject(value)) return undefined;
-  const record = value as Record<string, unknown>;
-  return (record.action || record.type) === BUILT_IN_BUY_NOW ? undefined : record;
-}
-
-// A product the page holds but whose chosen variant is not yet published: the page's variant
-// listener publishes one for sale on its first pass, so the bar only waits when there is one.
-const hasVariantForSale = (product: ProductNode) =>
-  (product.variants?.edges ?? []).some((edge) => edge?.node?.availableForSale === true);
-
 /**
- * The product page's purchase bar, following the chosen variant: a note for a product the store
- * does not sell, a waiting button only while the product has not been answered, "Out of Stock"
- * when no variant is for sale (unless the store takes pre-orders), "Product is not available"
- * for a price that cannot be read, else add to cart and, when the page offers it, buy now; a
- * buy-now-only product offers buy now alone, straight to checkout.
+ * The product page's purchase bar, following the page's chosen variant: a spinner until there is
+ * one, "Buy Now" (when the store offers it) beside "Add to Cart" for a variant in stock, "Pre Order"
+ * or an inert "Out of Stock" for one that is not. Texts, colours and stock come from the product
+ * view model; of the page's attributes only `showInReverseOrder` counts.
  */
 export function ActionButtons({ attributes, currentAction, onAction }: BlockProps) {
   const { styles, theme } = useStyles(sheet);
+  // The store's button colours are chosen for a light page: a dark page takes its palette's.
+  const dark = useFollowsPhoneScheme() && usePhoneColorScheme() === 'dark';
   const product = usePageProduct();
   const detail = useProductDetailV2({ blockData: { node: product }, currentAction, onAction });
-  const { colors } = theme;
-  const own = attributes as Attributes;
-  // A product the store does not sell says so where its buttons would be.
-  if (detail.isDisablePurchase) {
-    return (
-      <View style={styles.bar}>
-        <ThemeText fontFamily="medium" size="md" color={colors.text} style={styles.note}>
-          {detail.notForPurchaseText}
-        </ThemeText>
-      </View>
-    );
-  }
+  // The store's settings are read as they stand; a change of them draws the bar again.
+  usePluginStore((store) => store.plugins.shopify?.settings);
+  const ground = useSchemeColor('#FFFFFF', 'background');
+  const border = useSchemeColor('#E5E5E5', 'separator');
+  const flush = isBarPaddingOff();
+  const state = purchaseBarState({
+    variant: detail.selectedVariant,
+    inStock: detail.currentVariantInStock,
+    isDisablePurchase: detail.isDisablePurchase,
+    preOrderEnabled: detail.preOrderEnabled,
+    isPriceReadable: detail.isPriceReadable,
+    product,
+  });
+  if (state === 'hidden') return null;
 
-  const addToCart = buttonColors(
-    own.addCartButtonStyle,
-    own.addCartFontColor,
-    colors.primaryButtonBackground,
-    colors.primaryButtonText,
-  );
-  const buyNowColors = buttonColors(
-    own.buyNowButtonStyle,
-    own.buyNowFontColor,
-    colors.secondaryButtonBackground,
-    colors.secondaryButtonText,
-  );
-  const addToCartText = text(own.addCartText, detail.addToCartText);
-  const variant = detail.selectedVariant;
-  const availableForSale = variant?.node?.availableForSale;
-
-  const soldOut = buttonColors(undefined, undefined, colors.lightBackground, colors.placeholder);
-  const unavailable = (title: string) => (
-    <View style={styles.bar}>
-      <PurchaseButton title={title} colors={soldOut} />
+  const bar = (children: ReactNode) => (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: ground, borderTopColor: border },
+        flush && styles.flush,
+      ]}
+    >
+      {children}
     </View>
   );
-  if (!product) {
-    return (
-      <View style={styles.bar}>
-        <PurchaseButton title={addToCartText} colors={addToCart} waiting />
-      </View>
-    );
-  }
-  // The page found no variant for the chosen options, or is about to publish one for sale.
-  if (variant === null || (variant === undefined && hasVariantForSale(product))) {
-    return unavailable(addToCartText);
-  }
-  // Only a variant the store marks unavailable may be pre-ordered; anything else is not sold.
-  const preOrder = availableForSale === false && detail.preOrderEnabled;
-  if (availableForSale !== true && !preOrder) return unavailable(detail.outOfStockText);
-  if (!detail.isPriceReadable) return unavailable(detail.notAvailableText);
+  const greyed = {
+    backgroundColor: detail.outOfStockButtonColor,
+    textColor: detail.outOfStockFontColor,
+  };
+  const addColors = dark
+    ? {
+        backgroundColor: theme.colors.primaryButtonBackground,
+        textColor: theme.colors.primaryButtonText,
+      }
+    : { backgroundColor: detail.addToCartButtonColor, textColor: detail.addCartFontColor };
+  const buyNowColors = dark
+    ? {
+        backgroundColor: theme.colors.secondaryButtonBackground,
+        textColor: theme.colors.secondaryButtonText,
+      }
+    : { backgroundColor: detail.buyNowButtonColor, textColor: detail.buyNowFontColor };
+  const addToCart = () => detail.addToCart({ buynow: false });
 
-  const buyNowText = typeof own.buyNowText === 'string' ? own.buyNowText : '';
-  if (detail.isBuyNowOnly) {
-    return (
-      <View style={styles.bar}>
-        <PurchaseButton
-          title={buyNowText || detail.buyNowText}
-          colors={buyNowColors}
-          onPress={detail.buyNow}
-          waiting={detail.buyNowLoading}
-        />
-      </View>
+  if (state === 'waiting') {
+    return bar(<PurchaseButton title={detail.addToCartText} {...addColors} loading />);
+  }
+  if (state === 'unmatched')
+    return bar(<PurchaseButton title={detail.addToCartText} {...greyed} />);
+  if (state === 'unavailable') {
+    return bar(<PurchaseButton title={detail.notAvailableText} {...greyed} />);
+  }
+  if (state === 'outOfStock') {
+    return bar(<PurchaseButton title={detail.outOfStockText} {...greyed} squareCorners={flush} />);
+  }
+  if (state === 'preOrder') {
+    return bar(
+      <PurchaseButton
+        title="Pre Order"
+        {...greyed}
+        onPress={addToCart}
+        loading={detail.addtoCartLoading}
+      />,
     );
   }
-  const addButton = (position?: 'left' | 'right') => (
+
+  const withBuyNow = isBuyNowEnabled();
+  const reversed = attributes?.showInReverseOrder === true;
+  const addButton = (
     <PurchaseButton
-      title={addToCartText}
-      colors={addToCart}
-      onPress={() => detail.addToCart({ tesseloAction: ownAction(own.addToCartAction) })}
-      waiting={detail.addtoCartLoading}
-      position={position}
+      key="add"
+      title={detail.addToCartText}
+      {...addColors}
+      onPress={addToCart}
+      loading={detail.addtoCartLoading}
+      position={withBuyNow ? (reversed ? 'left' : 'right') : undefined}
+      squareCorners={flush}
     />
   );
-  if (!buyNowText) return <View style={styles.bar}>{addButton()}</View>;
-
-  const reversed = isFlagOn(own.showInReverseOrder);
-  const buyNow = (
+  if (!withBuyNow) return bar(addButton);
+  // A buy-now-only product checks out its one line at once; any other goes through the cart.
+  const buyNow = detail.isBuyNowOnly ? detail.buyNow : () => detail.addToCart({ buynow: true });
+  const buyNowButton = (
     <PurchaseButton
-      title={buyNowText}
-      colors={buyNowColors}
-      onPress={() => detail.addToCart({ buynow: true, tesseloAction: ownAction(own.buyNowAction) })}
-      waiting={detail.buyNowLoading}
+      key="buy"
+      title={detail.buyNowText}
+      {...buyNowColors}
+      onPress={buyNow}
+      loading={detail.buyNowLoading}
       position={reversed ? 'right' : 'left'}
+      squareCorners={flush}
     />
   );
-  return (
-    <View style={styles.bar}>
-      {reversed ? addButton('left') : buyNow}
-      {reversed ? buyNow : addButton('right')}
-    </View>
-  );
+  return bar(reversed ? [addButton, buyNowButton] : [buyNowButton, addButton]);
 }

@@ -1,52 +1,118 @@
 import { type BlockProps, createStyleSheet, ThemeText, useStyles } from '@tesselo-kit/app';
-import { useProductDetailV2 } from '@tesselo-kit/shopify';
+import { testProps } from '@tesselo-kit/core';
+import { SlotBlock, useProductDetail } from '@tesselo-kit/shopify';
+import { useState } from 'react';
 import { View } from 'react-native';
-import { productPrices } from '../pricing/productPrices';
-import { SaleBadge } from '../productCard/SaleBadge';
-import { usePageProduct } from './usePageProduct';
+import { PlainText } from '../text/PlainText';
+import { PriceDetailsSheet } from './productData/PriceDetailsSheet';
+import { PriceRow } from './productData/PriceRow';
+import { ProductMetaRow } from './productData/ProductMetaRow';
+import {
+  customStylesOf,
+  detailSheetEnabled,
+  productDataPartsOf,
+  readableColour,
+  showsStruckPrice,
+  stockStatusOf,
+} from './productData/productDataReadings';
 
 const sheet = createStyleSheet((theme) => ({
   container: { padding: theme.spacings['2xl'], gap: theme.spacings.lg },
-  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 10 },
-  regularPrice: { textDecorationLine: 'line-through', opacity: 0.7 },
+  taxNote: { fontSize: 11 },
+  vendor: { flexDirection: 'row', flexWrap: 'wrap' },
 }));
 
 /**
- * The head of a product page: its title and prices; once a variant is chosen, that variant's
- * price, its struck compare-at price and the saving.
+ * The head of a product page: brand, stock and rating, the title, the chosen variant's prices
+ * with their breakdown sheet, the tax note and who sells it. Every figure is the view model's.
  */
-export function ProductData({ onAction }: Partial<BlockProps>) {
+export function ProductData(props: Partial<BlockProps>) {
+  const { attributes = {}, onAction, pageDispatch } = props;
   const { styles, theme } = useStyles(sheet);
-  const product = usePageProduct();
-  const detail = useProductDetailV2({ blockData: { node: product }, onAction });
-  if (!product) return null;
-  const chosen = detail.selectedVariant?.node;
-  const { salePrice, regularPrice, onSale, salePercentage } = chosen
-    ? {
-        salePrice: detail.salePriceWithCurrency,
-        regularPrice: detail.regularPriceWithCurrency,
-        onSale: detail.onSale,
-        salePercentage: detail.salePercentage,
-      }
-    : productPrices(product);
+  const { colors } = theme;
+  const detail = useProductDetail({ attributes, onAction });
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const node = detail.product?.node;
+  if (!node) return null;
+
+  const customStyles = customStylesOf(attributes.customStyles);
+  const parts = productDataPartsOf(attributes.__tesseloCustomStyles);
+  const sheetEnabled = detailSheetEnabled(attributes.priceDetailModal);
+  const vendorName = typeof attributes.vendorName === 'string' ? attributes.vendorName : '';
+  const vendorColour = readableColour(
+    colors.pageBackground,
+    colors.text,
+    customStyles.brandColor?.primary,
+  );
+  const togglePriceDetails = () => {
+    if (detail.onSale && sheetEnabled) setSheetOpen((open) => !open);
+  };
+
   return (
     <View style={styles.container}>
-      <ThemeText accessibilityRole="header" fontFamily="bold" size="xl" color={theme.colors.text}>
-        {product.title ?? ''}
-      </ThemeText>
-      <View style={styles.prices}>
-        <ThemeText fontFamily="bold" size="lg" color={theme.colors.text}>
-          {salePrice}
+      <ProductMetaRow
+        brandName={attributes.brandName}
+        stockStatus={stockStatusOf(detail.productVariant, {
+          preOrderEnabled: detail.preOrderEnabled,
+          // The view model has no price text for a price it cannot read.
+          priced: detail.salePrice !== '',
+        })}
+        stockPhrase={attributes.stockPhrase}
+        averageRating={detail.average_rating}
+        customStyles={customStyles}
+        parts={parts}
+        attributes={attributes}
+        pageDispatch={pageDispatch}
+      />
+      <PlainText
+        {...testProps('product-title')}
+        accessibilityRole="header"
+        fontFamily="bold"
+        size="xl"
+        color={colors.text}
+      >
+        {detail.title ?? node.title ?? ''}
+      </PlainText>
+      <PriceRow
+        salePrice={detail.salePrice}
+        regularPrice={detail.regularPrice}
+        onSale={detail.onSale}
+        salePercentage={detail.salePercentage}
+        showStruckPrice={showsStruckPrice(attributes.priceSale)}
+        sheetEnabled={sheetEnabled}
+        customStyles={customStyles}
+        parts={parts}
+        onPress={togglePriceDetails}
+      />
+      <SlotBlock slotId="pdp-below-price" {...props} />
+      {detail.tax_included_text ? (
+        <ThemeText
+          {...testProps('tax-included')}
+          size="sm"
+          color={colors.placeholder}
+          style={styles.taxNote}
+        >
+          {detail.tax_included_text}
         </ThemeText>
-        {onSale ? (
-          <>
-            <ThemeText size="md" color={theme.colors.text} style={styles.regularPrice}>
-              {regularPrice}
-            </ThemeText>
-            {salePercentage ? <SaleBadge text={`${salePercentage} OFF`} /> : null}
-          </>
-        ) : null}
-      </View>
+      ) : null}
+      <PriceDetailsSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        salePrice={detail.salePrice}
+        regularPrice={detail.regularPrice}
+        onSale={detail.onSale}
+        salePercentage={detail.salePercentage}
+        savedAmount={detail.savedAmount}
+        parts={parts}
+      />
+      {vendorName ? (
+        <View style={styles.vendor}>
+          <ThemeText color={colors.text}>Sold By:</ThemeText>
+          <PlainText fontFamily="medium" color={vendorColour}>
+            {` ${vendorName}`}
+          </PlainText>
+        </View>
+      ) : null}
     </View>
   );
 }

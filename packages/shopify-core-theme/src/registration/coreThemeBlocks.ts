@@ -56,7 +56,7 @@ export const coreThemeBlocks: BlockRegistration[] = [
   },
   {
     name: 'tesselo/shopify-product-variation',
-    View: lazyBlockView(() => productPage().then((m) => m.ProductVariations)),
+    View: lazyBlockView(() => productPage().then((m) => m.ShopifyProductOptions)),
   },
   {
     name: COLLECTION_FILTER_LOADER_BLOCK,
@@ -82,6 +82,14 @@ export const coreThemeBlocks: BlockRegistration[] = [
   },
   { name: BUTTONS_BLOCK, View: lazyBlockView(() => productPage().then((m) => m.ActionButtons)) },
   { name: 'tesselo/drawer-menu', View: DrawerMenuBlock },
+  {
+    name: 'tesselo/pin-check',
+    View: lazyBlockView(() => import('../pinCheck/PinCheck').then((m) => m.PinCheck)),
+  },
+  {
+    name: 'tesselo/ShopifyReview',
+    View: lazyBlockView(() => import('../reviews/ShopifyReview').then((m) => m.ShopifyReview)),
+  },
   {
     name: ORDER_SUCCESS_BLOCK,
     View: lazyBlockView(() => import('../orderSuccess/OrderSuccess').then((m) => m.OrderSuccess)),

@@ -1,4 +1,4 @@
-import { AppTouchable, type BlockProps, ThemeText } from '@tesselo-kit/app';
+import { AppTouchable, type BlockProps } from '@tesselo-kit/app';
 import { applyFilters, usePageState } from '@tesselo-kit/core';
 import { FeatherIcon, getPlatformName, glyphLabel } from '@tesselo-kit/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { ThumbnailStrip } from './ThumbnailStrip';
 import { viewerImages } from './viewerImages';
 import { ZoomablePicture } from './ZoomablePicture';
 
@@ -28,7 +29,8 @@ function backgroundColor(): string {
 
 /**
  * "shopify/zoomable-image": the pictures that opened the page, one screen each on a dark ground
- * from the tapped one, each zoomable; the close button dispatches the block's `tesseloAction`.
+ * from the tapped one, each zoomable, over a strip of their thumbnails that a double tap hides;
+ * the close button and a pull down dispatch the block's `tesseloAction`.
  */
 export function ImageSwiper({ attributes, clientId, onAction }: Partial<BlockProps>) {
   const currentAction = usePageState((state) => state.currentAction);
@@ -38,10 +40,17 @@ export function ImageSwiper({ attributes, clientId, onAction }: Partial<BlockPro
   const [position, setPosition] = useState(start);
   const positionRef = useRef(start);
   const [zoomed, setZoomed] = useState(false);
+  const [stripHidden, setStripHidden] = useState(false);
   const id = clientId ?? 'zoomable-image';
 
   const widthRef = useRef(width);
   widthRef.current = width;
+
+  const moveTo = (at: number) => {
+    positionRef.current = at;
+    setPosition(at);
+    setStripHidden(false);
+  };
 
   // The page hands over its opening action after its first draw: the pictures start anew then.
   useEffect(() => {
@@ -61,16 +70,22 @@ export function ImageSwiper({ attributes, clientId, onAction }: Partial<BlockPro
     const offset = nativeEvent.contentOffset.x;
     const resting = Math.round(offset / width);
     if (Math.abs(offset - resting * width) >= 1 || resting === positionRef.current) return;
-    positionRef.current = resting;
-    setPosition(resting);
+    moveTo(resting);
+  };
+  const choose = (at: number) => {
+    moveTo(at);
+    pager.current?.scrollTo({ x: at * width, animated: false });
   };
   const onZoomedChange = useCallback((pictureZoomed: boolean) => setZoomed(pictureZoomed), []);
+  const toggleStrip = useCallback(() => setStripHidden((hidden) => !hidden), []);
   const close = () => onAction?.(attributes?.tesseloAction ?? GO_BACK);
   const size = { width, height };
 
   return (
     <View style={[size, { backgroundColor: backgroundColor() }]}>
       <ScrollView
+        // Another list of pictures is laid out from scratch.
+        key={images.at(-1)?.uri ?? ''}
         ref={pager}
         horizontal
         pagingEnabled
@@ -85,14 +100,20 @@ export function ImageSwiper({ attributes, clientId, onAction }: Partial<BlockPro
             clientId={`${id}-picture-${at}`}
             image={image}
             size={size}
-            onZoomedChange={at === position ? onZoomedChange : ignoreZoom}
+            current={at === position}
+            onZoomedChange={onZoomedChange}
+            onDoubleTap={toggleStrip}
+            onPulledDown={close}
           />
         ))}
       </ScrollView>
-      {images.length > 0 ? (
-        <View style={[styles.position, { pointerEvents: 'none' }]}>
-          <ThemeText color="#ffffff" size="base">{`${position + 1} / ${images.length}`}</ThemeText>
-        </View>
+      {images.length > 0 && !stripHidden ? (
+        <ThumbnailStrip
+          images={images}
+          current={position}
+          clientId={`${id}-thumbnail`}
+          onChoose={choose}
+        />
       ) : null}
       <AppTouchable
         clientId={`${id}-close`}
@@ -107,8 +128,6 @@ export function ImageSwiper({ attributes, clientId, onAction }: Partial<BlockPro
   );
 }
 
-const ignoreZoom = () => {};
-
 const styles = StyleSheet.create({
   close: {
     position: 'absolute',
@@ -117,5 +136,4 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: '#00000066',
   },
-  position: { position: 'absolute', bottom: 32, left: 0, right: 0, alignItems: 'center' },
 });

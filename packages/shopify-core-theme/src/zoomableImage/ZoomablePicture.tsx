@@ -2,28 +2,34 @@ import { AppTouchable } from '@tesselo-kit/app';
 import { ShopifyImage } from '@tesselo-kit/shopify';
 import { useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, PanResponder, StyleSheet, View } from 'react-native';
+import { useTaps } from './useTaps';
 import type { ViewerImage } from './viewerImages';
 import {
   clampPan,
+  closesOnRelease,
   MIN_ZOOM,
   NO_OFFSET,
   type Offset,
+  PAN_DISTANCE,
   pinchZoom,
   type Size,
+  startsPull,
   tapZoom,
   touchDistance,
   wheelZoom,
 } from './zoomGeometry';
 
-// A finger has to travel this far before a zoomed picture pans; shorter moves stay taps.
-const PAN_DISTANCE = 6;
-
 interface ZoomablePictureProps {
   image: ViewerImage;
   size: Size;
   clientId: string;
-  /** Told whether the picture is zoomed, so the pager holds still while it is. */
+  /** The picture on screen; one the viewer moves away from goes back to its fitted size. */
+  current: boolean;
+  /** Told whether the current picture is zoomed, so the pager holds still while it is. */
   onZoomedChange: (zoomed: boolean) => void;
+  onDoubleTap: () => void;
+  /** A fitted picture pulled down far enough and let go. */
+  onPulledDown: () => void;
 }
 
 /** Where a gesture stood when its current fingers came down. */
@@ -34,39 +40,67 @@ interface Gesture {
   fingers: number;
   dx: number;
   dy: number;
+  /** A one-finger pull down of the fitted picture, which a second finger turns into a pinch. */
+  pulling: boolean;
 }
+
+const FITTED = { zoom: MIN_ZOOM, offset: NO_OFFSET };
 
 const touchesOf = (event: GestureResponderEvent) => event.nativeEvent.touches ?? [];
 
-/** One picture fitted to the screen: pinched, tapped or wheeled to zoom, dragged to pan. */
-export function ZoomablePicture({ image, size, clientId, onZoomedChange }: ZoomablePictureProps) {
-  const [view, setView] = useState({ zoom: MIN_ZOOM, offset: NO_OFFSET });
+// A held picture opens no menu to save it.
+const keepMenuShut = (event: { preventDefault: () => void }) => event.preventDefault();
+
+/**
+ * One picture fitted to the screen: pinched, tapped or wheeled to zoom, dragged to pan; pulled
+ * down while fitted, it follows the finger.
+ */
+export function ZoomablePicture({
+  image,
+  size,
+  clientId,
+  current,
+  onZoomedChange,
+  onDoubleTap,
+  onPulledDown,
+}: ZoomablePictureProps) {
+  const [view, setView] = useState(FITTED);
   const latest = useRef(view);
   latest.current = view;
+  const [pull, setPull] = useState(0);
   const sizeRef = useRef(size);
   sizeRef.current = size;
+  const pulledDown = useRef(onPulledDown);
+  pulledDown.current = onPulledDown;
   const gesture = useRef<Gesture>({
-    zoom: MIN_ZOOM,
-    offset: NO_OFFSET,
+    ...FITTED,
     distance: 0,
     fingers: 0,
     dx: 0,
     dy: 0,
+    pulling: false,
   });
 
-  // The browser still clicks where a mouse drag ends; that click closes no zoom.
+  // The browser still clicks where a mouse drag ends; that click is no tap.
   const dragged = useRef(false);
 
+  const zoomTo = (zoom: number) =>
+    setView((shown) => ({ zoom, offset: clampPan(shown.offset, zoom, sizeRef.current) }));
+  const taps = useTaps({ onTap: () => zoomTo(tapZoom(latest.current.zoom)), onDoubleTap });
+
   const zoomed = view.zoom > MIN_ZOOM;
-  useEffect(() => onZoomedChange(zoomed), [zoomed, onZoomedChange]);
+  useEffect(() => {
+    if (current) onZoomedChange(zoomed);
+  }, [current, zoomed, onZoomedChange]);
+  useEffect(() => {
+    if (!current) setView(FITTED);
+  }, [current]);
 
   const baseline = (touches: GestureResponderEvent['nativeEvent']['touches']) => ({
     ...latest.current,
     distance: touchDistance(touches),
     fingers: touches.length,
   });
-  const zoomTo = (zoom: number) =>
-    setView((current) => ({ zoom, offset: clampPan(current.offset, zoom, sizeRef.current) }));
 
   const responder = useRef(
     PanResponder.create({
@@ -74,34 +108,56 @@ export function ZoomablePicture({ image, size, clientId, onZoomedChange }: Zooma
         dragged.current = false;
         return false;
       },
-      // Two fingers always pinch; one finger pans only a zoomed picture, else the pager swipes.
-      onMoveShouldSetPanResponderCapture: (event, { dx, dy }) =>
-        touchesOf(event).length >= 2 ||
-        (latest.current.zoom > MIN_ZOOM && Math.hypot(dx, dy) > PAN_DISTANCE),
+      // Two fingers always pinch; one finger pans a zoomed picture or pulls a fitted one down,
+      // else the pager swipes.
+      onMoveShouldSetPanResponderCapture: (event, { dx, dy }) => {
+        if (touchesOf(event).length >= 2) return true;
+        const { zoom } = latest.current;
+        return zoom > MIN_ZOOM ? Math.hypot(dx, dy) > PAN_DISTANCE : startsPull(zoom, dx, dy);
+      },
       onPanResponderGrant: (event) => {
+        // A tap waiting for its second is dropped: the fingers pinch, pan or pull instead.
+        taps.cancel();
         const touches = touchesOf(event);
-        gesture.current = { ...baseline(touches), dx: 0, dy: 0 };
+        const fitted = latest.current.zoom <= MIN_ZOOM;
+        gesture.current = {
+          ...baseline(touches),
+          dx: 0,
+          dy: 0,
+          pulling: fitted && touches.length === 1,
+        };
       },
       onPanResponderMove: (event, { dx, dy }) => {
         const touches = touchesOf(event);
         // A finger landing or lifting starts the gesture afresh from where the picture is.
         if (touches.length !== gesture.current.fingers) {
-          gesture.current = { ...baseline(touches), dx, dy };
+          const pulling = gesture.current.pulling && touches.length < 2;
+          gesture.current = { ...baseline(touches), dx, dy, pulling };
         }
         const start = gesture.current;
         if (touches.length >= 2) {
+          setPull(0);
           zoomTo(pinchZoom(start.zoom, start.distance, touchDistance(touches)));
           return;
         }
+        if (start.pulling) {
+          setPull(Math.max(0, dy));
+          return;
+        }
         const offset = { x: start.offset.x + dx - start.dx, y: start.offset.y + dy - start.dy };
-        setView((current) => ({
-          zoom: current.zoom,
-          offset: clampPan(offset, current.zoom, sizeRef.current),
+        setView((shown) => ({
+          zoom: shown.zoom,
+          offset: clampPan(offset, shown.zoom, sizeRef.current),
         }));
       },
-      onPanResponderRelease: () => {
+      onPanResponderRelease: (_event, { dx, dy }) => {
         dragged.current = true;
+        setPull(0);
+        if (gesture.current.pulling && closesOnRelease(latest.current.zoom, dx, dy)) {
+          pulledDown.current();
+        }
       },
+      onPanResponderTerminate: () => setPull(0),
       onPanResponderTerminationRequest: () => false,
     }),
   ).current;
@@ -109,8 +165,9 @@ export function ZoomablePicture({ image, size, clientId, onZoomedChange }: Zooma
   const { zoom, offset } = view;
   return (
     <View
-      style={[styles.frame, size]}
+      style={[styles.frame, size, zoomed ? styles.zoomedFrame : null]}
       onWheel={(event) => zoomTo(wheelZoom(latest.current.zoom, event.deltaY))}
+      onContextMenu={keepMenuShut}
       {...responder.panHandlers}
     >
       <AppTouchable
@@ -119,7 +176,7 @@ export function ZoomablePicture({ image, size, clientId, onZoomedChange }: Zooma
         accessibilityRole="button"
         accessibilityLabel={zoomed ? 'Zoom out' : 'Zoom in'}
         onPress={() => {
-          if (!dragged.current) zoomTo(tapZoom(latest.current.zoom));
+          if (!dragged.current) taps.tap();
           dragged.current = false;
         }}
         style={size}
@@ -131,7 +188,11 @@ export function ZoomablePicture({ image, size, clientId, onZoomedChange }: Zooma
           style={[
             size,
             {
-              transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale: zoom }],
+              transform: [
+                { translateX: offset.x },
+                { translateY: offset.y + pull },
+                { scale: zoom },
+              ],
             },
           ]}
         />
@@ -140,4 +201,8 @@ export function ZoomablePicture({ image, size, clientId, onZoomedChange }: Zooma
   );
 }
 
-const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  // The browser pinches and pans none of the page over the picture; it still swipes the pager.
+  frame: { overflow: 'hidden', userSelect: 'none', touchAction: 'pan-x' },
+  zoomedFrame: { touchAction: 'none' },
+});

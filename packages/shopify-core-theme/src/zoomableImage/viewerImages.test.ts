@@ -29,12 +29,31 @@ describe('viewerImages', () => {
     expect(shown.start).toBe(start);
   });
 
-  it('keeps the address and a given alt text of each picture, gallery images first', () => {
-    const { images } = viewerImages({ images: [front, back, side], imageList: ['other.jpg'] });
-    expect(images).toEqual([
-      { uri: front.uri },
-      { uri: back.uri, altText: 'Back' },
-      { uri: side.uri },
-    ]);
+  it.each([
+    [
+      'gallery images, before any list of addresses',
+      { images: [front, back, side], imageList: ['other.jpg'] },
+      [
+        { uri: front.uri, thumbnail: 'front_400x.jpg' },
+        { uri: back.uri, thumbnail: back.uri, altText: 'Back' },
+        { uri: side.uri, thumbnail: side.uri },
+      ],
+    ],
+    [
+      'entries with an empty or odd thumbnail',
+      {
+        images: [
+          { uri: front.uri, thumbnail: '' },
+          { uri: back.uri, thumbnail: 7 },
+        ],
+      },
+      [
+        { uri: front.uri, thumbnail: front.uri },
+        { uri: back.uri, thumbnail: back.uri },
+      ],
+    ],
+    ['a list of addresses', { imageList: [front.uri] }, [{ uri: front.uri, thumbnail: front.uri }]],
+  ])('keeps the address, thumbnail and a given alt text of %s', (_case, params, images) => {
+    expect(viewerImages(params).images).toEqual(images);
   });
 });

@@ -1,6 +1,8 @@
 /** A picture of the zoom viewer. */
 export interface ViewerImage {
   uri: string;
+  /** The small picture of the strip; the full address when the entry gives none. */
+  thumbnail: string;
   altText?: string;
 }
 
@@ -13,18 +15,22 @@ export interface ViewerContent {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
+const givenText = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 function viewerImage(entry: unknown): ViewerImage | undefined {
-  if (typeof entry === 'string') return entry === '' ? undefined : { uri: entry };
-  if (!isRecord(entry) || typeof entry.uri !== 'string' || entry.uri === '') return undefined;
-  return typeof entry.altText === 'string' && entry.altText !== ''
-    ? { uri: entry.uri, altText: entry.altText }
-    : { uri: entry.uri };
+  const fields = typeof entry === 'string' ? { uri: entry } : isRecord(entry) ? entry : {};
+  const uri = givenText(fields.uri);
+  if (uri === undefined) return undefined;
+  const image: ViewerImage = { uri, thumbnail: givenText(fields.thumbnail) ?? uri };
+  const altText = givenText(fields.altText);
+  return altText === undefined ? image : { ...image, altText };
 }
 
 /**
  * The pictures and start position from the params of the action that opened the viewer: a
- * product's `images` (entries with `uri`), else an `imageList` of addresses. Entries without an
- * address are left out, and the start follows the tapped entry past them.
+ * product's `images` (entries with `uri` and `thumbnail`), else an `imageList` of addresses.
+ * Entries without an address are left out, and the start follows the tapped entry past them.
  */
 export function viewerImages(params: unknown): ViewerContent {
   const { images, imageList, index } = isRecord(params) ? params : {};

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { clampPan, pinchZoom, tapZoom, touchDistance, wheelZoom } from './zoomGeometry';
+import {
+  clampPan,
+  closesOnRelease,
+  pinchZoom,
+  startsPull,
+  tapZoom,
+  touchDistance,
+  wheelZoom,
+} from './zoomGeometry';
 
 const screen = { width: 360, height: 640 };
 
@@ -57,5 +65,18 @@ describe('zoom geometry', () => {
     ['one finger', [{ pageX: 10, pageY: 10 }], 0],
   ])('measures %s apart', (_case, touches, distance) => {
     expect(touchDistance(touches)).toBe(distance);
+  });
+
+  it.each([
+    ['straight down on a fitted picture', 1, 0, 120, true, true],
+    ['down, drifting a little sideways', 1, 40, 120, true, true],
+    ['down no further than a tap wanders', 1, 0, 5, false, false],
+    ['down, short of closing', 1, 0, 99, true, false],
+    ['down as far sideways as down', 1, 120, 120, false, false],
+    ['up', 1, 0, -150, false, false],
+    ['down on a zoomed picture, which pans', 2, 0, 300, false, false],
+  ])('pulls %s', (_case, zoom, dx, dy, pulls, closes) => {
+    expect(startsPull(zoom, dx, dy)).toBe(pulls);
+    expect(closesOnRelease(zoom, dx, dy)).toBe(closes);
   });
 });

@@ -2,6 +2,10 @@ export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 4;
 /** The zoom a tap or a wheel turn switches to. */
 export const STEP_ZOOM = 2;
+/** A finger has to travel this far before a picture pans or is pulled; shorter moves stay taps. */
+export const PAN_DISTANCE = 6;
+/** How far a fitted picture is pulled down before letting go of it closes the viewer. */
+export const CLOSE_DISTANCE = 100;
 
 export interface Offset {
   x: number;
@@ -53,4 +57,17 @@ export function clampPan(offset: Offset, zoom: number, size: Size): Offset {
   const spanX = ((zoom - 1) * size.width) / 2;
   const spanY = ((zoom - 1) * size.height) / 2;
   return { x: clamp(offset.x, -spanX, spanX), y: clamp(offset.y, -spanY, spanY) };
+}
+
+// Mostly down: a pull that drifts sideways is a swipe along the pager instead.
+const downwards = (dx: number, dy: number) => dy > Math.abs(dx) * 2;
+
+/** A one-finger move that pulls a fitted picture down; a zoomed picture pans instead. */
+export function startsPull(zoom: number, dx: number, dy: number): boolean {
+  return zoom <= MIN_ZOOM && dy > PAN_DISTANCE && downwards(dx, dy);
+}
+
+/** Letting go of a fitted picture pulled this far closes the viewer. */
+export function closesOnRelease(zoom: number, dx: number, dy: number): boolean {
+  return zoom <= MIN_ZOOM && dy >= CLOSE_DISTANCE && downwards(dx, dy);
 }

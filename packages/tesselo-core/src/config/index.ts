@@ -9,7 +9,7 @@ export {
   remoteAppConfig,
   setAppForceUpdateStatus,
 } from './appConfigStore';
-export { isCodeSourceTrusted, LOOPBACK_HOSTS } from './codeSourcePolicy';
+export { isCodeSourceTrusted, isSecureCodeAddress, LOOPBACK_HOSTS } from './codeSourcePolicy';
 export {
   type ConfigRequestMonitor,
   configRequestMonitorPort,

@@ -18,6 +18,7 @@ const PERSONAL_WORDS = new Set([
   'zip',
   'postcode',
   'postal',
+  'pincode',
 ]);
 // "name" is a product's as often as a person's: it is personal in a record that holds contacts.
 const CONTACT_WORDS = new Set(['email', 'phone', 'mobile', 'firstname', 'lastname']);

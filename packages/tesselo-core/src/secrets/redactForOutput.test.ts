@@ -35,6 +35,11 @@ describe('redactForOutput', () => {
       { customerAccessToken: 'tok', cart: 'gid://shopify/Cart/c1?key=k1' },
       { customerAccessToken: REDACTED, cart: `gid://shopify/Cart/c1?key=${REDACTED}` },
     ],
+    [
+      'a delivery check',
+      { pincode: '400001', product_name: 'Linen Wrap Dress' },
+      { pincode: REDACTED, product_name: 'Linen Wrap Dress' },
+    ],
     ['an empty e-mail', { email: '' }, { email: '' }],
   ])('hides the buyer in %s', (_, value, shown) => {
     expect(redactForOutput(value)).toEqual(shown);

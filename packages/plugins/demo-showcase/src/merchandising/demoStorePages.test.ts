@@ -14,10 +14,10 @@ const productPage = {
 const names = (page: PageDefinition) => page.blocks?.map((block) => block.name);
 
 describe('the demo product page', () => {
-  it('puts the delivery check before the description and the reviews after it', () => {
+  it('puts the PIN check before the description and the reviews after it', () => {
     expect(names(withProductPageExtras(productPage, { pageId: 'productDetail' }))).toEqual([
       'tesselo/slot',
-      'demo/delivery-check',
+      'tesselo/pin-check',
       'tesselo/shopify-product-description',
       'tesselo/slot',
       'shopify/review-summery-wrapper',

@@ -7,10 +7,10 @@ import {
 import { PRODUCT_LIST_BLOCK } from '@tesselo-kit/shopify';
 
 // What a review app and a delivery service put on the store's product page, and a theme's chips
-// on its product list.
+// on its product list. The delivery check is the core theme's PIN card: one PIN card a page.
 const DELIVERY_CHECK = {
-  name: 'demo/delivery-check',
-  clientId: 'demo-delivery-check',
+  name: 'tesselo/pin-check',
+  clientId: 'demo-pin-check',
   attributes: {},
 };
 

@@ -253,6 +253,22 @@ describe('what the gallery does', () => {
     expect(opened(1).params.indexImage).toBe(3);
   });
 
+  it.each<[string, Partial<ProductImagesProps>, number, number, string]>([
+    ['the images', {}, 2, 2, 'sand-front'],
+    ['the media, past the video', { isMedia: true }, 2, 1, 'sand-front'],
+    ['the media, its first picture', { isMedia: true }, 1, 0, 'navy-front'],
+  ])(
+    'opens the tapped picture of %s by its place among the pictures',
+    (_case, props, tapped, indexImage, name) => {
+      const { result, onAction } = gallery({}, props);
+      act(() => result.current.openImage({ imageIndex: tapped }));
+      const { params } = onAction.mock.calls[0]?.[0] ?? {};
+      expect(params.indexImage).toBe(indexImage);
+      expect(params.images[indexImage].uri).toBe(picture(name));
+      expect(params.images.every((image: GalleryImage) => image.uri && image.thumbnail)).toBe(true);
+    },
+  );
+
   it('plays the tapped video by its first source and preview', () => {
     const { result, onAction } = gallery({}, { isMedia: true });
     act(() => result.current.openVideo({ videoIndex: 0 }));

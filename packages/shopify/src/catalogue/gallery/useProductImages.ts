@@ -14,6 +14,7 @@ import type {
   ImageSize,
   MediaEdge,
 } from './galleryTypes';
+import { mediaPictures, picturePosition } from './mediaPictures';
 import { imagePosition, mediaPosition } from './startPosition';
 import { type ImageFilterOptions, visibleImages } from './visibleImages';
 import { warmImageCache } from './warmImageCache';
@@ -112,6 +113,14 @@ export function useProductImages(
     : imagePosition(imageList, variantImageSrc);
   const tappedOrShown = (tapped: unknown) =>
     typeof tapped === 'number' ? tapped : swiperRef.current?.getCurrentIndex();
+  const pictures = useMemo(() => mediaPictures(media, allImages), [media, allImages]);
+  // The pager counts the videos among the media; the viewer shows pictures only.
+  const imagesToOpen = (tapped: unknown) => {
+    const shown = tappedOrShown(tapped);
+    return isMedia
+      ? { indexImage: picturePosition(media, shown), images: pictures }
+      : { indexImage: shown, images: imageList };
+  };
 
   return {
     imageList,
@@ -125,12 +134,7 @@ export function useProductImages(
     openImage: ({ imageIndex } = {}) =>
       onAction?.({
         action: 'OPEN_PRODUCT_IMAGE',
-        params: {
-          product,
-          indexImage: tappedOrShown(imageIndex),
-          selectedVariant: variant,
-          images: imageList,
-        },
+        params: { product, selectedVariant: variant, ...imagesToOpen(imageIndex) },
       }),
     openVideo: ({ videoIndex } = {}) => {
       const position = tappedOrShown(videoIndex);

@@ -1,11 +1,8 @@
 import { applyFilters, useCoreDispatch, usePageState, usePageStateApi } from '@tesselo-kit/core';
-import { useEffect, useMemo, useState } from 'react';
-import {
-  SIZE_CHART_URL_FILTER,
-  SIZE_CHART_VARIATION_FILTER,
-  STACKED_OPTIONS_FILTER,
-} from '../../constants/filterNames';
+import { useEffect, useMemo } from 'react';
+import { SIZE_CHART_VARIATION_FILTER, STACKED_OPTIONS_FILTER } from '../../constants/filterNames';
 import type { Money } from '../prices/priceTypes';
+import { useSizeChart } from '../productExtras/useSizeChart';
 import type { OptionChoice, ProductEdge, VariantEdge } from '../productPage/productPageTypes';
 import { variationConvertor } from '../variants/variationConvertor';
 import type { AvailableOptions, ProductOption, VariationOption } from '../variants/variationTypes';
@@ -60,19 +57,6 @@ function optionPriceOf(variants: VariantEdge[], name: string, value: string): Op
   };
 }
 
-/** The size-chart address a plugin gives for the product; empty until one answers. */
-function useSizeChartUrl(product: ProductEdge | undefined): string {
-  const [url, setUrl] = useState('');
-  useEffect(() => {
-    Promise.resolve(applyFilters<unknown>(SIZE_CHART_URL_FILTER, null, { product }))
-      .then((answer) => {
-        if (typeof answer === 'string' && answer !== '') setUrl(answer);
-      })
-      .catch((error: unknown) => console.error(error));
-  }, []);
-  return url;
-}
-
 /**
  * The product's options, the chosen values and the values that can be bought, over the page
  * state; a page that has no choice yet once the options are known gets each option's default.
@@ -90,7 +74,8 @@ export function useProductOptions(props: ProductOptionsBlockProps = {}): Product
   );
   const dispatch = useCoreDispatch();
   const pageState = usePageStateApi();
-  const sizeChartUrl = useSizeChartUrl(product);
+  // The one size-chart lookup; no answer reads as no chart.
+  const sizeChartUrl = useSizeChart({ product }).sizeChartUrl ?? '';
   const sizeChartVariationNames = useMemo(
     () => applyFilters<unknown>(SIZE_CHART_VARIATION_FILTER, null, {}),
     [],

@@ -13,6 +13,10 @@ export interface VariationValue {
   label: string;
   value: string;
   variationName: string;
+  /** "color-swatch" when a plugin's builder gives the value a swatch. */
+  type?: string;
+  colorCode?: string;
+  imageUrl?: string;
 }
 
 /** One option's list of values; `key` is the name the chosen value is kept under. */
