@@ -1,16 +1,8 @@
 import type { BlockProps } from '@tesselo-kit/app';
-import {
-  AppStateProvider,
-  addFilter,
-  createAppStateStore,
-  createPageStateStore,
-  insertToSlot,
-  PageStateProvider,
-  parse,
-  usePluginStore,
-} from '@tesselo-kit/core';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { addFilter, insertToSlot, parse, usePluginStore } from '@tesselo-kit/core';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { onProductPage } from './__tests__/onProductPage';
 import { ProductData } from './ProductData';
 
 const money = (amount: string) => ({ amount, currencyCode: 'INR' });
@@ -49,17 +41,8 @@ interface Drawing {
 
 function drawProductData({ attributes = {}, chosen, settings = {}, blockData = product }: Drawing) {
   usePluginStore.setState({ plugins: { shopify: { id: 'shopify', settings } as never } });
-  const store = createPageStateStore({ pageId: 'productDetail', blockData })();
-  store.getState().setPageState({ variant: chosen });
   const props = { attributes, clientId: 'product-data' } as unknown as BlockProps;
-  const view = render(
-    <AppStateProvider createStore={createAppStateStore()}>
-      <PageStateProvider createStore={() => store}>
-        <ProductData {...props} />
-      </PageStateProvider>
-    </AppStateProvider>,
-  );
-  return { ...view, store };
+  return onProductPage(<ProductData {...props} />, blockData, { variant: chosen });
 }
 
 const textOf = (id: string) => screen.queryByTestId(id)?.textContent ?? null;

@@ -1,15 +1,9 @@
 import type { BlockProps } from '@tesselo-kit/app';
-import {
-  AppStateProvider,
-  addFilter,
-  appPluginStoreApi,
-  createAppStateStore,
-  createPageStateStore,
-  PageStateProvider,
-} from '@tesselo-kit/core';
+import { addFilter, appPluginStoreApi } from '@tesselo-kit/core';
 import { createRecorder, type VideoPlaybackService, videoPlaybackPort } from '@tesselo-kit/native';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { onProductPage } from './__tests__/onProductPage';
 import { ProductImage } from './ProductImage';
 
 // The heart is the wishlist's own; here it only has to be drawn and pressed.
@@ -132,19 +126,15 @@ function drawGallery(
   product = jacket(),
   attributes: Record<string, unknown> = {},
 ) {
-  const store = createPageStateStore({ pageId: 'productDetail', blockData: { node: product } })();
-  store.getState().setPageState(pageState);
   const onAction = vi.fn();
   const props = { attributes, clientId: 'gallery', onAction } as unknown as BlockProps;
-  const view = () => (
-    <AppStateProvider createStore={createAppStateStore()}>
-      <PageStateProvider createStore={() => store}>
-        <ProductImage {...props} />
-      </PageStateProvider>
-    </AppStateProvider>
+  const { store, rerender } = onProductPage(
+    <ProductImage {...props} />,
+    { node: product },
+    pageState,
   );
-  const { rerender } = render(view());
-  return { store, onAction, redraw: () => rerender(view()) };
+  // A new element, so the gallery reads the wishlist again.
+  return { store, onAction, redraw: () => rerender(<ProductImage {...props} />) };
 }
 
 const shownPictures = () =>

@@ -1,7 +1,7 @@
 import type { BlockProps } from '@tesselo-kit/app';
 import { getExtensionAsBoolean } from '@tesselo-kit/core';
 import { useProductDetail, useProductImages, useProductWishList } from '@tesselo-kit/shopify';
-import { useMemo } from 'react';
+import { type ComponentType, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { BadgeCorners, GalleryTopBar, WishlistShareColumn } from './gallery/GalleryOverlays';
 import {
@@ -9,6 +9,7 @@ import {
   type ImagePageEntry,
   MediaPage,
   type MediaPageEntry,
+  type PageProps,
 } from './gallery/GalleryPages';
 import { galleryLook } from './gallery/galleryLook';
 import { NewSwiper } from './gallery/NewSwiper';
@@ -55,6 +56,25 @@ export function ProductImage(props: Partial<BlockProps>) {
     product.images?.edges?.find((image) => uri && image?.node?.src === uri)?.node?.altText ??
     undefined;
   const common = { onOpen: open, title, blockProps: props, altOf };
+  const pager = {
+    index: gallery.index,
+    look,
+    swiperRef: gallery.swiperRef,
+    onPageShown: gallery.setImageIndex,
+  };
+  // Both lists lay out their pages alike, each entry drawn by its own page view.
+  const pageOf =
+    <T extends ImagePageEntry | MediaPageEntry>(Page: ComponentType<PageProps<T>>) =>
+    (entry: T, position: number, active: boolean, width: number) => (
+      <Page
+        key={pageKey(entry, position)}
+        entry={entry}
+        position={position}
+        active={active}
+        size={{ width, height: '100%' }}
+        {...common}
+      />
+    );
 
   return (
     <View style={[frame, styles.frame, look.small && { marginBottom: SMALL_DOTS_ROOM }]}>
@@ -62,40 +82,16 @@ export function ProductImage(props: Partial<BlockProps>) {
         {gallery.isMedia ? (
           <NewSwiper
             pages={gallery.media as MediaPageEntry[]}
-            index={gallery.index}
             keepPagesAttached
-            look={look}
-            swiperRef={gallery.swiperRef}
-            onPageShown={gallery.setImageIndex}
-            renderPage={(entry, position, active, width) => (
-              <MediaPage
-                key={pageKey(entry, position)}
-                entry={entry}
-                position={position}
-                active={active}
-                size={{ width, height: '100%' }}
-                {...common}
-              />
-            )}
+            renderPage={pageOf(MediaPage)}
+            {...pager}
           />
         ) : (
           <NewSwiper
             pages={gallery.imageList as ImagePageEntry[]}
-            index={gallery.index}
             keepPagesAttached={false}
-            look={look}
-            swiperRef={gallery.swiperRef}
-            onPageShown={gallery.setImageIndex}
-            renderPage={(entry, position, active, width) => (
-              <ImagePage
-                key={pageKey(entry, position)}
-                entry={entry}
-                position={position}
-                active={active}
-                size={{ width, height: '100%' }}
-                {...common}
-              />
-            )}
+            renderPage={pageOf(ImagePage)}
+            {...pager}
           />
         )}
       </View>

@@ -1,13 +1,7 @@
-import {
-  AppStateProvider,
-  createAppStateStore,
-  createPageStateStore,
-  PageStateProvider,
-} from '@tesselo-kit/core';
-import { render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { productEdge } from '../__tests__/productFixture';
+import { onProductPage } from './__tests__/onProductPage';
 import { ProductData } from './ProductData';
 import { ProductImage } from './ProductImage';
 
@@ -15,17 +9,6 @@ vi.mock('@tesselo-kit/shopify', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   currencyHelper: (await import('../__tests__/productFixture')).formatPrice,
 }));
-
-/** A product page whose data source answered with `blockData`, holding `pageState` besides. */
-function onProductPage(ui: ReactNode, blockData: unknown, pageState: Record<string, unknown> = {}) {
-  const store = createPageStateStore({ pageId: 'productDetail', blockData })();
-  store.getState().setPageState(pageState);
-  return render(
-    <AppStateProvider createStore={createAppStateStore()}>
-      <PageStateProvider createStore={() => store}>{ui}</PageStateProvider>
-    </AppStateProvider>,
-  );
-}
 
 describe('the product page blocks', () => {
   it("show the page's product: its picture, title and prices", () => {

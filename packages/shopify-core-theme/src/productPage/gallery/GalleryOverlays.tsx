@@ -78,27 +78,27 @@ function CircleButton({ id, label, glyph, color, size = 18, style, onPress }: Ci
   );
 }
 
+const BAR_BUTTONS = [
+  { id: 'product-image-back-button', glyph: 'arrow-left', action: 'GO_BACK' },
+  { id: 'product-image-cart-button', glyph: 'shopping-cart', action: 'OPEN_CART' },
+] as const;
+
 /** The floating back and cart buttons over the pictures. */
 export function GalleryTopBar({ onAction }: { onAction?: (action: { action: string }) => void }) {
   const { styles } = useStyles(sheet);
   return (
     <View style={styles.bar}>
-      <CircleButton
-        id="product-image-back-button"
-        label={glyphLabel('arrow-left')}
-        glyph="arrow-left"
-        color={BAR_INK}
-        size={20}
-        onPress={() => onAction?.({ action: 'GO_BACK' })}
-      />
-      <CircleButton
-        id="product-image-cart-button"
-        label={glyphLabel('shopping-cart')}
-        glyph="shopping-cart"
-        color={BAR_INK}
-        size={20}
-        onPress={() => onAction?.({ action: 'OPEN_CART' })}
-      />
+      {BAR_BUTTONS.map(({ id, glyph, action }) => (
+        <CircleButton
+          key={id}
+          id={id}
+          label={glyphLabel(glyph)}
+          glyph={glyph}
+          color={BAR_INK}
+          size={20}
+          onPress={() => onAction?.({ action })}
+        />
+      ))}
     </View>
   );
 }

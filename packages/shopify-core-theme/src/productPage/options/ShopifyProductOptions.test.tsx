@@ -1,14 +1,9 @@
 import type { BlockProps } from '@tesselo-kit/app';
-import {
-  AppStateProvider,
-  addFilter,
-  createAppStateStore,
-  createPageStateStore,
-  PageStateProvider,
-} from '@tesselo-kit/core';
+import { addFilter } from '@tesselo-kit/core';
 import { layoutDirectionPort } from '@tesselo-kit/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { onProductPage } from '../__tests__/onProductPage';
 import { ShopifyProductOptions } from './ShopifyProductOptions';
 
 // What the store's plugins answer; each test sets only what it needs.
@@ -89,15 +84,11 @@ const giftCard = {
 
 /** The chips on a product page; `availableOptions` as the listener would have written it. */
 function openProduct(product: unknown, availableOptions?: Record<string, string[]>) {
-  const store = createPageStateStore({ pageId: 'productDetail', blockData: product })();
-  if (availableOptions) store.getState().setPageStateVar('availableOptions', availableOptions);
   const props = { attributes: {}, blockData: product } as unknown as BlockProps;
-  const view = render(
-    <AppStateProvider createStore={createAppStateStore()}>
-      <PageStateProvider createStore={() => store}>
-        <ShopifyProductOptions {...props} />
-      </PageStateProvider>
-    </AppStateProvider>,
+  const { store, ...view } = onProductPage(
+    <ShopifyProductOptions {...props} />,
+    product,
+    availableOptions ? { availableOptions } : {},
   );
   return { store, view };
 }

@@ -1,11 +1,11 @@
 import { AppTouchable, createStyleSheet, ThemeText, useStyles } from '@tesselo-kit/app';
 import { testProps } from '@tesselo-kit/core';
-import { useBackHandler } from '@tesselo-kit/shopify';
 import { ThemeText as HtmlCapableText } from '@tesselo-kit/ui';
 import { AppModal } from '@tesselo-kit/ui/core';
 import { ScrollView, View } from 'react-native';
 import { ThemeIcon } from '../../icons/ThemeIcon';
 import { PlainText } from '../../text/PlainText';
+import { CloseOnBack } from '../sheets/CloseOnBack';
 import {
   OFFER_GREEN,
   type ProductDataParts,
@@ -45,17 +45,6 @@ const sheet = createStyleSheet((theme) => ({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   savings: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
 }));
-
-/** Closes the sheet on the phone's back button while it is open. */
-function CloseOnBack({ onBack }: { onBack: () => void }) {
-  useBackHandler({
-    backHandler: () => {
-      onBack();
-      return true;
-    },
-  });
-  return null;
-}
 
 /** The bottom sheet that breaks the price down: the MRP, the selling price and the saving. */
 export function PriceDetailsSheet({

@@ -1,14 +1,9 @@
 import type { BlockProps } from '@tesselo-kit/app';
-import {
-  AppStateProvider,
-  createAppStateStore,
-  createPageStateStore,
-  PageStateProvider,
-  usePluginStore,
-} from '@tesselo-kit/core';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { usePluginStore } from '@tesselo-kit/core';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { productEdge } from '../../__tests__/productFixture';
+import { onProductPage } from '../__tests__/onProductPage';
 import { ActionButtons } from '../ActionButtons';
 
 const base = productEdge('39.99', null).node;
@@ -41,16 +36,8 @@ interface Bar {
 function drawBar({ variant, product = {}, attributes = {}, quantity }: Bar, reply?: unknown) {
   const onAction = vi.fn().mockResolvedValue(reply);
   const blockData = { node: { ...base, ...product } };
-  const store = createPageStateStore({ pageId: 'productDetail', blockData })();
-  store.getState().setPageState({ variant, quantity });
   const props = { attributes, clientId: 'buttons', onAction } as unknown as BlockProps;
-  const view = render(
-    <AppStateProvider createStore={createAppStateStore()}>
-      <PageStateProvider createStore={() => store}>
-        <ActionButtons {...props} />
-      </PageStateProvider>
-    </AppStateProvider>,
-  );
+  const view = onProductPage(<ActionButtons {...props} />, blockData, { variant, quantity });
   return { onAction, ...view };
 }
 

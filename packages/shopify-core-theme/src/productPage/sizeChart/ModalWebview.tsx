@@ -1,25 +1,14 @@
 import { AppTouchable, ThemeText, useStyles } from '@tesselo-kit/app';
-import { useBackHandler } from '@tesselo-kit/shopify';
 import { AppModal } from '@tesselo-kit/ui/core';
 import { StyleSheet, View } from 'react-native';
 import { ThemeIcon } from '../../icons/ThemeIcon';
+import { CloseOnBack } from '../sheets/CloseOnBack';
 import { ProgressBarWebview } from './ProgressBarWebview';
 
 export interface ModalWebviewProps {
   visible: boolean;
   onClose: () => void;
   url: string;
-}
-
-/** While mounted, the phone's back button closes the sheet instead of leaving the page. */
-function CloseOnBack({ onBack }: { onBack: () => void }) {
-  useBackHandler({
-    backHandler: () => {
-      onBack();
-      return true;
-    },
-  });
-  return null;
 }
 
 /** A sheet with curved corners over the page showing a web page, with a close button on top. */
