@@ -11,6 +11,7 @@ describe('readBuildSettings addresses of the stand-ins', () => {
         platform_host_pattern: 'http://127.0.0.1:5110/projects/{projectId}',
         multipass_service_url: 'http://127.0.0.1:5110/multipass',
         pincode_checker_url: 'http://127.0.0.1:5110/pincode',
+        remote_theme_service_url: 'http://127.0.0.1:5110/themes',
       },
     ],
     [
@@ -34,6 +35,7 @@ describe('readBuildSettings addresses of the stand-ins', () => {
         platform_host_pattern: 'http://127.0.0.1:4010/projects/{projectId}',
         URL: 'http://127.0.0.1:4020',
         multipass_service_url: 'http://127.0.0.1:4010/multipass',
+        developer_tools: '0',
       },
     ],
   ])('%s', (_case, env, expected) => {

@@ -66,7 +66,9 @@ try {
       ],
     })),
   );
-  // The app is served as a production build: what runs here is what the tests drive.
+  // The app is served as a production build: what runs here is what the tests drive. The demo
+  // build opens the developer tools, unless the environment says otherwise.
+  process.env.TESSELO_DEVELOPER_TOOLS ??= '1';
   await run(process.execPath, vite('build', '--logLevel', 'warn'));
   await startServers([
     {

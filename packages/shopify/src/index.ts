@@ -71,7 +71,7 @@ export { getModifiedShopifyUrl } from './commerce/images/getModifiedShopifyUrl';
 export { ShopifyImage } from './commerce/images/ShopifyImage';
 export { currencyHelper } from './commerce/money/currencyHelper';
 export { NavigationAction, ShopifyNavigation, ShopifyPages } from './commerce/navigation';
-export { readCustomerAccessToken } from './commerce/session';
+export { readCustomerAccessToken, saveCustomerSession } from './commerce/session';
 export { logoutUserLocally } from './commerce/store/logoutUserLocally';
 export { stripHtmlTags } from './commerce/store/stripHtmlTags';
 export {

@@ -86,6 +86,7 @@ export {
 export * from './registry';
 export {
   type BundleExports,
+  bundleAddressRefusal,
   bundleCodeCache,
   bundleExportsCache,
   dynamicRequire,
@@ -96,6 +97,7 @@ export {
   RemoteComponent,
   type RemoteComponentProps,
   type RemoteComponentRequest,
+  RemoteErrorBoundary,
   type RunBundleInput,
   resetCodeCache,
   runBundle,

@@ -21,6 +21,7 @@ import { isRedirectLogin, type MultipassStore, serveRedirectLogin } from './mult
 import { createOtpService, isOtpRoute, serveOtp } from './otpService.ts';
 import { isPincodeCheck, servePincodeCheck } from './pincodeChecker.ts';
 import { readProjectJson } from './projectFiles.ts';
+import { isRemoteThemePath, remoteThemeOverrideKey, serveRemoteTheme } from './remoteThemes.ts';
 import { storeSettings } from './storeSettings.ts';
 
 /** A request the stand-in saw, for tests to read. */
@@ -49,7 +50,10 @@ export interface PlatformServer {
   port: number;
   multipassSecret: string;
   requests: RecordedRequest[];
-  /** Answers GETs of one project file ("app-config", "pages/home", "templates", ...) with `override`. */
+  /**
+   * Answers GETs of one project file ("app-config", "pages/home", "templates", ...) with `override`;
+   * under the project id "themes", of one theme service path ("files/themes", ...).
+   */
   override(projectId: string, file: string, override: Override): void;
   /** While down, every non-control request has its connection dropped, as if the host were gone. */
   setDown(down: boolean): void;
@@ -94,6 +98,11 @@ export async function startPlatformServer(
   const overrides = new Map<string, Override>();
   const hanging = new Set<ServerResponse>();
   let down = false;
+  // An answer held back until the client gives up or the stand-in closes.
+  const hang = (response: ServerResponse) => {
+    hanging.add(response);
+    response.on('close', () => hanging.delete(response));
+  };
 
   const multipassSecret = options.multipassSecret ?? defaultMultipassSecret;
   const otp = createOtpService({ multipassSecret, now: options.now });
@@ -139,6 +148,12 @@ export async function startPlatformServer(
       return servePincodeCheck(request, response, url.searchParams, options.now);
     }
 
+    if (isRemoteThemePath(url.pathname)) {
+      const override = overrides.get(remoteThemeOverrideKey(url.pathname));
+      if (override && 'hang' in override) return hang(response);
+      return serveRemoteTheme(request, response, url.pathname, override);
+    }
+
     // Its body and answer sign a customer in: the log keeps neither.
     if (isRedirectLogin(request.method, url.pathname)) {
       return serveRedirectLogin(request, response, {
@@ -164,11 +179,7 @@ export async function startPlatformServer(
     if (!file) return sendJson(request, response, 404, { error: 'Not found' });
 
     const override = overrides.get(`${projectId}:${file}`);
-    if (override && 'hang' in override) {
-      hanging.add(response);
-      response.on('close', () => hanging.delete(response));
-      return;
-    }
+    if (override && 'hang' in override) return hang(response);
     if (override && 'text' in override) {
       const type = 'application/json; charset=utf-8';
       const text = fillPlaceholders(override.text, server.url);

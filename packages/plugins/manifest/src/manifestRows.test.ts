@@ -115,9 +115,12 @@ const expectedStages: Record<ManifestStage, string[]> = {
 // The rows whose modules are in the build; every other row waits for its module.
 const landed = [
   '17 shopify',
+  '26 tesselo-developer-mode',
+  '44 tesselo-developer-mode',
   '69 product-extra-fields',
   '70 tesselo-language-parser',
   '- shopify-core-theme (core theme)',
+  '72 tesselo-ai-blocks',
 ];
 
 function describeRow(row: ManifestRow): string {

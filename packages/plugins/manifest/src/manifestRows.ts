@@ -1,5 +1,7 @@
 import { productExtraFieldsPlugin } from '@tesselo-kit/plugin-product-extra-fields';
 import { shopifyPlugin } from '@tesselo-kit/plugin-shopify';
+import { remoteCodePlugin } from '@tesselo-kit/plugin-tesselo-ai-blocks';
+import { developerModePlugin } from '@tesselo-kit/plugin-tesselo-developer-mode';
 import { languageParserPlugin } from '@tesselo-kit/plugin-tesselo-language-parser';
 import coreTheme from '@tesselo-kit/shopify-core-theme';
 import { type ManifestRow, type ManifestStage, PENDING } from './manifestRow';
@@ -34,7 +36,7 @@ const loadOnly = (stage: ManifestStage, key: string, load: Load = PENDING): Mani
 
 // Records registered twice share their loader; the second registration changes nothing.
 const appOnlyCoupons: Load = PENDING;
-const developerMode: Load = PENDING;
+const developerMode: Load = () => developerModePlugin;
 // The crash reporter and the kit's block plugin run once at start as well as when listed.
 const crashReporting: Load = PENDING;
 const uiLib: Load = PENDING;
@@ -147,7 +149,7 @@ export const manifestRows: readonly ManifestRow[] = [
   },
 
   customer(extensionTheme(71, 'corvel-customer-theme')),
-  extension(72, 'tesselo-ai-blocks'),
+  extension(72, 'tesselo-ai-blocks', () => remoteCodePlugin),
   extension(73, 'toolbar-icon-customizer'),
   extension(74, 'pro-blocks'),
   extension(75, 'go-kwik-checkout'),

@@ -85,10 +85,11 @@ const OWN_MEMBERS = [
   'failedListBlock',
 ];
 // Beside them, the metaobject query registry the feature plugins reach, the session's token and
-// the store's settings record.
+// login, and the store's settings record.
 const PLUGIN_MEMBERS = [
   'registerMetaObjectQuery',
   'readCustomerAccessToken',
+  'saveCustomerSession',
   'readShopifyPluginSettings',
 ];
 // The package's own style-class table, exported beside the style tokens.

@@ -19,6 +19,10 @@ describe('core URL routes', () => {
     ['/tesselo/in-app-page/sale', { action: 'OPEN_INAPP_PAGE', params: { pageId: 'sale' } }],
     ['/tesselo/___tesselo-developer___page', { action: 'OPEN_TESSELO_DEVELOPER_PAGE' }],
     [
+      '/tesselo/___tesselo-developer___page?unlock=open%20sesame',
+      { action: 'OPEN_TESSELO_DEVELOPER_PAGE', params: { unlockSecret: 'open sesame' } },
+    ],
+    [
       '/tesselo/___tesselo-deeplink-tester___page?rawUrl=x',
       { action: 'OPEN_TESSELO_DEEPLINK_TEST_PAGE', params: { rawUrl: 'x' } },
     ],

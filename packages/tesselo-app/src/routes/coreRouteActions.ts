@@ -9,7 +9,11 @@ export const coreRouteActions: Record<string, (match: RouteMatch) => ActionObjec
     NavigationAction.copyToClipboard({ text: query.text ?? '' }),
   '/tesselo/in-app-page/:pageId': ({ params }) =>
     NavigationAction.openInAppPage({ pageId: params.pageId ?? '' }),
-  '/tesselo/___tesselo-developer___page': () => NavigationAction.openTesseloDeveloperPage(),
+  // An unlock code goes on to the developer tools' gate under a name every log and event hides.
+  '/tesselo/___tesselo-developer___page': ({ query }) => ({
+    ...NavigationAction.openTesseloDeveloperPage(),
+    ...(query.unlock ? { params: { unlockSecret: query.unlock } } : {}),
+  }),
   '/tesselo/___tesselo-deeplink-tester___page': ({ query }) =>
     NavigationAction.openTesseloDeeplinkTestPage({ rawUrl: query.rawUrl ?? '' }),
 };

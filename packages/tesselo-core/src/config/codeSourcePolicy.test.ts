@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { compileCodeText } from '../registry/compileCodeText';
+import { compileCodeText, compileCodeTextSync } from '../registry/compileCodeText';
 import { loadAppSettings } from '../settings/appSettings';
 import { parse } from '../templates/parse';
 import { isCodeSourceTrusted } from './codeSourcePolicy';
@@ -29,6 +29,7 @@ describe('the one trust rule for downloaded code', () => {
     return parse({ template: { label: `{{ ${run} + 1 }}` }, data: {} }).label;
   };
   const runCodeText = () => compileCodeText([], 'return 1;') !== undefined;
+  const runSyncCodeText = () => compileCodeTextSync([], 'return 1;')?.() === 1;
 
   it.each([
     { pattern: 'https://{projectId}.platform.example', runs: true },
@@ -38,6 +39,7 @@ describe('the one trust rule for downloaded code', () => {
   ])('with the platform at $pattern templates and code texts run: $runs', ({ pattern, runs }) => {
     loadAppSettings({ platform_host_pattern: pattern, allow_loopback_code: '1' });
     expect(runCodeText()).toBe(runs);
+    expect(runSyncCodeText()).toBe(runs);
     expect(runTemplate()).toBe(runs ? String(run + 1) : '');
   });
 });

@@ -1,6 +1,7 @@
 import { isCodeSourceTrusted } from '../config/codeSourcePolicy';
 
 export type CompiledCode = (...args: unknown[]) => Promise<unknown>;
+export type CompiledSyncCode = (...args: unknown[]) => unknown;
 
 const AsyncFunction = Object.getPrototypeOf(async () => {}).constructor as new (
   ...parametersAndBody: string[]
@@ -15,6 +16,22 @@ export function compileCodeText(parameters: string[], code: unknown): CompiledCo
   if (typeof code !== 'string' || !isCodeSourceTrusted()) return undefined;
   try {
     return new AsyncFunction(...parameters, code);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The same as `compileCodeText`, for code that must run inside its caller's call: the text is the
+ * body of a plain function, under the same trust rule.
+ */
+export function compileCodeTextSync(
+  parameters: string[],
+  code: unknown,
+): CompiledSyncCode | undefined {
+  if (typeof code !== 'string' || !isCodeSourceTrusted()) return undefined;
+  try {
+    return new Function(...parameters, code) as CompiledSyncCode;
   } catch {
     return undefined;
   }

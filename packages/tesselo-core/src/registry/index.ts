@@ -1,3 +1,7 @@
+export {
+  type CompiledSyncCode,
+  compileCodeTextSync,
+} from './compileCodeText';
 export { type CustomPageRegistration, customPages } from './customPageRegistry';
 export type { DataSourceListEntry } from './dataSourceRegistry';
 export { type LazyBlockView, lazyBlockView, preloadBlockViews } from './lazyBlockView';

@@ -1,5 +1,6 @@
 import './configBundleRunner';
 
+export { bundleAddressRefusal } from './bundleAddressPolicy';
 export {
   type BundleExports,
   bundleCodeCache,
@@ -9,5 +10,6 @@ export {
 export { dynamicRequire, type ProvidedBundleModule, provideBundleModule } from './bundleModules';
 export { type LoadBundleInput, loadBundle } from './loadBundle';
 export { RemoteComponent, type RemoteComponentProps } from './RemoteComponent';
+export { RemoteErrorBoundary } from './RemoteErrorBoundary';
 export { type RunBundleInput, runBundle } from './runBundle';
 export { type RemoteComponentRequest, useRemoteComponent } from './useRemoteComponent';

@@ -31,6 +31,8 @@ describe('redactSecrets keys', () => {
     ['session_id', true],
     ['sid', true],
     ['cardNumber', true],
+    ['unlock', true],
+    ['unlock_code', true],
     ['card_number', true],
     ['email', false],
     ['footprint', false],
@@ -42,6 +44,7 @@ describe('redactSecrets keys', () => {
     ['session', false],
     ['keyboard', false],
     ['cardHolder', false],
+    ['unlocked', false],
   ])('%s is secret: %s', (key, secret) => {
     expect(redactSecrets({ [key]: 'value' })).toEqual({ [key]: secret ? REDACTED : 'value' });
   });
@@ -90,6 +93,10 @@ describe('redactSecrets texts', () => {
     [
       'https://x.example/p?color=red&countryCode=IN',
       'https://x.example/p?color=red&countryCode=IN',
+    ],
+    [
+      'https://kestrow.example/tesselo/___tesselo-developer___page?unlock=open-sesame',
+      `https://kestrow.example/tesselo/___tesselo-developer___page?unlock=${REDACTED}`,
     ],
     ['a bearer of good news', 'a bearer of good news'],
     ['plain text', 'plain text'],

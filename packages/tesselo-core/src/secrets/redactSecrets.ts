@@ -23,7 +23,8 @@ const SECRET_PARTS = [
   'sessionid',
   'cardnumber',
 ];
-const SECRET_WORDS = new Set(['otp', 'pass', 'pwd', 'pin', 'cvv', 'cvc', 'sid']);
+// "unlock" is the code a developer link carries to open the developer tools.
+const SECRET_WORDS = new Set(['otp', 'pass', 'pwd', 'pin', 'cvv', 'cvc', 'sid', 'unlock']);
 // Word pairs that together name a secret: api_key, session-id, card number.
 const SECRET_PAIRS = new Set(['api key', 'session id', 'card number']);
 // A field called just "code" is the one-time code of a sign-in form.

@@ -1,6 +1,7 @@
 import { layoutDirectionPort } from '@tesselo-kit/native';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { contrastRatio } from '../palette/contrast';
 import { ActionBar, type ActionBarAttributes } from './ActionBar';
 
 afterEach(() => {
@@ -80,6 +81,18 @@ describe('ActionBar', () => {
     const { container } = bar({ title: 'Settings', type: 'title' });
     expect(container.querySelector('svg')).toBeNull();
     expect(getComputedStyle(row()).borderTopWidth).toBe('1px');
+  });
+
+  it.each([
+    ['a red warning, too light on white', '#ff0000', undefined, false],
+    ['a dark red that reads already', '#B00020', undefined, true],
+    ["white on the row's own dark ground", '#FFFFFF', '#4F4F4F', true],
+  ])('keeps %s readable on its row', (_case, fontColor, backgroundColor, kept) => {
+    bar({ title: 'Clear App logs', fontColor, containerStyle: { backgroundColor } });
+    const ink = screen.getByTestId('b1-title').style.color;
+    const hex = `#${(ink.match(/\d+/g) ?? []).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
+    expect(contrastRatio(hex, backgroundColor ?? '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    expect(hex.toLowerCase() === fontColor.toLowerCase()).toBe(kept);
   });
 
   it('shows featureImg over image', () => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { KitAction, KitBlockProps } from '../blocks/kitTypes';
 import { AppImage } from '../image/AppImage';
+import { contrastingWith } from '../palette/contrast';
 import { useMutedInk, useSchemeColor } from '../palette/useSchemeColor';
 import { pressAction } from '../press/pressAction';
 import { ThemeText } from '../text/ThemeText';
@@ -55,6 +56,12 @@ export function ActionBar({ attributes = {}, onAction, clientId = '', onPress }:
   const icon = useSchemeColor('#4F4F4F', 'icon');
   const ink = useSchemeColor('#1B1B1B', 'text');
   const muted = useMutedInk();
+  // A page's own title colour (a red warning row) is kept readable on the row's ground: its
+  // own background when the page gives one, else the scheme's.
+  const ownGround = (attributes.containerStyle as { backgroundColor?: unknown } | undefined)
+    ?.backgroundColor;
+  const ground = typeof ownGround === 'string' ? ownGround : surface;
+  const titleInk = typeof fontColor === 'string' ? contrastingWith(fontColor, ground) : fontColor;
   return (
     <Pressable
       {...testProps(attributes.testId ?? '')}
@@ -97,7 +104,7 @@ export function ActionBar({ attributes = {}, onAction, clientId = '', onPress }:
             testId={`${clientId}-title`}
             fontFamily="medium"
             size={drawerItem ? 'md' : 'lg'}
-            color={fontColor}
+            color={titleInk}
             numberOfLines={1}
             ellipsizeMode="tail"
             style={{ textAlign }}
@@ -112,9 +119,9 @@ export function ActionBar({ attributes = {}, onAction, clientId = '', onPress }:
         </View>
       </View>
       {loading ? (
-        <ActivityIndicator size="small" color={fontColor || icon} />
+        <ActivityIndicator size="small" color={titleInk || icon} />
       ) : type === 'title' ? null : (
-        <FeatherIcon name={rightIcon} size={18} color={fontColor || ink} />
+        <FeatherIcon name={rightIcon} size={18} color={titleInk || ink} />
       )}
     </Pressable>
   );

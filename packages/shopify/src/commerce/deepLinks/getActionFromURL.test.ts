@@ -191,6 +191,12 @@ describe('getActionFromURL', () => {
       { action: 'OPEN_TESSELO_DEVELOPER_PAGE' },
     ],
     [
+      'the developer page with an unlock code',
+      `${SHOP}/pages/___tesselo-developer___page?unlock=open%20sesame`,
+      {},
+      { action: 'OPEN_TESSELO_DEVELOPER_PAGE', params: { unlockSecret: 'open sesame' } },
+    ],
+    [
       'the account, logged in',
       `${SHOP}/account/orders`,
       { loggedIn: true },

@@ -78,6 +78,19 @@ const accountAction = (): ActionObject => ({
   params: {},
 });
 
+// An unlock code goes on to the developer tools' gate under a name every log and event hides.
+function developerPageAction(text: string): ActionObject {
+  const code = /[?&#]unlock=([^&#]+)/.exec(text)?.[1];
+  if (!code) return { action: 'OPEN_TESSELO_DEVELOPER_PAGE' };
+  let unlockSecret = code;
+  try {
+    unlockSecret = decodeURIComponent(code);
+  } catch {
+    // A malformed escape is handed on as written; the gate refuses it.
+  }
+  return { action: 'OPEN_TESSELO_DEVELOPER_PAGE', params: { unlockSecret } };
+}
+
 function discountAction(parsed: ParsedLink | undefined): ActionObject {
   const code = parsed ? regexDiscount.exec(parsed.path)?.[1] : undefined;
   return code ? { action: 'COPY_TO_CLIPBOARD', text: code } : { action: 'GO_TO_HOME' };
@@ -98,7 +111,7 @@ export function matchLinkRule(
   if (text.includes('/products/')) return productAction(text);
   if (cartSegment.test(text)) return cartAction(text);
   if (text.includes('/collections/')) return collectionAction(text);
-  if (text.includes(DEVELOPER_PAGE_MARK)) return { action: 'OPEN_TESSELO_DEVELOPER_PAGE' };
+  if (text.includes(DEVELOPER_PAGE_MARK)) return developerPageAction(text);
   if (accountSegment.test(text) && !accountLinksDisabled()) return accountAction();
   if (discountSegment.test(text)) return discountAction(parsed);
   return undefined;

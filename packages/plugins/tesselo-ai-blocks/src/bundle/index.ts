@@ -1,0 +1,1 @@
+export { dynamicRequire, loadImportMap, runBundle } from './runBundle';

@@ -1,0 +1,5 @@
+module.exports = {
+  activate: (_argument) => {
+    console.log('[kestrow-dev] activated');
+  },
+};
