@@ -29,13 +29,13 @@ async function openLogin(page: Page) {
   await home(page);
   await tab(page, 'Account').click();
   await page.getByTestId('login-option').click();
-  await page.getByText('Do not have an account yet?').waitFor();
+  await page.getByText('Forgot Password?').waitFor();
 }
 
 async function signIn(page: Page, { email, password }: { email: string; password: string }) {
-  await field(page, 'Username or Email').fill(email);
+  await field(page, 'Email').fill(email);
   await field(page, 'Password').fill(password);
-  await press(page, 'Sign In');
+  await press(page, 'Login');
 }
 
 async function signedIn(page: Page, customer: { email: string; password: string }) {
@@ -56,7 +56,8 @@ async function sentCode(phone: string): Promise<{ code: string; triesLeft: numbe
 }
 
 /** The order numbers of the order cards shown, top to bottom. */
-const orderNumbers = (page: Page) => page.getByText(/^#\d+$/).filter({ visible: true });
+const orderNumbers = (page: Page) =>
+  page.getByTestId('order-card-number').filter({ visible: true });
 
 const operations = async () => (await storefrontRequests()).map((entry) => entry.operationName);
 
@@ -110,30 +111,31 @@ describe('customer accounts in the browser', () => {
     await page.getByText('Login attempt limit exceeded. Please try again later.').waitFor();
     await settled(page);
     await screenshot(page, 'account-login-throttled');
-    await page.getByText('Do not have an account yet?').waitFor();
+    await page.getByText('Forgot Password?').waitFor();
     expect((await stored(page)).user?.email).toBeUndefined();
     expect(errors).toEqual([]);
   });
 
-  it('registers a new customer, and answers a taken e-mail with the store message', async () => {
+  it('registers a new customer, and marks a taken e-mail with the store message', async () => {
     const { page, errors } = await openApp();
     await home(page);
     await tab(page, 'Account').click();
     await page.getByTestId('signup-option').click();
     await page.getByText('Already have an account?').waitFor();
-    await field(page, 'First name').fill('Lena');
-    await field(page, 'Last name').fill('Park');
-    await field(page, 'Enter Email').fill(MAYA.email);
-    await field(page, 'Enter Password').fill('lena-secret-1');
-    await field(page, 'Repeat Password').fill('lena-secret-1');
-    await page.getByRole('checkbox', { name: 'Agree to Terms and Conditions' }).click();
-    await press(page, 'Create Account');
+    await field(page, 'First Name').fill('Lena');
+    await field(page, 'Last Name').fill('Park');
+    await field(page, 'Email').fill(MAYA.email);
+    await field(page, 'Password').fill('lena-secret-1');
+    await field(page, 'Confirm Password').fill('lena-secret-1');
+    await page.getByRole('checkbox', { name: 'I agree to the Terms of Service' }).click();
+    await press(page, 'Register');
     await page.getByText('Email has already been taken').waitFor();
+    await page.getByText('This email is already registered').waitFor();
     await settled(page);
     await screenshot(page, 'account-register-taken');
 
-    await field(page, 'Enter Email').fill('lena@kestrow.example');
-    await press(page, 'Create Account');
+    await field(page, 'Email').fill('lena@kestrow.example');
+    await press(page, 'Register');
     await home(page);
     await tab(page, 'Account').click();
     await page.getByText('Lena Park').filter({ visible: true }).first().waitFor();
@@ -146,7 +148,7 @@ describe('customer accounts in the browser', () => {
     await openLogin(page);
     await press(page, 'Forgot Password?');
     await field(page, 'Email').fill(MAYA.email);
-    await press(page, 'Request Reset');
+    await press(page, 'Reset Password');
     await page.getByText('Password reset email sent successfully').waitFor();
     const mail: { to: string; resetUrl: string }[] = await (
       await storefront('/__control/mail')
@@ -192,7 +194,7 @@ describe('customer accounts in the browser', () => {
 
     const wrong = sent.code === '000000' ? '111111' : '000000';
     await codeStep.fill(wrong);
-    await page.getByText('1 incorrect attempt').waitFor();
+    await page.getByText('Incorrect code').first().waitFor();
     await settled(page);
     await screenshot(page, 'account-otp-wrong-code');
     expect((await sentCode(`+91${MAYA.phone}`)).triesLeft).toBe(4);
@@ -211,13 +213,19 @@ describe('customer accounts in the browser', () => {
     await signedIn(page, MAYA);
     await page.getByText('Orders', { exact: true }).click();
     await orderNumbers(page).first().waitFor();
-    expect(await orderNumbers(page).allTextContents()).toEqual(['#1002', '#1001']);
+    expect(await orderNumbers(page).allTextContents()).toEqual(['1002', '1001']);
     await settled(page);
     await screenshot(page, 'account-orders');
 
     await orderNumbers(page).first().click();
-    await page.getByText('Shipments').waitFor();
-    for (const text of ['Blue Dart', 'BD77120345', 'Linen Wrap Dress', '88 Linking Road', 'Total'])
+    await page.getByText('Fulfillment Status').waitFor();
+    for (const text of [
+      'Blue Dart',
+      'BD77120345',
+      'Linen Wrap Dress',
+      '88 Linking Road',
+      'Total Amount',
+    ])
       await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
     await settled(page);
     await screenshot(page, 'account-order-detail');
@@ -233,13 +241,13 @@ describe('customer accounts in the browser', () => {
     const orderPages = async () =>
       (await storefrontRequests()).filter((entry) => entry.variables?.first === 100).length;
     await expect.poll(orderPages).toBe(1);
-    // Nora's oldest order is her first, #501: the last card once all 230 are in.
+    // Nora's oldest order is her first, 501: the last card once all 230 are in.
     await page.mouse.move(195, 420);
     await expect
       .poll(
         async () => {
           await page.mouse.wheel(0, 4000);
-          return page.getByText('#501', { exact: true }).isVisible();
+          return orderNumbers(page).getByText('501', { exact: true }).isVisible();
         },
         { timeout: 20_000 },
       )

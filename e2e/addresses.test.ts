@@ -2,9 +2,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
-import { fillGuestAddress, MAYA, signInFromHome } from './support/customers.ts';
+import {
+  fillGuestAddress as fillAddress,
+  MAYA,
+  pickInAddressForm as pick,
+  signInFromHome,
+} from './support/customers.ts';
 import { openAppFollowingScheme, openBagPanel, openShowcase } from './support/demoPages.ts';
-import { choose, field, home, press, settled, tab, visibleText } from './support/screen.ts';
+import { field, home, press, settled, tab, visibleText } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { storefrontRequests } from './support/storefront.ts';
 
@@ -13,28 +18,33 @@ resetStandInsAfterEachTest();
 async function openSavedAddresses(page: Page) {
   await tab(page, 'Account').click();
   await visibleText(page, 'Address').click();
-  await visibleText(page, '12 Residency Road').waitFor();
+  await cardFor(page, '12 Residency Road').waitFor();
 }
 
-/** The address rows of the saved-address page, by their first address line. */
-const rowFor = (page: Page, line: string) =>
+/** The visible card of the saved address that shows `line`. */
+const cardFor = (page: Page, line: string) =>
   page
-    .locator('[data-testid^="address-row-"]')
-    .filter({ hasText: line, has: page.getByRole('button', { name: 'Edit', exact: true }) })
+    .locator('[data-testid^="address-card-"]')
+    .filter({ hasText: line })
     .filter({ visible: true });
+
+const button = (scope: Page | ReturnType<typeof cardFor>, name: string) =>
+  scope.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 /** The guest address form, opened from home by a shopper who is not signed in. */
 async function openGuestForm(page: Page) {
   await home(page);
   await openShowcase(page, 'Delivery addresses');
   await page.getByRole('button', { name: 'Choose an address' }).click();
-  await page.getByText('Guest Create Address').first().waitFor();
+  await page.getByText('Guest: Create Address').first().waitFor();
 }
+
+const kept = (page: Page) => page.evaluate(() => JSON.stringify({ ...localStorage }));
 
 const SAN_FRANCISCO = {
   country: 'United States',
   state: 'California',
-  email: 'guest@kestrow.example',
+  firstName: 'Sam',
   lastName: 'Guest',
   address: '1 Market Street',
   city: 'San Francisco',
@@ -44,42 +54,44 @@ const SAN_FRANCISCO = {
 
 describe('saved addresses in the browser', () => {
   it.each(['light', 'dark'] as const)(
-    'lists the saved addresses and adds an Indian one after its short PIN is refused (%s)',
+    'lists the saved addresses and adds an Indian one after the store refuses its short PIN (%s)',
     async (colorScheme) => {
       const { page, errors } = await openAppFollowingScheme({ colorScheme });
       await signInFromHome(page);
       await openSavedAddresses(page);
-      await expect(rowFor(page, '12 Residency Road').getByText('Default').count()).resolves.toBe(1);
-      await expect(rowFor(page, '88 Linking Road').getByText('Default').count()).resolves.toBe(0);
+      await expect(
+        cardFor(page, '12 Residency Road').getByText('Default', { exact: true }).count(),
+      ).resolves.toBe(1);
+      await expect(
+        cardFor(page, '88 Linking Road').getByText('Default', { exact: true }).count(),
+      ).resolves.toBe(0);
       await settled(page);
       await screenshot(page, `addresses-list-${colorScheme}`);
 
-      await visibleText(page, '+ Add new address').click();
-      await choose(page, 'Select Country/region', 'India');
-      // India names its province field "State" and offers its 37 states and territories.
-      await visibleText(page, 'Select State').click();
-      await expect(
-        page.getByText('Goa', { exact: true }).filter({ visible: true }).count(),
-      ).resolves.toBe(1);
-      await visibleText(page, 'Goa').click();
+      await button(page, 'Add New Address').click();
+      await pick(page, 'address-country', 'india', 'India');
+      // India offers its 37 states and territories.
+      await page.getByTestId('address-province').filter({ visible: true }).click();
+      await button(page, 'Goa').waitFor();
+      await expect(page.getByRole('button', { name: 'Goa', exact: true }).count()).resolves.toBe(1);
+      await button(page, 'Goa').click();
       // The store has the customer's e-mail: the form asks for none.
-      await expect(field(page, 'Email Id').count()).resolves.toBe(0);
-      await field(page, 'First name (optional)').fill('Maya');
-      await field(page, 'Last name').fill('Rao');
+      await expect(field(page, 'Email').count()).resolves.toBe(0);
+      await field(page, 'First Name').fill('Maya');
+      await field(page, 'Last Name').fill('Rao');
       await field(page, 'Address').fill('7 Beach Road');
       await field(page, 'City').fill('Panaji');
-      await field(page, 'PIN code').fill('4030');
-      await field(page, 'Mobile Number').fill('9812345670');
+      await field(page, 'Zip/Postal Code').fill('4030');
+      await field(page, 'Phone').fill('9812345670');
       await visibleText(page, 'Save Address').click();
-      await page.getByText('Enter a valid PIN code').waitFor();
+      await page.getByText('Zip must be a 6-digit PIN code for India').waitFor();
       await settled(page);
       await screenshot(page, `addresses-create-refused-${colorScheme}`);
 
-      await field(page, 'PIN code').fill('403001');
+      await field(page, 'Zip/Postal Code').fill('403001');
       await visibleText(page, 'Save Address').click();
-      await page.getByText('Address added').waitFor();
-      // The store keeps the state, and the card shows its code beside the city.
-      await rowFor(page, '7 Beach Road').getByText('Panaji GA 403001').waitFor();
+      await page.getByText('Address saved successfully').waitFor();
+      await cardFor(page, '7 Beach Road').getByText('India-403001').waitFor();
       await settled(page);
       await screenshot(page, `addresses-list-added-${colorScheme}`);
       expect(errors).toEqual([]);
@@ -95,20 +107,23 @@ describe('saved addresses in the browser', () => {
     await page.goto(new URL(page.url()).origin);
     await signInFromHome(page);
     await openSavedAddresses(page);
-    await visibleText(page, '+ Add new address').click();
+    await button(page, 'Add New Address').click();
     const before = (await storefrontRequests()).length;
-    await choose(page, 'Select Country/region', 'India');
-    await choose(page, 'Select State', 'Karnataka');
-    await field(page, 'Last name').fill('Rao');
-    await field(page, 'Address').fill('7 Church Street');
-    await field(page, 'City').fill('Bengaluru');
-    await field(page, 'PIN code').fill('560001');
-    await field(page, 'Mobile Number').fill(MAYA.phone);
+    await fillAddress(page, {
+      country: 'India',
+      state: 'Karnataka',
+      firstName: 'Maya',
+      lastName: 'Rao',
+      address: '7 Church Street',
+      city: 'Bengaluru',
+      zip: '560001',
+      phone: MAYA.phone,
+    });
     await settled(page);
     await screenshot(page, 'addresses-create-customer');
     await visibleText(page, 'Save Address').click();
-    await page.getByText('Address added').waitFor();
-    await rowFor(page, '7 Church Street').getByText('Bengaluru KA 560001').waitFor();
+    await page.getByText('Address saved successfully').waitFor();
+    await cardFor(page, '7 Church Street').getByText('Bengaluru, Karnataka').waitFor();
 
     const sent = (await storefrontRequests()).slice(before).map((entry) => entry.operationName);
     expect(sent).toContain('customerAddressCreate');
@@ -117,46 +132,49 @@ describe('saved addresses in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('hides the province for Germany', async () => {
+  it('offers no province for Germany', async () => {
     const { page, errors } = await openApp();
     await signInFromHome(page);
     await openSavedAddresses(page);
-    await visibleText(page, '+ Add new address').click();
-    await choose(page, 'Select Country/region', 'India');
-    await visibleText(page, 'Select State').waitFor();
-    await choose(page, 'India', 'Germany');
-    await field(page, 'Street and house number').waitFor();
-    await expect(page.getByText('Select State').filter({ visible: true }).count()).resolves.toBe(0);
+    await button(page, 'Add New Address').click();
+    await pick(page, 'address-country', 'india', 'India');
+    await pick(page, 'address-country', 'germ', 'Germany');
+    await page.getByTestId('address-province').filter({ visible: true }).click();
+    await field(page, 'Search...').waitFor();
+    await expect(page.getByRole('button', { name: 'Berlin', exact: true }).count()).resolves.toBe(
+      0,
+    );
+    await expect(page.getByRole('button', { name: 'Goa', exact: true }).count()).resolves.toBe(0);
     await settled(page);
     await screenshot(page, 'addresses-create-germany');
     expect(errors).toEqual([]);
   });
 
-  it('edits an address, keeping the form when the store refuses the PIN, delivers to one and deletes it once confirmed', async () => {
+  it('edits an address, keeping the form when the store refuses the PIN, makes one the default and deletes it unasked', async () => {
     const { page, errors } = await openApp();
     await signInFromHome(page);
     await openSavedAddresses(page);
-    await rowFor(page, '88 Linking Road').getByRole('button', { name: 'Edit' }).click();
-    await page.getByText('Edit Address').first().waitFor();
+    await button(cardFor(page, '88 Linking Road'), 'Edit').click();
+    await page.getByText('Create Address').first().waitFor();
     await expect.poll(() => field(page, 'Address').inputValue()).toBe('88 Linking Road');
-    await field(page, 'PIN code').fill('40005');
+    await field(page, 'Zip/Postal Code').fill('40005');
     await visibleText(page, 'Save Address').click();
     await page.getByText('Zip must be a 6-digit PIN code for India').waitFor();
-    await expect(field(page, 'PIN code').inputValue()).resolves.toBe('40005');
+    await expect(field(page, 'Zip/Postal Code').inputValue()).resolves.toBe('40005');
     await settled(page);
     await screenshot(page, 'addresses-edit-refused');
     await page.goBack();
 
-    // Without a bag, "Deliver here" makes the address the default one and goes back.
-    await rowFor(page, '88 Linking Road').getByRole('button', { name: 'Deliver here' }).click();
-    await visibleText(page, 'Log out').waitFor();
-    await openSavedAddresses(page);
-    await rowFor(page, '88 Linking Road').getByText('Default').waitFor();
+    const office = cardFor(page, '88 Linking Road');
+    await button(office, 'Set as default').click();
+    await office.getByText('Default', { exact: true }).waitFor();
+    await expect(
+      cardFor(page, '12 Residency Road').getByText('Default', { exact: true }).count(),
+    ).resolves.toBe(0);
 
-    await rowFor(page, '88 Linking Road').getByRole('button', { name: 'Delete' }).click();
-    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
-    await page.getByText('Address Deleted').waitFor();
-    await expect.poll(() => rowFor(page, '88 Linking Road').count()).toBe(0);
+    await button(office, 'Delete').click();
+    await expect.poll(() => office.count()).toBe(0);
+    await cardFor(page, '12 Residency Road').waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -194,36 +212,30 @@ describe('saved addresses in the browser', () => {
   it('opens the guest form for a shopper who is not signed in, and keeps the address on the device', async () => {
     const { page, errors } = await openApp();
     await openGuestForm(page);
-    await fillGuestAddress(page, { ...SAN_FRANCISCO, zip: '94105' });
+    await fillAddress(page, SAN_FRANCISCO);
     await settled(page);
     await screenshot(page, 'addresses-guest-form');
-    await visibleText(page, 'Save Address Guest').click();
-    await page.getByText('Address Updated').waitFor();
-    const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-    expect(kept).toContain('1 Market Street');
+    await visibleText(page, 'Save Address').click();
+    await page.getByText('Address saved successfully').waitFor();
+    expect(await kept(page)).toContain('1 Market Street');
     expect(errors).toEqual([]);
   });
 
-  it("refuses a guest address whose zip is not its country's, and keeps a German one without a province", async () => {
+  it('keeps nothing of a guest address that fails a rule, and the address once it passes', async () => {
     const { page, errors } = await openApp();
     await openGuestForm(page);
-    await fillGuestAddress(page, { ...SAN_FRANCISCO, zip: 'ABCDE' });
-    await visibleText(page, 'Save Address Guest').click();
-    await page.getByText('Enter a valid ZIP code').waitFor();
+    await fillAddress(page, { ...SAN_FRANCISCO, city: '' });
+    await visibleText(page, 'Save Address').click();
+    await page.getByText('Please enter your city').waitFor();
+    await expect(field(page, 'Address').inputValue()).resolves.toBe('1 Market Street');
     await settled(page);
-    await screenshot(page, 'addresses-guest-zip-refused');
-    const keptBefore = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-    expect(keptBefore).not.toContain('1 Market Street');
+    await screenshot(page, 'addresses-guest-city-missing');
+    expect(await kept(page)).not.toContain('1 Market Street');
 
-    await choose(page, 'United States', 'Germany');
-    await field(page, 'Street and house number').fill('Alexanderplatz 1');
-    await field(page, 'City').fill('Berlin');
-    await field(page, 'PIN code').fill('10115');
-    await expect(page.getByText('Select State').filter({ visible: true }).count()).resolves.toBe(0);
-    await visibleText(page, 'Save Address Guest').click();
-    await page.getByText('Address Updated').waitFor();
-    const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-    expect(kept).toContain('Alexanderplatz 1');
+    await field(page, 'City').fill('San Francisco');
+    await visibleText(page, 'Save Address').click();
+    await page.getByText('Address saved successfully').waitFor();
+    expect(await kept(page)).toContain('1 Market Street');
     expect(errors).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
-import { fillGuestAddress, signInFromHome } from './support/customers.ts';
+import { fillCartGuestAddress, signInFromHome } from './support/customers.ts';
 import {
   homeWithButtonsTo,
   openAppFollowingScheme,
@@ -65,7 +65,7 @@ describe('the cart and checkout pages in the browser', () => {
     await visibleText(page, 'Choose Address').waitFor();
     await page.getByRole('button', { name: 'Change', exact: true }).click();
     await page.getByText('Guest Create Address').first().waitFor();
-    await fillGuestAddress(page, {
+    await fillCartGuestAddress(page, {
       country: 'India',
       state: 'Maharashtra',
       email: 'guest@kestrow.example',

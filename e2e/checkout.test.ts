@@ -132,7 +132,7 @@ describe('checkout in the browser', () => {
       await screenshot(page, `checkout-web-page-${colorScheme}`);
 
       await checkout.getByRole('button', { name: 'Pay now' }).click();
-      await page.getByText('Thank you for your order').waitFor({ timeout: 15_000 });
+      await page.getByRole('heading', { name: 'Thank You!' }).waitFor({ timeout: 15_000 });
       await page.getByText(/Order #\d+/).waitFor();
       await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 10_000 });
       await settled(page);

@@ -10,6 +10,7 @@ import { queryStorefront } from './support/storefront.ts';
 resetStandInsAfterEachTest();
 
 type Action = Record<string, unknown>;
+const SEARCH_PLACEHOLDER = 'Search for products, brands etc.';
 const inAppPage = (pageId: string, params?: Record<string, unknown>): Action => ({
   action: 'OPEN_INAPP_PAGE',
   pageId,
@@ -73,13 +74,17 @@ const tour = (): [string, Action, Shown][] => [
   ['DrawerMenu', inAppPage('DrawerMenu'), { text: 'Login/Register' }],
   ['cartPageV2', inAppPage('cartPageV2'), { text: 'View Cart' }],
   ['LoginPage', inAppPage('LoginPage'), { text: 'Forgot Password?' }],
-  ['ForgetPassword', inAppPage('ForgetPassword'), { text: 'Request Reset' }],
-  ['Register', inAppPage('Register'), { text: 'Create Account' }],
+  [
+    'ForgetPassword',
+    inAppPage('ForgetPassword'),
+    { text: "Enter your email address below and we'll send you a link to reset your password." },
+  ],
+  ['Register', inAppPage('Register'), { text: 'Hello! Register now to get started' }],
   ['MyAccount', inAppPage('MyAccount'), { text: 'Log out' }],
-  ['searchPage', { action: 'OPEN_SEARCH' }, { text: 'Search' }],
+  ['searchPage', { action: 'OPEN_SEARCH' }, { css: `[aria-label="${SEARCH_PLACEHOLDER}"]` }],
   ['OrderList', inAppPage('OrderList'), { text: 'Orders' }],
-  // Without a customer and an order the order page has nothing to show.
-  ['orderDetail', inAppPage('orderDetail'), { nothing: true }],
+  // Opened without an order, the order page says it failed rather than showing blank texts.
+  ['orderDetail', inAppPage('orderDetail'), { text: 'Something went wrong' }],
   ['Checkout', inAppPage('Checkout'), { text: 'Checkout' }],
   [
     'productsByCollection',
@@ -178,7 +183,7 @@ const tour = (): [string, Action, Shown][] => [
   ['emptyCart', inAppPage('emptyCart'), { text: 'Your Cart is Empty' }],
   ['addressFields', inAppPage('addressFields'), { text: 'Address' }],
   ['ResetPassword', inAppPage('ResetPassword'), { text: 'Reset password' }],
-  ['AddressListCustomerCart', inAppPage('AddressListCustomerCart'), { text: '+ Add new address' }],
+  ['AddressListCustomerCart', inAppPage('AddressListCustomerCart'), { text: 'Add New Address' }],
   [
     'shippingAddressCreateCustomer',
     inAppPage('shippingAddressCreateCustomer'),
@@ -187,12 +192,13 @@ const tour = (): [string, Action, Shown][] => [
   [
     'shippingAddressCreateGuest',
     inAppPage('shippingAddressCreateGuest'),
-    { text: 'Guest Create Address' },
+    { text: 'Guest: Create Address' },
   ],
   [
     'shippingAddressEditCustomer',
     inAppPage('shippingAddressEditCustomer'),
-    { text: 'Edit Address' },
+    // The theme edits an address on the page that creates one, under its title.
+    { text: 'Create Address' },
   ],
   ['PageNotFound', inAppPage('PageNotFound'), { text: 'Page Not Found' }],
   ['ProductNotFound', inAppPage('ProductNotFound'), { text: 'Product Not Found' }],
@@ -260,8 +266,8 @@ describe('every default page in the browser', () => {
     await homeWithButtons([{ label: 'Search', action: { action: 'OPEN_SEARCH' } }]);
     const { page, errors } = await openApp();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await page.getByPlaceholder('Search Product').fill('linen');
-    const row = page.getByRole('button', { name: /Linen Wrap Dress/ }).first();
+    await page.getByLabel(SEARCH_PLACEHOLDER, { exact: true }).fill('linen');
+    const row = page.getByRole('button', { name: 'Linen Wrap Dress', exact: true }).first();
     await row.waitFor();
     await settled(page);
     await screenshot(page, 'default-search');

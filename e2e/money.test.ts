@@ -132,18 +132,20 @@ describe('money on the shopper road', () => {
     expect(errors).toEqual([]);
   });
 
-  it("dates the orders by day, month and year, with their totals in the store's format", async () => {
+  it("prices the orders' lines and dates an order by day, month and year, in the store's format", async () => {
     const { page, errors } = await openApp();
     await signInFromHome(page, MAYA);
     await tab(page, 'Account').click();
     await page.getByText(MAYA.email).waitFor();
     await page.getByText('Orders', { exact: true }).click();
-    await page.getByText('12 Sep 2026').filter({ visible: true }).first().waitFor();
-    await page.getByText('28 Nov 2026').filter({ visible: true }).first().waitFor();
-    const totals = page.getByTestId('order-card-total').filter({ visible: true });
-    for (const total of await totals.allTextContents()) expect(total).toMatch(/^₹\d+(\.\d\d)?$/);
+    const units = page.getByTestId('order-card-line-price').filter({ visible: true });
+    await units.first().waitFor();
+    for (const unit of await units.allTextContents()) expect(unit).toMatch(/^\d+ x ₹\d+(\.\d\d)?$/);
     await settled(page);
     await screenshot(page, 'money-orders');
+    await page.getByTestId('order-card-number').filter({ visible: true }).first().click();
+    await page.getByText('28 Nov 2026').filter({ visible: true }).first().waitFor();
+    await page.getByText('₹3999', { exact: true }).filter({ visible: true }).first().waitFor();
     expect(errors).toEqual([]);
   });
 });

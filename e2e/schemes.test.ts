@@ -151,21 +151,21 @@ const accounts: Stop[] = [
     reach: async (page) => {
       await page.goBack();
       await page.getByTestId('login-option').click();
-      await page.getByText('Do not have an account yet?').waitFor();
+      await page.getByText('Forgot Password?').waitFor();
     },
   },
   {
-    // Typing floats each field's label above it.
+    // Typed text and the hidden password in the page's ink.
     name: 'login-typed',
     reach: async (page) => {
-      await field(page, 'Username or Email').fill(MAYA.email);
+      await field(page, 'Email').fill(MAYA.email);
       await field(page, 'Password').fill(MAYA.password);
     },
   },
   {
     name: 'account',
     reach: async (page) => {
-      await press(page, 'Sign In');
+      await press(page, 'Login');
       await home(page);
       await tab(page, 'Account').click();
       await page.getByText('Maya Rao').filter({ visible: true }).first().waitFor();
@@ -175,22 +175,14 @@ const accounts: Stop[] = [
     name: 'orders',
     reach: async (page) => {
       await visibleText(page, 'Orders').click();
-      await page
-        .getByText(/^#\d+$/)
-        .filter({ visible: true })
-        .first()
-        .waitFor();
+      await page.getByTestId('order-card-number').filter({ visible: true }).first().waitFor();
     },
   },
   {
     name: 'order',
     reach: async (page) => {
-      await page
-        .getByText(/^#\d+$/)
-        .filter({ visible: true })
-        .first()
-        .click();
-      await page.getByText('Shipments').waitFor();
+      await page.getByTestId('order-card-number').filter({ visible: true }).first().click();
+      await page.getByText('Fulfillment Status').waitFor();
     },
   },
   {
@@ -205,8 +197,8 @@ const accounts: Stop[] = [
   {
     name: 'address-form',
     reach: async (page) => {
-      await visibleText(page, '+ Add new address').click();
-      await field(page, 'Last name').fill('Rao');
+      await visibleText(page, 'Add New Address').click();
+      await field(page, 'Last Name').fill('Rao');
     },
   },
   { name: 'address-form-lower', reach: (page) => scrollScreen(page, 700) },

@@ -32,8 +32,8 @@ async function signedIn(page: Page) {
 
 describe('a customer session the store has ended', () => {
   it.each<[string, 'light' | 'dark', string]>([
-    ['Orders', 'light', '#1002'],
-    ['Orders', 'dark', '#1002'],
+    ['Orders', 'light', '1002'],
+    ['Orders', 'dark', '1002'],
     ['Address', 'light', '12 Residency Road'],
     ['Address', 'dark', '12 Residency Road'],
   ])(

@@ -106,7 +106,10 @@ describe('a search whose store answer fails', () => {
     const { page, context } = await openApp();
     await storefrontFault('searchProducts', { failure: 'graphql-error' });
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await page.getByPlaceholder('Search Product').fill('linen');
+    // The search screen's field opens the results once the text is sent.
+    const searchField = page.getByLabel('Search for products, brands etc.', { exact: true });
+    await searchField.fill('linen');
+    await searchField.press('Enter');
     const retry = page.getByRole('button', { name: 'RETRY' });
     await retry.waitFor({ timeout: 20_000 });
     // The error view stays: it does not give way to a blank list.

@@ -60,7 +60,7 @@ describe('the drawer with the order list and the language in the main menu', () 
       await screenshot(page, `store-settings-drawer-footer-${colorScheme}`);
 
       await orderList.click();
-      await page.getByText('#1002', { exact: true }).filter({ visible: true }).first().waitFor();
+      await page.getByText('1002', { exact: true }).filter({ visible: true }).first().waitFor();
       await settled(page);
       await screenshot(page, `store-settings-drawer-orders-${colorScheme}`);
       expect(errors).toEqual([]);

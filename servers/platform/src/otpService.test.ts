@@ -41,11 +41,82 @@ describe('the OTP service', () => {
 
     const answer = service.verify({ phone, requestId, code });
     if (!answer.ok) throw new Error(answer.error);
+    if (!('multipassToken' in answer.value)) throw new Error('No token');
     expect(answer.value.email).toBe(email);
     expect(readMultipassToken(secret, answer.value.multipassToken, start, 60_000)).toEqual({
       email,
       created_at: new Date(start).toISOString(),
     });
+  });
+
+  it.each<[string, string, unknown]>([
+    [
+      'a phone the store must not know',
+      '+919800000002',
+      { newCustomer: true, phone: '+919800000002', signupToken: expect.any(String) },
+    ],
+    [
+      'a phone two e-mails share',
+      '+91 98123 45699',
+      {
+        existingEmails: ['maya@kestrow.example', 'nora@kestrow.example'],
+        phone: '+919812345699',
+      },
+    ],
+  ])('answers the right code sent to %s with no token but the next step', (_, phone, value) => {
+    const { service } = serviceAt();
+    const { requestId, code } = sent(service, phone);
+    expect(service.verify({ phone, requestId, code })).toEqual({ ok: true, value });
+  });
+
+  it.each([
+    ['as registered', 'nora@kestrow.example', 'nora@kestrow.example'],
+    ['in capitals and padded', '  Nora@Kestrow.EXAMPLE ', 'nora@kestrow.example'],
+  ])('trades the code sent to an e-mail %s for its multipass token', (_, email, address) => {
+    const { service } = serviceAt();
+    const answer = service.sendEmail(email);
+    if (!answer.ok) throw new Error(answer.error);
+    const code = service.pendingCode(email)?.code ?? '';
+    expect(
+      service.verifyEmail({ email, requestId: answer.value.requestId, code: wrongCode(code) }),
+    ).toEqual({ ok: false, error: 'Incorrect code', triesLeft: 4 });
+    const verified = service.verifyEmail({
+      email: address,
+      requestId: answer.value.requestId,
+      code,
+    });
+    if (!verified.ok) throw new Error(verified.error);
+    expect(verified.value.email).toBe(address);
+    expect(readMultipassToken(secret, verified.value.multipassToken, start, 60_000)).toMatchObject({
+      email: address,
+    });
+    expect(service.sendEmail('not an address')).toEqual({
+      ok: false,
+      error: 'Enter a valid email address',
+    });
+  });
+
+  it('signs a new phone up once, with the details, never as a known customer', () => {
+    const { service } = serviceAt();
+    const phone = '+919800000002';
+    const { requestId, code } = sent(service, phone);
+    const verified = service.verify({ phone, requestId, code });
+    if (!verified.ok || !('signupToken' in verified.value)) throw new Error('No signup');
+    const { signupToken } = verified.value;
+    const details = { signupToken, first_name: ' Ravi ', last_name: 'Menon' };
+    expect(service.completeSignup({ ...details, email: 'Maya@kestrow.example' })).toEqual({
+      ok: false,
+      error: 'This email is already registered',
+    });
+    const done = service.completeSignup({ ...details, email: 'ravi@kestrow.example' });
+    if (!done.ok) throw new Error(done.error);
+    expect(readMultipassToken(secret, done.value.multipassToken, start, 60_000)).toEqual({
+      email: 'ravi@kestrow.example',
+      created_at: new Date(start).toISOString(),
+      first_name: 'Ravi',
+      last_name: 'Menon',
+    });
+    expect(service.completeSignup({ ...details, email: 'ravi2@kestrow.example' }).ok).toBe(false);
   });
 
   it('takes four wrong codes and then the right one', () => {

@@ -35,7 +35,7 @@ describe('demo showcase plugin', () => {
     expect(icons.productList).toBeUndefined();
   });
 
-  it('offers its phone login among the login choices, on a page its own blocks draw', () => {
+  it("offers its phone login among the login choices, on a page the theme's block draws", () => {
     const loginOptions: PageDefinition = {
       blocks: [{ clientId: 'login-layout', innerBlocks: [] }],
     };
@@ -45,7 +45,7 @@ describe('demo showcase plugin', () => {
     const drawn = pages[entry?.attributes?.tesseloAction?.pageId]?.blocks?.map(
       (block) => block.name,
     );
-    expect(drawn).toEqual(['demo/otp-login']);
+    expect(drawn).toEqual(['tesselo/otp-login']);
     expect(demoShowcasePlugin.blocks.map((block) => block.name)).toContain('demo/otp-login');
     expect(applyFilters('tesselo-otp-digit-count', 4)).toBe(6);
   });

@@ -13,11 +13,15 @@ export type ThemeIconName =
   | 'x'
   | 'info'
   | 'chevron-right'
+  | 'chevron-down'
+  | 'check'
   | 'search'
   | 'arrow-up-left'
   | 'truck'
   | 'sharealt'
-  | 'shopping-cart';
+  | 'shopping-cart'
+  | 'check-circle'
+  | 'copy';
 
 // Filled shapes come from the solid set, strokes from the line set; one table so every block
 // draws the same glyph for the same name.
@@ -32,11 +36,15 @@ const GLYPHS: Record<ThemeIconName, { set: 'solid' | 'line'; glyph: string }> = 
   x: { set: 'line', glyph: 'x' },
   info: { set: 'line', glyph: 'info' },
   'chevron-right': { set: 'line', glyph: 'chevron-right' },
+  'chevron-down': { set: 'line', glyph: 'chevron-down' },
+  check: { set: 'line', glyph: 'check' },
   search: { set: 'line', glyph: 'search' },
   'arrow-up-left': { set: 'line', glyph: 'arrow-up-left' },
   truck: { set: 'line', glyph: 'truck' },
   sharealt: { set: 'line', glyph: 'share-2' },
   'shopping-cart': { set: 'line', glyph: 'shopping-cart' },
+  'check-circle': { set: 'line', glyph: 'check-circle' },
+  copy: { set: 'line', glyph: 'copy' },
 };
 
 export interface ThemeIconProps {

@@ -97,27 +97,49 @@ function openThankYouPage(orderId: string) {
 const rupees = (amount: number) => `INR ${amount.toFixed(1)}`;
 
 describe('the thank-you page', () => {
-  it('loads the order it was opened for and shows its name, lines and total', async () => {
+  it('loads the order it was opened for by itself and shows its thanks, lines and details', async () => {
     const orderId = await placeOrder();
     openThankYouPage(orderId);
 
-    expect(await screen.findByRole('heading', { name: 'Thank you for your order' })).toBeTruthy();
-    const orderName = await screen.findByText(/^Order #\d+$/);
-    const [, number] = /#(\d+)/.exec(orderName.textContent ?? '') ?? [];
-    expect(orderId).toContain(String(6_100_000_000 + Number(number)));
-    for (const [variant, quantity] of [
-      [dress, 2],
-      [tee, 1],
-    ] as const) {
-      const title = screen.getByText(String(variant?.product.title));
-      const row = within(title.parentElement?.parentElement as HTMLElement);
-      expect(row.getByText(`Qty ${quantity}`)).toBeTruthy();
-      expect(row.getByText(rupees(Number(variant?.price) * quantity))).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Thank You!' })).toBeTruthy();
+    const number = await screen.findByTestId('order-success-number');
+    const [, orderNumber] = /^Order #(\d+)$/.exec(number.textContent ?? '') ?? [];
+    expect(orderId).toContain(String(6_100_000_000 + Number(orderNumber)));
+    const rows = await screen.findAllByTestId('order-success-line');
+    for (const [index, [variant, quantity]] of (
+      [
+        [dress, 2],
+        [tee, 1],
+      ] as const
+    ).entries()) {
+      const row = within(rows[index] as HTMLElement);
+      expect(row.getByText(String(variant?.product.title))).toBeTruthy();
+      expect(row.queryByTestId('order-success-line-quantity')?.textContent).toBe(
+        quantity > 1 ? `x${quantity}` : undefined,
+      );
+      expect(row.getByTestId('order-success-line-price').textContent).toBe(
+        rupees(Number(variant?.price) * quantity),
+      );
     }
     const lines = 2 * Number(dress?.price) + Number(tee?.price);
     const shipping = lines >= 1999 ? 0 : 99;
-    const total = within(screen.getByText('Total').parentElement as HTMLElement);
-    expect(total.getByText(rupees(lines + shipping))).toBeTruthy();
+    expect(screen.getByTestId('order-success-total').textContent).toBe(rupees(lines + shipping));
+    const method = within(screen.getByTestId('order-success-shipping-method'));
+    expect(method.getByText(shipping === 0 ? 'Free Shipping' : 'Flat Rate')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('order-success-payment-status')).getByText('Paid'),
+    ).toBeTruthy();
+    // The page has no title of its own and no block of the page that came before it.
+    expect(screen.queryByText('Order Confirmation')).toBeNull();
+    expect(screen.queryByTestId('order-success-header')).toBeNull();
+  });
+
+  it('says so, with a way to try again, for an order the store does not know', async () => {
+    openThankYouPage('gid://shopify/Order/6100009999?key=unknown');
+    expect(await screen.findByText('Your order could not be loaded')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'RETRY' })).toBeTruthy();
+    expect(screen.queryByText('Thank You!')).toBeNull();
+    expect(screen.queryByText('Order Summary')).toBeNull();
   });
 
   it('goes home from its button', async () => {

@@ -1,42 +1,22 @@
 import type { PageDefinition } from '@tesselo-kit/core';
 
-/** The block that draws the page's head and the order's receipt. */
-export const ORDER_SUCCESS_BLOCK = 'shopify/order-success';
+const SUCCESS_BANNER_BLOCK = 'tesselo/order-success-banner';
+const SUCCESS_SUMMARY_BLOCK = 'tesselo/order-success-summary';
+const SUCCESS_DETAILS_BLOCK = 'tesselo/order-success-details';
+const HOME_BUTTON_BLOCK = 'tesselo/home-button';
 
 /**
- * The order success page the app opens after a checkout: it loads the order it was opened for
- * and shows nothing but its loading view until the order has come.
+ * The page the app opens after a checkout. It has no data source of its own: the commerce
+ * defaults load the order it was opened for, and the opening action keeps its loading view up
+ * until the order has come. No title: the banner says what the page is.
  */
 export const thankYouPage: PageDefinition = {
-  title: 'Order Confirmation',
-  attributes: {
-    showLoadingTillData: true,
-    insideSafeAreaView: true,
-    rootContainerStyle: { flex: 1 },
-    contentContainerStyle: { flex: 1 },
-  },
-  dataSource: {
-    source: 'shopify',
-    attributes: {
-      methodName: 'orderById',
-      params: { orderId: '{{currentAction.params.orderId}}' },
-      mapping: { items: 'data.data' },
-    },
-    runByDefault: true,
-  },
-  blocks: [{ name: ORDER_SUCCESS_BLOCK, clientId: 'order-success', attributes: {} }],
+  blocks: [
+    { name: SUCCESS_BANNER_BLOCK, clientId: 'order-success-banner', attributes: {} },
+    { name: SUCCESS_SUMMARY_BLOCK, clientId: 'order-success-summary', attributes: {} },
+    { name: SUCCESS_DETAILS_BLOCK, clientId: 'order-success-details', attributes: {} },
+  ],
   stickyFooter: {
-    blocks: [
-      {
-        name: 'tesselo/button',
-        clientId: 'continue-shopping',
-        attributes: {
-          content: 'Continue Shopping',
-          tesseloAction: { action: 'GO_TO_HOME' },
-          loadingRequired: false,
-          wholeContainerStyle: { marginHorizontal: 16, marginVertical: 12 },
-        },
-      },
-    ],
+    blocks: [{ name: HOME_BUTTON_BLOCK, clientId: 'home-button', attributes: {} }],
   },
 };

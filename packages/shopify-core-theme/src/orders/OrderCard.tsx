@@ -2,98 +2,83 @@ import {
   AppTouchable,
   type BlockProps,
   createStyleSheet,
-  ThemeText,
-  translate,
+  themeTextStyle,
   useStyles,
 } from '@tesselo-kit/app';
-import { testProps } from '@tesselo-kit/core';
-import { FeatherIcon } from '@tesselo-kit/native';
 import { useOrderItem } from '@tesselo-kit/shopify';
+import { Badge } from '@tesselo-kit/ui';
 import { View } from 'react-native';
-import { PlainText } from '../text/PlainText';
-import { itemCountText, linePictures } from './orderLabels';
-import { cardSurface } from './orderSurfaces';
-import { PictureRow } from './PictureRow';
-import { StatusBadge } from './StatusBadge';
-import { statusLabel } from './statusLabel';
-
-// A row of pictures says what the order held; more would crowd a phone's width.
-const MOST_PICTURES = 4;
-const PICTURE_SIZE = 56;
+import { MissingOrder } from './MissingOrder';
+import { OrderLineRow } from './OrderLineRow';
+import { OrderNumber } from './OrderNumber';
+import { cardStatus, orderStatusText } from './orderStatus';
 
 const sheet = createStyleSheet((theme) => ({
-  card: { ...cardSurface(theme), marginVertical: theme.spacings.md },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacings.lg },
-  title: { flex: 1, gap: theme.spacings.xs },
-  name: { flexDirection: 'row', gap: theme.spacings.sm },
-  foot: { flexDirection: 'row', alignItems: 'center', gap: theme.spacings.lg },
-  count: { flex: 1 },
+  card: {
+    marginHorizontal: theme.spacings['2xl'],
+    marginVertical: theme.spacings.md,
+    padding: theme.spacings['2xl'],
+    gap: theme.spacings.xl,
+    borderRadius: theme.borderRadii.xl,
+    backgroundColor: theme.colors.background,
+    borderWidth: 1,
+    borderColor: theme.colors.separator,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: theme.spacings.lg,
+  },
+  badge: { paddingHorizontal: theme.spacings.lg, paddingVertical: theme.spacings.sm },
 }));
 
+// A setting as stored: true, a number other than 0 or any text but the empty one hides it.
+const isSet = (value: unknown) =>
+  value === true ||
+  (typeof value === 'number' && value !== 0) ||
+  (typeof value === 'string' && value !== '');
+
 /**
- * "shopify/order-card": one order of the customer's order list, with its number, date,
- * fulfilment badge, pictures of its lines and total; a press opens the order's detail page.
+ * "shopify/order-card": one order of the customer's order list, with its number, fulfilment
+ * badge and lines; a press anywhere opens the order's detail page.
  */
-export function OrderCard({ attributes, onAction, clientId }: BlockProps) {
+export function OrderCard(props: BlockProps) {
+  const { attributes, onAction, clientId } = props;
   const { styles, theme } = useStyles(sheet);
   const { colors } = theme;
   const card = useOrderItem({ attributes, onAction });
-  if (!card.order) return null;
-  const name = card.order.name ?? card.orderId ?? '';
-  const date = card.orderDate ?? '';
-  const total = card.orderTotalAmountWithCurrency ?? '';
-  // Passed on as the shop stored it; only a switched-on boolean hides the badge.
-  const status = card.hideOrderFulfillment === true ? '' : statusLabel(card.status);
-  const pictures = linePictures(card.lineItems).slice(0, MOST_PICTURES);
-  const spoken = [`${translate('Order')} ${name}`, date, status, total].filter(Boolean).join(', ');
+  if (!card.order) return <MissingOrder {...props} />;
+  const status = isSet(card.hideOrderFulfillment) ? '' : orderStatusText(card.status);
+  const lines = card.order.lineItems?.edges ?? [];
   return (
     <AppTouchable
       clientId={clientId ?? 'order-card'}
       accessibilityRole="button"
-      accessibilityLabel={spoken}
       onPress={() => card.openOrderDetail()}
       style={styles.card}
     >
       <View style={styles.head}>
-        <View style={styles.title}>
-          <View style={styles.name}>
-            <ThemeText fontFamily="bold" size="md" color={colors.text}>
-              Order
-            </ThemeText>
-            <PlainText
-              {...testProps('order-card-name')}
-              fontFamily="bold"
-              size="md"
-              color={colors.text}
-            >
-              {name}
-            </PlainText>
-          </View>
-          {date ? (
-            <PlainText {...testProps('order-card-date')} size="sm" color={colors.lightText}>
-              {date}
-            </PlainText>
-          ) : null}
-        </View>
-        {status ? (
-          <StatusBadge label={status} status={card.status} testId="order-card-status" />
-        ) : null}
+        <OrderNumber orderId={card.orderId} color={colors.text} testId="order-card-number" />
+        <Badge
+          text={status}
+          color={cardStatus(card.status, colors)}
+          testId="order-card-status"
+          style={styles.badge}
+          customStyles={{ textStyle: { ...themeTextStyle('medium', 'sm'), fontSize: 13 } }}
+        />
       </View>
-      <PictureRow urls={pictures} size={PICTURE_SIZE} testId="order-card-picture" />
-      <View style={styles.foot}>
-        <ThemeText size="base" color={colors.lightText} style={styles.count}>
-          {itemCountText(card.numberOfItems ?? 0)}
-        </ThemeText>
-        <PlainText
-          {...testProps('order-card-total')}
-          fontFamily="bold"
-          size="md"
-          color={colors.text}
-        >
-          {total}
-        </PlainText>
-        <FeatherIcon name="chevron-right" size={18} color={colors.icon} />
-      </View>
+      {lines.map((line, index) =>
+        line?.node ? (
+          <OrderLineRow
+            key={`${index}-${line.node.title ?? ''}`}
+            line={line}
+            onAction={onAction}
+            openable={false}
+            testId="order-card-line"
+          />
+        ) : null,
+      )}
     </AppTouchable>
   );
 }

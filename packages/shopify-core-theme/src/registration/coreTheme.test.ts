@@ -1,7 +1,7 @@
 import { SWIPE_NAVIGATION_PAGE_TYPE } from '@tesselo-kit/app';
 import { applyFilters, type BlockType, customPages, type LazyBlockView } from '@tesselo-kit/core';
 import { describe, expect, it } from 'vitest';
-import { ProfileCardItem } from '../account/ProfileCardItem';
+import { ProfileCard } from '../account/ProfileCard';
 import coreTheme from '../index';
 import { FulfillmentStatus } from '../orders/FulfillmentStatus';
 import { OrderCard } from '../orders/OrderCard';
@@ -76,7 +76,7 @@ describe('the commerce core theme', () => {
   });
 
   it.each([
-    ['shopify/profile-card-item', ProfileCardItem],
+    ['shopify/profile-card-item', ProfileCard],
     ['shopify/order-card', OrderCard],
     ['shopify/order-detail-header', OrderDetailHeader],
     ['shopify/fulfillment-status', FulfillmentStatus],
@@ -88,11 +88,9 @@ describe('the commerce core theme', () => {
     expect(await drawnView(blocks[name]?.View)).toBe(View);
   });
 
-  it('registers its names in the theme order, each once, the order-success view after them', () => {
+  it('registers only its own names, in the theme order, each once', () => {
     const names = coreTheme.blocks.map((block) => block.name);
-    expect(names.at(-1)).toBe('shopify/order-success');
-    const ordered = names.slice(0, -1);
-    expect(THEME_BLOCK_ORDER.filter((name) => ordered.includes(name))).toEqual(ordered);
+    expect(THEME_BLOCK_ORDER.filter((name) => names.includes(name))).toEqual(names);
   });
 
   it('leaves products opening on their product page, with no swipe navigator registered', () => {

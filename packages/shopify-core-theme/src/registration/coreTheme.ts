@@ -4,14 +4,14 @@ import {
   PRODUCT_RESPONSE_ANALYTICS_FILTER,
 } from '@tesselo-kit/shopify';
 import { PRODUCT_LIST_ANALYTICS_ID, productListViewed } from '../analytics/productListViewed';
-import { thankYouPage } from '../orderSuccess/thankYouPage';
+import { themePages } from '../pages/themePages';
 import { coreThemeBlocks } from './coreThemeBlocks';
 
 /** The default look of the commerce screens; not a theme the app config picks. */
 export const coreTheme = {
   id: 'shopify-core-theme',
   blocks: coreThemeBlocks,
-  pages: { thankYou: thankYouPage },
+  pages: themePages,
 };
 
 /**

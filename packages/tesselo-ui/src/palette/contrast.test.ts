@@ -38,6 +38,8 @@ describe('contrastingWith', () => {
     ['a blue link on the dark page', '#3380FF', '#222222', 4.5],
     ['a grey icon on the dark box', '#4F4F4F', '#333333', 3],
     ['a yellow fill under white', '#FFC829', '#FFFFFF', 4.5],
+    ['black text on the dark page', '#000000', '#222222', 4.5],
+    ['white text on a pale panel', '#FFFFFF', '#F4F3F3', 4.5],
   ])('moves %s until it reads', (_case, color, other, needed) => {
     const moved = contrastingWith(color, other, needed);
     expect(moved).not.toBe(color);

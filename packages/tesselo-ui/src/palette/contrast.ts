@@ -72,8 +72,15 @@ function moveApart(color: string, other: string, needed: number): string {
   if (own === undefined || theirs === undefined || !start) return color;
   if ((contrastRatio(color, other) ?? 0) >= needed) return color;
   const darker = theirs > own || (theirs === own && theirs > 0.18);
-  const target = darker ? 0 : 255;
-  let moved = color;
+  const first = movedTowards(start, darker ? 0 : 255, other, needed);
+  if ((contrastRatio(first, other) ?? 0) >= needed) return first;
+  // Black cannot be deepened on a dark page, nor white lightened on a light one: the other way.
+  const second = movedTowards(start, darker ? 255 : 0, other, needed);
+  return (contrastRatio(second, other) ?? 0) > (contrastRatio(first, other) ?? 0) ? second : first;
+}
+
+function movedTowards(start: number[], target: number, other: string, needed: number): string {
+  let moved = toHex(start);
   for (let step = 1; step <= 10; step += 1) {
     moved = toHex(start.map((channel) => channel + ((target - channel) * step) / 10));
     if ((contrastRatio(moved, other) ?? 0) >= needed) break;

@@ -25,7 +25,13 @@ const OTP_LOGIN_ENTRY = {
 export const demoOtpLoginPage: PageDefinition = {
   title: 'Login with OTP',
   attributes: { renderType: 'normal', backgroundColor: '#fff' },
-  blocks: [{ name: 'demo/otp-login', clientId: 'demo-otp-login', attributes: {} }],
+  blocks: [
+    {
+      name: 'tesselo/otp-login',
+      clientId: 'demo-otp-login',
+      attributes: { label: 'Enter your mobile number to get the OTP.' },
+    },
+  ],
 };
 
 /** The login choices with "Login with OTP" first, once. */

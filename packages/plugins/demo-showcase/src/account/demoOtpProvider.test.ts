@@ -117,6 +117,129 @@ describe('the demo OTP provider', () => {
     expect(await applyFilters(filter, record)).toEqual({ data: record, error });
   });
 
+  it.each<[string, unknown, unknown]>([
+    [
+      'a new phone goes on to give its details',
+      { newCustomer: true, phone, signupToken: 'signup-1' },
+      {
+        status: 'success',
+        nextStep: 'custom_action',
+        customAction: {
+          action: 'OPEN_INAPP_PAGE',
+          pageId: 'AccountDetails',
+          pageData: { phone, phone_disabled: true, token: 'signup-1' },
+        },
+      },
+    ],
+    [
+      'a phone two e-mails share goes on to choose one',
+      { existingEmails: ['maya@kestrow.example', 'nora@kestrow.example'], phone },
+      {
+        status: 'success',
+        nextStep: 'custom_action',
+        customAction: {
+          action: 'OPEN_INAPP_PAGE',
+          pageId: 'EmailOtpRequest',
+          pageData: {
+            phone,
+            phone_disabled: true,
+            existingEmails: ['maya@kestrow.example', 'nora@kestrow.example'],
+          },
+        },
+      },
+    ],
+  ])('after a right code, %s', async (_, body, answer) => {
+    fakeFetch({ status: 200, body });
+    expect(await applyFilters('tesselo-verify-phone-otp', verifyRecord)).toEqual(answer);
+  });
+
+  it.each<[string, object, Reply, unknown, object]>([
+    [
+      'tesselo-send-email-otp',
+      { email: 'nora@kestrow.example', data: {} },
+      { status: 200, body: { requestId: 'e-1' } },
+      { data: { email: 'nora@kestrow.example', requestId: 'e-1' }, error: undefined },
+      { path: 'otp/email/send', body: { email: 'nora@kestrow.example' } },
+    ],
+    [
+      'tesselo-re-send-email-otp',
+      { email: 'nora@kestrow.example', data: {} },
+      { status: 400, body: { error: 'Enter a valid email address' } },
+      { data: undefined, error: 'Enter a valid email address' },
+      { path: 'otp/email/send', body: { email: 'nora@kestrow.example' } },
+    ],
+    [
+      'tesselo-verify-email-otp',
+      { email: 'nora@kestrow.example', otpResponse: { requestId: 'e-1' }, otpCode: '123456' },
+      { status: 200, body: { multipassToken: 'token-2', email: 'nora@kestrow.example' } },
+      { multipassToken: 'token-2', error: undefined },
+      {
+        path: 'otp/email/verify',
+        body: { email: 'nora@kestrow.example', requestId: 'e-1', code: '123456' },
+      },
+    ],
+    [
+      'tesselo-verify-email-otp',
+      { email: 'nora@kestrow.example', otpResponse: { requestId: 'e-1' }, otpCode: '000000' },
+      { status: 400, body: { error: 'Incorrect code', triesLeft: 4 } },
+      { error: 'Incorrect code' },
+      {
+        path: 'otp/email/verify',
+        body: { email: 'nora@kestrow.example', requestId: 'e-1', code: '000000' },
+      },
+    ],
+  ])('%s asks the platform and answers', async (filter, record, reply, answer, request) => {
+    const fake = fakeFetch(reply);
+    expect(await applyFilters(filter, record)).toEqual(answer);
+    expect(asked(fake)).toEqual([
+      {
+        url: `${getApiBaseUrl()}/${(request as { path: string }).path}`,
+        body: (request as { body: unknown }).body,
+      },
+    ]);
+  });
+
+  it.each<[string, Reply, unknown, string[]]>([
+    [
+      'signs the new customer up and logs them in',
+      { status: 200, body: { multipassToken: 'token-3' } },
+      { error: undefined },
+      ['LOGIN_USER_MULTIPASS'],
+    ],
+    [
+      'answers a refusal',
+      { status: 400, body: { error: 'This email is already registered' } },
+      { error: 'This email is already registered' },
+      [],
+    ],
+  ])('the account details of a new phone: %s', async (_, reply, answer, dispatched) => {
+    const fake = fakeFetch(reply);
+    const onAction = vi.fn();
+    const submission = {
+      onAction,
+      email: 'ravi@kestrow.example',
+      first_name: 'Ravi',
+      last_name: 'Menon',
+      phone,
+      extraData: { phone, phone_disabled: true, token: 'signup-1' },
+    };
+    expect(await applyFilters('tesselo-submit-account-details', submission)).toEqual(answer);
+    expect(asked(fake)[0]?.body).toEqual({
+      signupToken: 'signup-1',
+      email: 'ravi@kestrow.example',
+      first_name: 'Ravi',
+      last_name: 'Menon',
+    });
+    expect(onAction.mock.calls.map(([action]) => action.action)).toEqual(dispatched);
+  });
+
+  it('leaves account details it did not start to others', async () => {
+    const fake = fakeFetch({ status: 200, body: {} });
+    const submission = { onAction: vi.fn(), email: 'a@b.example', extraData: {} };
+    expect(await applyFilters('tesselo-submit-account-details', submission)).toBe(submission);
+    expect(fake).not.toHaveBeenCalled();
+  });
+
   it('asks for codes as long as the service sends', () => {
     expect(applyFilters('tesselo-otp-digit-count', 4)).toBe(6);
   });

@@ -79,6 +79,17 @@ describe('useAddressList and useAddressActions', () => {
     expect(hooks().list.defaultAddressId).toBe(gidOf(9100005));
   });
 
+  it("shows the store's refusal of a default and keeps the old one", async () => {
+    await signIn(standIn, 'arjun@kestrow.example');
+    const { settled, hooks } = drawList();
+    await settled();
+    await act(() => hooks().actions.setDefaultAddress(gidOf(1)));
+    await act(() => hooks().list.refetch());
+    await settled();
+    expect(hooks().list.defaultAddressId).toBe(gidOf(9100003));
+    expect(told).toEqual([{ action: 'SHOW_MESSAGE', params: { title: 'Address does not exist' } }]);
+  });
+
   it('fails a default without a stored user', async () => {
     const { hooks } = drawList();
     await expect(hooks().actions.setDefaultAddress(gidOf(9100005))).rejects.toThrow();

@@ -77,6 +77,31 @@ describe('form hooks', () => {
     ]);
   });
 
+  it.each<[string, unknown, string | undefined]>([
+    ['a taken e-mail', { status: 'fail', code: 'TAKEN' }, 'This email is already registered'],
+    ['another refusal', { status: 'fail', code: 'TOO_SHORT' }, undefined],
+    ['a refusal without a code', { status: 'fail' }, undefined],
+    ['a new customer', { status: 'success' }, undefined],
+    ['a failed request', undefined, undefined],
+  ])('marks the e-mail of a registration only for %s', async (_case, outcome, message) => {
+    dispatch.mockResolvedValue(outcome);
+    const { result } = drawn(() =>
+      useRegister({
+        defaultValues: {
+          first_name: 'Lena',
+          last_name: 'Berg',
+          email: 'maya@kestrow.example',
+          password: 'secret-1',
+          repeat_password: 'secret-1',
+          agree_terms: true,
+        },
+      }),
+    );
+    await act(() => result.current.submitRegister());
+    expect(submitted()).toHaveLength(1);
+    expect(result.current.formState.errors.email?.message).toBe(message);
+  });
+
   it.each<[string, unknown, boolean]>([
     ['a taken request', { status: true, response: {} }, true],
     ['a refusal', { status: false, response: {} }, false],

@@ -29,9 +29,14 @@ describe('login form', () => {
       { errors: { email: 'Please enter your email address', password: 'Please enter a password' } },
     ],
     [
-      'blanks for an e-mail',
+      'blanks for an e-mail, which are a value but no address',
       { email: '   ', password: 'x' },
-      { errors: { email: 'Please enter your email address' } },
+      { errors: { email: 'Please enter a valid email address' } },
+    ],
+    [
+      'an erased e-mail',
+      { email: '', password: 'x' },
+      { errors: { email: 'Please enter a valid email address' } },
     ],
     [
       'a bad e-mail',
@@ -80,6 +85,26 @@ describe('registration form', () => {
       { errors: { agree_terms: 'Please agree to the Terms of Service' } },
     ],
     [
+      'different passwords and no first name: the missing name first',
+      { ...registration, first_name: undefined, repeat_password: 'secret-2' },
+      { errors: { first_name: 'Please enter your first name' } },
+    ],
+    [
+      'different passwords and terms unticked: the terms first',
+      { ...registration, agree_terms: undefined, repeat_password: 'secret-2' },
+      { errors: { agree_terms: 'Please agree to the Terms of Service' } },
+    ],
+    [
+      'different passwords and a bad e-mail: both',
+      { ...registration, email: 'lena@', repeat_password: 'secret-2' },
+      {
+        errors: {
+          email: 'Please enter a valid email address',
+          repeat_password: 'Passwords do not match',
+        },
+      },
+    ],
+    [
       'terms as the text "true"',
       { ...registration, agree_terms: 'true' },
       { errors: { agree_terms: 'Please agree to the Terms of Service' } },
@@ -112,6 +137,7 @@ describe('registration form', () => {
 describe('forgot-password form', () => {
   it.each<[Record<string, unknown>, unknown]>([
     [{}, { errors: { email: 'Please enter your email address' } }],
+    [{ email: '' }, { errors: { email: 'Please enter a valid email address' } }],
     [{ email: 'nobody' }, { errors: { email: 'Please enter a valid email address' } }],
     [{ email: ' maya@kestrow.example' }, { values: { email: 'maya@kestrow.example' } }],
   ])('%j', async (values, outcome) => {

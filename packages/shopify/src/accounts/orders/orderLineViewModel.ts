@@ -1,4 +1,4 @@
-import { fromMinorUnits, readMinorUnits } from '../../cart/viewModel/cartMoney';
+import { fromMinorUnits, minorUnitsText, readMinorUnits } from '../../cart/viewModel/cartMoney';
 import { currencyHelper } from '../../commerce/money/currencyHelper';
 import type { Money, Order, OrderAction, OrderLine } from './orderTypes';
 
@@ -44,8 +44,15 @@ export function orderLineViewModel(
     originalMinor === undefined || discountMinor === undefined
       ? undefined
       : amountOf(originalMinor - discountMinor);
+  // One unit to the paisa: 1000 for three is 333.33, 1000 for two stays 500.
+  const unitMinor =
+    totalMinor === undefined || !quantity ? undefined : Math.round(totalMinor / quantity);
   const unitPrice =
-    totalMinor === undefined || !quantity ? undefined : amountOf(totalMinor / quantity);
+    unitMinor === undefined || Number.isNaN(unitMinor)
+      ? undefined
+      : unitMinor % 100 === 0
+        ? String(fromMinorUnits(unitMinor))
+        : minorUnitsText(unitMinor);
   const productId = variant?.product?.id;
   return {
     title: line?.title,
@@ -53,7 +60,7 @@ export function orderLineViewModel(
     variantTitle: variant?.title === 'Default Title' ? '' : variant?.title,
     vendor: variant?.product?.vendor,
     quantity,
-    lineItemPrice: withCurrency(unitPrice, code(total)),
+    lineItemPrice: unitPrice === undefined ? undefined : currencyHelper(unitPrice, code(total)),
     totalLineItemPriceWithCurrency: priced(total),
     singleProductPrice: amountText(variant?.price),
     singleProductPriceWithCurrency: priced(variant?.price),

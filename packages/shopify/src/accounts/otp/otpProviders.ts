@@ -52,15 +52,38 @@ export async function askProvider<R>(filter: string, value: Record<string, unkno
   return await applyFilters<Promise<R> | R>(filter, value as R);
 }
 
-/** A send answer; a provider that answers no record at all failed to send. */
+// What an answer that sends or checks nothing counts as: no provider, or one that said nothing.
+const NOT_SENT = 'Unable to send otp';
+
+/**
+ * A send answer. A filter that nobody fills hands back the value it was given, and a provider
+ * may answer nothing at all: neither sent a code, so both are a failure.
+ */
 export async function askToSend(
   filter: string,
   value: Record<string, unknown>,
 ): Promise<OtpSendResult> {
   const result = await askProvider<OtpSendResult | undefined>(filter, value);
-  if (result === null || typeof result !== 'object') {
-    throw new Error('The OTP provider gave no answer');
-  }
+  if (result === value || result === null || typeof result !== 'object') return { error: NOT_SENT };
+  if (!isErrorSet(result.error) && (result.data === undefined || result.data === null))
+    return { error: NOT_SENT };
+  return result;
+}
+
+/**
+ * A verify answer. The value handed back untouched, or an answer with no error, login or next
+ * step, verified nothing: it is refused with `fallback`.
+ */
+export async function askToVerify(
+  filter: string,
+  value: Record<string, unknown>,
+  fallback: string,
+): Promise<OtpProviderResult> {
+  const result = await askProvider<OtpProviderResult | undefined>(filter, value);
+  if (result === value || result === null || typeof result !== 'object') return { error: fallback };
+  if (isErrorSet(result.error)) return result;
+  const nextStep = typeof result.nextStep === 'string' && result.nextStep !== '';
+  if (!result.multipassToken && !nextStep) return { error: fallback };
   return result;
 }
 

@@ -67,10 +67,45 @@ describe('useEmailOtpLogin send', () => {
     });
   });
 
-  it('with no provider registered keeps the page data as the record', async () => {
+  it.each<[string, ((value: Record<string, unknown>) => unknown) | undefined]>([
+    ['no provider, the address and page data handed back', undefined],
+    ['an empty answer', () => ({})],
+    ['an empty record', () => ({ data: null })],
+  ])('fails a send met by %s, with its message', async (_, answer) => {
     const { result } = mount();
+    if (answer) provider.answer(FILTERS.sendEmail, answer);
     await act(() => result.current.sendCode(EMAIL));
-    expect(result.current).toMatchObject({ sendStatus: 'success', otpResponse: pageData });
+    expect(shownTitles(dispatched)).toEqual(['Unable to send otp']);
+    expect(result.current.sendStatus).toBe('error');
+    expect(result.current.otpResponse).toBeUndefined();
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['an address as typed', EMAIL, EMAIL],
+    ['an address between blanks, sent trimmed', `  ${EMAIL} `, EMAIL],
+    ['capitals after the at sign', 'Maya@KESTROW.Example', 'Maya@KESTROW.Example'],
+    [
+      'dotted runs and specials',
+      "m.o'neil+otp@mail.kestrow.example",
+      "m.o'neil+otp@mail.kestrow.example",
+    ],
+    ['an address inside other words', `mail ${EMAIL} please`, undefined],
+    ['no domain label after the at sign', 'maya@kestrow', undefined],
+    ['a label starting with a hyphen', 'maya@-kestrow.example', undefined],
+    ['two dots in a row', 'maya..rao@kestrow.example', undefined],
+    ['blanks only', '   ', undefined],
+  ])('takes %s', async (_, typed, sent) => {
+    const { result } = mount();
+    provider.answer(FILTERS.sendEmail, () => ({ data: { requestId: 'req-1' } }));
+    await act(() => result.current.sendCode(typed));
+    if (sent === undefined) {
+      expect(shownTitles(dispatched)).toEqual(['Please enter a valid email address']);
+      expect(provider.seenBy(FILTERS.sendEmail)).toEqual([]);
+      expect(result.current.currentStep).toBe('send');
+    } else {
+      expect(provider.seenBy(FILTERS.sendEmail)).toEqual([{ email: sent, data: pageData }]);
+      expect(result.current).toMatchObject({ email: sent, sendStatus: 'success' });
+    }
   });
 
   it('refuses an empty address with a message, changing nothing', async () => {
@@ -182,6 +217,18 @@ describe('useEmailOtpLogin verify', () => {
     await act(() => result.current.verifyCode('4321'));
     expect(dispatched).toEqual([openPage]);
     expect(result.current.currentStep).toBe('custom_action');
+  });
+
+  it.each<[string, ((value: Record<string, unknown>) => unknown) | undefined]>([
+    ['no provider', undefined],
+    ['an answer with neither token nor step', () => ({ status: 'success' })],
+  ])('refuses a verify met by %s', async (_, answer) => {
+    const { result } = mount();
+    await sendCode(result);
+    if (answer) provider.answer(FILTERS.verifyEmail, answer);
+    await act(() => result.current.verifyCode('4321'));
+    expect(shownTitles(dispatched)).toEqual(['Unable to verify otp']);
+    expect(result.current).toMatchObject({ verifyStatus: 'error', failedAttemptCount: 1 });
   });
 
   it.each<[string, unknown, string[]]>([

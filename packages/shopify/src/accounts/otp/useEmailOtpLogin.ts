@@ -3,6 +3,7 @@ import { applyFilters } from '@tesselo-kit/core';
 import { useMemo, useRef } from 'react';
 import { NavigationAction } from '../../commerce/navigation';
 import { EMAIL_OTP_DIGIT_COUNT_FILTER } from '../../constants/filterNames';
+import { otpEmailAddress } from './otpEmailAddress';
 import { type OtpLoginOptions, otpLoginAction } from './otpLoginOptions';
 import { askToSend, errorText, isErrorSet, OTP_PROVIDER_FILTERS } from './otpProviders';
 import { useOtpLoginMachine } from './useOtpLoginMachine';
@@ -29,7 +30,8 @@ export function useEmailOtpLogin(options: EmailOtpLoginOptions) {
       void dispatch(NavigationAction.showToastMessage({ message: title }));
     const data = () => latest.current.initialData ?? NO_DATA;
 
-    const sendCode = async (email: string | undefined) => {
+    const sendCode = async (typed: string | undefined) => {
+      const email = otpEmailAddress(typed);
       if (!email) {
         show('Please enter a valid email address');
         return;
@@ -73,10 +75,12 @@ export function useEmailOtpLogin(options: EmailOtpLoginOptions) {
           if (typeof error === 'string') show(error);
         },
         waitForStep: false,
+        unverified: 'Unable to verify otp',
       });
     };
 
-    const resendCode = async (email: string | undefined) => {
+    const resendCode = async (typed: string | undefined) => {
+      const email = typeof typed === 'string' ? typed.trim() : typed;
       apply({ type: 'RESEND_CODE' });
       const failed = (error: unknown) => {
         show(sendFailureTitle(error));

@@ -78,10 +78,12 @@ describe('useOtpLogin send', () => {
     },
   );
 
-  it.each<[string, () => unknown, unknown]>([
+  it.each<[string, (value: unknown) => unknown, unknown]>([
     ['an error it returns', () => ({ error: 'Too many requests' }), 'Too many requests'],
     ['an error record', () => ({ error: { message: 'Blocked' } }), { message: 'Blocked' }],
-    ['no answer at all', () => undefined, expect.any(Error)],
+    ['no answer at all', () => undefined, 'Unable to send otp'],
+    ['an answer with neither record nor error', () => ({}), 'Unable to send otp'],
+    ['the number handed back untouched', (value: unknown) => value, 'Unable to send otp'],
     [
       'a failure it raises',
       () => Promise.reject(new Error('network down')),
@@ -206,16 +208,35 @@ describe('useOtpLogin verify', () => {
   });
 });
 
-describe('useOtpLogin with no provider registered', () => {
-  it('sends with no record, verifies without a login and starts over', async () => {
+describe('useOtpLogin with no provider, or one that answers nothing', () => {
+  it('fails the send: no code was sent', async () => {
     const { result } = mount();
     await run(() => result.current.sendCode(PHONE));
-    expect(result.current).toMatchObject({ sendStatus: 'success', otpResponse: undefined });
+    expect(result.current).toMatchObject({
+      currentStep: 'verify',
+      sendStatus: 'error',
+      sendErrorMessage: 'Unable to send otp',
+    });
+  });
+
+  it.each<[string, ((value: Record<string, unknown>) => unknown) | undefined]>([
+    ['no provider', undefined],
+    ['an empty answer', () => ({})],
+    ['a success with neither token nor step', () => ({ status: 'success' })],
+    ['an empty step', () => ({ nextStep: '' })],
+  ])('refuses a verify met by %s, without a login or a reset', async (_, answer) => {
+    const { result } = mount();
+    await sendCode(result);
+    if (answer) provider.answer(FILTERS.verifyPhone, answer);
     await verifyOnly(result, '1234');
-    expect(dispatched).toEqual([]);
-    expect(result.current.currentStep).toBe('done');
     await act(() => vi.advanceTimersByTimeAsync(500));
-    expect(result.current.currentStep).toBe('send');
+    expect(shownTitles(dispatched)).toEqual(['Unable to verify otp!']);
+    expect(dispatched.map((action) => action.action)).toEqual(['SHOW_MESSAGE']);
+    expect(result.current).toMatchObject({
+      currentStep: 'verify',
+      verifyStatus: 'error',
+      failedAttemptCount: 1,
+    });
   });
 });
 

@@ -65,6 +65,7 @@ export function useOtpLogin(options: OtpLoginOptions) {
           apply({ type: 'VERIFY_CODE_ERROR', error });
         },
         waitForStep: true,
+        unverified: 'Unable to verify otp!',
       });
       if (!verified) return;
       await wait(RESET_AFTER_VERIFY_MS);

@@ -1,11 +1,6 @@
 import { actOnVerifiedCode, type OtpLoginOptions } from './otpLoginOptions';
 import type { OtpLoginMessage, OtpLoginStateOf, OtpTarget } from './otpLoginState';
-import {
-  askProvider,
-  isErrorSet,
-  OTP_PROVIDER_FILTERS,
-  type OtpProviderResult,
-} from './otpProviders';
+import { askToVerify, isErrorSet, OTP_PROVIDER_FILTERS } from './otpProviders';
 
 const VERIFY_FILTERS = {
   phone: OTP_PROVIDER_FILTERS.verifyPhone,
@@ -21,6 +16,8 @@ export interface VerifyOtpCodeSteps<T extends OtpTarget> {
   refused: (error: unknown) => void;
   /** Whether a further step the provider names is waited for. */
   waitForStep: boolean;
+  /** The refusal of an answer that verified nothing. */
+  unverified: string;
 }
 
 /**
@@ -30,19 +27,23 @@ export interface VerifyOtpCodeSteps<T extends OtpTarget> {
 export async function verifyOtpCode<T extends OtpTarget>(
   target: T,
   otpCode: string,
-  { apply, read, options, refused, waitForStep }: VerifyOtpCodeSteps<T>,
+  { apply, read, options, refused, waitForStep, unverified }: VerifyOtpCodeSteps<T>,
 ): Promise<boolean> {
   apply({ type: 'VERIFY_CODE', code: otpCode });
   try {
     const state = read();
-    const result = await askProvider<OtpProviderResult | undefined>(VERIFY_FILTERS[target], {
-      [target]: state[target],
-      otpResponse: state.otpResponse,
-      otpCode,
-      redirectAction: options().redirectAction,
-    });
-    if (isErrorSet(result?.error)) {
-      refused(result?.error);
+    const result = await askToVerify(
+      VERIFY_FILTERS[target],
+      {
+        [target]: state[target],
+        otpResponse: state.otpResponse,
+        otpCode,
+        redirectAction: options().redirectAction,
+      },
+      unverified,
+    );
+    if (isErrorSet(result.error)) {
+      refused(result.error);
       return false;
     }
     await actOnVerifiedCode(result, options(), waitForStep);

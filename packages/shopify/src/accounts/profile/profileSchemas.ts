@@ -4,7 +4,8 @@ import { object, string } from 'yup';
 export const profileSchema = object({
   firstName: string().required('First name is required'),
   lastName: string().required('Last name is required'),
-  email: string().email('Invalid email address'),
+  // An emptied address is no address: the store would keep the old one while the form said saved.
+  email: string().required('Invalid email address').email('Invalid email address'),
 });
 
 /** The account-details form of a customer who has just logged in by a code. */

@@ -1,2 +1,3 @@
 export type { ForgotPasswordResult } from './forgotPassword';
+export type { RegisterResult } from './registerUser';
 export { registrationActions } from './registrationActions';

@@ -142,3 +142,36 @@ describe('REGISTER_USER on the store', () => {
     expect(appStorageApi().getState().user).toEqual({});
   });
 });
+
+describe('REGISTER_USER result', () => {
+  // The message is the action's own, so the form only needs the outcome and the store's code.
+  it.each<[string, Record<string, unknown>, unknown, string[]]>([
+    [
+      'a taken e-mail',
+      { email: 'maya@kestrow.example' },
+      { status: 'fail', code: 'TAKEN' },
+      ['Email has already been taken'],
+    ],
+    [
+      'another refusal',
+      { password: 'abc', repeat_password: 'abc' },
+      { status: 'fail', code: 'TOO_SHORT' },
+      ['Password is too short (minimum is 5 characters)'],
+    ],
+    [
+      'a failed check',
+      { repeat_password: 'secret-2' },
+      { status: 'fail' },
+      ['Passwords do not match'],
+    ],
+    ['a new customer', {}, { status: 'success' }, []],
+  ])('answers %s', async (_case, change, result, messages) => {
+    const run = accountActionDeps(() => standIn.source);
+    const answer = await REGISTER_USER(
+      { action: 'REGISTER_USER', customFormData: { ...lena, ...change } },
+      run.deps,
+    );
+    expect(answer).toEqual(result);
+    expect(run.messages()).toEqual(messages);
+  });
+});

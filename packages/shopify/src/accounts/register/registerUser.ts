@@ -30,6 +30,15 @@ interface CreatedCustomer {
   [field: string]: unknown;
 }
 
+/**
+ * What `REGISTER_USER` answers. A failure's message has already been shown; `code` is the
+ * store's code for a refusal it gave one to.
+ */
+export type RegisterResult = { status: 'success' } | { status: 'fail'; code?: string };
+
+const failed = (code?: string): RegisterResult =>
+  code ? { status: 'fail', code } : { status: 'fail' };
+
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** What `customerCreate` is given: empty names are left out, and consent only when chosen. */
@@ -73,7 +82,7 @@ async function logInNewCustomer(
   formData: unknown,
   action: ActionObject,
   deps: ActionDeps,
-): Promise<void> {
+): Promise<RegisterResult> {
   const route = shopifyMethodRoute(deps);
   const answer = await runShopifyMethod(
     'customerAccessTokenCreate',
@@ -84,13 +93,13 @@ async function logInNewCustomer(
   if (refusal) showMessageWithoutWaiting(deps.handleAction, refusal.message);
   const accessToken: unknown =
     answer?.data?.data?.customerAccessTokenCreate?.customerAccessToken?.accessToken;
-  if (typeof accessToken !== 'string' || accessToken === '') return;
+  if (typeof accessToken !== 'string' || accessToken === '') return failed(refusal?.code);
 
   await updateCart({ accessToken, email: form.email, phone: form.phone, associateCheckout: true });
   await saveCustomerSession({ accessToken, ...customer }, deps.coreDispatch);
   emitEvent(REGISTER_COMPLETED_EVENT, { customer, formData });
   analytics.identify(customer.id, customerTraits(customer), { customer });
-  if (action.ignoreLoginRedirect) return;
+  if (action.ignoreLoginRedirect) return { status: 'success' };
   // The app moves on while the action finishes.
   void handleLoginRedirect({
     customer,
@@ -101,10 +110,14 @@ async function logInNewCustomer(
     handleAction: deps.handleAction,
     coreDispatch: deps.coreDispatch,
   }).catch((error: unknown) => logFailure('register redirect', error));
+  return { status: 'success' };
 }
 
 /** Checks the registration form, creates the customer and logs them in. */
-export async function REGISTER_USER(action: ActionObject, deps: ActionDeps): Promise<void> {
+export async function REGISTER_USER(
+  action: ActionObject,
+  deps: ActionDeps,
+): Promise<RegisterResult> {
   const form = registerFormData(action, deps.pageState);
   const checked = await validateRegisterForm(form, termsRequired());
   const verdict = (await applyFilters(REGISTER_FORM_VALIDATION_FILTER, checked, {
@@ -112,7 +125,7 @@ export async function REGISTER_USER(action: ActionObject, deps: ActionDeps): Pro
   })) as Partial<RegisterCheck> | undefined;
   if (!verdict?.valid) {
     showMessageWithoutWaiting(deps.handleAction, verdict?.message ?? '');
-    return;
+    return failed();
   }
   // Listeners hear of the form without its passwords.
   const formData = redactSecrets(form);
@@ -127,9 +140,10 @@ export async function REGISTER_USER(action: ActionObject, deps: ActionDeps): Pro
     announceRegistration(customer, formData);
     const [refusal] = errorListOf(answer?.data, 'customerCreate') ?? [];
     if (refusal) showMessageWithoutWaiting(deps.handleAction, refusal.message);
-    if (!customer) return;
-    await logInNewCustomer(customer, form, formData, action, deps);
+    if (!customer) return failed(refusal?.code);
+    return await logInNewCustomer(customer, form, formData, action, deps);
   } catch (error) {
     logFailure('register user', error);
+    return failed();
   }
 }

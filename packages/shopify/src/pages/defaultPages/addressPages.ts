@@ -311,4 +311,7 @@ export const addressPages = {
   shippingAddressCreateCustomer,
   shippingAddressCreateGuest,
   shippingAddressEditCustomer,
+  // The same two pages under the ids the cart opens, which no theme's account pages replace.
+  cartAddressChooser: addressListCustomerCart,
+  cartGuestAddress: shippingAddressCreateGuest,
 } satisfies Record<string, PageDefinition>;

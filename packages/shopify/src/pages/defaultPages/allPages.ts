@@ -95,6 +95,8 @@ export const allPages: Record<string, PageDefinition> = {
   shippingAddressCreateCustomer: addressPages.shippingAddressCreateCustomer,
   shippingAddressCreateGuest: addressPages.shippingAddressCreateGuest,
   shippingAddressEditCustomer: addressPages.shippingAddressEditCustomer,
+  cartAddressChooser: addressPages.cartAddressChooser,
+  cartGuestAddress: addressPages.cartGuestAddress,
   PageNotFound: pageNotFoundPage,
   ProductNotFound: productNotFoundPage,
   CollectionNotFound: collectionNotFoundPage,

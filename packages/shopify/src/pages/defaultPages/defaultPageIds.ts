@@ -56,6 +56,8 @@ export const defaultPageIds = [
   'shippingAddressCreateCustomer',
   'shippingAddressCreateGuest',
   'shippingAddressEditCustomer',
+  'cartAddressChooser',
+  'cartGuestAddress',
   'PageNotFound',
   'ProductNotFound',
   'CollectionNotFound',

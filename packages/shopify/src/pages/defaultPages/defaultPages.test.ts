@@ -91,6 +91,8 @@ const CATALOGUE = [
   'shippingAddressCreateCustomer',
   'shippingAddressCreateGuest',
   'shippingAddressEditCustomer',
+  'cartAddressChooser',
+  'cartGuestAddress',
   'PageNotFound',
   'ProductNotFound',
   'CollectionNotFound',
@@ -131,8 +133,8 @@ const REGISTERED_NOWHERE = [
 ];
 
 describe('the default pages', () => {
-  it('are the 62 pages of the catalogue by id, in order, without the home page', () => {
-    expect(CATALOGUE).toHaveLength(62);
+  it('are the 64 pages of the catalogue by id, in order, without the home page', () => {
+    expect(CATALOGUE).toHaveLength(64);
     expect(Object.keys(allPages)).toEqual(CATALOGUE);
     expect(allPages.home).toBeUndefined();
     expect(Object.keys(initialPages)).toEqual(['home']);

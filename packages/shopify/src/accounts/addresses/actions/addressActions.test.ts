@@ -458,13 +458,13 @@ describe('address page actions', () => {
       'CHOOSE_ADDRESS',
       'guest',
       undefined,
-      { action: 'OPEN_INAPP_PAGE', pageId: 'shippingAddressCreateGuest', params: { pageData: {} } },
+      { action: 'OPEN_INAPP_PAGE', pageId: 'cartGuestAddress', params: { pageData: {} } },
     ],
     [
       'CHOOSE_ADDRESS',
       'maya',
       undefined,
-      { action: 'OPEN_INAPP_PAGE', pageId: 'AddressListCustomerCart' },
+      { action: 'OPEN_INAPP_PAGE', pageId: 'cartAddressChooser' },
     ],
     [
       'EDIT_SHIPPING_ADDRESS_CUSTOMER',

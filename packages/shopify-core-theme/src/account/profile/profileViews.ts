@@ -1,0 +1,2 @@
+export { MyAccountEdit } from './MyAccountEdit';
+export { OtpLoginAccountDetails } from './OtpLoginAccountDetails';

@@ -1,0 +1,10 @@
+export { Apple } from './Apple';
+export { EyeHide } from './EyeHide';
+export { EyeShow } from './EyeShow';
+export { Facebook } from './Facebook';
+export { Google } from './Google';
+export { OrderBox } from './OrderBox';
+export { Recent } from './Recent';
+export { SuccessCheck } from './SuccessCheck';
+export { Trending } from './Trending';
+export { UserProfile } from './UserProfile';

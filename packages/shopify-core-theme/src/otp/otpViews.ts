@@ -1,0 +1,3 @@
+export { EmailOTP } from './EmailOTP';
+export { MobileInput } from './MobileInput';
+export { ResendOTP } from './ResendOTP';
