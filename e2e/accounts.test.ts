@@ -185,9 +185,11 @@ describe('customer accounts in the browser', () => {
     await page.getByTestId('otp-login-option').click();
     await page.getByTestId('phone-number').fill(MAYA.phone);
     // A full number sends the code by itself; the button is there for a slower hand.
-    const codeStep = page.getByTestId('otp-input');
-    await codeStep.or(page.getByTestId('receive-otp')).first().waitFor();
-    if (!(await codeStep.isVisible())) await page.getByTestId('receive-otp').click();
+    // The number card stays behind the code card once the code is sent: only what shows counts.
+    const codeStep = page.getByTestId('otp-input').filter({ visible: true });
+    const receive = page.getByTestId('receive-otp').filter({ visible: true });
+    await codeStep.or(receive).first().waitFor();
+    if (!(await codeStep.isVisible())) await receive.click();
     await codeStep.waitFor();
     const sent = await sentCode(`+91${MAYA.phone}`);
     expect(sent.triesLeft).toBe(5);

@@ -4,12 +4,13 @@ import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
 import {
   fillGuestAddress as fillAddress,
+  fillCartGuestAddress,
   MAYA,
   pickInAddressForm as pick,
   signInFromHome,
 } from './support/customers.ts';
 import { openAppFollowingScheme, openBagPanel, openShowcase } from './support/demoPages.ts';
-import { field, home, press, settled, tab, visibleText } from './support/screen.ts';
+import { choose, field, home, press, settled, tab, visibleText } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { storefrontRequests } from './support/storefront.ts';
 
@@ -36,15 +37,14 @@ async function openGuestForm(page: Page) {
   await home(page);
   await openShowcase(page, 'Delivery addresses');
   await page.getByRole('button', { name: 'Choose an address' }).click();
-  await page.getByText('Guest: Create Address').first().waitFor();
+  await page.getByText('Guest Create Address').first().waitFor();
 }
 
-const kept = (page: Page) => page.evaluate(() => JSON.stringify({ ...localStorage }));
-
+// The cart's own guest form, which the delivery page's chooser opens, asks for an e-mail.
 const SAN_FRANCISCO = {
   country: 'United States',
   state: 'California',
-  firstName: 'Sam',
+  email: 'guest@kestrow.example',
   lastName: 'Guest',
   address: '1 Market Street',
   city: 'San Francisco',
@@ -212,30 +212,36 @@ describe('saved addresses in the browser', () => {
   it('opens the guest form for a shopper who is not signed in, and keeps the address on the device', async () => {
     const { page, errors } = await openApp();
     await openGuestForm(page);
-    await fillAddress(page, SAN_FRANCISCO);
+    await fillCartGuestAddress(page, { ...SAN_FRANCISCO, zip: '94105' });
     await settled(page);
     await screenshot(page, 'addresses-guest-form');
-    await visibleText(page, 'Save Address').click();
-    await page.getByText('Address saved successfully').waitFor();
-    expect(await kept(page)).toContain('1 Market Street');
+    await visibleText(page, 'Save Address Guest').click();
+    await page.getByText('Address Updated').waitFor();
+    const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(kept).toContain('1 Market Street');
     expect(errors).toEqual([]);
   });
 
-  it('keeps nothing of a guest address that fails a rule, and the address once it passes', async () => {
+  it("refuses a guest address whose zip is not its country's, and keeps a German one without a province", async () => {
     const { page, errors } = await openApp();
     await openGuestForm(page);
-    await fillAddress(page, { ...SAN_FRANCISCO, city: '' });
-    await visibleText(page, 'Save Address').click();
-    await page.getByText('Please enter your city').waitFor();
-    await expect(field(page, 'Address').inputValue()).resolves.toBe('1 Market Street');
+    await fillCartGuestAddress(page, { ...SAN_FRANCISCO, zip: 'ABCDE' });
+    await visibleText(page, 'Save Address Guest').click();
+    await page.getByText('Enter a valid ZIP code').waitFor();
     await settled(page);
-    await screenshot(page, 'addresses-guest-city-missing');
-    expect(await kept(page)).not.toContain('1 Market Street');
+    await screenshot(page, 'addresses-guest-zip-refused');
+    const keptBefore = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(keptBefore).not.toContain('1 Market Street');
 
-    await field(page, 'City').fill('San Francisco');
-    await visibleText(page, 'Save Address').click();
-    await page.getByText('Address saved successfully').waitFor();
-    expect(await kept(page)).toContain('1 Market Street');
+    await choose(page, 'United States', 'Germany');
+    await field(page, 'Street and house number').fill('Alexanderplatz 1');
+    await field(page, 'City').fill('Berlin');
+    await field(page, 'PIN code').fill('10115');
+    await expect(page.getByText('Select State').filter({ visible: true }).count()).resolves.toBe(0);
+    await visibleText(page, 'Save Address Guest').click();
+    await page.getByText('Address Updated').waitFor();
+    const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(kept).toContain('Alexanderplatz 1');
     expect(errors).toEqual([]);
   });
 });

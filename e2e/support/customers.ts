@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { field, home, tab, visibleText } from './screen.ts';
+import { choose, field, home, tab } from './screen.ts';
 
 /** The stand-in store's seeded customers, as their tests sign them in. */
 export const MAYA = {
@@ -62,11 +62,6 @@ export async function fillGuestAddress(page: Page, address: GuestAddress) {
 /** The cart's guest address, as its own form asks for it: the picker lists first, then e-mail. */
 export interface CartGuestAddress extends Omit<GuestAddress, 'firstName'> {
   email: string;
-}
-
-async function choose(page: Page, shown: string, option: string) {
-  await visibleText(page, shown).click();
-  await visibleText(page, option).click();
 }
 
 /** Fills the cart's guest address form, choosing country and state from their lists first. */

@@ -49,6 +49,12 @@ export const cartShown = (page: Page, items: number) =>
 export const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
+/** Opens the picker that shows `shown` and picks `option` from its list. */
+export async function choose(page: Page, shown: string, option: string) {
+  await visibleText(page, shown).click();
+  await visibleText(page, option).click();
+}
+
 /** The bottom bar's bag tab; its name ends with the bag's count. */
 export const bagTab = (page: Page) => tab(page, 'Bag');
 

@@ -105,6 +105,9 @@ describe('the saved addresses', () => {
     ['the first load', { isFetching: true }, 4, false],
     ['a refetch over a list', { addressList: [home], isFetching: true }, 0, false],
     ['a failed load', { isError: true, isFetching: false }, 0, true],
+    ['a first failure the cache still retries', { failureCount: 1, isFetching: true }, 0, true],
+    ['an answer that holds no customer', { isSuccess: true, isFetching: false }, 0, true],
+    ['a retry over a list', { addressList: [home], failureCount: 1, isFetching: true }, 0, false],
   ])('during %s shows its placeholders or the error view', async (_case, state, bars, failed) => {
     // The error view is a registered block: the app copies the registrations once at start.
     registerCoreBlocks();

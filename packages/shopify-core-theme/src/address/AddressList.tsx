@@ -35,7 +35,10 @@ export function AddressList({
   const list = useAddressList();
   const { refetch } = list;
   useRefetchOnReturn(refetch);
-  const failed = list.isError && !list.isFetching;
+  // A failed ask shows as failed at once, while the cache still retries; so does an answer that
+  // holds no customer (the store's errors beside no data), which is no empty list.
+  const noCustomer = list.isSuccess && !list.addressList && !list.isFetching;
+  const failed = noCustomer || (!list.addressList && (list.isError || list.failureCount > 0));
   return (
     <View style={styles.list}>
       <Button

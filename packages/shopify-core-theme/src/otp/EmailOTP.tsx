@@ -3,7 +3,7 @@ import { useEmailOtpLogin } from '@tesselo-kit/shopify';
 import { Button, Input, OtpInputCard, Radio } from '@tesselo-kit/ui';
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
-import { cardError, wholeCount } from './otpReadings';
+import { codeCardProps, wholeCount } from './otpReadings';
 
 /** The page data a provider opens the e-mail login with; its own fields go back to it unread. */
 interface EmailOtpPageData {
@@ -97,12 +97,7 @@ export function EmailOTP({
           type="email"
           otpLength={wholeCount(otp.otpDigitCount, 4)}
           phoneNumber={otp.email ?? address}
-          verifyCode={otp.verifyCode}
-          verifyErrorMessage={cardError(otp.verifyErrorMessage)}
-          failedAttemptCount={otp.failedAttemptCount}
-          onEditNumber={otp.reset}
-          resendCode={otp.resendCode}
-          resendLoading={otp.resendStatus}
+          {...codeCardProps(otp)}
         />
       )}
     </View>

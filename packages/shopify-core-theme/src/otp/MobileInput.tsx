@@ -3,7 +3,7 @@ import { useOtpLogin } from '@tesselo-kit/shopify';
 import { MobileInputCard, OtpInputCard } from '@tesselo-kit/ui';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { cardError, otpErrorText, showMessage, wholeCount } from './otpReadings';
+import { codeCardProps, otpErrorText, showMessage, wholeCount } from './otpReadings';
 
 // The formatted number starts with the calling code of the preselected country.
 const START_NUMBER = '+91';
@@ -94,12 +94,7 @@ export function MobileInput({
           key={otp.failedAttemptCount}
           otpLength={otpLength}
           phoneNumber={otp.phone ?? formatted}
-          verifyCode={otp.verifyCode}
-          verifyErrorMessage={cardError(otp.verifyErrorMessage)}
-          failedAttemptCount={otp.failedAttemptCount}
-          onEditNumber={otp.reset}
-          resendCode={otp.resendCode}
-          resendLoading={otp.resendStatus}
+          {...codeCardProps(otp)}
         />
       )}
     </View>

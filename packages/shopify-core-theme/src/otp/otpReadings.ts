@@ -1,3 +1,5 @@
+import type { OtpInputCardProps } from '@tesselo-kit/ui';
+
 /** A count a setting gives as a number or a numeric text; `fallback` when it is no positive whole number. */
 export function wholeCount(value: unknown, fallback: number): number;
 export function wholeCount(value: unknown, fallback?: number): number | undefined;
@@ -20,6 +22,23 @@ export const cardError = (error: unknown): { message?: string } | undefined =>
   typeof (error as { message?: unknown }).message === 'string'
     ? (error as { message: string })
     : undefined;
+
+/** What a code login hands to the code card, alike for a phone and an e-mail. */
+export const codeCardProps = (otp: {
+  verifyCode: OtpInputCardProps['verifyCode'];
+  verifyErrorMessage?: unknown;
+  failedAttemptCount: number;
+  reset: () => void;
+  resendCode: OtpInputCardProps['resendCode'];
+  resendStatus: string;
+}) => ({
+  verifyCode: otp.verifyCode,
+  verifyErrorMessage: cardError(otp.verifyErrorMessage),
+  failedAttemptCount: otp.failedAttemptCount,
+  onEditNumber: otp.reset,
+  resendCode: otp.resendCode,
+  resendLoading: otp.resendStatus,
+});
 
 /** The message a block shows through the page. */
 export const showMessage = (title: string) => ({ action: 'SHOW_MESSAGE', params: { title } });

@@ -1,5 +1,6 @@
 import { AppTouchable, type BlockProps, ThemeText, useStyles } from '@tesselo-kit/app';
 import { useLogin, useNavigationActions } from '@tesselo-kit/shopify';
+import { emailField } from '../../forms/fieldKinds';
 import { InputFormItem } from '../../forms/InputFormItem';
 import { SocialLogin } from '../../forms/SocialLogin';
 import { AccountFormFrame, SubmitButton } from './AccountFormFrame';
@@ -18,10 +19,7 @@ export function Login(_props: Partial<BlockProps>) {
         name="email"
         label="Email"
         autoFocus
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
-        autoCorrect={false}
+        {...emailField}
         returnKeyType="next"
         onSubmitEditing={() => setFocus('password')}
       />

@@ -2,6 +2,7 @@ import { type BlockProps, createStyleSheet, useStyles } from '@tesselo-kit/app';
 import { useNavigationActions, useRegister } from '@tesselo-kit/shopify';
 import { View } from 'react-native';
 import { CheckBoxFormItem } from '../../forms/CheckBoxFormItem';
+import { emailField } from '../../forms/fieldKinds';
 import { InputFormItem } from '../../forms/InputFormItem';
 import { SocialLogin } from '../../forms/SocialLogin';
 import { AccountFormFrame, FormTitle, SubmitButton } from './AccountFormFrame';
@@ -50,10 +51,7 @@ export function Register(_props: Partial<BlockProps>) {
         control={control}
         name="email"
         label="Email"
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
-        autoCorrect={false}
+        {...emailField}
         returnKeyType="next"
         onSubmitEditing={() => setFocus('password')}
       />

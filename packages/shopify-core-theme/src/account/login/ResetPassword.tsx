@@ -2,6 +2,7 @@ import { type BlockProps, createStyleSheet, ThemeText, useStyles } from '@tessel
 import { testProps } from '@tesselo-kit/core';
 import { useForgotPassword, useNavigationActions } from '@tesselo-kit/shopify';
 import { View } from 'react-native';
+import { emailField } from '../../forms/fieldKinds';
 import { InputFormItem } from '../../forms/InputFormItem';
 import { ThemeIcon } from '../../icons/ThemeIcon';
 import { AccountFormFrame, FormTitle, SubmitButton } from './AccountFormFrame';
@@ -53,10 +54,7 @@ export function ResetPassword(_props: Partial<BlockProps>) {
         control={control}
         name="email"
         label="Email"
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
-        autoCorrect={false}
+        {...emailField}
         returnKeyType="done"
         onSubmitEditing={() => void submit()}
       />

@@ -4,6 +4,7 @@ import { useUserProfileV2 } from '@tesselo-kit/shopify';
 import { Button } from '@tesselo-kit/ui';
 import { contrastingWith } from '@tesselo-kit/ui/foundations';
 import { View } from 'react-native';
+import { emailField } from '../../forms/fieldKinds';
 import { InputFormItem } from '../../forms/InputFormItem';
 
 const sheet = createStyleSheet((theme) => ({
@@ -54,10 +55,7 @@ export function MyAccountEdit({ onAction, coreDispatch }: Partial<BlockProps>) {
         control={control}
         name="email"
         label="Email"
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
-        autoCorrect={false}
+        {...emailField}
         returnKeyType="done"
         onSubmitEditing={submit}
         style={styles.field}

@@ -9,6 +9,7 @@ import { testProps } from '@tesselo-kit/core';
 import { useAccountDetailUpdateV2 } from '@tesselo-kit/shopify';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { emailField } from '../../forms/fieldKinds';
 import { InputFormItem } from '../../forms/InputFormItem';
 import { SubmitButton } from '../login/AccountFormFrame';
 
@@ -64,6 +65,11 @@ export function OtpLoginAccountDetails(props: Partial<BlockProps>) {
       props,
     });
   const submit = () => void handleSubmit();
+  // A field the page data fixes still shows its value, greyed.
+  const lockedWhen = (locked: boolean) => ({
+    editable: !locked,
+    style: locked ? styles.locked : undefined,
+  });
   return (
     <View {...testProps('account-details')} style={styles.form}>
       <View style={styles.row}>
@@ -96,12 +102,8 @@ export function OtpLoginAccountDetails(props: Partial<BlockProps>) {
           control={control}
           name="email"
           label="Email"
-          editable={!isEmailDisabled}
-          style={isEmailDisabled ? styles.locked : undefined}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCorrect={false}
+          {...lockedWhen(isEmailDisabled)}
+          {...emailField}
           returnKeyType="next"
           onSubmitEditing={() => setFocus('phone')}
         />
@@ -111,8 +113,7 @@ export function OtpLoginAccountDetails(props: Partial<BlockProps>) {
           control={control}
           name="phone"
           label="Phone"
-          editable={!isPhoneDisabled}
-          style={isPhoneDisabled ? styles.locked : undefined}
+          {...lockedWhen(isPhoneDisabled)}
           keyboardType="phone-pad"
           textContentType="telephoneNumber"
           autoComplete="tel"

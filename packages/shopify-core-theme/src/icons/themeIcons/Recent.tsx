@@ -1,11 +1,5 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-
-const LINE = {
-  stroke: 'currentColor',
-  strokeWidth: 1.5,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+import { LINE } from './line';
 
 /** A clock face with an arrow turning back, for past searches; 18 by 19. */
 export function Recent(props: SvgProps) {

@@ -1,11 +1,5 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-
-const LINE = {
-  stroke: 'currentColor',
-  strokeWidth: 1.5,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+import { LINE } from './line';
 
 /** A rising zig-zag ending in an arrow, for trending searches; 23 by 23. */
 export function Trending(props: SvgProps) {
