@@ -130,6 +130,8 @@ export * as hooks from './hooks';
 export * from './hooks';
 export type { DefaultPageParts } from './pages/defaultPageMetadata';
 export { allPages, initialPages, styles } from './pages/defaultPages';
+// The native cart page alone, for a theme that registers it again under its own id.
+export { cartPageCheckout } from './pages/defaultPages/cartPages';
 export { ToolBarIcons } from './pages/toolbar/ToolBarIcons';
 export type * from './storefront';
 // Feature plugins say here how their metaobject type is read (a bundle, a look book).

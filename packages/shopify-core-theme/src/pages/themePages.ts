@@ -1,5 +1,5 @@
 import type { PageDefinition } from '@tesselo-kit/core';
-import { allPages } from '@tesselo-kit/shopify';
+import { cartPageCheckout } from '@tesselo-kit/shopify';
 import { thankYouPage } from '../orderSuccess/thankYouPage';
 import { accountPages } from './accountPages';
 import { addressPages } from './addressPages';
@@ -20,8 +20,9 @@ export const themePages: Record<string, PageDefinition> = {
   AddressListCustomerCart: addressPages.AddressListCustomerCart,
   searchPage,
   MyProfile: accountPages.MyProfile,
-  // The native cart page, under the id that tab bars and links name the cart by.
-  cart: allPages.cartPageCheckout!,
+  // The native cart page, under the id that tab bars and links name the cart by. Taken alone, so
+  // the rest of the commerce pages still load on first use.
+  cart: cartPageCheckout,
   EmailOtpVerify: emailOtpPages.EmailOtpVerify,
   EmailOtpRequest: emailOtpPages.EmailOtpRequest,
   AccountDetails: accountPages.AccountDetails,

@@ -10,6 +10,7 @@ import * as storefrontHooks from '../storefront/transport/storefrontHooks';
 const OWN_MEMBERS = [
   'ShopifyFilterProviderWrapper',
   'allPages',
+  'cartPageCheckout',
   'initialPages',
   'styles',
   'ToolBarIcons',
