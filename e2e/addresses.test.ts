@@ -10,27 +10,12 @@ import {
   signInFromHome,
 } from './support/customers.ts';
 import { openAppFollowingScheme, openBagPanel, openShowcase } from './support/demoPages.ts';
+import { button, cardFor, openSavedAddresses } from './support/savedAddresses.ts';
 import { choose, field, home, press, settled, tab, visibleText } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { storefrontRequests } from './support/storefront.ts';
 
 resetStandInsAfterEachTest();
-
-async function openSavedAddresses(page: Page) {
-  await tab(page, 'Account').click();
-  await visibleText(page, 'Address').click();
-  await cardFor(page, '12 Residency Road').waitFor();
-}
-
-/** The visible card of the saved address that shows `line`. */
-const cardFor = (page: Page, line: string) =>
-  page
-    .locator('[data-testid^="address-card-"]')
-    .filter({ hasText: line })
-    .filter({ visible: true });
-
-const button = (scope: Page | ReturnType<typeof cardFor>, name: string) =>
-  scope.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 /** The guest address form, opened from home by a shopper who is not signed in. */
 async function openGuestForm(page: Page) {

@@ -3,27 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { screenshot } from './support/browser.ts';
 import { pickInAddressForm as pick, signInFromHome } from './support/customers.ts';
 import { openAppFollowingScheme } from './support/demoPages.ts';
-import { field, settled, tab, visibleText } from './support/screen.ts';
+import { button, cardFor, openSavedAddresses } from './support/savedAddresses.ts';
+import { field, settled, visibleText } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { storefrontRequests } from './support/storefront.ts';
 
 resetStandInsAfterEachTest();
 
-/** The visible card of the saved address whose first line is `line`. */
-const cardFor = (page: Page, line: string) =>
-  page
-    .locator('[data-testid^="address-card-"]')
-    .filter({ hasText: line })
-    .filter({ visible: true });
-
-const button = (scope: Page | ReturnType<typeof cardFor>, name: string) =>
-  scope.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
 async function openShippingAddresses(page: Page) {
-  await tab(page, 'Account').click();
-  await visibleText(page, 'Address').click();
+  await openSavedAddresses(page);
   await visibleText(page, 'Saved Addresses').waitFor();
-  await cardFor(page, '12 Residency Road').waitFor();
 }
 
 const storeCalls = async (from: number) =>

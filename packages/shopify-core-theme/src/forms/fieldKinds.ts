@@ -5,3 +5,9 @@ export const emailField = {
   autoComplete: 'email',
   autoCorrect: false,
 } as const;
+
+/** Input options of the customer's first name. */
+export const givenNameField = { autoCapitalize: 'words', textContentType: 'givenName' } as const;
+
+/** Input options of the customer's last name. */
+export const familyNameField = { autoCapitalize: 'words', textContentType: 'familyName' } as const;

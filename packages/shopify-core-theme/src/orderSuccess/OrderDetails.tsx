@@ -4,17 +4,16 @@ import { useOrderItem } from '@tesselo-kit/shopify';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { PlainText } from '../text/PlainText';
+import { SuccessCard } from './OrderSummary';
 import {
   addressLines,
   paymentStatusLabel,
   type SuccessAddress,
   shippingMethod,
 } from './successOrder';
-import { successSurface, titleBar } from './successSurface';
 
 const sheet = createStyleSheet((theme) => ({
-  surface: { ...successSurface(theme), paddingBottom: theme.spacings['2xl'] },
-  titleBar: titleBar(theme),
+  surface: { paddingBottom: theme.spacings['2xl'] },
   section: { paddingTop: theme.spacings['2xl'], gap: theme.spacings.sm },
   columns: { flexDirection: 'row', gap: theme.spacings['2xl'], paddingTop: theme.spacings['2xl'] },
   column: { flex: 1, gap: theme.spacings.sm },
@@ -72,12 +71,7 @@ export function OrderDetails({ attributes, onAction }: BlockProps) {
   if (!order.order) return null;
   const payment = paymentStatusLabel(order.paymentMethod);
   return (
-    <View {...testProps('order-success-details')} style={styles.surface}>
-      <View style={styles.titleBar}>
-        <ThemeText accessibilityRole="header" fontFamily="bold" size="md" color={colors.text}>
-          Order Details
-        </ThemeText>
-      </View>
+    <SuccessCard testId="order-success-details" title="Order Details" style={styles.surface}>
       <View {...testProps('order-success-contact')} style={styles.section}>
         <ThemeText fontFamily="bold" size="base" color={colors.text}>
           Contact Information
@@ -114,6 +108,6 @@ export function OrderDetails({ attributes, onAction }: BlockProps) {
           ) : null}
         </Column>
       </View>
-    </View>
+    </SuccessCard>
   );
 }

@@ -2,7 +2,8 @@ import { type BlockProps, createStyleSheet, ThemeText, useStyles } from '@tessel
 import { testProps } from '@tesselo-kit/core';
 import { ShopifyImage, useOrderItem } from '@tesselo-kit/shopify';
 import { Badge } from '@tesselo-kit/ui';
-import { Image, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Images } from '../images';
 import { PlainText } from '../text/PlainText';
 import { moneyText, type SuccessLine, type SummaryLine, summaryLines } from './successOrder';
@@ -100,6 +101,31 @@ function LineRow({ line }: { line: SummaryLine }) {
   );
 }
 
+/** A thank-you block: its surface with a bold title between rules, then its content. */
+export function SuccessCard({
+  testId,
+  title,
+  style,
+  children,
+}: {
+  testId: string;
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const { styles, theme } = useStyles(sheet);
+  return (
+    <View {...testProps(testId)} style={[styles.surface, style]}>
+      <View style={styles.titleBar}>
+        <ThemeText accessibilityRole="header" fontFamily="bold" size="md" color={theme.colors.text}>
+          {title}
+        </ThemeText>
+      </View>
+      {children}
+    </View>
+  );
+}
+
 /**
  * "tesselo/order-success-summary": the order's lines with their prices, then subtotal,
  * shipping, tax and the total. Rows whose amount the store left out are not shown.
@@ -121,12 +147,7 @@ export function OrderSummary({ attributes, onAction }: BlockProps) {
   ].filter((row): row is typeof row & { amount: string } => row.amount !== undefined);
   const total = order.orderTotalAmountWithCurrency;
   return (
-    <View {...testProps('order-success-summary')} style={styles.surface}>
-      <View style={styles.titleBar}>
-        <ThemeText accessibilityRole="header" fontFamily="bold" size="md" color={colors.text}>
-          Order Summary
-        </ThemeText>
-      </View>
+    <SuccessCard testId="order-success-summary" title="Order Summary">
       {lines.map((line, index) => (
         <LineRow key={`${index}-${line.title}`} line={line} />
       ))}
@@ -164,6 +185,6 @@ export function OrderSummary({ attributes, onAction }: BlockProps) {
           </PlainText>
         </View>
       ) : null}
-    </View>
+    </SuccessCard>
   );
 }

@@ -1,5 +1,6 @@
 import { AppTouchable, type BlockProps, ThemeText, useStyles } from '@tesselo-kit/app';
 import { useLogin, useNavigationActions } from '@tesselo-kit/shopify';
+import { movesTo, sendsForm } from '../../forms/fieldFocus';
 import { emailField } from '../../forms/fieldKinds';
 import { InputFormItem } from '../../forms/InputFormItem';
 import { SocialLogin } from '../../forms/SocialLogin';
@@ -20,8 +21,7 @@ export function Login(_props: Partial<BlockProps>) {
         label="Email"
         autoFocus
         {...emailField}
-        returnKeyType="next"
-        onSubmitEditing={() => setFocus('password')}
+        {...movesTo(setFocus, 'password')}
       />
       <InputFormItem
         control={control}
@@ -31,8 +31,7 @@ export function Login(_props: Partial<BlockProps>) {
         textContentType="password"
         autoComplete="current-password"
         autoCorrect={false}
-        returnKeyType="done"
-        onSubmitEditing={submit}
+        {...sendsForm(submit)}
       />
       <AppTouchable
         accessibilityRole="button"

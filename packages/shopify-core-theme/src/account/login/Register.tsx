@@ -2,6 +2,7 @@ import { type BlockProps, createStyleSheet, useStyles } from '@tesselo-kit/app';
 import { useNavigationActions, useRegister } from '@tesselo-kit/shopify';
 import { View } from 'react-native';
 import { CheckBoxFormItem } from '../../forms/CheckBoxFormItem';
+import { movesTo } from '../../forms/fieldFocus';
 import { emailField } from '../../forms/fieldKinds';
 import { InputFormItem } from '../../forms/InputFormItem';
 import { SocialLogin } from '../../forms/SocialLogin';
@@ -31,8 +32,7 @@ export function Register(_props: Partial<BlockProps>) {
             autoFocus
             autoCapitalize="words"
             autoComplete="given-name"
-            returnKeyType="next"
-            onSubmitEditing={() => setFocus('last_name')}
+            {...movesTo(setFocus, 'last_name')}
           />
         </View>
         <View style={styles.name}>
@@ -42,8 +42,7 @@ export function Register(_props: Partial<BlockProps>) {
             label="Last Name"
             autoCapitalize="words"
             autoComplete="family-name"
-            returnKeyType="next"
-            onSubmitEditing={() => setFocus('email')}
+            {...movesTo(setFocus, 'email')}
           />
         </View>
       </View>
@@ -52,8 +51,7 @@ export function Register(_props: Partial<BlockProps>) {
         name="email"
         label="Email"
         {...emailField}
-        returnKeyType="next"
-        onSubmitEditing={() => setFocus('password')}
+        {...movesTo(setFocus, 'password')}
       />
       <InputFormItem
         control={control}
@@ -63,8 +61,7 @@ export function Register(_props: Partial<BlockProps>) {
         autoCorrect={false}
         textContentType="password"
         autoComplete="new-password"
-        returnKeyType="next"
-        onSubmitEditing={() => setFocus('repeat_password')}
+        {...movesTo(setFocus, 'repeat_password')}
       />
       <InputFormItem
         control={control}

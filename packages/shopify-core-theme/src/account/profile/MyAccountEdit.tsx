@@ -4,7 +4,8 @@ import { useUserProfileV2 } from '@tesselo-kit/shopify';
 import { Button } from '@tesselo-kit/ui';
 import { contrastingWith } from '@tesselo-kit/ui/foundations';
 import { View } from 'react-native';
-import { emailField } from '../../forms/fieldKinds';
+import { movesTo, sendsForm } from '../../forms/fieldFocus';
+import { emailField, familyNameField, givenNameField } from '../../forms/fieldKinds';
 import { InputFormItem } from '../../forms/InputFormItem';
 
 const sheet = createStyleSheet((theme) => ({
@@ -35,20 +36,16 @@ export function MyAccountEdit({ onAction, coreDispatch }: Partial<BlockProps>) {
         name="firstName"
         label="First Name"
         autoFocus
-        autoCapitalize="words"
-        textContentType="givenName"
-        returnKeyType="next"
-        onSubmitEditing={() => setFocus('lastName')}
+        {...givenNameField}
+        {...movesTo(setFocus, 'lastName')}
         style={styles.field}
       />
       <InputFormItem
         control={control}
         name="lastName"
         label="Last Name"
-        autoCapitalize="words"
-        textContentType="familyName"
-        returnKeyType="next"
-        onSubmitEditing={() => setFocus('email')}
+        {...familyNameField}
+        {...movesTo(setFocus, 'email')}
         style={styles.field}
       />
       <InputFormItem
@@ -56,8 +53,7 @@ export function MyAccountEdit({ onAction, coreDispatch }: Partial<BlockProps>) {
         name="email"
         label="Email"
         {...emailField}
-        returnKeyType="done"
-        onSubmitEditing={submit}
+        {...sendsForm(submit)}
         style={styles.field}
       />
       <View style={styles.buttons}>

@@ -9,7 +9,8 @@ import { testProps } from '@tesselo-kit/core';
 import { useAccountDetailUpdateV2 } from '@tesselo-kit/shopify';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { emailField } from '../../forms/fieldKinds';
+import { movesTo, sendsForm } from '../../forms/fieldFocus';
+import { emailField, familyNameField, givenNameField } from '../../forms/fieldKinds';
 import { InputFormItem } from '../../forms/InputFormItem';
 import { SubmitButton } from '../login/AccountFormFrame';
 
@@ -79,10 +80,8 @@ export function OtpLoginAccountDetails(props: Partial<BlockProps>) {
             name="first_name"
             label="First Name"
             autoFocus
-            autoCapitalize="words"
-            textContentType="givenName"
-            returnKeyType="next"
-            onSubmitEditing={() => setFocus('last_name')}
+            {...givenNameField}
+            {...movesTo(setFocus, 'last_name')}
           />
         </Captioned>
         <Captioned caption="Last Name">
@@ -90,10 +89,8 @@ export function OtpLoginAccountDetails(props: Partial<BlockProps>) {
             control={control}
             name="last_name"
             label="Last Name"
-            autoCapitalize="words"
-            textContentType="familyName"
-            returnKeyType="next"
-            onSubmitEditing={() => setFocus('email')}
+            {...familyNameField}
+            {...movesTo(setFocus, 'email')}
           />
         </Captioned>
       </View>
@@ -104,8 +101,7 @@ export function OtpLoginAccountDetails(props: Partial<BlockProps>) {
           label="Email"
           {...lockedWhen(isEmailDisabled)}
           {...emailField}
-          returnKeyType="next"
-          onSubmitEditing={() => setFocus('phone')}
+          {...movesTo(setFocus, 'phone')}
         />
       </Captioned>
       <Captioned caption="Phone Number">
@@ -117,8 +113,7 @@ export function OtpLoginAccountDetails(props: Partial<BlockProps>) {
           keyboardType="phone-pad"
           textContentType="telephoneNumber"
           autoComplete="tel"
-          returnKeyType="done"
-          onSubmitEditing={submit}
+          {...sendsForm(submit)}
         />
       </Captioned>
       <SubmitButton title="SIGN UP" isLoading={isLoading} onPress={submit} />

@@ -1,5 +1,5 @@
 import { AppTouchable, createStyleSheet, useStyles } from '@tesselo-kit/app';
-import { useProductListItem, useProductVariations, useProductWishList } from '@tesselo-kit/shopify';
+import { useProductVariations } from '@tesselo-kit/shopify';
 import { View } from 'react-native';
 import { CardPicture } from '../CardPicture';
 import { CardShell } from '../CardShell';
@@ -8,13 +8,10 @@ import { ctaTypeOf } from '../cardReadings';
 import { ProductGridCTA } from '../ProductGridCTA';
 import type { CardViewProps } from '../ProductGridWidget';
 import { BottomRight } from './BottomRight';
-import { designPictureOf } from './designPicture';
-import { isTrueOrText } from './designReadings';
-import { designStylesOf } from './designStyles';
 import { InnerBlocks } from './InnerBlocks';
 import { PriceData } from './PriceData';
 import { ProductData } from './ProductData';
-import { rowCardWidth } from './rowCardWidth';
+import { useDesignCard } from './useDesignCard';
 
 const sheet = createStyleSheet((theme) => ({
   body: { paddingHorizontal: theme.spacings.sm, paddingVertical: theme.spacings.lg, gap: 4 },
@@ -26,48 +23,20 @@ const sheet = createStyleSheet((theme) => ({
  * product, the heart in the bottom corner, status notes, title, prices and the call-to-action.
  */
 export function ProductGridThree(props: CardViewProps) {
-  const {
-    attributes,
-    blockData,
-    clientId,
-    blocksViewItemIndex,
-    addCartButton,
-    innerBlocks,
-    BlockItem,
-    onAction,
-  } = props;
+  const { attributes, blockData, clientId, addCartButton, innerBlocks, BlockItem, onAction } =
+    props;
   const { styles } = useStyles(sheet);
-  const card = useProductListItem({ blockData, attributes, blocksViewItemIndex });
+  const design = useDesignCard(props);
   const variations = useProductVariations({ blockData });
-  const wishlist = useProductWishList({ blockData });
-  if (!card.productNode) return null;
+  if (!design) return null;
 
-  const parts = designStylesOf(attributes.__tesseloCustomStyles);
-  const title = card.title ?? '';
-  const lastFew = isTrueOrText(card.show_last_few_remaining);
-  const picture = designPictureOf(card, attributes.size === 'sm', [
-    lastFew ? card.last_few_remaining_text : '',
-    card.outOfStock ? 'Out of Stock' : '',
-  ]);
+  const { card, wishlist, parts, title, picture, open } = design;
   const cta = ctaTypeOf(addCartButton);
-  const open = () => void card.openProduct();
 
   return (
-    <CardShell
-      grid={Boolean(card.gridViewListing)}
-      rowWidth={rowCardWidth()}
-      style={parts.container}
-    >
+    <CardShell {...design.shellProps}>
       <View>
-        <CardPicture
-          clientId={clientId}
-          label={picture.label}
-          onPress={open}
-          imageUrl={card.imageUrl}
-          drawnWidth={picture.drawnWidth}
-          frameStyle={picture.frame}
-          pictureStyle={parts.product_image}
-        />
+        <CardPicture {...design.pictureProps} frameStyle={picture.frame} />
         <InnerBlocks
           clientId={clientId}
           innerBlocks={innerBlocks}

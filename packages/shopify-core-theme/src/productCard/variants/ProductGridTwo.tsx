@@ -1,5 +1,4 @@
 import { AppTouchable, createStyleSheet, ThemeText, useStyles } from '@tesselo-kit/app';
-import { useProductListItem, useProductWishList } from '@tesselo-kit/shopify';
 import { Badge } from '@tesselo-kit/ui';
 import { ActivityIndicator, View } from 'react-native';
 import { ThemeIcon } from '../../icons/ThemeIcon';
@@ -8,21 +7,18 @@ import { CardRating } from '../CardRating';
 import { CardShell } from '../CardShell';
 import { ctaTypeOf, titleLinesOf } from '../cardReadings';
 import type { CardViewProps } from '../ProductGridWidget';
-import { designPictureOf } from './designPicture';
 import {
   brandColoursOf,
   isSwitchedOn,
-  isTrueOrText,
   showsAddButton,
   showsStruckPrice,
   valueTextOf,
 } from './designReadings';
-import { designStylesOf } from './designStyles';
 import { PriceData } from './PriceData';
 import { RoundButton } from './RoundButton';
-import { rowCardWidth } from './rowCardWidth';
 import { SpecialBadge } from './SpecialBadge';
 import { StatusTexts } from './StatusTexts';
+import { useDesignCard } from './useDesignCard';
 
 const sheet = createStyleSheet((theme) => ({
   // The marks lie on the picture without taking its presses.
@@ -55,44 +51,23 @@ const PLUS_INK = '#1B1B1B';
  * notes above the title and a member price below the prices. A press elsewhere opens the product.
  */
 export function ProductGridTwo(props: CardViewProps) {
-  const { attributes, blockData, clientId, blocksViewItemIndex, addCartButton } = props;
+  const { attributes, clientId, addCartButton } = props;
   const { styles, theme } = useStyles(sheet);
-  const card = useProductListItem({ blockData, attributes, blocksViewItemIndex });
-  const wishlist = useProductWishList({ blockData });
-  if (!card.productNode) return null;
+  const newProduct = valueTextOf(attributes.new_product);
+  const design = useDesignCard(props, [newProduct]);
+  if (!design) return null;
 
-  const parts = designStylesOf(attributes.__tesseloCustomStyles);
-  const title = card.title ?? '';
+  const { card, wishlist, parts, title, lastFew, picture, open } = design;
   const brand = brandColoursOf(card.brandColor);
   const bestSeller = valueTextOf(attributes.bestSeller);
-  const newProduct = valueTextOf(attributes.new_product);
-  const lastFew = isTrueOrText(card.show_last_few_remaining);
   const struck = showsStruckPrice(card.regularPrice, card.onSale, attributes.priceSale);
   const heart = isSwitchedOn(attributes.wishList);
   const adds = showsAddButton(ctaTypeOf(addCartButton), card.outOfStock, card.isDisablePurchase);
-  const picture = designPictureOf(card, attributes.size === 'sm', [
-    newProduct,
-    lastFew ? card.last_few_remaining_text : '',
-    card.outOfStock ? 'Out of Stock' : '',
-  ]);
-  const open = () => void card.openProduct();
 
   return (
-    <CardShell
-      grid={Boolean(card.gridViewListing)}
-      rowWidth={rowCardWidth()}
-      style={parts.container}
-    >
+    <CardShell {...design.shellProps}>
       <View>
-        <CardPicture
-          clientId={clientId}
-          label={picture.label}
-          onPress={open}
-          imageUrl={card.imageUrl}
-          drawnWidth={picture.drawnWidth}
-          frameStyle={[picture.frame, parts.image_container]}
-          pictureStyle={parts.product_image}
-        >
+        <CardPicture {...design.pictureProps} frameStyle={[picture.frame, parts.image_container]}>
           <View style={styles.topLeft}>
             <CardRating
               averageRating={card.average_rating}
