@@ -1,16 +1,25 @@
 // The product listing's document build as plugins widen the product selection, and the size of
 // the store's answer to one 20-product collection page, measured against the storefront stand-in.
+// Then the product document as the product field plugins widen it, against graphql-js printing
+// the same document from its syntax tree.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { parse, print } from 'graphql';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { metaFieldsPlugin } from '../packages/plugins/meta-fields/src/index.ts';
+import { metaFieldsV2Plugin } from '../packages/plugins/meta-fields-v2/src/index.ts';
+import { PRODUCT_EXTRA_FIELDS } from '../packages/shopify/src/constants/filterNames.ts';
 import { getStorefrontContext } from '../packages/shopify/src/storefront/context/storefrontContext.ts';
 import { addMetafieldsToProduct } from '../packages/shopify/src/storefront/extensions/metafieldsHelper.ts';
 import {
   collectionListingDocument,
   type ListingPage,
 } from '../packages/shopify/src/storefront/listing/listingDocuments.ts';
+import { productDocument } from '../packages/shopify/src/storefront/products/productDocuments.ts';
+import { filterList } from '../packages/tesselo-core/src/hooks/hooksRegistry.ts';
 import { type StorefrontServer, startStorefrontServer } from '../servers/storefront/src/index.ts';
+import { comparison, printComparisons } from './support/comparison';
 
 const COUNTS = [0, 5, 20];
 const PAGE_SIZE = 20;
@@ -139,3 +148,80 @@ for (const callbacks of COUNTS) {
     );
   });
 }
+
+// The product field plugins' callbacks, each case with only its own on the product fields: the
+// activation's callback is taken off the live list at once and put back around each build.
+const productFields = filterList(PRODUCT_EXTRA_FIELDS);
+const baseCallbacks = productFields.entries;
+
+function callbacksOf(activate: () => void): typeof baseCallbacks {
+  activate();
+  const widened = productFields.entries;
+  productFields.entries = baseCallbacks;
+  return widened;
+}
+
+function withCallbacks<T>(callbacks: typeof baseCallbacks, work: () => T): T {
+  const saved = productFields.entries;
+  productFields.entries = callbacks;
+  try {
+    return work();
+  } finally {
+    productFields.entries = saved;
+  }
+}
+
+const benchKeys = (count: number) => Array.from({ length: count }, (_, index) => `field_${index}`);
+
+const pluginCases: [string, (count: number) => () => void][] = [
+  [
+    'meta-fields',
+    (count) => () =>
+      metaFieldsPlugin.activate({
+        id: 'meta-fields',
+        settings: {
+          product_fields: JSON.stringify(
+            Object.fromEntries(
+              benchKeys(count).map((key) => [
+                `bench_${key}`,
+                { __aliasFor: 'metafield', __args: { namespace: 'bench', key }, value: true },
+              ]),
+            ),
+          ),
+        },
+      }),
+  ],
+  [
+    'meta-fields-v2',
+    (count) => () =>
+      metaFieldsV2Plugin.activate({
+        id: 'meta-fields-v2',
+        settings: { PRODUCT: benchKeys(count).map((key) => ({ namespace: 'bench', key })) },
+      }),
+  ],
+];
+
+for (const [plugin, activation] of pluginCases) {
+  for (const count of [5, 20]) {
+    const callbacks = callbacksOf(activation(count));
+    const buildProduct = () =>
+      withCallbacks(callbacks, () =>
+        productDocument('getProductByHandle', { productHandle: 'linen-wrap-dress' }, context),
+      );
+    const tree = parse(buildProduct().query);
+    comparison(`product document, "${plugin}" with ${count} metafields`, [
+      {
+        name: 'selection writer',
+        run: () => buildProduct().query,
+        checked: () => print(parse(buildProduct().query)),
+      },
+      {
+        name: 'graphql-js print',
+        run: () => print(tree),
+        checked: () => print(parse(print(tree))),
+      },
+    ]);
+  }
+}
+
+printComparisons();

@@ -16,12 +16,16 @@ export interface BuildSettings {
   multipass_service_url: string;
   /** Base address of the store's delivery-check service (the product page's PIN check). */
   pincode_checker_url: string;
+  /** The platform's currency-rate endpoint (rates from a store currency, for the currency switcher). */
+  currency_rate_url: string;
   /** Base address of the platform's remote theme service (downloaded themes, pages and blocks). */
   remote_theme_service_url: string;
   /** Developer theme id of this machine; when set it replaces the plugin's `themeId`. */
   remote_local_theme_id: string;
   /** Theme whose pages and blocks a remote block or page reads when it names no address. */
   remote_default_theme_id: string;
+  /** "1" offers the app settings page (and the drawer's row to it) for the currency choice. */
+  enable_currency_switcher: string;
   /** "1" opens the developer page, its actions and tools; else only an unlock link does. */
   developer_tools: string;
   allow_loopback_code: string;
@@ -40,9 +44,11 @@ export const settingsEnvironment: Record<keyof BuildSettings, string> = {
   store_service_url: 'TESSELO_STORE_SERVICE_URL',
   multipass_service_url: 'TESSELO_MULTIPASS_SERVICE_URL',
   pincode_checker_url: 'TESSELO_PINCODE_CHECKER_URL',
+  currency_rate_url: 'TESSELO_CURRENCY_RATE_URL',
   remote_theme_service_url: 'TESSELO_REMOTE_THEME_SERVICE_URL',
   remote_local_theme_id: 'TESSELO_LOCAL_THEME_ID',
   remote_default_theme_id: 'TESSELO_DEFAULT_THEME_ID',
+  enable_currency_switcher: 'TESSELO_ENABLE_CURRENCY_SWITCHER',
   developer_tools: 'TESSELO_DEVELOPER_TOOLS',
   allow_loopback_code: 'TESSELO_ALLOW_LOOPBACK_CODE',
   allow_loopback_checkout: 'TESSELO_ALLOW_LOOPBACK_CHECKOUT',

@@ -41,6 +41,11 @@ export const standIns = [
         addressVariable: 'TESSELO_PINCODE_CHECKER_URL',
         addressAt: (origin) => `${origin}/pincode`,
       },
+      // The platform's currency-rate endpoint of the currency switcher.
+      {
+        addressVariable: 'TESSELO_CURRENCY_RATE_URL',
+        addressAt: (origin) => `${origin}/currency-rates`,
+      },
       // The platform's remote theme service: theme code, pages and blocks to download.
       {
         addressVariable: 'TESSELO_REMOTE_THEME_SERVICE_URL',

@@ -74,7 +74,7 @@ describe.each(['light', 'dark'] as const)('the product options in the %s scheme'
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await page.route('**/assets/size-chart.html', async (route) => {
+    await page.route(/\/assets\/size-chart\.html\?/, async (route) => {
       await held;
       await route.continue();
     });
@@ -101,7 +101,7 @@ describe.each(['light', 'dark'] as const)('the product options in the %s scheme'
     await settled(page);
     await screenshot(page, `core-options-size-chart-${scheme}`);
     expect(await page.locator('iframe').getAttribute('src')).toMatch(
-      /^http:\/\/[^/]+\/assets\/size-chart\.html#waist$/,
+      /^http:\/\/[^/]+\/assets\/size-chart\.html\?product=\d+&collections=[\d,]+#waist$/,
     );
 
     await sheet.getByRole('button', { name: 'Close' }).click();

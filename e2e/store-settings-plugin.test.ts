@@ -38,6 +38,8 @@ describe('the drawer with the order list and the language in the main menu', () 
       await withShopifySettings({
         show_orderlist_in_mainmenu: '1',
         show_language_in_mainmenu: '1',
+        // The language row stands in the main menu only where App Settings does not.
+        show_app_settings_in_mainmenu: '0',
       });
       const { page, errors } = await openApp({ colorScheme });
       await home(page);

@@ -69,6 +69,8 @@ try {
   // The app is served as a production build: what runs here is what the tests drive. The demo
   // build opens the developer tools, unless the environment says otherwise.
   process.env.TESSELO_DEVELOPER_TOOLS ??= '1';
+  // It shows the app settings page, where the demo's currency switcher is chosen.
+  process.env.TESSELO_ENABLE_CURRENCY_SWITCHER ??= '1';
   await run(process.execPath, vite('build', '--logLevel', 'warn'));
   await startServers([
     {

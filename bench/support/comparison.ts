@@ -7,6 +7,8 @@ import { afterAll, bench, describe } from 'vitest';
 export interface Entry {
   name: string;
   run: () => unknown;
+  /** What the sameness check compares when outputs differ only in form; `run`'s output if absent. */
+  checked?: () => unknown;
 }
 
 /** A bound on the first entry's time as a multiple of another entry's. */
@@ -50,7 +52,7 @@ function canonical(value: unknown): string {
 function checkSameOutput(title: string, entries: readonly Entry[]): void {
   const [first, ...others] = entries.map((entry) => ({
     name: entry.name,
-    out: canonical(entry.run()),
+    out: canonical((entry.checked ?? entry.run)()),
   }));
   for (const other of others) {
     if (other.out !== first!.out) {

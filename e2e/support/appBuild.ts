@@ -59,6 +59,8 @@ export async function startStandIns(portFor: (standIn: StandIn) => number = () =
   process.env.TESSELO_PROJECT_ID = projectId;
   // The browser runs drive the developer tools; that they stay closed otherwise is shown in units.
   process.env.TESSELO_DEVELOPER_TOOLS = '1';
+  // The drawer offers the app settings page, where the demo's currency switcher is chosen.
+  process.env.TESSELO_ENABLE_CURRENCY_SWITCHER = '1';
   const origins = Object.fromEntries(
     started.map(({ portVariable, server }) => [portVariable, server.url]),
   ) as StandInOrigins;

@@ -153,6 +153,15 @@ export {
   locationPermissionPort,
 } from './locationPermission/locationPermission';
 export {
+  createPermissionsRecorder,
+  type PermissionAnswer,
+  type PermissionStatus,
+  type PermissionsService,
+  PHONE_PERMISSIONS,
+  type PhonePermission,
+  permissionsPort,
+} from './permissions/permissions';
+export {
   getPlatformName,
   type PlatformInfo,
   type PlatformName,
@@ -161,6 +170,13 @@ export {
 export { createPort, type Port } from './port/createPort';
 export { createListenerSet, type ListenerSet } from './port/listenerSet';
 export { createRecorder, type RecordedCall, type Recorder } from './port/recorder';
+export {
+  createRemoteConfigRecorder,
+  type RemoteConfigService,
+  type RemoteConfigValues,
+  remoteConfigPort,
+  setWebRemoteConfigAddress,
+} from './remoteConfig/remoteConfig';
 export {
   createMemorySecureStorage,
   type SecureStorageService,

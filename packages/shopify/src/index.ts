@@ -63,6 +63,7 @@ export {
   singleProductParams,
   trackAddToCartWithoutData,
 } from './commerce/analytics';
+export { mayRunFromOutside } from './commerce/appActions/linkActionPolicy';
 export { countries } from './commerce/countries/countries';
 export { getShipsToCountries } from './commerce/countries/getShipsToCountries';
 export { getActionFromURL } from './commerce/deepLinks';
@@ -70,7 +71,13 @@ export { shopifyIdHelper } from './commerce/ids/shopifyIdHelper';
 export { getModifiedShopifyUrl } from './commerce/images/getModifiedShopifyUrl';
 export { ShopifyImage } from './commerce/images/ShopifyImage';
 export { currencyHelper } from './commerce/money/currencyHelper';
-export { NavigationAction, ShopifyNavigation, ShopifyPages } from './commerce/navigation';
+export { roundDecimal } from './commerce/money/roundDecimal';
+export {
+  NavigationAction,
+  ShopifyNavigation,
+  ShopifyPages,
+  SWIPE_NAVIGATOR_PAGE_ID,
+} from './commerce/navigation';
 export { readCustomerAccessToken, saveCustomerSession } from './commerce/session';
 export { logoutUserLocally } from './commerce/store/logoutUserLocally';
 export { stripHtmlTags } from './commerce/store/stripHtmlTags';
@@ -91,11 +98,16 @@ export {
   SHOPIFY_PRODUCT_IMAGE_BLOCK,
 } from './constants/blockNames';
 export {
+  AVAILABLE_FILTERS_FILTER,
   COUPON_IS_VALID_FILTER,
   COUPONS_LIST_FILTER,
   CUSTOM_COLLECTION_RESPONSE_FILTER,
+  DEEPLINK_CUSTOM_ACTION_FILTER,
   DELIVERY_CHECKER_FILTER,
   DETAIL_BADGES_FILTER,
+  DISABLE_EMPTY_FILTERS_FILTER,
+  DISABLE_LIVE_FILTERS_FILTER,
+  HIDE_EMPTY_FILTERS_FILTER,
   IMAGE_FILTER_OPTIONS_FILTER,
   LIST_BADGES_FILTER,
   MAX_QUANTITY_FILTER,
@@ -106,6 +118,7 @@ export {
   SEND_PHONE_OTP_FILTER,
   SIZE_CHART_URL_FILTER,
   SIZE_CHART_VARIATION_FILTER,
+  SORT_OPTIONS_FILTER,
   VARIATION_BUILDER_FILTER,
   VERIFY_PHONE_OTP_FILTER,
 } from './constants/filterNames';

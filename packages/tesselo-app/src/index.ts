@@ -158,6 +158,7 @@ export {
 export {
   SWIPE_NAVIGATION_PAGE_TYPE,
   type SwipeDirection,
+  SwipeNavigationContainer,
   type SwipePage,
   type SwipeRoute,
   useSwipeNavigationActions,

@@ -73,8 +73,11 @@ export {
 export {
   appPluginStoreApi,
   blockStore,
+  createGuardedSettingsHolder,
+  createPluginSettingsHolder,
   type PluginEntry,
   type PluginRecord,
+  type PluginSettingsHolder,
   type PluginStoreState,
   registerRemoteTheme,
   registerTheme,

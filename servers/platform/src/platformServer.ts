@@ -17,10 +17,16 @@ import {
   sharedAssetsDir,
 } from '@kestrow/shared-server';
 import { assetOf, fillPlaceholders, withPlaceholders } from './assets.ts';
+import {
+  currencyRatesOverrideKey,
+  isCurrencyRateRequest,
+  serveCurrencyRates,
+} from './currencyRates.ts';
 import { isRedirectLogin, type MultipassStore, serveRedirectLogin } from './multipassService.ts';
 import { createOtpService, isOtpRoute, serveOtp } from './otpService.ts';
 import { isPincodeCheck, servePincodeCheck } from './pincodeChecker.ts';
 import { readProjectJson } from './projectFiles.ts';
+import { isRemoteConfigRoute, remoteConfigFile } from './remoteConfig.ts';
 import { isRemoteThemePath, remoteThemeOverrideKey, serveRemoteTheme } from './remoteThemes.ts';
 import { storeSettings } from './storeSettings.ts';
 
@@ -69,6 +75,7 @@ function projectFileFor(method: string, rest: string, query: URLSearchParams): s
   if (method !== 'GET') return undefined;
   if (rest === '/v3/app-config') return 'app-config';
   if (rest === '/v1/menu') return 'menu';
+  if (isRemoteConfigRoute(method, rest)) return remoteConfigFile;
   if (rest === '/v2/in-app-pages') {
     const type = query.get('type');
     if (type === 'template') return 'templates';
@@ -146,6 +153,12 @@ export async function startPlatformServer(
 
     if (isPincodeCheck(request.method, url.pathname)) {
       return servePincodeCheck(request, response, url.searchParams, options.now);
+    }
+
+    if (isCurrencyRateRequest(request.method, url.pathname)) {
+      const override = overrides.get(currencyRatesOverrideKey);
+      if (override && 'hang' in override) return hang(response);
+      return serveCurrencyRates(request, response, url.searchParams, override);
     }
 
     if (isRemoteThemePath(url.pathname)) {

@@ -1,6 +1,7 @@
 import type { Product } from './catalogue.ts';
 import { listConnection, type PageArgs } from './connection.ts';
 import type { RequestContext } from './context.ts';
+import { fixtureMetafield } from './fixtureMetafields.ts';
 import { mediaImageView } from './imageViews.ts';
 import { metaobjectView } from './metaobjectView.ts';
 
@@ -27,14 +28,23 @@ function swatchEntries(context: RequestContext, product: Product) {
   });
 }
 
-/** A product's metafield as the store answers it; null for one the product does not have. */
+/**
+ * A product's metafield as the store answers it; null for one the product does not have. Products
+ * it refers to are drawn by `viewProduct` (without it, they are left out).
+ */
 export function productMetafield(
   context: RequestContext,
   product: Product,
   namespace: string,
   key: string,
+  viewProduct?: (product: Product) => unknown,
 ) {
-  const view = (type: string, value: string, references?: unknown[]) => ({
+  const view = (
+    type: string,
+    value: string,
+    references?: unknown[],
+    reference: unknown = null,
+  ) => ({
     __typename: 'Metafield',
     id: `gid://shopify/Metafield/${Buffer.from(`${product.handle}.${namespace}.${key}`).toString('hex').slice(0, 16)}`,
     namespace,
@@ -44,7 +54,7 @@ export function productMetafield(
     description: null,
     createdAt: product.createdAt,
     updatedAt: product.createdAt,
-    reference: null,
+    reference,
     references: (args: PageArgs) =>
       references ? listConnection(references, args, (_, index) => String(index)) : null,
   });
@@ -72,6 +82,8 @@ export function productMetafield(
   if (entry === 'reviews.rating_count' && product.ratingCount !== undefined) {
     return view('number_integer', String(product.ratingCount));
   }
+  const fixed = fixtureMetafield(context, product, entry, viewProduct);
+  if (fixed) return view(fixed.type, fixed.value, fixed.references, fixed.reference);
   return null;
 }
 

@@ -175,10 +175,14 @@ export function productView(context: RequestContext, product: Product) {
           'video' in item ? videoView(context, product) : mediaImageView(context, item.picture),
       ),
     metafield: (args: { namespace?: string | null; key: string }) =>
-      productMetafield(context, product, args.namespace ?? '', args.key),
+      productMetafield(context, product, args.namespace ?? '', args.key, (other) =>
+        productView(context, other),
+      ),
     metafields: (args: { identifiers: { namespace?: string | null; key: string }[] }) =>
       args.identifiers.map((identifier) =>
-        productMetafield(context, product, identifier.namespace ?? '', identifier.key),
+        productMetafield(context, product, identifier.namespace ?? '', identifier.key, (other) =>
+          productView(context, other),
+        ),
       ),
     collections: (args: PageArgs) =>
       connection(

@@ -18,7 +18,6 @@ import { demoBlocks } from './blocks/demoBlocks';
 import { DemoCatalog } from './datasource/DemoCatalog';
 import { demoTopBarIcons } from './header/demoTopBarIcons';
 import { logoOnHomeTopBar } from './header/logoOnHomeTopBar';
-import { registerDemoBadges } from './merchandising/demoBadges';
 import { registerDemoBundles } from './merchandising/demoBundles';
 import { registerDemoCardRatings } from './merchandising/demoCardRatings';
 import { registerDemoCartRules } from './merchandising/demoCartRules';
@@ -26,19 +25,19 @@ import { registerDemoCollectionBanner } from './merchandising/demoCollectionBann
 import { registerDemoCoupons } from './merchandising/demoCoupons';
 import { registerDemoDelivery } from './merchandising/demoDelivery';
 import { registerDemoGalleryImages } from './merchandising/demoGalleryImages';
-import { registerDemoSizeChart } from './merchandising/demoSizeChart';
+import { registerDemoProductFacts } from './merchandising/demoProductFacts';
 import { registerDemoStorePages } from './merchandising/demoStorePages';
 import { registerDemoSwatches } from './merchandising/demoSwatches';
+import { registerDemoSwipeNavigation } from './merchandising/demoSwipeNavigation';
 
 export const DEMO_CATALOG_SOURCE = 'demo-catalog';
 
 export const demoShowcasePlugin = {
   id: 'demo-showcase',
   name: 'Demo showcase',
-  activate() {
+  activate(entry: { settings?: Record<string, unknown> } = {}) {
     forwardAnalyticsToConsole();
     registerDemoAccountEditors();
-    registerDemoBadges();
     registerDemoBundles();
     registerDemoCardRatings();
     registerDemoCartRules();
@@ -48,9 +47,10 @@ export const demoShowcasePlugin = {
     registerDemoGalleryImages();
     registerDemoOtpProvider();
     registerDemoOtpLoginEntry();
-    registerDemoSizeChart();
+    registerDemoProductFacts();
     registerDemoStorePages();
     registerDemoSwatches();
+    registerDemoSwipeNavigation(entry.settings);
     tesselo.dataStore.registerDataSourceClass('DemoCatalog', DemoCatalog);
     tesselo.dataSourceConfig.registerDataSource(DEMO_CATALOG_SOURCE, {
       source: 'DemoCatalog',

@@ -114,13 +114,32 @@ const expectedStages: Record<ManifestStage, string[]> = {
 
 // The rows whose modules are in the build; every other row waits for its module.
 const landed = [
+  '7 meta-fields',
+  '12 advanced-styles',
+  '16 app-force-update',
   '17 shopify',
+  '18 tesselo-currency-switcher',
+  '19 shopify-order-customize',
+  '20 advanced-filter-customization',
   '26 tesselo-developer-mode',
+  '30 tesselo-workflow',
+  '41 tesselo-platform-demo',
   '44 tesselo-developer-mode',
+  '47 firebase-remote-config',
+  '54 tesselo-inject-blocks',
+  '55 meta-fields-v2',
+  '57 tesselo-functions',
+  '60 custom-size-chart',
+  '62 app-permissions',
+  '63 product-badges',
+  '65 app-exclusive-pricing',
+  '68 deep-linking',
   '69 product-extra-fields',
   '70 tesselo-language-parser',
   '- shopify-core-theme (core theme)',
   '72 tesselo-ai-blocks',
+  '73 toolbar-icon-customizer',
+  '74 pro-blocks',
 ];
 
 function describeRow(row: ManifestRow): string {

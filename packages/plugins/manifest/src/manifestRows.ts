@@ -1,8 +1,27 @@
+import { advancedFilterCustomizationPlugin } from '@tesselo-kit/plugin-advanced-filter-customization';
+import { advancedStylesPlugin } from '@tesselo-kit/plugin-advanced-styles';
+import { appExclusivePricingPlugin } from '@tesselo-kit/plugin-app-exclusive-pricing';
+import { appForceUpdatePlugin } from '@tesselo-kit/plugin-app-force-update';
+import { appPermissionsPlugin } from '@tesselo-kit/plugin-app-permissions';
+import { customSizeChartPlugin } from '@tesselo-kit/plugin-custom-size-chart';
+import { deepLinkingPlugin } from '@tesselo-kit/plugin-deep-linking';
+import { firebaseRemoteConfigPlugin } from '@tesselo-kit/plugin-firebase-remote-config';
+import { metaFieldsPlugin } from '@tesselo-kit/plugin-meta-fields';
+import { metaFieldsV2Plugin } from '@tesselo-kit/plugin-meta-fields-v2';
+import { proBlocksPlugin } from '@tesselo-kit/plugin-pro-blocks';
+import { productBadgesPlugin } from '@tesselo-kit/plugin-product-badges';
 import { productExtraFieldsPlugin } from '@tesselo-kit/plugin-product-extra-fields';
 import { shopifyPlugin } from '@tesselo-kit/plugin-shopify';
+import { orderCustomizePlugin } from '@tesselo-kit/plugin-shopify-order-customize';
 import { remoteCodePlugin } from '@tesselo-kit/plugin-tesselo-ai-blocks';
+import { currencySwitcherPlugin } from '@tesselo-kit/plugin-tesselo-currency-switcher';
 import { developerModePlugin } from '@tesselo-kit/plugin-tesselo-developer-mode';
+import { tesseloFunctionsPlugin } from '@tesselo-kit/plugin-tesselo-functions';
+import { injectBlocksPlugin } from '@tesselo-kit/plugin-tesselo-inject-blocks';
 import { languageParserPlugin } from '@tesselo-kit/plugin-tesselo-language-parser';
+import { platformDemoPlugin } from '@tesselo-kit/plugin-tesselo-platform-demo';
+import { tesseloWorkflowPlugin } from '@tesselo-kit/plugin-tesselo-workflow';
+import { toolbarIconCustomizerPlugin } from '@tesselo-kit/plugin-toolbar-icon-customizer';
 import coreTheme from '@tesselo-kit/shopify-core-theme';
 import { type ManifestRow, type ManifestStage, PENDING } from './manifestRow';
 
@@ -53,22 +72,22 @@ export const manifestRows: readonly ManifestRow[] = [
   first(4, 'judgeme-reviews'),
   first(5, 'cm-commerce'),
   first(6, 'loox-reviews'),
-  first(7, 'meta-fields'),
+  first(7, 'meta-fields', () => metaFieldsPlugin),
   first(8, 'growave'),
   first(9, 'shopify_multipass'),
   first(10, 'order-ease'),
   first(11, 'sezzle-in'),
-  first(12, 'advanced-styles'),
+  first(12, 'advanced-styles', () => advancedStylesPlugin),
   first(13, 'insta-feed'),
   first(14, 'ordersify-product-alerts'),
   first(15, 'voila-coupon-discount'),
-  first(16, 'app-force-update'),
+  first(16, 'app-force-update', () => appForceUpdatePlugin),
   first(17, 'shopify', () => shopifyPlugin),
-  first(18, 'tesselo-currency-switcher'),
+  first(18, 'tesselo-currency-switcher', () => currencySwitcherPlugin),
   // The older search module: loaded, never registered, so "searchtap" is the extension's.
   loadOnly('first-list', 'searchtap'),
 
-  second(19, 'shopify-order-customize'),
+  second(19, 'shopify-order-customize', () => orderCustomizePlugin),
   {
     key: 'firebase-crashlytics',
     stage: 'second-list',
@@ -77,7 +96,7 @@ export const manifestRows: readonly ManifestRow[] = [
     entry: { id: 'firebase-crashlytics', settings: {} },
     load: crashReporting,
   },
-  second(20, 'advanced-filter-customization'),
+  second(20, 'advanced-filter-customization', () => advancedFilterCustomizationPlugin),
   loadOnly('second-list', 'webengage'),
   customer(second(21, 'ferrond-customer')),
   customer(second(22, 'fieldmarq-customer')),
@@ -97,7 +116,7 @@ export const manifestRows: readonly ManifestRow[] = [
   second(27, 'google-login'),
   second(28, 'facebook-login'),
   second(29, 'sesami-booking'),
-  second(30, 'tesselo-workflow'),
+  second(30, 'tesselo-workflow', () => tesseloWorkflowPlugin),
   second(31, 'tesselo-recently-viewed'),
   second(32, 'nosto'),
   second(33, 'custom-project-plugin'),
@@ -108,34 +127,34 @@ export const manifestRows: readonly ManifestRow[] = [
   second(38, 'shopify-custom-variations'),
   second(39, 'tesselo-analytics'),
   second(40, 'firebase-otp-login'),
-  second(41, 'tesselo-platform-demo'),
+  second(41, 'tesselo-platform-demo', () => platformDemoPlugin),
   second(42, 'apple-tracking-transparency-v2'),
   second(43, 'klaviyo'),
   second(44, 'tesselo-developer-mode', developerMode),
   second(45, 'wigzo'),
   second(46, 'in-app-review'),
-  second(47, 'firebase-remote-config'),
+  second(47, 'firebase-remote-config', () => firebaseRemoteConfigPlugin),
   second(48, 'tesselo-upsell'),
   second(49, 'stamped-reviews'),
   second(50, 'tesselo-free-gift'),
   second(51, 'tesselo-shopify-cart-limit'),
   second(52, 'tesselo-buy-x-get-y'),
   second(53, 'app-only-coupons', appOnlyCoupons),
-  second(54, 'tesselo-inject-blocks'),
-  second(55, 'meta-fields-v2'),
+  second(54, 'tesselo-inject-blocks', () => injectBlocksPlugin),
+  second(55, 'meta-fields-v2', () => metaFieldsV2Plugin),
   second(56, 'qwickcilver'),
-  second(57, 'tesselo-functions'),
+  second(57, 'tesselo-functions', () => tesseloFunctionsPlugin),
   second(58, 'tesselo-intercept-analytics'),
   second(59, 'firebase-crashlytics', crashReporting),
-  second(60, 'custom-size-chart'),
+  second(60, 'custom-size-chart', () => customSizeChartPlugin),
   second(61, 'app-coupons-list'),
-  second(62, 'app-permissions'),
-  second(63, 'product-badges'),
+  second(62, 'app-permissions', () => appPermissionsPlugin),
+  second(63, 'product-badges', () => productBadgesPlugin),
   second(64, 'tesselo-shopify-wishlist'),
-  second(65, 'app-exclusive-pricing'),
+  second(65, 'app-exclusive-pricing', () => appExclusivePricingPlugin),
   second(66, 'search-history'),
   second(67, 'orderify'),
-  second(68, 'deep-linking'),
+  second(68, 'deep-linking', () => deepLinkingPlugin),
   second(69, 'product-extra-fields', () => productExtraFieldsPlugin),
   second(70, 'tesselo-language-parser', () => languageParserPlugin),
 
@@ -150,8 +169,8 @@ export const manifestRows: readonly ManifestRow[] = [
 
   customer(extensionTheme(71, 'corvel-customer-theme')),
   extension(72, 'tesselo-ai-blocks', () => remoteCodePlugin),
-  extension(73, 'toolbar-icon-customizer'),
-  extension(74, 'pro-blocks'),
+  extension(73, 'toolbar-icon-customizer', () => toolbarIconCustomizerPlugin),
+  extension(74, 'pro-blocks', () => proBlocksPlugin),
   extension(75, 'go-kwik-checkout'),
   extension(76, 'kwikpass'),
   extension(77, 'searchtap'),

@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@tesselo-kit/app';
-import { applyFilters, appStorageApi, type BlockType } from '@tesselo-kit/core';
+import { applyFilters, appPluginStoreApi, appStorageApi, type BlockType } from '@tesselo-kit/core';
 import { appFiles } from '@tesselo-kit/files';
+import { layoutDirectionPort, platformPort } from '@tesselo-kit/native';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../index';
@@ -11,7 +12,16 @@ afterEach(() => {
   cleanup();
   appStorageApi().setState({ user: null });
   resetPhone();
+  platformPort.reset();
+  layoutDirectionPort.reset();
 });
+
+/** The store's "advanced-styles" settings. */
+function withStyles(settings: Record<string, unknown>) {
+  appPluginStoreApi()
+    .getState()
+    .setPlugins({ 'advanced-styles': { id: 'advanced-styles', settings } });
+}
 
 function drawHeader(
   user: Record<string, unknown> | null,
@@ -42,7 +52,8 @@ describe('the drawer header', () => {
       'a customer with a first name only',
       { ...maya, lastName: '' },
       'M',
-      'MayaAccount',
+      // The name is the first name, a blank and the last name, as written.
+      'Maya Account',
       'OPEN_MY_ACCOUNT',
     ],
     [
@@ -69,12 +80,45 @@ describe('the drawer header', () => {
   });
 
   it.each([
-    [{}, 'rgb(255, 255, 255)'],
-    [{ textColor: '#112233' }, 'rgb(17, 34, 51)'],
-  ])('writes in the text colour of %j', (attributes, color) => {
+    ['white by default', {}, {}, 'rgb(255, 255, 255)', '#ffffff'],
+    ["the block's own", { textColor: '#112233' }, {}, 'rgb(17, 34, 51)', '#112233'],
+    [
+      "the store's styles over the block's",
+      { textColor: '#112233' },
+      { drawer_header_text_color: '#445566' },
+      'rgb(68, 85, 102)',
+      '#445566',
+    ],
+  ])('writes in %s text colour', (_case, attributes, styles, color, stroke) => {
+    withStyles(styles);
     drawHeader(maya, attributes);
     expect(getComputedStyle(screen.getByText('Maya Rao')).color).toBe(color);
     expect(getComputedStyle(screen.getByText('Account')).color).toBe(color);
+    expect(screen.getByTestId('drawer-header-chevron').getAttribute('stroke')).toBe(stroke);
+  });
+
+  it.each([
+    ['no setting', {}, 'android', '0px'],
+    ['the text "true"', { drawer_header_margin: 'true' }, 'android', '0px'],
+    ['true on Android', { drawer_header_margin: true }, 'android', '56px'],
+    ['true on a wide iPhone window', { drawer_header_margin: true }, 'ios', '72px'],
+  ] as const)('keeps room above itself for %s', (_case, styles, platform, margin) => {
+    withStyles(styles);
+    platformPort.use({ name: platform });
+    drawHeader(maya);
+    expect(getComputedStyle(screen.getByTestId('drawer-header')).marginTop).toBe(margin);
+  });
+
+  it.each([
+    [false, 'chevron-right'],
+    [true, 'chevron-left'],
+  ])('points the account chevron forward (right to left: %s)', (rtl, chevron) => {
+    layoutDirectionPort.use({ ...layoutDirectionPort.current, isRTL: () => rtl });
+    drawHeader(maya);
+    const points = screen.getByTestId('drawer-header-chevron').querySelector('polyline');
+    expect(points?.getAttribute('points')).toBe(
+      chevron === 'chevron-right' ? '9 18 15 12 9 6' : '15 18 9 12 15 6',
+    );
   });
 
   it.each([

@@ -7,27 +7,30 @@ import {
   useSchemeColor,
   useStyles,
 } from '@tesselo-kit/app';
-import { testProps } from '@tesselo-kit/core';
-import { FeatherIcon, layoutDirectionPort } from '@tesselo-kit/native';
+import { getExtensionAsBoolean, getExtensionConfig, testProps } from '@tesselo-kit/core';
+import { FeatherIcon, getPlatformName, layoutDirectionPort } from '@tesselo-kit/native';
 import { useUser } from '@tesselo-kit/shopify';
-import { View } from 'react-native';
-import { profileInitials, profileName } from '../account/profileInitials';
+import { useWindowDimensions, View } from 'react-native';
+import { UserProfile } from '../icons/themeIcons';
 import { PlainText } from '../text/PlainText';
 
-const AVATAR_SIZE = 44;
+const AVATAR_SIZE = 70;
+const PICTURE_RATIO = 2.4;
+const STYLES_PLUGIN = 'advanced-styles';
 
 const sheet = createStyleSheet((theme) => ({
-  // The picture keeps its own shape with the store's logo in the middle; the greeting runs along
-  // its foot. The ground stays dark so that the light header text reads.
-  header: { width: '100%', aspectRatio: 2, backgroundColor: '#212121' },
+  // The ground shows where the picture leaves room, dark so that the light header text reads.
+  header: { width: '100%', backgroundColor: '#212121' },
+  // The picture spans the header's top, its middle (a store's logo) clear of the avatar, which
+  // overlaps its foot.
+  band: { width: '100%', aspectRatio: PICTURE_RATIO },
   content: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    gap: theme.spacings.lg,
-    padding: theme.spacings.xl,
+    alignItems: 'center',
+    gap: theme.spacings.sm,
+    marginTop: -AVATAR_SIZE / 2,
+    paddingBottom: theme.spacings['2xl'],
+    paddingHorizontal: theme.spacings.xl,
   },
-  greeting: { flexShrink: 1, gap: 2 },
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
@@ -38,6 +41,17 @@ const sheet = createStyleSheet((theme) => ({
   account: { flexDirection: 'row', alignItems: 'center', gap: theme.spacings.xs },
 }));
 
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const firstCharacter = (value: string) => Array.from(value)[0] ?? '';
+
+/** The room kept above the header when the store asks for it, clear of the phone's status bar. */
+function useTopMargin(): number {
+  const { width, height } = useWindowDimensions();
+  if (getExtensionAsBoolean(STYLES_PLUGIN, 'drawer_header_margin', false) !== true) return 0;
+  if (getPlatformName() === 'android') return 56;
+  return height / width > 1.8 ? 108 : 72;
+}
+
 /**
  * "shopify/drawer-header": greets the customer on the drawer's header picture and leads to the
  * account, or to the login page for a guest; the drawer closes first.
@@ -45,13 +59,17 @@ const sheet = createStyleSheet((theme) => ({
 export function DrawerHeader({ attributes, onAction, clientId }: Partial<BlockProps>) {
   const { styles } = useStyles(sheet);
   const { user, isLoggedin } = useUser({ onAction });
-  const color: string = attributes?.textColor || '#ffffff';
+  const marginTop = useTopMargin();
+  const color: string =
+    getExtensionConfig(STYLES_PLUGIN, 'drawer_header_text_color', '') ||
+    attributes?.textColor ||
+    '#ffffff';
   const tile = useSchemeColor('#E2E8F0', 'lightBackground');
-  const figure = useSchemeColor('#94A3B8', 'lightText');
-  const name = isLoggedin
-    ? profileName({ firstName: user?.firstName, lastName: user?.lastName })
-    : '';
-  const initials = profileInitials(name);
+  const figure = useSchemeColor('#475569', 'lightText');
+  const firstName = text(user?.firstName);
+  const lastName = text(user?.lastName);
+  const named = isLoggedin && (firstName !== '' || lastName !== '');
+  const chevron = layoutDirectionPort.current.isRTL() ? 'chevron-left' : 'chevron-right';
 
   const press = () => {
     onAction?.({ action: 'CLOSE_DRAWER' });
@@ -59,53 +77,55 @@ export function DrawerHeader({ attributes, onAction, clientId }: Partial<BlockPr
   };
 
   return (
-    <AppTouchable clientId={clientId ?? 'drawer-header'} accessibilityRole="button" onPress={press}>
-      <TesseloRemoteImage name="DRAWER_HEADER" background resizeMode="cover" style={styles.header}>
+    <AppTouchable
+      clientId={clientId ?? 'drawer-header'}
+      accessibilityRole="button"
+      onPress={press}
+      style={{ marginTop }}
+    >
+      <View style={styles.header}>
+        <TesseloRemoteImage
+          name="DRAWER_HEADER"
+          background
+          resizeMode="cover"
+          style={styles.band}
+        />
         <View style={styles.content}>
           <View
             {...testProps('drawer-header-avatar')}
-            style={[styles.avatar, { backgroundColor: tile }]}
+            style={[styles.avatar, named && { backgroundColor: tile }]}
           >
-            {initials ? (
-              <PlainText fontFamily="medium" size="md" color={figure}>
-                {initials}
+            {named ? (
+              <PlainText fontFamily="medium" size="lg" color={figure}>
+                {firstCharacter(firstName) + firstCharacter(lastName)}
               </PlainText>
             ) : (
-              <FeatherIcon testID="drawer-header-icon" name="user" size={24} color={figure} />
+              <UserProfile testID="drawer-header-icon" width={AVATAR_SIZE} height={AVATAR_SIZE} />
             )}
           </View>
-          <View style={styles.greeting}>
-            {isLoggedin ? (
-              <>
-                {name ? (
-                  <PlainText fontFamily="medium" size="lg" color={color} numberOfLines={1}>
-                    {name}
-                  </PlainText>
-                ) : (
-                  <ThemeText fontFamily="medium" size="lg" color={color}>
-                    Welcome
-                  </ThemeText>
-                )}
-                <View style={styles.account}>
-                  <ThemeText fontFamily="medium" size="sm" color={color}>
-                    Account
-                  </ThemeText>
-                  <FeatherIcon
-                    testID="drawer-header-chevron"
-                    name={layoutDirectionPort.current.isRTL() ? 'chevron-left' : 'chevron-right'}
-                    size={12}
-                    color={color}
-                  />
-                </View>
-              </>
-            ) : (
-              <ThemeText fontFamily="medium" color={color}>
-                Login/Register
+          {named ? (
+            <PlainText fontFamily="medium" size="lg" color={color} numberOfLines={1}>
+              {`${firstName} ${lastName}`}
+            </PlainText>
+          ) : isLoggedin ? (
+            <ThemeText fontFamily="medium" size="lg" color={color}>
+              Welcome
+            </ThemeText>
+          ) : (
+            <ThemeText fontFamily="medium" color={color}>
+              Login/Register
+            </ThemeText>
+          )}
+          {isLoggedin ? (
+            <View style={styles.account}>
+              <ThemeText fontFamily="medium" size="sm" color={color}>
+                Account
               </ThemeText>
-            )}
-          </View>
+              <FeatherIcon testID="drawer-header-chevron" name={chevron} size={12} color={color} />
+            </View>
+          ) : null}
         </View>
-      </TesseloRemoteImage>
+      </View>
     </AppTouchable>
   );
 }

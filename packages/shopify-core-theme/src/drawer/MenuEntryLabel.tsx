@@ -1,20 +1,30 @@
 import { ThemeText } from '@tesselo-kit/app';
 import { testProps } from '@tesselo-kit/core';
 import { AppImage } from '@tesselo-kit/ui';
-import { type MenuEntry, MenuEntryMarks } from '@tesselo-kit/ui/blocks';
+import { MenuEntryMarks } from '@tesselo-kit/ui/blocks';
 import { StyleSheet, View } from 'react-native';
+import type { MenuNode } from './menuNodes';
 
 interface MenuEntryLabelProps {
-  entry: MenuEntry;
+  entry: MenuNode;
   heading: boolean;
   /** The title colour when the entry names none. */
   color: string;
   iconSize: number;
   testId?: string;
+  /** A tap on the title text alone, apart from the row around it. */
+  onTitlePress?: () => void;
 }
 
-/** An accordion entry's picture, title, badge and dot. */
-export function MenuEntryLabel({ entry, heading, color, iconSize, testId }: MenuEntryLabelProps) {
+/** A menu row's picture, title, badge and dot. */
+export function MenuEntryLabel({
+  entry,
+  heading,
+  color,
+  iconSize,
+  testId,
+  onTitlePress,
+}: MenuEntryLabelProps) {
   return (
     <View style={styles.label}>
       {entry.icon ? (
@@ -29,6 +39,7 @@ export function MenuEntryLabel({ entry, heading, color, iconSize, testId }: Menu
         size={heading ? 'md' : 'base'}
         numberOfLines={1}
         {...(testId ? testProps(testId) : {})}
+        {...(onTitlePress ? { onPress: onTitlePress } : {})}
         color={entry.fontColor ?? color}
       >
         {entry.title}

@@ -16,6 +16,7 @@ import {
 import { Badge } from '@tesselo-kit/ui';
 import { contrastingWith } from '@tesselo-kit/ui/foundations';
 import { useWindowDimensions, View } from 'react-native';
+import { AppPriceLine } from '../pricing/AppPriceLine';
 import { CardHeart } from './CardHeart';
 import { CardPicture } from './CardPicture';
 import { CardRating } from './CardRating';
@@ -233,6 +234,21 @@ export function ProductGridWidget(props: CardViewProps) {
             </ThemeText>
           ) : null}
         </AppTouchable>
+        <AppPriceLine
+          tags={card.productNode.tags}
+          price={
+            optionMode
+              ? variations.selectedVariant?.node.price
+              : card.productNode.priceRange?.minVariantPrice
+          }
+          compareAtPrice={
+            optionMode
+              ? variations.selectedVariant?.node.compareAtPrice
+              : card.productNode.compareAtPriceRange?.minVariantPrice
+          }
+          source="plp"
+          ground={surface}
+        />
         <SlotBlock slotId="grid-item-below-price" {...props} />
         {labels.length > 0 ? (
           <View style={styles.attributes}>

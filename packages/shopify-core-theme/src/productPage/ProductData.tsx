@@ -3,6 +3,7 @@ import { testProps } from '@tesselo-kit/core';
 import { SlotBlock, useProductDetail } from '@tesselo-kit/shopify';
 import { useState } from 'react';
 import { View } from 'react-native';
+import { AppPriceLine } from '../pricing/AppPriceLine';
 import { PlainText } from '../text/PlainText';
 import { PriceDetailsSheet } from './productData/PriceDetailsSheet';
 import { PriceRow } from './productData/PriceRow';
@@ -83,6 +84,13 @@ export function ProductData(props: Partial<BlockProps>) {
         customStyles={customStyles}
         parts={parts}
         onPress={togglePriceDetails}
+      />
+      <AppPriceLine
+        tags={detail.tags}
+        price={detail.productVariant?.price}
+        compareAtPrice={detail.productVariant?.compareAtPrice}
+        source="pdp"
+        ground={colors.pageBackground}
       />
       <SlotBlock slotId="pdp-below-price" {...props} />
       {detail.tax_included_text ? (

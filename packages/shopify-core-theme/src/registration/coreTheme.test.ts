@@ -11,6 +11,7 @@ import { OrderLineItems } from '../orders/OrderLineItems';
 import { ShippingAddress } from '../orders/ShippingAddress';
 import { ProductGridBlock } from '../productCard/ProductGridBlock';
 import { ProductImage } from '../productPage/ProductImage';
+import { ProductNavigatorPage } from '../swipe/ProductNavigatorPage';
 
 /** Every block name the theme draws, in the order it registers them. */
 const THEME_BLOCK_ORDER = [
@@ -93,10 +94,10 @@ describe('the commerce core theme', () => {
     expect(THEME_BLOCK_ORDER.filter((name) => names.includes(name))).toEqual(names);
   });
 
-  it('leaves products opening on their product page, with no swipe navigator registered', () => {
+  it('registers the product swipe navigator, leaving products opening on their product page', () => {
     expect(applyFilters('open-product-in-swipe-navigation', false)).toBe(false);
-    expect(
-      customPages.getPage(SWIPE_NAVIGATION_PAGE_TYPE, 'product-swipe-navigator'),
-    ).toBeUndefined();
+    expect(customPages.getPage(SWIPE_NAVIGATION_PAGE_TYPE, 'product-swipe-navigator')).toBe(
+      ProductNavigatorPage,
+    );
   });
 });

@@ -11,6 +11,7 @@ import {
   COLLECTION_FILTER_LOADER_BLOCK,
   PRODUCTS_COLLECTION_BLOCK,
 } from '../collection/collectionNames';
+import { CountDownTimerBlock } from '../countdown/CountDownTimerBlock';
 import { DrawerHeader } from '../drawer/DrawerHeader';
 import { DrawerMenuBlock } from '../drawer/DrawerMenuBlock';
 import { FulfillmentItem } from '../orders/FulfillmentItem';
@@ -24,9 +25,10 @@ import { OrderPriceSummary } from '../orders/OrderPriceSummary';
 import { ShippingAddress } from '../orders/ShippingAddress';
 import { ProductGridBlock } from '../productCard/ProductGridBlock';
 
-// Product cards and the drawer are drawn with the first screen. The product page and account
-// views load when a page first draws them. The order views come with the app: a list of cards
-// that drew nothing until their code came would look empty and ask for its next page at once.
+// Product cards, the drawer and the home's countdown banner are drawn with the first screen. The
+// product page and account views load when a page first draws them. The order views come with the
+// app: a list of cards that drew nothing until their code came would look empty and ask for its
+// next page at once.
 const productPage = () => import('../productPage/productPageViews');
 const ProductImage = lazyBlockView(() => productPage().then((m) => m.ProductImage));
 const searchViews = () => import('../search/searchViews');
@@ -115,6 +117,7 @@ export const coreThemeBlocks: BlockRegistration[] = [
     View: lazyBlockView(() => addressViews().then((m) => m.AddressList)),
   },
   { name: 'tesselo/drawer-menu', View: DrawerMenuBlock },
+  { name: 'tesselo/count-down-timer', View: CountDownTimerBlock },
   {
     name: 'tesselo/pin-check',
     View: lazyBlockView(() => import('../pinCheck/PinCheck').then((m) => m.PinCheck)),

@@ -22,4 +22,18 @@ describe('LayoutIcon', () => {
     // The count is heard in the name only, not once more from the badge.
     if (badge) expect(screen.getByText(badge).closest('[aria-hidden="true"]')).not.toBeNull();
   });
+
+  it('names a picture by its label, with the count after it', () => {
+    render(
+      <LayoutIcon
+        attributes={{
+          localImage: { uri: 'https://platform.test/heart.png' },
+          label: 'Wishlist',
+          itemCount: 2,
+        }}
+        clientId="saved"
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Wishlist, 2 items' }).textContent).toBe('2');
+  });
 });

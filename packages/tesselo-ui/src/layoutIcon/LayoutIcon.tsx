@@ -23,6 +23,8 @@ export interface LayoutIconAttributes {
   svgIcon?: ReactNode;
   svgXml?: string;
   localImage?: ImageSourcePropType;
+  /** What the button says when it shows a picture rather than a named glyph. */
+  label?: string;
   itemCount?: number | string;
   activeColor?: string;
   activeTextColor?: string;
@@ -93,7 +95,9 @@ export function LayoutIcon({
       overflow: 'hidden',
     },
   ];
-  const name = attributes.iconName ? glyphLabel(attributes.iconName) : undefined;
+  const name = attributes.iconName
+    ? glyphLabel(attributes.iconName)
+    : attributes.label || undefined;
   // The badge's number is part of what the button says, after its name, and heard only there.
   const spokenCount = name !== undefined && hasCount(itemCount);
   const button = {

@@ -1,5 +1,7 @@
 import { useSchemeColor } from '@tesselo-kit/app';
-import { useQuickFilters } from '@tesselo-kit/shopify';
+import { applyFilters } from '@tesselo-kit/core';
+import { AVAILABLE_FILTERS_FILTER, useQuickFilters } from '@tesselo-kit/shopify';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { DemoBlockProps } from './types';
 
@@ -13,7 +15,12 @@ export function DemoQuickFilters({ attributes }: DemoBlockProps<{ filterLabel?: 
   const text = useSchemeColor('#212121', 'text');
   const chipBackground = useSchemeColor('#ffffff', 'background');
   const accent = useSchemeColor('#1E8449', 'accent');
-  const filter = filters.find((entry) => entry.label === attributes.filterLabel);
+  // The chips follow the store's filter settings as the filter sheet does (renames, hidden values).
+  const shown = useMemo(() => {
+    const decorated: unknown = applyFilters(AVAILABLE_FILTERS_FILTER, filters);
+    return Array.isArray(decorated) ? (decorated as typeof filters) : filters;
+  }, [filters]);
+  const filter = shown.find((entry) => entry.label === attributes.filterLabel);
   if (!isFilterAvailable || !filter) return null;
   return (
     <ScrollView

@@ -67,9 +67,11 @@ export function useAppPrice({
   const percentage = discountTagPercentage(tags);
   const base = config.priceType === 'salePrice' ? salePrice : regularPrice;
   const appExclusivePrice = discountedPrice(base, Number(percentage));
+  // A plugin hands its texts on as stored: one it does not have is no text.
+  const customText: unknown = source === 'pdp' ? config.pdpText : config.plpText;
   return {
     enabled: config.enabled,
-    customText: source === 'pdp' ? config.pdpText : config.plpText,
+    customText: typeof customText === 'string' ? customText : '',
     appExclusivePricePercentage: percentage,
     appExclusivePrice,
     appExclusivePriceWithCurrency: currencyHelper(appExclusivePrice),

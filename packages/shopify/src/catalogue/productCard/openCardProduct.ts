@@ -1,6 +1,7 @@
 import { handleAction } from '@tesselo-kit/app';
 import { trackProductViewedWithoutData } from '../../commerce/analytics/trackWithoutData';
 import { NavigationAction } from '../../commerce/navigation/navigationAction';
+import { opensInSwipeNavigator } from '../../commerce/productActions/swipeNavigation';
 import { getDefaultDataSource, SWIPE_NAVIGATION_SURFACE } from './getDefaultDataSource';
 import type { CardAttributes, CardProductEdge } from './productCardTypes';
 
@@ -75,7 +76,12 @@ export function openCardProduct(
 ): Promise<unknown> {
   const node = edge?.node;
   const initialItem = node?.open_product_by_id ? undefined : edge;
-  if (swipeNavigationEnabled || options.swipeNavigationEnabled === true) {
+  // With the store's swipe switch on too: the navigator then pages through the card's own list.
+  if (
+    swipeNavigationEnabled ||
+    options.swipeNavigationEnabled === true ||
+    opensInSwipeNavigator()
+  ) {
     const snapshot = page();
     return handleAction(
       NavigationAction.openSwipeProduct({

@@ -1,5 +1,6 @@
 import { type ActionObject, handleAction } from '@tesselo-kit/app';
 import {
+  addFilter,
   appStorageApi,
   createPageStateStore,
   PageStateProvider,
@@ -35,6 +36,14 @@ type Model = ReturnType<typeof useProductListItem>;
 
 /** How each action answers; a function throws or answers from the action. */
 let answers: Record<string, unknown>;
+// The store's switch that opens products in the swipe navigator; off but in its own test.
+let swipeSwitch = false;
+addFilter(
+  'open-product-in-swipe-navigation',
+  'card-test',
+  (value: unknown) => swipeSwitch || value,
+);
+
 const dispatched = () => vi.mocked(handleAction).mock.calls.map(([action]) => action);
 
 const viewCart = { buttonTitle: 'View Cart', buttonAction: { action: 'OPEN_CART' } };
@@ -430,6 +439,29 @@ describe('what a card does when it is tapped', () => {
     expect(dispatched()).toEqual(actions);
     expect(result.current.addingTocartLoading).toBe(false);
     expect(result.current.isAddToCartLoading).toBe(false);
+  });
+
+  it("with the store's swipe switch on, opens the navigator over the card's own list", async () => {
+    swipeSwitch = true;
+    try {
+      const { result } = drawCard(tee, {}, { blocksViewItemIndex: 2 });
+      await run(result, (model) => model.openProduct());
+      expect(dispatched()).toEqual([
+        expect.objectContaining({
+          action: 'OPEN_SWIPE_NAVIGATOR_PRODUCT',
+          params: expect.objectContaining({
+            initialItem: tee,
+            initialItemIndex: 2,
+            listDataSource: expect.objectContaining({
+              methodName: 'products',
+              params: expect.objectContaining({ collectionHandle: 'women' }),
+            }),
+          }),
+        }),
+      ]);
+    } finally {
+      swipeSwitch = false;
+    }
   });
 
   it('reports the view of a product it opens by id, with where the card is shown', async () => {

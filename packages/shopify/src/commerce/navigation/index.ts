@@ -1,6 +1,6 @@
 export { NavigationAction } from './navigationAction';
 export { ShopifyNavigation } from './shopifyNavigation';
-export { ShopifyPages } from './shopifyPages';
+export { ShopifyPages, SWIPE_NAVIGATOR_PAGE_ID } from './shopifyPages';
 export { useBackHandler } from './useBackHandler';
 export { useNavigationActions } from './useNavigationActions';
 export { usePageHeader } from './usePageHeader';

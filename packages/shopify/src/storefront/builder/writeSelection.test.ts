@@ -1,3 +1,4 @@
+import { activateDeveloperMode, deActivateDeveloperMode, getLogs } from '@tesselo-kit/core';
 import {
   type FieldNode,
   type OperationDefinitionNode,
@@ -105,14 +106,48 @@ describe('writeSelection', () => {
     expect(argument?.value).toBe(text);
   });
 
+  // Each row keeps its good siblings; the bad entry goes, with whatever only it selected.
   it.each([
-    ['a field name that is no name', { 'id } secret': true }],
-    ['an alias target that is no name', { a: { __aliasFor: 'url(x: 1)' } }],
-    ['an argument name that is no name', { a: { __args: { 'x: 1, y': 2 } } }],
-    ['an inline fragment without its type', { node: { __on: { id: true } } }],
-    ['a spread that is no name', { node: { __all_on: ['a } b'] } }],
-    ['a number GraphQL cannot write', { a: { __args: { first: Number.NaN } } }],
-  ])('refuses %s', (_case, selection) => {
-    expect(() => writeSelection(selection)).toThrow();
+    ['a field name that is no name', { id: true, 'id } secret': true }, 'id'],
+    ['an alias target that is no name', { id: true, a: { __aliasFor: 'url(x: 1)' } }, 'id'],
+    ['an alias that is no text', { id: true, a: { __aliasFor: 5, value: true } }, 'id'],
+    ['an argument name that is no name', { id: true, a: { __args: { 'x: 1, y': 2 } } }, 'id'],
+    [
+      'an inline fragment without its type',
+      { node: { id: true, __on: [{ id: true }, { __typeName: 'Video', id: true }] } },
+      'node { id ... on Video { id } }',
+    ],
+    [
+      'an inline fragment type that is no name',
+      { node: { id: true, __on: { __typeName: 'Video { id } x', id: true } } },
+      'node { id }',
+    ],
+    [
+      'a spread that is no name',
+      { node: { id: true, __all_on: ['a } b', 'ok'] } },
+      'node { id ...ok }',
+    ],
+    ['a number GraphQL cannot write', { id: true, a: { __args: { first: Number.NaN } } }, 'id'],
+    [
+      'a text with a lone surrogate',
+      { id: true, m: { __aliasFor: 'metafield', __args: { key: '\ud800' }, value: true } },
+      'id',
+    ],
+    [
+      'a record whose only members are no names',
+      { id: true, seo: { 'title }': true }, images: { url: true } },
+      'id images { url }',
+    ],
+  ])('leaves out %s and logs it once', (_case, selection, expected) => {
+    activateDeveloperMode();
+    const before = getLogs().length;
+    expect(normalised(writeSelection(selection))).toBe(normalised(expected));
+    const logged = getLogs().slice(0, getLogs().length - before);
+    expect(logged).toHaveLength(1);
+    expect(String(logged[0]?.data[0])).toMatch(/^Selection entry left out: /);
+    // The same entry again is left out without a second line.
+    writeSelection(selection);
+    expect(getLogs().length - before).toBe(1);
+    deActivateDeveloperMode();
   });
 });

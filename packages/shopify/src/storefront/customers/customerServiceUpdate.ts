@@ -1,4 +1,4 @@
-import { writeSelection } from '../builder';
+import { writeArguments } from '../builder';
 import type { GqlRequestBody, ShopifyGqlResponse } from '../http/storefrontRequest';
 import type { StoreQuerier } from '../products/StorefrontQuerier';
 
@@ -32,10 +32,9 @@ export function customerServiceUpdateDocument({
     ...(typeof note === 'string' && note !== '' ? { note } : {}),
     ...(filledList(metafields) ? { metafields } : {}),
   };
-  const selection = {
-    customerUpdate: { __args: { customerAccessToken, customer }, id: true },
-  };
-  return { query: `mutation { ${writeSelection(selection)} }` };
+  // The strict argument writer throws where the selection writer would leave the field out.
+  const args = writeArguments({ customerAccessToken, customer });
+  return { query: `mutation { customerUpdate(${args}) { id } }` };
 }
 
 /**

@@ -94,6 +94,7 @@ export function addMetafieldsToProductDescription({
 }
 
 export const metafieldsHelper = {
+  metafieldAlias,
   addMetafieldsToProduct,
   addMetafieldsToVariant,
   addMetafieldsToProductDescription,

@@ -4,8 +4,8 @@ import { useShopifyFilterStore } from '../store';
 import type { FilterOptionViewProps } from './filterViewTypes';
 
 /**
- * A hidden filter: nothing to see, but its default value is selected on the shopper's behalf
- * whenever it is found unselected, so that it reaches the list with the next apply.
+ * A hidden filter: nothing to see. The bar selects its default value as each list arrives; while
+ * the sheet is open, it is selected again whenever it is found unselected.
  */
 export function HiddenComponent({
   item,

@@ -183,15 +183,16 @@ describe('HiddenComponent', () => {
     return { ...drawn, changes };
   }
 
-  it('selects its default once, marked hidden, and keeps it through "Clear All"', () => {
+  it('finds its default selected, marked hidden, and keeps it through "Clear All"', () => {
     const { selection, changes } = drawHidden(hiddenSale);
     expect(selection()).toEqual({ sale: { [sale.id]: { ...sale, hidden: true } } });
-    expect(changes).toHaveBeenCalledTimes(1);
+    // The bar chose it as the list arrived; opening the sheet does not choose it again.
+    expect(changes).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('filter-option-0'));
-    expect(changes).toHaveBeenCalledTimes(2);
+    expect(changes).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('filter-clear-all'));
     expect(selection()).toEqual({ sale: { [sale.id]: { ...sale, hidden: true } } });
-    expect(changes).toHaveBeenCalledTimes(3);
+    expect(changes).toHaveBeenCalledTimes(2);
   });
 
   it('selects its default again when something else takes it away', () => {

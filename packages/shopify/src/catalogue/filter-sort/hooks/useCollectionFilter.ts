@@ -1,8 +1,9 @@
 import { analytics, usePageState, usePageStateApi } from '@tesselo-kit/core';
 import { useCallback, useEffect } from 'react';
-import { useShopifyFilterStore, useShopifyFilterStoreApi } from '../store';
+import { type SelectedFilterMap, useShopifyFilterStore, useShopifyFilterStoreApi } from '../store';
 import { applyFilterEventItems } from './applyFilterEventItems';
 import { availableFiltersOf } from './availableFiltersOf';
+import { withHiddenPresets } from './hiddenPresets';
 import { obeyFilterCommands } from './obeyFilterCommands';
 import { refetchFilters } from './refetchFilters';
 import { useFilterModal } from './useFilterModal';
@@ -31,6 +32,18 @@ export function useCollectionFilter() {
   useEffect(() => {
     void refetchFilters(store, pageState.getState(), selection);
   }, [store, pageState, selection]);
+
+  // Once per list that arrives, hidden presets join the working selection and the page's filter,
+  // so the products are narrowed before the sheet is ever opened.
+  useEffect(() => {
+    const filters = availableFiltersOf(list);
+    const working = store.getState().selectedFillters;
+    const withPresets = withHiddenPresets(working, filters);
+    if (withPresets !== working) store.setState({ selectedFillters: withPresets });
+    const applied = (pageState.getState().filter ?? {}) as SelectedFilterMap;
+    const narrowed = withHiddenPresets(applied, filters);
+    if (narrowed !== applied) pageState.getState().setPageStateVar('filter', narrowed);
+  }, [store, pageState, list]);
 
   const applyFilters = useCallback(() => {
     const applied = store.getState().selectedFillters;
