@@ -4,6 +4,7 @@ import { stored } from './support/appStorage.ts';
 import { openApp, type SharingWindow, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { addDressFromBag, openAppFollowingScheme, openBagFromHome } from './support/demoPages.ts';
+import { withPluginSettings } from './support/pagePlugins.ts';
 import { bagTab, press, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import {
@@ -81,6 +82,8 @@ describe('the cart engine in the browser', () => {
     const shop = await queryStorefront<{ shop: { primaryDomain: { url: string } } }>(
       '{ shop { primaryDomain { url } } }',
     );
+    // The bag counts only the lines this test adds: the demo's gift rule is off.
+    await withPluginSettings('tesselo-free-gift', {});
     const { page, context, errors } = await openApp();
     // The share stand-in: the sheet records what it was handed.
     await context.addInitScript(() => {

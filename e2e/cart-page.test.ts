@@ -34,7 +34,7 @@ describe('the cart page in the browser', () => {
       await card(page, 'Everyday Crew Tee').waitFor();
       await page.getByText('Total MRP').waitFor();
       await page.getByText('You saved ₹1000 on this order.').waitFor();
-      await page.getByText('Add ₹1503 more to get a free Canvas Tote Bag').waitFor();
+      await page.getByText('Add ₹1503 more to get a free Canvas Gift Pouch').waitFor();
       await settled(page);
       await screenshot(page, `cart-page-${colorScheme}`);
       expect(await contrastFaults(page)).toEqual([]);
@@ -42,7 +42,7 @@ describe('the cart page in the browser', () => {
     },
   );
 
-  it('changes quantities, stops at the maximum, blocks checkout over the limit and empties', async () => {
+  it('changes quantities, stops at the cap of 5 and empties', async () => {
     const { page, errors } = await openApp({ path: '/cart/45000000809:4' });
     const tee = card(page, 'Everyday Crew Tee');
     await tee.waitFor({ timeout: 15_000 });
@@ -54,19 +54,10 @@ describe('the cart page in the browser', () => {
     await plus.click();
     await expect.poll(() => quantity.textContent()).toBe('5');
     await plus.click();
-    await expect.poll(() => quantity.textContent()).toBe('6');
-    await page.getByText('You can order at most 5 of one item.').waitFor();
-    await page.getByTestId('checkout-sumbit-button').click();
-    await settled(page);
-    await expect(page.getByTestId('checkout-sheet').count()).resolves.toBe(0);
-    await plus.click();
     await page.getByText('The maximum quantity for this product has been reached').waitFor();
-    await expect.poll(() => quantity.textContent()).toBe('6');
+    await expect.poll(() => quantity.textContent()).toBe('5');
     await screenshot(page, 'cart-page-limit');
 
-    await minus.click();
-    await expect.poll(() => quantity.textContent()).toBe('5');
-    await expect.poll(() => page.getByText('You can order at most 5 of one item.').count()).toBe(0);
     for (const expected of ['4', '3', '2', '1']) {
       await minus.click();
       await expect.poll(() => quantity.textContent()).toBe(expected);

@@ -2,7 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
-import { addDressFromBag, homeWithButtons, withShopifySettings } from './support/demoPages.ts';
+import {
+  addDressFromBag,
+  homeWithButtons,
+  withPluginsEdited,
+} from './support/demoPages.ts';
 import { bagTab, home, press, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { storefrontRequests } from './support/storefront.ts';
@@ -30,9 +34,14 @@ describe('the thank-you page of the core theme', () => {
   it.each(['light', 'dark'] as const)(
     'ends the checkout on the seal, the summary and the details, then goes home (%s)',
     async (colorScheme) => {
-      await withShopifySettings({
-        advanced: { disable_shopify_checkout_sheet_kit: true },
-        enable_native_thankyou_page: true,
+      // The order holds the two dresses alone: the demo's gift rule is off.
+      await withPluginsEdited({
+        shopify: (settings) => ({
+          ...settings,
+          advanced: { disable_shopify_checkout_sheet_kit: true },
+          enable_native_thankyou_page: true,
+        }),
+        'tesselo-free-gift': () => ({}),
       });
       const { page, errors } = await openApp({ colorScheme });
       await payOnWebPage(page);

@@ -64,7 +64,7 @@ describe('money on the shopper road', () => {
       const { page, errors } = await openAppFollowingScheme({ path: THREE_TEES, colorScheme });
       await cartShown(page, 3);
       // The gift note writes its amount as every other price: no separators.
-      await page.getByText(/^Add ₹\d+ more to get a free Canvas Tote Bag$/).waitFor();
+      await page.getByText(/^Add ₹\d+ more to get a free Canvas Gift Pouch$/).waitFor();
 
       await applyCode(page, 'WELCOME10');
       // 10 % of ₹2997 is ₹299.70: no figure is rounded away from the store's.

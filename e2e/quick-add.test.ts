@@ -97,9 +97,11 @@ describe('quick add and messages', () => {
       await page.getByTestId('toolbaricon-toolbar-icon-cart').last().click();
       await page.getByTestId('checkout-sumbit-container').waitFor({ timeout: 15_000 });
       await expect(snackbar(page).count()).resolves.toBe(0);
+      // Two dresses (₹7,998) earn the demo store's gift.
       expect(await storedCartLines(page)).toEqual([
         'Linen Wrap Dress Sand / M x1',
         'Linen Wrap Dress Sand / L x1',
+        'Canvas Gift Pouch Natural x1',
       ]);
       expect(errors).toEqual([]);
     },

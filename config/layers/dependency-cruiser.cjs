@@ -14,6 +14,8 @@ const levels = [
   ['tesselo-app'],
   ['uikit'],
   ['shopify'],
+  // The free gift plugin's cart sum is what the cart limit plugin measures collections with.
+  ['plugins/tesselo-free-gift'],
   ['shopify-core-theme', 'theme-kestrow', 'plugins/*'],
   // Lists the plugins and themes in their registration order, so it sits above them.
   ['plugins/manifest'],

@@ -110,11 +110,19 @@ export async function openPageFromHome(options: {
   return app;
 }
 
-/** The demo config following the phone's scheme, with the `shopify` plugin's settings changed. */
-export async function withShopifySettings(patch: Record<string, unknown>) {
+type PluginSettings = Record<string, unknown>;
+
+/**
+ * Serves the demo config following the phone's scheme, each plugin named in `edits` given the
+ * settings its edit makes of the demo's own.
+ */
+export async function withPluginsEdited(
+  edits: Record<string, (settings: PluginSettings) => PluginSettings>,
+) {
   const config = projectFile('app-config');
   for (const plugin of config.plugins) {
-    if (plugin.id === 'shopify') plugin.settings = { ...plugin.settings, ...patch };
+    const edit = edits[plugin.id];
+    if (edit) plugin.settings = edit(plugin.settings ?? {});
   }
   await platformControl('override', {
     projectId: inject('projectId'),
@@ -122,6 +130,14 @@ export async function withShopifySettings(patch: Record<string, unknown>) {
     body: followingPhoneScheme(config),
   });
 }
+
+/** The same with one plugin's settings patched, its other settings kept. */
+export const withPluginPatch = (id: string, patch: PluginSettings) =>
+  withPluginsEdited({ [id]: (settings) => ({ ...settings, ...patch }) });
+
+/** The demo config following the phone's scheme, with the `shopify` plugin's settings changed. */
+export const withShopifySettings = (patch: Record<string, unknown>) =>
+  withPluginPatch('shopify', patch);
 
 /** Opens the demo page `name` from the drawer's "Showcase" section. */
 export async function openShowcase(page: Page, name: string) {

@@ -1,22 +1,9 @@
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
-import { platformControl } from './browser.ts';
-import { followingPhoneScheme, projectFile } from './demoPages.ts';
+import { withPluginPatch } from './demoPages.ts';
 
 /** The demo config following the phone's scheme, with product taps opening the swipe navigator. */
-export async function withSwipeNavigation() {
-  const config = projectFile('app-config');
-  for (const plugin of config.plugins) {
-    if (plugin.id === 'demo-showcase') {
-      plugin.settings = { ...plugin.settings, open_products_in_swipe_navigator: true };
-    }
-  }
-  await platformControl('override', {
-    projectId: inject('projectId'),
-    file: 'app-config',
-    body: followingPhoneScheme(config),
-  });
-}
+export const withSwipeNavigation = () =>
+  withPluginPatch('demo-showcase', { open_products_in_swipe_navigator: true });
 
 /** The names of the products "product_swiped" reported, as the demo's console analytics wrote them. */
 export function swipeReports(page: Page): string[] {

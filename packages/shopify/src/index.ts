@@ -134,6 +134,15 @@ export { metafieldsHelper } from './storefront/extensions/metafieldsHelper';
 // loads with the cart page's coupon blocks.
 export const ShopifyCouponList = couponViews('CouponListing');
 export * from 'react-native-safe-area-context';
+// Cart rule plugins raise the after-response bound and sum money in minor units as the cart does.
+export { raiseAfterResponsePasses } from './cart/handler/afterResponseBound';
+export {
+  fromMinorUnits,
+  minorUnitsText,
+  readMinorUnits,
+  sumMinorUnits,
+  toMinorUnits,
+} from './cart/viewModel/cartMoney';
 export type * from './catalogue';
 export { ShopifyDataSourceConfig } from './catalogue/dataSources/ShopifyDataSourceConfig';
 export { ShopifyFilterProviderWrapper } from './catalogue/filter-sort/store';

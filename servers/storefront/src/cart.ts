@@ -4,11 +4,16 @@ import { listConnection, type PageArgs } from './connection.ts';
 import type { RequestContext } from './context.ts';
 import { customerForToken, customerView } from './customers.ts';
 import {
+  type AllocatedRule,
   allocateCode,
+  automaticAmount,
+  automaticRuleFor,
+  automaticValue,
   type DiscountRule,
   deliveryOptionRules,
   deliveryPrice,
   discountValue,
+  isAutomatic,
 } from './discounts.ts';
 import { homeMarket, type Market, marketOf, money, priceIn } from './market.ts';
 import { variantPrice, variantView } from './productViews.ts';
@@ -359,7 +364,7 @@ interface LinePricing {
   variant: Variant;
   unit: number;
   subtotal: number;
-  allocations: { rule: DiscountRule; amount: number }[];
+  allocations: { rule: AllocatedRule; amount: number }[];
 }
 
 /** The cart priced in its buyer's market, with every code's allocations. */
@@ -370,10 +375,18 @@ export function priceCart(context: RequestContext, cart: CartRecord) {
     const variant = context.catalogue.variantById.get(line.variantId);
     if (!variant) return [];
     const unit = variantPrice(marketContext, variant);
-    return [{ line, variant, unit, subtotal: unit * line.quantity, allocations: [] }];
+    const subtotal = unit * line.quantity;
+    const automatic = automaticRuleFor(variant.id, line.attributes);
+    const allocations = automatic
+      ? [{ rule: automatic, amount: automaticAmount(automatic, unit, line.quantity) }]
+      : [];
+    return [{ line, variant, unit, subtotal, allocations }];
   });
+  const lineTotal = (item: LinePricing) =>
+    item.subtotal - item.allocations.reduce((sum, entry) => sum + entry.amount, 0);
   const cartLevel: { rule: DiscountRule; amount: number }[] = [];
-  const owed = lines.map((item) => ({ product: item.variant.product, subtotal: item.subtotal }));
+  // Codes share out what the automatic discounts leave to pay.
+  const owed = lines.map((item) => ({ product: item.variant.product, subtotal: lineTotal(item) }));
   const codes = cart.discountCodes.map((code) => {
     const applied = allocateCode(market, code, owed);
     if (applied) {
@@ -387,8 +400,6 @@ export function priceCart(context: RequestContext, cart: CartRecord) {
     }
     return { code, applicable: applied !== undefined };
   });
-  const lineTotal = (item: LinePricing) =>
-    item.subtotal - item.allocations.reduce((sum, entry) => sum + entry.amount, 0);
   const subtotal = lines.reduce((sum, item) => sum + lineTotal(item), 0);
   const total = Math.max(0, subtotal - cartLevel.reduce((sum, entry) => sum + entry.amount, 0));
   return { market, marketContext, lines, lineTotal, cartLevel, codes, subtotal, total };
@@ -396,19 +407,34 @@ export function priceCart(context: RequestContext, cart: CartRecord) {
 
 function allocationView(
   market: Market,
-  entry: { rule: DiscountRule; amount: number },
+  entry: { rule: AllocatedRule; amount: number },
   targetSelection: string,
 ) {
+  const { rule } = entry;
+  if (isAutomatic(rule)) {
+    return {
+      __typename: 'CartAutomaticDiscountAllocation',
+      title: rule.title,
+      discountedAmount: money(market, entry.amount),
+      targetType: 'LINE_ITEM',
+      discountApplication: {
+        allocationMethod: 'EACH',
+        targetSelection: 'ENTITLED',
+        targetType: 'LINE_ITEM',
+        value: automaticValue,
+      },
+    };
+  }
   return {
     __typename: 'CartCodeDiscountAllocation',
-    code: entry.rule.code,
+    code: rule.code,
     discountedAmount: money(market, entry.amount),
     targetType: 'LINE_ITEM',
     discountApplication: {
-      allocationMethod: entry.rule.type === 'percentage' ? 'EACH' : 'ACROSS',
+      allocationMethod: rule.type === 'percentage' ? 'EACH' : 'ACROSS',
       targetSelection,
       targetType: 'LINE_ITEM',
-      value: discountValue(market, entry.rule),
+      value: discountValue(market, rule),
     },
   };
 }

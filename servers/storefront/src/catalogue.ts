@@ -40,6 +40,8 @@ export interface Product {
   createdAt: string;
   sales: number;
   hidden: boolean;
+  /** Left out of the catalogue's lists and searches; still found by handle or id and sold. */
+  unlisted: boolean;
   rating?: string;
   ratingCount?: number;
 }
@@ -51,6 +53,7 @@ export interface Collection {
   description: string;
   picture: Picture;
   products: Product[];
+  unlisted: boolean;
 }
 
 interface ProductFixture {
@@ -74,26 +77,39 @@ interface ProductFixture {
   description: string;
   video?: boolean;
   hidden?: boolean;
+  unlisted?: boolean;
   rating?: string;
   ratingCount?: number;
 }
 
+interface CollectionFixture {
+  handle: string;
+  title: string;
+  description: string;
+  colour: string;
+  shape: string;
+  /** A fixed id, for a collection the store's settings name; others are numbered in order. */
+  id?: string;
+  /** Left out of the collections list and searches; still found by handle or id. */
+  unlisted?: boolean;
+}
+
 interface CatalogueFixture {
   colours: Record<string, string>;
-  collections: {
-    handle: string;
-    title: string;
-    description: string;
-    colour: string;
-    shape: string;
-  }[];
+  collections: CollectionFixture[];
   products: ProductFixture[];
 }
 
 export interface Catalogue {
   colours: Record<string, string>;
+  /** Every product, the unlisted ones included. */
   products: Product[];
+  /** The products the store's lists, searches and recommendations show. */
+  listedProducts: Product[];
+  /** Every collection, the unlisted ones last. */
   collections: Collection[];
+  /** The collections the store's collections list and searches show. */
+  listedCollections: Collection[];
   productByHandle: Map<string, Product>;
   variantById: Map<string, Variant>;
   byId: Map<string, Product | Variant | Collection | Picture>;
@@ -176,6 +192,7 @@ function buildProduct(fixture: ProductFixture, index: number): Product {
     createdAt: `${fixture.created}T09:00:00Z`,
     sales: fixture.sales,
     hidden: fixture.hidden === true,
+    unlisted: fixture.unlisted === true,
     rating: fixture.rating,
     ratingCount: fixture.ratingCount,
   };
@@ -217,6 +234,9 @@ export interface ExtraCollection {
 /** The demo catalogue of the Kestrow store, built from the fixtures, with any extra collections. */
 export function loadCatalogue(extraCollections: readonly ExtraCollection[] = []): Catalogue {
   const fixture = readPackageJson<CatalogueFixture>('fixtures', 'catalogue.json');
+  // Unlisted collections come after the extra ones, so the numbered ids of those stay put.
+  const unlisted = fixture.collections.filter((entry) => entry.unlisted);
+  fixture.collections = fixture.collections.filter((entry) => !entry.unlisted);
   for (const extra of extraCollections) {
     for (const product of fixture.products)
       if (extra.productHandles.includes(product.handle)) product.collections.push(extra.handle);
@@ -228,9 +248,10 @@ export function loadCatalogue(extraCollections: readonly ExtraCollection[] = [])
       shape: 'tag',
     });
   }
+  fixture.collections.push(...unlisted);
   const products = fixture.products.map(buildProduct);
   const collections = fixture.collections.map((entry, index) => ({
-    id: `gid://shopify/Collection/${460_000_000_000 + index}`,
+    id: entry.id ?? `gid://shopify/Collection/${460_000_000_000 + index}`,
     handle: entry.handle,
     title: entry.title,
     description: entry.description,
@@ -242,6 +263,7 @@ export function loadCatalogue(extraCollections: readonly ExtraCollection[] = [])
       entry.colour,
     ),
     products: products.filter((product) => product.collections.includes(entry.handle)),
+    unlisted: entry.unlisted === true,
   }));
   const byId = new Map<string, Product | Variant | Collection | Picture>();
   const variantById = new Map<string, Variant>();
@@ -264,7 +286,9 @@ export function loadCatalogue(extraCollections: readonly ExtraCollection[] = [])
     pictures,
     colours: fixture.colours,
     products,
+    listedProducts: products.filter((product) => !product.unlisted),
     collections,
+    listedCollections: collections.filter((collection) => !collection.unlisted),
     productByHandle: new Map(products.map((product) => [product.handle, product])),
     variantById,
     byId,

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { customerOfCart } from './cart.ts';
 import { deliveryAddressOf, orderContentOf, orderDetailsOf } from './checkoutPayment.ts';
 import type { RequestContext } from './context.ts';
+import { isAutomatic } from './discounts.ts';
 import { type Market, marketOf } from './market.ts';
 import { type PricedOrder, priceOrder } from './orderPricing.ts';
 import { packageRoot, readPackageJson } from './packageFiles.ts';
@@ -94,7 +95,8 @@ function summary(priced: PricedOrder): string {
       (sum, entry) => sum + (entry.rule === rule ? entry.amount : 0),
       0,
     );
-    return row(`Discount ${rule.code}`, `−${moneyText(market, off)}`);
+    const label = isAutomatic(rule) ? rule.title : `Discount ${rule.code}`;
+    return row(label, `−${moneyText(market, off)}`);
   });
   const itemsTotal = priced.lines.reduce((sum, line) => sum + line.total, 0);
   return `<section aria-label="Order summary"><ul class="lines">${lines.join('')}</ul>

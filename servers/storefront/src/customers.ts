@@ -1,7 +1,7 @@
 import { countryCodeOf, countryNameOf, provinceOf } from './addressCountries.ts';
 import { connection, listConnection, type PageArgs } from './connection.ts';
 import { type RequestContext, storeDomain } from './context.ts';
-import { type DiscountRule, discountValue } from './discounts.ts';
+import { type AllocatedRule, automaticValue, discountValue, isAutomatic } from './discounts.ts';
 import { money } from './market.ts';
 import { readMultipassToken } from './multipass.ts';
 import { priceOrder } from './orderPricing.ts';
@@ -111,15 +111,25 @@ function orderView(
   const priced = priceOrder(context, order);
   const { market } = priced;
   const marketContext = { ...context, market };
-  const applicationOf = (rule: DiscountRule) => ({
-    __typename: 'DiscountCodeApplication',
-    code: rule.code,
-    applicable: true,
-    allocationMethod: rule.productTypes ? 'EACH' : 'ACROSS',
-    targetSelection: rule.productTypes ? 'ENTITLED' : 'ALL',
-    targetType: 'LINE_ITEM',
-    value: discountValue(market, rule),
-  });
+  const applicationOf = (rule: AllocatedRule) =>
+    isAutomatic(rule)
+      ? {
+          __typename: 'AutomaticDiscountApplication',
+          title: rule.title,
+          allocationMethod: 'EACH',
+          targetSelection: 'ENTITLED',
+          targetType: 'LINE_ITEM',
+          value: automaticValue,
+        }
+      : {
+          __typename: 'DiscountCodeApplication',
+          code: rule.code,
+          applicable: true,
+          allocationMethod: rule.productTypes ? 'EACH' : 'ACROSS',
+          targetSelection: rule.productTypes ? 'ENTITLED' : 'ALL',
+          targetType: 'LINE_ITEM',
+          value: discountValue(market, rule),
+        };
   const applications = priced.appliedRules.map(applicationOf);
   const lineViews = priced.lines.map((line) => ({
     title: line.variant.product.title,
@@ -180,7 +190,7 @@ function orderView(
     shippingAddress: address ? addressView(address) : null,
     lineItems: (args: PageArgs) => listConnection(lineViews, args, (_, index) => String(index)),
     discountApplications: (args: PageArgs) =>
-      listConnection(applications, args, (item) => item.code),
+      listConnection(applications, args, (item) => item.code ?? item.title ?? ''),
     successfulFulfillments: (args: { first?: number | null }) =>
       order.fulfilled
         ? [

@@ -39,6 +39,48 @@ export function deliveryPrice(market: Market, rule: DeliveryOptionRule, subtotal
   return money(market, deliveryAmount(market, rule, subtotal));
 }
 
+/**
+ * A discount the store applies without a code: a line of one of its variants that carries its
+ * attribute (with any value) costs nothing, as a store's gift discount makes it.
+ */
+export interface AutomaticDiscountRule {
+  title: string;
+  attribute: string;
+  variants: string[];
+  /** How many units of a line it gives away; the rest of the line pays. */
+  freeUnits: number;
+}
+
+/** What an automatic discount takes off a line of `quantity` units at `unit` each. */
+export const automaticAmount = (rule: AutomaticDiscountRule, unit: number, quantity: number) =>
+  unit * Math.min(quantity, rule.freeUnits);
+
+export const automaticDiscountRules = readPackageJson<{ discounts: AutomaticDiscountRule[] }>(
+  'fixtures',
+  'automaticDiscounts.json',
+).discounts;
+
+/** The automatic discount that makes a line of `variantId` with `attributes` free, if any. */
+export function automaticRuleFor(
+  variantId: string,
+  attributes: readonly { key: string; value: string | null }[] | undefined,
+): AutomaticDiscountRule | undefined {
+  return automaticDiscountRules.find(
+    (rule) =>
+      rule.variants.includes(variantId) &&
+      (attributes ?? []).some((entry) => entry.key === rule.attribute && Boolean(entry.value)),
+  );
+}
+
+/** A code's or an automatic discount's rule, as line allocations carry them. */
+export type AllocatedRule = DiscountRule | AutomaticDiscountRule;
+
+export const isAutomatic = (rule: AllocatedRule): rule is AutomaticDiscountRule =>
+  'attribute' in rule;
+
+/** An automatic discount's application: all of each line it covers. */
+export const automaticValue = { __typename: 'PricingPercentageValue', percentage: 100 };
+
 export function discountRule(code: string): DiscountRule | undefined {
   return discountRules.find((rule) => rule.code.toLowerCase() === code.trim().toLowerCase());
 }

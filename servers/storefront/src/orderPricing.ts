@@ -1,9 +1,12 @@
 import type { Variant } from './catalogue.ts';
 import type { RequestContext } from './context.ts';
 import {
+  type AllocatedRule,
+  type AutomaticDiscountRule,
   allocateCode,
+  automaticAmount,
+  automaticRuleFor,
   type DeliveryOptionRule,
-  type DiscountRule,
   deliveryAmount,
   deliveryOptionRules,
 } from './discounts.ts';
@@ -18,15 +21,15 @@ export interface PricedOrderLine {
   variant: Variant;
   /** Before discounts. */
   total: number;
-  allocations: { rule: DiscountRule; amount: number }[];
+  allocations: { rule: AllocatedRule; amount: number }[];
   discounted: number;
 }
 
 export interface PricedOrder {
   market: Market;
   lines: PricedOrderLine[];
-  /** The codes that took something off. */
-  appliedRules: DiscountRule[];
+  /** The automatic discounts and the codes that took something off. */
+  appliedRules: AllocatedRule[];
   /** After discounts, before delivery. */
   subtotal: number;
   delivery: number;
@@ -48,28 +51,39 @@ export function priceOrder(context: RequestContext, order: OrderContent): Priced
   const market = marketOf(order.countryCode) ?? homeMarket;
   const lines = order.lines.flatMap((record) => {
     const variant = variantOf(context, record);
-    return variant
-      ? [{ record, variant, total: priceIn(market, variant.price) * record.quantity }]
-      : [];
+    if (!variant) return [];
+    const unit = priceIn(market, variant.price);
+    const total = unit * record.quantity;
+    const rule = automaticRuleFor(variant.id, record.attributes);
+    const automatic = rule && { rule, amount: automaticAmount(rule, unit, record.quantity) };
+    return [{ record, variant, total, automatic }];
   });
-  const owed = lines.map((line) => ({ product: line.variant.product, subtotal: line.total }));
+  // Codes share out what the automatic discounts leave to pay, as in the cart.
+  const owed = lines.map((line) => ({
+    product: line.variant.product,
+    subtotal: line.total - (line.automatic?.amount ?? 0),
+  }));
   const applied = (order.discountCodes ?? []).flatMap(
     (code) => allocateCode(market, code, owed) ?? [],
   );
-  const priced = lines.map((line, index) => {
-    const allocations = applied.flatMap(({ rule, amounts }) => {
+  const priced = lines.map(({ automatic, ...line }, index) => {
+    const allocations: { rule: AllocatedRule; amount: number }[] = automatic ? [automatic] : [];
+    for (const { rule, amounts } of applied) {
       const amount = amounts[index] ?? 0;
-      return amount > 0 ? [{ rule, amount }] : [];
-    });
+      if (amount > 0) allocations.push({ rule, amount });
+    }
     const off = allocations.reduce((sum, entry) => sum + entry.amount, 0);
     return { ...line, allocations, discounted: cents(Math.max(0, line.total - off)) };
   });
+  const automaticRules = [
+    ...new Set(lines.flatMap((line) => (line.automatic ? [line.automatic.rule] : []))),
+  ] as AutomaticDiscountRule[];
   const subtotal = cents(priced.reduce((sum, line) => sum + line.discounted, 0));
   const delivery = priced.length ? deliveryAmount(market, orderDelivery, subtotal) : 0;
   return {
     market,
     lines: priced,
-    appliedRules: applied.map(({ rule }) => rule),
+    appliedRules: [...automaticRules, ...applied.map(({ rule }) => rule)],
     subtotal,
     delivery,
     total: cents(subtotal + delivery),

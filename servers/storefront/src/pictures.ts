@@ -22,6 +22,9 @@ const outlines: Record<string, string> = {
   scarf: 'M400 220 L640 500 L400 780 L160 500 Z',
   socks: 'M300 220 L420 220 L420 600 L560 680 Q600 720 560 780 L360 780 Q300 760 300 700 Z',
   tag: 'M230 260 L520 260 L640 500 L520 740 L230 740 Z',
+  pouch:
+    'M200 420 Q200 380 240 380 L560 380 Q600 380 600 420 L600 720 Q600 760 560 760 L240 760 Q200 760 200 720 Z',
+  candle: 'M260 420 L540 420 L540 780 Q540 800 520 800 L280 800 Q260 800 260 780 Z',
 };
 
 const details: Record<string, string> = {
@@ -41,6 +44,10 @@ const details: Record<string, string> = {
   scarf: '<path d="M400 300 L560 500 L400 700 L240 500 Z" fill="none" stroke-width="6"/>',
   socks: '<rect x="300" y="220" width="120" height="40"/>',
   beanie: '<rect x="220" y="600" width="360" height="70" rx="14"/>',
+  pouch:
+    '<path d="M230 440 L570 440" fill="none" stroke-width="10"/><rect x="540" y="425" width="30" height="60" rx="6"/>',
+  candle:
+    '<rect x="260" y="400" width="280" height="40" rx="8"/><path d="M400 400 L400 330" fill="none" stroke-width="8"/><path d="M400 330 Q380 290 400 250 Q420 290 400 330 Z" fill="#f2b134"/>',
 };
 
 function shade(hex: string, amount: number): string {

@@ -22,7 +22,7 @@ interface SearchArgs extends PageArgs {
 }
 
 function search(context: RequestContext, query: string): Product[] {
-  return context.catalogue.products.filter(searchMatcher(query));
+  return context.catalogue.listedProducts.filter(searchMatcher(query));
 }
 
 function node(context: RequestContext, id: string) {
@@ -59,7 +59,7 @@ export function createRootValue(settings: AccountSettings) {
       args: PageArgs & { query?: string | null; sortKey?: string | null },
       context: RequestContext,
     ) => {
-      const products = args.query ? search(context, args.query) : context.catalogue.products;
+      const products = args.query ? search(context, args.query) : context.catalogue.listedProducts;
       return productConnection(context, products, args);
     },
     collection: (args: { id?: string | null; handle?: string | null }, context: RequestContext) => {
@@ -74,7 +74,7 @@ export function createRootValue(settings: AccountSettings) {
     },
     collections: (args: PageArgs, context: RequestContext) =>
       connection(
-        context.catalogue.collections,
+        context.catalogue.listedCollections,
         args,
         (item) => item.id,
         (item) => collectionView(context, item),
@@ -87,13 +87,17 @@ export function createRootValue(settings: AccountSettings) {
         ? context.catalogue.byId.get(args.productId)
         : context.catalogue.productByHandle.get(args.productHandle ?? '');
       if (!product || !('variants' in product)) return null;
+      // Only the listed collections relate products, as the shopper sees them.
+      const listed = new Set(context.catalogue.listedCollections.map((item) => item.handle));
+      const shares = (other: Product) =>
+        other.collections.some(
+          (handle) => listed.has(handle) && product.collections.includes(handle),
+        );
       const related = (other: Product) =>
         args.intent === 'COMPLEMENTARY'
-          ? other.productType !== product.productType &&
-            other.collections.some((handle) => product.collections.includes(handle))
-          : other.productType === product.productType ||
-            other.collections.some((handle) => product.collections.includes(handle));
-      return context.catalogue.products
+          ? other.productType !== product.productType && shares(other)
+          : other.productType === product.productType || shares(other);
+      return context.catalogue.listedProducts
         .filter((other) => other !== product && related(other))
         .sort(
           (a, b) =>
@@ -105,14 +109,14 @@ export function createRootValue(settings: AccountSettings) {
     },
     productTags: (args: { first: number }, context: RequestContext) =>
       connection(
-        [...new Set(context.catalogue.products.flatMap((item) => item.tags))].sort(),
+        [...new Set(context.catalogue.listedProducts.flatMap((item) => item.tags))].sort(),
         args,
         String,
         String,
       ),
     productTypes: (args: { first: number }, context: RequestContext) =>
       connection(
-        [...new Set(context.catalogue.products.map((item) => item.productType))].sort(),
+        [...new Set(context.catalogue.listedProducts.map((item) => item.productType))].sort(),
         args,
         String,
         String,
@@ -132,7 +136,7 @@ export function createRootValue(settings: AccountSettings) {
       const text = args.query.trim().toLowerCase();
       // Suggestions match the start of words of a product's title, type, vendor or tags.
       const typed = text.split(/\s+/).filter(Boolean);
-      const products = context.catalogue.products
+      const products = context.catalogue.listedProducts
         .filter((product) => {
           const words = [product.title, product.productType, product.vendor, ...product.tags]
             .join(' ')
@@ -145,8 +149,8 @@ export function createRootValue(settings: AccountSettings) {
         .slice(0, limit);
       const words = [
         ...new Set([
-          ...context.catalogue.products.flatMap((item) => item.tags),
-          ...context.catalogue.products.map((item) => item.productType.toLowerCase()),
+          ...context.catalogue.listedProducts.flatMap((item) => item.tags),
+          ...context.catalogue.listedProducts.map((item) => item.productType.toLowerCase()),
         ]),
       ].filter((word) => word.toLowerCase().startsWith(text) && text);
       return {
@@ -155,7 +159,7 @@ export function createRootValue(settings: AccountSettings) {
           styledText: `<mark>${word.slice(0, text.length)}</mark>${word.slice(text.length)}`,
           trackingParameters: null,
         })),
-        collections: context.catalogue.collections
+        collections: context.catalogue.listedCollections
           .filter((item) => text && item.title.toLowerCase().includes(text))
           .map((item) => ({
             ...collectionView(context, item),

@@ -1,12 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { tesselo } from '@tesselo-kit/core';
 import '@tesselo-kit/shopify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type StorefrontServer,
-  startStorefrontServer,
-} from '../../../../servers/storefront/src/index.ts';
+import { pluginStandIn } from '@tesselo-kit/shopify/testing';
+import { describe, expect, it } from 'vitest';
 import type { SizeChartSettings } from './sizeChartSettings';
 import { sizeChartUrl } from './sizeChartUrl';
 
@@ -23,15 +19,7 @@ function demoSettings(): SizeChartSettings {
   return { ...entry.settings, size_chart_url: url };
 }
 
-let store: StorefrontServer;
-beforeAll(async () => {
-  store = await startStorefrontServer();
-  tesselo.dataSourceConfig.registerDataSource('shopify', {
-    source: 'shopify',
-    config: { baseUrl: store.url, accessToken: store.accessToken },
-  });
-});
-afterAll(() => store.close());
+pluginStandIn();
 
 describe("the demo project's size chart", () => {
   it.each([

@@ -1,29 +1,12 @@
-import { applyFilters, DATA_SOURCE_CLASSES_HOOK, tesselo } from '@tesselo-kit/core';
+import { applyFilters, DATA_SOURCE_CLASSES_HOOK } from '@tesselo-kit/core';
 import '@tesselo-kit/shopify';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { buildClientSchema, parse, validate } from 'graphql';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type StorefrontServer,
-  startStorefrontServer,
-} from '../../../../servers/storefront/src/index.ts';
+import { documentErrors, pluginStandIn } from '@tesselo-kit/shopify/testing';
+import { describe, expect, it } from 'vitest';
 import { customSizeChartPlugin } from './index';
 import type { SizeChartSettings } from './sizeChartSettings';
 import { sizeChartUrl } from './sizeChartUrl';
 
-let store: StorefrontServer;
-beforeAll(async () => {
-  store = await startStorefrontServer();
-});
-afterAll(() => store.close());
-beforeEach(() => {
-  store.reset();
-  tesselo.dataSourceConfig.registerDataSource('shopify', {
-    source: 'shopify',
-    config: { baseUrl: store.url, accessToken: store.accessToken },
-  });
-});
+const standIn = pluginStandIn({ reset: true });
 
 // The stand-in's trousers: in the women's collection only; the tee in women's and men's.
 const trousers = { node: { id: 'gid://shopify/Product/8100000500', handle: 'wide-leg-trousers' } };
@@ -115,7 +98,7 @@ describe('the size chart address', () => {
       'graphql-error',
     ],
   ])('for %s', async (_case, settings, product, expected, failure) => {
-    if (failure) store.setFault('productCollections', { failure } as never);
+    if (failure) standIn.store.setFault('productCollections', { failure } as never);
     expect(await sizeChartUrl('earlier', { product: product as never }, settings)).toBe(expected);
   });
 
@@ -127,7 +110,7 @@ describe('the size chart address', () => {
       { size_chart_url: template },
     );
     // Spliced into the text, the handle would break the query and give no address at all.
-    const asked = store.requests.filter(
+    const asked = standIn.store.requests.filter(
       (request) => request.operationName === 'productCollections',
     );
     expect(asked.map((request) => request.variables)).toEqual([{ handle }]);
@@ -168,13 +151,6 @@ describe('the size chart plugin', () => {
     expect(fields).toContain(
       'custom_size_chart: metafield(key: "chart", namespace: "custom") { value reference { ... on MediaImage { image { url } } } }',
     );
-    const schemaFile = resolve(
-      __dirname,
-      '../../../../servers/storefront/schema/storefront.schema.json',
-    );
-    const introspection = JSON.parse(readFileSync(schemaFile, 'utf8'));
-    const schema = buildClientSchema(introspection.data ?? introspection);
-    const document = parse(`query { product(handle: "h") { ${fields} } }`);
-    expect(validate(schema, document).map((error) => error.message)).toEqual([]);
+    expect(documentErrors(`query { product(handle: "h") { ${fields} } }`)).toEqual([]);
   });
 });

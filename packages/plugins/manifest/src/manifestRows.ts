@@ -14,12 +14,15 @@ import { productExtraFieldsPlugin } from '@tesselo-kit/plugin-product-extra-fiel
 import { shopifyPlugin } from '@tesselo-kit/plugin-shopify';
 import { orderCustomizePlugin } from '@tesselo-kit/plugin-shopify-order-customize';
 import { remoteCodePlugin } from '@tesselo-kit/plugin-tesselo-ai-blocks';
+import { buyXGetYPlugin } from '@tesselo-kit/plugin-tesselo-buy-x-get-y';
 import { currencySwitcherPlugin } from '@tesselo-kit/plugin-tesselo-currency-switcher';
 import { developerModePlugin } from '@tesselo-kit/plugin-tesselo-developer-mode';
+import { freeGiftPlugin } from '@tesselo-kit/plugin-tesselo-free-gift';
 import { tesseloFunctionsPlugin } from '@tesselo-kit/plugin-tesselo-functions';
 import { injectBlocksPlugin } from '@tesselo-kit/plugin-tesselo-inject-blocks';
 import { languageParserPlugin } from '@tesselo-kit/plugin-tesselo-language-parser';
 import { platformDemoPlugin } from '@tesselo-kit/plugin-tesselo-platform-demo';
+import { cartLimitPlugin } from '@tesselo-kit/plugin-tesselo-shopify-cart-limit';
 import { tesseloWorkflowPlugin } from '@tesselo-kit/plugin-tesselo-workflow';
 import { toolbarIconCustomizerPlugin } from '@tesselo-kit/plugin-toolbar-icon-customizer';
 import coreTheme from '@tesselo-kit/shopify-core-theme';
@@ -136,9 +139,9 @@ export const manifestRows: readonly ManifestRow[] = [
   second(47, 'firebase-remote-config', () => firebaseRemoteConfigPlugin),
   second(48, 'tesselo-upsell'),
   second(49, 'stamped-reviews'),
-  second(50, 'tesselo-free-gift'),
-  second(51, 'tesselo-shopify-cart-limit'),
-  second(52, 'tesselo-buy-x-get-y'),
+  second(50, 'tesselo-free-gift', () => freeGiftPlugin),
+  second(51, 'tesselo-shopify-cart-limit', () => cartLimitPlugin),
+  second(52, 'tesselo-buy-x-get-y', () => buyXGetYPlugin),
   second(53, 'app-only-coupons', appOnlyCoupons),
   second(54, 'tesselo-inject-blocks', () => injectBlocksPlugin),
   second(55, 'meta-fields-v2', () => metaFieldsV2Plugin),

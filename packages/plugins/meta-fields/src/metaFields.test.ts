@@ -1,64 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { activateDeveloperMode, getLogs, runDataSource, tesselo } from '@tesselo-kit/core';
 import '@tesselo-kit/shopify/register';
-import { buildClientSchema, parse, validate } from 'graphql';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  type StorefrontServer,
-  startStorefrontServer,
-} from '../../../../servers/storefront/src/index.ts';
+import { pluginStandIn, productQueryAfter } from '@tesselo-kit/shopify/testing';
+import { describe, expect, it } from 'vitest';
 import { metaFieldsPlugin } from './index';
 
-const introspection = JSON.parse(
-  readFileSync(
-    resolve(__dirname, '../../../../servers/storefront/schema/storefront.schema.json'),
-    'utf8',
-  ),
-);
-const schema = buildClientSchema(introspection.data ?? introspection);
-
-let store: StorefrontServer;
-
-beforeAll(async () => {
-  store = await startStorefrontServer();
-  tesselo.dataSourceConfig.registerDataSource('shopify', {
-    source: 'shopify',
-    config: { baseUrl: store.url, accessToken: store.accessToken },
-  });
-  activateDeveloperMode();
-});
-afterAll(() => store.close());
-afterEach(() => {
-  vi.restoreAllMocks();
-});
-
-interface Answer {
-  data?: { product?: Record<string, unknown> };
-  errors?: { message: string }[];
-}
-
-/** The product as the stand-in answers the app's product query, with the query the app sent. */
-async function productQuery(handle: string) {
-  const sent = vi.spyOn(globalThis, 'fetch');
-  const [result] = await runDataSource(
-    { dataSource: { source: 'shopify' } as never },
-    { methodName: 'product', params: { productHandle: handle } },
-  );
-  const query = sent.mock.calls
-    .map(([, init]) => {
-      const body = (init as RequestInit | undefined)?.body;
-      return typeof body === 'string' ? (JSON.parse(body).query as unknown) : undefined;
-    })
-    .find((text): text is string => typeof text === 'string' && text.includes('product('));
-  const answer = (result as { data: Answer }).data;
-  return { query: query ?? '', answer, node: answer.data?.product ?? {} };
-}
-
-const logLines = (from: number) =>
-  getLogs()
-    .slice(0, getLogs().length - from)
-    .map((entry) => String(entry.data[0]));
+pluginStandIn({ developerMode: true });
 
 const v1 = (product_fields: unknown) => () =>
   metaFieldsPlugin.activate({ id: 'meta-fields', settings: { product_fields } });
@@ -121,12 +66,8 @@ describe('product fields from settings', () => {
       2,
     ],
   ])('%s', async (_case, activations, handle, check, logged) => {
-    const from = getLogs().length;
-    for (const activate of activations) activate();
-    const { query, answer, node } = await productQuery(handle);
-    expect(answer.errors).toBeUndefined();
-    expect(validate(schema, parse(query)).map((error) => error.message)).toEqual([]);
+    const { query, node, logged: lines } = await productQueryAfter(activations, handle);
     check(node, query);
-    expect(logLines(from)).toHaveLength(logged);
+    expect(lines).toHaveLength(logged);
   });
 });

@@ -85,10 +85,16 @@ const OWN_MEMBERS = [
   'listItemType',
   'failedListBlock',
 ];
-// Beside them, the metaobject query registry the feature plugins reach, the session's token and
-// login, and the store's settings record.
+// Beside them, the metaobject query registry the feature plugins reach, the cart rules' bound and
+// minor-unit money, the session's token and login, and the store's settings record.
 const PLUGIN_MEMBERS = [
   'registerMetaObjectQuery',
+  'raiseAfterResponsePasses',
+  'readMinorUnits',
+  'toMinorUnits',
+  'sumMinorUnits',
+  'fromMinorUnits',
+  'minorUnitsText',
   'readCustomerAccessToken',
   'saveCustomerSession',
   'readShopifyPluginSettings',

@@ -1,9 +1,9 @@
-import { FeatherIcon, layoutDirectionPort } from '@tesselo-kit/native';
 import { StyleSheet, View } from 'react-native';
 import { AppImage } from '../image/AppImage';
 import { useSchemeColor } from '../palette/useSchemeColor';
 import { ThemeText } from '../text/ThemeText';
 import { AppTouchable } from '../touchable/AppTouchable';
+import { MenuChevron } from './MenuChevron';
 import { MenuEntryMarks } from './MenuEntryMarks';
 import { isSectionHeading, type MenuEntry, showsChevron } from './menuModel';
 
@@ -38,14 +38,7 @@ export function MenuRow({ entry, clientId, onPress }: MenuRowProps) {
         </ThemeText>
         <MenuEntryMarks entry={entry} badgeStyle={styles.badge} />
       </View>
-      {showsChevron(entry) ? (
-        <FeatherIcon
-          testID="menu-chevron"
-          name={layoutDirectionPort.current.isRTL() ? 'chevron-left' : 'chevron-right'}
-          size={18}
-          color={headingInk}
-        />
-      ) : null}
+      {showsChevron(entry) ? <MenuChevron color={headingInk} /> : null}
     </AppTouchable>
   );
 }

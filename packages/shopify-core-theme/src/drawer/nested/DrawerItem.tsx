@@ -1,6 +1,5 @@
 import { AppTouchable } from '@tesselo-kit/app';
-import { FeatherIcon, layoutDirectionPort } from '@tesselo-kit/native';
-import { isSectionHeading } from '@tesselo-kit/ui/blocks';
+import { isSectionHeading, MenuChevron } from '@tesselo-kit/ui/blocks';
 import { StyleSheet, View } from 'react-native';
 import { MenuEntryLabel } from '../MenuEntryLabel';
 import { type MenuNode, showsChevron } from '../menuNodes';
@@ -39,14 +38,7 @@ export function DrawerItem({ node, clientId, colours, onPress, onTitlePress }: D
           onTitlePress={heading ? undefined : onTitlePress}
         />
       </View>
-      {showsChevron(node) ? (
-        <FeatherIcon
-          testID="menu-chevron"
-          name={layoutDirectionPort.current.isRTL() ? 'chevron-left' : 'chevron-right'}
-          size={18}
-          color={colours.icon}
-        />
-      ) : null}
+      {showsChevron(node) ? <MenuChevron color={colours.icon} /> : null}
     </AppTouchable>
   );
 }

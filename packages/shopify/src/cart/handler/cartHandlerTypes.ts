@@ -11,7 +11,10 @@ export interface HandlerRequest extends CartChangeRequest {
 export type HandlerResult = CartPayload | false;
 
 export interface HandlerOptions {
-  /** How many follow-up passes "manage-cart-after-response" may ask for in one request. */
+  /**
+   * How many follow-up mutations "manage-cart-after-response" may cause in one request; without
+   * it the process-wide bound applies (1 unless a plugin raised it).
+   */
   afterResponsePasses?: number;
   /** Told the cart stored when the change's queue link began, once the store has answered. */
   onLinkStart?: (stored: StoredCart | null) => void;

@@ -103,6 +103,7 @@ describe('updateCartHandler against the store', () => {
     ['a function that asks for nothing', 3, (input: unknown) => input, 0],
   ])('with %s sends the follow-ups it allows', async (_case, bound, afterResponse, followUps) => {
     cartFunctions.afterResponse.mockImplementation(afterResponse);
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const result = await updateCartHandler(
       { lineItemsToAdd: [{ variantId: dress?.id, quantity: 1 }] },
       {},
@@ -110,10 +111,11 @@ describe('updateCartHandler against the store', () => {
       { afterResponsePasses: bound },
     );
     expect(mutations()).toHaveLength(1 + followUps);
-    expect(cartFunctions.afterResponse).toHaveBeenCalledTimes(
-      bound === 0 ? 0 : Math.max(1, followUps),
-    );
+    // Run after every mutation; a change still asked for at the bound is dropped with one line.
+    expect(cartFunctions.afterResponse).toHaveBeenCalledTimes(1 + followUps);
+    expect(warned).toHaveBeenCalledTimes(afterResponse === alwaysAddsGift ? 1 : 0);
     expect(linesOf(cartOf(result)).at(-1)?.quantity).toBe(followUps || 1);
+    expect(linesOf(getCart())).toEqual(linesOf(cartOf(result)));
   });
 
   it('answers false when the follow-up gets no answer, the first pass still reporting its own', async () => {

@@ -9,6 +9,7 @@ import { queueCartChange } from '../queue/manageShopifyCartMutation';
 import { getCurrentCart } from '../settings/cartSettings';
 import { shopifyCartToLegacyCart } from '../store/legacyCheckoutView';
 import type { CartPayload } from '../types';
+import { afterResponsePasses } from './afterResponseBound';
 import { cartFunctionDeps } from './cartFunctionDeps';
 import type { HandlerOptions, HandlerRequest, HandlerResult } from './cartHandlerTypes';
 import {
@@ -36,17 +37,31 @@ const asksForChange = (followUp: HandlerRequest | null | undefined): boolean =>
     followUp?.cartCustomAttributes,
   ].some(isNonEmptyList);
 
+// The newest cart the store answered a handler change with (answers arrive in queue order), and
+// the after-response rounds, run one at a time. Each round judges the newest cart, not its own
+// change's answer: with changes queued close together, rules judging older answers would each
+// ask for the same gift before the first follow-up lands.
+let newestAnswer: CartPayload | undefined;
+let rounds: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(round: () => Promise<T>): Promise<T> {
+  const turn = rounds.then(round);
+  rounds = turn.catch(() => undefined);
+  return turn;
+}
+
 /**
- * Lets "manage-cart-after-response" answer the new cart with follow-up passes, each on the cart
- * the last one answered, until it asks for nothing, a pass gets no answer or the bound is reached.
+ * Lets "manage-cart-after-response" answer each cart the store returns with a follow-up
+ * mutation, until a pass asks for nothing, a follow-up gets no answer or the bound is reached.
+ * At the bound the change asked for is dropped, so the cart stays as the store last answered.
  */
 async function runFollowUps(
   first: CartPayload,
   deps: ActionDeps | undefined,
-  { afterResponsePasses = 1 }: HandlerOptions,
+  { afterResponsePasses: bound = afterResponsePasses() }: HandlerOptions,
 ): Promise<HandlerResult> {
-  let answer: HandlerResult = first;
-  for (let pass = 0; answer && pass < afterResponsePasses; pass++) {
+  let answer: CartPayload = first;
+  for (let sent = 0; ; sent++) {
     const followUp: HandlerRequest = await runTesseloFunction(
       AFTER_RESPONSE_FUNCTION,
       {
@@ -56,10 +71,17 @@ async function runFollowUps(
       },
       cartFunctionDeps(deps),
     );
-    if (!asksForChange(followUp)) break;
-    answer = await updateCartHandler(followUp, deps, true);
+    if (!asksForChange(followUp)) return answer;
+    if (sent >= bound) {
+      console.warn(
+        `[Shopify] updateCartHandler. ${AFTER_RESPONSE_FUNCTION} still asks for a change after ${bound} follow-up mutation(s); not sent.`,
+      );
+      return answer;
+    }
+    const next = await updateCartHandler(followUp, deps, true);
+    if (!next) return false;
+    answer = next;
   }
-  return answer;
 }
 
 /**
@@ -105,7 +127,10 @@ export async function updateCartHandler(
   options.onLinkStart?.(storedAtStart);
   if (!isAnswered(payload)) return false;
   trackCartAnswer(storedAtStart, payload, true);
-  const answer = isPostProcess ? payload : await runFollowUps(payload, deps, options);
+  newestAnswer = payload;
+  const answer = isPostProcess
+    ? payload
+    : await inTurn(() => runFollowUps(newestAnswer ?? payload, deps, options));
   await runTesseloFunction(CART_AFTER_RESPONSE_FUNCTION, sent, functionDeps);
   return answer;
 }

@@ -104,6 +104,23 @@ describe('the cart line card', () => {
     expect(onAction).toHaveBeenCalledWith(openProduct);
   });
 
+  // The switch is tested for truth: the number 1 and any text but the empty one turn it on.
+  it.each<[unknown, boolean]>([
+    [true, false],
+    [1, false],
+    ['1', false],
+    ['0', false],
+    [false, true],
+    [0, true],
+    ['', true],
+    [null, true],
+  ])('with disable_go_to_pdp %j, opens the product of a gift: %s', (value, opens) => {
+    setPlugins({}, { disable_go_to_pdp: value });
+    const onAction = drawCard(gift);
+    pressImage();
+    expect(onAction.mock.calls).toEqual(opens ? [[openProduct]] : []);
+  });
+
   it.each<[string, LineFixture, string | null, string]>([
     ['a sale', { unit: '80.00', compareAt: '100.00', total: '80.00' }, '₹100', '₹80'],
     [

@@ -11,6 +11,7 @@ import {
 import type { ComponentType } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 import { SPECIAL_TEXT_FILTER } from '../../constants/filterNames';
+import { useFreeGiftFlag } from '../settings/freeGiftFlag';
 import { RotatedText } from './RotatedText';
 import { type CartProductModel, useCartProduct } from './useCartProduct';
 
@@ -134,6 +135,7 @@ export function CartCard(props: BlockProps) {
   const attributeLines = isOn('shopify', 'show_custom_attributes_in_cart')
     ? (model.customAttributes ?? []).filter(({ key }) => !key.startsWith('_'))
     : [];
+  const noProductPage = useFreeGiftFlag('disable_go_to_pdp');
   const accent = theme.colors.accent;
   if (!props.blockData) return null;
 
@@ -142,14 +144,14 @@ export function CartCard(props: BlockProps) {
       <AppTouchable
         accessibilityRole="button"
         accessibilityLabel={model.title}
-        disabled={model.isFreeGift && isOn('tesselo-free-gift', 'disable_go_to_pdp')}
+        disabled={model.isFreeGift && noProductPage}
         onPress={() => model.openProduct()}
         style={styles.imagePart}
       >
         {free ? (
           <RotatedText
             text={model.isFreeGift ? 'FREE GIFT' : 'FREE'}
-            textColor={accent}
+            textColor={theme.colors.text}
             bgColor={`${accent}${TINT_ALPHA}`}
           />
         ) : null}

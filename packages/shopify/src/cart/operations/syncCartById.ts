@@ -1,4 +1,4 @@
-import { appStorageApi } from '@tesselo-kit/core';
+import { appStorageApi, redactSecretText } from '@tesselo-kit/core';
 import {
   CartBuyerIdentityUpdateDocument,
   CurrentCartDocument,
@@ -27,7 +27,7 @@ async function inChosenCountry(cart: StoredCart): Promise<StoredCart | undefined
   const moved: StoredCart | null | undefined = data?.cartBuyerIdentityUpdate?.cart;
   if (!moved) return undefined;
   saveCart(moved);
-  console.log('[Shopify] syncCartById: syncing cart:', moved.id);
+  console.log('[Shopify] syncCartById: syncing cart:', redactSecretText(moved.id ?? ''));
   return moved;
 }
 

@@ -175,8 +175,12 @@ describe('the free-gift notice wrapper', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
     ['shows the notice without settings', {}, true],
     ['hides it when the extension says true', { hide_free_gift_cart_message: true }, false],
-    ['shows it for the text "true"', { hide_free_gift_cart_message: 'true' }, true],
+    ['hides it for the number 1', { hide_free_gift_cart_message: 1 }, false],
+    ['hides it for the text "true"', { hide_free_gift_cart_message: 'true' }, false],
+    ['hides it for the text "0"', { hide_free_gift_cart_message: '0' }, false],
     ['shows it for false', { hide_free_gift_cart_message: false }, true],
+    ['shows it for the number 0', { hide_free_gift_cart_message: 0 }, true],
+    ['shows it for the empty text', { hide_free_gift_cart_message: '' }, true],
   ])('%s', (_case, settings, shown) => {
     setFreeGiftSettings(settings);
     cartPage(smallCart).show(<FreeGiftMessageWrapper {...wrapperProps} />);

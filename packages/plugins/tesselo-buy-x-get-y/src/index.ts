@@ -1,0 +1,1 @@
+export { buyXGetYPlugin } from './buyXGetYPlugin';

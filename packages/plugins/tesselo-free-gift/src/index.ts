@@ -1,0 +1,2 @@
+export { freeGiftPlugin } from './freeGiftPlugin';
+export { getConditionalCartSum } from './getConditionalCartSum';

@@ -1,0 +1,1 @@
+export { cartLimitPlugin } from './cartLimitPlugin';
