@@ -2,11 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
-import {
-  addDressFromBag,
-  homeWithButtons,
-  withPluginsEdited,
-} from './support/demoPages.ts';
+import { addDressFromBag, homeWithButtons, withPluginsEdited } from './support/demoPages.ts';
 import { bagTab, home, press, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { storefrontRequests } from './support/storefront.ts';
