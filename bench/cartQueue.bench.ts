@@ -13,58 +13,19 @@
 // all app work, the stretch the queue is to keep empty. Node's fetch puts a request on the socket
 // only after the work queued behind its call, so here work moved to just after a send still
 // delays it; a browser sends at the call.
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { Worker } from 'node:worker_threads';
-import type { ActionDeps } from '@tesselo-kit/app';
 import { appStorageApi, queryClient } from '@tesselo-kit/core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { sellableVariants } from '../packages/shopify/src/cart/__tests__/cartCatalogue.ts';
-import { cartActions } from '../packages/shopify/src/cart/actions/cartActions.ts';
 import { getCart } from '../packages/shopify/src/cart/store/cartStore.ts';
 import { registerStoreConfig } from '../packages/shopify/src/storefront/__tests__/fakeStorefront.ts';
-import type { StoreCommand, StoreCount, StoreThreadReady } from './cartQueue/storeThread.ts';
+import { addsAtOnce, median } from './cartQueue/burst.ts';
+import { type StoreThread, startStoreThread } from './cartQueue/startStoreThread.ts';
+import type { StoreCount } from './cartQueue/storeThread.ts';
 
-// A path, not a URL: the page environment's URL class is not the one the thread constructor takes.
-const here = dirname(fileURLToPath(import.meta.url));
 const ADDS = 20;
 const LATENCY_MS = 50;
 const GOAL = 1.1;
 const SERIAL_LIMIT_MS = ADDS * LATENCY_MS;
 const TIMED_BURSTS = 5;
-const variants = sellableVariants().slice(0, 4);
-const deps: ActionDeps = { handleAction: async () => undefined };
-
-/** The store thread, and a call of one of its commands. */
-async function startStoreThread() {
-  // The thread loads its module from the sources, as the test runs do.
-  const source = `
-    import('vite').then(({ runnerImport }) =>
-      runnerImport(${JSON.stringify(join(here, 'cartQueue/storeThread.ts'))}, {
-        configFile: false,
-        environments: { inline: { resolve: { conditions: ['development'] } } },
-      }),
-    );
-  `;
-  const worker = new Worker(source, { eval: true, workerData: { answerAfterMs: LATENCY_MS } });
-  const ready = await new Promise<StoreThreadReady>((resolve, reject) => {
-    worker.once('message', resolve);
-    worker.once('error', reject);
-  });
-  let calls = 0;
-  const call = <T = undefined>(message: StoreCommand) =>
-    new Promise<T>((resolve) => {
-      const id = ++calls;
-      const answered = (reply: { id: number; result: T }) => {
-        if (reply.id !== id) return;
-        worker.off('message', answered);
-        resolve(reply.result);
-      };
-      worker.on('message', answered);
-      worker.postMessage({ id, ...message });
-    });
-  return { ...ready, call, stop: () => worker.terminate() };
-}
 
 /** When each request of a burst was sent, and when its answer was in hand. */
 const sends: number[] = [];
@@ -93,7 +54,7 @@ interface Way {
   gaps: number[];
 }
 
-let store: Awaited<ReturnType<typeof startStoreThread>>;
+let store: StoreThread;
 
 const ways: Way[] = [
   {
@@ -127,15 +88,7 @@ async function burst(way: Way): Promise<void> {
   sends.length = 0;
   answers.length = 0;
   const started = performance.now();
-  const statuses = await Promise.all(
-    Array.from({ length: ADDS }, (_, index) => {
-      const { product, variant } = variants[index % variants.length] ?? {};
-      return cartActions.ADD_TO_CART_V2?.(
-        { action: 'ADD_TO_CART_V2', params: { variant, product, quantity: 1 } },
-        deps,
-      );
-    }),
-  );
+  const statuses = await addsAtOnce(ADDS);
   const elapsed = performance.now() - started;
   const count = await store.call<StoreCount>({ command: 'count' });
   if (
@@ -152,15 +105,10 @@ async function burst(way: Way): Promise<void> {
   queryClient.getMutationCache().clear();
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((one, other) => one - other);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
-
 const round = (value: number, digits: number) => Number(value.toFixed(digits));
 
 beforeAll(async () => {
-  store = await startStoreThread();
+  store = await startStoreThread(LATENCY_MS);
 });
 
 afterAll(async () => {

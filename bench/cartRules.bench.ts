@@ -8,10 +8,6 @@
 // Then the rules' cart sum of a 50-line cart with discount allocations, taken in minor units
 // (`getConditionalCartSum`) against the same sum with big.js decimals; both outputs are checked
 // equal before timing.
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { Worker } from 'node:worker_threads';
-import type { ActionDeps } from '@tesselo-kit/app';
 import { appStorageApi, queryClient } from '@tesselo-kit/core';
 import Big from 'big.js';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
@@ -21,19 +17,16 @@ import {
   getConditionalCartSum,
 } from '../packages/plugins/tesselo-free-gift/src/index.ts';
 import { cartLimitPlugin } from '../packages/plugins/tesselo-shopify-cart-limit/src/index.ts';
-import { sellableVariants } from '../packages/shopify/src/cart/__tests__/cartCatalogue.ts';
-import { cartActions } from '../packages/shopify/src/cart/actions/cartActions.ts';
 import { getCart } from '../packages/shopify/src/cart/store/cartStore.ts';
 import { registerStoreConfig } from '../packages/shopify/src/storefront/__tests__/fakeStorefront.ts';
-import type { StoreCommand, StoreCount, StoreThreadReady } from './cartQueue/storeThread.ts';
+import { addsAtOnce, burstVariants, median } from './cartQueue/burst.ts';
+import { type StoreThread, startStoreThread } from './cartQueue/startStoreThread.ts';
+import type { StoreCount } from './cartQueue/storeThread.ts';
 import { comparison, printComparisons } from './support/comparison';
 
-const here = dirname(fileURLToPath(import.meta.url));
 const ADDS = 20;
 const LATENCY_MS = 50;
 const TIMED_BURSTS = 5;
-const variants = sellableVariants().slice(0, 4);
-const deps: ActionDeps = { handleAction: async () => undefined };
 
 // The stand-in's gift pouch, and a line the buy X get Y rule brings (both free by the store's
 // automatic discount).
@@ -62,42 +55,15 @@ const buyXGetYSettings = {
       status: true,
       name: 'Socks with two dresses',
       products_required_condition: 'all',
-      products_required: [{ variant_gid: variants[0]?.id }, { variant_gid: variants[1]?.id }],
+      products_required: [
+        { variant_gid: burstVariants[0]?.id },
+        { variant_gid: burstVariants[1]?.id },
+      ],
       products_to_add: [{ variant_gid: BROUGHT_VARIANT }],
       attributes: [],
     },
   ],
 };
-
-/** The bench's store thread (bench/cartQueue/storeThread.ts), and a call of one of its commands. */
-async function startStoreThread() {
-  const source = `
-    import('vite').then(({ runnerImport }) =>
-      runnerImport(${JSON.stringify(join(here, 'cartQueue/storeThread.ts'))}, {
-        configFile: false,
-        environments: { inline: { resolve: { conditions: ['development'] } } },
-      }),
-    );
-  `;
-  const worker = new Worker(source, { eval: true, workerData: { answerAfterMs: LATENCY_MS } });
-  const ready = await new Promise<StoreThreadReady>((resolve, reject) => {
-    worker.once('message', resolve);
-    worker.once('error', reject);
-  });
-  let calls = 0;
-  const call = <T = undefined>(message: StoreCommand) =>
-    new Promise<T>((resolve) => {
-      const id = ++calls;
-      const answered = (reply: { id: number; result: T }) => {
-        if (reply.id !== id) return;
-        worker.off('message', answered);
-        resolve(reply.result);
-      };
-      worker.on('message', answered);
-      worker.postMessage({ id, ...message });
-    });
-  return { ...ready, call, stop: () => worker.terminate() };
-}
 
 // Cart mutations the app sent during a burst; beyond the twenty adds they are the rules'.
 let mutations = 0;
@@ -154,7 +120,7 @@ const ways: Way[] = [
   },
 ];
 
-let store: Awaited<ReturnType<typeof startStoreThread>>;
+let store: StoreThread;
 
 /** One shopper's burst into a new cart; refuses to count one that did not end in the cart asked. */
 async function burst(way: Way): Promise<void> {
@@ -162,15 +128,7 @@ async function burst(way: Way): Promise<void> {
   await store.call({ command: 'mark' });
   mutations = 0;
   const started = performance.now();
-  const statuses = await Promise.all(
-    Array.from({ length: ADDS }, (_, index) => {
-      const { product, variant } = variants[index % variants.length] ?? {};
-      return cartActions.ADD_TO_CART_V2?.(
-        { action: 'ADD_TO_CART_V2', params: { variant, product, quantity: 1 } },
-        deps,
-      );
-    }),
-  );
+  const statuses = await addsAtOnce(ADDS);
   const elapsed = performance.now() - started;
   const count = await store.call<StoreCount>({ command: 'count' });
   const lines = getCart()?.lines?.nodes ?? [];
@@ -195,13 +153,8 @@ async function burst(way: Way): Promise<void> {
   queryClient.getMutationCache().clear();
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((one, other) => one - other);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
-
 beforeAll(async () => {
-  store = await startStoreThread();
+  store = await startStoreThread(LATENCY_MS);
   await store.call({ command: 'fault', latencyMs: 0 });
   registerStoreConfig(store.doorUrl, store.accessToken);
 });

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { stored } from './support/appStorage.ts';
 import { screenshot } from './support/browser.ts';
+import { lineCard, storeLineCosts } from './support/cartLines.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { openAppFollowingScheme } from './support/demoPages.ts';
 import { settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
-import { queryStorefront } from './support/storefront.ts';
 
 resetStandInsAfterEachTest();
 
@@ -18,37 +17,8 @@ const CHINOS = 'Slim Chinos';
 const SOCKS = 'Cotton Socks 3-Pack';
 const MARKER = 'tesselo_buy_x_get_y';
 
-const card = (page: Page, title: string) =>
-  page.getByTestId(/cart-line-items-item-\d+$/).filter({ hasText: title });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const snackbar = (page: Page) => page.getByTestId('snackbar');
-
-/** Each line as the store holds it: product, whether the rules gave it, and what it costs. */
-async function storeLines(page: Page) {
-  const id = (await stored(page)).shopifyCart?.id;
-  const data = await queryStorefront<{
-    cart: {
-      lines: {
-        nodes: {
-          merchandise: { product: { title: string } };
-          attributes: { key: string; value: string }[];
-          cost: { totalAmount: { amount: string } };
-        }[];
-      };
-    };
-  }>(
-    `query($id: ID!) { cart(id: $id) { lines(first: 20) { nodes {
-      merchandise { ... on ProductVariant { product { title } } }
-      attributes { key value }
-      cost { totalAmount { amount } } } } } }`,
-    { id },
-  );
-  return data.cart.lines.nodes.map((line) => ({
-    title: line.merchandise.product.title,
-    given: line.attributes.some((entry) => entry.key === MARKER),
-    amount: Number(line.cost.totalAmount.amount),
-  }));
-}
 
 /** Opens a product page of the app on view and adds the variant of the chips given. */
 async function addFromProductPage(page: Page, handle: string, title: string, chips: string[]) {
@@ -65,15 +35,15 @@ describe('buy X get Y in the browser', () => {
     'brings the socks with the shirt and chinos, free through the store (%s)',
     async (colorScheme) => {
       const { page, errors } = await openAppFollowingScheme({ path: SHIRT_LINK, colorScheme });
-      await card(page, SHIRT).waitFor({ timeout: 15_000 });
+      await lineCard(page, SHIRT).waitFor({ timeout: 15_000 });
       // The shirt alone brings nothing.
-      await expect(card(page, SOCKS).count()).resolves.toBe(0);
+      await expect(lineCard(page, SOCKS).count()).resolves.toBe(0);
 
       await addFromProductPage(page, 'slim-chinos', CHINOS, ['Khaki', '32']);
-      await card(page, CHINOS).waitFor();
-      await card(page, SOCKS).waitFor();
+      await lineCard(page, CHINOS).waitFor();
+      await lineCard(page, SOCKS).waitFor();
       await expect
-        .poll(() => storeLines(page))
+        .poll(() => storeLineCosts(page, MARKER))
         .toEqual([
           { title: SHIRT, given: false, amount: 2699 },
           { title: CHINOS, given: false, amount: 2999 },
@@ -88,23 +58,23 @@ describe('buy X get Y in the browser', () => {
 
   it("takes the given socks out with the shirt and keeps the shopper's own pack", async () => {
     const { page, errors } = await openAppFollowingScheme({ path: SHIRT_LINK });
-    await card(page, SHIRT).waitFor({ timeout: 15_000 });
+    await lineCard(page, SHIRT).waitFor({ timeout: 15_000 });
     await addFromProductPage(page, 'slim-chinos', CHINOS, ['Khaki', '32']);
-    await card(page, SOCKS).waitFor();
+    await lineCard(page, SOCKS).waitFor();
     await addFromProductPage(page, 'cotton-socks-3-pack', SOCKS, ['S/M']);
-    await expect.poll(() => card(page, SOCKS).count()).toBe(2);
+    await expect.poll(() => lineCard(page, SOCKS).count()).toBe(2);
 
-    await card(page, SHIRT)
+    await lineCard(page, SHIRT)
       .getByRole('button', { name: /remove/i })
       .click();
-    await expect.poll(() => card(page, SHIRT).count()).toBe(0);
+    await expect.poll(() => lineCard(page, SHIRT).count()).toBe(0);
     await expect
-      .poll(() => storeLines(page))
+      .poll(() => storeLineCosts(page, MARKER))
       .toEqual([
         { title: CHINOS, given: false, amount: 2999 },
         { title: SOCKS, given: false, amount: 799 },
       ]);
-    await expect.poll(() => card(page, SOCKS).count()).toBe(1);
+    await expect.poll(() => lineCard(page, SOCKS).count()).toBe(1);
     await settled(page);
     await screenshot(page, 'buy-x-get-y-own-socks');
     expect(errors).toEqual([]);

@@ -1,12 +1,11 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { stored, storedCartLines } from './support/appStorage.ts';
+import { storedCartLines } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
+import { applyCode, lineCard, storeLineCosts } from './support/cartLines.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { openAppFollowingScheme } from './support/demoPages.ts';
 import { cartShown, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
-import { queryStorefront } from './support/storefront.ts';
 
 resetStandInsAfterEachTest();
 
@@ -20,46 +19,7 @@ const TWO_PAIRS = '/cart/45000001903:2';
 const ONE_PAIR = '/cart/45000001903:1';
 
 const POUCH = 'Canvas Gift Pouch Natural x1';
-
-const card = (page: Page, title: string) =>
-  page.getByTestId(/cart-line-items-item-\d+$/).filter({ hasText: title });
-
-/** What the store itself charges for each line, with its gift attribute. */
-async function storeLineCosts(page: Page) {
-  const id = (await stored(page)).shopifyCart?.id;
-  const data = await queryStorefront<{
-    cart: {
-      lines: {
-        nodes: {
-          merchandise: { product: { title: string } };
-          attributes: { key: string; value: string }[];
-          cost: { totalAmount: { amount: string } };
-        }[];
-      };
-    };
-  }>(
-    `query($id: ID!) { cart(id: $id) { lines(first: 20) { nodes {
-      merchandise { ... on ProductVariant { product { title } } }
-      attributes { key value }
-      cost { totalAmount { amount } } } } } }`,
-    { id },
-  );
-  return data.cart.lines.nodes.map((line) => ({
-    title: line.merchandise.product.title,
-    gift: line.attributes.some((entry) => entry.key === 'tesselo_free_gift'),
-    amount: Number(line.cost.totalAmount.amount),
-  }));
-}
-
-async function applyCode(page: Page, code: string) {
-  await page.getByTestId('apply-coupon-button').click();
-  await page.getByTestId('coupon-input').fill(code);
-  await page.getByTestId('submit-coupon').click();
-  await page.getByTestId('coupon-success-ok-button').click();
-  await expect
-    .poll(() => page.getByTestId('coupon-applied-text').textContent())
-    .toBe(`${code} Applied`);
-}
+const GIFT_MARKER = 'tesselo_free_gift';
 
 describe('the free gift in the browser', () => {
   it.each(['light', 'dark'] as const)(
@@ -71,7 +31,7 @@ describe('the free gift in the browser', () => {
       });
       await cartShown(page, 3);
       await page.getByText('Add ₹1503 more to get a free Canvas Gift Pouch').waitFor();
-      const tee = card(page, 'Everyday Crew Tee');
+      const tee = lineCard(page, 'Everyday Crew Tee');
       const quantity = tee.getByTestId(/-quantity$/);
 
       await tee.getByTestId(/-quantity-increment$/).click();
@@ -79,7 +39,7 @@ describe('the free gift in the browser', () => {
       await tee.getByTestId(/-quantity-increment$/).click();
       await expect.poll(() => quantity.textContent()).toBe('4');
       // ₹7,995: the pouch comes by itself, and the notice turns to the candle.
-      const gift = card(page, 'Canvas Gift Pouch');
+      const gift = lineCard(page, 'Canvas Gift Pouch');
       await gift.waitFor();
       await expect.poll(() => storedCartLines(page)).toContain(POUCH);
       await gift.getByText('FREE GIFT').waitFor();
@@ -87,9 +47,9 @@ describe('the free gift in the browser', () => {
       await expect(gift.getByTestId(/-remove$/).count()).resolves.toBe(0);
       await expect(gift.getByTestId(/-quantity-increment$/).count()).resolves.toBe(0);
       await page.getByText('Add ₹7005 more to get a free Travel Candle').waitFor();
-      await expect(storeLineCosts(page)).resolves.toContainEqual({
+      await expect(storeLineCosts(page, GIFT_MARKER)).resolves.toContainEqual({
         title: 'Canvas Gift Pouch',
-        gift: true,
+        given: true,
         amount: 0,
       });
       await settled(page);
@@ -107,17 +67,17 @@ describe('the free gift in the browser', () => {
 
   it('gives the backup of a gift whose main variant is sold out', async () => {
     const { page, errors } = await openApp({ path: TWO_PAIRS });
-    const loafers = card(page, 'Suede Loafers');
+    const loafers = lineCard(page, 'Suede Loafers');
     await loafers.waitFor({ timeout: 15_000 });
     await loafers.getByTestId(/-quantity-increment$/).click();
     await expect
       .poll(() => storedCartLines(page))
       .toEqual(['Suede Loafers Tan / UK 9 x3', POUCH, 'Travel Candle Sage x1']);
-    await card(page, 'Travel Candle').getByText('FREE GIFT').waitFor();
-    await expect(storeLineCosts(page)).resolves.toEqual([
-      { title: 'Suede Loafers', gift: false, amount: 17997 },
-      { title: 'Canvas Gift Pouch', gift: true, amount: 0 },
-      { title: 'Travel Candle', gift: true, amount: 0 },
+    await lineCard(page, 'Travel Candle').getByText('FREE GIFT').waitFor();
+    await expect(storeLineCosts(page, GIFT_MARKER)).resolves.toEqual([
+      { title: 'Suede Loafers', given: false, amount: 17997 },
+      { title: 'Canvas Gift Pouch', given: true, amount: 0 },
+      { title: 'Travel Candle', given: true, amount: 0 },
     ]);
     await settled(page);
     await screenshot(page, 'free-gift-backup');
@@ -126,12 +86,12 @@ describe('the free gift in the browser', () => {
 
   it('comes with its coupon code and goes when the code is removed', async () => {
     const { page, errors } = await openApp({ path: ONE_PAIR });
-    await card(page, 'Suede Loafers').waitFor({ timeout: 15_000 });
+    await lineCard(page, 'Suede Loafers').waitFor({ timeout: 15_000 });
     await expect.poll(() => storedCartLines(page)).toEqual(['Suede Loafers Tan / UK 9 x1']);
 
     await applyCode(page, 'SHOES15');
     await expect.poll(() => storedCartLines(page)).toEqual(['Suede Loafers Tan / UK 9 x1', POUCH]);
-    await card(page, 'Canvas Gift Pouch').getByText('FREE GIFT').waitFor();
+    await lineCard(page, 'Canvas Gift Pouch').getByText('FREE GIFT').waitFor();
     await settled(page);
     await screenshot(page, 'free-gift-coupon');
 

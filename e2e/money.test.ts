@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, screenshot } from './support/browser.ts';
+import { applyCode } from './support/cartLines.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { MAYA, signInFromHome } from './support/customers.ts';
 import { openAppFollowingScheme, openPageFromHome } from './support/demoPages.ts';
@@ -38,16 +39,6 @@ const checkoutRow = (checkout: FrameLocator, title: string) =>
     .locator('section[aria-label="Order summary"] > div', { hasText: title })
     .locator('span')
     .last();
-
-async function applyCode(page: Page, code: string) {
-  await page.getByTestId('apply-coupon-button').click();
-  await page.getByTestId('coupon-input').fill(code);
-  await page.getByTestId('submit-coupon').click();
-  await page.getByTestId('coupon-success-ok-button').click();
-  await expect
-    .poll(() => page.getByTestId('coupon-applied-text').textContent())
-    .toBe(`${code} Applied`);
-}
 
 async function openCheckout(page: Page): Promise<FrameLocator> {
   await checkoutBar(page).click();
