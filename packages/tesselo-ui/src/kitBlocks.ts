@@ -13,5 +13,8 @@ export {
   leafActions,
   type MenuEntry,
   menuItemsOf,
+  opensLevel,
+  reportsCategory,
+  showsChevron,
 } from './drawer-menu/menuModel';
 export * from './webview/webViewKit';

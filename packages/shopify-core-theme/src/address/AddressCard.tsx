@@ -1,11 +1,11 @@
 import { createStyleSheet, useAction, useStyles } from '@tesselo-kit/app';
 import { testProps } from '@tesselo-kit/core';
-import { useAddressActions } from '@tesselo-kit/shopify';
+import { type SavedAddress, useAddressActions } from '@tesselo-kit/shopify';
 import { Badge, Button } from '@tesselo-kit/ui';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { PlainText } from '../text/PlainText';
-import { addressCardLines, addresseeOf, type SavedAddress } from './addressCardLines';
+import { addressCardLines, addresseeOf } from './addressCardLines';
 
 export interface AddressCardProps {
   address: SavedAddress;

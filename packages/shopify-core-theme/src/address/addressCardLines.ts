@@ -1,16 +1,4 @@
-/** A saved address as the store lists it; only what a card draws or names. */
-export interface SavedAddress {
-  id?: string;
-  firstName?: string | null;
-  lastName?: string | null;
-  address1?: string | null;
-  address2?: string | null;
-  city?: string | null;
-  province?: string | null;
-  country?: string | null;
-  zip?: string | null;
-  phone?: string | null;
-}
+import type { SavedAddress } from '@tesselo-kit/shopify';
 
 const given = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -1,6 +1,6 @@
 import { ThemeText } from '@tesselo-kit/app';
 import { Fragment } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { DateTimeDisplay } from './DateTimeDisplay';
 
 export interface CounterColours {
@@ -40,16 +40,7 @@ export function ShowCounter({
     ['SECONDS', seconds],
   ];
   return (
-    <View
-      testID={testID}
-      style={{
-        flexDirection: 'row',
-        flexWrap: 'wrap',
-        justifyContent: 'center',
-        alignItems: 'center',
-        gap: 6,
-      }}
-    >
+    <View testID={testID} style={styles.row}>
       {units.map(([type, value], index) => (
         <Fragment key={type}>
           {index > 0 ? (
@@ -71,3 +62,13 @@ export function ShowCounter({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+  },
+});

@@ -1,6 +1,6 @@
 import type { BlockProps } from '@tesselo-kit/app';
 import { analytics, emitEvent } from '@tesselo-kit/core';
-import { isSectionHeading, type MenuEntry, menuItemsOf } from '@tesselo-kit/ui/blocks';
+import { type MenuEntry, menuItemsOf } from '@tesselo-kit/ui/blocks';
 import { DRAWER_CATEGORY_CLICK_EVENT } from '@tesselo-kit/ui/foundations';
 
 /** A drawer menu node as the platform serves it. */
@@ -41,12 +41,6 @@ export function drawerMenuNodes(items: unknown): MenuNode[] | undefined {
   const nodes = menuItemsOf(items);
   return nodes ? keepWellFormed(nodes) : undefined;
 }
-
-export const hasChildren = (node: MenuNode) => Array.isArray(node.nodes) && node.nodes.length > 0;
-
-/** Every row but a heading or an explicitly empty branch leads on. */
-export const showsChevron = (node: MenuNode) =>
-  !isSectionHeading(node) && !(Array.isArray(node.nodes) && node.nodes.length === 0);
 
 /** Reports a tap on a collection row, on the event bus and to analytics alike. */
 export function reportCategoryClick(node: MenuNode): void {

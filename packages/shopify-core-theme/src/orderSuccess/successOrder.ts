@@ -1,20 +1,14 @@
-import { currencyHelper } from '@tesselo-kit/shopify';
-
-/** A money value as the store's order answer gives it. */
-export interface SuccessMoney {
-  amount?: unknown;
-  currencyCode?: string | null;
-}
+import { currencyHelper, type Money } from '@tesselo-kit/shopify';
 
 /** An order line as the order-by-id answer gives it, as far as the summary reads it. */
 export interface SuccessLine {
   title?: string | null;
   currentQuantity?: number | null;
-  discountedTotalPrice?: SuccessMoney | null;
-  originalTotalPrice?: SuccessMoney | null;
+  discountedTotalPrice?: Money | null;
+  originalTotalPrice?: Money | null;
   variant?: {
     title?: string | null;
-    price?: SuccessMoney | null;
+    price?: Money | null;
     image?: { url?: string | null } | null;
   } | null;
 }
@@ -70,7 +64,7 @@ export function summaryLines(lines: readonly (SuccessLine | null | undefined)[])
 }
 
 /** The amount of a money value in its own currency; nothing when the store gave none. */
-export function moneyText(money: SuccessMoney | null | undefined): string | undefined {
+export function moneyText(money: Money | null | undefined): string | undefined {
   return present(money?.amount)
     ? currencyHelper(money?.amount, money?.currencyCode ?? undefined)
     : undefined;
@@ -92,7 +86,7 @@ export function addressLines(address: SuccessAddress | null | undefined): string
 }
 
 /** A shipping charge makes it a flat rate; none, zero or an unreadable amount is free. */
-export function shippingMethod(shipping: SuccessMoney | null | undefined): string {
+export function shippingMethod(shipping: Money | null | undefined): string {
   const amount = Number.parseFloat(String(shipping?.amount ?? ''));
   return Number.isFinite(amount) && amount !== 0 ? 'Flat Rate' : 'Free Shipping';
 }

@@ -1,7 +1,7 @@
-import type { useOrderItem } from '@tesselo-kit/shopify';
+import type { Money as StoreMoney, useOrderItem } from '@tesselo-kit/shopify';
 
 type OrderFields = ReturnType<typeof useOrderItem>;
-type Money = { amount?: string | number | null; currencyCode?: string | null } | null | undefined;
+type Money = StoreMoney | null | undefined;
 
 export interface SummaryRow {
   label: 'Cart Total' | 'Savings' | 'Delivery' | 'Total Paid';

@@ -1,8 +1,8 @@
 import { AppTouchable } from '@tesselo-kit/app';
-import { isSectionHeading, MenuChevron } from '@tesselo-kit/ui/blocks';
+import { isSectionHeading, MenuChevron, showsChevron } from '@tesselo-kit/ui/blocks';
 import { StyleSheet, View } from 'react-native';
 import { MenuEntryLabel } from '../MenuEntryLabel';
-import { type MenuNode, showsChevron } from '../menuNodes';
+import type { MenuNode } from '../menuNodes';
 import type { MenuColours } from '../useMenuColours';
 
 interface DrawerItemProps {

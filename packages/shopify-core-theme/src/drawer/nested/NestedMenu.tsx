@@ -1,16 +1,10 @@
 import { AppTouchable, type BlockProps, ThemeText } from '@tesselo-kit/app';
 import { FeatherIcon, layoutDirectionPort } from '@tesselo-kit/native';
 import { Layout } from '@tesselo-kit/ui';
-import { isSectionHeading } from '@tesselo-kit/ui/blocks';
+import { isSectionHeading, opensLevel, reportsCategory } from '@tesselo-kit/ui/blocks';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import {
-  chooseMenuNode,
-  drawerMenuNodes,
-  hasChildren,
-  type MenuNode,
-  reportCategoryClick,
-} from '../menuNodes';
+import { chooseMenuNode, drawerMenuNodes, type MenuNode, reportCategoryClick } from '../menuNodes';
 import { useMenuColours } from '../useMenuColours';
 import { DrawerItem } from './DrawerItem';
 
@@ -38,13 +32,13 @@ export function NestedMenu({ attributes, onAction, clientId = '' }: Partial<Bloc
     setLevels(rootOf(nodes));
   };
   const openOrChoose = (node: MenuNode) => {
-    if (hasChildren(node))
+    if (opensLevel(node))
       setLevels([...levels, { nodes: node.nodes ?? [], title: node.title ?? '' }]);
     else choose(node);
   };
   const pressRow = (node: MenuNode) => {
     if (isSectionHeading(node)) return;
-    if (node.action?.type === 'OPEN_COLLECTION' && !('nodes' in node)) reportCategoryClick(node);
+    if (reportsCategory(node)) reportCategoryClick(node);
     openOrChoose(node);
   };
   // The title text opens the node's own action, not its children; a node that has none to
