@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { openApp, screenshot } from './support/browser.ts';
+import { describe, expect, inject, it } from 'vitest';
+import { openApp, platformControl, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { signInFromHome } from './support/customers.ts';
 import { withShopifySettings } from './support/demoPages.ts';
@@ -126,4 +126,27 @@ describe('the drawer', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it('shows the error view with Retry when the menu cannot be had, and Retry draws it', async () => {
+    await withShopifySettings({});
+    await platformControl('override', {
+      projectId: inject('projectId'),
+      file: 'menu',
+      status: 503,
+      body: { error: 'Menu is down' },
+    });
+    const { page } = await openApp();
+    await home(page);
+    // The whole drawer, its greeting too, comes with the menu: the error view takes its place.
+    await page.getByTestId('toolbaricon-home-drawer-button').click();
+    const retry = page.getByRole('button', { name: 'RETRY' }).filter({ visible: true });
+    await retry.waitFor({ timeout: 20_000 });
+    expect(await menuRows(page).count()).toBe(0);
+    await settled(page);
+    await screenshot(page, 'core-drawer-menu-failed');
+
+    await platformControl('reset');
+    await retry.click();
+    await menuRow(page, 'Women').waitFor({ timeout: 15_000 });
+  });
 });

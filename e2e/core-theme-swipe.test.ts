@@ -80,11 +80,16 @@ describe('the product swipe navigator', () => {
     expect(errors).toEqual([]);
   });
 
-  it.each(schemes)(
-    'shows a failed first product as an error with Retry, which then shows it (%s)',
-    async (colorScheme) => {
+  // A failed request is tried again by the cache; an answer that carries the store's error is not.
+  it.each([
+    ['light', 'http-500', 4],
+    ['dark', 'http-500', 4],
+    ['light', 'graphql-error', 1],
+  ] as const)(
+    'shows a failed first product as an error with Retry, which then shows it (%s, %s)',
+    async (colorScheme, failure, requests) => {
       await withSwipeNavigation();
-      await storefrontFault('getProduct', { failure: 'http-500' });
+      await storefrontFault('getProduct', { failure });
       const { page } = await openAppFollowingScheme({
         path: '/products/linen-wrap-dress',
         colorScheme,
@@ -95,7 +100,7 @@ describe('the product swipe navigator', () => {
         .waitFor({ timeout: 15_000 });
       expect(await page.getByText('Product Not Found').count()).toBe(0);
       await settled(page);
-      await screenshot(page, `core-swipe-failed-${colorScheme}`);
+      await screenshot(page, `core-swipe-failed-${failure}-${colorScheme}`);
       // The cache tries again a few times by itself; Retry is the shopper's once those are spent.
       await expect
         .poll(
@@ -104,7 +109,7 @@ describe('the product swipe navigator', () => {
               .length,
           { timeout: 20_000 },
         )
-        .toBeGreaterThanOrEqual(4);
+        .toBeGreaterThanOrEqual(requests);
       await storefrontFault('getProduct', null);
       await page.getByText('RETRY', { exact: true }).filter({ visible: true }).click();
       await heading(page, 'Linen Wrap Dress').waitFor({ timeout: 15_000 });

@@ -118,33 +118,36 @@ describe('the currency switcher', () => {
     expect(errors).toEqual([]);
   });
 
-  it('keeps the store currency when the rate cannot be had, and says so', async () => {
-    const { page, errors } = await openAppFollowingScheme();
-    await home(page);
-    await platformControl('override', {
-      projectId: 'currency-rates',
-      file: 'rates',
-      status: 503,
-      body: { error: 'Rates are down' },
-    });
-    await openCurrencyPage(page);
-    let reloaded = false;
-    page.on('load', () => {
-      reloaded = true;
-    });
-    await currencyRow(page, 'USD').click();
-    await page.getByText('The currency could not be changed. Please try again.').waitFor();
-    expect(await currencyMarked(page, 'INR')).toBe(true);
-    expect(await currencyMarked(page, 'USD')).toBe(false);
-    await settled(page);
-    await screenshot(page, 'currency-rate-failed');
-    expect(reloaded).toBe(false);
-    const stored = await page.evaluate(() => localStorage.getItem('app-Storage'));
-    expect(JSON.parse(stored ?? '{}').state?.tesselo_currency_switcher).toMatchObject({
-      currency_code: 'INR',
-      default_currency: 'INR',
-    });
-    // The failed rate is logged by the browser as a failed request, which is no app error.
-    expect(errors.filter((error) => !error.includes('503'))).toEqual([]);
-  });
+  it.each([
+    { name: 'failed', answer: { status: 503, body: { error: 'Rates are down' } } },
+    { name: 'unreadable', answer: { text: '<html>Rates</html>' } },
+    { name: 'text-rate', answer: { body: { base: 'INR', rates: { USD: '0.012' } } } },
+    { name: 'zero-rate', answer: { body: { base: 'INR', rates: { USD: 0 } } } },
+  ])(
+    'keeps the store currency when the rate cannot be had, and says so ($name)',
+    async ({ name, answer }) => {
+      const { page, errors } = await openAppFollowingScheme();
+      await home(page);
+      await platformControl('override', { projectId: 'currency-rates', file: 'rates', ...answer });
+      await openCurrencyPage(page);
+      let reloaded = false;
+      page.on('load', () => {
+        reloaded = true;
+      });
+      await currencyRow(page, 'USD').click();
+      await page.getByText('The currency could not be changed. Please try again.').waitFor();
+      expect(await currencyMarked(page, 'INR')).toBe(true);
+      expect(await currencyMarked(page, 'USD')).toBe(false);
+      await settled(page);
+      await screenshot(page, name === 'failed' ? 'currency-rate-failed' : `currency-rate-${name}`);
+      expect(reloaded).toBe(false);
+      const stored = await page.evaluate(() => localStorage.getItem('app-Storage'));
+      expect(JSON.parse(stored ?? '{}').state?.tesselo_currency_switcher).toMatchObject({
+        currency_code: 'INR',
+        default_currency: 'INR',
+      });
+      // The failed rate is logged by the browser as a failed request, which is no app error.
+      expect(errors.filter((error) => !error.includes('503'))).toEqual([]);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { contrastFaults } from './support/contrast.ts';
 import { openAppFollowingScheme } from './support/demoPages.ts';
 import { cartShown, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
+import { storefrontFault } from './support/storefront.ts';
 
 resetStandInsAfterEachTest();
 
@@ -100,4 +101,20 @@ describe('the free gift in the browser', () => {
     await expect.poll(() => storedCartLines(page)).toEqual(['Suede Loafers Tan / UK 9 x1']);
     expect(errors).toEqual([]);
   });
+
+  // The gifts' products come in one lookup by id, which the stand-in logs as "test".
+  it.each(['http-500', 'graphql-error'] as const)(
+    'adds no gift when its product cannot be looked up, and still shows the cart (%s)',
+    async (failure) => {
+      await storefrontFault('test', { failure });
+      const { page } = await openApp({ path: TWO_PAIRS });
+      const loafers = lineCard(page, 'Suede Loafers');
+      await loafers.waitFor({ timeout: 15_000 });
+      await loafers.getByTestId(/-quantity-increment$/).click();
+      await expect.poll(() => loafers.getByTestId(/-quantity$/).textContent()).toBe('3');
+      await settled(page);
+      expect(await storedCartLines(page)).toEqual(['Suede Loafers Tan / UK 9 x3']);
+      expect(await page.getByText('FREE GIFT').count()).toBe(0);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { screenshot } from './support/browser.ts';
+import { describe, expect, inject, it } from 'vitest';
+import { platformControl, screenshot } from './support/browser.ts';
 import { cardOf } from './support/cardScreen.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { openAppFollowingScheme, openShowcase } from './support/demoPages.ts';
@@ -54,6 +54,26 @@ describe('a reusable block injected into the product page', () => {
     await screenshot(page, `page-plugins-injected-${colorScheme}`);
     expect(await contrastFaults(page)).toEqual([]);
     expect(errors).toEqual([]);
+  });
+
+  it('leaves the block out when the reusable blocks cannot be had; the product still shows', async () => {
+    await platformControl('override', {
+      projectId: inject('projectId'),
+      file: 'reusable-blocks',
+      status: 503,
+      body: { error: 'Blocks are down' },
+    });
+    const { page } = await openAppFollowingScheme();
+    const reusable = page.waitForResponse((response) =>
+      response.url().includes('type=reusable-blocks'),
+    );
+    await home(page);
+    expect((await reusable).status()).toBe(503);
+    await page.goto(`${new URL(page.url()).origin}/products/linen-wrap-dress`);
+    await heading(page, 'Linen Wrap Dress');
+    await settled(page);
+    expect(await page.getByText(NOTE, { exact: true }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'RETRY' }).count()).toBe(0);
   });
 
   it('skips an unknown reusable block and reads a position that is no number as the top', async () => {

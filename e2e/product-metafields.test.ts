@@ -5,6 +5,7 @@ import { openAppFollowingScheme } from './support/demoPages.ts';
 import { withPluginEntries } from './support/productFields.ts';
 import { settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
+import { storefrontFault } from './support/storefront.ts';
 
 resetStandInsAfterEachTest();
 
@@ -56,5 +57,19 @@ describe('product metafields on the product page', () => {
     expect(await page.getByText(/^Care:(?! see the label)/).count()).toBe(0);
     await screenshot(page, 'product-metafields-broken-settings');
     expect(errors).toEqual([]);
+  });
+
+  it('shows the error view with Retry when the store fails the product with its fields', async () => {
+    await storefrontFault('getProduct', { failure: 'graphql-error' });
+    const { page } = await openApp({ path: '/products/linen-wrap-dress' });
+    const retry = page.getByRole('button', { name: 'RETRY' });
+    await retry.waitFor({ timeout: 20_000 });
+    expect(await page.getByText('Product Not Found').count()).toBe(0);
+    expect(await page.getByText(/^Fabric:/).count()).toBe(0);
+
+    await storefrontFault('getProduct', null);
+    await retry.click();
+    await heading(page, 'Linen Wrap Dress');
+    await page.getByText('Fabric: 100% washed European linen').waitFor();
   });
 });
