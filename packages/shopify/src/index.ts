@@ -4,6 +4,7 @@ import './entry/register';
 import { couponViews } from './blocks/commerceViews';
 
 export { AddressModalContent } from './accounts/addresses/AddressModalContent';
+export type { SavedAddress } from './accounts/addresses/addressTypes';
 export { OrderList } from './accounts/orders/OrderList';
 export { checkShopifyCartValidity } from './cart/appLoad/checkShopifyCartValidity';
 export { migrateCheckoutToCart } from './cart/appLoad/migrateCheckoutToCart';
@@ -99,6 +100,12 @@ export {
 } from './constants/blockNames';
 export {
   AVAILABLE_FILTERS_FILTER,
+  CAN_REMOVE_ITEM_FILTER,
+  CAN_UPDATE_LINE_FILTER,
+  CART_LIMIT_MESSAGES_FILTER,
+  CART_RESPONSE_VALIDATE_FILTER,
+  CHECKOUT_VARIANT_EXTRA_FIELDS,
+  COLLECTIONS_LIMIT_FILTER,
   COUPON_IS_VALID_FILTER,
   COUPONS_LIST_FILTER,
   CUSTOM_COLLECTION_RESPONSE_FILTER,
@@ -109,6 +116,7 @@ export {
   DISABLE_LIVE_FILTERS_FILTER,
   HIDE_EMPTY_FILTERS_FILTER,
   IMAGE_FILTER_OPTIONS_FILTER,
+  LINE_LIMIT_MESSAGES_FILTER,
   LIST_BADGES_FILTER,
   MAX_QUANTITY_FILTER,
   OTP_DIGIT_COUNT_FILTER,
@@ -122,7 +130,13 @@ export {
   VARIATION_BUILDER_FILTER,
   VERIFY_PHONE_OTP_FILTER,
 } from './constants/filterNames';
-export { CHECKOUT_MESSAGES_FUNCTION, GET_FREE_GIFTS_FUNCTION } from './constants/functionNames';
+export {
+  AFTER_RESPONSE_FUNCTION,
+  BEFORE_UPDATE_FUNCTION,
+  CHECKOUT_MESSAGES_FUNCTION,
+  GET_FREE_GIFTS_FUNCTION,
+  VALIDATE_CHECKOUT_FUNCTION,
+} from './constants/functionNames';
 export { pagesStore } from './storefront/caches/pagesStore';
 export { productsStore } from './storefront/caches/productsStore';
 export { getShopifyConfig } from './storefront/dataSource/shopifyConfigSlot';

@@ -119,15 +119,23 @@ function leavingLineIds(request: BuyXGetYRequest): Set<unknown> {
  * chose herself, cart line or pending addition, is never taken out.
  */
 export function buyXGetY(rules: readonly unknown[]) {
+  // Read once; a malformed list still fails every call, so the runner keeps each request as it came.
+  let read: ReadRule[] = [];
+  let unreadable: unknown;
+  try {
+    read = rules.map(readRule).filter((rule) => rule !== undefined);
+  } catch (error) {
+    unreadable = error;
+  }
   return async function applyBuyXGetY(
     pending: BuyXGetYRequest | Promise<BuyXGetYRequest>,
     dependencies: BuyXGetYDependencies = {},
   ): Promise<BuyXGetYRequest> {
     // The runner may hand over the still pending answer of the function before this one.
     const request = await pending;
+    if (unreadable !== undefined) throw unreadable;
     const find: VariantFinder = dependencies.cartHelpers?.hasVariantInCart ?? hasVariantInCart;
     const inCart = (id: string | undefined) => id !== undefined && Boolean(find(request, id));
-    const read = rules.map(readRule).filter((rule) => rule !== undefined);
     const holding = read.filter((rule) => qualifies(rule, inCart));
     // A variant some rule still gives stays, whatever another rule says of it.
     const given = holding.flatMap((rule) => rule.toAdd);
@@ -142,12 +150,13 @@ export function buyXGetY(rules: readonly unknown[]) {
     }
 
     const leaving = leavingLineIds(request);
+    const lines = cartLinesOf(request);
     const removals: LineChange[] = [];
     for (const rule of read) {
       if (holding.includes(rule)) continue;
       for (const variantId of rule.toAdd) {
         if (given.some((id) => sameVariant(id, variantId))) continue;
-        for (const line of cartLinesOf(request)) {
+        for (const line of lines) {
           if (!sameVariant(line.variant?.id, variantId) || !carriesMarker(line)) continue;
           if (leaving.has(line.id)) continue;
           leaving.add(line.id);

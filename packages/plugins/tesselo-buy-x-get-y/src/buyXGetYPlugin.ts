@@ -4,11 +4,13 @@ import {
   type PluginEntry,
   tesseloFunctions,
 } from '@tesselo-kit/core';
-import { raiseAfterResponsePasses } from '@tesselo-kit/shopify';
+import {
+  AFTER_RESPONSE_FUNCTION,
+  BEFORE_UPDATE_FUNCTION,
+  raiseAfterResponsePasses,
+} from '@tesselo-kit/shopify';
 import { buyXGetY } from './buyXGetY';
 
-const BEFORE_UPDATE_FUNCTION = 'manage-cart-before-update';
-const AFTER_RESPONSE_FUNCTION = 'manage-cart-after-response';
 const BEFORE_MUTATION_TRIGGER = 'pre-cart-response';
 
 export const BUY_X_GET_Y_FUNCTION = 'tesselo-buy-x-get-y-plugin';

@@ -7,7 +7,18 @@ import {
   THEME_DEFAULT_ACTIVATED_EVENT,
   tesseloFunctions,
 } from '@tesselo-kit/core';
-import { productsStore, raiseAfterResponsePasses, shopifyIdHelper } from '@tesselo-kit/shopify';
+import {
+  AFTER_RESPONSE_FUNCTION,
+  CAN_REMOVE_ITEM_FILTER,
+  CAN_UPDATE_LINE_FILTER,
+  CART_RESPONSE_VALIDATE_FILTER,
+  CHECKOUT_VARIANT_EXTRA_FIELDS,
+  COLLECTIONS_LIMIT_FILTER,
+  GET_FREE_GIFTS_FUNCTION,
+  productsStore,
+  raiseAfterResponsePasses,
+  shopifyIdHelper,
+} from '@tesselo-kit/shopify';
 import { type FreeGiftSettings, freeGiftSettings } from './freeGiftSettings';
 import { getAllFreeGifts, getFreeGiftsToRemove } from './getAllFreeGifts';
 import type { FreeGiftRule, GiftEntry, GiftInput, LegacyCart } from './giftTypes';
@@ -20,14 +31,6 @@ import {
   FREE_GIFT_VALUE,
   listOf,
 } from './ruleValues';
-
-const AFTER_RESPONSE_FUNCTION = 'manage-cart-after-response';
-const GET_FREE_GIFTS_FUNCTION = 'get-free-gifts';
-const CAN_REMOVE_ITEM_FILTER = 'shopify-cart-can-remove-item';
-const CAN_UPDATE_LINE_FILTER = 'shopify-cart-can-update-line-item';
-const CART_RESPONSE_VALIDATE_FILTER = 'cart-response-validate';
-const COLLECTIONS_LIMIT_FILTER = 'shopify-cart-product-collections-query-limit';
-const CHECKOUT_VARIANT_EXTRA_FIELDS = 'shopify-gql-checkout-varient-extra-fields';
 
 export const ADD_FREE_GIFT_FUNCTION = 'tesselo-free-gift-plugin';
 export const NEXT_FREE_GIFTS_FUNCTION = 'tesselo-free-gift-plugin-get-free-gifts';

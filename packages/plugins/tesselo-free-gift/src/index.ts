@@ -1,2 +1,2 @@
 export { freeGiftPlugin } from './freeGiftPlugin';
-export { getConditionalCartSum } from './getConditionalCartSum';
+export { conditionalCartSumMinor, getConditionalCartSum } from './getConditionalCartSum';

@@ -6,9 +6,16 @@ import {
   tesseloFunctions,
 } from '@tesselo-kit/core';
 import {
+  AFTER_RESPONSE_FUNCTION,
+  BEFORE_UPDATE_FUNCTION,
+  CART_LIMIT_MESSAGES_FILTER,
+  CHECKOUT_VARIANT_EXTRA_FIELDS,
+  COLLECTIONS_LIMIT_FILTER,
+  LINE_LIMIT_MESSAGES_FILTER,
   MAX_QUANTITY_FILTER,
   raiseAfterResponsePasses,
   shopifyCartToLegacyCart,
+  VALIDATE_CHECKOUT_FUNCTION,
 } from '@tesselo-kit/shopify';
 import {
   type CartLimitSettings,
@@ -27,14 +34,6 @@ import {
 import { checkCartLimit, checkCollectionLimitForLineItem } from './limitChecks';
 import { addTimeCap, type LimitedRequest, limitProductQty } from './limitProductQty';
 import { validateLimitsAfterCartUpdate } from './validateLimitsAfterCartUpdate';
-
-const BEFORE_UPDATE = 'manage-cart-before-update';
-const AFTER_RESPONSE = 'manage-cart-after-response';
-const VALIDATE_CHECKOUT = 'validate-checkout';
-const COLLECTIONS_LIMIT_FILTER = 'shopify-cart-product-collections-query-limit';
-const CHECKOUT_VARIANT_FIELDS_FILTER = 'shopify-gql-checkout-varient-extra-fields';
-const LINE_MESSAGES_FILTER = 'cart-limit-line-item-validate-messages';
-const CART_MESSAGES_FILTER = 'cart-limit-validate-messages';
 
 const ADD_TIME_CAP_FUNCTION = 'cart-product-qty-limit-handler';
 const CHECKOUT_FUNCTION = 'tesselo-limit-cart-checkout-validate';
@@ -76,7 +75,9 @@ export function piecesFor(settings: CartLimitSettings | null | undefined): Set<C
 
 const held = createPluginSettingsHolder<CartLimitSettings>();
 const installed = new Set<CartLimitPiece>();
-const applies = (piece: CartLimitPiece): boolean => piecesFor(held.settings).has(piece);
+// What the held settings call for, worked out at activation: the hooks ask per line and render.
+let activePieces = new Set<CartLimitPiece>();
+const applies = (piece: CartLimitPiece): boolean => activePieces.has(piece);
 
 // The line filter is handed the stored Storefront cart once per line and render: one view per cart.
 const legacyViews = new WeakMap<object, LegacyCart>();
@@ -150,7 +151,7 @@ function bindCartFunction(
 const installers: Record<CartLimitPiece, () => void> = {
   'add-time cap': () =>
     bindCartFunction(
-      BEFORE_UPDATE,
+      BEFORE_UPDATE_FUNCTION,
       ADD_TIME_CAP_FUNCTION,
       'add-time cap',
       (input: LimitedRequest) => limitProductQty(input, held.settings),
@@ -161,7 +162,7 @@ const installers: Record<CartLimitPiece, () => void> = {
     ),
   'checkout check': () =>
     bindCartFunction(
-      VALIDATE_CHECKOUT,
+      VALIDATE_CHECKOUT_FUNCTION,
       CHECKOUT_FUNCTION,
       'checkout check',
       (input: CheckoutInput, dependencies) =>
@@ -172,17 +173,17 @@ const installers: Record<CartLimitPiece, () => void> = {
       applies('collection limits') ? collectionQueryLimit(held.settings) : value,
     );
     bindCartFunction(
-      AFTER_RESPONSE,
+      AFTER_RESPONSE_FUNCTION,
       AFTER_UPDATE_FUNCTION,
       'collection limits',
       (input: LimitedRequest, dependencies) =>
         validateLimitsAfterCartUpdate(input, dependencies, held.settings),
     );
-    addFilter(CHECKOUT_VARIANT_FIELDS_FILTER, COLLECTION_NAMESPACE, (selection: Selection) =>
+    addFilter(CHECKOUT_VARIANT_EXTRA_FIELDS, COLLECTION_NAMESPACE, (selection: Selection) =>
       applies('collection limits') ? withProductCollections(selection) : selection,
     );
     addFilter(
-      LINE_MESSAGES_FILTER,
+      LINE_LIMIT_MESSAGES_FILTER,
       'tesselo-cart-lineitem-limit',
       messageFilter(({ lineItem, currentCart }) =>
         checkCollectionLimitForLineItem({
@@ -193,7 +194,7 @@ const installers: Record<CartLimitPiece, () => void> = {
       ),
     );
     addFilter(
-      CART_MESSAGES_FILTER,
+      CART_LIMIT_MESSAGES_FILTER,
       'tesselo-cart-limit',
       messageFilter(({ currentCart }) =>
         checkCartLimit({ currentCart: legacyViewOf(currentCart), settings: held.settings }),
@@ -213,8 +214,9 @@ export const cartLimitPlugin = {
   activate(entry: PluginEntry) {
     const settings = (entry?.settings ?? undefined) as CartLimitSettings | undefined;
     held.setSettings(settings ?? {});
+    activePieces = piecesFor(held.settings);
     raiseAfterResponsePasses(AFTER_RESPONSE_PASSES);
-    for (const piece of piecesFor(settings)) {
+    for (const piece of activePieces) {
       if (installed.has(piece)) continue;
       installers[piece]();
       installed.add(piece);

@@ -1,5 +1,5 @@
-import { getConditionalCartSum } from '@tesselo-kit/plugin-tesselo-free-gift';
-import { readMinorUnits, toMinorUnits } from '@tesselo-kit/shopify';
+import { conditionalCartSumMinor } from '@tesselo-kit/plugin-tesselo-free-gift';
+import { toMinorUnits } from '@tesselo-kit/shopify';
 import { type CollectionLimitRule, listOf } from './cartLimitSettings';
 
 type Money = { amount?: unknown } | null | undefined;
@@ -112,14 +112,16 @@ export function collectionMeasure(
   cart: LegacyCart | null | undefined,
   rule: CollectionLimitRule,
 ): { minor: number; qty: number } | undefined {
-  const measured = getConditionalCartSum({
-    input: { currentCart: cart ?? undefined },
-    cartSumCondition: 'include_collection',
-    collections: listOf(rule.collections),
-    dependencies: { log: () => {} },
-    discountCodeTypesToExclude: [],
-    useCompareAtPrice: false,
-  });
-  const minor = readMinorUnits(measured?.sum);
-  return measured && minor !== undefined ? { minor, qty: measured.qty } : undefined;
+  try {
+    return conditionalCartSumMinor({
+      input: { currentCart: cart ?? undefined },
+      cartSumCondition: 'include_collection',
+      collections: listOf(rule.collections),
+      discountCodeTypesToExclude: [],
+      useCompareAtPrice: false,
+    });
+  } catch {
+    // A cart it cannot read is not measured.
+    return undefined;
+  }
 }

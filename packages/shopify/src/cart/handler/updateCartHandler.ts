@@ -61,6 +61,7 @@ async function runFollowUps(
   { afterResponsePasses: bound = afterResponsePasses() }: HandlerOptions,
 ): Promise<HandlerResult> {
   let answer: CartPayload = first;
+  const functionDeps = cartFunctionDeps(deps);
   for (let sent = 0; ; sent++) {
     const followUp: HandlerRequest = await runTesseloFunction(
       AFTER_RESPONSE_FUNCTION,
@@ -69,7 +70,7 @@ async function runFollowUps(
         lineItemsToAdd: [],
         lineItemsToUpdate: [],
       },
-      cartFunctionDeps(deps),
+      functionDeps,
     );
     if (!asksForChange(followUp)) return answer;
     if (sent >= bound) {
