@@ -45,22 +45,26 @@ export function readRate(value: unknown): Decimal | undefined {
 }
 
 // Rounding to cents needs only the third decimal, so the exact product is cut there (toward
-// zero); the short number left reads back as those three decimals and rounds as written.
-function productToThreeDecimals(a: Decimal, b: Decimal): number {
+// zero), as a count of thousandths.
+function productInThousandths(a: Decimal, b: Decimal): number {
   const scale = a.scale + b.scale;
   if (typeof a.digits === 'number' && typeof b.digits === 'number') {
     const product = a.digits * b.digits;
     const shifted = scale <= 3 ? product * 10 ** (3 - scale) : undefined;
-    if (shifted !== undefined && Number.isSafeInteger(shifted)) return shifted / 1000;
+    if (shifted !== undefined && Number.isSafeInteger(shifted)) return shifted;
     if (shifted === undefined && Number.isSafeInteger(product)) {
       const unit = 10 ** (scale - 3);
-      return (product - (product % unit)) / unit / 1000;
+      return (product - (product % unit)) / unit;
     }
   }
   const product = BigInt(a.digits) * BigInt(b.digits);
   const cut = scale > 3 ? product / 10n ** BigInt(scale - 3) : product * 10n ** BigInt(3 - scale);
-  return Number(cut) / 1000;
+  return Number(cut);
 }
+
+// Below this many thousandths the count reads back exactly as three decimals, so it is rounded
+// to cents here rather than written out and read again.
+const EXACT_THOUSANDTHS = 1e15;
 
 /**
  * The amount times the rate, multiplied on the decimals as written and written with exactly two
@@ -68,7 +72,15 @@ function productToThreeDecimals(a: Decimal, b: Decimal): number {
  */
 function timesRate(amount: unknown, factor: Decimal): string | undefined {
   const value = readDecimal(amount);
-  return value ? roundDecimal(productToThreeDecimals(value, factor), 2) : undefined;
+  if (!value) return undefined;
+  const thousandths = productInThousandths(value, factor);
+  const size = Math.abs(thousandths);
+  if (size >= EXACT_THOUSANDTHS) return roundDecimal(thousandths / 1000, 2);
+  const rounded = size + 5;
+  const cents = (rounded - (rounded % 10)) / 10;
+  const fraction = cents % 100;
+  const sign = thousandths < 0 && cents > 0 ? '-' : '';
+  return `${sign}${(cents - fraction) / 100}.${fraction < 10 ? '0' : ''}${fraction}`;
 }
 
 /** Whether a stored choice shows prices in a currency other than the one they come in. */

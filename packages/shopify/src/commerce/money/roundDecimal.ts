@@ -16,10 +16,14 @@ export function roundDecimal(value: number, places: number): string {
   }
   const kept = point + places;
   digits = digits.padEnd(kept + 1, '0');
-  let scaled = BigInt(digits.slice(0, kept) || '0');
-  if (Number(digits[kept]) >= 5) scaled += 1n;
+  const up = Number(digits[kept]) >= 5;
+  // Prices fit a plain number exactly; only longer digit runs need a bigint.
+  const scaled =
+    kept < 16
+      ? Number(digits.slice(0, kept)) + (up ? 1 : 0)
+      : BigInt(digits.slice(0, kept)) + (up ? 1n : 0n);
   const text = scaled.toString().padStart(places + 1, '0');
-  const sign = value < 0 && scaled !== 0n ? '-' : '';
+  const sign = value < 0 && scaled > 0 ? '-' : '';
   const whole = text.slice(0, text.length - places);
   return places > 0 ? `${sign}${whole}.${text.slice(text.length - places)}` : `${sign}${whole}`;
 }
