@@ -1,7 +1,5 @@
 import { addFilter, createPluginSettingsHolder, type PluginEntry } from '@tesselo-kit/core';
-
-// The catalogue asks this filter for the app price's look and base price.
-const APP_PRICE_CONFIG_FILTER = 'app-exclusive-pricing-config';
+import { APP_EXCLUSIVE_PRICING_FILTER } from '@tesselo-kit/shopify';
 
 interface AppPriceSettings {
   enabled?: unknown;
@@ -26,6 +24,6 @@ export const appExclusivePricingPlugin = {
   id: 'app-exclusive-pricing',
   activate(entry: PluginEntry) {
     settingsHolder.setSettings(entry.settings ?? {});
-    addFilter(APP_PRICE_CONFIG_FILTER, 'app-settings', appPriceConfig);
+    addFilter(APP_EXCLUSIVE_PRICING_FILTER, 'app-settings', appPriceConfig);
   },
 };
