@@ -12,6 +12,7 @@ describe('readBuildSettings addresses of the stand-ins', () => {
         multipass_service_url: 'http://127.0.0.1:5110/multipass',
         pincode_checker_url: 'http://127.0.0.1:5110/pincode',
         remote_theme_service_url: 'http://127.0.0.1:5110/themes',
+        app_events_url: 'http://127.0.0.1:5110/app-events',
       },
     ],
     [
@@ -21,6 +22,35 @@ describe('readBuildSettings addresses of the stand-ins', () => {
         URL: 'http://127.0.0.1:5120',
         commerce_service_url: 'http://127.0.0.1:5120/commerce',
         store_service_url: 'http://127.0.0.1:5120/store',
+      },
+    ],
+    [
+      'a providers port alone moves the vendor-call mirror',
+      { PROVIDERS_PORT: '5130' },
+      {
+        vendor_standin_url: 'http://127.0.0.1:5130/vendor-calls',
+        kwikpass_collector_url: 'http://127.0.0.1:5130/kwikpass-collector',
+        kwikpass_collector_sandbox_url: 'http://127.0.0.1:5130/kwikpass-collector/sandbox',
+        platform_host_pattern: 'http://127.0.0.1:4010/projects/{projectId}',
+      },
+    ],
+    [
+      'an empty vendor-call mirror keeps the calls on the device, whatever the port',
+      { PROVIDERS_PORT: '5130', TESSELO_VENDOR_STANDIN_URL: '' },
+      { vendor_standin_url: '' },
+    ],
+    [
+      'an empty address of another service keeps its default',
+      { TESSELO_PLATFORM_HOST: '' },
+      { platform_host_pattern: 'http://127.0.0.1:4010/projects/{projectId}' },
+    ],
+    [
+      'an app port moves the checkout hosts, which the app serves on this machine',
+      { APP_PORT: '5100' },
+      {
+        gokwik_checkout_host: 'http://127.0.0.1:5100',
+        gokwik_checkout_sandbox_host: 'http://127.0.0.1:5100',
+        URL: 'http://127.0.0.1:4020',
       },
     ],
     [
@@ -35,6 +65,7 @@ describe('readBuildSettings addresses of the stand-ins', () => {
         platform_host_pattern: 'http://127.0.0.1:4010/projects/{projectId}',
         URL: 'http://127.0.0.1:4020',
         multipass_service_url: 'http://127.0.0.1:4010/multipass',
+        vendor_standin_url: 'http://127.0.0.1:4030/vendor-calls',
         developer_tools: '0',
       },
     ],

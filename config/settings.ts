@@ -20,6 +20,10 @@ export interface BuildSettings {
   currency_rate_url: string;
   /** Base address of the platform's remote theme service (downloaded themes, pages and blocks). */
   remote_theme_service_url: string;
+  /** Base address of the platform's app-events service (the platform's own analytics). */
+  app_events_url: string;
+  /** Bearer token of the app-events service's version-1 posts; no value lives in code. */
+  app_events_token: string;
   /** Developer theme id of this machine; when set it replaces the plugin's `themeId`. */
   remote_local_theme_id: string;
   /** Theme whose pages and blocks a remote block or page reads when it names no address. */
@@ -31,6 +35,16 @@ export interface BuildSettings {
   allow_loopback_code: string;
   /** "1" lets checkout pages on this machine open, as the stand-ins serve them. */
   allow_loopback_checkout: string;
+  /** Where each vendor SDK call is mirrored as JSON; empty keeps them on the device. */
+  vendor_standin_url: string;
+  /** Origin of the one-click checkout page in the provider's production environment. */
+  gokwik_checkout_host: string;
+  /** Origin of the one-click checkout page in the provider's sandbox environment. */
+  gokwik_checkout_sandbox_host: string;
+  /** Event collector of the login provider's tracker in its production environment. */
+  kwikpass_collector_url: string;
+  /** Event collector of the login provider's tracker in its sandbox environment. */
+  kwikpass_collector_sandbox_url: string;
 }
 
 /** Environment variable that overrides each option. */
@@ -46,13 +60,23 @@ export const settingsEnvironment: Record<keyof BuildSettings, string> = {
   pincode_checker_url: 'TESSELO_PINCODE_CHECKER_URL',
   currency_rate_url: 'TESSELO_CURRENCY_RATE_URL',
   remote_theme_service_url: 'TESSELO_REMOTE_THEME_SERVICE_URL',
+  app_events_url: 'TESSELO_APP_EVENTS_URL',
+  app_events_token: 'TESSELO_APP_EVENTS_TOKEN',
   remote_local_theme_id: 'TESSELO_LOCAL_THEME_ID',
   remote_default_theme_id: 'TESSELO_DEFAULT_THEME_ID',
   enable_currency_switcher: 'TESSELO_ENABLE_CURRENCY_SWITCHER',
   developer_tools: 'TESSELO_DEVELOPER_TOOLS',
   allow_loopback_code: 'TESSELO_ALLOW_LOOPBACK_CODE',
   allow_loopback_checkout: 'TESSELO_ALLOW_LOOPBACK_CHECKOUT',
+  vendor_standin_url: 'TESSELO_VENDOR_STANDIN_URL',
+  gokwik_checkout_host: 'TESSELO_GOKWIK_CHECKOUT_HOST',
+  gokwik_checkout_sandbox_host: 'TESSELO_GOKWIK_CHECKOUT_SANDBOX_HOST',
+  kwikpass_collector_url: 'TESSELO_KWIKPASS_COLLECTOR_URL',
+  kwikpass_collector_sandbox_url: 'TESSELO_KWIKPASS_COLLECTOR_SANDBOX_URL',
 };
+
+/** Settings an empty variable turns off, where others keep their default. */
+const offWhenEmpty = ['vendor_standin_url'] as const;
 
 export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSettings {
   const defaults = JSON.parse(
@@ -68,6 +92,7 @@ export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSe
     const value = given[name];
     if (value) (settings as Record<string, string>)[key] = value;
   }
+  for (const key of offWhenEmpty) if (env[settingsEnvironment[key]] === '') settings[key] = '';
   if (settings.platform_name !== 'ios') settings.platform_name = 'android';
   return settings;
 }

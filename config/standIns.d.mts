@@ -17,7 +17,7 @@ export interface StandIn extends LocalServer {
   appOriginVariable?: string;
 }
 
-export const appServer: LocalServer;
+export const appServer: LocalServer & Pick<StandIn, 'services'>;
 export const standIns: readonly StandIn[];
 export function originAt(port: number): string;
 export function portOf(server: LocalServer, env?: NodeJS.ProcessEnv): number;

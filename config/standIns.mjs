@@ -19,9 +19,22 @@ const standInDefaults = JSON.parse(
 );
 
 /** The app's own server. */
-export const appServer = { name: 'app', portVariable: 'APP_PORT', defaultPort: 4000 };
+export const appServer = {
+  name: 'app',
+  portVariable: 'APP_PORT',
+  defaultPort: 4000,
+  // On this machine the one-click checkout page is the app's own (the providers stand-in's
+  // `appPaths`), so both checkout hosts the build compiles in are the app's origin.
+  services: [
+    { addressVariable: 'TESSELO_GOKWIK_CHECKOUT_HOST', addressAt: (origin) => origin },
+    { addressVariable: 'TESSELO_GOKWIK_CHECKOUT_SANDBOX_HOST', addressAt: (origin) => origin },
+  ],
+};
 
-/** The local stand-ins of the platform and the store; each one the build reaches by an address. */
+/**
+ * The local stand-ins of the platform, the store and outside vendors; each one the build reaches
+ * by an address.
+ */
 export const standIns = [
   {
     name: 'platform stand-in',
@@ -51,6 +64,11 @@ export const standIns = [
         addressVariable: 'TESSELO_REMOTE_THEME_SERVICE_URL',
         addressAt: (origin) => `${origin}/themes`,
       },
+      // The platform's app-events service: installs, sessions and event batches.
+      {
+        addressVariable: 'TESSELO_APP_EVENTS_URL',
+        addressAt: (origin) => `${origin}/app-events`,
+      },
     ],
   },
   {
@@ -71,6 +89,29 @@ export const standIns = [
         addressAt: (origin) => `${origin}/commerce`,
       },
       { addressVariable: 'TESSELO_STORE_SERVICE_URL', addressAt: (origin) => `${origin}/store` },
+    ],
+  },
+  {
+    name: 'providers stand-in',
+    main: 'servers/providers/dist/main.js',
+    portVariable: 'PROVIDERS_PORT',
+    defaultPort: 4030,
+    // Where the app mirrors its vendor SDK calls; each outside vendor adds its service below.
+    addressVariable: 'TESSELO_VENDOR_STANDIN_URL',
+    addressAt: (origin) => `${origin}/vendor-calls`,
+    // The one-click checkout page is served through the app's own origin, so the app's frames
+    // may script it, as the provider's checkout host would be.
+    appPaths: ['/app/tesselo-kwik-checkout'],
+    services: [
+      // The login provider's event collectors, production and sandbox.
+      {
+        addressVariable: 'TESSELO_KWIKPASS_COLLECTOR_URL',
+        addressAt: (origin) => `${origin}/kwikpass-collector`,
+      },
+      {
+        addressVariable: 'TESSELO_KWIKPASS_COLLECTOR_SANDBOX_URL',
+        addressAt: (origin) => `${origin}/kwikpass-collector/sandbox`,
+      },
     ],
   },
 ];
@@ -102,16 +143,16 @@ export function portOf(server, env = process.env) {
 }
 
 /**
- * Addresses that follow a stand-in's port: for each stand-in whose port variable is set and whose
- * address variable is not, the address at that port.
+ * Addresses that follow a server's port: for the app and each stand-in whose port variable is set
+ * and whose address variable is not, the address at that port.
  */
 export function addressesFollowingPorts(env = process.env) {
   const addresses = {};
-  for (const standIn of standIns) {
+  for (const standIn of [appServer, ...standIns]) {
     if (!env[standIn.portVariable]) continue;
     const origin = originAt(portOf(standIn, env));
     for (const { addressVariable, addressAt } of [standIn, ...(standIn.services ?? [])]) {
-      if (!env[addressVariable]) addresses[addressVariable] = addressAt(origin);
+      if (addressVariable && !env[addressVariable]) addresses[addressVariable] = addressAt(origin);
     }
   }
   return addresses;

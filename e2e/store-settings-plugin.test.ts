@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, platformControl, screenshot } from './support/browser.ts';
@@ -10,6 +10,7 @@ import {
   projectFile,
   withShopifySettings,
 } from './support/demoPages.ts';
+import { openedLinks, resetProviders } from './support/providers.ts';
 import { bagTab, home, press, settled, tab } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront } from './support/storefront.ts';
@@ -187,14 +188,11 @@ describe('a UPI link on the checkout web page', () => {
       advanced: { disable_shopify_checkout_sheet_kit: true },
       ...settings,
     });
+    await resetProviders();
     const { page, errors } = await openApp({ colorScheme });
-    // The app hands a link to the phone by opening it in its own window; the browser then asks
-    // for it as a request of the main frame.
-    const handedOver: string[] = [];
-    page.on('request', (request: Request) => {
-      if (request.frame() === page.mainFrame() && request.url().startsWith('upi:'))
-        handedOver.push(request.url());
-    });
+    // A browser has no payment app: the links the app hands to the phone go on its vendor-call log.
+    const handedOver = async () =>
+      (await openedLinks()).filter((url) => String(url).startsWith('upi:'));
     await addDressFromBag(page);
     await press(page, 'Checkout');
     const checkout = page.frameLocator('iframe').first();
@@ -203,10 +201,10 @@ describe('a UPI link on the checkout web page', () => {
     await screenshot(page, `store-settings-checkout-upi-${colorScheme}${handed ? '' : '-off'}`);
 
     await checkout.getByRole('link', { name: 'Pay by UPI' }).click();
-    if (handed) await expect.poll(() => handedOver).toEqual([expect.stringMatching(upiAddress)]);
+    if (handed) await expect.poll(handedOver).toEqual([expect.stringMatching(upiAddress)]);
     else {
       await settled(page);
-      expect(handedOver).toEqual([]);
+      expect(await handedOver()).toEqual([]);
     }
     // Either way the checkout page stays in the web view.
     await checkout.getByRole('button', { name: 'Pay now' }).waitFor();

@@ -1,4 +1,4 @@
-// Runs the app against the local stand-ins: the platform servers and the store's API.
+// Runs the app against the local stand-ins: the platform servers, the store's API and the vendors.
 import { spawn } from 'node:child_process';
 import {
   appServer,

@@ -1,9 +1,10 @@
 import { cp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { multipassSecretOf, type StandIn, standIns } from '../../config/standIns.mjs';
+import { appServer, multipassSecretOf, type StandIn, standIns } from '../../config/standIns.mjs';
 import { buildProduction } from '../../config/web/buildProduction.ts';
 import { startPlatformServer } from '../../servers/platform/src/index.ts';
+import { startProvidersServer } from '../../servers/providers/src/index.ts';
 import {
   demoExtraCollections,
   type StorefrontServerOptions,
@@ -22,12 +23,16 @@ const runStandIns = [
       startStorefrontServer({ ...options, extraCollections: demoExtraCollections }),
     urlKey: 'storefrontUrl',
   },
+  { portVariable: 'PROVIDERS_PORT', start: startProvidersServer, urlKey: 'providersUrl' },
 ] as const;
 
 type PortVariable = (typeof runStandIns)[number]['portVariable'];
 
-/** The origins a build calls, one per stand-in, by the stand-in's port variable. */
-export type StandInOrigins = Record<PortVariable, string>;
+/**
+ * The origins a build calls, one per stand-in, by the stand-in's port variable; and the app's own
+ * under its port variable, where the build names it (the one-click checkout page is the app's).
+ */
+export type StandInOrigins = Record<PortVariable, string> & { APP_PORT?: string };
 
 /** A finished build and the stand-in origins written into it. */
 export interface AppBuild {
@@ -39,8 +44,8 @@ export interface AppBuild {
 export const appBuildVariable = 'E2E_APP_BUILD';
 
 /**
- * Starts both stand-ins, each on the port `portFor` gives it (0: a free one), and points the
- * build settings of this process at them. Both get one multipass secret: the platform signs OTP
+ * Starts the stand-ins, each on the port `portFor` gives it (0: a free one), and points the
+ * build settings of this process at them. All get one multipass secret: the platform signs OTP
  * logins with it, the storefront checks them.
  */
 export async function startStandIns(portFor: (standIn: StandIn) => number = () => 0) {
@@ -65,6 +70,13 @@ export async function startStandIns(portFor: (standIn: StandIn) => number = () =
     started.map(({ portVariable, server }) => [portVariable, server.url]),
   ) as StandInOrigins;
   return { started, origins };
+}
+
+/** Points the build settings of this process at the app's origin, which serves the checkout page. */
+export function pointAtApp(origin: string): void {
+  for (const { addressVariable, addressAt } of appServer.services ?? []) {
+    process.env[addressVariable] = addressAt(origin);
+  }
 }
 
 /** Builds the app into `outDir` against the stand-ins this process's settings point at. */
@@ -95,9 +107,12 @@ export async function placeApp(
   await rm(outDir, { recursive: true, force: true });
   await cp(build.dir, outDir, { recursive: true });
   const moves = new Map(
-    (Object.keys(origins) as PortVariable[])
+    (Object.keys(origins) as (keyof StandInOrigins)[])
       .map((variable) => [build.origins[variable], origins[variable]] as const)
-      .filter(([from, to]) => from !== to),
+      .filter((move): move is readonly [string, string] => {
+        const [from, to] = move;
+        return from !== undefined && to !== undefined && from !== to;
+      }),
   );
   if (moves.size === 0) return;
   // One pass over all origins, so that two stand-ins trading ports are not moved twice; an origin

@@ -6,7 +6,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { TestProject } from 'vitest/node';
 import setup from './globalSetup.ts';
 
-const variables = ['APP_PORT', 'PLATFORM_PORT', 'STOREFRONT_PORT', 'E2E_APP_BUILD'];
+const variables = [
+  'APP_PORT',
+  'PLATFORM_PORT',
+  'STOREFRONT_PORT',
+  'PROVIDERS_PORT',
+  'E2E_APP_BUILD',
+];
 const given = Object.fromEntries(variables.map((name) => [name, process.env[name]]));
 const cleanups: (() => Promise<unknown>)[] = [];
 
@@ -33,18 +39,26 @@ describe('the set-up of one end-to-end run', () => {
     cleanups.push(() => rm(build, { recursive: true, force: true }));
     await writeFile(
       join(build, 'index.html'),
-      'http://127.0.0.1:4010/projects http://127.0.0.1:4020/store http://127.0.0.1:40101',
+      'http://127.0.0.1:4010/projects http://127.0.0.1:4020/store http://127.0.0.1:40101 http://127.0.0.1:4030/vendor-calls http://127.0.0.1:4000/app/tesselo-kwik-checkout.html',
     );
-    const [app, platform, storefront] = [await freePort(), await freePort(), await freePort()];
+    const [app, platform, storefront, providers] = [
+      await freePort(),
+      await freePort(),
+      await freePort(),
+      await freePort(),
+    ];
     Object.assign(process.env, {
       APP_PORT: String(app),
       PLATFORM_PORT: String(platform),
       STOREFRONT_PORT: String(storefront),
+      PROVIDERS_PORT: String(providers),
       E2E_APP_BUILD: JSON.stringify({
         dir: build,
         origins: {
           PLATFORM_PORT: 'http://127.0.0.1:4010',
           STOREFRONT_PORT: 'http://127.0.0.1:4020',
+          PROVIDERS_PORT: 'http://127.0.0.1:4030',
+          APP_PORT: 'http://127.0.0.1:4000',
         },
       }),
     });
@@ -58,10 +72,11 @@ describe('the set-up of one end-to-end run', () => {
       appUrl: `http://127.0.0.1:${app}`,
       platformUrl: `http://127.0.0.1:${platform}`,
       storefrontUrl: `http://127.0.0.1:${storefront}`,
+      providersUrl: `http://127.0.0.1:${providers}`,
     });
     const page = await (await fetch(`http://127.0.0.1:${app}/`)).text();
     expect(page).toBe(
-      `http://127.0.0.1:${platform}/projects http://127.0.0.1:${storefront}/store http://127.0.0.1:40101`,
+      `http://127.0.0.1:${platform}/projects http://127.0.0.1:${storefront}/store http://127.0.0.1:40101 http://127.0.0.1:${providers}/vendor-calls http://127.0.0.1:${app}/app/tesselo-kwik-checkout.html`,
     );
   });
 });

@@ -1,12 +1,13 @@
 import { rm } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
-import { appServer, type LocalServer, portOf } from '../../config/standIns.mjs';
+import { appServer, type LocalServer, originAt, portOf } from '../../config/standIns.mjs';
 import {
   type AppBuild,
   appBuildVariable,
   buildApp,
   placeApp,
+  pointAtApp,
   projectId,
   startStandIns,
 } from './appBuild.ts';
@@ -17,6 +18,7 @@ declare module 'vitest' {
     appUrl: string;
     platformUrl: string;
     storefrontUrl: string;
+    providersUrl: string;
     projectId: string;
   }
 }
@@ -35,6 +37,9 @@ const portFor = (server: LocalServer) => (process.env[server.portVariable] ? por
 export async function buildSharedApp(outDir: string): Promise<Record<string, string>> {
   const given = { ...process.env };
   const { started, origins } = await startStandIns();
+  // Each run serves its copy at an origin of its own, which it places where this one stood.
+  const appOrigin = originAt(appServer.defaultPort);
+  pointAtApp(appOrigin);
   try {
     await buildApp(outDir);
   } finally {
@@ -44,7 +49,7 @@ export async function buildSharedApp(outDir: string): Promise<Record<string, str
     }
     Object.assign(process.env, given);
   }
-  const build: AppBuild = { dir: outDir, origins };
+  const build: AppBuild = { dir: outDir, origins: { ...origins, APP_PORT: appOrigin } };
   return { [appBuildVariable]: JSON.stringify(build) };
 }
 
@@ -56,21 +61,26 @@ export default async function setup(project: TestProject) {
   const { started, origins } = await startStandIns(portFor);
   const closeStandIns = () => Promise.all(started.map(({ server }) => server.close()));
   const shared = process.env[appBuildVariable];
-  try {
-    if (shared) await placeApp(JSON.parse(shared) as AppBuild, outDir, origins);
-    else await buildApp(outDir);
-  } catch (error) {
-    // Left listening, the stand-ins would hold the run open after it failed.
-    await closeStandIns();
-    throw error;
-  }
   // The app's frames script the stand-ins' checkout pages, so the app's server answers them too.
   const proxy = Object.fromEntries(
     started.flatMap(({ server, standIn }) =>
       (standIn.appPaths ?? []).map((path) => [path, server.url]),
     ),
   );
+  // The build names the app's own origin (the one-click checkout page is served there), so the
+  // app's server listens, reading the folder as asked, before the build is made or placed.
   const app = await serveFolder(outDir, { proxy, port: portFor(appServer) });
+  pointAtApp(app.url);
+  try {
+    if (shared) {
+      await placeApp(JSON.parse(shared) as AppBuild, outDir, { ...origins, APP_PORT: app.url });
+    } else await buildApp(outDir);
+  } catch (error) {
+    // Left listening, the servers would hold the run open after it failed.
+    await app.close();
+    await closeStandIns();
+    throw error;
+  }
   for (const { server } of started) {
     if ('setCheckoutOrigin' in server) server.setCheckoutOrigin(app.url);
   }

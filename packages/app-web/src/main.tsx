@@ -3,8 +3,15 @@
 import '@tesselo-kit/app';
 import '@tesselo-kit/uikit';
 import * as core from '@tesselo-kit/core';
-import { appSettings, loadAppSettings, provideBundleModule, setProject } from '@tesselo-kit/core';
+import {
+  appSettings,
+  loadAppSettings,
+  provideBundleModule,
+  redactSecrets,
+  setProject,
+} from '@tesselo-kit/core';
 import { tesseloImages } from '@tesselo-kit/files';
+import { configureVendorCallLog } from '@tesselo-kit/native';
 import '@tesselo-kit/shopify/register';
 import '@tesselo-kit/ui';
 import '@tesselo-kit/ui/blocks';
@@ -32,6 +39,11 @@ provideBundleModule(
 
 // The settings load once more with the pictures packaged with the app.
 loadAppSettings(__TESSELO_APP_SETTINGS__ ?? {}, tesseloImages);
+// Vendor calls are kept past the secret rule, and leave the device only when the build says where.
+configureVendorCallLog({
+  redact: redactSecrets,
+  mirrorUrl: String(appSettings.getOption('vendor_standin_url', '')),
+});
 void setProject({ id: String(appSettings.getOption('project_id', '')) });
 
 AppRegistry.registerComponent('Kestrow', () => CustomTesseloApp);

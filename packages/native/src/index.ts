@@ -203,6 +203,17 @@ export {
   snackbarPort,
   snackbarQueue,
 } from './snackbar/snackbar';
+export {
+  createSnowplowRecorder,
+  type RecordedSnowplowTracker,
+  type SnowplowContext,
+  type SnowplowPageView,
+  type SnowplowStructEvent,
+  type SnowplowTracker,
+  type SnowplowTrackerConfiguration,
+  type SnowplowTrackerService,
+  snowplowTrackerPort,
+} from './snowplowTracker/snowplowTracker';
 export { type SplashService, splashPort } from './splash/splash';
 export { type StatusBarService, type StatusBarStyle, statusBarPort } from './statusBar/statusBar';
 export { asCacheStorage, cacheStorage } from './storage/cacheStorage';
@@ -218,6 +229,14 @@ export {
   reportStorageFull,
   STORAGE_FULL_MESSAGE,
 } from './storage/storageFullReporter';
+export {
+  clearVendorCalls,
+  configureVendorCallLog,
+  readVendorCalls,
+  recordVendorCall,
+  type VendorCall,
+  type VendorCallLogOptions,
+} from './vendorCalls/vendorCallLog';
 export { VideoPlayer, type VideoPlayerProps } from './video/VideoPlayer';
 export { type VideoPlaybackService, videoPlaybackPort } from './video/videoPlayback';
 export {

@@ -1,4 +1,16 @@
-export { analytics, analyticsProviders, analyticsSession, sendAnalyticsEvent } from './analytics';
+export {
+  analytics,
+  analyticsProviders,
+  analyticsSession,
+  CHECKOUT_PIXEL_EVENT_PREFIX,
+  KWIKPASS_EVENT_PREFIX,
+  PLATFORM_EVENTS,
+  PLATFORM_SYSTEM_EVENTS,
+  type PlatformEventName,
+  type PlatformSystemEventName,
+  sendAnalyticsEvent,
+  withoutPersonalParams,
+} from './analytics';
 export { getCustomStyle, helpers, testProps } from './blocks';
 export * from './config';
 export * from './constants/eventNames';

@@ -1,3 +1,4 @@
+import { providersOrigin } from './providersOrigin.ts';
 import { storeSettings } from './storeSettings.ts';
 
 const assetPath = /^\/assets\/([A-Za-z0-9_-]+\.(png|webm|html))$/;
@@ -21,8 +22,8 @@ export function assetOf(path: string): Asset | undefined {
 }
 
 /**
- * Project files name what changes per run as placeholders: the stand-in's own address and the
- * store's address and token.
+ * Project files name what changes per run as placeholders: the stand-in's own address, the
+ * store's address and token, and the outside vendors' stand-in.
  */
 export function withPlaceholders(body: unknown, platformUrl: string): unknown {
   const text = JSON.stringify(body);
@@ -39,9 +40,11 @@ export function fillPlaceholders(text: string, platformUrl: string): string {
     '%PLATFORM_URL%': platformUrl,
     '%SHOPIFY_STORE_URL%': store.url,
     '%SHOPIFY_STOREFRONT_TOKEN%': store.token,
+    '%PROVIDERS_URL%': providersOrigin(),
   };
   // Values are written as JSON text, so an address or token cannot break the document.
-  return text.replace(/%(PLATFORM_URL|SHOPIFY_STORE_URL|SHOPIFY_STOREFRONT_TOKEN)%/g, (name) =>
-    JSON.stringify(values[name]).slice(1, -1),
+  return text.replace(
+    /%(PLATFORM_URL|SHOPIFY_STORE_URL|SHOPIFY_STOREFRONT_TOKEN|PROVIDERS_URL)%/g,
+    (name) => JSON.stringify(values[name]).slice(1, -1),
   );
 }

@@ -1,6 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readJson, sendJson } from '@kestrow/shared-server';
-import { signMultipassToken } from './multipassToken.ts';
+import { readJson, sendJson, signMultipassToken } from '@kestrow/shared-server';
 
 /** The store a login is made for: its website's address and a Storefront token to ask it with. */
 export interface MultipassStore {

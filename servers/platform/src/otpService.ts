@@ -3,8 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { readBody, sendJson } from '@kestrow/shared-server';
-import { signMultipassToken } from './multipassToken.ts';
+import { readBody, sendJson, signMultipassToken } from '@kestrow/shared-server';
 
 const codeLength = 6;
 const codeLifetimeMs = 5 * 60_000;
@@ -33,7 +32,11 @@ export interface OtpFixtures {
 }
 
 const otpFixtures = JSON.parse(
-  readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'otpService.fixtures.json'), 'utf8'),
+  // Read from the source folder: the compiled server sits in dist/, where no fixture is copied.
+  readFileSync(
+    join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'otpService.fixtures.json'),
+    'utf8',
+  ),
 ) as OtpFixtures;
 
 export interface OtpServiceOptions {

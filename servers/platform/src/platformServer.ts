@@ -1,10 +1,12 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   type ControlHandlers,
   corsHeaders,
   createRequestLog,
+  defaultAppEventsToken,
   defaultMultipassSecret,
   isControlPath,
   loggedText,
@@ -16,6 +18,7 @@ import {
   serveControl,
   sharedAssetsDir,
 } from '@kestrow/shared-server';
+import { type AppEventsService, createAppEventsService } from './appEvents.ts';
 import { assetOf, fillPlaceholders, withPlaceholders } from './assets.ts';
 import {
   currencyRatesOverrideKey,
@@ -49,6 +52,8 @@ export interface PlatformServerOptions {
   now?: () => number;
   /** The store multipass logins are made for; the build settings' store when not given. */
   store?: MultipassStore;
+  /** The bearer token version-1 app events must carry; the stand-ins' default when not given. */
+  appEventsToken?: string;
 }
 
 export interface PlatformServer {
@@ -56,6 +61,8 @@ export interface PlatformServer {
   port: number;
   multipassSecret: string;
   requests: RecordedRequest[];
+  /** The app-events service: the posts it took, and faults per route. */
+  appEvents: AppEventsService;
   /**
    * Answers GETs of one project file ("app-config", "pages/home", "templates", ...) with `override`;
    * under the project id "themes", of one theme service path ("files/themes", ...).
@@ -67,8 +74,10 @@ export interface PlatformServer {
   close(): Promise<void>;
 }
 
-const defaultProjectsDir = fileURLToPath(new URL('../projects', import.meta.url));
-const defaultAssetsDir = fileURLToPath(new URL('../assets', import.meta.url));
+// Joined as paths: a test's page window has URLs of its own, which the file reader refuses.
+const sourceDir = dirname(fileURLToPath(import.meta.url));
+const defaultProjectsDir = join(sourceDir, '..', 'projects');
+const defaultAssetsDir = join(sourceDir, '..', 'assets');
 
 // Routes below /projects/:projectId, mapped to the project file that answers them.
 function projectFileFor(method: string, rest: string, query: URLSearchParams): string | undefined {
@@ -113,6 +122,7 @@ export async function startPlatformServer(
 
   const multipassSecret = options.multipassSecret ?? defaultMultipassSecret;
   const otp = createOtpService({ multipassSecret, now: options.now });
+  const appEvents = createAppEventsService(options.appEventsToken ?? defaultAppEventsToken);
 
   const control: ControlHandlers = {
     requests: () => log.entries,
@@ -120,6 +130,8 @@ export async function startPlatformServer(
     reset: () => server.reset(),
     down: (value) => server.setDown(value),
     override: (projectId, file, override) => server.override(projectId, file, override),
+    fault: (route, fault) => appEvents.setFault(route, fault),
+    appEvents: () => appEvents.records,
   };
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
@@ -130,6 +142,9 @@ export async function startPlatformServer(
       request.socket.destroy();
       return;
     }
+
+    // Kept in its own record, whose bearer note stands in for the header.
+    if (await appEvents.serve(request, response, url.pathname)) return;
 
     // Pictures, clips and web pages are no platform calls: tests reading requests never see them.
     const asset = request.method === 'GET' ? assetOf(url.pathname) : undefined;
@@ -222,6 +237,7 @@ export async function startPlatformServer(
     port,
     multipassSecret,
     requests: log.entries,
+    appEvents,
     override(projectId, file, override) {
       overrides.set(`${projectId}:${file}`, override);
     },
@@ -232,6 +248,7 @@ export async function startPlatformServer(
       down = false;
       overrides.clear();
       otp.reset();
+      appEvents.reset();
       log.clear();
     },
     close() {

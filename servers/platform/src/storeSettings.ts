@@ -1,8 +1,14 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { addressesFollowingPorts } from '../../../config/standIns.mjs';
 
 const defaults = JSON.parse(
-  readFileSync(new URL('../../../config/settings.defaults.json', import.meta.url), 'utf8'),
+  // Joined as a path: a test's page window has URLs of its own, which the file reader refuses.
+  readFileSync(
+    join(dirname(fileURLToPath(import.meta.url)), '../../../config/settings.defaults.json'),
+    'utf8',
+  ),
 ) as { URL: string; api_key: string };
 
 /**

@@ -18,6 +18,12 @@ export type Override =
 export interface ControlHandlers {
   /** `GET requests`: the request log. */
   requests: () => unknown;
+  /** `GET app-events`: the app-events posts taken. */
+  appEvents?: () => unknown;
+  /** `GET vendor-calls`: the vendor SDK calls the app mirrored. */
+  vendorCalls?: () => unknown;
+  /** `GET kwikpass-collector`: the login provider's tracker events taken. */
+  kwikpassCollector?: () => unknown;
   /** `GET mail`: the mails sent. */
   mail?: () => unknown;
   /** `GET otp?phone=`: the code a phone was sent, or nothing. */
@@ -51,6 +57,12 @@ const reads = new Map<
 >([
   ['requests', ({ requests }) => answer(requests())],
   ['mail', ({ mail }) => mail && answer(mail())],
+  ['app-events', ({ appEvents }) => appEvents && answer(appEvents())],
+  ['vendor-calls', ({ vendorCalls }) => vendorCalls && answer(vendorCalls())],
+  [
+    'kwikpass-collector',
+    ({ kwikpassCollector }) => kwikpassCollector && answer(kwikpassCollector()),
+  ],
   [
     // The code a phone was sent: the app never reads it, a test types it as the customer would.
     'otp',

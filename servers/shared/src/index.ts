@@ -7,6 +7,7 @@ export {
 } from './control.ts';
 export { type Fault, FaultTable } from './faults.ts';
 export { corsHeaders, readBody, readJson, sendJson, sendText } from './http.ts';
+export { signMultipassToken } from './multipassToken.ts';
 export {
   createRequestLog,
   loggedPath,
@@ -16,4 +17,4 @@ export {
   type RequestLog,
   redacted,
 } from './requestLog.ts';
-export { defaultMultipassSecret } from './standInDefaults.ts';
+export { defaultAppEventsToken, defaultMultipassSecret } from './standInDefaults.ts';

@@ -5,7 +5,10 @@ import { fileURLToPath } from 'node:url';
 // A JSON file, so that the start-up settings (plain JavaScript, run unbuilt) read the same values.
 const defaults = JSON.parse(
   readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'standInDefaults.json'), 'utf8'),
-) as { multipassSecret: string };
+) as { multipassSecret: string; appEventsToken: string };
 
 /** The store's multipass secret when a run names none: the platform signs, the store checks. */
 export const defaultMultipassSecret = defaults.multipassSecret;
+
+/** The bearer token of version-1 app events when a run names none: the build's default too. */
+export const defaultAppEventsToken = defaults.appEventsToken;

@@ -1,4 +1,5 @@
 import { createPort } from '../port/createPort';
+import { recordVendorCall } from '../vendorCalls/vendorCallLog';
 
 /** The crash reporter: a log of lines sent with the next report, recorded errors, user tags. */
 export interface CrashReporterService {
@@ -8,12 +9,25 @@ export interface CrashReporterService {
   setAttribute(key: string, value: string): Promise<void>;
 }
 
-// The browser build has no crash reporter: calls succeed and go nowhere.
+const SDK = 'firebase-crashlytics';
+
+// An error's name and message only: its stack and own fields may hold anything.
+function describedError(error: unknown): { name: string; message: string } {
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  return { name: typeof error, message: String(error) };
+}
+
+// The browser build has no crash reporter: calls succeed and land on the vendor-call log.
 const webCrashReporter: CrashReporterService = {
-  log: () => {},
-  recordError: () => {},
-  setUserId: async () => {},
-  setAttribute: async () => {},
+  log: (message) => recordVendorCall(SDK, 'log', [message]),
+  recordError: (error, name) =>
+    recordVendorCall(
+      SDK,
+      'recordError',
+      name === undefined ? [describedError(error)] : [describedError(error), name],
+    ),
+  setUserId: async (id) => recordVendorCall(SDK, 'setUserId', [id]),
+  setAttribute: async (key, value) => recordVendorCall(SDK, 'setAttribute', [key, value]),
 };
 
 export const crashReporterPort = createPort<CrashReporterService>(webCrashReporter);

@@ -1,4 +1,5 @@
 import { createPort } from '../port/createPort';
+import { recordVendorCall } from '../vendorCalls/vendorCallLog';
 
 /** The phone analytics service that analytics plugins send their events to. */
 export interface FirebaseAnalyticsService {
@@ -13,13 +14,15 @@ export interface FirebaseAnalyticsService {
   setUserProperty(name: string, value: string | null): Promise<void>;
 }
 
-// The browser build has no such service: calls succeed and go nowhere.
+const SDK = 'firebase-analytics';
+
+// The browser build has no such service: calls succeed and land on the vendor-call log.
 const webAnalytics: FirebaseAnalyticsService = {
-  logEvent: async () => {},
-  logScreenView: async () => {},
-  logCampaignDetails: async () => {},
-  setUserId: async () => {},
-  setUserProperty: async () => {},
+  logEvent: async (name, params) => recordVendorCall(SDK, 'logEvent', [name, params]),
+  logScreenView: async (view) => recordVendorCall(SDK, 'logScreenView', [view]),
+  logCampaignDetails: async (details) => recordVendorCall(SDK, 'logCampaignDetails', [details]),
+  setUserId: async (id) => recordVendorCall(SDK, 'setUserId', [id]),
+  setUserProperty: async (name, value) => recordVendorCall(SDK, 'setUserProperty', [name, value]),
 };
 
 export const firebaseAnalyticsPort = createPort<FirebaseAnalyticsService>(webAnalytics);

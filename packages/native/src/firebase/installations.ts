@@ -1,17 +1,26 @@
 import { createPort } from '../port/createPort';
+import { recordVendorCall } from '../vendorCalls/vendorCallLog';
+import { deviceKeptId } from './deviceKeptId';
 
 /** The installations service: the id the phone's push and analytics services know this install by. */
 export interface InstallationsService {
   getId(): Promise<string>;
 }
 
-let webInstallationId: string | undefined;
+/** Where the browser build keeps its installation id. */
+export const WEB_INSTALLATION_ID_KEY = 'firebase_installations_web_id';
 
-// The browser build has no installations service; an id made once per process stands in.
+const webInstallationId = deviceKeptId(WEB_INSTALLATION_ID_KEY);
+let askedBefore = false;
+
+// The browser build has no installations service; an id kept on the device stands in, so a
+// reload is not a new install. The collector asks at every event: only the first ask of a load
+// goes on the log, which would otherwise fill with reads.
 const webInstallations: InstallationsService = {
-  getId: async () => {
-    webInstallationId ??= crypto.randomUUID();
-    return webInstallationId;
+  getId: () => {
+    if (!askedBefore) recordVendorCall('firebase-installations', 'getId', []);
+    askedBefore = true;
+    return webInstallationId();
   },
 };
 

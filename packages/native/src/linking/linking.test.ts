@@ -81,6 +81,25 @@ describe('web launch link', () => {
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 
+  it.each<[string, boolean]>([
+    ['upi://pay?pa=shop@bank&am=10', true],
+    ['PhonePe://pay?pa=shop@bank', true],
+    ['intent://pay#Intent;scheme=upi;end', true],
+    ['https://kestrow.test/pages/about', false],
+  ])('writes %s to the vendor-call log instead of leaving the page: %s', async (url, logged) => {
+    const linking = await loadAt('/');
+    const { clearVendorCalls, readVendorCalls } = await import('../vendorCalls/vendorCallLog');
+    clearVendorCalls();
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const page = location.href;
+    await linking.openURL(url);
+    expect(readVendorCalls().map(({ sdk, method, args }) => ({ sdk, method, args }))).toEqual(
+      logged ? [{ sdk: 'linking', method: 'openURL', args: [url] }] : [],
+    );
+    expect(open).toHaveBeenCalledTimes(logged ? 0 : 1);
+    expect(location.href).toBe(page);
+  });
+
   it('hears no incoming links by itself', async () => {
     const linking = await loadAt('/');
     const listener = vi.fn();

@@ -1,6 +1,7 @@
 import { ownAddressOf } from '../hardwareBack/historyBackStack';
 import { createPort } from '../port/createPort';
 import { createListenerSet } from '../port/listenerSet';
+import { recordVendorCall } from '../vendorCalls/vendorCallLog';
 
 /** A link the phone hands to the app while it runs. */
 export interface IncomingLinkEvent {
@@ -21,9 +22,14 @@ export interface LinkingService {
 
 const WEB_SCHEMES = /^(https?|tel|mailto|sms):/i;
 
-// A browser can hand web, phone, mail and text links to the system; other schemes have no
-// app behind them here.
+// A browser can hand web, phone, mail and text links to the system; other schemes (payment
+// apps) have no app behind them here, so the call is written to the vendor-call log instead of
+// taking the page away.
 async function openWebLink(url: string): Promise<void> {
+  if (!WEB_SCHEMES.test(url)) {
+    recordVendorCall('linking', 'openURL', [url]);
+    return;
+  }
   if (typeof window === 'undefined') throw new Error(`Cannot open ${url}`);
   if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener');
   else window.location.assign(url);

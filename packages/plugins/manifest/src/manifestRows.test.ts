@@ -121,8 +121,10 @@ const landed = [
   '18 tesselo-currency-switcher',
   '19 shopify-order-customize',
   '20 advanced-filter-customization',
+  '25 firebase-analytics',
   '26 tesselo-developer-mode',
   '30 tesselo-workflow',
+  '39 tesselo-analytics',
   '41 tesselo-platform-demo',
   '44 tesselo-developer-mode',
   '47 firebase-remote-config',
@@ -143,6 +145,8 @@ const landed = [
   '72 tesselo-ai-blocks',
   '73 toolbar-icon-customizer',
   '74 pro-blocks',
+  '75 go-kwik-checkout',
+  '76 kwikpass',
 ];
 
 function describeRow(row: ManifestRow): string {

@@ -5,7 +5,10 @@ import { appForceUpdatePlugin } from '@tesselo-kit/plugin-app-force-update';
 import { appPermissionsPlugin } from '@tesselo-kit/plugin-app-permissions';
 import { customSizeChartPlugin } from '@tesselo-kit/plugin-custom-size-chart';
 import { deepLinkingPlugin } from '@tesselo-kit/plugin-deep-linking';
+import { firebaseAnalyticsPlugin } from '@tesselo-kit/plugin-firebase-analytics';
 import { firebaseRemoteConfigPlugin } from '@tesselo-kit/plugin-firebase-remote-config';
+import { goKwikCheckoutPlugin } from '@tesselo-kit/plugin-go-kwik-checkout';
+import { kwikpassPlugin } from '@tesselo-kit/plugin-kwikpass';
 import { metaFieldsPlugin } from '@tesselo-kit/plugin-meta-fields';
 import { metaFieldsV2Plugin } from '@tesselo-kit/plugin-meta-fields-v2';
 import { proBlocksPlugin } from '@tesselo-kit/plugin-pro-blocks';
@@ -14,6 +17,7 @@ import { productExtraFieldsPlugin } from '@tesselo-kit/plugin-product-extra-fiel
 import { shopifyPlugin } from '@tesselo-kit/plugin-shopify';
 import { orderCustomizePlugin } from '@tesselo-kit/plugin-shopify-order-customize';
 import { remoteCodePlugin } from '@tesselo-kit/plugin-tesselo-ai-blocks';
+import { tesseloAnalyticsPlugin } from '@tesselo-kit/plugin-tesselo-analytics';
 import { buyXGetYPlugin } from '@tesselo-kit/plugin-tesselo-buy-x-get-y';
 import { currencySwitcherPlugin } from '@tesselo-kit/plugin-tesselo-currency-switcher';
 import { developerModePlugin } from '@tesselo-kit/plugin-tesselo-developer-mode';
@@ -114,7 +118,7 @@ export const manifestRows: readonly ManifestRow[] = [
     entry: { id: 'tesselo-ui-lib' },
     load: uiLib,
   },
-  second(25, 'firebase-analytics'),
+  second(25, 'firebase-analytics', () => firebaseAnalyticsPlugin),
   second(26, 'tesselo-developer-mode', developerMode),
   second(27, 'google-login'),
   second(28, 'facebook-login'),
@@ -128,7 +132,7 @@ export const manifestRows: readonly ManifestRow[] = [
   second(36, 'gumstack'),
   second(37, 'facebook-sdk'),
   second(38, 'shopify-custom-variations'),
-  second(39, 'tesselo-analytics'),
+  second(39, 'tesselo-analytics', () => tesseloAnalyticsPlugin),
   second(40, 'firebase-otp-login'),
   second(41, 'tesselo-platform-demo', () => platformDemoPlugin),
   second(42, 'apple-tracking-transparency-v2'),
@@ -174,8 +178,8 @@ export const manifestRows: readonly ManifestRow[] = [
   extension(72, 'tesselo-ai-blocks', () => remoteCodePlugin),
   extension(73, 'toolbar-icon-customizer', () => toolbarIconCustomizerPlugin),
   extension(74, 'pro-blocks', () => proBlocksPlugin),
-  extension(75, 'go-kwik-checkout'),
-  extension(76, 'kwikpass'),
+  extension(75, 'go-kwik-checkout', () => goKwikCheckoutPlugin),
+  extension(76, 'kwikpass', () => kwikpassPlugin),
   extension(77, 'searchtap'),
   extension(78, 'wishlist-plus'),
   extension(79, 'moengage'),

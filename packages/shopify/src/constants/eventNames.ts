@@ -76,6 +76,9 @@ export const ADDED_TO_WISHLIST = 'product_added_to_wishlist';
 /** The analytics event of a product removed from the wishlist. */
 export const REMOVED_FROM_WISHLIST = 'product_removed_from_wishlist';
 
+/** The analytics event of a cart mutation answered with errors. */
+export const CART_ERROR_TRACKED = 'cart_error';
+
 /** The analytics event of a checkout set out on. */
 export const CHECKOUT_STARTED_TRACKED = 'checkout_started';
 

@@ -86,7 +86,7 @@ const OWN_MEMBERS = [
   'failedListBlock',
 ];
 // Beside them, the metaobject query registry the feature plugins reach, the cart rules' bound and
-// minor-unit money, the session's token and login, and the store's settings record.
+// minor-unit money, the session's token and login, the store's settings record and shop details.
 const PLUGIN_MEMBERS = [
   'registerMetaObjectQuery',
   'raiseAfterResponsePasses',
@@ -98,6 +98,7 @@ const PLUGIN_MEMBERS = [
   'readCustomerAccessToken',
   'saveCustomerSession',
   'readShopifyPluginSettings',
+  'shopConfig',
 ];
 // The package's own style-class table, exported beside the style tokens.
 const STYLE_MEMBERS = ['customStyles'];

@@ -90,7 +90,7 @@ describe('handleAction', () => {
     expect(ran).toHaveLength(2);
   });
 
-  it('hands listeners, analytics and the console the name with the secrets of its params hidden', async () => {
+  it("hands listeners the name with the secrets of its params hidden, and analytics and the console the buyer's details hidden too", async () => {
     const handler = vi.fn();
     tesselo.actions.registerAction('DISPATCH_SIGN_IN', handler);
     const tracked = vi.spyOn(analytics, 'trackSystemEvents').mockImplementation(() => {});
@@ -116,11 +116,11 @@ describe('handleAction', () => {
       [{ action: 'DISPATCH_SIGN_IN', params: shown }],
       [{ action: 'NO_SUCH_SIGN_IN', params: shown }],
     ]);
+    // What analytics receives and the console prints masks the buyer's e-mail too.
     expect(tracked.mock.calls).toEqual([
-      ['actionHandler', { action: 'DISPATCH_SIGN_IN', params: shown }],
-      ['actionHandler', { action: 'NO_SUCH_SIGN_IN', params: shown }],
+      ['actionHandler', { action: 'DISPATCH_SIGN_IN', params: { ...shown, email: REDACTED } }],
+      ['actionHandler', { action: 'NO_SUCH_SIGN_IN', params: { ...shown, email: REDACTED } }],
     ]);
-    // What the console prints masks the buyer's e-mail too.
     expect(log).toHaveBeenCalledWith('--handler missing--', {
       action: 'NO_SUCH_SIGN_IN',
       params: { ...shown, email: REDACTED },

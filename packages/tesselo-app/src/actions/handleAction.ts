@@ -25,11 +25,12 @@ export async function handleAction(action: ActionObject, deps: ActionDeps = {}):
   // A fresh copy each time: registered filters write into the object they are given.
   const table = applyFilters<CoreActionTable>(ACTIONS_HOOK, { ...coreActionTable });
   const handler = name === undefined ? undefined : table[name];
-  // Listeners, analytics and the console get the name and the params with secrets hidden.
-  const shown = redactSecrets(action);
-  if (!handler) console.log('--handler missing--', redactForOutput(action));
-  emitEvent(ACTION_HANDLED_EVENT, shown);
-  analytics.trackSystemEvents(ACTION_HANDLED_EVENT, shown);
+  // Listeners get the name and the params with secrets hidden; what leaves the app (analytics,
+  // the console) hides the buyer's e-mail, phone and names too.
+  const forOutput = redactForOutput(action);
+  if (!handler) console.log('--handler missing--', forOutput);
+  emitEvent(ACTION_HANDLED_EVENT, redactSecrets(action));
+  analytics.trackSystemEvents(ACTION_HANDLED_EVENT, forOutput);
   if (!handler) return undefined;
   return handler(action, { handleAction, ...deps });
 }

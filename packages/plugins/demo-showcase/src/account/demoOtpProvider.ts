@@ -1,4 +1,4 @@
-import { addFilter, getApiBaseUrl } from '@tesselo-kit/core';
+import { addFilter, getApiBaseUrl, remoteAppConfig } from '@tesselo-kit/core';
 import {
   OTP_DIGIT_COUNT_FILTER,
   RESEND_PHONE_OTP_FILTER,
@@ -160,8 +160,13 @@ export async function submitDemoAccountDetails(submission: Record<string, unknow
   }
 }
 
+// A config that lists the KwikPass plugin has it fill these filters: two providers would chain.
+const listsKwikpass = () =>
+  remoteAppConfig?.plugins?.some((entry) => entry?.id === 'kwikpass') === true;
+
 /** The demo's phone and e-mail logins: codes sent and checked by the platform's OTP service. */
 export function registerDemoOtpProvider(): void {
+  if (listsKwikpass()) return;
   addFilter(SEND_PHONE_OTP_FILTER, 'demo-showcase', sendDemoOtp, 10);
   addFilter(RESEND_PHONE_OTP_FILTER, 'demo-showcase', sendDemoOtp, 10);
   addFilter(VERIFY_PHONE_OTP_FILTER, 'demo-showcase', verifyDemoOtp, 10);

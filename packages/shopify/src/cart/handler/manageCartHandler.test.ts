@@ -111,6 +111,7 @@ describe('manageCartHandler against the store', () => {
       expect(getCart()).toBeNull();
       expect(vi.mocked(analytics.track).mock.calls.map(([name]) => name)).toEqual([
         'update_cart_multiple',
+        ...(userErrors.length > 0 ? ['cart_error'] : []),
       ]);
     },
   );

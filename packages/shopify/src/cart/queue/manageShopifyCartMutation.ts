@@ -34,6 +34,7 @@ import { runInCartQueue } from './cartQueue';
 import { logCartError } from './logCartError';
 import { restoredContent } from './restoredContent';
 import { settlePaidCart } from './settlePaidCart';
+import { trackCartError, trackingRootErrors } from './trackCartError';
 import { type CartMutationData, validateAndSaveCart } from './validateAndSaveCart';
 
 /** Builds a link's request from the cart stored when the link runs. */
@@ -65,17 +66,21 @@ async function finishNewCart(
   try {
     const defaultAddress = appStorageApi().getState().user?.defaultAddress;
     if (shouldAssociateAddressToCart() && defaultAddress?.address1) {
-      await runTanstackQueryMutation(
-        CartDeliveryAddressesAddDocument,
-        { cartId, addresses: [selectableDeliveryAddress(defaultAddress)] },
-        useCartDeliveryAddressesAddMutation.getKey(),
+      await trackingRootErrors(
+        runTanstackQueryMutation(
+          CartDeliveryAddressesAddDocument,
+          { cartId, addresses: [selectableDeliveryAddress(defaultAddress)] },
+          useCartDeliveryAddressesAddMutation.getKey(),
+        ),
       );
     }
     if (cartLanguage() && applyFilters<unknown>(DOUBLE_UPDATE_FILTER, false) === true) {
-      const data = await runTanstackQueryMutation<CartMutationData>(
-        CartBuyerIdentityUpdateDocument,
-        { cartId, buyerIdentity: newCartBuyerIdentity(), collectionsFirst },
-        useCartBuyerIdentityUpdateMutation.getKey(),
+      const data = await trackingRootErrors(
+        runTanstackQueryMutation<CartMutationData>(
+          CartBuyerIdentityUpdateDocument,
+          { cartId, buyerIdentity: newCartBuyerIdentity(), collectionsFirst },
+          useCartBuyerIdentityUpdateMutation.getKey(),
+        ),
       );
       const updated = data?.cartBuyerIdentityUpdate;
       if (
@@ -100,15 +105,18 @@ async function createCart(
   recovering: boolean,
 ): Promise<LinkAnswer> {
   const restored = restoredContent(recovering ? request : undefined);
-  const data = await runTanstackQueryMutation<CartMutationData>(
-    CartCreateDocument,
-    cartCreateVariables(request, restored, collectionsFirst),
-    useCartCreateMutation.getKey(),
+  const data = await trackingRootErrors(
+    runTanstackQueryMutation<CartMutationData>(
+      CartCreateDocument,
+      cartCreateVariables(request, restored, collectionsFirst),
+      useCartCreateMutation.getKey(),
+    ),
   );
   const created = data?.cartCreate;
+  const refusal = Array.isArray(created?.userErrors) ? created.userErrors : [];
+  if (refusal.length > 0) trackCartError('checkoutLineItemsAdd', refusal, data);
   // Without a new cart nothing is stored and the snapshot waits for the next creation.
   if (!created?.cart || isEmptyValue(created.cart) || !isNewCart(created.cart)) {
-    const refusal = Array.isArray(created?.userErrors) ? created.userErrors : [];
     return refusal.length > 0 ? { payload: undefined, refusal } : { payload: undefined };
   }
   saveCart(created.cart);
@@ -133,10 +141,12 @@ async function changeCart(
   }
   const request = build(stored);
   if (!stored?.id) return createCart(request, collectionsFirst, isRetry);
-  const data = await runTanstackQueryMutation<CartMutationData>(
-    CartManageDocument,
-    cartManageVariables(stored, request, collectionsFirst),
-    useCartManageMutation.getKey(),
+  const data = await trackingRootErrors(
+    runTanstackQueryMutation<CartMutationData>(
+      CartManageDocument,
+      cartManageVariables(stored, request, collectionsFirst),
+      useCartManageMutation.getKey(),
+    ),
   );
   // The link ends here, so the answer is written once the next link has sent.
   const validated = validateAndSaveCart(data, shouldDeleteEmptyCart(), saveCartAfterNextSend);

@@ -3,6 +3,7 @@ import { clearCart, getCart, saveCart, saveRestoreCart } from '../store/cartStor
 import type { CartPayload, CartUserError, StoredCart } from '../types';
 import { isAnswerFor } from './answeredCart';
 import { logCartError } from './logCartError';
+import { trackCartError } from './trackCartError';
 
 /** The `data` of a cart mutation answer: payloads under their mutation names. */
 export type CartMutationData = Partial<Record<string, CartPayload | null>>;
@@ -51,6 +52,7 @@ export function validateAndSaveCart(
         '[Shopify] validateAndSaveCart. Cart errors.',
         userErrors.map((error) => error.message),
       );
+      trackCartError('checkoutLineItemsAdd', userErrors, data);
       if (userErrors.some(isInvalidCartId)) {
         console.warn('[Shopify] validateAndSaveCart. Invalid Cart error. ');
         saveRestoreCart(getCart() ?? {});

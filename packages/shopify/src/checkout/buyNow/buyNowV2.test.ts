@@ -179,7 +179,7 @@ describe('BUY_NOW_V2 opens checkout for its own cart', () => {
       () => ({
         dispatched: [{ ...ONE_CLICK, params: { replacePage: true, ...ONE_CLICK.params } }],
         presented: [],
-        remembered: false,
+        remembered: true,
       }),
     ],
     [

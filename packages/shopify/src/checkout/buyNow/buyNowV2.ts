@@ -45,8 +45,8 @@ async function buyNowCartFor(line: BuyNowLine, cartAttributes: CartAttribute[]) 
 
 /**
  * Buys one variant at once in a cart of its own, leaving the stored cart alone. The cart is
- * remembered before checkout opens, on the sheet and on the web page, so the completed order can
- * be told apart from the stored cart's.
+ * remembered before checkout opens, on the sheet, on the web page or on a plugin's page, so the
+ * completed order can be told apart from the stored cart's.
  */
 export async function BUY_NOW_V2(action: ActionObject, deps: ActionDeps): Promise<unknown> {
   const params = action.params ?? {};
@@ -70,7 +70,11 @@ export async function BUY_NOW_V2(action: ActionObject, deps: ActionDeps): Promis
     },
   );
   const dispatch = dispatcherOf(deps);
-  if (takeOver.action) return dispatch(takeOver.action, deps);
+  if (takeOver.action) {
+    // The plugin's page pays this cart too: its completion must find it.
+    rememberBuyNowCart(cart);
+    return dispatch(takeOver.action, deps);
+  }
 
   const url = takeOver.webUrl ?? cart.checkoutUrl;
   if (!isAllowedCheckoutAddress(url)) return dispatch(refusedCheckout(url), deps);

@@ -79,7 +79,13 @@ describe('OPEN_CART', () => {
     ];
     expect([name, params]).toEqual([
       'view_cart',
-      { id: CART.id, currency: 'INR', total_price: '80.0', total_quantity: count },
+      // The cart's key stays out of what vendors receive.
+      {
+        id: 'gid://shopify/Cart/c0ffee',
+        currency: 'INR',
+        total_price: '80.0',
+        total_quantity: count,
+      },
     ]);
     expect(context).toMatchObject({ id: CART.id, webUrl: CART.checkoutUrl, ...extraContext });
     expect('total_quantity' in context).toBe(count !== 0);

@@ -14,6 +14,7 @@ import {
   SOMETHING_WENT_WRONG,
   showMessage,
 } from '../../commerce/actions/cartActionResult';
+import { analyticsCartId } from '../../commerce/analytics/getCartParams';
 import { inAppPageAction } from '../../commerce/navigation/inAppPageAction';
 import { ShopifyPages } from '../../commerce/navigation/shopifyPages';
 import { OPEN_CART_EVENT } from '../../constants/eventNames';
@@ -36,7 +37,7 @@ function reportCartOpened(deps: ActionDeps): void {
     analytics.track(
       'view_cart',
       {
-        id: view.id,
+        id: analyticsCartId(view.id),
         currency: view.totalPrice?.currencyCode,
         total_price: view.totalPrice?.amount,
         total_quantity: count,

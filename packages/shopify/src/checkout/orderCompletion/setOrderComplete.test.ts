@@ -353,6 +353,14 @@ describe('SET_ORDER_COMPLETE', () => {
       },
     ],
     [
+      "from a provider's page naming the buy-now cart with its order forgets that cart only",
+      async () => {
+        const { carts, cart, order, keeps } = await paidBesideBuyNow('buyNow');
+        await complete({ cartId: cart.id, orderID: order.orderId, orderKey: order.orderKey });
+        return webReport(order, { carts, keeps });
+      },
+    ],
+    [
       'with a checkout reports it, and the same checkout again for a later cart is not tracked',
       async () => {
         await paidStoredCart();

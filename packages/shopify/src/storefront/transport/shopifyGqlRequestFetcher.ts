@@ -1,14 +1,28 @@
 import { dataSourceHandler } from '@tesselo-kit/core';
 import {
+  type GqlError,
   postStorefront,
   STOREFRONT_API_VERSION,
   storefrontEndpoint,
 } from '../http/storefrontRequest';
 
+/** An answer with top-level errors: thrown with the first one's message, all of them kept. */
+export class GraphqlErrorsAnswer extends Error {
+  readonly errors: GqlError[];
+  /** The data beside the errors, or null. */
+  readonly data: unknown;
+
+  constructor(errors: GqlError[], data: unknown) {
+    super(errors[0]?.message);
+    this.errors = errors;
+    this.data = data;
+  }
+}
+
 /**
  * A request function for one of the app's documents: the store address and token are read now,
- * from the app config's "shopify" data source. It resolves to the GraphQL `data`; the first
- * GraphQL error is thrown instead, and any data beside it is dropped.
+ * from the app config's "shopify" data source. It resolves to the GraphQL `data`; an answer with
+ * GraphQL errors rejects with them instead.
  */
 export function shopifyGqlRequestFetcher<TData = unknown>(
   query: string,
@@ -23,8 +37,8 @@ export function shopifyGqlRequestFetcher<TData = unknown>(
   const body = variables === undefined ? { query } : { query, variables };
   return async () => {
     const { data } = await postStorefront<TData>(endpoint, accessToken, body);
-    const firstError = data.errors?.[0];
-    if (firstError) throw new Error(firstError.message);
+    const errors = data.errors ?? [];
+    if (errors[0]) throw new GraphqlErrorsAnswer(errors, data.data ?? null);
     return data.data as TData;
   };
 }

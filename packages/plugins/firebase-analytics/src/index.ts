@@ -1,0 +1,1 @@
+export { firebaseAnalyticsPlugin } from './firebaseAnalyticsPlugin';

@@ -1,0 +1,2 @@
+export { checkoutPageBase } from './checkoutPageAddress';
+export { GoKwikCheckoutBlock } from './GoKwikCheckoutBlock';

@@ -1,0 +1,3 @@
+export { initializeUTMTracking } from './initializeUTMTracking';
+export { isHomePage } from './isHomePage';
+export { getUTM } from './utmSession';

@@ -1,0 +1,1 @@
+export { kwikpassPlugin } from './kwikpassPlugin';

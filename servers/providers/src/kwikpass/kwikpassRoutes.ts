@@ -1,0 +1,100 @@
+import { readBody, sendJson, sendText } from '@kestrow/shared-server';
+import type { ProviderRoutes } from '../providerRoutes.ts';
+import {
+  createKwikpassService,
+  type KwikpassCall,
+  type KwikpassReply,
+  type KwikpassService,
+} from './kwikpassService.ts';
+
+const base = '/kp/api/v1';
+
+type Operation =
+  | 'browser'
+  | 'sendPhoneCode'
+  | 'verifyPhoneCode'
+  | 'sendEmailCode'
+  | 'verifyEmailCode'
+  | 'multipass';
+
+const routes: Record<string, { method: 'GET' | 'POST'; operation: Operation }> = {
+  [`${base}/auth/browser`]: { method: 'GET', operation: 'browser' },
+  [`${base}/auth/otp/send`]: { method: 'POST', operation: 'sendPhoneCode' },
+  [`${base}/auth/otp/verify`]: { method: 'POST', operation: 'verifyPhoneCode' },
+  [`${base}/auth/email-otp/send`]: { method: 'POST', operation: 'sendEmailCode' },
+  [`${base}/auth/email-otp/verify`]: { method: 'POST', operation: 'verifyEmailCode' },
+  [`${base}/customer/shopify/multipass`]: { method: 'POST', operation: 'multipass' },
+};
+
+/** How a test makes one operation fail: a 500 with its JSON error, or a 200 that is no JSON. */
+export type KwikpassFault = 'status-500' | 'not-json';
+
+/** The login API's routes, its service and the faults a test sets in the same process. */
+export interface KwikpassRoutes extends ProviderRoutes {
+  readonly service: KwikpassService;
+  setFault(operation: Operation, fault: KwikpassFault | null): void;
+}
+
+const headersOf = (headers: Record<string, string | string[] | undefined>) =>
+  Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [
+      name.toLowerCase(),
+      Array.isArray(value) ? value.join(', ') : value,
+    ]),
+  );
+
+function parsedBody(text: string): Record<string, unknown> | undefined {
+  if (text === '') return {};
+  try {
+    const body: unknown = JSON.parse(text);
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The provider's login API under "/kp/api/v1", for the store's merchant id only. */
+export function createKwikpassRoutes(options: { multipassSecret: string }): KwikpassRoutes {
+  const service = createKwikpassService(options);
+  const faults = new Map<Operation, KwikpassFault>();
+
+  const answer = (call: KwikpassCall, operation: Operation): KwikpassReply => {
+    if (!service.knowsMerchant(call))
+      return { status: 401, body: { status_code: 401, error: 'Unknown merchant' } };
+    return operation === 'browser' ? service.browser() : service[operation](call);
+  };
+
+  return {
+    name: 'kwikpass',
+    service,
+    handles: (method, path) => routes[path]?.method === method,
+    async serve(request, response, { address }) {
+      const { operation } = routes[address.pathname] ?? {};
+      if (!operation) return sendJson(request, response, 404, { error: 'Not found' });
+      const fault = faults.get(operation);
+      if (fault === 'not-json') {
+        return sendText(request, response, 200, '<html>Gateway</html>', 'text/html');
+      }
+      if (fault === 'status-500') {
+        return sendJson(request, response, 500, { status_code: 500, error: 'KwikPass is down' });
+      }
+      const body = parsedBody(await readBody(request));
+      if (!body) {
+        return sendJson(request, response, 400, { status_code: 400, error: 'The body is JSON' });
+      }
+      const reply = answer({ headers: headersOf(request.headers), body }, operation);
+      return sendJson(request, response, reply.status, reply.body);
+    },
+    control: { otp: (address) => service.pendingCode(address) },
+    setFault(operation, fault) {
+      if (fault) faults.set(operation, fault);
+      else faults.delete(operation);
+    },
+    reset() {
+      service.reset();
+      faults.clear();
+    },
+  };
+}

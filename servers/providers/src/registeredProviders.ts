@@ -1,0 +1,17 @@
+import { defaultMultipassSecret } from '@kestrow/shared-server';
+import { createCheckoutPageRoutes } from './gokwik/checkoutPageRoutes.ts';
+import { createKwikpassRoutes } from './kwikpass/kwikpassRoutes.ts';
+import { createKwikpassCollectorRoutes } from './kwikpassCollector/kwikpassCollectorRoutes.ts';
+import { createVendorCallRoutes } from './vendorCalls/vendorCallRoutes.ts';
+
+/** Every provider this server answers for, one line each, asked in this order. */
+export function createProviders({ multipassSecret = defaultMultipassSecret } = {}) {
+  return {
+    vendorCalls: createVendorCallRoutes(),
+    kwikpass: createKwikpassRoutes({ multipassSecret }),
+    kwikpassCollector: createKwikpassCollectorRoutes(),
+    gokwikCheckout: createCheckoutPageRoutes(),
+  };
+}
+
+export type Providers = ReturnType<typeof createProviders>;
