@@ -31,6 +31,7 @@ describe('readBuildSettings addresses of the stand-ins', () => {
         vendor_standin_url: 'http://127.0.0.1:5130/vendor-calls',
         kwikpass_collector_url: 'http://127.0.0.1:5130/kwikpass-collector',
         kwikpass_collector_sandbox_url: 'http://127.0.0.1:5130/kwikpass-collector/sandbox',
+        voila_coupon_url: 'http://127.0.0.1:5130/voila',
         platform_host_pattern: 'http://127.0.0.1:4010/projects/{projectId}',
       },
     ],

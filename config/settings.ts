@@ -45,6 +45,8 @@ export interface BuildSettings {
   kwikpass_collector_url: string;
   /** Event collector of the login provider's tracker in its sandbox environment. */
   kwikpass_collector_sandbox_url: string;
+  /** Host of the store's outside coupon service (the cart's coupon list while it is listed). */
+  voila_coupon_url: string;
 }
 
 /** Environment variable that overrides each option. */
@@ -73,6 +75,7 @@ export const settingsEnvironment: Record<keyof BuildSettings, string> = {
   gokwik_checkout_sandbox_host: 'TESSELO_GOKWIK_CHECKOUT_SANDBOX_HOST',
   kwikpass_collector_url: 'TESSELO_KWIKPASS_COLLECTOR_URL',
   kwikpass_collector_sandbox_url: 'TESSELO_KWIKPASS_COLLECTOR_SANDBOX_URL',
+  voila_coupon_url: 'TESSELO_VOILA_COUPON_URL',
 };
 
 /** Settings an empty variable turns off, where others keep their default. */

@@ -112,6 +112,8 @@ export const standIns = [
         addressVariable: 'TESSELO_KWIKPASS_COLLECTOR_SANDBOX_URL',
         addressAt: (origin) => `${origin}/kwikpass-collector/sandbox`,
       },
+      // The store's outside coupon service.
+      { addressVariable: 'TESSELO_VOILA_COUPON_URL', addressAt: (origin) => `${origin}/voila` },
     ],
   },
 ];

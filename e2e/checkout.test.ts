@@ -6,20 +6,11 @@ import { addDressFromBag, withShopifySettings } from './support/demoPages.ts';
 import { bagTab, press, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront, type StoreCart } from './support/storefront.ts';
+import { trackedEvents } from './support/trackedEvents.ts';
 
 resetStandInsAfterEachTest();
 
 const DRESS = 'gid://shopify/ProductVariant/45000000003';
-
-/** The event names the app tracked, as the demo's console analytics wrote them. */
-function trackedEvents(page: Page): string[] {
-  const names: string[] = [];
-  page.on('console', (message) => {
-    const [kind, name] = message.text().split(' ');
-    if (kind === 'analytics' && name) names.push(name);
-  });
-  return names;
-}
 
 const sheet = (page: Page) => page.getByTestId('checkout-sheet');
 const sheetPage = (page: Page) => page.frameLocator('[data-testid="checkout-sheet"] iframe');

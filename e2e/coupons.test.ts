@@ -56,8 +56,12 @@ describe('coupons on the cart page', () => {
         .toBe('WELCOME10');
       // 10 % of ₹5,997, under the ₹1,000 cap.
       await page.getByTestId('coupon-item-0').getByText('₹600').waitFor();
-      await page.getByText('Add ₹4003 more to use this code').waitFor();
-      await page.getByText('Add shoes to your cart to use this code').waitFor();
+      // The refused ones after, the larger saving first: ₹1,000, then 15 % of ₹5,997.
+      await page.getByTestId('coupon-item-2').getByText('Add ₹4003 for this discount').waitFor();
+      await page
+        .getByTestId('coupon-item-3')
+        .getByText('Current cart items does not qualify for this discount')
+        .waitFor();
       await expect(page.getByTestId('coupon-item-3-apply').isDisabled()).resolves.toBe(true);
       await settled(page);
       await screenshot(page, `coupons-modal-${colorScheme}`);

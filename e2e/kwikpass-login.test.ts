@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { openApp, platformControl, screenshot } from './support/browser.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openApp, screenshot } from './support/browser.ts';
 import { MAYA } from './support/customers.ts';
-import { followingPhoneScheme, projectFile } from './support/demoPages.ts';
+import { withPluginsListed } from './support/demoPages.ts';
 import { providersControl, resetProviders } from './support/providers.ts';
 import { home, settled, tab } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
@@ -19,9 +19,8 @@ const sentCode = async (address: string) =>
   ((await providersControl(`otp?phone=${encodeURIComponent(address)}`)) as { code: string }).code;
 
 /** The demo config with the provider listed, its API where the platform says the stand-in is. */
-async function withKwikpass(apiPath = '/kp/api/v1') {
-  const config = projectFile('app-config');
-  config.plugins.push({
+const withKwikpass = (apiPath = '/kp/api/v1') =>
+  withPluginsListed({
     id: 'kwikpass',
     settings: {
       url: `%PROVIDERS_URL%${apiPath}`,
@@ -29,12 +28,6 @@ async function withKwikpass(apiPath = '/kp/api/v1') {
       header_shown: false,
     },
   });
-  await platformControl('override', {
-    projectId: inject('projectId'),
-    file: 'app-config',
-    body: followingPhoneScheme(config),
-  });
-}
 
 const codeField = (page: Page) => page.getByTestId('otp-input').filter({ visible: true });
 

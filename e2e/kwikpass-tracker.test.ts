@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { openApp, platformControl, screenshot } from './support/browser.ts';
-import { followingPhoneScheme, projectFile } from './support/demoPages.ts';
+import { openApp, screenshot } from './support/browser.ts';
+import { withPluginsEdited } from './support/demoPages.ts';
 import { providersControl, resetProviders, vendorCalls } from './support/providers.ts';
 import { settled, visibleProductCards } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
@@ -13,20 +13,16 @@ const collected = async () =>
   (await providersControl('kwikpass-collector')) as { collector: string; body: Params }[];
 
 /** The demo config with the login provider listed on its sandbox, and the store's domain set. */
-async function withKwikpassOnSandbox() {
-  const config = projectFile('app-config');
-  const shopify = config.plugins.find((plugin: { id: string }) => plugin.id === 'shopify');
-  shopify.settings = { ...shopify.settings, shopifyStoreDomain: 'kestrow.example' };
-  config.plugins.push({
-    id: 'kwikpass',
-    settings: { url: `${inject('providersUrl')}/sandbox/kp/api/v1`, merchant_id: 'kestrow-19' },
-  });
-  await platformControl('override', {
-    projectId: inject('projectId'),
-    file: 'app-config',
-    body: followingPhoneScheme(config),
-  });
-}
+const withKwikpassOnSandbox = () =>
+  withPluginsEdited(
+    { shopify: (settings) => ({ ...settings, shopifyStoreDomain: 'kestrow.example' }) },
+    [
+      {
+        id: 'kwikpass',
+        settings: { url: `${inject('providersUrl')}/sandbox/kp/api/v1`, merchant_id: 'kestrow-19' },
+      },
+    ],
+  );
 
 beforeEach(async () => {
   await resetProviders();

@@ -1,13 +1,14 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
-import { openApp, platformControl, screenshot } from './support/browser.ts';
+import { openApp, screenshot } from './support/browser.ts';
 import { MAYA } from './support/customers.ts';
-import { addDressFromBag, followingPhoneScheme, projectFile } from './support/demoPages.ts';
+import { addDressFromBag, withPluginsListed } from './support/demoPages.ts';
 import { openedLinks, resetProviders } from './support/providers.ts';
 import { bagTab, press, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront } from './support/storefront.ts';
+import { trackedEvents } from './support/trackedEvents.ts';
 
 resetStandInsAfterEachTest();
 
@@ -19,26 +20,6 @@ const KWIKPASS = {
   id: 'kwikpass',
   settings: { url: '%PROVIDERS_URL%/kp/api/v1', merchant_id: 'kestrow-kwikpass' },
 };
-
-/** Serves the demo config with these plugins listed as well, following the phone's scheme. */
-async function withPluginsListed(...entries: { id: string; settings: Record<string, unknown> }[]) {
-  const config = projectFile('app-config');
-  await platformControl('override', {
-    projectId: inject('projectId'),
-    file: 'app-config',
-    body: followingPhoneScheme({ ...config, plugins: [...config.plugins, ...entries] }),
-  });
-}
-
-/** The event names the app tracked, as the demo's console analytics wrote them. */
-function trackedEvents(page: Page): string[] {
-  const names: string[] = [];
-  page.on('console', (message) => {
-    const [kind, name] = message.text().split(' ');
-    if (kind === 'analytics' && name) names.push(name);
-  });
-  return names;
-}
 
 const frameOf = (page: Page): FrameLocator => page.frameLocator('iframe').first();
 

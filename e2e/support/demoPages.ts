@@ -114,22 +114,27 @@ type PluginSettings = Record<string, unknown>;
 
 /**
  * Serves the demo config following the phone's scheme, each plugin named in `edits` given the
- * settings its edit makes of the demo's own.
+ * settings its edit makes of the demo's own, and the `added` plugins listed after the demo's.
  */
 export async function withPluginsEdited(
   edits: Record<string, (settings: PluginSettings) => PluginSettings>,
+  added: ConfigPlugin[] = [],
 ) {
   const config = projectFile('app-config');
   for (const plugin of config.plugins) {
     const edit = edits[plugin.id];
     if (edit) plugin.settings = edit(plugin.settings ?? {});
   }
+  config.plugins.push(...added);
   await platformControl('override', {
     projectId: inject('projectId'),
     file: 'app-config',
     body: followingPhoneScheme(config),
   });
 }
+
+/** The demo config following the phone's scheme, with these plugins listed as well. */
+export const withPluginsListed = (...entries: ConfigPlugin[]) => withPluginsEdited({}, entries);
 
 /** The same with one plugin's settings patched, its other settings kept. */
 export const withPluginPatch = (id: string, patch: PluginSettings) =>

@@ -41,6 +41,7 @@ export {
 } from './colorScheme/colorScheme';
 export { EmbeddedFrame, type EmbeddedFrameProps } from './embeddedFrame/EmbeddedFrame';
 export { type WebFrameService, webFramePort } from './embeddedFrame/webFramePort';
+export { createWebFrameRecorder, type WebFrameRecorder } from './embeddedFrame/webFrameRecorder';
 export {
   type WebFrameRequest,
   type WebFrameRequestRecord,

@@ -11,7 +11,21 @@ export {
   sendAnalyticsEvent,
   withoutPersonalParams,
 } from './analytics';
-export { getCustomStyle, helpers, testProps } from './blocks';
+export {
+  type BlockDescriptors,
+  getCustomStyle,
+  helpers,
+  injectPageBlock,
+  insertAtHead,
+  insertIntoBody,
+  insertIntoSticky,
+  type PageBlockInjection,
+  type PageBlockPlace,
+  readBlockPosition,
+  type StickyInsertOptions,
+  type StickySection,
+  testProps,
+} from './blocks';
 export * from './config';
 export * from './constants/eventNames';
 export * from './constants/filterNames';

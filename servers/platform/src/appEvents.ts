@@ -4,6 +4,7 @@ import {
   createRequestLog,
   type Fault,
   FaultTable,
+  injectFault,
   readBody,
   sendJson,
 } from '@kestrow/shared-server';
@@ -39,8 +40,6 @@ export interface AppEventsService {
   /** Answers a request below the base path; false when it names no route of the service. */
   serve(request: IncomingMessage, response: ServerResponse, path: string): Promise<boolean>;
 }
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 interface RouteMatch {
   route: AppEventsRoute;
@@ -87,32 +86,23 @@ export function createAppEventsService(token: string): AppEventsService {
   let sessions = 0;
 
   // True when a fault answered (or dropped) the request.
-  async function applyFault(
+  function applyFault(
     route: AppEventsRoute,
     request: IncomingMessage,
     response: ServerResponse,
     record: AppEventsRecord,
   ) {
-    const fault = faults.take(route);
-    if (!fault) return false;
-    if (fault.latencyMs) await wait(fault.latencyMs);
-    if (fault.failure === 'drop') {
-      request.socket.destroy();
-      return true;
-    }
-    if (fault.failure === 'http-500') {
-      record.status = 500;
-      sendJson(request, response, 500, { error: 'Internal Server Error' });
-      return true;
-    }
-    // The service's way of failing while answering 200: a page that is no JSON.
-    if (fault.failure === 'graphql-error') {
+    return injectFault(faults, route, request, (failure) => {
+      if (failure === 'http-500') {
+        record.status = 500;
+        sendJson(request, response, 500, { error: 'Internal Server Error' });
+        return;
+      }
+      // The service's way of failing while answering 200: a page that is no JSON.
       record.status = 200;
       response.writeHead(200, { ...corsHeaders(request), 'Content-Type': 'text/html' });
       response.end('<html><body>Service unavailable</body></html>');
-      return true;
-    }
-    return false;
+    });
   }
 
   return {

@@ -3,6 +3,7 @@ import { createCheckoutPageRoutes } from './gokwik/checkoutPageRoutes.ts';
 import { createKwikpassRoutes } from './kwikpass/kwikpassRoutes.ts';
 import { createKwikpassCollectorRoutes } from './kwikpassCollector/kwikpassCollectorRoutes.ts';
 import { createVendorCallRoutes } from './vendorCalls/vendorCallRoutes.ts';
+import { createVoilaRoutes } from './voila/voilaRoutes.ts';
 
 /** Every provider this server answers for, one line each, asked in this order. */
 export function createProviders({ multipassSecret = defaultMultipassSecret } = {}) {
@@ -11,6 +12,7 @@ export function createProviders({ multipassSecret = defaultMultipassSecret } = {
     kwikpass: createKwikpassRoutes({ multipassSecret }),
     kwikpassCollector: createKwikpassCollectorRoutes(),
     gokwikCheckout: createCheckoutPageRoutes(),
+    voila: createVoilaRoutes(),
   };
 }
 

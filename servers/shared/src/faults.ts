@@ -1,3 +1,5 @@
+import type { IncomingMessage } from 'node:http';
+
 /** What a test can make one operation do: wait first, then fail in one of three ways. */
 export interface Fault {
   latencyMs?: number;
@@ -30,4 +32,28 @@ export class FaultTable {
     }
     return fault;
   }
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A service's own way of answering a failure: each speaks its API's error shape. */
+export type FailureAnswer = (failure: 'http-500' | 'graphql-error') => void;
+
+/** Applies the fault set for an operation; true when it has answered (or dropped) the request. */
+export async function injectFault(
+  faults: FaultTable,
+  operation: string | null,
+  request: IncomingMessage,
+  answer: FailureAnswer,
+): Promise<boolean> {
+  const fault = faults.take(operation);
+  if (!fault) return false;
+  if (fault.latencyMs) await wait(fault.latencyMs);
+  if (fault.failure === 'drop') {
+    request.socket.destroy();
+    return true;
+  }
+  if (!fault.failure) return false;
+  answer(fault.failure);
+  return true;
 }

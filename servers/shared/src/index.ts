@@ -5,7 +5,8 @@ export {
   type Override,
   serveControl,
 } from './control.ts';
-export { type Fault, FaultTable } from './faults.ts';
+export { type FailureAnswer, type Fault, FaultTable, injectFault } from './faults.ts';
+export { htmlHead } from './html.ts';
 export { corsHeaders, readBody, readJson, sendJson, sendText } from './http.ts';
 export { signMultipassToken } from './multipassToken.ts';
 export {

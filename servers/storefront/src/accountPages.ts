@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { htmlHead } from '@kestrow/shared-server';
 import { escapeHtml, moneyText } from './checkoutPageHtml.ts';
 import type { RequestContext } from './context.ts';
 import { checkMultipassToken } from './multipass.ts';
@@ -54,15 +55,7 @@ li:last-child { border-bottom: 0; }
 `;
 
 function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="color-scheme" content="light dark">
-<title>${escapeHtml(title)}</title>
-<style>${pageStyle}</style>
-</head>
+  return `${htmlHead(escapeHtml(title), pageStyle)}
 <body>
 <main>
 <h1>${escapeHtml(title)}</h1>

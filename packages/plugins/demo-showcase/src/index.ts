@@ -22,7 +22,6 @@ import { registerDemoBundles } from './merchandising/demoBundles';
 import { registerDemoCardRatings } from './merchandising/demoCardRatings';
 import { registerDemoCartRules } from './merchandising/demoCartRules';
 import { registerDemoCollectionBanner } from './merchandising/demoCollectionBanner';
-import { registerDemoCoupons } from './merchandising/demoCoupons';
 import { registerDemoDelivery } from './merchandising/demoDelivery';
 import { registerDemoGalleryImages } from './merchandising/demoGalleryImages';
 import { registerDemoProductFacts } from './merchandising/demoProductFacts';
@@ -42,7 +41,6 @@ export const demoShowcasePlugin = {
     registerDemoCardRatings();
     registerDemoCartRules();
     registerDemoCollectionBanner();
-    registerDemoCoupons();
     registerDemoDelivery();
     registerDemoGalleryImages();
     registerDemoOtpProvider();

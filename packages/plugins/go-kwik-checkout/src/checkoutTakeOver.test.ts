@@ -7,14 +7,10 @@ import {
   appStorageApi,
   loadAppSettings,
   queryClient,
-  tesselo,
 } from '@tesselo-kit/core';
 import { getCart } from '@tesselo-kit/shopify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type StorefrontServer,
-  startStorefrontServer,
-} from '../../../../servers/storefront/src/index.ts';
+import { pluginStandIn } from '@tesselo-kit/shopify/testing';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { goKwikCheckoutPlugin } from './index';
 
 const SHIRT = 'gid://shopify/ProductVariant/45000000902';
@@ -24,17 +20,12 @@ const CHECKOUT_PAGE = `${CHECKOUT_HOST}/app/tesselo-kwik-checkout.html?storeInfo
 
 type Action = (action: ActionObject, deps: unknown) => Promise<unknown>;
 
-let store: StorefrontServer;
+pluginStandIn();
 const actions = () => applyFilters<Record<string, Action>>(ACTIONS_HOOK, {});
 const handleAction = vi.fn(async (_action: ActionObject) => undefined);
 const deps = { handleAction };
 
-beforeAll(async () => {
-  store = await startStorefrontServer();
-  tesselo.dataSourceConfig.registerDataSource('shopify', {
-    source: 'shopify',
-    config: { baseUrl: store.url, accessToken: store.accessToken },
-  });
+beforeAll(() => {
   loadAppSettings({ sdk_version: '9.1', gokwik_checkout_host: CHECKOUT_HOST });
   appPluginStoreApi()
     .getState()
@@ -44,7 +35,6 @@ beforeAll(async () => {
     settings: { environment: 'production' },
   });
 });
-afterAll(() => store.close());
 
 beforeEach(async () => {
   queryClient.clear();

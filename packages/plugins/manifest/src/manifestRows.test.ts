@@ -114,8 +114,10 @@ const expectedStages: Record<ManifestStage, string[]> = {
 
 // The rows whose modules are in the build; every other row waits for its module.
 const landed = [
+  '3 app-only-coupons',
   '7 meta-fields',
   '12 advanced-styles',
+  '15 voila-coupon-discount',
   '16 app-force-update',
   '17 shopify',
   '18 tesselo-currency-switcher',
@@ -131,10 +133,12 @@ const landed = [
   '50 tesselo-free-gift',
   '51 tesselo-shopify-cart-limit',
   '52 tesselo-buy-x-get-y',
+  '53 app-only-coupons',
   '54 tesselo-inject-blocks',
   '55 meta-fields-v2',
   '57 tesselo-functions',
   '60 custom-size-chart',
+  '61 app-coupons-list',
   '62 app-permissions',
   '63 product-badges',
   '65 app-exclusive-pricing',
@@ -147,6 +151,8 @@ const landed = [
   '74 pro-blocks',
   '75 go-kwik-checkout',
   '76 kwikpass',
+  '86 countdown-timer',
+  '90 cart-progress-bar',
 ];
 
 function describeRow(row: ManifestRow): string {

@@ -1,8 +1,12 @@
 import { advancedFilterCustomizationPlugin } from '@tesselo-kit/plugin-advanced-filter-customization';
 import { advancedStylesPlugin } from '@tesselo-kit/plugin-advanced-styles';
+import { appCouponsListPlugin } from '@tesselo-kit/plugin-app-coupons-list';
 import { appExclusivePricingPlugin } from '@tesselo-kit/plugin-app-exclusive-pricing';
 import { appForceUpdatePlugin } from '@tesselo-kit/plugin-app-force-update';
+import { appOnlyCouponsPlugin } from '@tesselo-kit/plugin-app-only-coupons';
 import { appPermissionsPlugin } from '@tesselo-kit/plugin-app-permissions';
+import { cartProgressBarPlugin } from '@tesselo-kit/plugin-cart-progress-bar';
+import { countdownTimerPlugin } from '@tesselo-kit/plugin-countdown-timer';
 import { customSizeChartPlugin } from '@tesselo-kit/plugin-custom-size-chart';
 import { deepLinkingPlugin } from '@tesselo-kit/plugin-deep-linking';
 import { firebaseAnalyticsPlugin } from '@tesselo-kit/plugin-firebase-analytics';
@@ -29,6 +33,7 @@ import { platformDemoPlugin } from '@tesselo-kit/plugin-tesselo-platform-demo';
 import { cartLimitPlugin } from '@tesselo-kit/plugin-tesselo-shopify-cart-limit';
 import { tesseloWorkflowPlugin } from '@tesselo-kit/plugin-tesselo-workflow';
 import { toolbarIconCustomizerPlugin } from '@tesselo-kit/plugin-toolbar-icon-customizer';
+import { voilaCouponPlugin } from '@tesselo-kit/plugin-voila-coupon-discount';
 import coreTheme from '@tesselo-kit/shopify-core-theme';
 import { type ManifestRow, type ManifestStage, PENDING } from './manifestRow';
 
@@ -61,7 +66,7 @@ const loadOnly = (stage: ManifestStage, key: string, load: Load = PENDING): Mani
 });
 
 // Records registered twice share their loader; the second registration changes nothing.
-const appOnlyCoupons: Load = PENDING;
+const appOnlyCoupons: Load = () => appOnlyCouponsPlugin;
 const developerMode: Load = () => developerModePlugin;
 // The crash reporter and the kit's block plugin run once at start as well as when listed.
 const crashReporting: Load = PENDING;
@@ -87,7 +92,7 @@ export const manifestRows: readonly ManifestRow[] = [
   first(12, 'advanced-styles', () => advancedStylesPlugin),
   first(13, 'insta-feed'),
   first(14, 'ordersify-product-alerts'),
-  first(15, 'voila-coupon-discount'),
+  first(15, 'voila-coupon-discount', () => voilaCouponPlugin),
   first(16, 'app-force-update', () => appForceUpdatePlugin),
   first(17, 'shopify', () => shopifyPlugin),
   first(18, 'tesselo-currency-switcher', () => currencySwitcherPlugin),
@@ -154,7 +159,7 @@ export const manifestRows: readonly ManifestRow[] = [
   second(58, 'tesselo-intercept-analytics'),
   second(59, 'firebase-crashlytics', crashReporting),
   second(60, 'custom-size-chart', () => customSizeChartPlugin),
-  second(61, 'app-coupons-list'),
+  second(61, 'app-coupons-list', () => appCouponsListPlugin),
   second(62, 'app-permissions', () => appPermissionsPlugin),
   second(63, 'product-badges', () => productBadgesPlugin),
   second(64, 'tesselo-shopify-wishlist'),
@@ -189,11 +194,11 @@ export const manifestRows: readonly ManifestRow[] = [
   extension(83, 'kwik-pass-v2'),
   extension(84, 'product-bundles'),
   extension(85, 'curated-combinations'),
-  extension(86, 'countdown-timer'),
+  extension(86, 'countdown-timer', () => countdownTimerPlugin),
   extension(87, 'sticky-slider'),
   extension(88, 'wishlist-product-scroller'),
   extension(89, 'reorder-items'),
-  extension(90, 'cart-progress-bar'),
+  extension(90, 'cart-progress-bar', () => cartProgressBarPlugin),
   extension(91, 'in-app-notification-modal'),
   extension(92, 'pdp-bundle'),
   // The store theme module exports no record yet.

@@ -22,5 +22,3 @@ export const injectBlocksPlugin = {
     if (settings.enable_inject) activateInjectBlocks(settings);
   },
 };
-
-export { injectBlocksAtIndex } from './injectBlocksAtIndex';

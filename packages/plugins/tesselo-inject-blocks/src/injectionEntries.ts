@@ -1,5 +1,3 @@
-import { readBlockPosition } from './injectBlocksAtIndex';
-
 /** Where an entry's blocks go: a sticky bar or the page body. */
 export type InjectionPlace = 'sticky_header' | 'sticky_footer' | 'blocks';
 
@@ -13,6 +11,17 @@ export interface Injection {
 }
 
 const LOG_PREFIX = '[tesselo-inject-blocks]';
+
+/**
+ * A position as the dashboard stores it: the index itself, a number or numeric text, fractions
+ * cut toward zero. Absent means the top; anything else that is no number answers undefined.
+ */
+function readDashboardPosition(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return 0;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isNaN(number) ? undefined : Math.trunc(number);
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -32,7 +41,7 @@ function readEntry(entry: unknown, index: number): Injection | undefined {
     );
     return undefined;
   }
-  let position = readBlockPosition(entry.block_position);
+  let position = readDashboardPosition(entry.block_position);
   if (position === undefined) {
     console.warn(
       `${LOG_PREFIX} block_list entry ${index} has a block_position that is no number; it goes to the top.`,

@@ -1,5 +1,9 @@
-import type { PageBlock, PageDefinition } from '@tesselo-kit/core';
-import { injectBlocksAtIndex } from './injectBlocksAtIndex';
+import {
+  insertIntoBody,
+  insertIntoSticky,
+  type PageBlock,
+  type PageDefinition,
+} from '@tesselo-kit/core';
 import type { Injection } from './injectionEntries';
 
 type ReusableBlocks = Record<string, PageDefinition | undefined>;
@@ -11,12 +15,12 @@ const listOf = (value: unknown): PageBlock[] => (Array.isArray(value) ? value : 
 function inject(page: PageDefinition, injection: Injection, blocks: PageBlock[]): void {
   const { place, position } = injection;
   if (place === 'sticky_header' || place === 'sticky_footer') {
-    const key = place === 'sticky_header' ? 'stickyHeader' : 'stickyFooter';
-    // A new record: the bar may be shared with the stored page.
-    const bar = page[key] ?? { blocks: [] };
-    page[key] = { ...bar, blocks: injectBlocksAtIndex(listOf(bar.blocks), position, blocks) };
+    const section = place === 'sticky_header' ? 'stickyHeader' : 'stickyFooter';
+    // Dashboard entries may name a bar the page does not have yet.
+    insertIntoSticky(page, blocks, section, { createMissing: true, index: position });
   } else {
-    page.blocks = injectBlocksAtIndex(listOf(page.blocks), position, blocks);
+    if (!Array.isArray(page.blocks)) page.blocks = [];
+    insertIntoBody(page, blocks, position);
   }
 }
 

@@ -210,4 +210,7 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   row('tesselo/address-chooser', addressViews, 'AddressChooserRow'),
   // The search page's bar, which no other package binds.
   row('tesselo/SearchBar', searchPageBar, 'SearchPageBarBlock'),
+  // The coupon pages' bar and cards, which no other package binds.
+  row('tesselo/CartCoupon', couponViews, 'CartCouponBlock'),
+  row('tesselo/coupon-block', couponViews, 'CouponCardBlock'),
 ];

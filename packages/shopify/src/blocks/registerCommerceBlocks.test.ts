@@ -224,6 +224,8 @@ const EXTRA: Row[] = [
   ['tesselo/select', 'FormSelect', kit.FormSelect],
   ['tesselo/address-chooser', 'AddressChooserRow', addresses.AddressChooserRow],
   ['tesselo/SearchBar', 'SearchPageBarBlock', SearchPageBarBlock],
+  ['tesselo/CartCoupon', 'CartCouponBlock', couponViews.CartCouponBlock],
+  ['tesselo/coupon-block', 'CouponCardBlock', couponViews.CouponCardBlock],
 ];
 
 type Registry = Record<string, BlockType>;

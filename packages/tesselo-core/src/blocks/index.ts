@@ -1,6 +1,18 @@
 import { findBlockIndex } from './findBlockIndex';
 
 export { getCustomStyle } from './getCustomStyle';
+export {
+  type BlockDescriptors,
+  injectPageBlock,
+  insertAtHead,
+  insertIntoBody,
+  insertIntoSticky,
+  type PageBlockInjection,
+  type PageBlockPlace,
+  readBlockPosition,
+  type StickyInsertOptions,
+  type StickySection,
+} from './pageBlockInjection';
 export { testProps } from './testProps';
 
 export const helpers = { findBlockIndex };

@@ -3,15 +3,14 @@ import { addAction, addFilter, usePluginStore } from '@tesselo-kit/core';
 import {
   createBackPressDriver,
   createRecorder,
+  createWebFrameRecorder,
   hardwareBackPort,
   locationPermissionPort,
   type WebFrameNavigation,
-  type WebFrameProps,
   webFramePort,
 } from '@tesselo-kit/native';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { type ContextType, type ReactNode, useImperativeHandle } from 'react';
-import { View } from 'react-native';
+import type { ContextType, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KitAction } from '../blocks/kitTypes';
 import { KIT_SLOTS_FILTER } from '../constants/filterNames';
@@ -47,18 +46,7 @@ addFilter(KIT_SLOTS_FILTER, 'test', (slots) => ({
   },
 }));
 
-const frame = { props: undefined as unknown as WebFrameProps, goBack: vi.fn() };
-
-function FakeFrame(props: WebFrameProps) {
-  frame.props = props;
-  useImperativeHandle(props.ref, () => ({
-    goBack: frame.goBack,
-    goForward: () => undefined,
-    reload: () => undefined,
-    injectJavaScript: () => undefined,
-  }));
-  return <View testID="frame" />;
-}
+const frame = createWebFrameRecorder();
 
 const location = createRecorder({
   check: async () => 'denied' as const,
@@ -67,7 +55,7 @@ const location = createRecorder({
 let back = createBackPressDriver();
 
 beforeEach(() => {
-  webFramePort.use({ WebFrame: FakeFrame });
+  webFramePort.use({ WebFrame: frame.WebFrame });
   back = createBackPressDriver();
   hardwareBackPort.use(back);
   locationPermissionPort.use(location.implementation);
@@ -78,7 +66,7 @@ afterEach(() => {
   hardwareBackPort.reset();
   locationPermissionPort.reset();
   location.clear();
-  frame.goBack.mockClear();
+  frame.handle.clear();
   emitted.length = 0;
   usePluginStore.setState({ plugins: {} });
 });
@@ -313,7 +301,7 @@ describe('TesseloWebView back handling', () => {
     await screen.findByTestId('frame');
     navigate(`${store}/pages/b`, { canGoBack: true });
     expect(inAct(() => back.press())).toBe(true);
-    expect(frame.goBack).toHaveBeenCalledTimes(1);
+    expect(frame.handle.callsOf('goBack')).toHaveLength(1);
     navigate(`${store}/pages/faq`, { canGoBack: false });
     expect(inAct(() => back.press())).toBe(false);
   });

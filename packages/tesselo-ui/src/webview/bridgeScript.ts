@@ -3,6 +3,15 @@ export function platformGlobalScript(platform: string): string {
   return `window.tesseloWebview = { platform: ${JSON.stringify(platform)} };`;
 }
 
+/** The bridge's postMessage member: hands the app one message as JSON. */
+export const bridgePostMessageMember = `postMessage: function (message) {
+      try {
+        window.ReactNativeWebView.postMessage(JSON.stringify(message || {}));
+      } catch (error) {
+        console.log('Error in postMessage', error);
+      }
+    },`;
+
 /**
  * The script that gives a page the `tesselo` bridge. It checks its own page, as it runs again on
  * every page the view opens: only allowed origins, and the view's own HTML document, get it.
@@ -14,13 +23,7 @@ export function bridgeScript(platform: string, allowedOrigins: string[]): string
   if (!own) return;
   ${platformGlobalScript(platform)}
   window.tesselo = {
-    postMessage: function (message) {
-      try {
-        window.ReactNativeWebView.postMessage(JSON.stringify(message || {}));
-      } catch (error) {
-        console.log('Error in postMessage', error);
-      }
-    },
+    ${bridgePostMessageMember}
     tesseloAction: function (action, params) {
       window.tesselo.postMessage({ tesseloAction: { action: action, params: params } });
     }

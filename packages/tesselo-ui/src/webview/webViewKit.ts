@@ -2,7 +2,7 @@
 // source handling, URL rules, message checks and back handling instead of a copy of them.
 export { leadingInteger } from '../content/leadingInteger';
 export { isFlagOn } from '../flags/isFlagOn';
-export { platformGlobalScript } from './bridgeScript';
+export { bridgePostMessageMember, platformGlobalScript } from './bridgeScript';
 export { ProgressBar } from './ProgressBar';
 export { type PageMessageContext, passPageMessage } from './passPageMessage';
 // The bare web view the kit binds as it loads, for a block table that binds the same name to it.

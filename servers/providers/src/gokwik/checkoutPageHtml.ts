@@ -1,3 +1,4 @@
+import { htmlHead } from '@kestrow/shared-server';
 import { checkoutPageScript } from './checkoutPageScript.ts';
 
 const style = `
@@ -53,15 +54,7 @@ const style = `
 
 /** The one-click checkout page: a cart summary and the provider's payment choices. */
 export function checkoutPageHtml({ storefrontApi }: { storefrontApi: string }): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="color-scheme" content="light dark">
-<title>Checkout</title>
-<style>${style}</style>
-</head>
+  return `${htmlHead('Checkout', style)}
 <body>
 <main id="checkout-page" data-library="waiting">
   <h1>Checkout</h1>

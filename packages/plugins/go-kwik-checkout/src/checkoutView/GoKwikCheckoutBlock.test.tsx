@@ -9,15 +9,13 @@ import {
   createAppStateDriver,
   createBackPressDriver,
   createMemorySecureStorage,
+  createWebFrameRecorder,
   hardwareBackPort,
   secureStoragePort,
-  type WebFrameProps,
   webFramePort,
 } from '@tesselo-kit/native';
 import { saveCustomerSession } from '@tesselo-kit/shopify';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
-import { useImperativeHandle } from 'react';
-import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { goKwikSettings } from '../settings';
@@ -52,22 +50,7 @@ addFilter('webview-custom-url-filters', 'test', (rules: unknown[]) => [
   { id: 'upi', regex: /^upi:\/\/pay/i, action: { action: 'OPEN_URL' } },
 ]);
 
-const frame = {
-  props: undefined as unknown as WebFrameProps,
-  goBack: vi.fn(),
-  scripts: [] as string[],
-};
-
-function FakeFrame(props: WebFrameProps) {
-  frame.props = props;
-  useImperativeHandle(props.ref, () => ({
-    goBack: frame.goBack,
-    goForward: () => undefined,
-    reload: () => undefined,
-    injectJavaScript: (script: string) => frame.scripts.push(script),
-  }));
-  return <View testID="frame" />;
-}
+const frame = createWebFrameRecorder();
 
 let back = createBackPressDriver();
 let appState = createAppStateDriver();
@@ -76,7 +59,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   loadAppSettings({ webview_message_origins: HOST, gokwik_checkout_sandbox_host: HOST });
   goKwikSettings.setSettings({});
-  webFramePort.use({ WebFrame: FakeFrame });
+  webFramePort.use({ WebFrame: frame.WebFrame });
   back = createBackPressDriver();
   hardwareBackPort.use(back);
   appState = createAppStateDriver();
@@ -89,8 +72,7 @@ afterEach(async () => {
   appStatePort.reset();
   secureStoragePort.reset();
   await saveCustomerSession({});
-  frame.goBack.mockClear();
-  frame.scripts = [];
+  frame.handle.clear();
 });
 
 function draw(blockData: unknown = { cartId: CART }) {
@@ -115,9 +97,11 @@ const message = (tesseloAction: unknown, url = `${PAGE}?storeInfo=e30=`) =>
 
 /** What the block posted into the page, read back from its post scripts. */
 const postedToPage = () =>
-  frame.scripts.map((script) =>
-    JSON.parse(JSON.parse(/data: ("(?:[^"\\]|\\.)*")/.exec(script)![1]!)),
-  );
+  frame.handle
+    .callsOf('injectJavaScript')
+    .map(([script]) =>
+      JSON.parse(JSON.parse(/data: ("(?:[^"\\]|\\.)*")/.exec(String(script))![1]!)),
+    );
 
 describe('GoKwikCheckoutBlock', () => {
   it('loads the checkout page with the store information only, and the bridge for it', () => {
@@ -229,7 +213,7 @@ describe('GoKwikCheckoutBlock', () => {
     });
     expect(consumed).toBe(true);
     expect(dispatched().slice(before)).toEqual(actions);
-    expect(frame.goBack).toHaveBeenCalledTimes(wentBack);
+    expect(frame.handle.callsOf('goBack')).toHaveLength(wentBack);
     expect(postedToPage()).toEqual(posted);
   });
 

@@ -180,14 +180,6 @@ export function GoKwikCheckoutBlock({ blockData, onAction }: GoKwikCheckoutBlock
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   notice: { margin: 24, textAlign: 'center' },
 });

@@ -1,3 +1,5 @@
+import { bridgePostMessageMember, platformGlobalScript } from '@tesselo-kit/ui/blocks';
+
 /** The statement a page script runs first: go on only on the checkout page itself. */
 export function onlyOnPage(base: string): string {
   return `if (window.location.origin + window.location.pathname !== ${JSON.stringify(base)}) return;`;
@@ -11,15 +13,9 @@ export function onlyOnPage(base: string): string {
 export function CheckoutBridgeScript(platform: string, base: string): string {
   return `(function () {
   ${onlyOnPage(base)}
-  window.tesseloWebview = { platform: ${JSON.stringify(platform)} };
+  ${platformGlobalScript(platform)}
   var bridge = {
-    postMessage: function (message) {
-      try {
-        window.ReactNativeWebView.postMessage(JSON.stringify(message || {}));
-      } catch (error) {
-        console.log('Error in postMessage', error);
-      }
-    },
+    ${bridgePostMessageMember}
     tesseloAction: function (action, params) {
       bridge.postMessage({ tesseloAction: { action: action, params: params || {} } });
     },

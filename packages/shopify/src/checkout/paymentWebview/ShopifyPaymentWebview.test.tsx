@@ -14,15 +14,14 @@ import { addFilter, appStorageApi, loadAppSettings, onEvent } from '@tesselo-kit
 import {
   createBackPressDriver,
   createMemorySecureStorage,
+  createWebFrameRecorder,
   hardwareBackPort,
   secureStoragePort,
   type WebFrameNavigation,
-  type WebFrameProps,
   webFramePort,
 } from '@tesselo-kit/native';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { type ReactNode, useImperativeHandle } from 'react';
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setShopifySettings } from '../../cart/settings/__tests__/shopifySettings';
 import { clearCustomerSession } from '../../commerce/session';
@@ -65,18 +64,7 @@ addFilter(WEBVIEW_URL_RULES_FILTER, 'test', (rules: WebViewUrlRule[]) => [
 const handedOn: unknown[] = [];
 onEvent('tesselo-webview-message', ({ data }: { data: unknown }) => handedOn.push(data), 'test');
 
-const frame = { props: undefined as unknown as WebFrameProps, goBack: vi.fn() };
-
-function FakeFrame(props: WebFrameProps) {
-  frame.props = props;
-  useImperativeHandle(props.ref, () => ({
-    goBack: frame.goBack,
-    goForward: () => undefined,
-    reload: () => undefined,
-    injectJavaScript: () => undefined,
-  }));
-  return <View testID="frame" />;
-}
+const frame = createWebFrameRecorder();
 
 let back = createBackPressDriver();
 
@@ -84,7 +72,7 @@ beforeEach(async () => {
   await clearCustomerSession();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   loadAppSettings({ webview_message_origins: `${STORE},${CHECKOUT}` });
-  webFramePort.use({ WebFrame: FakeFrame });
+  webFramePort.use({ WebFrame: frame.WebFrame });
   back = createBackPressDriver();
   hardwareBackPort.use(back);
 });
@@ -93,7 +81,7 @@ afterEach(() => {
   webFramePort.reset();
   hardwareBackPort.reset();
   secureStoragePort.reset();
-  frame.goBack.mockClear();
+  frame.handle.clear();
   handedOn.length = 0;
   vi.restoreAllMocks();
   setShopifySettings(undefined);
@@ -385,11 +373,11 @@ describe('ShopifyPaymentWebview back navigation', () => {
       await screen.findByTestId('frame');
       reach();
       expect(inAct(() => back.press())).toBe(hardwareTaken);
-      frame.goBack.mockClear();
+      frame.handle.clear();
       render(setOptions.mock.calls.at(-1)?.[0].headerLeft({}));
       act(() => screen.getByTestId('toolbaricon-back-button').click());
       const went = {
-        page: frame.goBack.mock.calls.length,
+        page: frame.handle.callsOf('goBack').length,
         screen: navigation.goBack.mock.calls.length,
         home: dispatched().filter((action) => action.action === 'RESET').length,
       };

@@ -115,15 +115,14 @@ const CORE_THEME_VIEWS = [
 ];
 
 // Names the default pages use that nothing binds, so they draw nothing; the search bar, the
-// register box, the address rows and the address pickers, which the pages need, are bound.
+// register box, the address rows, the address pickers and the coupon bar and cards, which the
+// pages need, are bound.
 const REGISTERED_NOWHERE = [
   'tesselo/CartCard',
-  'tesselo/CartCoupon',
   'tesselo/actionBlock',
   'tesselo/tabs',
   'tesselo/tab-item',
   'tesselo/appImage',
-  'tesselo/coupon-block',
   'tesselo/dynamic-form',
   'tesselo/form-radio-item',
   'tesselo/order-detail-header',

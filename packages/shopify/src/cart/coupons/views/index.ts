@@ -1,6 +1,8 @@
 export { ApplyCoupon } from './applyCoupon/ApplyCoupon';
 export { CartCouponBar } from './couponBar/CartCouponBar';
 export { CouponBlock, type CouponBlockProps } from './couponBlock/CouponBlock';
+export { CartCouponBlock } from './couponBlocks/CartCouponBlock';
+export { CouponCardBlock } from './couponBlocks/CouponCardBlock';
 export { CouponListing } from './couponListing/CouponListing';
 export { CouponSuccess, type CouponSuccessProps } from './couponSuccess/CouponSuccess';
 export { CouponIcon } from './icons/CouponIcon';

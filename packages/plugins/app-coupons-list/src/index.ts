@@ -1,0 +1,1 @@
+export { appCouponsListPlugin } from './appCouponsListPlugin';

@@ -1,0 +1,1 @@
+export { appOnlyCouponsPlugin } from './appOnlyCouponsPlugin';

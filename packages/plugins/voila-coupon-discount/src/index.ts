@@ -1,0 +1,1 @@
+export { voilaCouponPlugin } from './voilaCouponPlugin';
