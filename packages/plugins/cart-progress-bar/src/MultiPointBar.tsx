@@ -3,6 +3,7 @@ import { FeatherIcon } from '@tesselo-kit/native';
 import { Layout, ThemeText } from '@tesselo-kit/ui';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { barStyles } from './barStyles';
+import { ProgressTrack } from './ProgressTrack';
 import {
   type CartMeasure,
   type MoneyText,
@@ -52,26 +53,18 @@ export function MultiPointBar({ settings, cart, money }: MultiPointBarProps) {
       ]}
     >
       <ThemeText html>{headerMessage}</ThemeText>
-      <View
-        accessibilityRole="progressbar"
-        accessibilityLabel="Cart progress"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}
-        style={[
-          barStyles.track,
+      <ProgressTrack
+        fill={fill}
+        trackStyle={[
           { backgroundColor: track },
           settings.progressBarBackgroundStyle as StyleProp<ViewStyle>,
         ]}
-      >
-        <View
-          testID="cart-progress-bar-fill"
-          style={[
-            barStyles.fill,
-            { backgroundColor: 'red' },
-            settings.progressBarFillStyle as StyleProp<ViewStyle>,
-            { width: `${fill}%` },
-          ]}
-        />
-      </View>
+        fillStyle={[
+          { backgroundColor: 'red' },
+          settings.progressBarFillStyle as StyleProp<ViewStyle>,
+          { width: `${fill}%` },
+        ]}
+      />
       <View style={styles.checkpoints}>
         <View />
         {checkpoints.map((checkpoint, index) => {

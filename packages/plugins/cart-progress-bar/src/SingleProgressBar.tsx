@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { barStyles } from './barStyles';
+import { ProgressTrack } from './ProgressTrack';
 import {
   type CartMeasure,
   type MoneyText,
@@ -56,18 +57,14 @@ export function SingleProgressBar({ settings, cart, money }: SingleProgressBarPr
         <ThemeText fontFamily="bold">{goalText}</ThemeText>
       </View>
       <View style={styles.bottom}>
-        <View
-          accessibilityRole="progressbar"
-          accessibilityLabel="Cart progress"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}
-          style={[
-            barStyles.track,
+        <ProgressTrack
+          fill={fill}
+          trackStyle={[
             { width: width - 28 - (reached ? 34 : 0), backgroundColor: track },
             styleOf(settings.progressBarBackgroundStyle),
           ]}
-        >
-          <View testID="cart-progress-bar-fill" style={[barStyles.fill, ...fillStyle]} />
-        </View>
+          fillStyle={fillStyle}
+        />
         {reached ? (
           <View
             testID="cart-progress-bar-check"

@@ -1,5 +1,5 @@
-import { vi } from 'vitest';
-import type { DiscountModel, EvaluatedCoupon } from '../../model';
+import { beforeEach, vi } from 'vitest';
+import { type DiscountModel, type EvaluatedCoupon, useDiscount } from '../../model';
 
 /** What `useDiscount` gives on a cart without a code and without offered coupons; `overrides` on top. */
 export function discountModel(overrides: Partial<DiscountModel> = {}): DiscountModel {
@@ -26,6 +26,19 @@ export function discountModel(overrides: Partial<DiscountModel> = {}): DiscountM
     cartTotalQuantity: 0,
     ...overrides,
   };
+}
+
+/**
+ * The model a mocked `useDiscount` hands out, fresh before each test; a test may change it in place.
+ * The test file still mocks '../../model/useDiscount' itself, as mocks are set per file.
+ */
+export function discountModelPerTest(): DiscountModel {
+  const model = discountModel();
+  beforeEach(() => {
+    Object.assign(model, discountModel());
+    vi.mocked(useDiscount).mockImplementation(() => model);
+  });
+  return model;
 }
 
 /** A cart-level coupon that applies and saves ₹200. */

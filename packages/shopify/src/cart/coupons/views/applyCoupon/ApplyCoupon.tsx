@@ -3,8 +3,9 @@ import { testProps, usePageState } from '@tesselo-kit/core';
 import { FeatherIcon, layoutDirectionPort } from '@tesselo-kit/native';
 import { AppTouchable, ThemeText } from '@tesselo-kit/ui';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDiscount } from '../../model';
+import { BusyLabel } from '../controls/BusyLabel';
 import { CouponSuccess } from '../couponSuccess/CouponSuccess';
 import { PercentageIcon } from '../icons/PercentageIcon';
 import { rowTitle } from './rowTitle';
@@ -52,13 +53,9 @@ export function ApplyCoupon(props: Partial<BlockProps>) {
             onPress={() => onRemoveCoupon(couponTitle)}
             style={styles.remove}
           >
-            {isCouponRemovingLoading ? (
-              <ActivityIndicator size="small" color={colors.error} />
-            ) : (
-              <ThemeText fontFamily="bold" color={colors.error}>
-                Remove
-              </ThemeText>
-            )}
+            <BusyLabel busy={isCouponRemovingLoading} color={colors.error}>
+              Remove
+            </BusyLabel>
           </AppTouchable>
         </View>
       ) : (

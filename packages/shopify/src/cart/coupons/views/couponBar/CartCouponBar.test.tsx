@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { cartPage } from '../../../views/__tests__/cartPage';
-import { type DiscountModel, useDiscount } from '../../model';
-import { discountModel } from '../__tests__/couponFixtures';
+import type { DiscountModel } from '../../model';
+import { discountModelPerTest } from '../__tests__/couponFixtures';
 import { CartCouponBar } from './CartCouponBar';
 
 vi.mock('../../model/useDiscount', async (importOriginal) => ({
@@ -10,11 +10,7 @@ vi.mock('../../model/useDiscount', async (importOriginal) => ({
   useDiscount: vi.fn(),
 }));
 
-let model = discountModel();
-beforeEach(() => {
-  model = discountModel();
-  vi.mocked(useDiscount).mockImplementation(() => model);
-});
+const model = discountModelPerTest();
 
 function drawBar(overrides: Partial<DiscountModel>, attributes: Record<string, unknown> = {}) {
   Object.assign(model, overrides);

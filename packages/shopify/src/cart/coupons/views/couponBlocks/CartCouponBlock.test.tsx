@@ -2,8 +2,7 @@ import { appStorageApi } from '@tesselo-kit/core';
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartPage } from '../../../views/__tests__/cartPage';
-import { useDiscount } from '../../model';
-import { discountModel } from '../__tests__/couponFixtures';
+import { discountModelPerTest } from '../__tests__/couponFixtures';
 import { CartCouponBlock } from './CartCouponBlock';
 import { CouponCardBlock } from './CouponCardBlock';
 
@@ -12,10 +11,8 @@ vi.mock('../../model/useDiscount', async (importOriginal) => ({
   useDiscount: vi.fn(),
 }));
 
-let model = discountModel();
+const model = discountModelPerTest();
 beforeEach(() => {
-  model = discountModel();
-  vi.mocked(useDiscount).mockImplementation(() => model);
   appStorageApi().setState({ checkout: {} });
 });
 

@@ -4,10 +4,12 @@ import { FeatherIcon } from '@tesselo-kit/native';
 import { AppTouchable, ThemeText } from '@tesselo-kit/ui';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { COUPON_TITLE_DISPLAY_FILTER } from '../../../../constants/filterNames';
 import { CHECKOUT_VIEW_KEY } from '../../../store/storedCart';
 import { useDiscount } from '../../model';
+import { BusyLabel } from '../controls/BusyLabel';
+import { CouponCodeInput } from '../controls/CouponCodeInput';
 import { CartCouponBar } from '../couponBar/CartCouponBar';
 import { appliedCodeOf, automaticCode, discountEdgesOf } from './cartCouponBlockModel';
 
@@ -49,8 +51,7 @@ interface CouponCodeFieldProps {
 }
 
 function CouponCodeField({ appliedCode, goBackAfterApply, discount }: CouponCodeFieldProps) {
-  const { theme } = useStyles();
-  const { colors } = theme;
+  const { colors } = useStyles().theme;
   const { t } = useTranslation();
   const [typed, setTyped] = useState('');
   const { isCouponApplyingLoading, couponMessage, onApplyCoupon, onRemoveCoupon } = discount;
@@ -66,17 +67,13 @@ function CouponCodeField({ appliedCode, goBackAfterApply, discount }: CouponCode
       <View
         style={[styles.row, { backgroundColor: colors.background, borderColor: colors.separator }]}
       >
-        <TextInput
-          {...testProps('cart-coupon-input')}
+        <CouponCodeInput
+          testId="cart-coupon-input"
           value={typed}
           // Capitals as a phone keyboard gives them here; the store reads codes in any case.
           onChangeText={(value) => setTyped(value.toUpperCase())}
           onSubmitEditing={apply}
           placeholder={t('Enter Coupon Code')}
-          placeholderTextColor={colors.placeholder}
-          autoCapitalize="characters"
-          autoCorrect={false}
-          style={[styles.input, { color: colors.text, fontFamily: theme.fontFamily.regular }]}
         />
         <AppTouchable
           {...testProps('cart-coupon-submit')}
@@ -84,13 +81,9 @@ function CouponCodeField({ appliedCode, goBackAfterApply, discount }: CouponCode
           hitSlop={8}
           onPress={apply}
         >
-          {isCouponApplyingLoading ? (
-            <ActivityIndicator size="small" color={colors.text} />
-          ) : (
-            <ThemeText fontFamily="bold" color={colors.text}>
-              APPLY
-            </ThemeText>
-          )}
+          <BusyLabel busy={isCouponApplyingLoading} color={colors.text}>
+            APPLY
+          </BusyLabel>
         </AppTouchable>
       </View>
       {shown ? (
@@ -128,6 +121,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
   },
-  input: { flex: 1, paddingVertical: 12, fontSize: 15 },
   applied: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

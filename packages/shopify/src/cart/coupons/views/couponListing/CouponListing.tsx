@@ -5,9 +5,11 @@ import { AppTouchable, ThemeText } from '@tesselo-kit/ui';
 import { AppModal } from '@tesselo-kit/ui/core';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CloseOnBack } from '../../../../commerce/sheets/CloseOnBack';
 import { useDiscount } from '../../model';
+import { BusyLabel } from '../controls/BusyLabel';
+import { CouponCodeInput } from '../controls/CouponCodeInput';
 import { CouponBlock } from '../couponBlock/CouponBlock';
 import { EmptyState } from './EmptyState';
 
@@ -18,8 +20,7 @@ const TYPED_CODE_REFERRER = { name: 'coupon-list-page', type: 'text-input', titl
  * It stays on the page and only shows or hides, so the typed code outlives a closing.
  */
 export function CouponListing(props: Partial<BlockProps>) {
-  const { theme } = useStyles();
-  const { colors } = theme;
+  const { colors } = useStyles().theme;
   const { t } = useTranslation(undefined, { i18n });
   const { couponsList, isCouponApplyingLoading, onApplyCoupon } = useDiscount(props);
   const visible = Boolean(usePageState((state) => state.applyCouponModalVisible));
@@ -69,15 +70,11 @@ export function CouponListing(props: Partial<BlockProps>) {
                 { backgroundColor: colors.background, borderColor: colors.separator },
               ]}
             >
-              <TextInput
-                {...testProps('coupon-input')}
+              <CouponCodeInput
+                testId="coupon-input"
                 value={typedCode ?? ''}
                 onChangeText={setTypedCode}
                 placeholder={t('Enter Coupon Code')}
-                placeholderTextColor={colors.placeholder}
-                autoCapitalize="characters"
-                autoCorrect={false}
-                style={[styles.input, { color: colors.text, fontFamily: theme.fontFamily.regular }]}
               />
               <AppTouchable
                 {...testProps('submit-coupon')}
@@ -86,17 +83,13 @@ export function CouponListing(props: Partial<BlockProps>) {
                 onPress={applyTypedCode}
                 style={styles.submit}
               >
-                {isCouponApplyingLoading ? (
-                  <ActivityIndicator size="small" color={colors.text} />
-                ) : (
-                  <ThemeText
-                    fontFamily="bold"
-                    color={colors.text}
-                    style={typedCode ? undefined : styles.faintLabel}
-                  >
-                    APPLY
-                  </ThemeText>
-                )}
+                <BusyLabel
+                  busy={isCouponApplyingLoading}
+                  color={colors.text}
+                  style={typedCode ? undefined : styles.faintLabel}
+                >
+                  APPLY
+                </BusyLabel>
               </AppTouchable>
             </View>
             <ThemeText size="md" fontFamily="bold" color={colors.text}>
@@ -140,7 +133,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingLeft: 12,
   },
-  input: { flex: 1, paddingVertical: 12, fontSize: 15 },
   submit: { minWidth: 72, paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
   // Quieter until a code is typed, yet still readable as text.
   faintLabel: { opacity: 0.6 },
