@@ -74,6 +74,9 @@ describe('the countdown banner of the home page', () => {
       await screenshot(page, `core-countdown-opened-${scheme}`);
       await page.goBack();
       await home(page);
+      // Held before the home screen is live again, the banner would keep its old reading.
+      const shownOnReturn = await reading(page);
+      await expect.poll(() => reading(page)).not.toBe(shownOnReturn);
 
       await page.clock.pauseAt(end - 2 * SECOND);
       await expect.poll(() => reading(page)).toBe('0 HOURS : 0 MINUTES : 2 SECONDS');
