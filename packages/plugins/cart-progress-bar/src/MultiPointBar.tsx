@@ -2,7 +2,7 @@ import { useSchemeColor } from '@tesselo-kit/app';
 import { FeatherIcon } from '@tesselo-kit/native';
 import { Layout, ThemeText } from '@tesselo-kit/ui';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { barStyles } from './barStyles';
+import { barStyles, colourOf } from './barStyles';
 import { ProgressTrack } from './ProgressTrack';
 import {
   type CartMeasure,
@@ -11,9 +11,6 @@ import {
   type ProgressStep,
   progressBarModel,
 } from './progressFigures';
-
-const colourOf = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value !== '' ? value : fallback;
 
 interface MultiPointBarProps {
   settings: ProgressBarSettings;

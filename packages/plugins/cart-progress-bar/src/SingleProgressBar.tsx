@@ -8,7 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { barStyles } from './barStyles';
+import { barStyles, colourOf } from './barStyles';
 import { ProgressTrack } from './ProgressTrack';
 import {
   type CartMeasure,
@@ -18,9 +18,6 @@ import {
 } from './progressFigures';
 
 const DEFAULT_FILL = '#007AFF';
-
-const colourOf = (value: unknown, fallback: string) =>
-  typeof value === 'string' && value !== '' ? value : fallback;
 
 const styleOf = (value: unknown) => value as StyleProp<ViewStyle>;
 

@@ -7,3 +7,7 @@ export const barStyles = StyleSheet.create({
   track: { height: 8, borderRadius: 4, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 4 },
 });
+
+/** A merchant colour, or the fallback when the setting is unset or blank. */
+export const colourOf = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value !== '' ? value : fallback;

@@ -56,6 +56,16 @@ const pieceRule = (
   item_quantity_limit_error_message: message,
 });
 
+// A free gift whose whole price a script takes off.
+const scriptDiscountedGift: LineFixture = {
+  id: 'gift',
+  price: '500.00',
+  gift: true,
+  discounts: [['500.00', 'ScriptDiscountApplication']],
+};
+
+const automaticOnly = [{ label: 'Automatic', value: 'AutomaticDiscountApplication' }];
+
 const VALUE = 'cart_value_limit_exceeded';
 const QUANTITY = 'cart_quantity_limit_exceeded';
 const ITEM = 'cart_item_quantity_limit_exceeded';
@@ -104,7 +114,7 @@ const rows: Row[] = [
     case: 'a code discount when only automatic discounts are deducted',
     settings: {
       total_value_limit: 200,
-      include_discount_code_types: [{ label: 'Automatic', value: 'AutomaticDiscountApplication' }],
+      include_discount_code_types: automaticOnly,
     },
     cart: cartOf({ price: '300.00', discounts: [['60.00', 'DiscountCodeApplication']] }),
     said: [[VALUE, remove('100.00')]],
@@ -113,17 +123,9 @@ const rows: Row[] = [
     case: 'a gift line with a script discount, gifts left out of the value',
     settings: {
       total_value_limit: 200,
-      include_discount_code_types: [{ label: 'Automatic', value: 'AutomaticDiscountApplication' }],
+      include_discount_code_types: automaticOnly,
     },
-    cart: cartOf(
-      { price: '150.00' },
-      {
-        id: 'gift',
-        price: '500.00',
-        gift: true,
-        discounts: [['500.00', 'ScriptDiscountApplication']],
-      },
-    ),
+    cart: cartOf({ price: '150.00' }, scriptDiscountedGift),
     said: [],
   },
   {
@@ -131,17 +133,9 @@ const rows: Row[] = [
     settings: {
       total_value_limit: 200,
       include_free_gift_in_total_value: true,
-      include_discount_code_types: [{ label: 'Automatic', value: 'AutomaticDiscountApplication' }],
+      include_discount_code_types: automaticOnly,
     },
-    cart: cartOf(
-      { price: '150.00' },
-      {
-        id: 'gift',
-        price: '500.00',
-        gift: true,
-        discounts: [['500.00', 'ScriptDiscountApplication']],
-      },
-    ),
+    cart: cartOf({ price: '150.00' }, scriptDiscountedGift),
     said: [[VALUE, remove('450.00')]],
   },
   {

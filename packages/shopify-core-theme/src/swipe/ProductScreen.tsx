@@ -43,7 +43,4 @@ function ProductPage({ product, route }: ProductScreenProps) {
 }
 
 // A swipe redraws the navigator; the page underneath is drawn again only for another product.
-export const ProductScreen = memo(
-  ProductPage,
-  (before, after) => before.product === after.product && before.route === after.route,
-);
+export const ProductScreen = memo(ProductPage);
