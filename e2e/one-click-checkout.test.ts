@@ -7,7 +7,7 @@ import { addDressFromBag, withPluginsListed } from './support/demoPages.ts';
 import { openedLinks, resetProviders } from './support/providers.ts';
 import { bagTab, press, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
-import { queryStorefront } from './support/storefront.ts';
+import { queryStorefront, storefrontFault } from './support/storefront.ts';
 import { trackedEvents } from './support/trackedEvents.ts';
 
 resetStandInsAfterEachTest();
@@ -86,6 +86,30 @@ describe('one-click checkout in the browser', () => {
       await expect.poll(() => bagTab(page).getAttribute('aria-label')).toBe('Bag, 0 items');
       expect(events.filter((name) => name === 'checkout_completed')).toHaveLength(1);
       expect(errors).toEqual([]);
+    },
+  );
+
+  it.each(['http-500', 'graphql-error'] as const)(
+    'shows a cart the store fails to give (%s) as a failure with Retry, which brings it',
+    async (failure) => {
+      await withPluginsListed(ONE_CLICK);
+      const { page } = await openApp();
+      await addDressFromBag(page);
+      await storefrontFault('CheckoutCart', { failure, times: 1 });
+      await press(page, 'Checkout');
+      await page.locator('iframe').first().waitFor({ state: 'attached' });
+      const checkout = frameOf(page);
+      await checkout
+        .getByRole('alert')
+        .filter({ hasText: 'The cart could not be loaded' })
+        .waitFor();
+      expect(await checkout.locator('#cart').isHidden()).toBe(true);
+      expect(await checkout.locator('#pay').isDisabled()).toBe(true);
+
+      await checkout.getByRole('button', { name: 'Retry' }).click();
+      await checkout.locator('#lines li').first().waitFor();
+      expect(await lineTexts(checkout)).toHaveLength(1);
+      expect(await checkout.getByRole('alert').isHidden()).toBe(true);
     },
   );
 

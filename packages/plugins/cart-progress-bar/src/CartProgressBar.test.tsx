@@ -53,6 +53,18 @@ describe('the cart progress bar', () => {
       drawn: false,
     },
     {
+      what: 'a cart total that cannot be read draws no made-up amount',
+      settings: { cartConditionAmount: '1000' },
+      amount: 'n/a',
+      drawn: false,
+    },
+    {
+      what: 'a cart the page could not read draws no made-up amount',
+      settings: { cartConditionAmount: '1000' },
+      amount: null,
+      drawn: false,
+    },
+    {
       what: 'an open goal shows its message and fill, no check mark',
       settings: { cartConditionAmount: '1000' },
       amount: '800.00',
@@ -86,7 +98,7 @@ describe('the cart progress bar', () => {
       checkpoints: [true, false],
     },
   ])('$what', async ({ settings, amount, drawn, text, fill, check, checkpoints }) => {
-    const { container } = drawBar(settings, cartOf(amount, 1));
+    const { container } = drawBar(settings, amount === null ? null : cartOf(amount, 1));
     if (!drawn) {
       expect(container.innerHTML).toBe('');
       return;

@@ -1,5 +1,5 @@
 import type { BlockProps } from '@tesselo-kit/app';
-import { currencyHelper, useCart } from '@tesselo-kit/shopify';
+import { currencyHelper, readMinorUnits, useCart } from '@tesselo-kit/shopify';
 import { MultiPointBar } from './MultiPointBar';
 import { SingleProgressBar } from './SingleProgressBar';
 import { progressBarSettings } from './settings';
@@ -12,6 +12,9 @@ export function CartProgressBar({ onAction }: BlockProps) {
   const cart = useCart({ onAction });
   const settings = progressBarSettings.getSettings();
   if (Object.keys(settings).length === 0) return null;
+  // The cart figures count an unreadable total as nothing; the bar would draw that as the
+  // whole goal still to go, so it stays away until the cart can be read.
+  if (readMinorUnits(cart.cart?.totalPrice?.amount) === undefined) return null;
   const currency = cart.cart?.totalPrice?.currencyCode;
   const money = (amount: number) => currencyHelper(amount, currency);
   const measure = {

@@ -112,6 +112,24 @@ describe('a finished order from a checkout page', () => {
     expect(post(body, page)).toEqual(expected);
   });
 
+  it('still completes the order when the login after it fails, keeping the shopper out of the log', async () => {
+    vi.mocked(handleAction).mockRejectedValueOnce(new Error('KwikPass is down'));
+    const body = {
+      checkoutUrl: `${THANK_YOU}?key=K1`,
+      graphqlOrderId: 'gid://shopify/Order/123',
+      email: 'asha@kestrow.test',
+      gk_access_token: 'gk-1',
+    };
+    expect(post(body)).toEqual({
+      order: { orderID: '123', orderKey: 'K1' },
+      logins: [login('asha@kestrow.test', 'gk-1')],
+    });
+    await vi.waitFor(() => expect(console.log).toHaveBeenCalled());
+    const logged = JSON.stringify(vi.mocked(console.log).mock.calls);
+    expect(logged).toContain('KwikPass is down');
+    expect(logged).not.toMatch(/asha@kestrow\.test|gk-1/);
+  });
+
   it('leaves a message without an order record as it came', () => {
     const onAction = vi.fn();
     const data = '{"tesseloAction":{"action":"SET_ORDER_COMPLETE","params":{}}}';

@@ -259,6 +259,32 @@ const cases: Case[] = [
     expected: 'KwikPass is down',
   },
   {
+    name: 'a failed phone code check is the verify failure',
+    before: faulty('verifyPhoneCode', 'status-500'),
+    run: async () => (await verifyPhone(MAYA)).error,
+    expected: 'KwikPass is down',
+  },
+  {
+    name: 'a failed e-mail send reports the failure with no data',
+    before: faulty('sendEmailCode', 'status-500'),
+    run: async () => (await emailStep(NORA, 'nora@kestrow.example')).sent,
+    expected: { data: null, error: 'Failed to send Email OTP: 500' },
+  },
+  {
+    name: 'a failed e-mail code check is the verify failure',
+    before: faulty('verifyEmailCode', 'status-500'),
+    run: async () => {
+      const { sent } = await emailStep(NORA, 'nora@kestrow.example');
+      const checked = await verifyEmail(
+        'nora@kestrow.example',
+        sent.data,
+        codeOf('nora@kestrow.example'),
+      );
+      return checked.error;
+    },
+    expected: 'KwikPass is down',
+  },
+  {
     name: 'an address no customer has logs in at the e-mail send',
     run: async () => {
       const { sent } = await emailStep(NEW_PHONE, 'new.shopper@kestrow.example');
