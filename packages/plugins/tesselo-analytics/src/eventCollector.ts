@@ -7,7 +7,7 @@ import {
   withRequestTimeout,
 } from '@tesselo-kit/core';
 import { getPlatformName, installations } from '@tesselo-kit/native';
-import { type AppEventRecord, appEventRecord, sessionRequest } from './eventRecord';
+import { type AppEventRecord, appEventRecord, isRecord, sessionRequest } from './eventRecord';
 
 type Params = Record<string, unknown>;
 
@@ -35,9 +35,6 @@ interface FilterRecord {
   rest: unknown[];
   shouldSendEvent: boolean;
 }
-
-const isRecord = (value: unknown): value is Params =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The service's base address, when the build names a trusted one (https, or an allowed stand-in). */
 export function eventsAddress(

@@ -20,7 +20,7 @@ export interface AppEventRecord {
 // Amounts in the order the service prefers them.
 const TOTAL_KEYS = ['price', 'total_amount', 'value', 'total_value'] as const;
 
-const isRecord = (value: unknown): value is Params =>
+export const isRecord = (value: unknown): value is Params =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A build option as text; an absent one is the empty text. */
