@@ -60,6 +60,11 @@ describe('readBuildSettings addresses of the stand-ins', () => {
       { platform_host_pattern: 'https://platform.example/p/{projectId}' },
     ],
     [
+      'the short-link domain of attribution links follows its variable',
+      { TESSELO_APPSFLYER_SHORT_LINK_DOMAIN: 'go.kestrow.example' },
+      { appsflyer_short_link_domain: 'go.kestrow.example' },
+    ],
+    [
       'no port keeps the defaults',
       {},
       {

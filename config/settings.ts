@@ -47,6 +47,8 @@ export interface BuildSettings {
   kwikpass_collector_sandbox_url: string;
   /** Host of the store's outside coupon service (the cart's coupon list while it is listed). */
   voila_coupon_url: string;
+  /** Domain of the store's branded attribution short links, without a leading dot. */
+  appsflyer_short_link_domain: string;
 }
 
 /** Environment variable that overrides each option. */
@@ -76,6 +78,7 @@ export const settingsEnvironment: Record<keyof BuildSettings, string> = {
   kwikpass_collector_url: 'TESSELO_KWIKPASS_COLLECTOR_URL',
   kwikpass_collector_sandbox_url: 'TESSELO_KWIKPASS_COLLECTOR_SANDBOX_URL',
   voila_coupon_url: 'TESSELO_VOILA_COUPON_URL',
+  appsflyer_short_link_domain: 'TESSELO_APPSFLYER_SHORT_LINK_DOMAIN',
 };
 
 /** Settings an empty variable turns off, where others keep their default. */

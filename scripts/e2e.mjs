@@ -72,6 +72,47 @@ async function checkPortsFree(plans) {
 
 const running = new Set();
 
+// The stand-ins load from their sources, as in the test runs, built or not.
+const setupImport = {
+  configFile: false,
+  environments: { inline: { resolve: { conditions: ['development'] } } },
+};
+
+// The files that drive the iOS roads run against a second build with that platform name.
+const iosFiles = new Set(['e2e/ios-build.test.ts']);
+
+/**
+ * Builds the app into `outDir` in a process of its own, with `env` over this one's (a build reads
+ * its settings from its process's environment), so that it can run beside this process's build;
+ * answers what hands it to a run.
+ */
+function buildInChild(outDir, env) {
+  const script = [
+    "import { writeFileSync } from 'node:fs';",
+    "import { runnerImport } from 'vite';",
+    'const [outDir, handOverFile, options] = process.argv.slice(1);',
+    "const { module } = await runnerImport('./e2e/support/globalSetup.ts', JSON.parse(options));",
+    'writeFileSync(handOverFile, JSON.stringify(await module.buildSharedApp(outDir)));',
+    // Handles the build leaves open would hold the process past its work.
+    'process.exit(0);',
+  ].join('\n');
+  const handOverFile = `${outDir}.json`;
+  const child = spawn(
+    process.execPath,
+    ['--input-type=module', '-e', script, outDir, handOverFile, JSON.stringify(setupImport)],
+    { env: { ...process.env, ...env }, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  running.add(child);
+  return new Promise((resolve, reject) => {
+    child.on('error', reject);
+    child.on('close', (code, signal) => {
+      running.delete(child);
+      if (code === 0) resolve(readJson(handOverFile));
+      else reject(new StartupError(`The build into ${outDir} failed (${signal ?? code}).`));
+    });
+  });
+}
+
 /**
  * One Vitest run. Its output goes on as it comes when it runs alone, else it is kept until the
  * run ends, so that runs side by side do not interleave; lines naming `hidden` are left out.
@@ -130,7 +171,8 @@ async function main() {
   const queue = [...files].sort(
     (a, b) => (durations[pathOf(b)] ?? Infinity) - (durations[pathOf(a)] ?? Infinity),
   );
-  const defaultWorkers = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)));
+  // A run mostly waits on its page: at one per two cores its files take no longer than with fewer.
+  const defaultWorkers = Math.max(1, Math.min(7, Math.floor(availableParallelism() / 2)));
   const workers = Math.min(files.length, Number(process.env.E2E_WORKERS) || defaultWorkers);
   const plans = workerPorts(workers);
   await checkPortsFree(plans);
@@ -147,12 +189,14 @@ async function main() {
   }
   const started = Date.now();
   try {
-    const { module } = await runnerImport('./e2e/support/globalSetup.ts', {
-      configFile: false,
-      // The stand-ins load from their sources, as in the test runs, built or not.
-      environments: { inline: { resolve: { conditions: ['development'] } } },
-    });
-    const handOver = await module.buildSharedApp(join(work, 'app'));
+    const { module } = await runnerImport('./e2e/support/globalSetup.ts', setupImport);
+    const isIos = (file) => iosFiles.has(pathOf(file));
+    const [handOver, iosHandOver] = await Promise.all([
+      files.some((file) => !isIos(file)) ? module.buildSharedApp(join(work, 'app')) : {},
+      files.some(isIos)
+        ? buildInChild(join(work, 'app-ios'), { TESSELO_PLATFORM_NAME: 'ios' })
+        : {},
+    ]);
     const results = [];
     const alone = files.length === 1;
     const worker = async (index) => {
@@ -163,7 +207,7 @@ async function main() {
           ...reporters.map((reporter) => `--reporter=${reporter}`),
           `--outputFile.json=${report}`,
         ];
-        const env = { ...plans[index], ...handOver };
+        const env = { ...plans[index], ...(isIos(file) ? iosHandOver : handOver) };
         const entry = { file: pathOf(file), report };
         results.push(entry);
         Object.assign(entry, await runVitest([...args, file], { env, alone, hidden: work }));
@@ -197,6 +241,8 @@ async function main() {
     }
     return failed.length === 0;
   } finally {
+    // A build still running beside one that failed goes with it.
+    for (const child of running) child.kill();
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -15,7 +15,8 @@ const levels = [
   ['uikit'],
   ['shopify'],
   // The free gift plugin's cart sum is what the cart limit plugin measures collections with.
-  ['plugins/tesselo-free-gift'],
+  // The AppsFlyer plugin owns the short-link domain that MoEngage push links are checked against.
+  ['plugins/tesselo-free-gift', 'plugins/appsflyer'],
   ['shopify-core-theme', 'theme-kestrow', 'plugins/*'],
   // Lists the plugins and themes in their registration order, so it sits above them.
   ['plugins/manifest'],

@@ -1,5 +1,5 @@
 import { TesseloApp } from '@tesselo-kit/app';
-import { AlertHost, SnackbarHost } from '@tesselo-kit/native';
+import { AlertHost, InAppReviewHost, SnackbarHost, TrackingConsentHost } from '@tesselo-kit/native';
 import { ModalAlertProvider } from '@tesselo-kit/ui';
 import { styles, TeThemeProvider } from '@tesselo-kit/uikit';
 import { Dimensions, StyleSheet, View } from 'react-native';
@@ -14,7 +14,7 @@ const initialMetrics: Metrics = {
 };
 
 /** The root component: safe area and the older kit's theme around the modal alert host, the app
- * and the hosts of the system's dialogs and snackbar. */
+ * and the hosts of the system's dialogs, prompts and snackbar. */
 export function CustomTesseloApp() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
@@ -24,6 +24,8 @@ export function CustomTesseloApp() {
           <TesseloApp />
           <SnackbarHost />
           <AlertHost />
+          <InAppReviewHost />
+          <TrackingConsentHost />
         </View>
       </TeThemeProvider>
     </SafeAreaProvider>

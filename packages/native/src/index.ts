@@ -12,6 +12,16 @@ export {
   appStatePort,
   createAppStateDriver,
 } from './appState/appState';
+export {
+  type AppsflyerConversion,
+  type AppsflyerDeepLink,
+  type AppsflyerDriver,
+  type AppsflyerInitOptions,
+  type AppsflyerService,
+  appsflyer,
+  appsflyerPort,
+  createAppsflyerDriver,
+} from './appsflyer/appsflyer';
 export { CheckoutSheetHost } from './checkoutSheet/CheckoutSheetHost';
 export {
   type CheckoutSheetEventName,
@@ -54,6 +64,13 @@ export type {
   WebFrameProps,
   WebFrameSource,
 } from './embeddedFrame/webFrameTypes';
+export {
+  createFacebookSdkRecorder,
+  type FacebookEventParams,
+  type FacebookSdkService,
+  facebookSdk,
+  facebookSdkPort,
+} from './facebookSdk/facebookSdk';
 export {
   type AppInstanceIdService,
   appInstanceIdPort,
@@ -122,6 +139,12 @@ export {
 } from './icons/FontAwesomeIcon';
 export { hasFeatherGlyph } from './icons/featherGlyphs';
 export { glyphLabel } from './icons/glyphLabel';
+export { InAppReviewHost } from './inAppReview/InAppReviewHost';
+export {
+  createInAppReviewRecorder,
+  type InAppReviewService,
+  inAppReviewPort,
+} from './inAppReview/inAppReview';
 export {
   createInteractionQueue,
   type InteractionService,
@@ -153,6 +176,22 @@ export {
   type LocationPermissionStatus,
   locationPermissionPort,
 } from './locationPermission/locationPermission';
+export {
+  createMoEngageDriver,
+  MOENGAGE_EVENT_NAMES,
+  MOENGAGE_STAND_IN_PATH,
+  type MoEngageAppStatus,
+  type MoEngageEventName,
+  type MoEngageListener,
+  type MoEngageService,
+  moengagePort,
+  setWebMoEngageStandIn,
+} from './moengage/moengage';
+export {
+  type MoEngageLocation,
+  MoEngageProperties,
+  type MoEngagePropertiesRecord,
+} from './moengage/moengageProperties';
 export {
   createPermissionsRecorder,
   type PermissionAnswer,
@@ -230,6 +269,13 @@ export {
   reportStorageFull,
   STORAGE_FULL_MESSAGE,
 } from './storage/storageFullReporter';
+export { TrackingConsentHost } from './trackingConsent/TrackingConsentHost';
+export {
+  createTrackingConsentRecorder,
+  type TrackingConsentService,
+  type TrackingStatus,
+  trackingConsentPort,
+} from './trackingConsent/trackingConsent';
 export {
   clearVendorCalls,
   configureVendorCallLog,

@@ -8,7 +8,11 @@ export {
   PLATFORM_SYSTEM_EVENTS,
   type PlatformEventName,
   type PlatformSystemEventName,
+  readTrackingConsent,
+  routeVendorCall,
   sendAnalyticsEvent,
+  TRACKING_CONSENT_FILTER,
+  VENDOR_CALL_FILTER,
   withoutPersonalParams,
 } from './analytics';
 export {
@@ -63,6 +67,7 @@ export {
   clearLogs,
   deActivateDeveloperMode,
   getLogs,
+  isDeveloperBuild,
   isDeveloperModeActivated,
   type LogEntry,
   log,

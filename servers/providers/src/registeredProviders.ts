@@ -1,7 +1,10 @@
 import { defaultMultipassSecret } from '@kestrow/shared-server';
+import { createAppsflyerRoutes } from './appsflyer/appsflyerRoutes.ts';
 import { createCheckoutPageRoutes } from './gokwik/checkoutPageRoutes.ts';
+import { createInterceptRoutes } from './intercept/interceptRoutes.ts';
 import { createKwikpassRoutes } from './kwikpass/kwikpassRoutes.ts';
 import { createKwikpassCollectorRoutes } from './kwikpassCollector/kwikpassCollectorRoutes.ts';
+import { createMoengageRoutes } from './moengage/moengageRoutes.ts';
 import { createVendorCallRoutes } from './vendorCalls/vendorCallRoutes.ts';
 import { createVoilaRoutes } from './voila/voilaRoutes.ts';
 
@@ -13,6 +16,9 @@ export function createProviders({ multipassSecret = defaultMultipassSecret } = {
     kwikpassCollector: createKwikpassCollectorRoutes(),
     gokwikCheckout: createCheckoutPageRoutes(),
     voila: createVoilaRoutes(),
+    intercept: createInterceptRoutes(),
+    appsflyer: createAppsflyerRoutes(),
+    moengage: createMoengageRoutes(),
   };
 }
 

@@ -24,6 +24,8 @@ export interface ControlHandlers {
   vendorCalls?: () => unknown;
   /** `GET kwikpass-collector`: the login provider's tracker events taken. */
   kwikpassCollector?: () => unknown;
+  /** `GET intercept`: the analytics copies the app posted to the intercept endpoint. */
+  intercept?: () => unknown;
   /** `GET mail`: the mails sent. */
   mail?: () => unknown;
   /** `GET otp?phone=`: the code a phone was sent, or nothing. */
@@ -40,6 +42,10 @@ export interface ControlHandlers {
   forgetCart?: (cartId: string) => boolean;
   /** `POST expire-token` with `{"customerAccessToken"}`: true when there was one. */
   expireToken?: (customerAccessToken: string) => boolean;
+  /** `POST moengage-queue` with `{"event", "payload"}`: a tap the marketing SDK hands over next. */
+  moengageQueue?: (body: Record<string, unknown>) => { status: number; body: unknown };
+  /** `POST appsflyer-queue` with `{"kind", "payload"}`: reported to the attribution SDK's next start. */
+  appsflyerQueue?: (body: Record<string, unknown>) => { status: number; body: unknown };
 }
 
 interface ControlReply {
@@ -63,6 +69,7 @@ const reads = new Map<
     'kwikpass-collector',
     ({ kwikpassCollector }) => kwikpassCollector && answer(kwikpassCollector()),
   ],
+  ['intercept', ({ intercept }) => intercept && answer(intercept())],
   [
     // The code a phone was sent: the app never reads it, a test types it as the customer would.
     'otp',
@@ -124,6 +131,8 @@ const actions = new Map<string, (handlers: ControlHandlers) => Action | undefine
       expireToken &&
       ((body) => answer({ expired: expireToken(String(body.customerAccessToken ?? '')) })),
   ],
+  ['moengage-queue', ({ moengageQueue }) => moengageQueue],
+  ['appsflyer-queue', ({ appsflyerQueue }) => appsflyerQueue],
 ]);
 
 /** Answers a request below the control path with the stand-in's handlers. */

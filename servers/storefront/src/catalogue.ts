@@ -68,6 +68,8 @@ interface ProductFixture {
   sizes?: string[];
   sizeName?: string;
   soldOut: string[];
+  /** Combinations with a single unit left, written like `soldOut`. */
+  lastUnit?: string[];
   /** Combinations the store does not make at all, written like `soldOut`. */
   missing?: string[];
   collections: string[];
@@ -215,7 +217,11 @@ function buildProduct(fixture: ProductFixture, index: number): Product {
         price: fixture.price,
         compareAtPrice: fixture.compareAt ?? null,
         // Stock varies per variant so low-stock notes have something to show.
-        quantityAvailable: soldOut ? 0 : 3 + ((index + variantNumber * 7) % 12),
+        quantityAvailable: soldOut
+          ? 0
+          : fixture.lastUnit?.includes(combination)
+            ? 1
+            : 3 + ((index + variantNumber * 7) % 12),
         picture: pictures[colourAt] as Picture,
       });
     }

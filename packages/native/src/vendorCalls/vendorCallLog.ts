@@ -94,6 +94,16 @@ export function recordVendorCall(sdk: string, method: string, args: unknown[]): 
   if (mirrorUrl !== '') mirror(record);
 }
 
+/** An address beside the stand-in the calls are mirrored to; none while they stay on the device. */
+export function vendorStandInAddress(path: string): string | undefined {
+  if (mirrorUrl === '') return undefined;
+  try {
+    return new URL(path, mirrorUrl).href;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The kept calls, oldest first. */
 export function readVendorCalls(): readonly VendorCall[] {
   return [...calls];

@@ -18,7 +18,6 @@ import { demoBlocks } from './blocks/demoBlocks';
 import { DemoCatalog } from './datasource/DemoCatalog';
 import { demoTopBarIcons } from './header/demoTopBarIcons';
 import { logoOnHomeTopBar } from './header/logoOnHomeTopBar';
-import { registerDemoBundles } from './merchandising/demoBundles';
 import { registerDemoCardRatings } from './merchandising/demoCardRatings';
 import { registerDemoCartRules } from './merchandising/demoCartRules';
 import { registerDemoCollectionBanner } from './merchandising/demoCollectionBanner';
@@ -37,7 +36,6 @@ export const demoShowcasePlugin = {
   activate(entry: { settings?: Record<string, unknown> } = {}) {
     forwardAnalyticsToConsole();
     registerDemoAccountEditors();
-    registerDemoBundles();
     registerDemoCardRatings();
     registerDemoCartRules();
     registerDemoCollectionBanner();

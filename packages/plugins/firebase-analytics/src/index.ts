@@ -1,1 +1,2 @@
+export { logEvent, logUserLogin } from './directLoggers/directLoggers';
 export { firebaseAnalyticsPlugin } from './firebaseAnalyticsPlugin';

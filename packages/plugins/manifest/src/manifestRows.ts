@@ -5,18 +5,27 @@ import { appExclusivePricingPlugin } from '@tesselo-kit/plugin-app-exclusive-pri
 import { appForceUpdatePlugin } from '@tesselo-kit/plugin-app-force-update';
 import { appOnlyCouponsPlugin } from '@tesselo-kit/plugin-app-only-coupons';
 import { appPermissionsPlugin } from '@tesselo-kit/plugin-app-permissions';
+import { trackingTransparencyPlugin } from '@tesselo-kit/plugin-apple-tracking-transparency-v2';
+import { appsflyerPlugin } from '@tesselo-kit/plugin-appsflyer';
 import { cartProgressBarPlugin } from '@tesselo-kit/plugin-cart-progress-bar';
 import { countdownTimerPlugin } from '@tesselo-kit/plugin-countdown-timer';
 import { customSizeChartPlugin } from '@tesselo-kit/plugin-custom-size-chart';
 import { deepLinkingPlugin } from '@tesselo-kit/plugin-deep-linking';
+import { facebookSdkPlugin } from '@tesselo-kit/plugin-facebook-sdk';
 import { firebaseAnalyticsPlugin } from '@tesselo-kit/plugin-firebase-analytics';
+import { firebaseCrashlyticsPlugin } from '@tesselo-kit/plugin-firebase-crashlytics';
 import { firebaseRemoteConfigPlugin } from '@tesselo-kit/plugin-firebase-remote-config';
 import { goKwikCheckoutPlugin } from '@tesselo-kit/plugin-go-kwik-checkout';
+import { inAppReviewPlugin } from '@tesselo-kit/plugin-in-app-review';
+import { klaviyoPlugin } from '@tesselo-kit/plugin-klaviyo';
 import { kwikpassPlugin } from '@tesselo-kit/plugin-kwikpass';
 import { metaFieldsPlugin } from '@tesselo-kit/plugin-meta-fields';
 import { metaFieldsV2Plugin } from '@tesselo-kit/plugin-meta-fields-v2';
+import { moengagePlugin } from '@tesselo-kit/plugin-moengage';
+import { pdpBundlePlugin } from '@tesselo-kit/plugin-pdp-bundle';
 import { proBlocksPlugin } from '@tesselo-kit/plugin-pro-blocks';
 import { productBadgesPlugin } from '@tesselo-kit/plugin-product-badges';
+import { productBundlesPlugin } from '@tesselo-kit/plugin-product-bundles';
 import { productExtraFieldsPlugin } from '@tesselo-kit/plugin-product-extra-fields';
 import { shopifyPlugin } from '@tesselo-kit/plugin-shopify';
 import { orderCustomizePlugin } from '@tesselo-kit/plugin-shopify-order-customize';
@@ -28,12 +37,15 @@ import { developerModePlugin } from '@tesselo-kit/plugin-tesselo-developer-mode'
 import { freeGiftPlugin } from '@tesselo-kit/plugin-tesselo-free-gift';
 import { tesseloFunctionsPlugin } from '@tesselo-kit/plugin-tesselo-functions';
 import { injectBlocksPlugin } from '@tesselo-kit/plugin-tesselo-inject-blocks';
+import { interceptAnalyticsPlugin } from '@tesselo-kit/plugin-tesselo-intercept-analytics';
 import { languageParserPlugin } from '@tesselo-kit/plugin-tesselo-language-parser';
 import { platformDemoPlugin } from '@tesselo-kit/plugin-tesselo-platform-demo';
 import { cartLimitPlugin } from '@tesselo-kit/plugin-tesselo-shopify-cart-limit';
 import { tesseloWorkflowPlugin } from '@tesselo-kit/plugin-tesselo-workflow';
 import { toolbarIconCustomizerPlugin } from '@tesselo-kit/plugin-toolbar-icon-customizer';
 import { voilaCouponPlugin } from '@tesselo-kit/plugin-voila-coupon-discount';
+import { webengagePlugin } from '@tesselo-kit/plugin-webengage';
+import { wigzoPlugin } from '@tesselo-kit/plugin-wigzo';
 import coreTheme from '@tesselo-kit/shopify-core-theme';
 import { type ManifestRow, type ManifestStage, PENDING } from './manifestRow';
 
@@ -69,7 +81,7 @@ const loadOnly = (stage: ManifestStage, key: string, load: Load = PENDING): Mani
 const appOnlyCoupons: Load = () => appOnlyCouponsPlugin;
 const developerMode: Load = () => developerModePlugin;
 // The crash reporter and the kit's block plugin run once at start as well as when listed.
-const crashReporting: Load = PENDING;
+const crashReporting: Load = () => firebaseCrashlyticsPlugin;
 const uiLib: Load = PENDING;
 
 /**
@@ -109,7 +121,7 @@ export const manifestRows: readonly ManifestRow[] = [
     load: crashReporting,
   },
   second(20, 'advanced-filter-customization', () => advancedFilterCustomizationPlugin),
-  loadOnly('second-list', 'webengage'),
+  loadOnly('second-list', 'webengage', () => webengagePlugin),
   customer(second(21, 'ferrond-customer')),
   customer(second(22, 'fieldmarq-customer')),
   customer(second(23, 'ferrond-customer-staging')),
@@ -135,16 +147,16 @@ export const manifestRows: readonly ManifestRow[] = [
   second(34, 'tesselo-ui-lib', uiLib),
   second(35, 'custom-otp-login'),
   second(36, 'gumstack'),
-  second(37, 'facebook-sdk'),
+  second(37, 'facebook-sdk', () => facebookSdkPlugin),
   second(38, 'shopify-custom-variations'),
   second(39, 'tesselo-analytics', () => tesseloAnalyticsPlugin),
   second(40, 'firebase-otp-login'),
   second(41, 'tesselo-platform-demo', () => platformDemoPlugin),
-  second(42, 'apple-tracking-transparency-v2'),
-  second(43, 'klaviyo'),
+  second(42, 'apple-tracking-transparency-v2', () => trackingTransparencyPlugin),
+  second(43, 'klaviyo', () => klaviyoPlugin),
   second(44, 'tesselo-developer-mode', developerMode),
-  second(45, 'wigzo'),
-  second(46, 'in-app-review'),
+  second(45, 'wigzo', () => wigzoPlugin),
+  second(46, 'in-app-review', () => inAppReviewPlugin),
   second(47, 'firebase-remote-config', () => firebaseRemoteConfigPlugin),
   second(48, 'tesselo-upsell'),
   second(49, 'stamped-reviews'),
@@ -156,7 +168,7 @@ export const manifestRows: readonly ManifestRow[] = [
   second(55, 'meta-fields-v2', () => metaFieldsV2Plugin),
   second(56, 'qwickcilver'),
   second(57, 'tesselo-functions', () => tesseloFunctionsPlugin),
-  second(58, 'tesselo-intercept-analytics'),
+  second(58, 'tesselo-intercept-analytics', () => interceptAnalyticsPlugin),
   second(59, 'firebase-crashlytics', crashReporting),
   second(60, 'custom-size-chart', () => customSizeChartPlugin),
   second(61, 'app-coupons-list', () => appCouponsListPlugin),
@@ -187,12 +199,12 @@ export const manifestRows: readonly ManifestRow[] = [
   extension(76, 'kwikpass', () => kwikpassPlugin),
   extension(77, 'searchtap'),
   extension(78, 'wishlist-plus'),
-  extension(79, 'moengage'),
+  extension(79, 'moengage', () => moengagePlugin),
   extension(80, 'home-float-button'),
-  extension(81, 'appsflyer'),
+  extension(81, 'appsflyer', () => appsflyerPlugin),
   extension(82, 'return-prime'),
   extension(83, 'kwik-pass-v2'),
-  extension(84, 'product-bundles'),
+  extension(84, 'product-bundles', () => productBundlesPlugin),
   extension(85, 'curated-combinations'),
   extension(86, 'countdown-timer', () => countdownTimerPlugin),
   extension(87, 'sticky-slider'),
@@ -200,7 +212,7 @@ export const manifestRows: readonly ManifestRow[] = [
   extension(89, 'reorder-items'),
   extension(90, 'cart-progress-bar', () => cartProgressBarPlugin),
   extension(91, 'in-app-notification-modal'),
-  extension(92, 'pdp-bundle'),
+  extension(92, 'pdp-bundle', () => pdpBundlePlugin),
   // The store theme module exports no record yet.
   extensionTheme(93, 'kestrow'),
 ];

@@ -11,3 +11,9 @@ export {
   type PlatformSystemEventName,
 } from './platformEvents';
 export { sendAnalyticsEvent } from './sendAnalyticsEvent';
+export {
+  readTrackingConsent,
+  routeVendorCall,
+  TRACKING_CONSENT_FILTER,
+  VENDOR_CALL_FILTER,
+} from './vendorConsent';

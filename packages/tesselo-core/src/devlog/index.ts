@@ -1,3 +1,4 @@
+export { isDeveloperBuild } from './developerBuild';
 export {
   activateDeveloperMode,
   deActivateDeveloperMode,

@@ -72,6 +72,22 @@ describe('the cart change hook', () => {
   });
 
   it.each([
+    [
+      'went through',
+      { status: 'success', message: 'Added to cart', cartResponse: { id: 'after' } },
+    ],
+    ['was refused', { status: 'error', message: 'Only 1 left' }],
+  ])('answers the caller what a change that %s answered', async (_case, answer) => {
+    answerWith(answer);
+    const { result } = renderHook(() => useCartActions());
+    let answered: unknown;
+    await act(async () => {
+      answered = await result.current.manageCart({ lineItemsToAdd: [line] });
+    });
+    expect(answered).toEqual(answer);
+  });
+
+  it.each([
     ['asked for, with a cart answered', true, { cartResponse: { id: 'after' } }, { id: 'after' }],
     ['not asked for', false, { cartResponse: { id: 'after' } }, { id: 'before' }],
     ['asked for, no cart answered', true, { status: 'fail' }, { id: 'before' }],
@@ -92,7 +108,7 @@ describe('the cart change hook', () => {
       }),
     );
     const { result } = renderHook(() => useCartActions());
-    let change: Promise<void> = Promise.resolve();
+    let change: Promise<unknown> = Promise.resolve();
     act(() => {
       change = result.current.manageCart({ lineItemsToAdd: [line], openCartOnComplete: true });
     });

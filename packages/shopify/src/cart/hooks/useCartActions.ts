@@ -18,7 +18,8 @@ export interface ManageCartRequest {
 }
 
 export interface CartActions {
-  manageCart: (request: ManageCartRequest) => Promise<void>;
+  /** Answers what "MANAGE_CART" answered: `{ status, message }` unless it showed the message itself. */
+  manageCart: (request: ManageCartRequest) => Promise<unknown>;
   cartActionLoading: boolean;
 }
 
@@ -64,6 +65,7 @@ export function useCartActions(_ignored?: unknown): CartActions {
       if (!pageState) throw new Error('The cart page state is set from outside any page');
       pageState.getState().setBlockData(cartResponse);
     }
+    return answer;
   };
 
   return { manageCart, cartActionLoading };

@@ -134,7 +134,7 @@ describe('pages and blogs from the storefront stand-in', () => {
 });
 
 describe('metaobjects from the storefront stand-in', () => {
-  it('pages the bundles one by one until a page has no cursor', async () => {
+  it('pages the bundles ten at a time until a page has no cursor', async () => {
     registerMetaObjectQuery(
       'product_bundle',
       'id handle title: field(key: "title") { value } media: field(key: "media") { references(first: 5) { nodes { ...bundleMedia } } }',
@@ -146,16 +146,14 @@ describe('metaobjects from the storefront stand-in', () => {
       ],
     );
     const answers = await pages(4, (context) =>
-      fetchMetaObjects(standIn.source, { type: 'product_bundle', perPage: 1 }, context),
+      fetchMetaObjects(standIn.source, { type: 'product_bundle', perPage: 10 }, context),
     );
     // The nodes are shaped by the query registered above.
     const bundles = answers.map((answer) => answerOf(answer).metaobjects.nodes as Bundle[]);
-    expect(bundles.map((page) => page.map((node) => node.handle))).toEqual([
-      ['weekend-linen'],
-      ['office-ready'],
-      [],
-      [],
-    ]);
+    expect(bundles.map((page) => page.length)).toEqual([10, 2, 0, 0]);
+    const handles = bundles.flat().map((node) => node.handle);
+    expect(handles.slice(0, 2)).toEqual(['weekend-linen', 'office-ready']);
+    expect(new Set(handles).size).toBe(12);
     expect(bundles[0]?.[0]?.media.references.nodes[0]?.image.url).toMatch(/^http/);
     expect(asked()).toBe(3);
   });

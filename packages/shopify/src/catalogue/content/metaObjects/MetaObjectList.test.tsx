@@ -1,4 +1,6 @@
-import { act, render, renderHook, screen } from '@testing-library/react';
+import { registerCoreBlocks } from '@tesselo-kit/app';
+import { syncBlockStore } from '@tesselo-kit/core';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerOf } from '../../../storefront/__tests__/answerOf';
 import type { MetaObjectsAnswer } from '../../../storefront/content/contentAnswers';
@@ -42,6 +44,8 @@ function lookPage({ variables }: GqlRequestBody) {
 }
 
 beforeAll(() => {
+  registerCoreBlocks();
+  syncBlockStore();
   registerFakeContentStore();
   registerMetaObjectQuery('lookbook', 'id handle');
 });
@@ -136,6 +140,17 @@ describe('the metaobject list', () => {
     });
     expect(first?.blockData).toEqual(looks[0]);
     expect(first?.onAction).toBe(onAction);
+  });
+
+  it('offers a retry when the first page fails, and retrying lists the items', async () => {
+    contentStore.failure = new Error('offline');
+    drawList({ type: 'lookbook' });
+    const retry = await screen.findByText('RETRY', {}, { timeout: 5000 });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    contentStore.failure = undefined;
+    fireEvent.click(retry);
+    await vi.waitFor(() => expect(list()?.data).toHaveLength(10));
+    expect(screen.queryByText('RETRY')).toBeNull();
   });
 
   it('shows no items and asks nothing for a type without an item query', async () => {

@@ -1,9 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
+import { BlockItemV2 } from '@tesselo-kit/app';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+import { failedListBlock } from '../../../commerce/utilityBlocks/listStateBlocks';
 import { DEFAULT_META_OBJECT_ITEM } from '../../../constants/blockNames';
 import type { ContentBlock, ContentBlockProps } from '../contentBlockTypes';
-import { useMetaObjectListQuery } from './useMetaObjectListQuery';
+import { isRefusedMetaObjectPage, useMetaObjectListQuery } from './useMetaObjectListQuery';
 
 /** The attributes the metaobject list reads; `itemAttributes` go on to every item. */
 interface MetaObjectListAttributes {
@@ -38,7 +40,18 @@ export function MetaObjectList({
     itemInnerBlocks = NO_BLOCKS,
   } = attributes ?? {};
   const columns = Number(numColumns) || 1;
-  const { items, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } =
+  const {
+    items,
+    data,
+    isLoading,
+    isError,
+    isFetching,
+    isFetchingNextPage,
+    isFetchNextPageError,
+    hasNextPage,
+    fetchNextPage,
+    refetch,
+  } =
     // The page names the type the list is of.
     useMetaObjectListQuery({ type: type as string });
 
@@ -67,7 +80,16 @@ export function MetaObjectList({
   // The recycling list measures its cells; the estimate serves lists that lay them out ahead.
   const sizeEstimate = { estimatedItemSize: Number(estimatedItemSize) || 381 };
 
+  const pages = data?.pages ?? [];
+  const retry = () => {
+    void refetch();
+  };
   if (isLoading) return <ActivityIndicator size="small" style={styles.indicator} />;
+  // A page that failed, or that the store refused, is a failure, not the end of the list.
+  if ((isError && data === undefined) || isRefusedMetaObjectPage(pages[0]))
+    return <BlockItemV2 block={failedListBlock(retry)} />;
+  const laterPageFailed =
+    isFetchNextPageError || (pages.length > 1 && isRefusedMetaObjectPage(pages.at(-1)));
   return (
     <FlashList
       key={columns}
@@ -82,7 +104,11 @@ export function MetaObjectList({
       }}
       onEndReachedThreshold={4}
       ListFooterComponent={
-        isFetchingNextPage ? <ActivityIndicator size="small" style={styles.indicator} /> : null
+        isFetchingNextPage ? (
+          <ActivityIndicator size="small" style={styles.indicator} />
+        ) : laterPageFailed ? (
+          <BlockItemV2 block={failedListBlock(retry)} />
+        ) : null
       }
     />
   );

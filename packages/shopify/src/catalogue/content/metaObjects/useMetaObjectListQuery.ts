@@ -9,6 +9,12 @@ const connectionOf = (page: unknown) =>
 
 const nodesOf = (page: unknown): unknown[] => connectionOf(page)?.nodes ?? [];
 
+/** A page the store answered with errors and without its connection. */
+export function isRefusedMetaObjectPage(page: unknown): boolean {
+  const errors = (page as ShopifyGqlResponse<MetaObjectsAnswer> | null | undefined)?.data?.errors;
+  return Array.isArray(errors) && errors.length > 0 && !connectionOf(page);
+}
+
 // The list ends on the page that says so, rather than asking once more for an empty one.
 const pageInfoOf = (page: unknown) => connectionOf(page)?.pageInfo;
 

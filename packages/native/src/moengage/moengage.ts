@@ -1,0 +1,155 @@
+import { createPort } from '../port/createPort';
+import { createListenerSet, type ListenerSet } from '../port/listenerSet';
+import { recordVendorCall } from '../vendorCalls/vendorCallLog';
+import type { MoEngageProperties } from './moengageProperties';
+
+/** What the SDK reports to the app: push taps and taps in its in-app campaigns. */
+export type MoEngageEventName =
+  'pushClicked' | 'inAppCampaignClicked' | 'inAppCampaignCustomAction';
+
+export const MOENGAGE_EVENT_NAMES: readonly MoEngageEventName[] = [
+  'pushClicked',
+  'inAppCampaignClicked',
+  'inAppCampaignCustomAction',
+];
+
+export type MoEngageListener = (payload: unknown) => void;
+
+/** Whether this start is the app's first on the phone or the first after an update. */
+export type MoEngageAppStatus = 'INSTALL' | 'UPDATE';
+
+/** The marketing SDK: its campaigns, the events it is sent and the profile of the shopper. */
+export interface MoEngageService {
+  setEventListener(event: MoEngageEventName, listener: MoEngageListener): () => void;
+  initialize(appId: string): void;
+  showInApp(): void;
+  showNudge(): void;
+  enableAdIdTracking(): void;
+  registerForPush(): void;
+  trackEvent(eventName: string, properties: MoEngageProperties): void;
+  setAppStatus(status: MoEngageAppStatus): void;
+  setUniqueId(uniqueId: string): void;
+  setEmail(email: string): void;
+  setFirstName(firstName: string): void;
+  setLastName(lastName: string): void;
+  setContactNumber(contactNumber: string): void;
+  setUserAttribute(name: string, value: unknown): void;
+}
+
+const SDK = 'moengage';
+
+/** Where the providers stand-in keeps the campaign and push taps queued for the app. */
+export const MOENGAGE_STAND_IN_PATH = '/moengage/v1/campaign-events';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function queuedEvents(body: unknown): { event: MoEngageEventName; payload: unknown }[] {
+  const events = isRecord(body) && Array.isArray(body.events) ? body.events : [];
+  return events.flatMap((entry: unknown) => {
+    if (!isRecord(entry)) return [];
+    const event = MOENGAGE_EVENT_NAMES.find((name) => name === entry.event);
+    return event ? [{ event, payload: entry.payload }] : [];
+  });
+}
+
+/** A MoEngage service whose taps tests report by hand; it does nothing else. */
+export function createMoEngageDriver(): MoEngageService & {
+  emit(event: MoEngageEventName, payload: unknown): void;
+  listenerCount(event: MoEngageEventName): number;
+} {
+  const listeners = new Map<MoEngageEventName, ListenerSet<unknown>>(
+    MOENGAGE_EVENT_NAMES.map((name) => [name, createListenerSet<unknown>()]),
+  );
+  const setOf = (event: MoEngageEventName) => listeners.get(event)!;
+  const nothing = () => {};
+  return {
+    setEventListener: (event, listener) => setOf(event).add(listener),
+    initialize: nothing,
+    showInApp: nothing,
+    showNudge: nothing,
+    enableAdIdTracking: nothing,
+    registerForPush: nothing,
+    trackEvent: nothing,
+    setAppStatus: nothing,
+    setUniqueId: nothing,
+    setEmail: nothing,
+    setFirstName: nothing,
+    setLastName: nothing,
+    setContactNumber: nothing,
+    setUserAttribute: nothing,
+    emit: (event, payload) => setOf(event).emit(payload),
+    listenerCount: (event) => setOf(event).size,
+  };
+}
+
+let standInAddress = '';
+
+/**
+ * The browser build's vendor stand-in (the vendor-call mirror's address); empty, the default,
+ * keeps the SDK from asking it for anything.
+ */
+export function setWebMoEngageStandIn(vendorStandInUrl: string): void {
+  standInAddress = vendorStandInUrl;
+}
+
+function queueAddress(appId: string): string | undefined {
+  if (standInAddress === '') return undefined;
+  try {
+    const address = new URL(MOENGAGE_STAND_IN_PATH, standInAddress);
+    address.searchParams.set('appId', appId);
+    return address.href;
+  } catch {
+    return undefined;
+  }
+}
+
+// What the phone's SDK would receive from its servers after starting: the taps queued for it.
+async function fetchQueuedTaps(address: string, driver: ReturnType<typeof createMoEngageDriver>) {
+  try {
+    const response = await fetch(address);
+    if (!response.ok) throw new Error(`answered ${response.status}`);
+    for (const { event, payload } of queuedEvents(await response.json())) {
+      driver.emit(event, payload);
+    }
+  } catch (error) {
+    const kind = error instanceof Error ? error.message || error.name : typeof error;
+    console.warn(`[moengage] Queued campaign taps could not be read: ${kind}`);
+  }
+}
+
+// The browser build has no SDK: every call lands on the vendor-call log, and at start the taps
+// queued on the stand-in reach the listeners.
+function createWebMoEngage(): MoEngageService {
+  const driver = createMoEngageDriver();
+  const logged =
+    (method: string) =>
+    (...args: unknown[]) =>
+      recordVendorCall(SDK, method, args);
+  return {
+    setEventListener(event, listener) {
+      recordVendorCall(SDK, 'setEventListener', [event]);
+      return driver.setEventListener(event, listener);
+    },
+    initialize(appId) {
+      recordVendorCall(SDK, 'initialize', [appId]);
+      const address = queueAddress(appId);
+      if (address !== undefined) void fetchQueuedTaps(address, driver);
+    },
+    showInApp: logged('showInApp'),
+    showNudge: logged('showNudge'),
+    enableAdIdTracking: logged('enableAdIdTracking'),
+    registerForPush: logged('registerForPush'),
+    trackEvent: (eventName, properties) =>
+      recordVendorCall(SDK, 'trackEvent', [eventName, properties.toJSON()]),
+    setAppStatus: logged('setAppStatus'),
+    setUniqueId: logged('setUniqueId'),
+    setEmail: logged('setEmail'),
+    setFirstName: logged('setFirstName'),
+    setLastName: logged('setLastName'),
+    setContactNumber: logged('setContactNumber'),
+    setUserAttribute: logged('setUserAttribute'),
+  };
+}
+
+export const moengagePort = createPort<MoEngageService>(createWebMoEngage());

@@ -1,0 +1,1 @@
+export { trackingTransparencyPlugin } from './trackingTransparencyPlugin';

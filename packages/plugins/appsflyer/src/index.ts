@@ -1,0 +1,3 @@
+export { appsflyerPlugin } from './appsflyerPlugin';
+export { logFilterClick, logUser } from './logUser';
+export { getShortLinkDomain } from './shortLinkDomain';

@@ -1,0 +1,1 @@
+export { facebookSdkPlugin } from './facebookSdkPlugin';

@@ -1,0 +1,1 @@
+export { inAppReviewPlugin } from './inAppReviewPlugin';

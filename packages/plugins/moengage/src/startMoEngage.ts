@@ -1,0 +1,18 @@
+import { appSettings, readTrackingConsent } from '@tesselo-kit/core';
+import { getPlatformName, moengagePort, setWebMoEngageStandIn } from '@tesselo-kit/native';
+import { listenForCampaignClicks } from './campaignClicks';
+import { isEmpty } from './eventValues';
+import type { MoEngageSettings } from './moengageSettings';
+
+/** Starts the SDK: its tap listeners first, then the workspace, campaigns and tracking. */
+export async function startMoEngage(settings: MoEngageSettings): Promise<void> {
+  const moengage = moengagePort.current;
+  listenForCampaignClicks(moengage);
+  setWebMoEngageStandIn(String(appSettings.getOption('vendor_standin_url', '')));
+  moengage.initialize(isEmpty(settings.moengage_app_id) ? '' : String(settings.moengage_app_id));
+  moengage.showInApp();
+  moengage.showNudge();
+  // The advertising id is a tracking id: it waits for the shopper's consent.
+  if (await readTrackingConsent()) moengage.enableAdIdTracking();
+  if (getPlatformName() === 'ios') moengage.registerForPush();
+}
