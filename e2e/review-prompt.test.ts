@@ -59,7 +59,7 @@ it('asks for a review 5 s after each order completed in the checkout page, at mo
     { colorScheme: 'light', answer: 'Rate 5 stars', tracked: 'in_app_review_success' },
     { colorScheme: 'dark', answer: 'Not Now', tracked: 'in_app_review_fail' },
   ] as const;
-  for (const [currentTry, { colorScheme, answer }] of rounds.entries()) {
+  for (const [currentTry, { colorScheme, answer, tracked }] of rounds.entries()) {
     const page = await restart(colorScheme);
     await orderOne(page);
     // The configured delay: the sheet is not there as the order completes, and comes on its own.
@@ -72,6 +72,8 @@ it('asks for a review 5 s after each order completed in the checkout page, at mo
       .toEqual(['in_app_review_try', { currentTry, max_try: 2 }]);
     await reviewSheet(page).getByRole('button', { name: answer }).click();
     await reviewSheet(page).waitFor({ state: 'detached' });
+    // The answer is sent after the tap: the app is closed only once it has reached Firebase.
+    await expect.poll(async () => (await reviewEvents()).at(-1)).toEqual([tracked]);
   }
   await expect
     .poll(reviewEvents)

@@ -185,7 +185,6 @@ export {
   type MoEngageListener,
   type MoEngageService,
   moengagePort,
-  setWebMoEngageStandIn,
 } from './moengage/moengage';
 export {
   type MoEngageLocation,

@@ -2,6 +2,7 @@ export {
   analytics,
   analyticsProviders,
   analyticsSession,
+  blackListedEventNames,
   CHECKOUT_PIXEL_EVENT_PREFIX,
   KWIKPASS_EVENT_PREFIX,
   PLATFORM_EVENTS,

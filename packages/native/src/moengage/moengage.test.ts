@@ -1,13 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearVendorCalls, readVendorCalls } from '../vendorCalls/vendorCallLog';
-import { moengagePort, setWebMoEngageStandIn } from './moengage';
+import {
+  clearVendorCalls,
+  configureVendorCallLog,
+  readVendorCalls,
+} from '../vendorCalls/vendorCallLog';
+import { moengagePort } from './moengage';
 import { MoEngageProperties } from './moengageProperties';
 
 const CLICK = { action: { navigationType: 'deep_linking', navigationUrl: 'https://shop.test/a' } };
 
 beforeEach(() => clearVendorCalls());
 afterEach(() => {
-  setWebMoEngageStandIn('');
+  configureVendorCallLog({});
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -80,7 +84,7 @@ describe('the browser build of the marketing SDK', () => {
     });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const clicks: unknown[] = [];
-    setWebMoEngageStandIn(standIn);
+    configureVendorCallLog({ mirrorUrl: standIn, post: async () => undefined });
     const stop = moengagePort.current.setEventListener('inAppCampaignClicked', (payload) =>
       clicks.push(payload),
     );

@@ -1,6 +1,6 @@
 import { createPort } from '../port/createPort';
 import { createListenerSet, type ListenerSet } from '../port/listenerSet';
-import { recordVendorCall } from '../vendorCalls/vendorCallLog';
+import { recordVendorCall, vendorStandInAddress } from '../vendorCalls/vendorCallLog';
 import type { MoEngageProperties } from './moengageProperties';
 
 /** What the SDK reports to the app: push taps and taps in its in-app campaigns. */
@@ -83,25 +83,12 @@ export function createMoEngageDriver(): MoEngageService & {
   };
 }
 
-let standInAddress = '';
-
-/**
- * The browser build's vendor stand-in (the vendor-call mirror's address); empty, the default,
- * keeps the SDK from asking it for anything.
- */
-export function setWebMoEngageStandIn(vendorStandInUrl: string): void {
-  standInAddress = vendorStandInUrl;
-}
-
 function queueAddress(appId: string): string | undefined {
-  if (standInAddress === '') return undefined;
-  try {
-    const address = new URL(MOENGAGE_STAND_IN_PATH, standInAddress);
-    address.searchParams.set('appId', appId);
-    return address.href;
-  } catch {
-    return undefined;
-  }
+  const href = vendorStandInAddress(MOENGAGE_STAND_IN_PATH);
+  if (href === undefined) return undefined;
+  const address = new URL(href);
+  address.searchParams.set('appId', appId);
+  return address.href;
 }
 
 // What the phone's SDK would receive from its servers after starting: the taps queued for it.

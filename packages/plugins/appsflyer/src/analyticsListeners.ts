@@ -1,7 +1,7 @@
 import {
   APNS_TOKEN_EVENT,
   analytics,
-  applyFilters,
+  blackListedEventNames,
   FCM_TOKEN_EVENT,
   onEvent,
   withoutPersonalParams,
@@ -13,20 +13,19 @@ import { appsflyerSettings } from './appsflyerSettings';
 import { isOn, isRecord, type Params } from './eventValues';
 import { recordEvent } from './recordEvent';
 
-const eventNameOf = (entry: unknown): unknown => (isRecord(entry) ? entry.eventName : entry);
-
-async function blackListedNames(): Promise<unknown[]> {
-  const fromFilter: unknown = await applyFilters<unknown>(BLACKLISTED_CUSTOM_EVENTS_FILTER, []);
-  if (!Array.isArray(fromFilter)) throw new TypeError('the black list filter gave no list');
-  const fromSettings = appsflyerSettings.settings.blackListedCustomEvents;
-  return [...fromFilter, ...(Array.isArray(fromSettings) ? fromSettings : [])].map(eventNameOf);
-}
-
 /** An event without a map entry goes under its own name while the setting says so. */
 async function sendDefault(eventName: string, params: Params, context: Params): Promise<void> {
   if (!isOn(appsflyerSettings.settings.include_default_track_events)) return;
   try {
-    if ((await blackListedNames()).includes(eventName)) return;
+    if (
+      (
+        await blackListedEventNames(
+          BLACKLISTED_CUSTOM_EVENTS_FILTER,
+          appsflyerSettings.settings.blackListedCustomEvents,
+        )
+      ).includes(eventName)
+    )
+      return;
     await recordEvent(eventName, withoutPersonalParams(eventName, params), context);
   } catch (error) {
     console.log(`error in sending custom event ${eventName} `, error);

@@ -1,6 +1,7 @@
 import {
   analytics,
   applyFilters,
+  blackListedEventNames,
   PLATFORM_SYSTEM_EVENTS,
   withoutPersonalParams,
 } from '@tesselo-kit/core';
@@ -12,15 +13,6 @@ import {
   WHITELISTED_CUSTOM_EVENTS_FILTER,
 } from './firebaseNames';
 import { firebaseSettings } from './firebaseSettings';
-
-const eventNameOf = (entry: unknown): unknown => (isRecord(entry) ? entry.eventName : entry);
-
-async function blackListedNames(): Promise<unknown[]> {
-  const fromFilter: unknown = await applyFilters<unknown>(BLACKLISTED_CUSTOM_EVENTS_FILTER, []);
-  if (!Array.isArray(fromFilter)) throw new TypeError('the black list filter gave no list');
-  const fromSettings = firebaseSettings.settings.blackListedCustomEvents;
-  return [...fromFilter, ...(Array.isArray(fromSettings) ? fromSettings : [])].map(eventNameOf);
-}
 
 // Its callbacks run as they always have, but no rule for a white list is settled, so forwarding
 // never depends on its answer.
@@ -39,7 +31,15 @@ function applyWhiteList(): void {
 async function forwardCustomEvent(eventName: string, params: Params, context: Params) {
   try {
     applyWhiteList();
-    if ((await blackListedNames()).includes(eventName)) return;
+    if (
+      (
+        await blackListedEventNames(
+          BLACKLISTED_CUSTOM_EVENTS_FILTER,
+          firebaseSettings.settings.blackListedCustomEvents,
+        )
+      ).includes(eventName)
+    )
+      return;
     logEvent(eventName, withoutPersonalParams(eventName, params), context);
   } catch (error) {
     console.error(`error in sending custom event ${eventName} `, error);

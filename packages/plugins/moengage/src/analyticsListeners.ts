@@ -1,6 +1,6 @@
 import {
   analytics,
-  applyFilters,
+  blackListedEventNames,
   PLATFORM_EVENTS,
   PLATFORM_SYSTEM_EVENTS,
   withoutPersonalParams,
@@ -13,19 +13,18 @@ import { moengageSettings, storedMoEngageSettings } from './moengageSettings';
 import { sendOrderCompleted } from './orderCompletion';
 import { recordEvent } from './recordEvent';
 
-const eventNameOf = (entry: unknown): unknown => (isRecord(entry) ? entry.eventName : entry);
-
-async function blackListedNames(): Promise<unknown[]> {
-  const fromFilter: unknown = await applyFilters<unknown>(BLACKLISTED_CUSTOM_EVENTS_FILTER, []);
-  if (!Array.isArray(fromFilter)) throw new TypeError('the black list filter gave no list');
-  const fromSettings = moengageSettings.settings.blackListedCustomEvents;
-  return [...fromFilter, ...(Array.isArray(fromSettings) ? fromSettings : [])].map(eventNameOf);
-}
-
 // Every other event goes under its own name unless black-listed; a white list narrows nothing.
 async function sendCustomEvent(eventName: string, params: Params, context: Params) {
   try {
-    if ((await blackListedNames()).includes(eventName)) return;
+    if (
+      (
+        await blackListedEventNames(
+          BLACKLISTED_CUSTOM_EVENTS_FILTER,
+          moengageSettings.settings.blackListedCustomEvents,
+        )
+      ).includes(eventName)
+    )
+      return;
     await recordEvent(eventName, withoutPersonalParams(eventName, params), context);
   } catch (error) {
     console.log(`error in sending custom event ${eventName} `, error);

@@ -1,5 +1,5 @@
-import { appSettings, readTrackingConsent } from '@tesselo-kit/core';
-import { getPlatformName, moengagePort, setWebMoEngageStandIn } from '@tesselo-kit/native';
+import { readTrackingConsent } from '@tesselo-kit/core';
+import { getPlatformName, moengagePort } from '@tesselo-kit/native';
 import { listenForCampaignClicks } from './campaignClicks';
 import { isEmpty } from './eventValues';
 import type { MoEngageSettings } from './moengageSettings';
@@ -8,7 +8,6 @@ import type { MoEngageSettings } from './moengageSettings';
 export async function startMoEngage(settings: MoEngageSettings): Promise<void> {
   const moengage = moengagePort.current;
   listenForCampaignClicks(moengage);
-  setWebMoEngageStandIn(String(appSettings.getOption('vendor_standin_url', '')));
   moengage.initialize(isEmpty(settings.moengage_app_id) ? '' : String(settings.moengage_app_id));
   moengage.showInApp();
   moengage.showNudge();

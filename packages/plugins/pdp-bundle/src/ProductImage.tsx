@@ -1,6 +1,7 @@
 import { AppTouchable, type BlockProps } from '@tesselo-kit/app';
 import { FeatherIcon } from '@tesselo-kit/native';
-import { Image, type ImageStyle, type StyleProp, View } from 'react-native';
+import { AppImage } from '@tesselo-kit/ui';
+import { type ImageStyle, type StyleProp, View } from 'react-native';
 import { bundleStyles } from './bundleStyles';
 
 export interface ImageSize {
@@ -33,7 +34,7 @@ export function ProductImage({
   placeholderColour,
 }: ProductImageProps) {
   const picture = uri ? (
-    <Image source={{ uri }} style={[size, style]} resizeMode="cover" accessibilityLabel={title} />
+    <AppImage uri={uri} style={[size, style]} resizeMode="cover" accessibilityLabel={title} />
   ) : (
     <View style={[size, bundleStyles.placeholder, { backgroundColor: placeholderColour }, style]}>
       <FeatherIcon name="image" size={28} color="#8A8F98" />

@@ -1,6 +1,7 @@
 export { analytics } from './analytics';
 export { analyticsProviders } from './analyticsProviders';
 export { analyticsSession } from './analyticsSession';
+export { blackListedEventNames } from './blackListedEvents';
 export { withoutPersonalParams } from './personalParams';
 export {
   CHECKOUT_PIXEL_EVENT_PREFIX,

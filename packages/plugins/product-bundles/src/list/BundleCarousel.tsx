@@ -1,6 +1,7 @@
 import { useSchemeColor } from '@tesselo-kit/app';
+import { AppImage } from '@tesselo-kit/ui';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 export const CAROUSEL_DELAY_MS = 3000;
 
@@ -21,8 +22,8 @@ export function BundleCarousel({ images }: { images: string[] }) {
   return (
     <View testID="product-bundle-carousel">
       {current ? (
-        <Image
-          source={{ uri: current }}
+        <AppImage
+          uri={current}
           resizeMode="cover"
           style={styles.image}
           accessibilityLabel={`Picture ${(shown % count) + 1} of ${count}`}

@@ -1,6 +1,7 @@
 import { AppTouchable, ThemeText, useSchemeColor } from '@tesselo-kit/app';
 import { useShopifyProductV2 } from '@tesselo-kit/shopify';
-import { Image, StyleSheet, View } from 'react-native';
+import { AppImage } from '@tesselo-kit/ui';
+import { StyleSheet, View } from 'react-native';
 import type { BundleProduct } from '../data/bundleTypes';
 
 /** One product of a bundle card: picture, title, prices; a tap opens the product. */
@@ -28,7 +29,7 @@ export function ProductItem({ product }: { product: BundleProduct }) {
     >
       <View style={[styles.picture, { backgroundColor: plate }]}>
         {featureImageUrl ? (
-          <Image source={{ uri: featureImageUrl }} resizeMode="cover" style={styles.image} />
+          <AppImage uri={featureImageUrl} resizeMode="cover" style={styles.image} />
         ) : null}
       </View>
       <ThemeText size="xs" color={ink} numberOfLines={1} style={styles.gap}>

@@ -1,5 +1,6 @@
 import { AppTouchable, ThemeText } from '@tesselo-kit/app';
-import { Image, StyleSheet, View } from 'react-native';
+import { AppImage } from '@tesselo-kit/ui';
+import { StyleSheet, View } from 'react-native';
 import { remainingText } from './bundleCard';
 
 /** The tile for the products the card has no room for, over the bundle's first picture. */
@@ -20,9 +21,7 @@ export function RemainingItemsCount({
       onPress={onPress}
       style={styles.tile}
     >
-      {image ? (
-        <Image source={{ uri: image }} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      ) : null}
+      {image ? <AppImage uri={image} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       {/* The veil stays dark in either scheme, so its text stays white. */}
       <ThemeText size="md" fontFamily="bold" color="#ffffff">
