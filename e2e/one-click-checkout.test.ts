@@ -113,6 +113,51 @@ describe('one-click checkout in the browser', () => {
     },
   );
 
+  it.each([
+    ['total', 'not a number'],
+    ['line', ''],
+  ] as const)(
+    "shows a cart whose %s price the store gives as '%s' as a failure with Retry, no amount drawn",
+    async (where, amount) => {
+      await withPluginsListed(ONE_CLICK);
+      const { page } = await openApp();
+      await addDressFromBag(page);
+      // The cart's first answer to the checkout page carries a price that cannot be read.
+      let spoilt = false;
+      await page.route('**/graphql.json', async (route) => {
+        if (spoilt || !/query CheckoutCart\b/.test(route.request().postData() ?? '')) {
+          return route.fallback();
+        }
+        spoilt = true;
+        const response = await route.fetch();
+        const body = await response.json();
+        const cart = body.data.cart;
+        const cost = where === 'total' ? cart.cost : cart.lines.edges[0].node.cost;
+        cost.totalAmount.amount = amount;
+        await route.fulfill({ response, json: body });
+      });
+      await press(page, 'Checkout');
+      await page.locator('iframe').first().waitFor({ state: 'attached' });
+      const checkout = frameOf(page);
+      await checkout
+        .getByRole('alert')
+        .filter({ hasText: 'The cart could not be loaded: its prices cannot be read' })
+        .waitFor();
+      expect(spoilt).toBe(true);
+      expect(await checkout.locator('#cart').isHidden()).toBe(true);
+      expect(await checkout.locator('#pay').isDisabled()).toBe(true);
+      expect(await checkout.locator('#upi').isDisabled()).toBe(true);
+      expect(await checkout.locator('body').innerText()).not.toMatch(/NaN|₹\s*0(\.00)?\b/);
+      await settled(page);
+      await screenshot(page, `one-click-checkout-unreadable-${where}-price`);
+
+      await checkout.getByRole('button', { name: 'Retry' }).click();
+      await checkout.locator('#lines li').first().waitFor();
+      expect(await checkout.locator('#total').innerText()).toMatch(/₹\s*[1-9]/);
+      expect(await checkout.getByRole('alert').isHidden()).toBe(true);
+    },
+  );
+
   it.each(['light', 'dark'] as const)(
     'hands the UPI payment to the phone and stays on the page (%s)',
     async (colorScheme) => {

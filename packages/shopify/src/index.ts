@@ -72,6 +72,7 @@ export { shopifyIdHelper } from './commerce/ids/shopifyIdHelper';
 export { getModifiedShopifyUrl } from './commerce/images/getModifiedShopifyUrl';
 export { ShopifyImage } from './commerce/images/ShopifyImage';
 export { currencyHelper } from './commerce/money/currencyHelper';
+export { readAmount } from './commerce/money/moneyAmount';
 export { roundDecimal } from './commerce/money/roundDecimal';
 export {
   NavigationAction,

@@ -1,7 +1,11 @@
 import { createPort } from '../port/createPort';
 import { createListenerSet } from '../port/listenerSet';
 import { createRecorder, type RecordedCall } from '../port/recorder';
-import { recordVendorCall, vendorStandInAddress } from '../vendorCalls/vendorCallLog';
+import {
+  readStandInQueue,
+  recordVendorCall,
+  vendorStandInAddress,
+} from '../vendorCalls/vendorCallLog';
 
 /** What the attribution SDK starts with. */
 export interface AppsflyerInitOptions {
@@ -90,17 +94,6 @@ const APPSFLYER_STAND_IN_PATH = '/appsflyer/sdk-events';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// The stand-in's queue: unified deep links and install conversions, as the vendor would send them.
-async function fetchQueued(address: string): Promise<{ kind: unknown; payload: unknown }[]> {
-  const response = await fetch(address);
-  if (!response.ok) throw new Error(`answered ${response.status}`);
-  const body: unknown = await response.json();
-  const events = isRecord(body) ? body.events : undefined;
-  return Array.isArray(events)
-    ? events.filter(isRecord).map(({ kind, payload }) => ({ kind, payload }))
-    : [];
-}
-
 // A browser has no SDK: calls land on the vendor-call log (the developer key stays out of it),
 // and, while the log has a stand-in, what the stand-in queued is reported once the SDK starts.
 function createWebAppsflyer(): AppsflyerService {
@@ -119,7 +112,8 @@ function createWebAppsflyer(): AppsflyerService {
         onSuccess('Success');
         return;
       }
-      fetchQueued(address)
+      // The stand-in's queue: unified deep links and install conversions, as the vendor sends them.
+      readStandInQueue(address)
         .then((events) => {
           onSuccess('Success');
           for (const { kind, payload } of events) report(kind, payload);

@@ -1,6 +1,10 @@
 import { createPort } from '../port/createPort';
 import { createListenerSet, type ListenerSet } from '../port/listenerSet';
-import { recordVendorCall, vendorStandInAddress } from '../vendorCalls/vendorCallLog';
+import {
+  readStandInQueue,
+  recordVendorCall,
+  vendorStandInAddress,
+} from '../vendorCalls/vendorCallLog';
 import type { MoEngageProperties } from './moengageProperties';
 
 /** What the SDK reports to the app: push taps and taps in its in-app campaigns. */
@@ -41,13 +45,10 @@ const SDK = 'moengage';
 /** Where the providers stand-in keeps the campaign and push taps queued for the app. */
 export const MOENGAGE_STAND_IN_PATH = '/moengage/v1/campaign-events';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function queuedEvents(body: unknown): { event: MoEngageEventName; payload: unknown }[] {
-  const events = isRecord(body) && Array.isArray(body.events) ? body.events : [];
-  return events.flatMap((entry: unknown) => {
-    if (!isRecord(entry)) return [];
+function queuedEvents(
+  events: Record<string, unknown>[],
+): { event: MoEngageEventName; payload: unknown }[] {
+  return events.flatMap((entry) => {
     const event = MOENGAGE_EVENT_NAMES.find((name) => name === entry.event);
     return event ? [{ event, payload: entry.payload }] : [];
   });
@@ -94,9 +95,7 @@ function queueAddress(appId: string): string | undefined {
 // What the phone's SDK would receive from its servers after starting: the taps queued for it.
 async function fetchQueuedTaps(address: string, driver: ReturnType<typeof createMoEngageDriver>) {
   try {
-    const response = await fetch(address);
-    if (!response.ok) throw new Error(`answered ${response.status}`);
-    for (const { event, payload } of queuedEvents(await response.json())) {
+    for (const { event, payload } of queuedEvents(await readStandInQueue(address))) {
       driver.emit(event, payload);
     }
   } catch (error) {

@@ -104,6 +104,21 @@ export function vendorStandInAddress(path: string): string | undefined {
   }
 }
 
+/** The records a stand-in queued for its SDK (its `events`); throws on a failed answer. */
+export async function readStandInQueue(address: string): Promise<Record<string, unknown>[]> {
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`answered ${response.status}`);
+  const body: unknown = await response.json();
+  const events =
+    typeof body === 'object' && body !== null ? (body as { events?: unknown }).events : undefined;
+  return Array.isArray(events)
+    ? events.filter(
+        (entry): entry is Record<string, unknown> =>
+          typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+      )
+    : [];
+}
+
 /** The kept calls, oldest first. */
 export function readVendorCalls(): readonly VendorCall[] {
   return [...calls];

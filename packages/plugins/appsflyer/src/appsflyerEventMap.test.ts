@@ -21,6 +21,18 @@ const productContext = {
   variant: { title: 'Sand / S', price: { amount: '450.00', currencyCode: 'INR' } },
 };
 
+// A product as a list answers it: its variants as edges, the first one drawn.
+const listedProduct = {
+  onlineStoreUrl: 'https://kestrow.example/products/linen-wrap-dress',
+  totalInventory: 7,
+  variants: {
+    edges: [
+      { node: { availableForSale: true, image: { url: 'https://kestrow.example/sand.jpg' } } },
+      { node: { availableForSale: false, image: null } },
+    ],
+  },
+};
+
 const line = (index: number, quantity: number) => ({
   node: {
     id: `gid://shopify/CartLine/${index}9`,
@@ -250,6 +262,26 @@ const cases: Case[] = [
     },
     event: ['collection_view', { title: 'Women' }],
     sent: [['af_list_view', { af_content_type: 'Women' }]],
+  },
+  {
+    name: 'a product view reads the stock of the first variant',
+    event: ['product_viewed', product, { product: listedProduct }],
+    sent: [
+      [
+        'af_viewed_content',
+        expect.objectContaining({ Available: true, 'Total Variants': 2, totalInventory: 7 }),
+      ],
+    ],
+  },
+  {
+    name: 'a wishlist add sends the image of the first variant',
+    event: ['product_added_to_wishlist', product, { product: listedProduct }],
+    sent: [
+      [
+        'af_add_to_wishlist',
+        expect.objectContaining({ 'Image URL': 'https://kestrow.example/sand.jpg' }),
+      ],
+    ],
   },
   {
     name: 'the event filter may rename what is sent',

@@ -1,7 +1,6 @@
 import { PLATFORM_EVENTS } from '@tesselo-kit/core';
 import { getPlatformName } from '@tesselo-kit/native';
-import { shopifyIdHelper } from '@tesselo-kit/shopify';
-import { isEmpty, isRecord, type Params, present } from './eventValues';
+import { isEmpty, isRecord, numericId, type Params, present, valueAt } from './eventValues';
 import { logFilterClick, logUser } from './logUser';
 
 /** One AppsFlyer event made from a platform event. */
@@ -34,18 +33,6 @@ function record(value: unknown, field: string): Params {
   return value;
 }
 
-/** The member at a dotted path, or none where a step is missing. */
-function read(value: unknown, path: string): unknown {
-  let current = value;
-  for (const key of path.split('.')) {
-    if (!isRecord(current)) return undefined;
-    current = current[key];
-  }
-  return current;
-}
-
-const numericId = (id: unknown): unknown => shopifyIdHelper(id, true);
-
 const orEmpty = (value: unknown): unknown => (isEmpty(value) ? '' : value);
 
 interface CartLine {
@@ -56,16 +43,16 @@ interface CartLine {
 
 // A cart in the checkout shape: its lines in order, each with its variant and product.
 function cartLines(cart: unknown): CartLine[] {
-  const edges = read(cart, 'lineItems.edges');
+  const edges = valueAt(cart, 'lineItems.edges');
   if (!Array.isArray(edges)) throw new MissingFieldError('cart lines');
   return edges.map((edge: unknown) => {
-    const line = record(read(edge, 'node'), 'cart line');
+    const line = record(valueAt(edge, 'node'), 'cart line');
     const variant = record(line.variant, 'cart line variant');
     return { line, variant, product: record(variant.product, 'cart line product') };
   });
 }
 
-const priceOf = ({ variant }: CartLine) => read(variant, 'price.amount');
+const priceOf = ({ variant }: CartLine) => valueAt(variant, 'price.amount');
 
 function variantOf(context: Params): { price: Params; image: unknown; title: unknown } {
   const variant = record(context.variant, 'variant');
@@ -73,7 +60,7 @@ function variantOf(context: Params): { price: Params; image: unknown; title: unk
   const price = isRecord(variant.price) ? variant.price : record(node.price, 'variant price');
   return {
     price,
-    image: read(variant, 'image.url') ?? read(node, 'image.url'),
+    image: valueAt(variant, 'image.url') ?? valueAt(node, 'image.url'),
     title: isEmpty(variant.title) ? node.title : variant.title,
   };
 }
@@ -123,7 +110,7 @@ export const appsflyerEventMap: Readonly<Record<string, MapEntry>> = {
     Source: addSource(),
     'Variation Title': params.item_variant,
     'Variation ID': params.variant_id,
-    'Image URL': read(context, 'variant.node.image.url'),
+    'Image URL': valueAt(context, 'variant.node.image.url'),
     'Vendor name': params.item_brand,
   })),
   [PLATFORM_EVENTS.removeFromCart]: withContext('Removed from Cart', (params, context) => {
@@ -158,7 +145,7 @@ export const appsflyerEventMap: Readonly<Record<string, MapEntry>> = {
       af_price: params.price,
       Quantity: 1,
       Source: MOBILE_APP,
-      'Image URL': read(read(product, 'variants.edges'), '0.node.image.url'),
+      'Image URL': valueAt(valueAt(product, 'variants.edges'), '0.node.image.url'),
       'Vendor name': params.item_brand,
     };
   }),
@@ -175,12 +162,12 @@ export const appsflyerEventMap: Readonly<Record<string, MapEntry>> = {
   }),
   [PLATFORM_EVENTS.productViewed]: withContext('af_viewed_content', (params, context) => {
     const product = record(context.product, 'product');
-    const edges = read(product, 'variants.edges');
+    const edges = valueAt(product, 'variants.edges');
     return {
       URL: product.onlineStoreUrl,
       af_content_id: params.item_id,
       'Product Title': params.item_name,
-      Available: read(edges, '0.node.availableForSale'),
+      Available: valueAt(edges, '0.node.availableForSale'),
       af_currency: params.currency,
       af_price: params.price,
       af_content_type: product.productType,

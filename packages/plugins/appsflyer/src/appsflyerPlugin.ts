@@ -1,11 +1,10 @@
 import { getUser, type PluginEntry } from '@tesselo-kit/core';
 import { appsflyer } from '@tesselo-kit/native';
-import { shopifyIdHelper } from '@tesselo-kit/shopify';
 import { activateAnalyticsEvents } from './analyticsListeners';
 import { APPSFLYER_PLUGIN_ID } from './appsflyerNames';
 import { type AppsflyerSettings, appsflyerSettings } from './appsflyerSettings';
 import { debugFlag } from './debugFlag';
-import { isEmpty } from './eventValues';
+import { isEmpty, numericId } from './eventValues';
 import { handleDeeplink } from './handleDeeplink';
 
 const text = (value: unknown): string => (isEmpty(value) ? '' : String(value));
@@ -15,7 +14,7 @@ function setCustomerUserId(): void {
   try {
     const id: unknown = getUser()?.id;
     if (isEmpty(id)) return;
-    appsflyer.setCustomerUserId(String(shopifyIdHelper(id, true)), (result) =>
+    appsflyer.setCustomerUserId(String(numericId(id)), (result) =>
       console.log('CUID Res: ', result),
     );
   } catch (error) {

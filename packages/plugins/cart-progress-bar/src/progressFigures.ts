@@ -1,4 +1,5 @@
 import { parse } from '@tesselo-kit/core';
+import { readAmount } from '@tesselo-kit/shopify';
 
 /** The cart figures the bar measures, as the cart page's view model holds them. */
 export interface CartMeasure {
@@ -50,10 +51,8 @@ const cents = (value: number) => Math.round(value * 100) / 100;
 
 /** A goal as the merchant wrote it, number or numeric text; anything else is no goal. */
 function readGoal(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value.trim());
-  return Number.isFinite(number) ? number : undefined;
+  const goal = readAmount(value);
+  return Number.isFinite(goal) ? goal : undefined;
 }
 
 /** The leading whole number of a goal text (999.90 gives 999); a number counts as well. */

@@ -1,23 +1,15 @@
-import { roundDecimal } from '@tesselo-kit/shopify';
+import { readAmount, roundDecimal } from '@tesselo-kit/shopify';
 
 const WHOLE_DIGITS = /^\s*\d+\s*$/;
-
-/** A number or the text of one; anything else has no value. */
-function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const read = Number(value);
-  return Number.isFinite(read) ? read : undefined;
-}
 
 /**
  * The price less the deal's percentage, to one decimal; nothing when either cannot be read, so
  * the card never offers a price it cannot work out.
  */
 export function dealPrice(price: unknown, percentage: unknown): number | undefined {
-  const amount = numberOf(price);
-  const off = numberOf(percentage);
-  if (amount === undefined || off === undefined) return undefined;
+  const amount = readAmount(price);
+  const off = readAmount(percentage);
+  if (!Number.isFinite(amount) || !Number.isFinite(off)) return undefined;
   return Number(roundDecimal(amount - (off * amount) / 100, 1));
 }
 

@@ -1,11 +1,6 @@
 import { analytics } from '@tesselo-kit/core';
-import { facebookEventMap } from './facebookEventMap';
+import { facebookEventMap, isRecord } from './facebookEventMap';
 import { logEvent } from './facebookLogger';
-
-type Params = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Params =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A failure stays with its one event; the listener goes on.
 function onTracked(eventName: unknown, params: unknown, context: unknown): void {

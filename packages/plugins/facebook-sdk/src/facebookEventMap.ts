@@ -17,7 +17,7 @@ export interface MappedFacebookEvent {
 /** Turns a platform event into its Facebook event, or throws on a field it cannot read. */
 type MapEntry = (params: Params, context: Params) => MappedFacebookEvent;
 
-const isRecord = (value: unknown): value is Params =>
+export const isRecord = (value: unknown): value is Params =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Absent fields stay out of what Facebook gets.

@@ -12,11 +12,12 @@ export interface FirebaseEventRecord {
 }
 
 // Sending never waits and never throws: a vendor failure is only written to the console.
-const reportVendorFailure = (error: unknown): void => {
+export const reportVendorFailure = (error: unknown): void => {
   console.error('Firebase analytics call failed:', error);
 };
 
-function signedInUserId(): unknown {
+/** The stored customer's id; none while nobody is signed in. */
+export function signedInUserId(): unknown {
   const id: unknown = getUser()?.id;
   return isEmpty(id) ? undefined : id;
 }

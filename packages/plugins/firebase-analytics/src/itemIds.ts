@@ -1,5 +1,6 @@
 import { appPluginStoreApi } from '@tesselo-kit/core';
 import { shopifyIdHelper } from '@tesselo-kit/shopify';
+import { isEmpty } from './eventValues';
 import { FIREBASE_ANALYTICS_PLUGIN_ID } from './firebaseNames';
 
 const GA4_SHOPIFY_PREFIX = 'shopify_IN_';
@@ -13,8 +14,6 @@ function usesGa4ShopifyIds(): boolean {
     return false;
   }
 }
-
-const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 /** The item id Firebase gets: the product id, or the store's GA4 form with the variant. */
 export function itemIdHelper(productId: unknown, variantId?: unknown): unknown {

@@ -105,14 +105,21 @@ describe('KWIKPASS_LOGIN', () => {
     expect('skipEmailOtp' in dispatched.sent).toBe(params.skipEmailOtp === true);
   });
 
-  it('leaves a failed multipass request to its dispatcher and hands nothing on', async () => {
-    server.providers.kwikpass.setFault('multipass', 'status-500');
-    const handleAction = vi.fn();
-    await expect(
-      kwikpassLogin({ action: 'KWIKPASS_LOGIN', params: loginWith }, { handleAction }),
-    ).rejects.toThrow('KwikPass is down');
-    expect(handleAction).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['status-500', 'KwikPass is down'],
+    ['not-json', /JSON/],
+    ['drop', /fetch failed/],
+  ] as const)(
+    'leaves a failed multipass request (%s) to its dispatcher and hands nothing on',
+    async (fault, failure) => {
+      server.providers.kwikpass.setFault('multipass', fault);
+      const handleAction = vi.fn();
+      await expect(
+        kwikpassLogin({ action: 'KWIKPASS_LOGIN', params: loginWith }, { handleAction }),
+      ).rejects.toThrow(failure);
+      expect(handleAction).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the request id', () => {

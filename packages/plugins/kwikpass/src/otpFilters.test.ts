@@ -66,7 +66,7 @@ const multipassEmail = (token: unknown) =>
 const faulty =
   (
     operation: Parameters<ReturnType<typeof kwikpass>['setFault']>[0],
-    fault: 'status-500' | 'not-json',
+    fault: 'status-500' | 'not-json' | 'drop',
   ) =>
   () =>
     kwikpass().setFault(operation, fault);
@@ -257,6 +257,38 @@ const cases: Case[] = [
     before: faulty('multipass', 'status-500'),
     run: async () => (await verifyPhone(MAYA)).error,
     expected: 'KwikPass is down',
+  },
+  {
+    name: 'a multipass request the provider drops after the phone is the verify failure',
+    before: faulty('multipass', 'drop'),
+    run: async () => (await verifyPhone(MAYA)).error,
+    expected: expect.stringMatching(/fetch failed/),
+  },
+  {
+    name: 'a multipass request that fails at the e-mail send is the send failure, logging no one in',
+    run: async () => {
+      const pageData = pageDataOf(await verifyPhone(NORA));
+      kwikpass().setFault('multipass', 'status-500');
+      return applyFilters<Promise<Result>>('tesselo-send-email-otp', {
+        email: 'nora@kestrow.example',
+        data: pageData,
+      } as never);
+    },
+    expected: { data: null, error: 'KwikPass is down' },
+  },
+  {
+    name: 'a multipass answer that is no JSON after a verified e-mail code is the verify failure',
+    run: async () => {
+      const { sent } = await emailStep(NORA, 'nora@kestrow.example');
+      kwikpass().setFault('multipass', 'not-json');
+      const checked = await verifyEmail(
+        'nora@kestrow.example',
+        sent.data,
+        codeOf('nora@kestrow.example'),
+      );
+      return { error: checked.error, multipassToken: checked.multipassToken };
+    },
+    expected: { error: expect.stringMatching(/JSON/), multipassToken: undefined },
   },
   {
     name: 'a failed phone code check is the verify failure',

@@ -146,8 +146,16 @@ describe('the chooser sheet', () => {
       message: { title: 'Something went wrong' },
       closes: false,
     },
+    {
+      what: 'a change that broke down says something went wrong and keeps the sheet',
+      answer: new Error('offline'),
+      message: { title: 'Something went wrong' },
+      closes: false,
+    },
   ])('$what', async ({ answer, message, closes }) => {
-    state.manageCart.mockResolvedValue(answer);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    if (answer instanceof Error) state.manageCart.mockRejectedValue(answer);
+    else state.manageCart.mockResolvedValue(answer);
     const onAction = drawn();
     await openSheet();
     await act(async () => {
@@ -171,6 +179,40 @@ describe('the chooser sheet', () => {
     expect(open()).toBe('true');
     await act(async () => vi.advanceTimersByTime(1));
     expect(open()).toBe(closes ? 'false' : 'true');
+    logged.mockRestore();
+  });
+
+  const unreadable = (item: BundleProduct, where: 'lowest' | 'variant'): BundleProduct => {
+    const node = item.node ?? {};
+    if (where === 'lowest')
+      return { node: { ...node, priceRange: { minVariantPrice: { amount: 'n/a' } } } };
+    const edges = (node.variants?.edges ?? []).map((edge) => ({
+      node: { ...edge.node, price: { amount: 'n/a', currencyCode: 'INR' } },
+    }));
+    return {
+      node: { ...node, priceRange: { minVariantPrice: { amount: 'n/a' } }, variants: { edges } },
+    };
+  };
+  it.each([
+    {
+      what: "a recommendation's lowest price",
+      list: [unreadable(shirt, 'lowest'), socks],
+      block: 'Buy all',
+      sheet: 'Buy this bundle for ₹ 2,299',
+    },
+    {
+      what: "a ticked recommendation's variant price",
+      list: [shirt, unreadable(socks, 'variant')],
+      block: 'Buy all',
+      sheet: 'Buy this bundle',
+    },
+  ])('shows no made-up sum when $what cannot be read', async ({ list, block, sheet }) => {
+    state.recommendations = { isSuccess: true, isError: false, productList: list };
+    drawn();
+    expect(screen.getByRole('button', { name: /^Buy all/ }).textContent).toBe(block);
+    await openSheet();
+    expect(screen.getByRole('button', { name: /^Buy this bundle/ }).textContent).toBe(sheet);
+    expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
   it('asks for a choice and sends nothing with nothing ticked', async () => {

@@ -83,7 +83,11 @@ export function ProductModal({
   );
   const [selection, setSelection] = useState(() => initialSelection(products, getCart()));
   // New products or other lines in the cart start the choices over; a refused change keeps them.
-  useEffect(() => setSelection(initialSelection(products, getCart())), [products, cartLines]);
+  const [basis, setBasis] = useState({ products, cartLines });
+  if (basis.products !== products || basis.cartLines !== cartLines) {
+    setBasis({ products, cartLines });
+    setSelection(initialSelection(products, getCart()));
+  }
 
   const closing = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(closing.current), []);

@@ -183,17 +183,22 @@ export function selectOption(
 export const anyTicked = (products: readonly BundleProduct[], selection: BundleSelection) =>
   products.some((product) => takesPart(product) && selection.ticked[product.node?.id ?? '']);
 
-/** The ticked products' current prices, summed in minor units. */
+/**
+ * The ticked products' current prices, summed in minor units; nothing when a ticked price cannot
+ * be read, so the button never shows a part of the sum as the whole.
+ */
 export function calculateTotalPrice(
   products: readonly BundleProduct[],
   selection: BundleSelection,
-): number {
+): number | undefined {
   const prices = products.flatMap((product) => {
     const id = product.node?.id;
     if (!id || !takesPart(product) || !selection.ticked[id]) return [];
-    const amount = findCurrentVariant(product, selection.chosen[id])?.price?.amount;
-    return readMinorUnits(amount) === undefined ? [] : [amount];
+    const variant = findCurrentVariant(product, selection.chosen[id]);
+    // A product whose choice leads to no variant adds nothing, as it adds no line.
+    return variant ? [variant.price?.amount] : [];
   });
+  if (prices.some((amount) => readMinorUnits(amount) === undefined)) return undefined;
   return sumMinorUnits(prices);
 }
 

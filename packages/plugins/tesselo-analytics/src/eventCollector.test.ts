@@ -165,6 +165,24 @@ describe('platform event collector', () => {
     expect(collector.queued).toEqual([]);
   });
 
+  it('drops a refused install post quietly: no batch, no line with the token', async () => {
+    server.appEvents.setFault('install-event', { failure: 'http-500' });
+    const lines = [
+      vi.spyOn(console, 'log').mockImplementation(() => {}),
+      vi.spyOn(console, 'warn').mockImplementation(() => {}),
+      vi.spyOn(console, 'error').mockImplementation(() => {}),
+    ];
+    await expect(
+      collector.track('app-install', { app_instance_id: 'instance-1' }),
+    ).resolves.toBeUndefined();
+    await vi.advanceTimersByTimeAsync(10_000);
+
+    expect(recordsOf('install-event')).toEqual([expect.objectContaining({ status: 500 })]);
+    expect(recordsOf('app-events')).toEqual([]);
+    expect(collector.queued).toEqual([]);
+    expect(JSON.stringify(lines.flatMap((spy) => spy.mock.calls))).not.toContain(TOKEN);
+  });
+
   it('keeps the events while no session opens, then sends them all in one batch', async () => {
     server.appEvents.setFault('app-sessions', { failure: 'http-500' });
     const logged = vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -35,6 +35,7 @@ const OWN_MEMBERS = [
   'ShopifyImage',
   'getModifiedShopifyUrl',
   'currencyHelper',
+  'readAmount',
   'stripHtmlTags',
   'logoutUserLocally',
   'shopifyIdHelper',

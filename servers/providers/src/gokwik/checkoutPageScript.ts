@@ -70,6 +70,24 @@ export function checkoutPageScript(storefrontApi: string): string {
     return info;
   }
 
+  // A price the store did not give as a number is never shown or paid as one.
+  function readableMoney(amount) {
+    var value = amount && amount.amount;
+    return (
+      (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
+      isFinite(Number(value))
+    );
+  }
+
+  function readableCart(found) {
+    return (
+      readableMoney(found.cost && found.cost.totalAmount) &&
+      found.lines.edges.every(function (edge) {
+        return readableMoney(edge.node.cost && edge.node.cost.totalAmount);
+      })
+    );
+  }
+
   function money(amount) {
     var value = Number(amount && amount.amount);
     var currency = (amount && amount.currencyCode) || 'INR';
@@ -128,6 +146,7 @@ export function checkoutPageScript(storefrontApi: string): string {
         if (body.errors && body.errors.length) throw new Error(body.errors[0].message || 'store error');
         var found = body.data && body.data.cart;
         if (!found) return fail('This cart is not open any more: it may have been paid already.', false);
+        if (!readableCart(found)) throw new Error('its prices cannot be read');
         showCart(found);
       })
       .catch(function (error) {

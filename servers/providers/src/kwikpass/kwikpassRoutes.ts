@@ -26,8 +26,11 @@ const routes: Record<string, { method: 'GET' | 'POST'; operation: Operation }> =
   [`${base}/customer/shopify/multipass`]: { method: 'POST', operation: 'multipass' },
 };
 
-/** How a test makes one operation fail: a 500 with its JSON error, or a 200 that is no JSON. */
-export type KwikpassFault = 'status-500' | 'not-json';
+/**
+ * How a test makes one operation fail: a 500 with its JSON error, a 200 that is no JSON, or a
+ * connection closed without an answer.
+ */
+export type KwikpassFault = 'status-500' | 'not-json' | 'drop';
 
 /** The login API's routes, its service and the faults a test sets in the same process. */
 export interface KwikpassRoutes extends ProviderRoutes {
@@ -74,6 +77,10 @@ export function createKwikpassRoutes(options: { multipassSecret: string }): Kwik
       const { operation } = routes[address.pathname] ?? {};
       if (!operation) return sendJson(request, response, 404, { error: 'Not found' });
       const fault = faults.get(operation);
+      if (fault === 'drop') {
+        request.socket.destroy();
+        return;
+      }
       if (fault === 'not-json') {
         return sendText(request, response, 200, '<html>Gateway</html>', 'text/html');
       }

@@ -1,3 +1,4 @@
+import { htmlHead } from '@kestrow/shared-server';
 import type { VendorCallRecord } from './vendorCallRecords.ts';
 
 const entities: Record<string, string> = {
@@ -22,24 +23,19 @@ function row(record: VendorCallRecord): string {
   return `<tr>${cells.map((cell) => `<td>${escaped(cell)}</td>`).join('')}</tr>`;
 }
 
-/** A plain page of the records, newest first, for a person checking what the app told vendors. */
-export function vendorCallsPage(records: readonly VendorCallRecord[]): string {
-  const rows = records.toReversed().map(row).join('\n');
-  const count = records.length === 1 ? '1 call' : `${records.length} calls`;
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="color-scheme" content="light dark">
-<title>Vendor calls</title>
-<style>
+const pageStyle = `
 body { font: 14px/1.4 system-ui, sans-serif; margin: 1.5rem; }
 table { border-collapse: collapse; width: 100%; }
 th, td { border-bottom: 1px solid #8884; padding: 0.3rem 0.6rem; text-align: left; }
 td { vertical-align: top; }
 td:last-child { font-family: ui-monospace, monospace; word-break: break-all; }
-</style>
-</head>
+`;
+
+/** A plain page of the records, newest first, for a person checking what the app told vendors. */
+export function vendorCallsPage(records: readonly VendorCallRecord[]): string {
+  const rows = records.toReversed().map(row).join('\n');
+  const count = records.length === 1 ? '1 call' : `${records.length} calls`;
+  return `${htmlHead('Vendor calls', pageStyle)}
 <body>
 <h1>Vendor calls</h1>
 <p>${count}, newest first.</p>

@@ -1,18 +1,15 @@
 import { addFilter, appPluginStoreApi, appStorageApi } from '@tesselo-kit/core';
-import {
-  createInteractionQueue,
-  createRecorder,
-  type FirebaseAnalyticsService,
-  firebaseAnalyticsPort,
-  interactionsPort,
-} from '@tesselo-kit/native';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { createInteractionQueue, interactionsPort } from '@tesselo-kit/native';
+import { afterEach, beforeEach } from 'vitest';
 import { firebaseAnalyticsPlugin } from '../firebaseAnalyticsPlugin';
 import {
   BLACKLISTED_CUSTOM_EVENTS_FILTER,
   FIREBASE_EVENT_DATA_FILTER,
   WHITELISTED_CUSTOM_EVENTS_FILTER,
 } from '../firebaseNames';
+import { consoleLines, type VendorCall, vendorCalls } from './firebaseRecorder';
+
+export type { VendorCall } from './firebaseRecorder';
 
 type Callback = (value: unknown, ...args: unknown[]) => unknown;
 
@@ -30,9 +27,6 @@ export interface Setup {
   whiteList?: Callback;
 }
 
-/** One vendor call as the port saw it: method first, then its arguments. */
-export type VendorCall = [string, ...unknown[]];
-
 const callbacks: Partial<Record<'eventData' | 'blackList' | 'whiteList', Callback>> = {};
 const pass: Callback = (value) => value;
 addFilter(FIREBASE_EVENT_DATA_FILTER, 'test', (value, ...args) =>
@@ -45,31 +39,13 @@ addFilter(WHITELISTED_CUSTOM_EVENTS_FILTER, 'test', (value) =>
   (callbacks.whiteList ?? pass)(value),
 );
 
-const noCall = async () => {};
-const recorder = createRecorder<FirebaseAnalyticsService>({
-  logEvent: noCall,
-  logScreenView: noCall,
-  logCampaignDetails: noCall,
-  setUserId: noCall,
-  setUserProperty: noCall,
-});
-
-let consoleLines: ReturnType<typeof vi.fn<(...args: unknown[]) => void>>;
-
 beforeEach(() => {
   // Facade work runs at once instead of after interactions.
   interactionsPort.use(createInteractionQueue((drain) => drain()));
-  firebaseAnalyticsPort.use(recorder.implementation);
-  recorder.clear();
-  consoleLines = vi.fn<(...args: unknown[]) => void>();
-  for (const method of ['error', 'warn', 'log'] as const)
-    vi.spyOn(console, method).mockImplementation(consoleLines);
 });
 
 afterEach(() => {
   interactionsPort.reset();
-  firebaseAnalyticsPort.reset();
-  vi.restoreAllMocks();
   for (const key of Object.keys(callbacks)) delete callbacks[key as keyof typeof callbacks];
   appPluginStoreApi().setState({ plugins: {} });
   appStorageApi().setState({ user: {} });
@@ -97,7 +73,7 @@ export async function vendorCallsOf(
   run();
   await settle();
   return {
-    calls: recorder.calls.map(({ method, args }) => [method, ...args] as VendorCall),
+    calls: vendorCalls(),
     consoleLines: consoleLines.mock.calls.length,
   };
 }

@@ -1,22 +1,7 @@
 import { appStorageApi } from '@tesselo-kit/core';
-import {
-  createRecorder,
-  type FirebaseAnalyticsService,
-  firebaseAnalyticsPort,
-} from '@tesselo-kit/native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { consoleLines, type VendorCall, vendorCalls } from '../__tests__/firebaseRecorder';
 import { logEvent, logUserLogin } from './directLoggers';
-
-type Call = [string, ...unknown[]];
-
-const noCall = async () => {};
-const recorder = createRecorder<FirebaseAnalyticsService>({
-  logEvent: noCall,
-  logScreenView: noCall,
-  logCampaignDetails: noCall,
-  setUserId: noCall,
-  setUserProperty: noCall,
-});
 
 const customer = {
   id: 'gid://shopify/Customer/7002',
@@ -25,19 +10,7 @@ const customer = {
 };
 const olderUser = { id: 'gid://shopify/Customer/7001', email: 'asha@example.test' };
 
-let consoleLines: ReturnType<typeof vi.fn<(...args: unknown[]) => void>>;
-
-beforeEach(() => {
-  firebaseAnalyticsPort.use(recorder.implementation);
-  recorder.clear();
-  consoleLines = vi.fn<(...args: unknown[]) => void>();
-  for (const method of ['error', 'warn', 'log'] as const)
-    vi.spyOn(console, method).mockImplementation(consoleLines);
-});
-
 afterEach(() => {
-  firebaseAnalyticsPort.reset();
-  vi.restoreAllMocks();
   appStorageApi().setState({ user: {} });
 });
 
@@ -45,11 +18,11 @@ interface Row {
   name: string;
   stored: Record<string, unknown>;
   run: () => void;
-  calls: Call[];
+  calls: VendorCall[];
   consoleLines?: number;
 }
 
-const loggedIn: Call[] = [
+const loggedIn: VendorCall[] = [
   ['setUserId', '7002'],
   ['logEvent', 'user_logged_in', { user_id: customer.id }],
 ];
@@ -106,7 +79,7 @@ describe('direct Firebase loggers', () => {
   it.each(rows)('$name', ({ stored, run, calls, consoleLines: lines = 0 }) => {
     appStorageApi().setState({ user: stored });
     expect(run).not.toThrow();
-    expect(recorder.calls.map(({ method, args }) => [method, ...args])).toEqual(calls);
+    expect(vendorCalls()).toEqual(calls);
     expect(consoleLines).toHaveBeenCalledTimes(lines);
   });
 });

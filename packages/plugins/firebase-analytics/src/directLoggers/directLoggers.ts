@@ -1,17 +1,13 @@
-import { getUser, withoutPersonalParams } from '@tesselo-kit/core';
+import { withoutPersonalParams } from '@tesselo-kit/core';
 import { firebaseAnalytics } from '@tesselo-kit/native';
 import { shopifyIdHelper } from '@tesselo-kit/shopify';
 import { isEmpty, type Params } from '../eventValues';
+import { reportVendorFailure, signedInUserId } from '../firebaseLogger';
 
 /** Where a direct event goes: only these two reach Firebase Analytics. */
 const FIREBASE_DESTINATIONS: ReadonlySet<string> = new Set(['firebase', 'all']);
 
 export const USER_LOGGED_IN = 'user_logged_in';
-
-// Callers never wait: a vendor failure is only written to the console.
-const reportVendorFailure = (error: unknown): void => {
-  console.error('Firebase analytics call failed:', error);
-};
 
 /** The Firebase event as sent, without the buyer's e-mail or phone: only ids go out. */
 function send(eventName: string, params: Params): void {
@@ -27,8 +23,8 @@ function send(eventName: string, params: Params): void {
 export function logEvent(eventName: string, destination = 'firebase', params?: Params): void {
   if (!FIREBASE_DESTINATIONS.has(destination)) return;
   const withUser: Params = { ...params };
-  const storedId: unknown = getUser()?.id;
-  if (!isEmpty(storedId)) withUser.user_id = storedId;
+  const storedId = signedInUserId();
+  if (storedId !== undefined) withUser.user_id = storedId;
   send(eventName, withUser);
 }
 

@@ -3,6 +3,7 @@ import {
   createInteractionQueue,
   createSnowplowRecorder,
   interactionsPort,
+  type SnowplowTrackerConfiguration,
   snowplowTrackerPort,
 } from '@tesselo-kit/native';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -268,21 +269,40 @@ describe('the login provider’s tracker', () => {
     expect(sent).toEqual(row.calls);
   });
 
-  it('turns on the contexts and autotracking the collector expects, and no others', () => {
-    initSnoplow({});
-    expect(recorder.trackers.at(-1)!.configuration).toEqual({
-      appId: '',
-      screenViewAutotracking: true,
-      lifecycleAutotracking: false,
-      installAutotracking: true,
-      exceptionAutotracking: true,
-      diagnosticAutotracking: false,
-      applicationContext: true,
-      platformContext: true,
-      geoLocationContext: false,
-      sessionContext: true,
-      deepLinkContext: true,
-      screenContext: true,
-    });
+  // Grouped by what each switch means to the collector and to the shopper.
+  const SWITCHES: [string, Partial<SnowplowTrackerConfiguration>][] = [
+    [
+      'reports screens, installs and crashes by itself',
+      { screenViewAutotracking: true, installAutotracking: true, exceptionAutotracking: true },
+    ],
+    [
+      'leaves the app’s lifecycle and diagnostics unreported',
+      { lifecycleAutotracking: false, diagnosticAutotracking: false },
+    ],
+    ['never attaches where the shopper is', { geoLocationContext: false }],
+    [
+      'attaches the app, the platform, the session, the deep link and the screen',
+      {
+        applicationContext: true,
+        platformContext: true,
+        sessionContext: true,
+        deepLinkContext: true,
+        screenContext: true,
+      },
+    ],
+  ];
+  const configurationOf = (settings: Record<string, unknown>) => {
+    initSnoplow(settings);
+    return recorder.trackers.at(-1)!.configuration;
+  };
+
+  it.each(SWITCHES)('%s', (_, switches) => {
+    expect(configurationOf({})).toMatchObject(switches);
+  });
+
+  it('sets no switch beyond those', () => {
+    expect(configurationOf({})).toEqual(
+      Object.assign({ appId: '' }, ...SWITCHES.map(([, switches]) => switches)),
+    );
   });
 });

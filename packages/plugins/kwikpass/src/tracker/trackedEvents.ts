@@ -60,7 +60,6 @@ export function trackAnalyticsEvent(
   params: Params,
   context: Params,
 ): void {
-  const domain = shopDomain();
   const withUser = () => {
     const user = userContext(vendor);
     return user ? [user] : [];
@@ -69,6 +68,7 @@ export function trackAnalyticsEvent(
     case PLATFORM_EVENTS.viewItemList: {
       const collection = asRecord(asRecord(context.data).collection);
       const handle = text(collection.handle);
+      const domain = shopDomain();
       tracker.trackPageView(
         {
           pageUrl: domain && handle ? `${domain}/collections/${handle}` : '',
@@ -93,6 +93,7 @@ export function trackAnalyticsEvent(
     }
     case PLATFORM_EVENTS.viewCart: {
       const cartId = cartIdOf(params.id);
+      const domain = shopDomain();
       tracker.trackPageView(
         { pageUrl: domain ? `${domain}/cart` : '', pageTitle: 'Cart', checkoutId: cartId },
         [cartContext(cartId)],

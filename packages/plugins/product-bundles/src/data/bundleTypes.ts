@@ -1,16 +1,9 @@
-/** A product of a bundle, as the product fragment reads it. */
-export interface BundleProduct {
-  __typename?: string;
-  id: string;
-  title?: string;
-  handle?: string;
-  images?: { edges?: { node?: { url?: string } | null }[] | null } | null;
-  priceRange?: { minVariantPrice?: { amount?: string; currencyCode?: string } | null } | null;
-  compareAtPriceRange?: {
-    minVariantPrice?: { amount?: string; currencyCode?: string } | null;
-  } | null;
-  [member: string]: unknown;
-}
+import type { PricedProduct, useShopifyProductVariants } from '@tesselo-kit/shopify';
+
+type VariantsProduct = NonNullable<Parameters<typeof useShopifyProductVariants>[0]['product']>;
+
+/** A product of a bundle, as the product fragment reads it: prices for its card, options for its row. */
+export type BundleProduct = PricedProduct & VariantsProduct;
 
 export interface BundleMedia {
   id?: string;

@@ -7,7 +7,7 @@ import {
 import { shopConfig } from '@tesselo-kit/shopify';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NOTHING_SELECTED, VARIANT_MISSING } from './bundleForm';
+import { ADD_FAILED, NOTHING_SELECTED, VARIANT_MISSING } from './bundleForm';
 import { ProductBundleDetail } from './ProductBundleDetail';
 
 // The cart hook as the page takes it: the one cart change it is asked for.
@@ -288,6 +288,20 @@ describe('the bundle detail form', () => {
       ],
     ]);
     expect(onAction).not.toHaveBeenCalled();
+  });
+
+  it('shows a cart change that broke down as a failure, not only in the log', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    cart.manageCart.mockRejectedValueOnce(new Error('offline'));
+    const onAction = drawn();
+    await pressBox(HAT);
+    await addToCart();
+    expect(cart.manageCart).toHaveBeenCalledTimes(1);
+    expect(onAction).toHaveBeenCalledWith({
+      action: 'SHOW_MESSAGE',
+      params: { title: ADD_FAILED, message: ADD_FAILED },
+    });
+    logged.mockRestore();
   });
 
   it('keeps the sheet open on a tap beside it; the close icon closes it', async () => {

@@ -5,6 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BundleAddCartButton } from './BundleAddCartButton';
 import {
+  ADD_FAILED,
   addToCartPlan,
   type BundleForm,
   type BundleNode,
@@ -12,7 +13,7 @@ import {
   buttonLabel,
   TOTAL_LABEL,
 } from './bundleForm';
-import { type BundleProduct, ProductBundleDetailItem } from './ProductBundleDetailItem';
+import { ProductBundleDetailItem } from './ProductBundleDetailItem';
 
 /**
  * "tesselo/product-detail-item": the rows of the bundle the page was opened with, and a footer
@@ -20,20 +21,19 @@ import { type BundleProduct, ProductBundleDetailItem } from './ProductBundleDeta
  */
 export function ProductBundleDetail(props: Partial<BlockProps>) {
   const bundle = usePageState((state) => state.blockData) as BundleNode | null | undefined;
-  const products = bundleProducts<BundleProduct>(bundle);
+  const products = bundleProducts(bundle);
   const form = useForm<BundleForm>({ defaultValues: { items: [] } });
   const items = useWatch({ control: form.control, name: 'items' }) ?? [];
   const { manageCart, cartActionLoading } = useCartActions();
   const page = useSchemeColor('#F4F4F6', 'pageBackground');
   const dispatch = props.onAction ?? handleAction;
 
+  const say = (message: string) =>
+    dispatch({ action: 'SHOW_MESSAGE', params: { title: message, message } });
   const add = async () => {
     const plan = addToCartPlan(bundle, form.getValues('items'));
     if ('message' in plan) {
-      await dispatch({
-        action: 'SHOW_MESSAGE',
-        params: { title: plan.message, message: plan.message },
-      });
+      await say(plan.message);
       return;
     }
     await manageCart({
@@ -43,7 +43,11 @@ export function ProductBundleDetail(props: Partial<BlockProps>) {
     });
   };
   const press = () => {
-    void add().catch((error: unknown) => console.error('[product-bundles] add failed', error));
+    // A change that broke down on the way is shown, not only logged.
+    void add().catch((error: unknown) => {
+      console.error('[product-bundles] add failed', error);
+      void say(ADD_FAILED);
+    });
   };
 
   // Every product has a place in the count, also before its row has written its entry.

@@ -4,6 +4,7 @@ import { AppImage, ControlledCheckBox } from '@tesselo-kit/ui';
 import { useEffect, useRef } from 'react';
 import { Controller, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
+import type { BundleProduct } from '../data/bundleTypes';
 import {
   type BundleForm,
   type BundleOption,
@@ -16,16 +17,6 @@ import {
 } from './bundleForm';
 import { Counter } from './Counter';
 import { SelectFormItem } from './SelectFormItem';
-
-type ProductNode = Parameters<typeof useShopifyProductV2>[0]['product'] &
-  NonNullable<Parameters<typeof useShopifyProductVariants>[0]['product']>;
-
-/** A product of the bundle, as its `bundled_products` reference holds it. */
-export type BundleProduct = ProductNode & {
-  id?: string;
-  title?: string;
-  images?: { edges?: { node?: { url?: string } }[] };
-};
 
 export interface ProductBundleDetailItemProps {
   product: BundleProduct;

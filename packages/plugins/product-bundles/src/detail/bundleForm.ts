@@ -1,4 +1,5 @@
 import { readMinorUnits } from '@tesselo-kit/shopify';
+import type { BundleProduct } from '../data/bundleTypes';
 
 /** An option of a bundled product: its name and its values, in the store's order. */
 export interface BundleOption {
@@ -43,12 +44,13 @@ export const ADD_LABEL = 'Add items to cart';
 export const CHOOSE_LABEL = 'Choose Items to add';
 export const NOTHING_SELECTED = 'Please select any product to continue';
 export const VARIANT_MISSING = 'Please select all variant options to continue';
+export const ADD_FAILED = 'Something went wrong';
 
 /** The products of a bundle, in its order; a node that is no record is left out. */
-export function bundleProducts<T extends object>(bundle: BundleNode | null | undefined): T[] {
+export function bundleProducts(bundle: BundleNode | null | undefined): BundleProduct[] {
   const nodes = bundle?.bundled_products?.references?.nodes;
   if (!Array.isArray(nodes)) return [];
-  return nodes.filter((node): node is T => typeof node === 'object' && node !== null);
+  return nodes.filter((node): node is BundleProduct => typeof node === 'object' && node !== null);
 }
 
 const isChosen = (choice: OptionChoice, option: BundleOption) => Boolean(choice[option.name]);

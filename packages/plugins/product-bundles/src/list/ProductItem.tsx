@@ -14,7 +14,7 @@ export function ProductItem({ product }: { product: BundleProduct }) {
     isOnSale,
     salePercentage,
     openProduct,
-  } = useShopifyProductV2({ product: product as never });
+  } = useShopifyProductV2({ product });
   const ink = useSchemeColor('#000000', 'text');
   const muted = useSchemeColor('#696969', 'placeholder');
   const saving = useSchemeColor('#1B7A55', 'success');

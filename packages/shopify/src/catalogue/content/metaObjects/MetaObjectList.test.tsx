@@ -153,6 +153,19 @@ describe('the metaobject list', () => {
     expect(screen.queryByText('RETRY')).toBeNull();
   });
 
+  it('keeps the items and offers a retry when a later page fails', async () => {
+    drawList({ type: 'lookbook' });
+    await vi.waitFor(() => expect(list()?.data).toHaveLength(10));
+    contentStore.failure = new Error('offline');
+    act(() => list()?.onEndReached?.());
+    const retry = await screen.findByText('RETRY', {}, { timeout: 5000 });
+    expect(list()?.data).toHaveLength(10);
+    contentStore.failure = undefined;
+    fireEvent.click(retry);
+    await vi.waitFor(() => expect(list()?.data).toHaveLength(20));
+    expect(screen.queryByText('RETRY')).toBeNull();
+  });
+
   it('shows no items and asks nothing for a type without an item query', async () => {
     drawList({ type: 'unregistered' });
     expect(screen.getByRole('progressbar')).toBeTruthy();

@@ -88,6 +88,10 @@ export function MetaObjectList({
   // A page that failed, or that the store refused, is a failure, not the end of the list.
   if ((isError && data === undefined) || isRefusedMetaObjectPage(pages[0]))
     return <BlockItemV2 block={failedListBlock(retry)} />;
+  // A later page that failed on the way is asked again; the pages already shown stay as they are.
+  const retryNextPage = () => {
+    void fetchNextPage();
+  };
   const laterPageFailed =
     isFetchNextPageError || (pages.length > 1 && isRefusedMetaObjectPage(pages.at(-1)));
   return (
@@ -107,7 +111,7 @@ export function MetaObjectList({
         isFetchingNextPage ? (
           <ActivityIndicator size="small" style={styles.indicator} />
         ) : laterPageFailed ? (
-          <BlockItemV2 block={failedListBlock(retry)} />
+          <BlockItemV2 block={failedListBlock(isFetchNextPageError ? retryNextPage : retry)} />
         ) : null
       }
     />

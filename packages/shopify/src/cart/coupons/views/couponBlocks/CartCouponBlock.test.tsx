@@ -67,6 +67,16 @@ describe('the cart coupon bar', () => {
     expect(screen.getByTestId('cart-coupon-applied').textContent).toBe('APP10_MOB Applied');
   });
 
+  it('keeps the typed code and says the store’s message when the store refuses it', () => {
+    model.couponMessage = 'Coupon is not valid for this cart';
+    cartPage({}).show(<CartCouponBlock attributes={{ defaultEditMode: true }} />);
+    fireEvent.change(screen.getByTestId('cart-coupon-input'), { target: { value: 'big1000' } });
+    fireEvent.click(screen.getByTestId('cart-coupon-submit'));
+    expect(screen.getByText('Coupon is not valid for this cart')).toBeTruthy();
+    expect(screen.getByTestId<HTMLInputElement>('cart-coupon-input').value).toBe('BIG1000');
+    expect(screen.queryByTestId('cart-coupon-applied')).toBeNull();
+  });
+
   it('is the kit’s bar outside edit mode', () => {
     cartPage({}).show(<CartCouponBlock attributes={{}} />);
     fireEvent.click(screen.getByTestId('coupon-bar-apply'));
