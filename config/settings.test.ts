@@ -13,6 +13,8 @@ describe('readBuildSettings addresses of the stand-ins', () => {
         pincode_checker_url: 'http://127.0.0.1:5110/pincode',
         remote_theme_service_url: 'http://127.0.0.1:5110/themes',
         app_events_url: 'http://127.0.0.1:5110/app-events',
+        otp_login_service_url: 'http://127.0.0.1:5110/otp-login',
+        static_pages_host: 'http://127.0.0.1:5110/static',
       },
     ],
     [
@@ -32,6 +34,8 @@ describe('readBuildSettings addresses of the stand-ins', () => {
         kwikpass_collector_url: 'http://127.0.0.1:5130/kwikpass-collector',
         kwikpass_collector_sandbox_url: 'http://127.0.0.1:5130/kwikpass-collector/sandbox',
         voila_coupon_url: 'http://127.0.0.1:5130/voila',
+        identity_provider_url: 'http://127.0.0.1:5130/identity',
+        kwikpass_sdk_api_url: 'http://127.0.0.1:5130/kp/api/v1',
         platform_host_pattern: 'http://127.0.0.1:4010/projects/{projectId}',
       },
     ],

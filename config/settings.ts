@@ -49,6 +49,18 @@ export interface BuildSettings {
   voila_coupon_url: string;
   /** Domain of the store's branded attribution short links, without a leading dot. */
   appsflyer_short_link_domain: string;
+  /** Base address of the platform's OTP login service (phone sign-ins to store customers). */
+  otp_login_service_url: string;
+  /** Host of the platform's static pages, whose images the login rows show. */
+  static_pages_host: string;
+  /** Web client id of the phone's Google sign-in when the plugin names none. */
+  firebase_client_id: string;
+  /** Where the phone's identity services (Google, Facebook, Firebase sign-in) are reached. */
+  identity_provider_url: string;
+  /** The login SDK's API in the provider's production environment. */
+  kwikpass_sdk_api_url: string;
+  /** The login SDK's API in the provider's sandbox environment. */
+  kwikpass_sdk_sandbox_api_url: string;
 }
 
 /** Environment variable that overrides each option. */
@@ -79,6 +91,12 @@ export const settingsEnvironment: Record<keyof BuildSettings, string> = {
   kwikpass_collector_sandbox_url: 'TESSELO_KWIKPASS_COLLECTOR_SANDBOX_URL',
   voila_coupon_url: 'TESSELO_VOILA_COUPON_URL',
   appsflyer_short_link_domain: 'TESSELO_APPSFLYER_SHORT_LINK_DOMAIN',
+  otp_login_service_url: 'TESSELO_OTP_LOGIN_SERVICE_URL',
+  static_pages_host: 'TESSELO_STATIC_PAGES_HOST',
+  firebase_client_id: 'TESSELO_FIREBASE_CLIENT_ID',
+  identity_provider_url: 'TESSELO_IDENTITY_PROVIDER_URL',
+  kwikpass_sdk_api_url: 'TESSELO_KWIKPASS_SDK_API_URL',
+  kwikpass_sdk_sandbox_api_url: 'TESSELO_KWIKPASS_SDK_SANDBOX_API_URL',
 };
 
 /** Settings an empty variable turns off, where others keep their default. */

@@ -25,3 +25,6 @@ export function addressesFollowingPorts(env?: NodeJS.ProcessEnv): Record<string,
 export const multipassSecretVariable: string;
 export const defaultMultipassSecret: string;
 export function multipassSecretOf(env?: NodeJS.ProcessEnv): string;
+export const identitySecretVariable: string;
+export const defaultIdentitySecret: string;
+export function identitySecretOf(env?: NodeJS.ProcessEnv): string;

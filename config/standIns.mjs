@@ -49,6 +49,13 @@ export const standIns = [
         addressVariable: 'TESSELO_MULTIPASS_SERVICE_URL',
         addressAt: (origin) => `${origin}/multipass`,
       },
+      // The phone logins' lookup of store customers by verified phone.
+      {
+        addressVariable: 'TESSELO_OTP_LOGIN_SERVICE_URL',
+        addressAt: (origin) => `${origin}/otp-login`,
+      },
+      // The platform's static pages, with the login rows' images.
+      { addressVariable: 'TESSELO_STATIC_PAGES_HOST', addressAt: (origin) => `${origin}/static` },
       // The store's delivery-check service of the product page's PIN check.
       {
         addressVariable: 'TESSELO_PINCODE_CHECKER_URL',
@@ -112,6 +119,20 @@ export const standIns = [
         addressVariable: 'TESSELO_KWIKPASS_COLLECTOR_SANDBOX_URL',
         addressAt: (origin) => `${origin}/kwikpass-collector/sandbox`,
       },
+      // The phone's identity services: Google and Facebook accounts, Firebase sign-in.
+      {
+        addressVariable: 'TESSELO_IDENTITY_PROVIDER_URL',
+        addressAt: (origin) => `${origin}/identity`,
+      },
+      // The login SDK's API, production and sandbox.
+      {
+        addressVariable: 'TESSELO_KWIKPASS_SDK_API_URL',
+        addressAt: (origin) => `${origin}/kp/api/v1`,
+      },
+      {
+        addressVariable: 'TESSELO_KWIKPASS_SDK_SANDBOX_API_URL',
+        addressAt: (origin) => `${origin}/kp/sandbox/api/v1`,
+      },
       // The store's outside coupon service.
       { addressVariable: 'TESSELO_VOILA_COUPON_URL', addressAt: (origin) => `${origin}/voila` },
     ],
@@ -128,6 +149,18 @@ export const defaultMultipassSecret = standInDefaults.multipassSecret;
 /** The multipass secret of a run: its setting when given, else the default both stand-ins share. */
 export function multipassSecretOf(env = process.env) {
   return env[multipassSecretVariable] || defaultMultipassSecret;
+}
+
+/**
+ * The key of the identity provider's sign-in tokens, one setting for three stand-ins: the
+ * providers one signs them, the platform and the storefront ones check them.
+ */
+export const identitySecretVariable = 'STANDIN_IDENTITY_SECRET';
+export const defaultIdentitySecret = standInDefaults.identitySecret;
+
+/** The identity secret of a run: its setting when given, else the default the stand-ins share. */
+export function identitySecretOf(env = process.env) {
+  return env[identitySecretVariable] || defaultIdentitySecret;
 }
 
 /** The origin a server listens on, on this machine. */

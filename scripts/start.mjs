@@ -2,6 +2,8 @@
 import { spawn } from 'node:child_process';
 import {
   appServer,
+  identitySecretOf,
+  identitySecretVariable,
   multipassSecretOf,
   multipassSecretVariable,
   originAt,
@@ -53,7 +55,11 @@ try {
       ? { [server.appOriginVariable]: process.env[server.appOriginVariable] || originAt(app.port) }
       : {};
   // One multipass secret for all: the platform signs OTP logins with it, the storefront checks them.
-  const shared = { [multipassSecretVariable]: multipassSecretOf() };
+  // One identity secret too: the providers sign sign-in tokens with it, the others check them.
+  const shared = {
+    [multipassSecretVariable]: multipassSecretOf(),
+    [identitySecretVariable]: identitySecretOf(),
+  };
   // The stand-ins answer before the build, which copies the project's settings from the platform.
   await startServers(
     servers.map(({ server, port }) => ({

@@ -16,7 +16,14 @@ const levels = [
   ['shopify'],
   // The free gift plugin's cart sum is what the cart limit plugin measures collections with.
   // The AppsFlyer plugin owns the short-link domain that MoEngage push links are checked against.
-  ['plugins/tesselo-free-gift', 'plugins/appsflyer'],
+  // The multipass plugin's token service is the Google login's too; the phone login page and its
+  // row are shared by both phone login plugins.
+  [
+    'plugins/tesselo-free-gift',
+    'plugins/appsflyer',
+    'plugins/shopify_multipass',
+    'plugins/custom-otp-login',
+  ],
   ['shopify-core-theme', 'theme-kestrow', 'plugins/*'],
   // Lists the plugins and themes in their registration order, so it sits above them.
   ['plugins/manifest'],

@@ -1,7 +1,13 @@
 import { cp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { appServer, multipassSecretOf, type StandIn, standIns } from '../../config/standIns.mjs';
+import {
+  appServer,
+  identitySecretOf,
+  multipassSecretOf,
+  type StandIn,
+  standIns,
+} from '../../config/standIns.mjs';
 import { buildProduction } from '../../config/web/buildProduction.ts';
 import { startPlatformServer } from '../../servers/platform/src/index.ts';
 import { startProvidersServer } from '../../servers/providers/src/index.ts';
@@ -46,15 +52,17 @@ export const appBuildVariable = 'E2E_APP_BUILD';
 /**
  * Starts the stand-ins, each on the port `portFor` gives it (0: a free one), and points the
  * build settings of this process at them. All get one multipass secret: the platform signs OTP
- * logins with it, the storefront checks them.
+ * logins with it, the storefront checks them; and one identity secret, which signs and checks
+ * the identity provider's sign-in tokens.
  */
 export async function startStandIns(portFor: (standIn: StandIn) => number = () => 0) {
   const multipassSecret = multipassSecretOf();
+  const identitySecret = identitySecretOf();
   const started = await Promise.all(
     runStandIns.map(async ({ portVariable, start, urlKey }) => {
       const standIn = standIns.find((candidate) => candidate.portVariable === portVariable);
       if (!standIn) throw new Error(`No stand-in listens on ${portVariable}`);
-      const server = await start({ multipassSecret, port: portFor(standIn) });
+      const server = await start({ multipassSecret, identitySecret, port: portFor(standIn) });
       for (const { addressVariable, addressAt } of [standIn, ...(standIn.services ?? [])]) {
         process.env[addressVariable] = addressAt(server.url);
       }

@@ -65,6 +65,11 @@ export type {
   WebFrameSource,
 } from './embeddedFrame/webFrameTypes';
 export {
+  createFacebookLoginRecorder,
+  type FacebookLoginService,
+  facebookLoginPort,
+} from './facebookLogin/facebookLogin';
+export {
   createFacebookSdkRecorder,
   type FacebookEventParams,
   type FacebookSdkService,
@@ -118,6 +123,23 @@ export {
 } from './firebase/performanceTraces';
 export { type PushTokenService, pushTokens, pushTokensPort } from './firebase/pushTokens';
 export {
+  createFirebaseAuthRecorder,
+  type FirebaseAuthScript,
+  type FirebaseAuthService,
+  type FirebaseCredential,
+  type FirebaseSignInResult,
+  type FirebaseUser,
+  firebaseAuthPort,
+  type PhoneConfirmation,
+} from './firebaseAuth/firebaseAuth';
+export {
+  createGoogleSignInRecorder,
+  GoogleSignInError,
+  type GoogleSignInService,
+  type GoogleSignInStatus,
+  googleSignInPort,
+} from './googleSignIn/googleSignIn';
+export {
   type BackPressHandler,
   createBackPressDriver,
   type HardwareBackService,
@@ -159,6 +181,17 @@ export {
   type KeyboardEventsService,
   keyboardEventsPort,
 } from './keyboardEvents/keyboardEvents';
+export {
+  createKwikPassSdkRecorder,
+  type KwikPassFooterLink,
+  type KwikPassFormConfig,
+  type KwikPassFormResult,
+  type KwikPassInputProps,
+  type KwikPassSdkConfig,
+  type KwikPassSdkService,
+  type KwikPassTrackFields,
+  kwikPassSdkPort,
+} from './kwikpassSdk/kwikpassSdk';
 export {
   type LayoutDirectionService,
   layoutDirectionPort,

@@ -5,9 +5,14 @@ import { couponViews } from './blocks/commerceViews';
 
 export { AddressModalContent } from './accounts/addresses/AddressModalContent';
 export type { SavedAddress } from './accounts/addresses/addressTypes';
+export {
+  insertLoginOption,
+  LOGIN_OPTIONS_PAGE_ID,
+} from './accounts/loginOptions/insertLoginOption';
 export { OrderList } from './accounts/orders/OrderList';
 export { checkShopifyCartValidity } from './cart/appLoad/checkShopifyCartValidity';
 export { migrateCheckoutToCart } from './cart/appLoad/migrateCheckoutToCart';
+export { cartBuyerIdentityUpdate } from './cart/operations/cartBuyerIdentityUpdate';
 export { isCartApiEnabled, isShopifyCheckoutSheetEnabled } from './cart/settings/cartSettings';
 export { clearCart, getCart } from './cart/store/cartStore';
 export {

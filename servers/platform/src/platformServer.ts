@@ -48,6 +48,8 @@ export interface PlatformServerOptions {
   assetsDir?: string;
   /** The store's multipass secret, which OTP logins sign their tokens with. */
   multipassSecret?: string;
+  /** The key the identity provider signs its sign-in tokens with; the shared default when absent. */
+  identitySecret?: string;
   /** The clock of OTP codes and multipass tokens; tests move it to let them expire. */
   now?: () => number;
   /** The store multipass logins are made for; the build settings' store when not given. */

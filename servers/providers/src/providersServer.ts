@@ -23,6 +23,8 @@ export interface ProvidersServerOptions {
   port?: number;
   /** The store's multipass secret, which login providers sign tokens with; the default when absent. */
   multipassSecret?: string;
+  /** The key the identity stand-in signs its sign-in tokens with; the shared default when absent. */
+  identitySecret?: string;
 }
 
 export interface ProvidersServer {

@@ -8,6 +8,7 @@ export {
 export { type FailureAnswer, type Fault, FaultTable, injectFault } from './faults.ts';
 export { htmlHead } from './html.ts';
 export { corsHeaders, readBody, readJson, sendJson, sendText } from './http.ts';
+export { type IdentityClaims, signIdentityToken, verifyIdentityToken } from './identityToken.ts';
 export { signMultipassToken } from './multipassToken.ts';
 export {
   createRequestLog,
@@ -18,4 +19,8 @@ export {
   type RequestLog,
   redacted,
 } from './requestLog.ts';
-export { defaultAppEventsToken, defaultMultipassSecret } from './standInDefaults.ts';
+export {
+  defaultAppEventsToken,
+  defaultIdentitySecret,
+  defaultMultipassSecret,
+} from './standInDefaults.ts';

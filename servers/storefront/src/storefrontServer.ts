@@ -46,6 +46,8 @@ export interface StorefrontServerOptions {
   accessToken?: string;
   /** The secret multipass tokens are signed with (a setting of the store). */
   multipassSecret?: string;
+  /** The key the identity provider signs its sign-in tokens with; the shared default when absent. */
+  identitySecret?: string;
   /** How long a customer access token lives. */
   customerTokenLifetimeMs?: number;
   /** The clock of tokens and carts; tests move it to let tokens expire. */

@@ -46,6 +46,14 @@ import { toolbarIconCustomizerPlugin } from '@tesselo-kit/plugin-toolbar-icon-cu
 import { voilaCouponPlugin } from '@tesselo-kit/plugin-voila-coupon-discount';
 import { webengagePlugin } from '@tesselo-kit/plugin-webengage';
 import { wigzoPlugin } from '@tesselo-kit/plugin-wigzo';
+import { multipassPlugin } from '@tesselo-kit/plugin-shopify_multipass';
+import { growavePlugin } from '@tesselo-kit/plugin-growave';
+import { googleLoginPlugin } from '@tesselo-kit/plugin-google-login';
+import { facebookLoginPlugin } from '@tesselo-kit/plugin-facebook-login';
+import { uiLibPlugin } from '@tesselo-kit/plugin-tesselo-ui-lib';
+import { customOtpLoginPlugin } from '@tesselo-kit/plugin-custom-otp-login';
+import { firebaseOtpLoginPlugin } from '@tesselo-kit/plugin-firebase-otp-login';
+import { kwikPassV2Plugin } from '@tesselo-kit/plugin-kwik-pass-v2';
 import coreTheme from '@tesselo-kit/shopify-core-theme';
 import { type ManifestRow, type ManifestStage, PENDING } from './manifestRow';
 
@@ -82,7 +90,7 @@ const appOnlyCoupons: Load = () => appOnlyCouponsPlugin;
 const developerMode: Load = () => developerModePlugin;
 // The crash reporter and the kit's block plugin run once at start as well as when listed.
 const crashReporting: Load = () => firebaseCrashlyticsPlugin;
-const uiLib: Load = PENDING;
+const uiLib: Load = () => uiLibPlugin;
 
 /**
  * Every plugin and theme the build carries, in registration order: for an id registered twice
@@ -97,8 +105,8 @@ export const manifestRows: readonly ManifestRow[] = [
   first(5, 'cm-commerce'),
   first(6, 'loox-reviews'),
   first(7, 'meta-fields', () => metaFieldsPlugin),
-  first(8, 'growave'),
-  first(9, 'shopify_multipass'),
+  first(8, 'growave', () => growavePlugin),
+  first(9, 'shopify_multipass', () => multipassPlugin),
   first(10, 'order-ease'),
   first(11, 'sezzle-in'),
   first(12, 'advanced-styles', () => advancedStylesPlugin),
@@ -137,20 +145,20 @@ export const manifestRows: readonly ManifestRow[] = [
   },
   second(25, 'firebase-analytics', () => firebaseAnalyticsPlugin),
   second(26, 'tesselo-developer-mode', developerMode),
-  second(27, 'google-login'),
-  second(28, 'facebook-login'),
+  second(27, 'google-login', () => googleLoginPlugin),
+  second(28, 'facebook-login', () => facebookLoginPlugin),
   second(29, 'sesami-booking'),
   second(30, 'tesselo-workflow', () => tesseloWorkflowPlugin),
   second(31, 'tesselo-recently-viewed'),
   second(32, 'nosto'),
   second(33, 'custom-project-plugin'),
   second(34, 'tesselo-ui-lib', uiLib),
-  second(35, 'custom-otp-login'),
+  second(35, 'custom-otp-login', () => customOtpLoginPlugin),
   second(36, 'gumstack'),
   second(37, 'facebook-sdk', () => facebookSdkPlugin),
   second(38, 'shopify-custom-variations'),
   second(39, 'tesselo-analytics', () => tesseloAnalyticsPlugin),
-  second(40, 'firebase-otp-login'),
+  second(40, 'firebase-otp-login', () => firebaseOtpLoginPlugin),
   second(41, 'tesselo-platform-demo', () => platformDemoPlugin),
   second(42, 'apple-tracking-transparency-v2', () => trackingTransparencyPlugin),
   second(43, 'klaviyo', () => klaviyoPlugin),
@@ -203,7 +211,7 @@ export const manifestRows: readonly ManifestRow[] = [
   extension(80, 'home-float-button'),
   extension(81, 'appsflyer', () => appsflyerPlugin),
   extension(82, 'return-prime'),
-  extension(83, 'kwik-pass-v2'),
+  extension(83, 'kwik-pass-v2', () => kwikPassV2Plugin),
   extension(84, 'product-bundles', () => productBundlesPlugin),
   extension(85, 'curated-combinations'),
   extension(86, 'countdown-timer', () => countdownTimerPlugin),

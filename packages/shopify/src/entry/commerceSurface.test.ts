@@ -87,7 +87,7 @@ const OWN_MEMBERS = [
   'failedListBlock',
 ];
 // Beside them, the metaobject query registry the feature plugins reach, the cart rules' bound and
-// minor-unit money, the session's token and login, the store's settings record and shop details.
+// minor-unit money, the session's token and login, the buyer's cart and the login choices, the store's settings record and shop details.
 const PLUGIN_MEMBERS = [
   'registerMetaObjectQuery',
   'raiseAfterResponsePasses',
@@ -98,6 +98,9 @@ const PLUGIN_MEMBERS = [
   'minorUnitsText',
   'readCustomerAccessToken',
   'saveCustomerSession',
+  'cartBuyerIdentityUpdate',
+  'insertLoginOption',
+  'LOGIN_OPTIONS_PAGE_ID',
   'readShopifyPluginSettings',
   'shopConfig',
 ];

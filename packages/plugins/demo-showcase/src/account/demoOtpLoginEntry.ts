@@ -1,13 +1,7 @@
-import {
-  addFilter,
-  IN_APP_PAGE_DATA_FILTER,
-  type PageBlock,
-  type PageDefinition,
-} from '@tesselo-kit/core';
+import { addFilter, IN_APP_PAGE_DATA_FILTER, type PageDefinition } from '@tesselo-kit/core';
+import { insertLoginOption } from '@tesselo-kit/shopify';
 
 export const DEMO_OTP_LOGIN_PAGE_ID = 'demo-otp-login';
-
-const LOGIN_LAYOUT = 'login-layout';
 
 // The row a login provider puts among the sign-in choices; it opens the provider's own page.
 const OTP_LOGIN_ENTRY = {
@@ -39,15 +33,7 @@ export function withOtpLoginEntry(
   page: PageDefinition,
   { pageId }: { pageId?: string } = {},
 ): PageDefinition {
-  if (pageId !== 'LoginOptions' || !Array.isArray(page?.blocks)) return page;
-  const at = page.blocks.findIndex((block) => block?.clientId === LOGIN_LAYOUT);
-  if (at < 0) return page;
-  const layout = page.blocks[at]!;
-  const entries: PageBlock[] = Array.isArray(layout.innerBlocks) ? layout.innerBlocks : [];
-  if (entries.some((entry) => entry?.clientId === OTP_LOGIN_ENTRY.clientId)) return page;
-  const blocks = [...page.blocks];
-  blocks[at] = { ...layout, innerBlocks: [OTP_LOGIN_ENTRY, ...entries] };
-  return { ...page, blocks };
+  return insertLoginOption(page, pageId, OTP_LOGIN_ENTRY, 0);
 }
 
 export function registerDemoOtpLoginEntry(): void {
