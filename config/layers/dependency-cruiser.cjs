@@ -14,6 +14,8 @@ const levels = [
   ['tesselo-app'],
   ['uikit'],
   ['shopify'],
+  // The store logins after a social sign-in report through Firebase's own login logger.
+  ['plugins/firebase-analytics'],
   // The free gift plugin's cart sum is what the cart limit plugin measures collections with.
   // The AppsFlyer plugin owns the short-link domain that MoEngage push links are checked against.
   // The multipass plugin's token service is the Google login's too; the phone login page and its

@@ -1,5 +1,12 @@
 import { TesseloApp } from '@tesselo-kit/app';
-import { AlertHost, InAppReviewHost, SnackbarHost, TrackingConsentHost } from '@tesselo-kit/native';
+import {
+  AlertHost,
+  FacebookConsentHost,
+  GoogleAccountChooserHost,
+  InAppReviewHost,
+  SnackbarHost,
+  TrackingConsentHost,
+} from '@tesselo-kit/native';
 import { ModalAlertProvider } from '@tesselo-kit/ui';
 import { styles, TeThemeProvider } from '@tesselo-kit/uikit';
 import { Dimensions, StyleSheet, View } from 'react-native';
@@ -26,6 +33,8 @@ export function CustomTesseloApp() {
           <AlertHost />
           <InAppReviewHost />
           <TrackingConsentHost />
+          <GoogleAccountChooserHost />
+          <FacebookConsentHost />
         </View>
       </TeThemeProvider>
     </SafeAreaProvider>

@@ -11,7 +11,11 @@ import {
   setProject,
 } from '@tesselo-kit/core';
 import { tesseloImages } from '@tesselo-kit/files';
-import { configureVendorCallLog } from '@tesselo-kit/native';
+import {
+  configureIdentityStandIn,
+  configureKwikPassSdk,
+  configureVendorCallLog,
+} from '@tesselo-kit/native';
 import '@tesselo-kit/shopify/register';
 import '@tesselo-kit/ui';
 import '@tesselo-kit/ui/blocks';
@@ -43,6 +47,13 @@ loadAppSettings(__TESSELO_APP_SETTINGS__ ?? {}, tesseloImages);
 configureVendorCallLog({
   redact: redactSecrets,
   mirrorUrl: String(appSettings.getOption('vendor_standin_url', '')),
+});
+// The phone's Google, Facebook and Firebase sign-ins are the identity stand-in's in this build.
+configureIdentityStandIn({ baseUrl: String(appSettings.getOption('identity_provider_url', '')) });
+// The login SDK's API, production or sandbox as its `initialize` says.
+configureKwikPassSdk({
+  apiUrl: String(appSettings.getOption('kwikpass_sdk_api_url', '')),
+  sandboxApiUrl: String(appSettings.getOption('kwikpass_sdk_sandbox_api_url', '')),
 });
 void setProject({ id: String(appSettings.getOption('project_id', '')) });
 

@@ -64,6 +64,7 @@ export type {
   WebFrameProps,
   WebFrameSource,
 } from './embeddedFrame/webFrameTypes';
+export { FacebookConsentHost } from './facebookLogin/FacebookConsentHost';
 export {
   createFacebookLoginRecorder,
   type FacebookLoginService,
@@ -124,6 +125,7 @@ export {
 export { type PushTokenService, pushTokens, pushTokensPort } from './firebase/pushTokens';
 export {
   createFirebaseAuthRecorder,
+  FirebaseAuthError,
   type FirebaseAuthScript,
   type FirebaseAuthService,
   type FirebaseCredential,
@@ -132,6 +134,7 @@ export {
   firebaseAuthPort,
   type PhoneConfirmation,
 } from './firebaseAuth/firebaseAuth';
+export { GoogleAccountChooserHost } from './googleSignIn/GoogleAccountChooserHost';
 export {
   createGoogleSignInRecorder,
   GoogleSignInError,
@@ -161,6 +164,7 @@ export {
 } from './icons/FontAwesomeIcon';
 export { hasFeatherGlyph } from './icons/featherGlyphs';
 export { glyphLabel } from './icons/glyphLabel';
+export { configureIdentityStandIn } from './identityStandIn/identityStandIn';
 export { InAppReviewHost } from './inAppReview/InAppReviewHost';
 export {
   createInAppReviewRecorder,
@@ -181,6 +185,11 @@ export {
   type KeyboardEventsService,
   keyboardEventsPort,
 } from './keyboardEvents/keyboardEvents';
+export {
+  configureKwikPassSdk,
+  KWIKPASS_STORED_KEYS,
+  type KwikPassSdkOptions,
+} from './kwikpassSdk/kwikpassClient';
 export {
   createKwikPassSdkRecorder,
   type KwikPassFooterLink,

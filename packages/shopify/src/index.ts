@@ -5,6 +5,7 @@ import { couponViews } from './blocks/commerceViews';
 
 export { AddressModalContent } from './accounts/addresses/AddressModalContent';
 export type { SavedAddress } from './accounts/addresses/addressTypes';
+export type { MultipassLoginParams } from './accounts/login';
 export {
   insertLoginOption,
   LOGIN_OPTIONS_PAGE_ID,

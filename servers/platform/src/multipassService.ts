@@ -1,5 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readJson, sendJson, signMultipassToken } from '@kestrow/shared-server';
+import {
+  readJson,
+  sendJson,
+  signMultipassToken,
+  verifyIdentityToken,
+} from '@kestrow/shared-server';
 
 /** The store a login is made for: its website's address and a Storefront token to ask it with. */
 export interface MultipassStore {
@@ -105,4 +110,54 @@ export async function serveRedirectLogin(
   });
   const url = `${store.url.replace(/\/+$/, '')}/account/login/multipass/${token}`;
   return sendJson(request, response, 200, { url });
+}
+
+/** The token call below the service's base path, with the project it is made for. */
+const tokenPath = /^\/multipass\/v2\/([^/]+)\/shopify\/multipass$/;
+
+/** Whether a request is the service's multipass token call. */
+export const isMultipassTokenRequest = (method: string | undefined, path: string): boolean =>
+  method === 'POST' && tokenPath.test(path);
+
+/** First word as the first name, the rest as the last: how a sign-in's display name splits. */
+export function namesOf(name: string | undefined): { first_name?: string; last_name?: string } {
+  const [first, ...rest] = (name ?? '').trim().split(/\s+/).filter(Boolean);
+  return {
+    ...(first ? { first_name: first } : {}),
+    ...(rest.length ? { last_name: rest.join(' ') } : {}),
+  };
+}
+
+export interface MultipassTokenOptions {
+  multipassSecret: string;
+  identitySecret: string;
+  now: () => number;
+}
+
+const refusedSignIn = 'The sign-in could not be verified';
+const otherEmail = 'The e-mail is not the one the sign-in carries';
+
+/**
+ * Trades a sign-in token for a multipass token of the e-mail that sign-in carries, and only that
+ * one: the e-mail asked for is checked against the token, never taken on trust.
+ */
+export async function serveMultipassToken(
+  request: IncomingMessage,
+  response: ServerResponse,
+  options: MultipassTokenOptions,
+): Promise<void> {
+  const body = await readJson(request);
+  if (!body) return sendJson(request, response, 400, { error: 'The body must be JSON' });
+  const claims = verifyIdentityToken(options.identitySecret, body.jwtToken, options.now());
+  if (!claims?.email) return sendJson(request, response, 401, { error: refusedSignIn });
+  const asked = typeof body.emailId === 'string' ? body.emailId.trim().toLowerCase() : '';
+  if (asked !== claims.email.toLowerCase()) {
+    return sendJson(request, response, 401, { error: otherEmail });
+  }
+  const token = signMultipassToken(options.multipassSecret, {
+    email: claims.email,
+    created_at: new Date(options.now()).toISOString(),
+    ...namesOf(claims.name),
+  });
+  return sendJson(request, response, 200, { token });
 }

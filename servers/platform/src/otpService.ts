@@ -13,10 +13,12 @@ const triesPerCode = 5;
 export interface PhoneCustomer {
   email: string;
   phone?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
 }
 
 // The store stand-in's seeded customers: a code sent to one of their phones logs that customer in.
-const storeCustomers = (
+export const storeCustomers = (
   JSON.parse(
     readFileSync(
       join(dirname(fileURLToPath(import.meta.url)), '../../storefront/fixtures/customers.json'),
@@ -31,7 +33,7 @@ export interface OtpFixtures {
   sharedPhones: readonly { phone: string; emails: readonly string[] }[];
 }
 
-const otpFixtures = JSON.parse(
+export const otpFixtures = JSON.parse(
   // Read from the source folder: the compiled server sits in dist/, where no fixture is copied.
   readFileSync(
     join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'otpService.fixtures.json'),
@@ -103,7 +105,7 @@ interface Pending {
 }
 
 // A number is known by its digits alone, so "+91 98123 45670" and "+919812345670" are one phone.
-function phoneKey(phone: unknown): string | undefined {
+export function phoneKey(phone: unknown): string | undefined {
   if (typeof phone !== 'string') return undefined;
   const digits = phone.replace(/\D/g, '');
   return digits.length >= 8 && digits.length <= 15 ? digits : undefined;

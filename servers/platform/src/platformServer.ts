@@ -7,6 +7,7 @@ import {
   corsHeaders,
   createRequestLog,
   defaultAppEventsToken,
+  defaultIdentitySecret,
   defaultMultipassSecret,
   isControlPath,
   loggedText,
@@ -25,12 +26,20 @@ import {
   isCurrencyRateRequest,
   serveCurrencyRates,
 } from './currencyRates.ts';
-import { isRedirectLogin, type MultipassStore, serveRedirectLogin } from './multipassService.ts';
+import {
+  isMultipassTokenRequest,
+  isRedirectLogin,
+  type MultipassStore,
+  serveMultipassToken,
+  serveRedirectLogin,
+} from './multipassService.ts';
+import { createOtpLoginService, isOtpLoginRequest, serveOtpLogin } from './otpLoginService.ts';
 import { createOtpService, isOtpRoute, serveOtp } from './otpService.ts';
 import { isPincodeCheck, servePincodeCheck } from './pincodeChecker.ts';
 import { readProjectJson } from './projectFiles.ts';
 import { isRemoteConfigRoute, remoteConfigFile } from './remoteConfig.ts';
 import { isRemoteThemePath, remoteThemeOverrideKey, serveRemoteTheme } from './remoteThemes.ts';
+import { staticImageOf } from './staticImages.ts';
 import { storeSettings } from './storeSettings.ts';
 
 /** A request the stand-in saw, for tests to read. */
@@ -124,6 +133,8 @@ export async function startPlatformServer(
 
   const multipassSecret = options.multipassSecret ?? defaultMultipassSecret;
   const otp = createOtpService({ multipassSecret, now: options.now });
+  const identitySecret = options.identitySecret ?? defaultIdentitySecret;
+  const otpLogin = createOtpLoginService({ multipassSecret, identitySecret, now: options.now });
   const appEvents = createAppEventsService(options.appEventsToken ?? defaultAppEventsToken);
 
   const control: ControlHandlers = {
@@ -159,6 +170,12 @@ export async function startPlatformServer(
       response.end(body);
       return;
     }
+    const image = request.method === 'GET' ? staticImageOf(url.pathname) : undefined;
+    if (image) {
+      response.writeHead(200, { ...corsHeaders(request), 'Content-Type': 'image/png' });
+      response.end(image);
+      return;
+    }
 
     const recorded: RecordedRequest = {
       method: request.method ?? 'GET',
@@ -191,6 +208,13 @@ export async function startPlatformServer(
         now: options.now ?? Date.now,
         store: () => options.store ?? storeSettings(),
       });
+    }
+    if (isMultipassTokenRequest(request.method, url.pathname)) {
+      const now = options.now ?? Date.now;
+      return serveMultipassToken(request, response, { multipassSecret, identitySecret, now });
+    }
+    if (isOtpLoginRequest(request.method, url.pathname)) {
+      return serveOtpLogin(otpLogin, request, response);
     }
 
     const project = /^\/projects\/([^/]+)(\/.*)$/.exec(url.pathname);
@@ -250,6 +274,7 @@ export async function startPlatformServer(
       down = false;
       overrides.clear();
       otp.reset();
+      otpLogin.reset();
       appEvents.reset();
       log.clear();
     },

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import {
   type ControlHandlers,
   createRequestLog,
+  defaultIdentitySecret,
   isControlPath,
   sendJson,
   sendText,
@@ -53,7 +54,10 @@ export async function startProvidersServer(
   options: ProvidersServerOptions = {},
 ): Promise<ProvidersServer> {
   const log = createRequestLog<RecordedRequest>();
-  const providers = createProviders({ multipassSecret: options.multipassSecret });
+  const providers = createProviders({
+    multipassSecret: options.multipassSecret,
+    identitySecret: options.identitySecret ?? defaultIdentitySecret,
+  });
   const routes: readonly ProviderRoutes[] = Object.values(providers);
   const control = controlOf(routes, {
     requests: () => log.entries,

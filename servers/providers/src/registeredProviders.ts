@@ -1,6 +1,7 @@
-import { defaultMultipassSecret } from '@kestrow/shared-server';
+import { defaultIdentitySecret, defaultMultipassSecret } from '@kestrow/shared-server';
 import { createAppsflyerRoutes } from './appsflyer/appsflyerRoutes.ts';
 import { createCheckoutPageRoutes } from './gokwik/checkoutPageRoutes.ts';
+import { createIdentityRoutes } from './identity/identityRoutes.ts';
 import { createInterceptRoutes } from './intercept/interceptRoutes.ts';
 import { createKwikpassRoutes } from './kwikpass/kwikpassRoutes.ts';
 import { createKwikpassCollectorRoutes } from './kwikpassCollector/kwikpassCollectorRoutes.ts';
@@ -9,7 +10,10 @@ import { createVendorCallRoutes } from './vendorCalls/vendorCallRoutes.ts';
 import { createVoilaRoutes } from './voila/voilaRoutes.ts';
 
 /** Every provider this server answers for, one line each, asked in this order. */
-export function createProviders({ multipassSecret = defaultMultipassSecret } = {}) {
+export function createProviders({
+  multipassSecret = defaultMultipassSecret,
+  identitySecret = defaultIdentitySecret,
+} = {}) {
   return {
     vendorCalls: createVendorCallRoutes(),
     kwikpass: createKwikpassRoutes({ multipassSecret }),
@@ -19,6 +23,7 @@ export function createProviders({ multipassSecret = defaultMultipassSecret } = {
     intercept: createInterceptRoutes(),
     appsflyer: createAppsflyerRoutes(),
     moengage: createMoengageRoutes(),
+    identity: createIdentityRoutes({ identitySecret }),
   };
 }
 

@@ -30,6 +30,8 @@ export interface ControlHandlers {
   mail?: () => unknown;
   /** `GET otp?phone=`: the code a phone was sent, or nothing. */
   otp?: (phone: string | undefined) => unknown;
+  /** `GET identity-code?phone=`: the sign-in code an international number was sent, or nothing. */
+  identityCode?: (phone: string | undefined) => unknown;
   /** `POST reset`: back to a fresh start. */
   reset: () => void;
   /** `POST down` with `{"down"}`: only `true` takes it down. */
@@ -76,6 +78,14 @@ const reads = new Map<
     ({ otp }, query) => {
       if (!otp) return undefined;
       const pending = otp(query.get('phone') ?? undefined);
+      return pending ? answer(pending) : { status: 404, body: { error: 'No code for this phone' } };
+    },
+  ],
+  [
+    'identity-code',
+    ({ identityCode }, query) => {
+      if (!identityCode) return undefined;
+      const pending = identityCode(query.get('phone') ?? undefined);
       return pending ? answer(pending) : { status: 404, body: { error: 'No code for this phone' } };
     },
   ],

@@ -4,6 +4,7 @@ import { type RequestContext, storeDomain } from './context.ts';
 import { type AllocatedRule, automaticValue, discountValue, isAutomatic } from './discounts.ts';
 import { money } from './market.ts';
 import { readMultipassToken } from './multipass.ts';
+import { redeemOneUsePassword } from './oneUsePasswords.ts';
 import { priceOrder } from './orderPricing.ts';
 import { variantView } from './productViews.ts';
 import { noteRefusedSignIn, signInThrottled, THROTTLED_SIGN_IN } from './signInThrottle.ts';
@@ -35,7 +36,7 @@ type NewCustomerFields = Pick<
 >;
 
 /** A new account: no tags, metafields, addresses or orders yet. */
-function newCustomer(context: RequestContext, fields: NewCustomerFields): CustomerRecord {
+export function newCustomer(context: RequestContext, fields: NewCustomerFields): CustomerRecord {
   return {
     ...fields,
     tags: [],
@@ -465,9 +466,10 @@ export function customerMutations(settings: AccountSettings) {
         userErrors: errors,
       });
       if (signInThrottled(context.state, email, context.now())) return refused([THROTTLED_SIGN_IN]);
-      const customer = context.state.customers.find(
-        (item) => item.email.toLowerCase() === email.toLowerCase() && item.password === password,
-      );
+      const customer =
+        context.state.customers.find(
+          (item) => item.email.toLowerCase() === email.toLowerCase() && item.password === password,
+        ) ?? redeemOneUsePassword(context, email, password);
       if (!customer) {
         noteRefusedSignIn(context.state, email, context.now());
         return refused([

@@ -140,6 +140,8 @@ export interface StoreState {
   /** Multipass logins already made, by the token's signature: each token signs in once. */
   usedMultipassLogins: Set<string>;
   resetTokens: Map<string, number>;
+  /** Passwords the social-login proxy gave out, each good for one sign-in of its customer. */
+  oneUsePasswords: Map<string, TokenRecord>;
   /** Refused sign-ins by e-mail, which throttle further ones. */
   signIns: Map<string, SignInRecord>;
   reviews: ReviewRecord[];
@@ -167,6 +169,7 @@ export function createState(): StoreState {
     webSessions: new Map(),
     usedMultipassLogins: new Set(),
     resetTokens: new Map(),
+    oneUsePasswords: new Map(),
     signIns: new Map(),
     reviews: fixture.reviews,
     outbox: [],

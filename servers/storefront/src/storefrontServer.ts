@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import {
   type ControlHandlers,
   createRequestLog,
+  defaultIdentitySecret,
   defaultMultipassSecret,
   type Fault,
   FaultTable,
@@ -25,6 +26,7 @@ import { serveCheckoutPage } from './checkoutPages.ts';
 import { commerceServicePath, serveCommerceService } from './commerceServiceRoute.ts';
 import { registerContentPictures } from './content.ts';
 import { createGraphqlRoute, graphqlPath } from './graphqlRoute.ts';
+import { growaveLoginPath, serveGrowaveLogin } from './growaveProxy.ts';
 import { requestMarket } from './market.ts';
 import { readPackageJson } from './packageFiles.ts';
 import { isClipPath, isPicturePath, serveClip, servePicture } from './pictureRoutes.ts';
@@ -171,6 +173,10 @@ export async function startStorefrontServer(
       return serveCommerceService(routes, request, response, entry);
     if (request.method === 'POST' && pathname === accountDeletePath)
       return serveAccountDelete(routes, request, response, entry);
+    if (request.method === 'POST' && pathname === growaveLoginPath) {
+      const identitySecret = options.identitySecret ?? defaultIdentitySecret;
+      return serveGrowaveLogin(routes, request, response, entry, identitySecret);
+    }
     const checkoutPath = readCheckoutPath(pathname);
     if (checkoutPath)
       return serveCheckoutPage(

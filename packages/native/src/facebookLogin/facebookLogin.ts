@@ -1,5 +1,13 @@
+import {
+  IdentityRequestError,
+  identityAppName,
+  identityRequest,
+  textOf,
+} from '../identityStandIn/identityStandIn';
 import { createPort } from '../port/createPort';
 import { createRecorder, type Recorder } from '../port/recorder';
+import { recordVendorCall } from '../vendorCalls/vendorCallLog';
+import { type ConsentSheet, consentSheet, type FacebookAccount } from './consentSheet';
 
 /** The phone's Facebook login: the consent sheet, then the account's access token. */
 export interface FacebookLoginService {
@@ -8,13 +16,59 @@ export interface FacebookLoginService {
   getCurrentAccessToken(): Promise<{ accessToken: string } | null>;
 }
 
-// Replaced by the web side that draws the identity stand-in's consent sheet.
-const webFacebookLogin: FacebookLoginService = {
-  logInWithPermissions: async () => ({ isCancelled: true }),
-  getCurrentAccessToken: async () => null,
-};
+const SDK = 'facebook-login';
 
-export const facebookLoginPort = createPort<FacebookLoginService>(webFacebookLogin);
+function accountOf(answer: Record<string, unknown>): FacebookAccount {
+  const account = answer.account;
+  const id = textOf(account, 'id');
+  const name = textOf(account, 'name');
+  if (!id || !name) throw new Error('Facebook login: the signed-in account is unreadable');
+  return { id, name, email: textOf(account, 'email') || null };
+}
+
+function loginErrorOf(error: unknown): Error {
+  if (error instanceof IdentityRequestError) {
+    return new Error(`Facebook login failed: ${error.code}`);
+  }
+  return error instanceof Error ? error : new Error('Facebook login failed');
+}
+
+/**
+ * The browser stand-in: asks consent for the identity service's signed-in Facebook user and keeps
+ * the access token of the login in memory only.
+ */
+export function createWebFacebookLogin(sheet: ConsentSheet = consentSheet): FacebookLoginService {
+  let accessToken: string | null = null;
+  let running = false;
+  return {
+    async logInWithPermissions(permissions) {
+      recordVendorCall(SDK, 'logInWithPermissions', [[...permissions]]);
+      if (running) throw new Error('Facebook login is already in progress');
+      running = true;
+      try {
+        const account = accountOf(await identityRequest('/facebook/account'));
+        if (!(await sheet.ask(identityAppName(), account))) return { isCancelled: true };
+        const token = textOf(
+          await identityRequest('/facebook/login', { accountId: account.id }),
+          'accessToken',
+        );
+        if (!token) throw new Error('Facebook login gave no access token');
+        accessToken = token;
+        return { isCancelled: false };
+      } catch (error) {
+        throw loginErrorOf(error);
+      } finally {
+        running = false;
+      }
+    },
+    async getCurrentAccessToken() {
+      recordVendorCall(SDK, 'getCurrentAccessToken', []);
+      return accessToken === null ? null : { accessToken };
+    },
+  };
+}
+
+export const facebookLoginPort = createPort<FacebookLoginService>(createWebFacebookLogin());
 
 /** A login that answers from a script and keeps its calls. */
 export function createFacebookLoginRecorder({

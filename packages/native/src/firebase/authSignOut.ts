@@ -1,3 +1,4 @@
+import { firebaseAuthPort } from '../firebaseAuth/firebaseAuth';
 import { createPort } from '../port/createPort';
 import { createRecorder, type Recorder } from '../port/recorder';
 
@@ -6,9 +7,9 @@ export interface AuthSignOutService {
   signOut(): Promise<void>;
 }
 
-// The browser build has no Firebase authentication, so nobody is signed in to it.
+// Whichever Firebase authentication is in place: the browser's signs in at the identity service.
 const webAuthSignOut: AuthSignOutService = {
-  signOut: async () => {},
+  signOut: () => firebaseAuthPort.current.signOut(),
 };
 
 export const authSignOutPort = createPort<AuthSignOutService>(webAuthSignOut);

@@ -1,5 +1,14 @@
+import {
+  IdentityRequestError,
+  identityAppName,
+  identityRequest,
+  textOf,
+  UNREACHABLE,
+} from '../identityStandIn/identityStandIn';
 import { createPort } from '../port/createPort';
 import { createRecorder, type Recorder } from '../port/recorder';
+import { recordVendorCall } from '../vendorCalls/vendorCallLog';
+import { type AccountChooser, accountChooser, type GoogleAccount } from './accountChooser';
 
 /** Why a Google sign-in gave no account. */
 export type GoogleSignInStatus =
@@ -22,17 +31,73 @@ export interface GoogleSignInService {
   signIn(): Promise<{ idToken: string }>;
 }
 
-// Replaced by the web side that draws the identity stand-in's account chooser.
-const webGoogleSignIn: GoogleSignInService = {
-  configure: () => {},
-  hasPreviousSignIn: async () => false,
-  signOut: async () => {},
-  signIn: async () => {
-    throw new GoogleSignInError('PLAY_SERVICES_NOT_AVAILABLE');
-  },
-};
+const SDK = 'google-sign-in';
 
-export const googleSignInPort = createPort<GoogleSignInService>(webGoogleSignIn);
+function accountsOf(answer: Record<string, unknown>): GoogleAccount[] {
+  const listed = Array.isArray(answer.accounts) ? answer.accounts : [];
+  return listed.flatMap((entry: unknown) => {
+    const id = textOf(entry, 'id');
+    const email = textOf(entry, 'email');
+    if (!id || !email) return [];
+    return [{ id, email, name: textOf(entry, 'name') || email }];
+  });
+}
+
+function signInErrorOf(error: unknown): GoogleSignInError {
+  if (error instanceof GoogleSignInError) return error;
+  if (error instanceof IdentityRequestError) {
+    return new GoogleSignInError(error.code === UNREACHABLE ? 'NETWORK_ERROR' : error.code);
+  }
+  return new GoogleSignInError('SIGN_IN_FAILED');
+}
+
+/**
+ * The browser stand-in: lists the identity service's Google accounts in its chooser and hands
+ * back the picked one's ID token; the signed-in account is kept in memory only.
+ */
+export function createWebGoogleSignIn(
+  chooser: AccountChooser = accountChooser,
+): GoogleSignInService {
+  let signedIn: GoogleAccount | undefined;
+  let running = false;
+  return {
+    configure() {
+      // The client id names the app, not the shopper, but the log has no use for it.
+      recordVendorCall(SDK, 'configure', []);
+    },
+    async hasPreviousSignIn() {
+      recordVendorCall(SDK, 'hasPreviousSignIn', []);
+      return signedIn !== undefined;
+    },
+    async signOut() {
+      recordVendorCall(SDK, 'signOut', []);
+      signedIn = undefined;
+    },
+    async signIn() {
+      recordVendorCall(SDK, 'signIn', []);
+      if (running) throw new GoogleSignInError('IN_PROGRESS');
+      running = true;
+      try {
+        const accounts = accountsOf(await identityRequest('/google/accounts'));
+        const picked = await chooser.ask(identityAppName(), accounts);
+        if (!picked) throw new GoogleSignInError('SIGN_IN_CANCELLED');
+        const idToken = textOf(
+          await identityRequest('/google/sign-in', { accountId: picked.id }),
+          'idToken',
+        );
+        if (!idToken) throw new GoogleSignInError('SIGN_IN_FAILED');
+        signedIn = picked;
+        return { idToken };
+      } catch (error) {
+        throw signInErrorOf(error);
+      } finally {
+        running = false;
+      }
+    },
+  };
+}
+
+export const googleSignInPort = createPort<GoogleSignInService>(createWebGoogleSignIn());
 
 /**
  * A sign-in that answers from a script and keeps its calls: `signIn` gives the scripted token,

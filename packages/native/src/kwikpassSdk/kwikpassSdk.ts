@@ -1,6 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { createPort } from '../port/createPort';
 import { createRecorder, type Recorder } from '../port/recorder';
+import { KwikPassLoginForm } from './KwikPassLoginForm';
+import * as client from './kwikpassClient';
 
 type Style = Record<string, unknown> | undefined;
 
@@ -113,19 +115,15 @@ export interface KwikPassSdkService {
   LoginForm: ComponentType<{ config: KwikPassFormConfig }>;
 }
 
-const notStarted = async (): Promise<never> => {
-  throw new Error('The KwikPass SDK is not available');
-};
-
-// Replaced by the web side whose form calls the provider's API stand-in.
+// The browser build's SDK calls the provider's login API at the addresses the app entry gives.
 const webKwikPassSdk: KwikPassSdkService = {
-  initialize: async () => {},
-  clearSession: async () => {},
-  checkoutMultipass: notStarted,
-  trackCollectionView: async () => undefined,
-  trackProductView: async () => undefined,
-  trackOtherPageView: async () => undefined,
-  LoginForm: () => null,
+  initialize: client.initialize,
+  clearSession: client.clearSession,
+  checkoutMultipass: client.checkoutMultipass,
+  trackCollectionView: (fields) => client.track('trackCollectionView', fields),
+  trackProductView: (fields) => client.track('trackProductView', fields),
+  trackOtherPageView: (fields) => client.track('trackOtherPageView', fields),
+  LoginForm: KwikPassLoginForm,
 };
 
 export const kwikPassSdkPort = createPort<KwikPassSdkService>(webKwikPassSdk);

@@ -42,15 +42,18 @@ export function PromptAction({
   label,
   onPress,
   ref,
+  testID,
 }: {
   label: string;
   onPress: () => void;
   ref?: Ref<ComponentRef<typeof Pressable>>;
+  testID?: string;
 }) {
   const colors = usePromptColors();
   return (
     <Pressable
       ref={ref}
+      testID={testID}
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.action, { borderTopColor: colors.separator }]}

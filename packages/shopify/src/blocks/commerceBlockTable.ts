@@ -213,4 +213,6 @@ export const commerceBlockTable: readonly CommerceBlockRow[] = [
   // The coupon pages' bar and cards, which no other package binds.
   row('tesselo/CartCoupon', couponViews, 'CartCouponBlock'),
   row('tesselo/coupon-block', couponViews, 'CouponCardBlock'),
+  // The choices of the pick-one pages (shipping rates, a phone's e-mails), which no other package binds.
+  row('tesselo/form-radio-item', formViews, 'FormRadioItem'),
 ];

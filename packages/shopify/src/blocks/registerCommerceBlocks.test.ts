@@ -226,6 +226,7 @@ const EXTRA: Row[] = [
   ['tesselo/SearchBar', 'SearchPageBarBlock', SearchPageBarBlock],
   ['tesselo/CartCoupon', 'CartCouponBlock', couponViews.CartCouponBlock],
   ['tesselo/coupon-block', 'CouponCardBlock', couponViews.CouponCardBlock],
+  ['tesselo/form-radio-item', 'FormRadioItem', forms.FormRadioItem],
 ];
 
 type Registry = Record<string, BlockType>;

@@ -19,6 +19,7 @@ export interface PhoneInputAttributes {
   disabled?: unknown;
   defaultValue?: PhoneValue;
   defaultCountryCode?: string;
+  autoFocus?: boolean;
   __tesseloCustomStyles?: { input?: { container?: StyleProp<ViewStyle> } };
 }
 
@@ -58,6 +59,7 @@ export function PhoneInputBlock({
           testId={clientId}
           defaultValue={start}
           defaultCode={attributes.defaultCountryCode || 'IN'}
+          autoFocus={attributes.autoFocus === true}
           onChangeText={setPhone}
           onChangeFormattedText={setFormated}
           containerStyle={attributes.__tesseloCustomStyles?.input?.container}

@@ -16,6 +16,8 @@ export interface PhoneNumberFieldProps {
   onChangeFormattedText: (formatted: string) => void;
   containerStyle?: StyleProp<ViewStyle>;
   testId?: string;
+  /** Takes the focus as it appears, for a screen whose first step is this number. */
+  autoFocus?: boolean;
 }
 
 /**
@@ -54,6 +56,7 @@ export function PhoneNumberField(props: PhoneNumberFieldProps) {
         </Pressable>
         <TextInput
           {...testProps(props.testId ?? '')}
+          autoFocus={props.autoFocus ?? false}
           style={text}
           keyboardType="phone-pad"
           placeholder={t('Phone number')}

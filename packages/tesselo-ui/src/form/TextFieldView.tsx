@@ -38,6 +38,8 @@ export interface TextFieldViewProps {
   eyeTestId?: string;
   inputRef?: Ref<TextInputInstance>;
   clientId?: string;
+  /** Takes the focus as it appears. */
+  autoFocus?: boolean;
   label?: string;
   showLabel: boolean;
   /** The shown text; absent leaves the field with what the user types. */
@@ -111,7 +113,7 @@ export function TextFieldView(props: TextFieldViewProps) {
           placeholder={props.label ? t(props.label) : undefined}
           placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
-          autoFocus={false}
+          autoFocus={props.autoFocus ?? false}
           editable={!readOnly}
           keyboardType={props.keyboardType}
           secureTextEntry={type === 'password' && hidden}

@@ -17,6 +17,7 @@ export interface UiKitInputFields {
   value?: string;
   onChange?: () => void;
   autoCompleteType?: string;
+  autoFocus?: boolean;
   __tesseloCustomStyles?: FieldCustomStyles;
 }
 
@@ -62,6 +63,7 @@ export function UiKitInput(props: UiKitInputProps) {
       keyboardType={keyboardFor(type, true)}
       readOnly={attributes.editable === false}
       autoCompleteType={pick('autoCompleteType')}
+      autoFocus={pick('autoFocus')}
       leftIcon={pick('leftIcon')}
       rightIcon={pick('rightIcon')}
       caption={pick('caption')}

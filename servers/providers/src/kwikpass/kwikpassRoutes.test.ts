@@ -89,6 +89,31 @@ describe('the KwikPass stand-in', () => {
         }),
       reply: { status: 401, body: { error: 'The access token is not known' } },
     },
+    {
+      name: 'a browser token under the sandbox base',
+      request: () =>
+        fetch(`${server.url}/kp/sandbox/api/v1/auth/browser`, { headers: MERCHANT }).then(
+          async (response) => ({ status: response.status, body: await response.json() }),
+        ),
+      reply: { status: 200, body: { data: { token: expect.stringMatching(/^kp-browser-/) } } },
+    },
+    {
+      name: "a skipped code for another phone's customer",
+      request: () =>
+        api('/customer/shopify/multipass', {
+          method: 'POST',
+          headers: { ...MERCHANT, 'gk-access-token': 'kp-checkout-maya' },
+          body: JSON.stringify({
+            phone: '9800000002',
+            email: 'nora@kestrow.example',
+            skipEmailOtp: true,
+          }),
+        }),
+      reply: {
+        status: 409,
+        body: { error: 'A phone number is already associated with this email' },
+      },
+    },
   ])('answers $name', async ({ request, reply }) => {
     expect(await request()).toMatchObject(reply);
   });

@@ -7,7 +7,8 @@ import {
   type KwikpassService,
 } from './kwikpassService.ts';
 
-const base = '/kp/api/v1';
+// The sandbox answers like production, under a base of its own.
+const bases = ['/kp/api/v1', '/kp/sandbox/api/v1'];
 
 type Operation =
   | 'browser'
@@ -17,14 +18,18 @@ type Operation =
   | 'verifyEmailCode'
   | 'multipass';
 
-const routes: Record<string, { method: 'GET' | 'POST'; operation: Operation }> = {
+type Route = { method: 'GET' | 'POST'; operation: Operation };
+
+const routesUnder = (base: string): Record<string, Route> => ({
   [`${base}/auth/browser`]: { method: 'GET', operation: 'browser' },
   [`${base}/auth/otp/send`]: { method: 'POST', operation: 'sendPhoneCode' },
   [`${base}/auth/otp/verify`]: { method: 'POST', operation: 'verifyPhoneCode' },
   [`${base}/auth/email-otp/send`]: { method: 'POST', operation: 'sendEmailCode' },
   [`${base}/auth/email-otp/verify`]: { method: 'POST', operation: 'verifyEmailCode' },
   [`${base}/customer/shopify/multipass`]: { method: 'POST', operation: 'multipass' },
-};
+});
+
+const routes: Record<string, Route> = Object.assign({}, ...bases.map(routesUnder));
 
 /**
  * How a test makes one operation fail: a 500 with its JSON error, a 200 that is no JSON, or a
@@ -58,7 +63,7 @@ function parsedBody(text: string): Record<string, unknown> | undefined {
   }
 }
 
-/** The provider's login API under "/kp/api/v1", for the store's merchant id only. */
+/** The provider's login API under "/kp/api/v1" (and its sandbox), for the store's merchant id only. */
 export function createKwikpassRoutes(options: { multipassSecret: string }): KwikpassRoutes {
   const service = createKwikpassService(options);
   const faults = new Map<Operation, KwikpassFault>();

@@ -239,7 +239,8 @@ export function createKwikpassService(options: KwikpassServiceOptions) {
     /**
      * A multipass token once the address is the session's own or proved by a code; a checkout's
      * token skips the code when asked to, and a phone without an address may take one no store
-     * customer has. Otherwise the provider asks for an e-mail code.
+     * customer has (so may a skipped code). A skipped code for an address whose customer has
+     * another phone is refused; otherwise the provider asks for an e-mail code.
      */
     multipass(call: KwikpassCall): KwikpassReply {
       const session = sessionOf(call);
@@ -251,7 +252,18 @@ export function createKwikpassService(options: KwikpassServiceOptions) {
         session.verified.has(email) ||
         (own && session.checkout && call.body.skipEmailOtp === true) ||
         (own && !session.checkout && !session.otpRequired) ||
-        (!session.email && !session.checkout && !customerByEmail(email));
+        (!session.email && !session.checkout && !customerByEmail(email)) ||
+        (call.body.skipEmailOtp === true && !customerByEmail(email));
+      // Skipping the code for another customer's address: that address has a phone of its own.
+      const holderPhone = lastTen(customerByEmail(email)?.phone);
+      const shopperPhone = session.phone ?? lastTen(String(call.body.phone ?? ''));
+      if (
+        !granted &&
+        call.body.skipEmailOtp === true &&
+        holderPhone &&
+        holderPhone !== shopperPhone
+      )
+        return refuse(409, 'A phone number is already associated with this email');
       if (!granted) return ok({ otpRequired: true });
       const multipassToken = signMultipassToken(options.multipassSecret, {
         email,

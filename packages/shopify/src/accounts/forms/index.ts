@@ -1,4 +1,5 @@
 export { CheckboxInput, type CheckboxInputAttributes } from './CheckboxInput';
+export { FormRadioItem, type FormRadioItemAttributes } from './FormRadioItem';
 export { forgotPasswordSchema, loginSchema, registerSchema } from './formSchemas';
 export { type ForgotPasswordValues, useForgotPassword } from './useForgotPassword';
 export { type LoginFormValues, type SocialLoginButton, useLogin } from './useLogin';

@@ -115,8 +115,8 @@ const CORE_THEME_VIEWS = [
 ];
 
 // Names the default pages use that nothing binds, so they draw nothing; the search bar, the
-// register box, the address rows, the address pickers and the coupon bar and cards, which the
-// pages need, are bound.
+// register box, the address rows, the address pickers, the coupon bar and cards and the radio
+// options, which the pages need, are bound.
 const REGISTERED_NOWHERE = [
   'tesselo/CartCard',
   'tesselo/actionBlock',
@@ -124,7 +124,6 @@ const REGISTERED_NOWHERE = [
   'tesselo/tab-item',
   'tesselo/appImage',
   'tesselo/dynamic-form',
-  'tesselo/form-radio-item',
   'tesselo/order-detail-header',
   'tesselo/post-header',
   'tesselo/post-item',
