@@ -52,6 +52,10 @@ async function signedInAs(page: Page, name: string) {
   await page.getByText(name).filter({ visible: true }).first().waitFor();
 }
 
+// The provider refusing an address (409) is an answer the browser reports by itself.
+const realErrors = (errors: string[]) =>
+  errors.filter((text) => !/the server responded with a status of 409/.test(text));
+
 beforeEach(async () => {
   await resetProviders();
 });
@@ -139,7 +143,7 @@ describe('KwikPass SDK login', () => {
       await expect
         .poll(async () => (await stored(page)).user?.email, { timeout: 10_000 })
         .toBe(MAYA.email);
-      expect(errors).toEqual([]);
+      expect(realErrors(errors)).toEqual([]);
     },
   );
 
@@ -177,7 +181,10 @@ describe('KwikPass SDK login', () => {
     expect(await field.isEditable()).toBe(false);
     await settled(page);
     await screenshot(page, 'kwik-pass-v2-email-correction-locked-dark');
-    await screen.getByText('Contact Support').click();
-    await home(page);
+    const back = screen.getByTestId('kwikpass-email-correction-back');
+    expect(await back.innerText()).toBe('Contact Support');
+    await back.click();
+    // Back on the home page of the hand-over button.
+    await page.getByRole('button', { name: 'Sign in after the order' }).waitFor();
   });
 });

@@ -17,6 +17,8 @@ const SCHEMES = ['light', 'dark'] as const;
 // customers' addresses, and one the store does not know.
 const SHARED_PHONE = '9812345699';
 const NEW_PHONE = '9800000002';
+// A customer profile carrying this phone, Ira Sen's, has no e-mail yet.
+const NAMED_PHONE = '9800000003';
 
 const international = (phone: string) => `+91${phone}`;
 const wrongOf = (code: string) => (code === '000000' ? '111111' : '000000');
@@ -201,37 +203,67 @@ describe('phone login', () => {
     },
   );
 
-  it.each(SCHEMES)(
-    'opens an empty sign-up form for a new phone, keeps it on a malformed e-mail, then registers (%s)',
-    async (scheme) => {
+  // A phone the store lacks registers a customer; a profile's phone that has no e-mail yet is
+  // linked to the one typed. Both forms arrive with the verified phone locked.
+  it.each([
+    {
+      who: 'a new phone',
+      phone: NEW_PHONE,
+      scheme: 'light',
+      given: ['', ''],
+      name: ['Tara', 'Bose'],
+      registers: true,
+    },
+    {
+      who: 'a new phone',
+      phone: NEW_PHONE,
+      scheme: 'dark',
+      given: ['', ''],
+      name: ['Tara', 'Bose'],
+      registers: true,
+    },
+    {
+      who: 'a profile without an e-mail',
+      phone: NAMED_PHONE,
+      scheme: 'light',
+      given: ['Ira', 'Sen'],
+      name: ['Ira', 'Sen'],
+      registers: false,
+    },
+  ] as const)(
+    'opens the sign-up form for $who, keeps it on a malformed e-mail, then signs in ($scheme)',
+    async ({ phone, scheme, given, name, registers }) => {
       const { page, errors } = await openAppFollowingScheme({ colorScheme: scheme });
       await phoneStep(page);
-      await codeField(page).fill(await codeSent(page, NEW_PHONE));
+      await codeField(page).fill(await codeSent(page, phone));
 
       await signUpField(page, 'email').waitFor();
       const values = await Promise.all(
-        ['first_name', 'last_name', 'email'].map((name) => signUpField(page, name).inputValue()),
+        ['first_name', 'last_name', 'email'].map((field) => signUpField(page, field).inputValue()),
       );
-      expect(values).toEqual(['', '', '']);
-      await visibleText(page, international(NEW_PHONE)).waitFor();
+      expect(values).toEqual([...given, '']);
+      await visibleText(page, international(phone)).waitFor();
       expect(await signUpField(page, 'phone').count()).toBe(0);
       await settled(page);
-      await screenshot(page, `phone-login-sign-up-new-${scheme}`);
+      await screenshot(page, `phone-login-sign-up-${registers ? 'new' : 'named'}-${scheme}`);
 
-      await signUpField(page, 'first_name').fill('Tara');
-      await signUpField(page, 'last_name').fill('Bose');
-      await signUpField(page, 'email').fill('tara.bose@');
+      const email = `${name.join('.').toLowerCase()}@example.com`;
+      await signUpField(page, 'first_name').fill(name[0]);
+      await signUpField(page, 'last_name').fill(name[1]);
+      await signUpField(page, 'email').fill(email.replace('example.com', ''));
       await press(page, 'Create Account');
       await visibleText(page, 'Please enter a valid email address').waitFor();
-      expect(await signUpField(page, 'email').inputValue()).toBe('tara.bose@');
-      expect(await signUpField(page, 'first_name').inputValue()).toBe('Tara');
+      expect(await signUpField(page, 'email').inputValue()).toBe(email.replace('example.com', ''));
+      expect(await signUpField(page, 'first_name').inputValue()).toBe(name[0]);
       expect(await operations()).not.toContain('customerCreate');
 
-      await signUpField(page, 'email').fill('tara.bose@example.com');
+      await signUpField(page, 'email').fill(email);
       await press(page, 'Create Account');
-      await accountShows(page, 'Tara Bose', 'tara.bose@example.com');
-      expect((await stored(page)).user).toMatchObject({ email: 'tara.bose@example.com' });
-      expect(await operations()).toContain('customerCreate');
+      await accountShows(page, name.join(' '), email);
+      expect((await stored(page)).user).toMatchObject({ email });
+      const names = await operations();
+      expect(names.includes('customerCreate')).toBe(registers);
+      expect(names.includes('customerAccessTokenCreateWithMultipass')).toBe(!registers);
       expect(realErrors(errors)).toEqual([]);
     },
   );

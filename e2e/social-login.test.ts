@@ -10,6 +10,7 @@ import {
   projectFile,
 } from './support/demoPages.ts';
 import { GOOGLE_LEO } from './support/identity.ts';
+import { vendorCalls } from './support/providers.ts';
 import { home, press, settled, tab } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { storefrontRequests } from './support/storefront.ts';
@@ -88,7 +89,7 @@ function collectSecrets(value: unknown, into: Set<string>) {
 /**
  * Everything the page printed and every address it asked for, beside the tokens and passwords
  * the services answered it: a test asks at the end that none of those, nor the buyer's e-mail,
- * reached a console line or an address.
+ * reached a console line or an address, and that no token reached the vendor-call log.
  */
 function watchBuyerSecrets(page: Page) {
   const lines: string[] = [];
@@ -115,6 +116,10 @@ function watchBuyerSecrets(page: Page) {
       const found: string[] = [];
       for (const text of [...lines, ...addresses]) {
         if (text.toLowerCase().includes(email.toLowerCase())) found.push(text);
+      }
+      // The vendor-call log may name the buyer to a vendor, never hand it a token.
+      const vendorLog = JSON.stringify(await vendorCalls());
+      for (const text of [...lines, ...addresses, vendorLog]) {
         for (const secret of secrets) if (text.includes(secret)) found.push(text);
       }
       return found;
@@ -267,7 +272,11 @@ describe('Facebook login', () => {
     await press(page, 'Checkout');
     await facebookRow(page).click({ timeout: 15_000 });
     await page.getByTestId('facebook-continue').click({ timeout: 15_000 });
-    await page.getByText('Items in your bag: 1').waitFor({ timeout: 15_000 });
+    await page
+      .getByText('Items in your bag: 1')
+      .filter({ visible: true })
+      .waitFor({ timeout: 15_000 });
+    await facebookRow(page).waitFor({ state: 'hidden' });
     await expect.poll(() => stored(page).then(({ user }) => user?.email)).toBe(MAYA.email);
     const names = await operations();
     expect(names).toContain('customerAccessTokenCreate');

@@ -11,7 +11,5 @@ export async function sentIdentityCode(phone: string): Promise<string> {
   return reply.code;
 }
 
-/** The identity stand-in's seeded people, as the chooser and the consent sheet show them. */
-export const GOOGLE_MAYA = { email: 'maya@kestrow.example', name: 'Maya Patel' };
+/** The identity stand-in's Google account whose e-mail the store does not know yet. */
 export const GOOGLE_LEO = { email: 'leo.fernandes@example.com', name: 'Leo Fernandes' };
-export const FACEBOOK_MAYA = { email: 'maya@kestrow.example', name: 'Maya Patel' };

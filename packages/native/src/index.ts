@@ -67,6 +67,7 @@ export type {
 export { FacebookConsentHost } from './facebookLogin/FacebookConsentHost';
 export {
   createFacebookLoginRecorder,
+  FacebookLoginError,
   type FacebookLoginService,
   facebookLoginPort,
 } from './facebookLogin/facebookLogin';

@@ -10,6 +10,11 @@ export {
   insertLoginOption,
   LOGIN_OPTIONS_PAGE_ID,
 } from './accounts/loginOptions/insertLoginOption';
+export {
+  type SocialLoginRow,
+  socialLoginRowView,
+  withSocialLoginOption,
+} from './accounts/loginOptions/socialLoginRow';
 export { OrderList } from './accounts/orders/OrderList';
 export { checkShopifyCartValidity } from './cart/appLoad/checkShopifyCartValidity';
 export { migrateCheckoutToCart } from './cart/appLoad/migrateCheckoutToCart';
@@ -159,6 +164,7 @@ export { fetchUser } from './storefront/documents/fetchUser';
 export { FragmentRegistry } from './storefront/extensions/FragmentRegistry';
 export { fieldsHelper } from './storefront/extensions/fieldsHelper';
 export { metafieldsHelper } from './storefront/extensions/metafieldsHelper';
+export { requestLanguage } from './storefront/http/requestLanguage';
 // The cart's coupon list with its code field, under the name themes and extensions use; its code
 // loads with the cart page's coupon blocks.
 export const ShopifyCouponList = couponViews('CouponListing');

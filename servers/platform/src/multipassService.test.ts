@@ -226,6 +226,11 @@ describe('the multipass token', () => {
     ],
     ['no e-mail', JSON.stringify({ jwtToken: signIn() }), 401],
     ['a body that is no JSON', 'emailId=maya@kestrow.example', 400],
+    [
+      'a JSON list instead of an object',
+      JSON.stringify([{ emailId: 'maya@kestrow.example', jwtToken: signIn() }]),
+      400,
+    ],
   ])('refuses %s with an error and no token', async (_, body, status) => {
     const response = await askToken(body);
     expect(response.status).toBe(status);

@@ -147,7 +147,10 @@ export async function serveMultipassToken(
   options: MultipassTokenOptions,
 ): Promise<void> {
   const body = await readJson(request);
-  if (!body) return sendJson(request, response, 400, { error: 'The body must be JSON' });
+  // A list is JSON too, but names no token or e-mail: as unreadable as any other body.
+  if (!body || Array.isArray(body)) {
+    return sendJson(request, response, 400, { error: 'The body must be a JSON object' });
+  }
   const claims = verifyIdentityToken(options.identitySecret, body.jwtToken, options.now());
   if (!claims?.email) return sendJson(request, response, 401, { error: refusedSignIn });
   const asked = typeof body.emailId === 'string' ? body.emailId.trim().toLowerCase() : '';

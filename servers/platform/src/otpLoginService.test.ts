@@ -102,6 +102,7 @@ describe('the OTP login service', () => {
     ['no token', { provider: 'firebase' }, 401],
     ['a link without a valid token', { email: 'ira@example.com', firebase_token: 'abc' }, 401],
     ['a body that is no JSON', 'firebase_token=abc', 400],
+    ['a JSON list instead of an object', '[]', 400],
   ])('refuses %s', async (_, body, status) => {
     const answer = await post(body);
     expect(answer.status).toBe(status);

@@ -208,7 +208,10 @@ export async function serveOtpLogin(
   response: ServerResponse,
 ): Promise<void> {
   const body = await readJson(request);
-  if (!body) return sendJson(request, response, 400, { error: 'The body must be JSON' });
+  // A list is JSON too, but names no token or e-mail: as unreadable as any other body.
+  if (!body || Array.isArray(body)) {
+    return sendJson(request, response, 400, { error: 'The body must be a JSON object' });
+  }
   const isLink = body.email !== undefined;
   const answer = isLink ? service.link(body) : service.login(body.firebase_token);
   if (!answer) {

@@ -22,6 +22,11 @@ describe('logged variables', () => {
       JSON.stringify(long).slice(0, maxLoggedLength),
     ],
     ['variables too deep to write as a note', deep, unwritableValue],
+    [
+      'passwords as redacted, wherever they sit',
+      { input: { email: 'maya@kestrow.example', password: 'kestrow-demo' }, newPassword: 'x' },
+      { input: { email: 'maya@kestrow.example', password: redacted }, newPassword: redacted },
+    ],
   ])('keeps %s', (_, variables, kept) => {
     expect(loggedValue(variables)).toEqual(kept);
   });

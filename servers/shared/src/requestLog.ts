@@ -37,12 +37,20 @@ export const unwritableValue = '(too deep to write as JSON)';
 /** Variables as a log keeps them: as they came, or the start of their JSON text when it is long. */
 export function loggedValue(value: unknown): unknown {
   let text: string | undefined;
+  let hidden = false;
+  // A password in the variables (a sign-in, a one-use social-login password) is never kept.
+  const withoutPasswords = (key: string, field: unknown) => {
+    if (!/password/i.test(key) || field === undefined) return field;
+    hidden = true;
+    return redacted;
+  };
   try {
-    text = JSON.stringify(value);
+    text = JSON.stringify(value, withoutPasswords);
   } catch {
     return unwritableValue;
   }
-  return text !== undefined && text.length > maxLoggedLength ? loggedText(text) : value;
+  if (text !== undefined && text.length > maxLoggedLength) return loggedText(text);
+  return hidden && text !== undefined ? JSON.parse(text) : value;
 }
 
 /** What a log keeps in place of a secret. */

@@ -1,4 +1,4 @@
-import { createListenerSet } from '../port/listenerSet';
+import { createIdentitySheet } from '../identityStandIn/identitySheet';
 
 /** The Facebook user the phone is signed in to, whom the consent sheet names. */
 export interface FacebookAccount {
@@ -13,31 +13,12 @@ export interface ShownConsentSheet {
   account: FacebookAccount;
 }
 
-/**
- * The consent sheet the browser stand-in draws: one at a time, on screen until Continue (true)
- * or Cancel (false) is pressed.
- */
+/** The consent sheet the browser stand-in draws: Continue answers true, Cancel false. */
 export function createConsentSheet() {
-  let shown: (ShownConsentSheet & { resolve: (agreed: boolean) => void }) | undefined;
-  let nextId = 1;
-  const listeners = createListenerSet<void>();
+  const sheet = createIdentitySheet<Omit<ShownConsentSheet, 'id'>, boolean>(false);
   return {
-    ask(appName: string, account: FacebookAccount): Promise<boolean> {
-      return new Promise((resolve) => {
-        shown?.resolve(false);
-        shown = { id: nextId++, appName, account, resolve };
-        listeners.emit();
-      });
-    },
-    getShown: (): ShownConsentSheet | undefined => shown,
-    answer(id: number, agreed: boolean) {
-      if (shown?.id !== id) return;
-      const { resolve } = shown;
-      shown = undefined;
-      listeners.emit();
-      resolve(agreed);
-    },
-    subscribe: listeners.add,
+    ...sheet,
+    ask: (appName: string, account: FacebookAccount) => sheet.ask({ appName, account }),
   };
 }
 

@@ -79,17 +79,45 @@ describe('the browser Facebook login', () => {
     const second = started();
     await act(() => second.done);
     expect(second.outcome.error?.message).toBe('Facebook login is already in progress');
+    expect(second.outcome.error).toMatchObject({ code: 'IN_PROGRESS' });
     fireEvent.click(screen.getByTestId('facebook-continue'));
     await act(() => first.done);
     expect(first.outcome).toEqual({ isCancelled: false });
   });
 
-  it('fails without a sheet when the stand-in cannot be reached', async () => {
+  it.each([
+    {
+      name: 'cannot be reached',
+      failure: 'unreachable',
+      sheet: false,
+      code: 'NETWORK_ERROR',
+    },
+    {
+      name: 'fails to name the account',
+      failure: { route: 'GET /facebook/account', status: 500, error: 'auth/internal-error' },
+      sheet: false,
+      code: 'auth/internal-error',
+    },
+    {
+      name: 'refuses the login after consent',
+      failure: { route: 'POST /facebook/login', status: 404, error: 'unknown-account' },
+      sheet: true,
+      code: 'unknown-account',
+    },
+  ] as const)('fails with a code, never as a cancel, when the stand-in $name', async (row) => {
     const { standIn, service, started } = setUp();
-    standIn.state.down = true;
+    standIn.failWith(row.failure);
     const { outcome, done } = started();
+    await act(async () => {});
+    expect(screen.queryByTestId('facebook-consent') !== null).toBe(row.sheet);
+    if (row.sheet) fireEvent.click(screen.getByTestId('facebook-continue'));
     await act(() => done);
-    expect(outcome.error?.message).toBe('Facebook login failed: unreachable');
+    expect(outcome.isCancelled).toBeUndefined();
+    expect(outcome.error).toMatchObject({ name: 'FacebookLoginError', code: row.code });
+    // The message names the stand-in's own code: "unreachable" when no answer came.
+    expect(outcome.error?.message).toBe(
+      `Facebook login failed: ${row.failure === 'unreachable' ? 'unreachable' : row.code}`,
+    );
     expect(screen.queryByTestId('facebook-consent')).toBeNull();
     expect(await service.getCurrentAccessToken()).toBeNull();
   });

@@ -3,6 +3,7 @@ import {
   identityAppName,
   identityRequest,
   textOf,
+  UNREACHABLE,
 } from '../identityStandIn/identityStandIn';
 import { createPort } from '../port/createPort';
 import { createRecorder, type Recorder } from '../port/recorder';
@@ -18,19 +19,37 @@ export interface FacebookLoginService {
 
 const SDK = 'facebook-login';
 
+/** A Facebook login that failed (a cancel is no failure), with a code the app can log. */
+export class FacebookLoginError extends Error {
+  constructor(
+    readonly code: string,
+    message = `Facebook login failed: ${code}`,
+  ) {
+    super(message);
+    this.name = 'FacebookLoginError';
+  }
+}
+
 function accountOf(answer: Record<string, unknown>): FacebookAccount {
   const account = answer.account;
   const id = textOf(account, 'id');
   const name = textOf(account, 'name');
-  if (!id || !name) throw new Error('Facebook login: the signed-in account is unreadable');
+  if (!id || !name) {
+    throw new FacebookLoginError(
+      'UNREADABLE_ACCOUNT',
+      'Facebook login: the signed-in account is unreadable',
+    );
+  }
   return { id, name, email: textOf(account, 'email') || null };
 }
 
-function loginErrorOf(error: unknown): Error {
+function loginErrorOf(error: unknown): FacebookLoginError {
+  if (error instanceof FacebookLoginError) return error;
   if (error instanceof IdentityRequestError) {
-    return new Error(`Facebook login failed: ${error.code}`);
+    const code = error.code === UNREACHABLE ? 'NETWORK_ERROR' : error.code;
+    return new FacebookLoginError(code, `Facebook login failed: ${error.code}`);
   }
-  return error instanceof Error ? error : new Error('Facebook login failed');
+  return new FacebookLoginError('LOGIN_FAILED');
 }
 
 /**
@@ -43,7 +62,9 @@ export function createWebFacebookLogin(sheet: ConsentSheet = consentSheet): Face
   return {
     async logInWithPermissions(permissions) {
       recordVendorCall(SDK, 'logInWithPermissions', [[...permissions]]);
-      if (running) throw new Error('Facebook login is already in progress');
+      if (running) {
+        throw new FacebookLoginError('IN_PROGRESS', 'Facebook login is already in progress');
+      }
       running = true;
       try {
         const account = accountOf(await identityRequest('/facebook/account'));
@@ -52,7 +73,9 @@ export function createWebFacebookLogin(sheet: ConsentSheet = consentSheet): Face
           await identityRequest('/facebook/login', { accountId: account.id }),
           'accessToken',
         );
-        if (!token) throw new Error('Facebook login gave no access token');
+        if (!token) {
+          throw new FacebookLoginError('NO_ACCESS_TOKEN', 'Facebook login gave no access token');
+        }
         accessToken = token;
         return { isCancelled: false };
       } catch (error) {

@@ -1,4 +1,4 @@
-import { createListenerSet } from '../port/listenerSet';
+import { createIdentitySheet } from '../identityStandIn/identitySheet';
 
 /** A Google account the phone is signed in to, as the chooser lists it. */
 export interface GoogleAccount {
@@ -13,32 +13,16 @@ export interface ShownAccountChooser {
   accounts: readonly GoogleAccount[];
 }
 
-/**
- * The account chooser the browser stand-in draws: one at a time, on screen until an account or
- * Cancel is pressed (Cancel answers undefined).
- */
+/** The account chooser the browser stand-in draws: an account answers itself, Cancel undefined. */
 export function createAccountChooser() {
-  let shown: (ShownAccountChooser & { resolve: (account?: GoogleAccount) => void }) | undefined;
-  let nextId = 1;
-  const listeners = createListenerSet<void>();
+  // The sign-in refuses a second ask while one is shown, so a dismissed one is a cancel.
+  const chooser = createIdentitySheet<Omit<ShownAccountChooser, 'id'>, GoogleAccount | undefined>(
+    undefined,
+  );
   return {
-    ask(appName: string, accounts: readonly GoogleAccount[]): Promise<GoogleAccount | undefined> {
-      return new Promise((resolve) => {
-        // The sign-in refuses a second ask while one is shown; an earlier one is cancelled.
-        shown?.resolve(undefined);
-        shown = { id: nextId++, appName, accounts, resolve };
-        listeners.emit();
-      });
-    },
-    getShown: (): ShownAccountChooser | undefined => shown,
-    answer(id: number, account: GoogleAccount | undefined) {
-      if (shown?.id !== id) return;
-      const { resolve } = shown;
-      shown = undefined;
-      listeners.emit();
-      resolve(account);
-    },
-    subscribe: listeners.add,
+    ...chooser,
+    ask: (appName: string, accounts: readonly GoogleAccount[]) =>
+      chooser.ask({ appName, accounts }),
   };
 }
 

@@ -88,12 +88,34 @@ describe('the browser Google sign-in', () => {
     expect(third.outcome.code).toBe('SIGN_IN_CANCELLED');
   });
 
-  it('fails with a network error, without a chooser, when the stand-in cannot be reached', async () => {
+  it.each([
+    {
+      name: 'cannot be reached',
+      failure: 'unreachable',
+      chooser: false,
+      code: 'NETWORK_ERROR',
+    },
+    {
+      name: 'fails to list the accounts',
+      failure: { route: 'GET /google/accounts', status: 500, error: 'auth/internal-error' },
+      chooser: false,
+      code: 'auth/internal-error',
+    },
+    {
+      name: 'refuses the chosen account',
+      failure: { route: 'POST /google/sign-in', status: 404, error: 'unknown-account' },
+      chooser: true,
+      code: 'unknown-account',
+    },
+  ] as const)('fails with its code, never as a cancel, when the stand-in $name', async (row) => {
     const { standIn, service, started } = setUp();
-    standIn.state.down = true;
+    standIn.failWith(row.failure);
     const { outcome, done } = started();
+    await act(async () => {});
+    expect(screen.queryByTestId('google-account-chooser') !== null).toBe(row.chooser);
+    if (row.chooser) fireEvent.click(screen.getByTestId(`google-account-${MAYA.email}`));
     await act(() => done);
-    expect(outcome.code).toBe('NETWORK_ERROR');
+    expect(outcome).toEqual({ code: row.code });
     expect(screen.queryByTestId('google-account-chooser')).toBeNull();
     expect(await service.hasPreviousSignIn()).toBe(false);
   });

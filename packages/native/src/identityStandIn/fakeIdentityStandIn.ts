@@ -25,6 +25,9 @@ type Answer = { status: number; body: unknown };
  * A fetch that answers as the identity stand-in does, in memory: its seeded accounts, phone codes
  * that a resend retires, and tokens it mints and verifies itself.
  */
+/** How a test breaks the stand-in: no answer at all, or a refusal of "METHOD /path". */
+export type StandInFailure = 'unreachable' | { route: string; status: number; error: string };
+
 export function createFakeIdentityStandIn({
   facebookEmail = MAYA.email as string | null,
   appName,
@@ -38,7 +41,8 @@ export function createFakeIdentityStandIn({
   const facebookTokens = new Set<string>();
   const pending = new Map<string, { phoneNumber: string; code: string }>();
   const requests: { method: string; path: string; body?: Record<string, unknown> }[] = [];
-  const state = { down: false };
+  // `refused` answers "METHOD /path" with its refusal instead of the route.
+  const state = { down: false, refused: new Map<string, { status: number; error: string }>() };
 
   const mint = (prefix: string) => `${prefix}.${++minted}.opaque`;
   const firebaseAnswer = (user: Record<string, unknown>) => {
@@ -50,6 +54,8 @@ export function createFakeIdentityStandIn({
 
   const route = (method: string, path: string, body: Record<string, unknown>): Answer => {
     const key = `${method} ${path}`;
+    const refusal = state.refused.get(key);
+    if (refusal) return refuse(refusal.status, refusal.error);
     if (key === 'GET /google/accounts') return { status: 200, body: { accounts: [MAYA, LEO] } };
     if (key === 'POST /google/sign-in') {
       const account = [MAYA, LEO].find((entry) => entry.id === body.accountId);
@@ -160,6 +166,11 @@ export function createFakeIdentityStandIn({
   return {
     state,
     requests,
+    /** Takes the stand-in away, or has one route answer a refusal instead. */
+    failWith(failure: StandInFailure) {
+      if (failure === 'unreachable') state.down = true;
+      else state.refused.set(failure.route, { status: failure.status, error: failure.error });
+    },
     /** The code the stand-in sent to a number, as its control path would tell a test. */
     codeFor(phoneNumber: string): string | undefined {
       return [...pending.values()].find((entry) => entry.phoneNumber === phoneNumber)?.code;

@@ -255,17 +255,9 @@ export function KwikPassLoginForm({ config }: { config: KwikPassFormConfig }) {
             onSubmitEditing={submitEmail}
           />
         </View>
+        {/* No way on without the address: a store account cannot be made from a phone alone,
+            so skipping would leave the shopper verified and still signed out. */}
         {submit(texts.submitButtonText, submitEmail)}
-        {config.createUserConfig.isEmailRequired ? null : (
-          <Pressable
-            accessibilityRole="button"
-            disabled={busy}
-            onPress={() => config.onSuccess({})}
-            style={styles.secondary}
-          >
-            <Text style={styles.secondaryText}>Continue without email</Text>
-          </Pressable>
-        )}
       </>
     );
   };

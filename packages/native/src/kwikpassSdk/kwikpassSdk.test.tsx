@@ -148,11 +148,12 @@ describe('the login form', () => {
     }
   });
 
-  it('goes on without an address when the store does not require one', async () => {
+  it('asks for the address even when the store would take an account without one', async () => {
     const config = formConfig({ createUserConfig: { isEmailRequired: false } });
     await throughCode(config, '9800000011');
-    fireEvent.click(await screen.findByText('Continue without email'));
-    expect(config.onSuccess).toHaveBeenCalledWith({});
+    expect(await screen.findByTestId('kwikpass-sdk-email')).toBeTruthy();
+    expect(screen.queryByText('Continue without email')).toBeNull();
+    expect(config.onSuccess).not.toHaveBeenCalled();
   });
 
   it('returns from the code screen to the phone screen with the number kept', async () => {

@@ -1,6 +1,4 @@
-import { appSettings, type PageBlock, type PageDefinition } from '@tesselo-kit/core';
-import { insertLoginOption } from '@tesselo-kit/shopify';
-import type { ActionBarAttributes } from '@tesselo-kit/ui';
+import { type SocialLoginRow, withSocialLoginOption } from '@tesselo-kit/shopify';
 
 export const LOGIN_USER_VIA_FACEBOOK = 'LOGIN_USER_VIA_FACEBOOK';
 export const FACEBOOK_LOGIN_BLOCK = 'tesselo/facebook-login-button';
@@ -8,40 +6,17 @@ export const FACEBOOK_LOGIN_CLIENT_ID = 'tesselo-facebook-Login';
 /** The page-state flag that is true while a Facebook login runs on that page. */
 export const FACEBOOK_LOGIN_LOADING = 'facebookLoginLoading';
 
-/** The platform-hosted button picture. */
-export const facebookImageUrl = (): string =>
-  `${appSettings.getOption('static_pages_host', '')}/images/facebook.png`;
-
-/** The row's fixed look: the login options entry carries it and the block draws it. */
-export function facebookRowAttributes(): ActionBarAttributes {
-  return {
-    testId: 'facebook-login-option',
-    title: 'Continue with Facebook',
-    tesseloAction: { action: LOGIN_USER_VIA_FACEBOOK },
-    featureImg: facebookImageUrl(),
-    imageSize: 28,
-    imageResize: 'contain',
-    loading: false,
-    fontColor: '#ffffff',
-    containerStyle: {
-      backgroundColor: '#1877F2',
-      marginHorizontal: 12,
-      marginBottom: 6,
-      borderRadius: 0,
-    },
-  };
-}
-
-const facebookEntry = (): PageBlock => ({
-  name: FACEBOOK_LOGIN_BLOCK,
+/** "Continue with Facebook" among the login choices, and the block that draws it. */
+export const FACEBOOK_LOGIN_ROW: SocialLoginRow = {
+  block: FACEBOOK_LOGIN_BLOCK,
   clientId: FACEBOOK_LOGIN_CLIENT_ID,
-  attributes: { ...facebookRowAttributes() },
-});
+  loadingFlag: FACEBOOK_LOGIN_LOADING,
+  testId: 'facebook-login-option',
+  title: 'Continue with Facebook',
+  action: LOGIN_USER_VIA_FACEBOOK,
+  image: 'facebook.png',
+  background: '#1877F2',
+};
 
 /** The login choices with "Continue with Facebook" behind the first one, once. */
-export function withFacebookLoginOption(
-  page: PageDefinition,
-  { pageId }: { pageId?: string } = {},
-): PageDefinition {
-  return insertLoginOption(page, pageId, facebookEntry(), 1);
-}
+export const withFacebookLoginOption = withSocialLoginOption(FACEBOOK_LOGIN_ROW);

@@ -1,6 +1,4 @@
-import { appSettings, type PageBlock, type PageDefinition } from '@tesselo-kit/core';
-import { insertLoginOption } from '@tesselo-kit/shopify';
-import type { ActionBarAttributes } from '@tesselo-kit/ui';
+import { type SocialLoginRow, withSocialLoginOption } from '@tesselo-kit/shopify';
 
 export const LOGIN_USER_VIA_GOOGLE = 'LOGIN_USER_VIA_GOOGLE';
 export const GOOGLE_LOGIN_BLOCK = 'tesselo/google-login-button';
@@ -8,40 +6,17 @@ export const GOOGLE_LOGIN_CLIENT_ID = 'tesselo-google-Login';
 /** The page-state flag that is true while a Google login runs on that page. */
 export const GOOGLE_LOGIN_LOADING = 'googleLoginLoading';
 
-/** The platform-hosted button picture. */
-export const googleImageUrl = (): string =>
-  `${appSettings.getOption('static_pages_host', '')}/images/google.png`;
-
-/** The row's fixed look: the login options entry carries it and the block draws it. */
-export function googleRowAttributes(): ActionBarAttributes {
-  return {
-    testId: 'google-login-option',
-    title: 'Continue with Google',
-    tesseloAction: { action: LOGIN_USER_VIA_GOOGLE },
-    featureImg: googleImageUrl(),
-    imageSize: 28,
-    imageResize: 'contain',
-    loading: false,
-    fontColor: '#ffffff',
-    containerStyle: {
-      backgroundColor: '#0099FF',
-      marginHorizontal: 12,
-      marginBottom: 6,
-      borderRadius: 0,
-    },
-  };
-}
-
-const googleEntry = (): PageBlock => ({
-  name: GOOGLE_LOGIN_BLOCK,
+/** "Continue with Google" among the login choices, and the block that draws it. */
+export const GOOGLE_LOGIN_ROW: SocialLoginRow = {
+  block: GOOGLE_LOGIN_BLOCK,
   clientId: GOOGLE_LOGIN_CLIENT_ID,
-  attributes: { ...googleRowAttributes() },
-});
+  loadingFlag: GOOGLE_LOGIN_LOADING,
+  testId: 'google-login-option',
+  title: 'Continue with Google',
+  action: LOGIN_USER_VIA_GOOGLE,
+  image: 'google.png',
+  background: '#0099FF',
+};
 
 /** The login choices with "Continue with Google" behind the first one, once. */
-export function withGoogleLoginOption(
-  page: PageDefinition,
-  { pageId }: { pageId?: string } = {},
-): PageDefinition {
-  return insertLoginOption(page, pageId, googleEntry(), 1);
-}
+export const withGoogleLoginOption = withSocialLoginOption(GOOGLE_LOGIN_ROW);

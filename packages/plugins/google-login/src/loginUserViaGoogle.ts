@@ -41,18 +41,10 @@ async function runGoogleLogin(deps: ActionDeps): Promise<void> {
   const credential = firebase.googleCredential(googleIdToken);
   emitEvent('GoogleLogin', {});
   const signedIn = await firebase.signInWithCredential(credential);
-  const idToken = await firebase.getIdToken(true);
-  if (!idToken) {
-    logStatus('no ID token after the sign-in');
-    return;
-  }
+  const idToken = (await firebase.getIdToken(true)) ?? '';
   const profile = signedIn.additionalUserInfo?.profile ?? {};
   const email = text(profile.email);
-  if (email === '') {
-    logStatus('the Google profile has no e-mail');
-    return;
-  }
-  // A refused request has shown its message already.
+  // A refused request, or one without an e-mail or token to ask with, has shown its message.
   const answer = await MultipassService.getToken(
     { email, access_token: idToken },
     deps.handleAction,

@@ -2,9 +2,9 @@ import { appConfig, withRequestTimeout } from '@tesselo-kit/core';
 import {
   type GoogleAuthRequest,
   type GoogleAuthResponse,
-  requestLanguage,
   runStoreLoginTail,
 } from '@tesselo-kit/plugin-shopify_multipass';
+import { requestLanguage } from '@tesselo-kit/shopify';
 
 /** The store's app-proxy path of the social login app. */
 export const GROWAVE_LOGIN_PATH = '/apps/ssw/lite2/auth/glogin';

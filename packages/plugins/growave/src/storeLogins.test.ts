@@ -15,6 +15,7 @@ import {
 import { createMemorySecureStorage, secureStoragePort } from '@tesselo-kit/native';
 import {
   type GoogleAuthRequest,
+  MultipassService,
   multipassAuthCallback,
   multipassPlugin,
   ON_GOOGLE_AUTH_FILTER,
@@ -341,5 +342,92 @@ describe('both store logins listed', () => {
     expect(navigations()).toEqual(['GO_BACK']);
     expect(storeLoginsAsked()).toEqual({ growave: 1, shopify_multipass: 0 });
     expect(skippedLines(logged)).toHaveLength(1);
+  });
+});
+
+const tokenPath = '/multipass/v2/7126001/shopify/multipass';
+
+interface TokenCase {
+  name: string;
+  /** App storage `language` and the build's "defaultLanguage". */
+  language: string;
+  defaultLanguage: string;
+  serviceUrl?: string;
+  asked?: string;
+  down?: boolean;
+  /** The Accept-Language the service saw; undefined when the request never reached it. */
+  header?: string;
+  token: boolean;
+}
+
+const tokenCases: TokenCase[] = [
+  { name: 'the app language', language: 'fr', defaultLanguage: 'de', header: 'fr', token: true },
+  { name: 'the build language', language: '', defaultLanguage: 'de', header: 'de', token: true },
+  { name: 'no language at all', language: '', defaultLanguage: '', header: 'en', token: true },
+  {
+    name: 'an e-mail the sign-in does not carry',
+    language: 'en',
+    defaultLanguage: 'en',
+    asked: 'someone.else@example.com',
+    header: 'en',
+    token: false,
+  },
+  {
+    name: 'a sign-in without an e-mail, which is not sent',
+    language: 'en',
+    defaultLanguage: 'en',
+    asked: '',
+    token: false,
+  },
+  {
+    name: 'a service that is down',
+    language: 'en',
+    defaultLanguage: 'en',
+    down: true,
+    token: false,
+  },
+  {
+    name: 'a build without the service',
+    language: 'en',
+    defaultLanguage: 'en',
+    serviceUrl: '',
+    token: false,
+  },
+];
+
+describe('the multipass token request', () => {
+  it.each(tokenCases)('with $name', async (row) => {
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
+    loadAppSettings({
+      multipass_service_url: row.serviceUrl ?? `${platform.url}/multipass`,
+      defaultLanguage: row.defaultLanguage,
+    });
+    appStorageApi().setState({ language: row.language });
+    platform.setDown(row.down === true);
+    const handleAction = vi.fn(async () => undefined);
+    const idToken = idTokenOf(MAYA);
+
+    const answer = await MultipassService.getToken(
+      { email: row.asked ?? MAYA, access_token: idToken },
+      handleAction,
+    );
+    platform.setDown(false);
+
+    const seen = platform.requests.filter((entry) => entry.path === tokenPath);
+    expect(seen.map((entry) => entry.headers['accept-language'])).toEqual(
+      row.header ? [row.header] : [],
+    );
+    if (row.token) {
+      expect(answer?.token).toEqual(expect.any(String));
+      expect(handleAction).not.toHaveBeenCalled();
+    } else {
+      expect(answer).toBeUndefined();
+      expect(handleAction.mock.calls).toEqual([
+        [{ action: 'SHOW_MESSAGE', params: { title: 'Something went wrong' } }],
+      ]);
+    }
+    const lines = JSON.stringify(logged.mock.calls);
+    expect(lines).not.toContain(idToken);
+    expect(lines).not.toContain(MAYA);
   });
 });

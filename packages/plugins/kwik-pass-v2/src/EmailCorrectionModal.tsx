@@ -77,7 +77,7 @@ export function EmailCorrectionModal({ blockData, onAction }: KwikPassBlockProps
         Enter correct email address
       </ThemeText>
       <View style={[styles.field, error ? styles.fieldError : null]}>
-        <ThemeText size="md" style={styles.envelope}>
+        <ThemeText size="md" color={INK} style={styles.envelope}>
           ✉️
         </ThemeText>
         <TextInput

@@ -1,6 +1,6 @@
 import type { ActionDeps } from '@tesselo-kit/app';
 import { appSettings, getProjectId, withRequestTimeout } from '@tesselo-kit/core';
-import { requestLanguage } from './requestLanguage';
+import { requestLanguage } from '@tesselo-kit/shopify';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
@@ -33,6 +33,10 @@ const reasonOf = (error: unknown): string =>
 async function requestToken(authData: MultipassAuthData): Promise<MultipassTokenAnswer> {
   const base = String(appSettings.getOption('multipass_service_url', '')).replace(/\/+$/, '');
   if (!base) throw new MultipassRequestError('the build names no multipass service');
+  // The service would refuse it: no need to send the token for that.
+  if (!authData.email || !authData.access_token) {
+    throw new MultipassRequestError('the sign-in carries no e-mail or ID token');
+  }
   const address = `${base}/v2/${getProjectId()}/shopify/multipass`;
   const response = await withRequestTimeout('The multipass token request', (signal) =>
     fetch(address, {

@@ -1,4 +1,5 @@
 import type { ActionDeps } from '@tesselo-kit/app';
+import { addFilter, type PluginEntry } from '@tesselo-kit/core';
 
 /** Applied by a social sign-in with the shopper's identity; a store-login plugin ends the login. */
 export const ON_GOOGLE_AUTH_FILTER = 'on-google-auth';
@@ -53,5 +54,17 @@ export function storeLoginCallback(
       `[${pluginId}] store login skipped: ${runner ? `${runner} logs the shopper in` : 'no sign-in to log in'}`,
     );
     return value;
+  };
+}
+
+/** A store-login plugin's activation: its callback is added once however often it runs. */
+export function addingStoreLoginOnce(
+  callback: (value: unknown) => unknown,
+): (entry?: PluginEntry) => void {
+  let added = false;
+  return () => {
+    if (added) return;
+    added = true;
+    addFilter(ON_GOOGLE_AUTH_FILTER, 'google-login', callback);
   };
 }

@@ -101,6 +101,9 @@ const PLUGIN_MEMBERS = [
   'cartBuyerIdentityUpdate',
   'insertLoginOption',
   'LOGIN_OPTIONS_PAGE_ID',
+  'socialLoginRowView',
+  'withSocialLoginOption',
+  'requestLanguage',
   'readShopifyPluginSettings',
   'shopConfig',
 ];

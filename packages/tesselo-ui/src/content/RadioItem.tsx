@@ -1,5 +1,6 @@
 import { testProps } from '@tesselo-kit/core';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { softened } from '../palette/contrast';
 import { useSchemeColor } from '../palette/useSchemeColor';
 import { ThemeText } from '../text/ThemeText';
 
@@ -46,7 +47,8 @@ export function RadioItem({
       style={styles.row}
       onPress={() => onPress?.(value, label)}
     >
-      <View style={[styles.ring, { borderColor: selected ? tint : `${tint}40` }]}>
+      {/* An open ring still reads on its page: 60% of the ink, not a faint trace. */}
+      <View style={[styles.ring, { borderColor: selected ? tint : softened(tint) }]}>
         {selected ? <View style={[styles.dot, { backgroundColor: tint }]} /> : null}
       </View>
       <ThemeText style={[styles.label, textStyles]}>{label}</ThemeText>

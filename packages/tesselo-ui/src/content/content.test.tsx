@@ -142,7 +142,7 @@ describe('Radio', () => {
     expect(checked()).toEqual([false, true]);
   });
 
-  it('draws the rings of other options in the colour at a quarter opacity', () => {
+  it('draws the rings of other options in the colour at 60% strength, which still reads', () => {
     const options = [
       { label: 'One', value: 'one' },
       { label: 'Two', value: 'two' },
@@ -152,6 +152,6 @@ describe('Radio', () => {
       .getAllByRole('radio')
       .map((item) => (item.firstElementChild as HTMLElement).style.borderTopColor);
     expect(first).toBe('rgb(51, 128, 255)');
-    expect(second).toBe('rgba(51, 128, 255, 0.25)');
+    expect(second).toBe('rgba(51, 128, 255, 0.6)');
   });
 });

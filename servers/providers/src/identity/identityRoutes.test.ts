@@ -55,6 +55,15 @@ async function facebookAccessToken() {
   return String((await post('/facebook/login', { accountId: 'f-maya' })).body.accessToken);
 }
 
+/** The right code, verified after `count` wrong tries of it. */
+async function rightAfterWrong(count: number) {
+  const { verificationId, code } = await sent();
+  for (let attempt = 0; attempt < count; attempt += 1) {
+    await post('/firebase/phone/verify', { verificationId, code: wrong(code) });
+  }
+  return post('/firebase/phone/verify', { verificationId, code });
+}
+
 const claimsOf = (token: unknown) => verifyIdentityToken(defaultIdentitySecret, token);
 
 const minutes = (count: number) => count * 60 * 1000;
@@ -198,24 +207,12 @@ describe('the identity stand-in', () => {
     },
     {
       name: 'the right code after five wrong ones',
-      request: async () => {
-        const { verificationId, code } = await sent();
-        for (let attempt = 0; attempt < 5; attempt += 1) {
-          await post('/firebase/phone/verify', { verificationId, code: wrong(code) });
-        }
-        return post('/firebase/phone/verify', { verificationId, code });
-      },
+      request: () => rightAfterWrong(5),
       reply: { status: 400, body: { error: 'auth/code-expired' } },
     },
     {
       name: 'the right code after four wrong ones',
-      request: async () => {
-        const { verificationId, code } = await sent();
-        for (let attempt = 0; attempt < 4; attempt += 1) {
-          await post('/firebase/phone/verify', { verificationId, code: wrong(code) });
-        }
-        return post('/firebase/phone/verify', { verificationId, code });
-      },
+      request: () => rightAfterWrong(4),
       reply: { status: 200 },
       claims: { provider: 'phone', phone_number: MAYA_PHONE },
     },
@@ -255,6 +252,11 @@ describe('the identity stand-in', () => {
     {
       name: 'a body that is not JSON',
       request: () => post('/firebase/phone/verify', '{verificationId'),
+      reply: { status: 400, body: { error: 'The body is JSON' } },
+    },
+    {
+      name: 'a JSON list instead of an object',
+      request: () => post('/firebase/phone/send', JSON.stringify([{ phoneNumber: MAYA_PHONE }])),
       reply: { status: 400, body: { error: 'The body is JSON' } },
     },
   ])('answers $name', async ({ request, reply, claims }) => {
@@ -319,6 +321,13 @@ describe('the identity stand-in', () => {
       expect((await sent()).code).toMatch(/^\d{6}$/);
     },
   );
+
+  it('closes the connection without an answer under the drop fault', async () => {
+    server.providers.identity.setFault('googleAccounts', 'drop');
+    await expect(fetch(`${server.url}/identity/google/accounts`)).rejects.toThrow();
+    server.providers.identity.setFault('googleAccounts', null);
+    expect((await get('/google/accounts')).status).toBe(200);
+  });
 
   it('lets the app page call it across origins', async () => {
     const response = await fetch(`${server.url}/identity/google/accounts`, {

@@ -1,4 +1,5 @@
-import { readBody, sendJson, sendText } from '@kestrow/shared-server';
+import { sendJson, sendText } from '@kestrow/shared-server';
+import { createProviderFaults, type ProviderFault, readJsonObject } from '../providerFaults.ts';
 import type { ProviderRoutes } from '../providerRoutes.ts';
 import { createIdentityService, type IdentityService } from './identityService.ts';
 
@@ -29,28 +30,10 @@ const routes: Record<string, Route> = {
 
 const picturePath = /^\/identity\/pictures\/([\w-]{1,40})\.svg$/;
 
-/**
- * How a test makes one operation fail: a 500 with its JSON error, a 200 that is no JSON, or a
- * connection closed without an answer.
- */
-export type IdentityFault = 'status-500' | 'not-json' | 'drop';
-
 /** The identity services' routes, their service and the faults a test sets in the same process. */
 export interface IdentityRoutes extends ProviderRoutes {
   readonly service: IdentityService;
-  setFault(operation: Operation, fault: IdentityFault | null): void;
-}
-
-function parsedBody(text: string): Record<string, unknown> | undefined {
-  if (text === '') return {};
-  try {
-    const body: unknown = JSON.parse(text);
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  setFault(operation: Operation, fault: ProviderFault | null): void;
 }
 
 // An avatar with the account's first letter, so the chooser has a picture to draw.
@@ -66,7 +49,7 @@ const pictureOf = (id: string) =>
  */
 export function createIdentityRoutes(options: { identitySecret: string }): IdentityRoutes {
   const service = createIdentityService(options);
-  const faults = new Map<Operation, IdentityFault>();
+  const faults = createProviderFaults<Operation>();
 
   return {
     name: 'identity',
@@ -80,17 +63,7 @@ export function createIdentityRoutes(options: { identitySecret: string }): Ident
       }
       const { operation } = routes[address.pathname] ?? {};
       if (!operation) return sendJson(request, response, 404, { error: 'Not found' });
-      const fault = faults.get(operation);
-      if (fault === 'drop') {
-        request.socket.destroy();
-        return;
-      }
-      if (fault === 'not-json') {
-        return sendText(request, response, 200, '<html>Gateway</html>', 'text/html');
-      }
-      if (fault === 'status-500') {
-        return sendJson(request, response, 500, { error: 'auth/internal-error' });
-      }
+      if (faults.answer(operation, request, response, { error: 'auth/internal-error' })) return;
       if (operation === 'googleAccounts') {
         const reply = service.googleAccounts(origin);
         return sendJson(request, response, reply.status, reply.body);
@@ -99,7 +72,7 @@ export function createIdentityRoutes(options: { identitySecret: string }): Ident
         const reply = service.facebookAccount(origin);
         return sendJson(request, response, reply.status, reply.body);
       }
-      const body = parsedBody(await readBody(request));
+      const body = await readJsonObject(request);
       if (!body) return sendJson(request, response, 400, { error: 'The body is JSON' });
       const reply =
         operation === 'googleSignIn' || operation === 'firebaseSignIn'
@@ -108,10 +81,7 @@ export function createIdentityRoutes(options: { identitySecret: string }): Ident
       return sendJson(request, response, reply.status, reply.body);
     },
     control: { identityCode: (phone) => service.pendingCode(phone) },
-    setFault(operation, fault) {
-      if (fault) faults.set(operation, fault);
-      else faults.delete(operation);
-    },
+    setFault: faults.set,
     reset() {
       service.reset();
       faults.clear();

@@ -1,4 +1,5 @@
-import { readBody, sendJson, sendText } from '@kestrow/shared-server';
+import { sendJson } from '@kestrow/shared-server';
+import { createProviderFaults, type ProviderFault, readJsonObject } from '../providerFaults.ts';
 import type { ProviderRoutes } from '../providerRoutes.ts';
 import {
   createKwikpassService,
@@ -31,16 +32,10 @@ const routesUnder = (base: string): Record<string, Route> => ({
 
 const routes: Record<string, Route> = Object.assign({}, ...bases.map(routesUnder));
 
-/**
- * How a test makes one operation fail: a 500 with its JSON error, a 200 that is no JSON, or a
- * connection closed without an answer.
- */
-export type KwikpassFault = 'status-500' | 'not-json' | 'drop';
-
 /** The login API's routes, its service and the faults a test sets in the same process. */
 export interface KwikpassRoutes extends ProviderRoutes {
   readonly service: KwikpassService;
-  setFault(operation: Operation, fault: KwikpassFault | null): void;
+  setFault(operation: Operation, fault: ProviderFault | null): void;
 }
 
 const headersOf = (headers: Record<string, string | string[] | undefined>) =>
@@ -51,22 +46,10 @@ const headersOf = (headers: Record<string, string | string[] | undefined>) =>
     ]),
   );
 
-function parsedBody(text: string): Record<string, unknown> | undefined {
-  if (text === '') return {};
-  try {
-    const body: unknown = JSON.parse(text);
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The provider's login API under "/kp/api/v1" (and its sandbox), for the store's merchant id only. */
 export function createKwikpassRoutes(options: { multipassSecret: string }): KwikpassRoutes {
   const service = createKwikpassService(options);
-  const faults = new Map<Operation, KwikpassFault>();
+  const faults = createProviderFaults<Operation>();
 
   const answer = (call: KwikpassCall, operation: Operation): KwikpassReply => {
     if (!service.knowsMerchant(call))
@@ -81,18 +64,9 @@ export function createKwikpassRoutes(options: { multipassSecret: string }): Kwik
     async serve(request, response, { address }) {
       const { operation } = routes[address.pathname] ?? {};
       if (!operation) return sendJson(request, response, 404, { error: 'Not found' });
-      const fault = faults.get(operation);
-      if (fault === 'drop') {
-        request.socket.destroy();
-        return;
-      }
-      if (fault === 'not-json') {
-        return sendText(request, response, 200, '<html>Gateway</html>', 'text/html');
-      }
-      if (fault === 'status-500') {
-        return sendJson(request, response, 500, { status_code: 500, error: 'KwikPass is down' });
-      }
-      const body = parsedBody(await readBody(request));
+      const down = { status_code: 500, error: 'KwikPass is down' };
+      if (faults.answer(operation, request, response, down)) return;
+      const body = await readJsonObject(request);
       if (!body) {
         return sendJson(request, response, 400, { status_code: 400, error: 'The body is JSON' });
       }
@@ -100,10 +74,7 @@ export function createKwikpassRoutes(options: { multipassSecret: string }): Kwik
       return sendJson(request, response, reply.status, reply.body);
     },
     control: { otp: (address) => service.pendingCode(address) },
-    setFault(operation, fault) {
-      if (fault) faults.set(operation, fault);
-      else faults.delete(operation);
-    },
+    setFault: faults.set,
     reset() {
       service.reset();
       faults.clear();

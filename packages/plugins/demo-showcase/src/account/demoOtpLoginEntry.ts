@@ -10,6 +10,7 @@ const OTP_LOGIN_ENTRY = {
   attributes: {
     testId: 'otp-login-option',
     title: 'Login with OTP',
+    containerStyle: { marginHorizontal: 12, marginBottom: 6 },
     loading: false,
     tesseloAction: { action: 'OPEN_INAPP_PAGE', pageId: DEMO_OTP_LOGIN_PAGE_ID },
   },

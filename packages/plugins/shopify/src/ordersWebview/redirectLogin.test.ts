@@ -3,7 +3,10 @@ import { readCustomerAccessToken } from '@tesselo-kit/shopify';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RedirectLoginError, redirectLogin } from './redirectLogin';
 
-vi.mock('@tesselo-kit/shopify', () => ({ readCustomerAccessToken: vi.fn() }));
+vi.mock('@tesselo-kit/shopify', async (original) => ({
+  ...(await original<typeof import('@tesselo-kit/shopify')>()),
+  readCustomerAccessToken: vi.fn(),
+}));
 
 const token = 'a1b2c3d4e5f6-customer-token';
 const fetchMock = vi.fn();

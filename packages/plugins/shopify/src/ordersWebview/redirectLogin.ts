@@ -1,5 +1,5 @@
-import { appSettings, appStorageApi, getProjectId, withRequestTimeout } from '@tesselo-kit/core';
-import { readCustomerAccessToken } from '@tesselo-kit/shopify';
+import { appSettings, getProjectId, withRequestTimeout } from '@tesselo-kit/core';
+import { readCustomerAccessToken, requestLanguage } from '@tesselo-kit/shopify';
 
 /** Where the store's website takes the customer once signed in: the account page, app view. */
 const ORDERS_REDIRECT_PATH = '/account?from_mobile_app=1';
@@ -16,9 +16,6 @@ export class RedirectLoginError extends Error {
     this.name = 'RedirectLoginError';
   }
 }
-
-const requestLanguage = (): string =>
-  appStorageApi().getState().language || appSettings.getOption('defaultLanguage') || 'en';
 
 /**
  * Asks the platform's multipass service for a signed-in address of the store's account page. The

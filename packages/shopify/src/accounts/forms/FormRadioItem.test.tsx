@@ -1,16 +1,43 @@
 import {
   AppStateProvider,
+  addFilter,
   createAppStateStore,
   createPageStateStore,
   PageStateProvider,
   useCoreDispatch,
+  usePluginStore,
 } from '@tesselo-kit/core';
+import { KIT_SLOTS_FILTER } from '@tesselo-kit/ui/foundations';
 import { styles, TeThemeProvider } from '@tesselo-kit/uikit';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FormRadioItem } from './FormRadioItem';
 
-afterEach(cleanup);
+// The dark Theme the app hands over while the phone is in its dark scheme.
+addFilter(KIT_SLOTS_FILTER, 'form-radio-item-test', (slots) => ({
+  ...slots,
+  useThemeColors: () => ({ text: '#ffffff', background: '#333333' }),
+}));
+
+afterEach(() => {
+  cleanup();
+  usePluginStore.setState({ plugins: {} });
+});
+
+/** How far a border colour laid over the page reads from the page: 3 is enough for a ring. */
+function contrastOnPage(border: string, page: [number, number, number]): number {
+  const [r = 0, g = 0, b = 0, alpha = 1] = (border.match(/[\d.]+/g) ?? []).map(Number);
+  const laid = [r, g, b].map((channel, at) => page[at]! + (channel - page[at]!) * alpha);
+  const luminance = (channels: number[]) => {
+    const [lr = 0, lg = 0, lb = 0] = channels.map((value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+  };
+  const [a, b2] = [luminance(laid), luminance(page)];
+  return (Math.max(a, b2) + 0.05) / (Math.min(a, b2) + 0.05);
+}
 
 const maya = { email: 'maya@kestrow.example', first_name: 'Maya', last_name: 'Patel' };
 const work = { email: 'maya.work@example.com', first_name: 'Maya', last_name: 'Patel' };
@@ -113,5 +140,21 @@ describe('"tesselo/form-radio-item"', () => {
     expect(screen.getByTestId('form-radio-shipping_method-standard').textContent).toBe(
       'StandardFree',
     );
+  });
+
+  it.each<[string, boolean, [number, number, number]]>([
+    ['a light page', false, [255, 255, 255]],
+    ['the dark scheme', true, [0x33, 0x33, 0x33]],
+  ])('draws the rings of options not chosen so that they read on %s', (_case, dark, page) => {
+    usePluginStore.setState({
+      plugins: {
+        'app-branding': { id: 'app-branding', settings: { isSystemThemeSwitchEnabled: dark } },
+      },
+    } as never);
+    drawOptions([...emailOptions, newEmail]);
+    for (const radio of screen.getAllByRole('radio')) {
+      const ring = radio.firstElementChild as HTMLElement;
+      expect(contrastOnPage(ring.style.borderTopColor, page)).toBeGreaterThanOrEqual(3);
+    }
   });
 });

@@ -112,13 +112,21 @@ const scrollingForm = {
   contentContainerStyle: { flex: 1 },
 };
 
+// Each choice keeps its own side margins, so the rows login plugins add line up with these.
+const LOGIN_ROW_SPACING = { marginHorizontal: 12, marginBottom: 6 };
+
 const loginOptions: PageDefinition = {
   title: ' ',
   attributes: {
     headerShown: true,
     renderType: 'normal',
     rootContainerStyle: { flex: 1 },
-    contentContainerStyle: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+    contentContainerStyle: {
+      flexGrow: 1,
+      justifyContent: 'center',
+      paddingVertical: 16,
+      paddingHorizontal: 4,
+    },
   },
   blocks: [
     loginLogo(200, 60),
@@ -133,7 +141,7 @@ const loginOptions: PageDefinition = {
             testId: 'signup-option',
             title: 'Continue with Email',
             fontColor: styles.color.white,
-            containerStyle: { backgroundColor: styles.color.demiDark },
+            containerStyle: { backgroundColor: styles.color.demiDark, ...LOGIN_ROW_SPACING },
             featureImg: MAIL_PICTOGRAM,
             imageSize: 20,
             imageResize: 'contain',
@@ -146,6 +154,7 @@ const loginOptions: PageDefinition = {
           attributes: {
             testId: 'login-option',
             title: 'Login to an existing account',
+            containerStyle: LOGIN_ROW_SPACING,
             loading: false,
             tesseloAction: inAppPageAction('LoginPage'),
           },
