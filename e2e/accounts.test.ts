@@ -215,11 +215,12 @@ describe('customer accounts in the browser', () => {
     await signedIn(page, MAYA);
     await page.getByText('Orders', { exact: true }).click();
     await orderNumbers(page).first().waitFor();
-    expect(await orderNumbers(page).allTextContents()).toEqual(['1002', '1001']);
+    expect(await orderNumbers(page).allTextContents()).toEqual(['1004', '1003', '1002', '1001']);
     await settled(page);
     await screenshot(page, 'account-orders');
 
-    await orderNumbers(page).first().click();
+    // Order 1002, the newest that has been sent.
+    await orderNumbers(page).nth(2).click();
     await page.getByText('Fulfillment Status').waitFor();
     for (const text of [
       'Blue Dart',

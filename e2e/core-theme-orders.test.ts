@@ -55,11 +55,11 @@ describe('the order blocks', () => {
       await widenFirstOrder(page);
       await openOrders(page);
       const numbers = page.getByTestId('order-card-number').filter({ visible: true });
-      expect(await numbers.allTextContents()).toEqual(['1002', '1001']);
+      expect(await numbers.allTextContents()).toEqual(['1004', '1003', '1002', '1001']);
       await visibleText(page, 'ORDER ID: ').waitFor();
       expect(
         await page.getByTestId('order-card-status').filter({ visible: true }).allTextContents(),
-      ).toEqual(['FULFILLED', 'FULFILLED']);
+      ).toEqual(['UNFULFILLED', 'FULFILLED', 'FULFILLED', 'FULFILLED']);
       await settled(page);
       await screenshot(page, `core-theme-orders-${colorScheme}`);
 

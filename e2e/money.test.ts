@@ -134,7 +134,8 @@ describe('money on the shopper road', () => {
     for (const unit of await units.allTextContents()) expect(unit).toMatch(/^\d+ x ₹\d+(\.\d\d)?$/);
     await settled(page);
     await screenshot(page, 'money-orders');
-    await page.getByTestId('order-card-number').filter({ visible: true }).first().click();
+    // Order 1002, the latest one shipped: the newer ones are dated elsewhere or not yet sent.
+    await page.getByTestId('order-card-number').filter({ visible: true, hasText: '1002' }).click();
     await page.getByText('28 Nov 2026').filter({ visible: true }).first().waitFor();
     await page.getByText('₹3999', { exact: true }).filter({ visible: true }).first().waitFor();
     expect(errors).toEqual([]);

@@ -181,7 +181,11 @@ const accounts: Stop[] = [
   {
     name: 'order',
     reach: async (page) => {
-      await page.getByTestId('order-card-number').filter({ visible: true }).first().click();
+      // The latest order that has been sent, which has fulfilment details to show.
+      await page
+        .getByTestId('order-card-number')
+        .filter({ visible: true, hasText: '1003' })
+        .click();
       await page.getByText('Fulfillment Status').waitFor();
     },
   },

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { closeDemoCampaign } from './campaignModal.ts';
 
 /** What the share stand-in keeps on the page's window: everything it was handed. */
 export interface SharingWindow {
@@ -33,12 +34,16 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /** A phone-sized page of the app that fails its test on any console error. */
-export async function openApp(options: { path?: string; colorScheme?: 'light' | 'dark' } = {}) {
+export async function openApp(
+  options: { path?: string; colorScheme?: 'light' | 'dark'; showCampaign?: boolean } = {},
+) {
   const context = await (await launchBrowser()).newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     colorScheme: options.colorScheme ?? 'light',
   });
+  // The demo's campaign modal opens over home at every start; tests of other things find it closed.
+  if (!options.showCampaign) await context.addInitScript(closeDemoCampaign);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

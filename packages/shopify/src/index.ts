@@ -40,6 +40,7 @@ export type {
   PriceRange,
 } from './catalogue/prices/priceTypes';
 export { ProductList } from './catalogue/productList/ProductList';
+export { useProductsFound } from './catalogue/productList/useProductsFound';
 // What a theme's collection grid builds on: the list source, its pages and the list's cells.
 export {
   getSourceParams,
@@ -52,6 +53,7 @@ export {
   productsSource,
 } from './catalogue/productListBlock/productPages';
 export { listFilterParams } from './catalogue/products/listFilterParams';
+export { useProducts } from './catalogue/products/useProducts';
 export { SlotBlock } from './catalogue/slots';
 export {
   getVariantWishlistProductIdForVariant,

@@ -308,7 +308,7 @@ describe('paying', () => {
     expect(lookedUp.body.data.cart).toBeNull();
     const { body } = await gql(orderQuery, { id: orderIdOf(thankYouUrl) });
     expect(body.data.node).toEqual({
-      name: '#1003',
+      name: '#1005',
       email: null,
       totalPrice: { amount: '2097.0', currencyCode: 'INR' },
       lineItems: { nodes: [{ title: 'Everyday Crew Tee', quantity: 2 }] },
@@ -318,7 +318,7 @@ describe('paying', () => {
     const thankYou = await open(thankYouUrl);
     expect(thankYou.status).toBe(200);
     expect(thankYou.document.querySelector('h1')?.textContent).toBe('Thank you');
-    expect(thankYou.document.body.textContent).toContain('Order #1003 is confirmed.');
+    expect(thankYou.document.body.textContent).toContain('Order #1005 is confirmed.');
     expect(thankYou.document.querySelector('.total span:last-child')?.textContent).toBe(
       '₹2,097.00',
     );
@@ -360,12 +360,12 @@ describe('paying', () => {
   });
 
   it.each([
-    ['a guest', undefined, 'shopper@kestrow.example', ['#1002', '#1001'], 1],
+    ['a guest', undefined, 'shopper@kestrow.example', ['#1004', '#1003', '#1002', '#1001'], 1],
     [
       'a logged-in customer',
       'maya@kestrow.example',
       'maya@kestrow.example',
-      ['#1003', '#1002', '#1001'],
+      ['#1005', '#1004', '#1003', '#1002', '#1001'],
       0,
     ],
   ])(
@@ -377,7 +377,7 @@ describe('paying', () => {
         buyerIdentity,
       });
       const { body } = await gql(orderQuery, { id: orderIdOf(thankYouUrl) });
-      expect(body.data.node).toMatchObject({ name: '#1003', email });
+      expect(body.data.node).toMatchObject({ name: '#1005', email });
       const orders = await gql(
         'query($t: String!) { customer(customerAccessToken: $t) { orders(first: 10, reverse: true) { nodes { name } } } }',
         { t: await login() },
@@ -396,7 +396,7 @@ describe('paying', () => {
       async ({ thankYouUrl }) =>
         (await gql(orderQuery, { id: orderIdOf(thankYouUrl) })).body.data.node.name,
     );
-    expect(await Promise.all(numbers)).toEqual(['#1003', '#1004']);
+    expect(await Promise.all(numbers)).toEqual(['#1005', '#1006']);
   });
 
   it.each([

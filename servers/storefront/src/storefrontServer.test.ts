@@ -526,10 +526,14 @@ describe('customer accounts', () => {
       'Mumbai',
     ]);
     expect(customer.orders.nodes.map((node: { name: string }) => node.name)).toEqual([
+      '#1004',
+      '#1003',
       '#1002',
       '#1001',
     ]);
-    expect(customer.orders.nodes[1]).toMatchObject({
+    // The newest is placed but not yet sent.
+    expect(customer.orders.nodes[0]).toMatchObject({ successfulFulfillments: [] });
+    expect(customer.orders.nodes[3]).toMatchObject({
       fulfillmentStatus: 'FULFILLED',
       totalPrice: { amount: '4497.3', currencyCode: 'INR' },
       successfulFulfillments: [

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { analytics } from '@tesselo-kit/core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { activate, consoleLines, type Setup, sdk, settle } from './__tests__/appsflyerHarness';
 
 type Params = Record<string, unknown>;
@@ -297,7 +297,10 @@ describe('AppsFlyer events', () => {
     analytics.track(...event);
     await settle();
     await settle();
-    expect(sdk.callsOf('logEvent').map(([name, values]) => [name, values])).toEqual(sent);
+    // A login's e-mail is hashed off the script thread first, which a loaded machine makes slow.
+    await vi.waitFor(() =>
+      expect(sdk.callsOf('logEvent').map(([name, values]) => [name, values])).toEqual(sent),
+    );
     expect(consoleLines.mock.calls).toHaveLength(lines);
   });
 

@@ -169,11 +169,17 @@ const landed = [
   '75 go-kwik-checkout',
   '76 kwikpass',
   '79 moengage',
+  '80 home-float-button',
   '81 appsflyer',
   '83 kwik-pass-v2',
   '84 product-bundles',
+  '85 curated-combinations',
   '86 countdown-timer',
+  '87 sticky-slider',
+  '88 wishlist-product-scroller',
+  '89 reorder-items',
   '90 cart-progress-bar',
+  '91 in-app-notification-modal',
   '92 pdp-bundle',
 ];
 

@@ -9,6 +9,7 @@ import { trackingTransparencyPlugin } from '@tesselo-kit/plugin-apple-tracking-t
 import { appsflyerPlugin } from '@tesselo-kit/plugin-appsflyer';
 import { cartProgressBarPlugin } from '@tesselo-kit/plugin-cart-progress-bar';
 import { countdownTimerPlugin } from '@tesselo-kit/plugin-countdown-timer';
+import { curatedCombinationsPlugin } from '@tesselo-kit/plugin-curated-combinations';
 import { customOtpLoginPlugin } from '@tesselo-kit/plugin-custom-otp-login';
 import { customSizeChartPlugin } from '@tesselo-kit/plugin-custom-size-chart';
 import { deepLinkingPlugin } from '@tesselo-kit/plugin-deep-linking';
@@ -21,6 +22,8 @@ import { firebaseRemoteConfigPlugin } from '@tesselo-kit/plugin-firebase-remote-
 import { goKwikCheckoutPlugin } from '@tesselo-kit/plugin-go-kwik-checkout';
 import { googleLoginPlugin } from '@tesselo-kit/plugin-google-login';
 import { growavePlugin } from '@tesselo-kit/plugin-growave';
+import { homeFloatButtonPlugin } from '@tesselo-kit/plugin-home-float-button';
+import { inAppNotificationModalPlugin } from '@tesselo-kit/plugin-in-app-notification-modal';
 import { inAppReviewPlugin } from '@tesselo-kit/plugin-in-app-review';
 import { klaviyoPlugin } from '@tesselo-kit/plugin-klaviyo';
 import { kwikPassV2Plugin } from '@tesselo-kit/plugin-kwik-pass-v2';
@@ -33,9 +36,11 @@ import { proBlocksPlugin } from '@tesselo-kit/plugin-pro-blocks';
 import { productBadgesPlugin } from '@tesselo-kit/plugin-product-badges';
 import { productBundlesPlugin } from '@tesselo-kit/plugin-product-bundles';
 import { productExtraFieldsPlugin } from '@tesselo-kit/plugin-product-extra-fields';
+import { reorderItemsPlugin } from '@tesselo-kit/plugin-reorder-items';
 import { shopifyPlugin } from '@tesselo-kit/plugin-shopify';
 import { multipassPlugin } from '@tesselo-kit/plugin-shopify_multipass';
 import { orderCustomizePlugin } from '@tesselo-kit/plugin-shopify-order-customize';
+import { stickySliderPlugin } from '@tesselo-kit/plugin-sticky-slider';
 import { remoteCodePlugin } from '@tesselo-kit/plugin-tesselo-ai-blocks';
 import { tesseloAnalyticsPlugin } from '@tesselo-kit/plugin-tesselo-analytics';
 import { buyXGetYPlugin } from '@tesselo-kit/plugin-tesselo-buy-x-get-y';
@@ -54,6 +59,7 @@ import { toolbarIconCustomizerPlugin } from '@tesselo-kit/plugin-toolbar-icon-cu
 import { voilaCouponPlugin } from '@tesselo-kit/plugin-voila-coupon-discount';
 import { webengagePlugin } from '@tesselo-kit/plugin-webengage';
 import { wigzoPlugin } from '@tesselo-kit/plugin-wigzo';
+import { wishlistProductScrollerPlugin } from '@tesselo-kit/plugin-wishlist-product-scroller';
 import coreTheme from '@tesselo-kit/shopify-core-theme';
 import { type ManifestRow, type ManifestStage, PENDING } from './manifestRow';
 
@@ -208,18 +214,18 @@ export const manifestRows: readonly ManifestRow[] = [
   extension(77, 'searchtap'),
   extension(78, 'wishlist-plus'),
   extension(79, 'moengage', () => moengagePlugin),
-  extension(80, 'home-float-button'),
+  extension(80, 'home-float-button', () => homeFloatButtonPlugin),
   extension(81, 'appsflyer', () => appsflyerPlugin),
   extension(82, 'return-prime'),
   extension(83, 'kwik-pass-v2', () => kwikPassV2Plugin),
   extension(84, 'product-bundles', () => productBundlesPlugin),
-  extension(85, 'curated-combinations'),
+  extension(85, 'curated-combinations', () => curatedCombinationsPlugin),
   extension(86, 'countdown-timer', () => countdownTimerPlugin),
-  extension(87, 'sticky-slider'),
-  extension(88, 'wishlist-product-scroller'),
-  extension(89, 'reorder-items'),
+  extension(87, 'sticky-slider', () => stickySliderPlugin),
+  extension(88, 'wishlist-product-scroller', () => wishlistProductScrollerPlugin),
+  extension(89, 'reorder-items', () => reorderItemsPlugin),
   extension(90, 'cart-progress-bar', () => cartProgressBarPlugin),
-  extension(91, 'in-app-notification-modal'),
+  extension(91, 'in-app-notification-modal', () => inAppNotificationModalPlugin),
   extension(92, 'pdp-bundle', () => pdpBundlePlugin),
   // The store theme module exports no record yet.
   extensionTheme(93, 'kestrow'),

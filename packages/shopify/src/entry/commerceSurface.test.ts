@@ -42,6 +42,7 @@ const OWN_MEMBERS = [
   'productsStore',
   'pagesStore',
   'ProductList',
+  'useProductsFound',
   'ShopifyDataSourceConfig',
   'hasVariantInCart',
   'getCartSum',

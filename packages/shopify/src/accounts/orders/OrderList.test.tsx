@@ -142,7 +142,7 @@ describe('the order list on the stand-in store', () => {
     await signIn('maya@kestrow.example');
     drawOrders();
     expect(await screen.findByText('#1002', {}, { timeout: 5000 })).toBeTruthy();
-    const item = flashLists.at(-1)?.renderItem({ item: flashLists.at(-1)?.data?.[1], index: 1 });
+    const item = flashLists.at(-1)?.renderItem({ item: flashLists.at(-1)?.data?.[3], index: 3 });
     expect(item!.props.block.attributes).toEqual({
       caption: 'orders',
       orderId: '#1001',
@@ -150,7 +150,7 @@ describe('the order list on the stand-in store', () => {
       gridViewListing: true,
     });
     expect(item!.props).toMatchObject({
-      blocksViewItemIndex: 1,
+      blocksViewItemIndex: 3,
       blockData: { cursor: expect.any(String) },
     });
   });
@@ -174,7 +174,7 @@ describe('the order list on the stand-in store', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('No Items')).toBeNull();
     fireEvent.click(retry);
-    await vi.waitFor(() => expect(listed()).toBe(2), { timeout: 5000 });
+    await vi.waitFor(() => expect(listed()).toBe(4), { timeout: 5000 });
     expect(screen.queryByText('RETRY')).toBeNull();
     expect(orderQueries()).toBe(2);
   });

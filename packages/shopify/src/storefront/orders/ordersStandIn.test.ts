@@ -25,8 +25,8 @@ describe('orders from the storefront stand-in', () => {
   it('lists a customer’s orders newest first, complete for the detail screen', async () => {
     const response = await fetchOrders(standIn.source, { accessToken });
     expect(response.data.errors).toBeUndefined();
-    expect(names(response)).toEqual(['#1002', '#1001']);
-    const oldest = answerOf(response).customer.orders.edges[1]?.node;
+    expect(names(response)).toEqual(['#1004', '#1003', '#1002', '#1001']);
+    const oldest = answerOf(response).customer.orders.edges[3]?.node;
     expect(oldest?.discountApplications.edges[0]?.node).toMatchObject({ code: 'WELCOME10' });
     expect(oldest?.successfulFulfillments[0]?.trackingInfo[0]?.number).toBe('DLV4410092');
     const line = oldest?.lineItems.edges[0]?.node;
@@ -36,7 +36,7 @@ describe('orders from the storefront stand-in', () => {
 
   it('pages one order at a time without repeating one, then stops asking', async () => {
     const answers: OrdersReply[] = [];
-    for (let page = 1; page <= 4; page++)
+    for (let page = 1; page <= 6; page++)
       answers.push(
         await fetchOrders(
           standIn.source,
@@ -44,10 +44,10 @@ describe('orders from the storefront stand-in', () => {
           { page, prevRawResponse: answers.at(-1) },
         ),
       );
-    expect(answers.map(names)).toEqual([['#1002'], ['#1001'], [], []]);
+    expect(answers.map(names)).toEqual([['#1004'], ['#1003'], ['#1002'], ['#1001'], [], []]);
     expect(
       standIn.store.requests.filter((request) => request.operationName === 'customerQuery'),
-    ).toHaveLength(3);
+    ).toHaveLength(5);
   });
 
   it('finds no customer, and so no orders, for an unknown token', async () => {
@@ -66,7 +66,7 @@ describe('orders from the storefront stand-in', () => {
   it('answers the latest order alone', async () => {
     const response = await fetchRecentOrder(standIn.source, { accessToken });
     expect(response.data.errors).toBeUndefined();
-    expect(names(response)).toEqual(['#1002']);
+    expect(names(response)).toEqual(['#1004']);
     expect(answerOf(response).customer.orders.edges[0]?.node.totalPrice.currencyCode).toBe('INR');
   });
 
