@@ -40,6 +40,7 @@ export type {
   PriceRange,
 } from './catalogue/prices/priceTypes';
 export { ProductList } from './catalogue/productList/ProductList';
+export { ProductRowFrame } from './catalogue/productList/ProductRowFrame';
 export { useProductsFound } from './catalogue/productList/useProductsFound';
 // What a theme's collection grid builds on: the list source, its pages and the list's cells.
 export {

@@ -2,6 +2,7 @@ import { type ComponentRef, useEffect, useRef, useSyncExternalStore } from 'reac
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type AlertButton, alertPort } from '../alert/alert';
 import { TopLayer } from '../topLayer/TopLayer';
+import { promptStyles } from '../trackingConsent/promptLook';
 import { type DrawnAlert, drawnAlert } from './drawnAlert';
 
 // Escape answers as the phone's back gesture does: the cancelling button, or the only one.
@@ -37,7 +38,7 @@ export function AlertHost({ dialogs = drawnAlert }: { dialogs?: DrawnAlert }) {
   if (!shown) return null;
   return (
     <TopLayer>
-      <View style={styles.backdrop}>
+      <View style={promptStyles.backdrop}>
         <View accessibilityRole="alert" testID="alert-dialog" style={styles.dialog}>
           {/* However long the texts, they scroll and the buttons stay on screen. */}
           <ScrollView style={styles.texts}>
@@ -64,16 +65,6 @@ export function AlertHost({ dialogs = drawnAlert }: { dialogs?: DrawnAlert }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   dialog: {
     width: '80%',
     maxWidth: 320,

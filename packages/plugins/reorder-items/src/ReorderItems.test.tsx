@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const orders = vi.hoisted(() => ({ value: { orderList: [] as unknown[], isError: false } }));
 const found = vi.hoisted(() => ({ value: undefined as boolean | undefined }));
 
-vi.mock('@tesselo-kit/shopify', () => ({
+vi.mock('@tesselo-kit/shopify', async (original) => ({
+  ...(await original<object>()),
   useOrders: () => orders.value,
   useProductsFound: () => found.value,
   ProductList: ({ productIds }: { productIds: string[] }) => (

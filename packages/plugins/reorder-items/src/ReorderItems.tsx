@@ -1,8 +1,6 @@
 import type { BlockProps } from '@tesselo-kit/app';
-import { ProductList, useOrders, useProductsFound } from '@tesselo-kit/shopify';
-import { ThemeText } from '@tesselo-kit/ui';
+import { ProductList, ProductRowFrame, useOrders, useProductsFound } from '@tesselo-kit/shopify';
 import { useMemo } from 'react';
-import { StyleSheet, type TextStyle, View } from 'react-native';
 import { reorderProductIds } from './reorderProductIds';
 import { reorderSettings } from './settings';
 
@@ -21,17 +19,12 @@ export function ReorderItems({ onAction, BlockItemRender }: BlockProps) {
   const found = useProductsFound(isError ? [] : productIds, ROW_LIMIT);
   if (isError || found !== true) return null;
   const settings = reorderSettings.getSettings();
-  const title =
-    typeof settings.blockTitle === 'string' && settings.blockTitle !== ''
-      ? settings.blockTitle
-      : DEFAULT_TITLE;
   return (
-    <View style={styles.row} testID="reorder-product-scroller">
-      {settings.hide_block_title ? null : (
-        <ThemeText fontFamily="medium" style={[styles.title, styleOf(settings.blockTitleStyle)]}>
-          {title}
-        </ThemeText>
-      )}
+    <ProductRowFrame
+      settings={settings}
+      defaultTitle={DEFAULT_TITLE}
+      testID="reorder-product-scroller"
+    >
       <ProductList
         productIds={productIds}
         horizontal
@@ -42,15 +35,6 @@ export function ReorderItems({ onAction, BlockItemRender }: BlockProps) {
         onAction={onAction}
         BlockItemRender={BlockItemRender as never}
       />
-    </View>
+    </ProductRowFrame>
   );
 }
-
-// A style given as anything but a record is left out.
-const styleOf = (value: unknown): TextStyle | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as TextStyle) : undefined;
-
-const styles = StyleSheet.create({
-  row: { paddingVertical: 8 },
-  title: { fontSize: 20, textAlign: 'left', paddingHorizontal: 12, paddingBottom: 8 },
-});

@@ -1,8 +1,6 @@
 import type { BlockProps } from '@tesselo-kit/app';
-import { useProductsFound, useWishlistProductIds } from '@tesselo-kit/shopify';
-import { ThemeText } from '@tesselo-kit/ui';
+import { ProductRowFrame, useProductsFound, useWishlistProductIds } from '@tesselo-kit/shopify';
 import { useMemo } from 'react';
-import { StyleSheet, type TextStyle, View } from 'react-native';
 import { wishlistRowSettings } from './settings';
 import { WISHLIST_PRODUCTS_LIMIT, wishlistRowAttributes } from './wishlistRowAttributes';
 
@@ -34,32 +32,18 @@ export function WishlistProductScroller({
   );
   if (found !== true) return null;
   const settings = wishlistRowSettings.getSettings();
-  const title =
-    typeof settings.blockTitle === 'string' && settings.blockTitle !== ''
-      ? settings.blockTitle
-      : DEFAULT_TITLE;
   return (
-    <View style={styles.row} testID="wishlist-product-scroller">
-      {settings.hide_block_title ? null : (
-        <ThemeText fontFamily="medium" style={[styles.title, styleOf(settings.blockTitleStyle)]}>
-          {title}
-        </ThemeText>
-      )}
+    <ProductRowFrame
+      settings={settings}
+      defaultTitle={DEFAULT_TITLE}
+      testID="wishlist-product-scroller"
+    >
       <BlockItem
         block={block}
         onAction={onAction}
         currentAction={currentAction}
         BlocksView={BlocksView}
       />
-    </View>
+    </ProductRowFrame>
   );
 }
-
-// A style given as anything but a record is left out.
-const styleOf = (value: unknown): TextStyle | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as TextStyle) : undefined;
-
-const styles = StyleSheet.create({
-  row: { paddingVertical: 8 },
-  title: { fontSize: 20, textAlign: 'left', paddingHorizontal: 12, paddingBottom: 8 },
-});

@@ -43,6 +43,7 @@ const OWN_MEMBERS = [
   'pagesStore',
   'ProductList',
   'useProductsFound',
+  'ProductRowFrame',
   'ShopifyDataSourceConfig',
   'hasVariantInCart',
   'getCartSum',
