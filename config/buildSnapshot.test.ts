@@ -109,7 +109,7 @@ describe('the build snapshot', () => {
       false,
     ],
     ['the theme settings', () => getThemeBuildConfig('coupon_code', ''), 'KESTROW10'],
-    ['the build options stay', () => appSettings.getOption('project_id'), '7126001'],
+    ['the build options stay', () => appSettings.getOption('project_id'), buildSettings.project_id],
     ['the build reader of an option', () => getAppSettingsBuildConfig('sdk_id', ''), '7126'],
     [
       'the build reader of an option the build left empty',
@@ -140,7 +140,7 @@ describe('the build snapshot', () => {
     };
     const snapshot = await fetchBuildSnapshot(settings, { fetch: get as typeof fetch });
     expect(get.mock.calls[0]?.[0]).toBe(
-      'https://p.example/projects/7126001/v3/app-config?platform=android',
+      `https://p.example/projects/${buildSettings.project_id}/v3/app-config?platform=android`,
     );
     expect(Object.keys(snapshot.extensions ?? {})).toHaveLength(5);
   });

@@ -15,6 +15,7 @@ describe('readBuildSettings addresses of the stand-ins', () => {
         app_events_url: 'http://127.0.0.1:5110/app-events',
         otp_login_service_url: 'http://127.0.0.1:5110/otp-login',
         static_pages_host: 'http://127.0.0.1:5110/static',
+        store_logo_url: 'http://127.0.0.1:5110/assets/kestrow/kestrow-logo.png',
       },
     ],
     [

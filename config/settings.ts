@@ -53,6 +53,8 @@ export interface BuildSettings {
   otp_login_service_url: string;
   /** Host of the platform's static pages, whose images the login rows show. */
   static_pages_host: string;
+  /** Address of the store's logo picture, which the store theme's header shows. */
+  store_logo_url: string;
   /** Web client id of the phone's Google sign-in when the plugin names none. */
   firebase_client_id: string;
   /** Where the phone's identity services (Google, Facebook, Firebase sign-in) are reached. */
@@ -93,6 +95,7 @@ export const settingsEnvironment: Record<keyof BuildSettings, string> = {
   appsflyer_short_link_domain: 'TESSELO_APPSFLYER_SHORT_LINK_DOMAIN',
   otp_login_service_url: 'TESSELO_OTP_LOGIN_SERVICE_URL',
   static_pages_host: 'TESSELO_STATIC_PAGES_HOST',
+  store_logo_url: 'TESSELO_STORE_LOGO_URL',
   firebase_client_id: 'TESSELO_FIREBASE_CLIENT_ID',
   identity_provider_url: 'TESSELO_IDENTITY_PROVIDER_URL',
   kwikpass_sdk_api_url: 'TESSELO_KWIKPASS_SDK_API_URL',

@@ -56,6 +56,11 @@ export const standIns = [
       },
       // The platform's static pages, with the login rows' images.
       { addressVariable: 'TESSELO_STATIC_PAGES_HOST', addressAt: (origin) => `${origin}/static` },
+      // The store's logo, one of the store project's pictures.
+      {
+        addressVariable: 'TESSELO_STORE_LOGO_URL',
+        addressAt: (origin) => `${origin}/assets/kestrow/kestrow-logo.png`,
+      },
       // The store's delivery-check service of the product page's PIN check.
       {
         addressVariable: 'TESSELO_PINCODE_CHECKER_URL',

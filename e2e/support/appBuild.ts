@@ -19,6 +19,9 @@ import {
 
 export const projectId = '7126001';
 
+/** The store project, built once more beside the demo for the store theme's runs. */
+export const kestrowProjectId = '7126002';
+
 /** The stand-ins of a run, by port variable, with the key their tests read the address under. */
 const runStandIns = [
   { portVariable: 'PLATFORM_PORT', start: startPlatformServer, urlKey: 'platformUrl' },
@@ -48,6 +51,9 @@ export interface AppBuild {
 
 /** Where the runner hands its one build to each run, as JSON. */
 export const appBuildVariable = 'E2E_APP_BUILD';
+
+/** Where it hands the store project's build, the same way. */
+export const kestrowBuildVariable = 'E2E_KESTROW_BUILD';
 
 /**
  * Starts the stand-ins, each on the port `portFor` gives it (0: a free one), and points the
@@ -87,13 +93,23 @@ export function pointAtApp(origin: string): void {
   }
 }
 
-/** Builds the app into `outDir` against the stand-ins this process's settings point at. */
-export async function buildApp(outDir: string): Promise<void> {
-  await buildProduction({
-    configFile: fileURLToPath(new URL('../../packages/app-web/vite.config.ts', import.meta.url)),
-    build: { outDir },
-    logLevel: 'warn',
-  });
+/**
+ * Builds the app of `project` into `outDir` against the stand-ins this process's settings point
+ * at; the project setting is put back afterwards.
+ */
+export async function buildApp(outDir: string, project = projectId): Promise<void> {
+  const given = process.env.TESSELO_PROJECT_ID;
+  process.env.TESSELO_PROJECT_ID = project;
+  try {
+    await buildProduction({
+      configFile: fileURLToPath(new URL('../../packages/app-web/vite.config.ts', import.meta.url)),
+      build: { outDir },
+      logLevel: 'warn',
+    });
+  } finally {
+    if (given === undefined) delete process.env.TESSELO_PROJECT_ID;
+    else process.env.TESSELO_PROJECT_ID = given;
+  }
 }
 
 // The files of a build that may name an origin; pictures and fonts are copied as they are.

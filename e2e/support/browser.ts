@@ -33,9 +33,25 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** A phone-sized page of the app that fails its test on any console error. */
+/** The builds a run serves: the demo project's, and the store project's beside it. */
+export type AppProject = 'demo' | 'kestrow';
+
+const appUrlKeys = { demo: 'appUrl', kestrow: 'kestrowAppUrl' } as const;
+
+/** Where the build of `project` is served in this run. */
+export const appUrlOf = (project: AppProject = 'demo') => inject(appUrlKeys[project]);
+
+/**
+ * A phone-sized page of the app, the demo's unless `project` says, that fails its test on any
+ * console error.
+ */
 export async function openApp(
-  options: { path?: string; colorScheme?: 'light' | 'dark'; showCampaign?: boolean } = {},
+  options: {
+    path?: string;
+    colorScheme?: 'light' | 'dark';
+    showCampaign?: boolean;
+    project?: AppProject;
+  } = {},
 ) {
   const context = await (await launchBrowser()).newContext({
     viewport: { width: 390, height: 844 },
@@ -50,7 +66,7 @@ export async function openApp(
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(`${inject('appUrl')}${options.path ?? '/'}`);
+  await page.goto(`${appUrlOf(options.project)}${options.path ?? '/'}`);
   return { page, context, errors };
 }
 

@@ -12,6 +12,7 @@ const variables = [
   'STOREFRONT_PORT',
   'PROVIDERS_PORT',
   'E2E_APP_BUILD',
+  'E2E_KESTROW_BUILD',
 ];
 const given = Object.fromEntries(variables.map((name) => [name, process.env[name]]));
 const cleanups: (() => Promise<unknown>)[] = [];
@@ -41,6 +42,19 @@ describe('the set-up of one end-to-end run', () => {
       join(build, 'index.html'),
       'http://127.0.0.1:4010/projects http://127.0.0.1:4020/store http://127.0.0.1:40101 http://127.0.0.1:4030/vendor-calls http://127.0.0.1:4000/app/tesselo-kwik-checkout.html',
     );
+    // The store project's build, made against the same stand-ins.
+    const kestrowBuild = await mkdtemp(join(tmpdir(), 'e2e-kestrow-build-'));
+    cleanups.push(() => rm(kestrowBuild, { recursive: true, force: true }));
+    await writeFile(
+      join(kestrowBuild, 'index.html'),
+      'http://127.0.0.1:4010/projects/7126002 http://127.0.0.1:4000/app/tesselo-kwik-checkout.html',
+    );
+    const builtOrigins = {
+      PLATFORM_PORT: 'http://127.0.0.1:4010',
+      STOREFRONT_PORT: 'http://127.0.0.1:4020',
+      PROVIDERS_PORT: 'http://127.0.0.1:4030',
+      APP_PORT: 'http://127.0.0.1:4000',
+    };
     const [app, platform, storefront, providers] = [
       await freePort(),
       await freePort(),
@@ -52,15 +66,8 @@ describe('the set-up of one end-to-end run', () => {
       PLATFORM_PORT: String(platform),
       STOREFRONT_PORT: String(storefront),
       PROVIDERS_PORT: String(providers),
-      E2E_APP_BUILD: JSON.stringify({
-        dir: build,
-        origins: {
-          PLATFORM_PORT: 'http://127.0.0.1:4010',
-          STOREFRONT_PORT: 'http://127.0.0.1:4020',
-          PROVIDERS_PORT: 'http://127.0.0.1:4030',
-          APP_PORT: 'http://127.0.0.1:4000',
-        },
-      }),
+      E2E_APP_BUILD: JSON.stringify({ dir: build, origins: builtOrigins }),
+      E2E_KESTROW_BUILD: JSON.stringify({ dir: kestrowBuild, origins: builtOrigins }),
     });
     const provided: Record<string, unknown> = {};
     const project = { provide: (key: string, value: unknown) => (provided[key] = value) };
@@ -77,6 +84,12 @@ describe('the set-up of one end-to-end run', () => {
     const page = await (await fetch(`http://127.0.0.1:${app}/`)).text();
     expect(page).toBe(
       `http://127.0.0.1:${platform}/projects http://127.0.0.1:${storefront}/store http://127.0.0.1:40101 http://127.0.0.1:${providers}/vendor-calls http://127.0.0.1:${app}/app/tesselo-kwik-checkout.html`,
+    );
+    // The store project's copy is served beside it, calling its own origin.
+    const kestrowUrl = provided.kestrowAppUrl as string;
+    expect(kestrowUrl).not.toBe(provided.appUrl);
+    expect(await (await fetch(`${kestrowUrl}/`)).text()).toBe(
+      `http://127.0.0.1:${platform}/projects/7126002 ${kestrowUrl}/app/tesselo-kwik-checkout.html`,
     );
   });
 });

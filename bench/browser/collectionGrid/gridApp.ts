@@ -50,11 +50,11 @@ export interface GridApp {
 }
 
 /**
- * The store app with the peer block, built against stand-ins of its own whose store holds one
- * more collection of `COLLECTION_SIZE` products, served as the browser tests serve theirs. The
- * settings of this process are given back on close.
+ * The store app of project `projectId` with the peer block, built against stand-ins of its own
+ * whose store holds one more collection of `COLLECTION_SIZE` products, served as the browser
+ * tests serve theirs. The settings of this process are given back on close.
  */
-export async function startGridApp(): Promise<GridApp> {
+export async function startGridApp(projectId = PROJECT_ID): Promise<GridApp> {
   const given = { ...process.env };
   const multipassSecret = multipassSecretOf();
   const platform = await startPlatformServer({ multipassSecret });
@@ -76,7 +76,7 @@ export async function startGridApp(): Promise<GridApp> {
       process.env[addressVariable] = addressAt(server.url);
     }
   }
-  process.env.TESSELO_PROJECT_ID = PROJECT_ID;
+  process.env.TESSELO_PROJECT_ID = projectId;
   const dir = await mkdtemp(here('../../../dist/bench-grid-'));
   const restore = () => {
     for (const name of Object.keys(process.env)) {
@@ -100,20 +100,19 @@ export async function startGridApp(): Promise<GridApp> {
     await stop();
     throw error;
   }
+  // Only the stand-ins started here are proxied; the grids need no others.
   const proxy = Object.fromEntries(
-    standIns.flatMap((standIn) =>
-      (standIn.appPaths ?? []).map((path) => [
-        path,
-        servers[standIn.portVariable as keyof typeof servers].url,
-      ]),
-    ),
+    standIns.flatMap((standIn) => {
+      const server = servers[standIn.portVariable as keyof typeof servers];
+      return server ? (standIn.appPaths ?? []).map((path) => [path, server.url]) : [];
+    }),
   );
   const app = await serveFolder(dir, { proxy });
   return {
     url: app.url,
     platform,
     storefront,
-    servePage: (pageId, body) => platform.override(PROJECT_ID, `pages/${pageId}`, { body }),
+    servePage: (pageId, body) => platform.override(projectId, `pages/${pageId}`, { body }),
     close: async () => {
       await app.close();
       await stop();

@@ -35,6 +35,8 @@ export async function buildApps(platformUrl: string): Promise<BuiltApps> {
   };
   try {
     process.env.TESSELO_PLATFORM_HOST = `${platformUrl}/projects/{projectId}`;
+    // The start path is weighed on the demo project, whose home it waits for.
+    process.env.TESSELO_PROJECT_ID = '7126001';
     await buildProduction({
       configFile: here('../../../packages/app-web/vite.config.ts'),
       build: { outDir: app },

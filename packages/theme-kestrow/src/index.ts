@@ -1,1 +1,1 @@
-export {};
+export { activate, kestrowTheme } from './kestrowTheme';

@@ -44,6 +44,9 @@ describe('demo pictures', () => {
     '/assets/..%2Fpackage.json',
     '/assets/../src/assets.ts',
     '/assets/showcase-banner.svg',
+    '/assets/kestrow/nested/kestrow-logo.png',
+    '/assets/kestrow%2Fkestrow-logo.png',
+    '/assets/kestrow.png/kestrow-logo.png',
   ])('answers 404 for %s', async (path) => {
     expect((await fetch(`${server.url}${path}`)).status).toBe(404);
   });

@@ -1,7 +1,8 @@
 import { providersOrigin } from './providersOrigin.ts';
 import { storeSettings } from './storeSettings.ts';
 
-const assetPath = /^\/assets\/([A-Za-z0-9_-]+\.(png|webm|html))$/;
+// One folder level at most (a store's own pictures); no name may climb out of the assets.
+const assetPath = /^\/assets\/((?:[A-Za-z0-9_-]+\/)?[A-Za-z0-9_-]+\.(png|webm|html))$/;
 
 const contentTypes: Record<string, string> = {
   png: 'image/png',

@@ -19,7 +19,11 @@ export interface Variant {
   sku: string;
   price: number;
   compareAtPrice: number | null;
+  /** The stock the store sells from; an untracked variant reports none but still sells. */
   quantityAvailable: number;
+  untracked: boolean;
+  /** The fixture's name for the variant: its colour, and `colour / size` when sized. */
+  combination: string;
   picture: Picture;
 }
 
@@ -70,6 +74,8 @@ interface ProductFixture {
   soldOut: string[];
   /** Combinations with a single unit left, written like `soldOut`. */
   lastUnit?: string[];
+  /** Combinations whose stock the store does not track, written like `soldOut`. */
+  untracked?: string[];
   /** Combinations the store does not make at all, written like `soldOut`. */
   missing?: string[];
   collections: string[];
@@ -214,6 +220,8 @@ function buildProduct(fixture: ProductFixture, index: number): Product {
         title,
         selectedOptions,
         sku: `KST-${fixture.handle.slice(0, 12).toUpperCase()}-${colour.slice(0, 3).toUpperCase()}${size ? `-${size.replace(/\W/g, '')}` : ''}`,
+        combination,
+        untracked: fixture.untracked?.includes(combination) === true,
         price: fixture.price,
         compareAtPrice: fixture.compareAt ?? null,
         // Stock varies per variant so low-stock notes have something to show.

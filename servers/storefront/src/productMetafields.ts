@@ -1,8 +1,8 @@
 import type { Product } from './catalogue.ts';
-import { listConnection, type PageArgs } from './connection.ts';
 import type { RequestContext } from './context.ts';
-import { fixtureMetafield } from './fixtureMetafields.ts';
+import { fixtureMetafield, type ReferenceViews } from './fixtureMetafields.ts';
 import { mediaImageView } from './imageViews.ts';
+import { metafieldView } from './metafieldView.ts';
 import { metaobjectView } from './metaobjectView.ts';
 
 function swatchEntryId(product: Product, index: number): string {
@@ -30,34 +30,22 @@ function swatchEntries(context: RequestContext, product: Product) {
 
 /**
  * A product's metafield as the store answers it; null for one the product does not have. Products
- * it refers to are drawn by `viewProduct` (without it, they are left out).
+ * and collections it refers to are drawn by `views` (without them, they are left out).
  */
 export function productMetafield(
   context: RequestContext,
   product: Product,
   namespace: string,
   key: string,
-  viewProduct?: (product: Product) => unknown,
+  views: ReferenceViews = {},
 ) {
-  const view = (
-    type: string,
-    value: string,
-    references?: unknown[],
-    reference: unknown = null,
-  ) => ({
-    __typename: 'Metafield',
-    id: `gid://shopify/Metafield/${Buffer.from(`${product.handle}.${namespace}.${key}`).toString('hex').slice(0, 16)}`,
-    namespace,
-    key,
-    type,
-    value,
-    description: null,
-    createdAt: product.createdAt,
-    updatedAt: product.createdAt,
-    reference,
-    references: (args: PageArgs) =>
-      references ? listConnection(references, args, (_, index) => String(index)) : null,
-  });
+  const view = (type: string, value: string, references?: unknown[], reference: unknown = null) =>
+    metafieldView(product.handle, namespace, key, product.createdAt, {
+      type,
+      value,
+      references,
+      reference,
+    });
   const entry = `${namespace}.${key}`;
   if (entry === 'tesselo.hide_product_status')
     return product.hidden ? view('boolean', 'true') : null;
@@ -82,7 +70,7 @@ export function productMetafield(
   if (entry === 'reviews.rating_count' && product.ratingCount !== undefined) {
     return view('number_integer', String(product.ratingCount));
   }
-  const fixed = fixtureMetafield(context, product, entry, viewProduct);
+  const fixed = fixtureMetafield(context, product, entry, views);
   if (fixed) return view(fixed.type, fixed.value, fixed.references, fixed.reference);
   return null;
 }

@@ -1,10 +1,47 @@
 import type { Collection, Picture, Product, Variant } from './catalogue.ts';
 import { connection, listConnection, type PageArgs } from './connection.ts';
 import { type RequestContext, storeDomain } from './context.ts';
+import {
+  fixtureCollectionMetafield,
+  fixtureVariantMetafield,
+  type ReferenceViews,
+} from './fixtureMetafields.ts';
 import { imageView, mediaImageView } from './imageViews.ts';
 import { filterMatcher, filtersFor, type ProductFilterInput, sortProducts } from './listing.ts';
 import { money, priceIn } from './market.ts';
+import { metafieldView } from './metafieldView.ts';
 import { productMetafield } from './productMetafields.ts';
+
+interface MetafieldArgs {
+  namespace?: string | null;
+  key: string;
+}
+
+/** Products and collections as a metafield refers to them, drawn in full. */
+function referenceViews(context: RequestContext): ReferenceViews {
+  return {
+    product: (product) => productView(context, product),
+    collection: (collection) => collectionView(context, collection),
+  };
+}
+
+function variantMetafield(context: RequestContext, variant: Variant, args: MetafieldArgs) {
+  const namespace = args.namespace ?? '';
+  const entry = `${namespace}.${args.key}`;
+  const field = fixtureVariantMetafield(context, variant, entry, referenceViews(context));
+  return field
+    ? metafieldView(variant.id, namespace, args.key, variant.product.createdAt, field)
+    : null;
+}
+
+function collectionMetafield(context: RequestContext, collection: Collection, args: MetafieldArgs) {
+  const namespace = args.namespace ?? '';
+  const entry = `${namespace}.${args.key}`;
+  const field = fixtureCollectionMetafield(context, collection, entry, referenceViews(context));
+  return field
+    ? metafieldView(collection.id, namespace, args.key, '2026-12-01T09:00:00Z', field)
+    : null;
+}
 
 function videoView(context: RequestContext, product: Product) {
   const poster = product.pictures[0] as Picture;
@@ -46,7 +83,7 @@ export function variantView(context: RequestContext, variant: Variant) {
     barcode: null,
     availableForSale: variant.quantityAvailable > 0,
     currentlyNotInStock: false,
-    quantityAvailable: variant.quantityAvailable,
+    quantityAvailable: variant.untracked ? null : variant.quantityAvailable,
     price,
     priceV2: price,
     compareAtPrice: compareAt,
@@ -61,8 +98,9 @@ export function variantView(context: RequestContext, variant: Variant) {
     taxable: true,
     weight: 0.4,
     weightUnit: 'KILOGRAMS',
-    metafield: () => null,
-    metafields: (args: { identifiers: unknown[] }) => args.identifiers.map(() => null),
+    metafield: (args: MetafieldArgs) => variantMetafield(context, variant, args),
+    metafields: (args: { identifiers: MetafieldArgs[] }) =>
+      args.identifiers.map((identifier) => variantMetafield(context, variant, identifier)),
     quantityRule: { minimum: 1, maximum: null, increment: 1 },
     quantityPriceBreaks: empty,
     sellingPlanAllocations: empty,
@@ -174,14 +212,16 @@ export function productView(context: RequestContext, product: Product) {
         (item) =>
           'video' in item ? videoView(context, product) : mediaImageView(context, item.picture),
       ),
-    metafield: (args: { namespace?: string | null; key: string }) =>
-      productMetafield(context, product, args.namespace ?? '', args.key, (other) =>
-        productView(context, other),
-      ),
-    metafields: (args: { identifiers: { namespace?: string | null; key: string }[] }) =>
+    metafield: (args: MetafieldArgs) =>
+      productMetafield(context, product, args.namespace ?? '', args.key, referenceViews(context)),
+    metafields: (args: { identifiers: MetafieldArgs[] }) =>
       args.identifiers.map((identifier) =>
-        productMetafield(context, product, identifier.namespace ?? '', identifier.key, (other) =>
-          productView(context, other),
+        productMetafield(
+          context,
+          product,
+          identifier.namespace ?? '',
+          identifier.key,
+          referenceViews(context),
         ),
       ),
     collections: (args: PageArgs) =>
@@ -241,8 +281,9 @@ export function collectionView(context: RequestContext, collection: Collection) 
     updatedAt: '2026-12-01T09:00:00Z',
     trackingParameters: null,
     seo: { title: collection.title, description: collection.description },
-    metafield: () => null,
-    metafields: (args: { identifiers: unknown[] }) => args.identifiers.map(() => null),
+    metafield: (args: MetafieldArgs) => collectionMetafield(context, collection, args),
+    metafields: (args: { identifiers: MetafieldArgs[] }) =>
+      args.identifiers.map((identifier) => collectionMetafield(context, collection, identifier)),
     products: (args: ProductsArgs) => productConnection(context, collection.products, args),
   };
 }

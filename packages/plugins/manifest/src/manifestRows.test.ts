@@ -181,6 +181,7 @@ const landed = [
   '90 cart-progress-bar',
   '91 in-app-notification-modal',
   '92 pdp-bundle',
+  '93 kestrow (theme)',
 ];
 
 function describeRow(row: ManifestRow): string {

@@ -61,6 +61,7 @@ import { webengagePlugin } from '@tesselo-kit/plugin-webengage';
 import { wigzoPlugin } from '@tesselo-kit/plugin-wigzo';
 import { wishlistProductScrollerPlugin } from '@tesselo-kit/plugin-wishlist-product-scroller';
 import coreTheme from '@tesselo-kit/shopify-core-theme';
+import { kestrowTheme } from '@tesselo-kit/theme-kestrow';
 import { type ManifestRow, type ManifestStage, PENDING } from './manifestRow';
 
 type Load = ManifestRow['load'];
@@ -227,6 +228,5 @@ export const manifestRows: readonly ManifestRow[] = [
   extension(90, 'cart-progress-bar', () => cartProgressBarPlugin),
   extension(91, 'in-app-notification-modal', () => inAppNotificationModalPlugin),
   extension(92, 'pdp-bundle', () => pdpBundlePlugin),
-  // The store theme module exports no record yet.
-  extensionTheme(93, 'kestrow'),
+  extensionTheme(93, 'kestrow', () => kestrowTheme),
 ];

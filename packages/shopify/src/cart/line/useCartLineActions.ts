@@ -31,6 +31,15 @@ export interface CartLineActions {
   updateLineItemVariant: (change: LineVariantChange) => Promise<unknown>;
 }
 
+/** The words to show for a quantity change the cart action answered as failed. */
+function refusalOf(answer: unknown): string | undefined {
+  const result = answer as { status?: unknown; message?: unknown } | null | undefined;
+  if (result?.status !== 'fail') return undefined;
+  return typeof result.message === 'string' && result.message !== ''
+    ? result.message
+    : translate(QUANTITY_CHANGE_FAILED);
+}
+
 /** What a cart line's controls do, with a loading flag for each kind of change. */
 export function useCartLineActions(
   line: StoredCartLine | undefined,
@@ -46,10 +55,10 @@ export function useCartLineActions(
   // The stepper counts from 1 past a quantity the store sent that is no count.
   const quantity = countedQuantity(line?.quantity ?? 0) ?? 1;
 
-  // Quantity 0 removes the line. Only a thrown failure is shown here; the action reports the rest.
+  // Quantity 0 removes the line. A change the store refuses is shown with the store's words.
   const dispatchQuantity = async (next: number) => {
     try {
-      await onAction?.({
+      const answer = await onAction?.({
         action: 'UPDATE_CART_V2',
         params: {
           lineItemId: line?.id,
@@ -59,6 +68,8 @@ export function useCartLineActions(
           updateCartPageStateRequired: true,
         },
       });
+      const refusal = refusalOf(answer);
+      if (refusal) await onAction?.(showMessage(refusal));
     } catch (error) {
       logCartError('Cart line quantity change failed', error);
       await onAction?.(showMessage(translate(QUANTITY_CHANGE_FAILED)));

@@ -514,6 +514,23 @@ describe('the cart line actions', () => {
     ).toHaveLength(2);
   });
 
+  it.each([
+    ['with its words', { status: 'fail', message: 'Only 2 left in stock' }, 'Only 2 left in stock'],
+    ['without words', { status: 'fail' }, 'Something went wrong, please try again'],
+    ['as done', { status: 'success', message: 'Cart Updated' }, undefined],
+    ['with nothing', undefined, undefined],
+  ])('shows a quantity change the cart answers %s as its failure', async (_case, answer, shown) => {
+    const onAction = vi.fn(async (action: { action: string }) =>
+      action.action === 'UPDATE_CART_V2' ? answer : undefined,
+    );
+    const { result } = lineModel({ unit: '10.00', quantity: 2 }, onAction);
+    await act(() => result.current.increaseQuantity());
+    const messages = onAction.mock.calls
+      .map(([action]) => action)
+      .filter((action) => action.action === 'SHOW_MESSAGE');
+    expect(messages).toEqual(shown ? [{ action: 'SHOW_MESSAGE', params: { title: shown } }] : []);
+  });
+
   it('answers nothing when a variant change throws', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const onAction = vi.fn().mockRejectedValue(new Error('offline'));

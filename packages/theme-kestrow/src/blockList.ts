@@ -1,0 +1,77 @@
+import type { BlockProps } from '@tesselo-kit/app';
+import { type BlockRegistration, lazyBlockView } from '@tesselo-kit/core';
+import type { ComponentType } from 'react';
+import { KeyboardPaddingIos } from './blocks/common/KeyboardPaddingIos';
+import { CustomHeader } from './blocks/header/CustomHeader';
+import { ProductGridItem } from './blocks/listing/ProductGridItem';
+
+const productViews = () => import('./blocks/product/productViews');
+const cartViews = () => import('./blocks/cart/cartViews');
+const product = (view: keyof Awaited<ReturnType<typeof productViews>>) =>
+  lazyBlockView(() => productViews().then((views) => views[view] as ComponentType<BlockProps>));
+const cart = (view: keyof Awaited<ReturnType<typeof cartViews>>) =>
+  lazyBlockView(() => cartViews().then((views) => views[view] as ComponentType<BlockProps>));
+
+/** A row of the theme's block list; `View` is missing while the view is still to come. */
+export interface ThemeBlockRow {
+  handle: string;
+  name: string;
+  View?: BlockRegistration['View'];
+}
+
+// The handle is the name with its slash a hyphen, but for the two rows that say otherwise.
+const row = (name: string, View?: BlockRegistration['View'], handle = name.replace('/', '-')) => ({
+  handle,
+  name,
+  ...(View ? { View } : {}),
+});
+
+/**
+ * The theme's thirty-eight block names in their order. A row without a view is not registered at
+ * all, so the commerce or core theme view of that name keeps drawing until the theme's comes.
+ */
+export const themeBlockRows: readonly ThemeBlockRow[] = [
+  row('custom/product-images'),
+  row('custom/product-coupon'),
+  row('custom/product-details'),
+  row('custom/product-size-chart', product('SizeSelector')),
+  row('custom/product-description'),
+  row('custom/product-payment-shipping-features'),
+  row('custom/you-may-also-like-title-block'),
+  row('custom/back-to-party-button'),
+  row('custom/add-to-cart', product('AddToCartButton')),
+  row('custom/banner'),
+  row('custom/quick-filter'),
+  row('tesselo/product-grid-item', ProductGridItem),
+  row('shopify/collection-filter'),
+  row('custom/cart-title', cart('CartHeader')),
+  row('shopify/cart-line-item', cart('ProductDetail')),
+  row('custom/order-notes', cart('OrderNote')),
+  row('custom/checkout', cart('CheckoutSummary')),
+  row('custom/menu-items'),
+  row('custom/account-title'),
+  row('custom/order-history'),
+  row('custom/order-history-details'),
+  row('custom/account-details'),
+  row('custom/account-footer'),
+  row('custom/wishlist-header'),
+  row('custom/wishlist-product-list'),
+  row('shopify/empty-block', cart('EmptyCart')),
+  row('custom/add-address'),
+  row('custom/address-list-items-edit'),
+  row('shopify/review-summery'),
+  row('custom/categories-list', undefined, 'categories-list'),
+  row('shopify/review-item'),
+  row('custom/recently-viewed-title-block', product('RecentlyViewedTitle')),
+  row('shopify/search-block'),
+  row('custom/search-suggest'),
+  row('custom/search-products'),
+  row('custom/search-collections'),
+  row('custom/header-component', CustomHeader, 'custom-header'),
+  row('custom/keyboard-padding', KeyboardPaddingIos),
+];
+
+/** The rows the registry takes: those with a view. */
+export const themeBlocks = themeBlockRows.filter(
+  (entry): entry is ThemeBlockRow & Pick<BlockRegistration, 'View'> => entry.View !== undefined,
+);
