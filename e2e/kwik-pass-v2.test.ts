@@ -90,13 +90,13 @@ describe('KwikPass SDK login', () => {
       await page.getByText('Log out', { exact: true }).click();
       await press(page, 'Yes');
       await home(page);
-      await expect.poll(sdkCalls).toContain('clearSession');
-      const calls = await sdkCalls();
-      // Cleared, then started again for the next shopper.
-      expect(calls.slice(calls.lastIndexOf('clearSession'))).toEqual([
-        'clearSession',
-        'initialize',
-      ]);
+      // Cleared, then started again for the next shopper; the start follows the clearing.
+      await expect
+        .poll(async () => {
+          const calls = await sdkCalls();
+          return calls.slice(calls.lastIndexOf('clearSession'));
+        })
+        .toEqual(['clearSession', 'initialize']);
       expect(errors).toEqual([]);
     },
   );

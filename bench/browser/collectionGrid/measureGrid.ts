@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+import { closeDemoCampaign } from '../../../e2e/support/campaignModal.ts';
 import { type GridRequest, listingEdges } from './flashGrid/gridRequest';
 import { COLLECTION_HANDLE } from './gridApp';
 import { type ActionFigure, installGridProbe } from './gridProbe';
@@ -47,6 +48,8 @@ export async function measureGrid(
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
+    // The demo's campaign modal opens over home at every start and would cover a heart.
+    await page.addInitScript(closeDemoCampaign);
     await page.addInitScript(installGridProbe, {
       titles,
       quietFrames: QUIET_FRAMES,

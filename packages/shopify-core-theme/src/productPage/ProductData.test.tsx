@@ -1,8 +1,8 @@
 import type { BlockProps } from '@tesselo-kit/app';
 import { addFilter, insertToSlot, parse, usePluginStore } from '@tesselo-kit/core';
+import { onProductPage } from '@tesselo-kit/shopify/testing/productPage';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { onProductPage } from './__tests__/onProductPage';
 import { ProductData } from './ProductData';
 
 const money = (amount: string) => ({ amount, currencyCode: 'INR' });

@@ -1,9 +1,9 @@
 import type { BlockProps } from '@tesselo-kit/app';
 import { addFilter, appPluginStoreApi } from '@tesselo-kit/core';
 import { createRecorder, type VideoPlaybackService, videoPlaybackPort } from '@tesselo-kit/native';
+import { onProductPage } from '@tesselo-kit/shopify/testing/productPage';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { onProductPage } from './__tests__/onProductPage';
 import { ProductImage } from './ProductImage';
 
 // The heart is the wishlist's own; here it only has to be drawn and pressed.

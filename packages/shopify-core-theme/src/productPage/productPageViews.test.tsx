@@ -1,7 +1,7 @@
+import { onProductPage } from '@tesselo-kit/shopify/testing/productPage';
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { productEdge } from '../__tests__/productFixture';
-import { onProductPage } from './__tests__/onProductPage';
 import { ProductData } from './ProductData';
 import { ProductImage } from './ProductImage';
 

@@ -1,9 +1,9 @@
 import type { BlockProps } from '@tesselo-kit/app';
 import { addFilter } from '@tesselo-kit/core';
 import { layoutDirectionPort } from '@tesselo-kit/native';
+import { onProductPage } from '@tesselo-kit/shopify/testing/productPage';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { onProductPage } from '../__tests__/onProductPage';
 import { ShopifyProductOptions } from './ShopifyProductOptions';
 
 // What the store's plugins answer; each test sets only what it needs.

@@ -1,9 +1,9 @@
 import type { BlockProps } from '@tesselo-kit/app';
 import { usePluginStore } from '@tesselo-kit/core';
+import { onProductPage } from '@tesselo-kit/shopify/testing/productPage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { productEdge } from '../../__tests__/productFixture';
-import { onProductPage } from '../__tests__/onProductPage';
 import { ActionButtons } from '../ActionButtons';
 
 const base = productEdge('39.99', null).node;

@@ -1,10 +1,11 @@
 import type { BlockProps } from '@tesselo-kit/app';
 import { appStorageApi } from '@tesselo-kit/core';
 import { SafeAreaInsetsContext } from '@tesselo-kit/shopify';
+import { onProductPage } from '@tesselo-kit/shopify/testing/productPage';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { onProductPage, productWith } from './__tests__/onProductPage';
+import { productWith } from './__tests__/productWith';
 import { AddToCartButton } from './AddToCartButton';
 
 const { scrollToIndex } = vi.hoisted(() => ({ scrollToIndex: vi.fn() }));

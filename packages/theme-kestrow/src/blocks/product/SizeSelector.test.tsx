@@ -1,9 +1,10 @@
 import type { BlockProps } from '@tesselo-kit/app';
 import { usePluginStore } from '@tesselo-kit/core';
 import { createBackPressDriver, hardwareBackPort } from '@tesselo-kit/native';
+import { onProductPage } from '@tesselo-kit/shopify/testing/productPage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { onProductPage, productWith } from './__tests__/onProductPage';
+import { productWith } from './__tests__/productWith';
 import { SizeSelector } from './SizeSelector';
 
 // Only M can be bought: S is not for sale, L is for sale with no stock left.

@@ -1,12 +1,3 @@
-import {
-  AppStateProvider,
-  createAppStateStore,
-  createPageStateStore,
-  PageStateProvider,
-} from '@tesselo-kit/core';
-import { render } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
-
 interface FixtureVariant {
   id?: string;
   options: Record<string, string>;
@@ -46,21 +37,4 @@ export function productWith(
       ...extra,
     },
   };
-}
-
-/** Draws `ui` on a product page holding `blockData` and `pageState`; a rerender keeps the page. */
-export function onProductPage(
-  ui: ReactElement,
-  blockData: unknown,
-  pageState: Record<string, unknown> = {},
-) {
-  const store = createPageStateStore({ pageId: 'productDetail', blockData })();
-  store.getState().setPageState(pageState);
-  const appStore = createAppStateStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppStateProvider createStore={appStore}>
-      <PageStateProvider createStore={() => store}>{children}</PageStateProvider>
-    </AppStateProvider>
-  );
-  return { ...render(ui, { wrapper }), store };
 }
