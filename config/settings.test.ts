@@ -16,6 +16,7 @@ describe('readBuildSettings addresses of the stand-ins', () => {
         otp_login_service_url: 'http://127.0.0.1:5110/otp-login',
         static_pages_host: 'http://127.0.0.1:5110/static',
         store_logo_url: 'http://127.0.0.1:5110/assets/kestrow/kestrow-logo.png',
+        store_files_url: 'http://127.0.0.1:5110/assets/kestrow',
       },
     ],
     [

@@ -55,6 +55,8 @@ export interface BuildSettings {
   static_pages_host: string;
   /** Address of the store's logo picture, which the store theme's header shows. */
   store_logo_url: string;
+  /** The store's file host, whose pictures the store theme draws (the listing footer's icons). */
+  store_files_url: string;
   /** Web client id of the phone's Google sign-in when the plugin names none. */
   firebase_client_id: string;
   /** Where the phone's identity services (Google, Facebook, Firebase sign-in) are reached. */
@@ -96,6 +98,7 @@ export const settingsEnvironment: Record<keyof BuildSettings, string> = {
   otp_login_service_url: 'TESSELO_OTP_LOGIN_SERVICE_URL',
   static_pages_host: 'TESSELO_STATIC_PAGES_HOST',
   store_logo_url: 'TESSELO_STORE_LOGO_URL',
+  store_files_url: 'TESSELO_STORE_FILES_URL',
   firebase_client_id: 'TESSELO_FIREBASE_CLIENT_ID',
   identity_provider_url: 'TESSELO_IDENTITY_PROVIDER_URL',
   kwikpass_sdk_api_url: 'TESSELO_KWIKPASS_SDK_API_URL',

@@ -61,6 +61,11 @@ export const standIns = [
         addressVariable: 'TESSELO_STORE_LOGO_URL',
         addressAt: (origin) => `${origin}/assets/kestrow/kestrow-logo.png`,
       },
+      // The store's file host, the store project's pictures.
+      {
+        addressVariable: 'TESSELO_STORE_FILES_URL',
+        addressAt: (origin) => `${origin}/assets/kestrow`,
+      },
       // The store's delivery-check service of the product page's PIN check.
       {
         addressVariable: 'TESSELO_PINCODE_CHECKER_URL',

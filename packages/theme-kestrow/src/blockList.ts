@@ -7,10 +7,13 @@ import { ProductGridItem } from './blocks/listing/ProductGridItem';
 
 const productViews = () => import('./blocks/product/productViews');
 const cartViews = () => import('./blocks/cart/cartViews');
+const listingViews = () => import('./blocks/listing/listingViews');
 const product = (view: keyof Awaited<ReturnType<typeof productViews>>) =>
   lazyBlockView(() => productViews().then((views) => views[view] as ComponentType<BlockProps>));
 const cart = (view: keyof Awaited<ReturnType<typeof cartViews>>) =>
   lazyBlockView(() => cartViews().then((views) => views[view] as ComponentType<BlockProps>));
+const listing = (view: keyof Awaited<ReturnType<typeof listingViews>>) =>
+  lazyBlockView(() => listingViews().then((views) => views[view] as ComponentType<BlockProps>));
 
 /** A row of the theme's block list; `View` is missing while the view is still to come. */
 export interface ThemeBlockRow {
@@ -43,7 +46,7 @@ export const themeBlockRows: readonly ThemeBlockRow[] = [
   row('custom/banner'),
   row('custom/quick-filter'),
   row('tesselo/product-grid-item', ProductGridItem),
-  row('shopify/collection-filter'),
+  row('shopify/collection-filter', listing('CollectionFilter')),
   row('custom/cart-title', cart('CartHeader')),
   row('shopify/cart-line-item', cart('ProductDetail')),
   row('custom/order-notes', cart('OrderNote')),

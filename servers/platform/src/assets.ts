@@ -1,3 +1,4 @@
+import { vendorStandInKeys } from '@kestrow/shared-server';
 import { providersOrigin } from './providersOrigin.ts';
 import { storeSettings } from './storeSettings.ts';
 
@@ -24,7 +25,7 @@ export function assetOf(path: string): Asset | undefined {
 
 /**
  * Project files name what changes per run as placeholders: the stand-in's own address, the
- * store's address and token, and the outside vendors' stand-in.
+ * store's address and token, the outside vendors' stand-in and the keys it checks.
  */
 export function withPlaceholders(body: unknown, platformUrl: string): unknown {
   const text = JSON.stringify(body);
@@ -42,10 +43,13 @@ export function fillPlaceholders(text: string, platformUrl: string): string {
     '%SHOPIFY_STORE_URL%': store.url,
     '%SHOPIFY_STOREFRONT_TOKEN%': store.token,
     '%PROVIDERS_URL%': providersOrigin(),
+    '%SEARCHTAP_TOKEN%': vendorStandInKeys.searchtapToken,
+    '%SWYM_API_KEY%': vendorStandInKeys.swymApiKey,
+    '%SWYM_PID%': vendorStandInKeys.swymPid,
   };
   // Values are written as JSON text, so an address or token cannot break the document.
   return text.replace(
-    /%(PLATFORM_URL|SHOPIFY_STORE_URL|SHOPIFY_STOREFRONT_TOKEN|PROVIDERS_URL)%/g,
+    /%(PLATFORM_URL|SHOPIFY_STORE_URL|SHOPIFY_STOREFRONT_TOKEN|PROVIDERS_URL|SEARCHTAP_TOKEN|SWYM_API_KEY|SWYM_PID)%/g,
     (name) => JSON.stringify(values[name]).slice(1, -1),
   );
 }

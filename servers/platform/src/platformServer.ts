@@ -26,6 +26,7 @@ import {
   isCurrencyRateRequest,
   serveCurrencyRates,
 } from './currencyRates.ts';
+import { judgeMePageOf } from './judgeMePages.ts';
 import {
   isMultipassTokenRequest,
   isRedirectLogin,
@@ -176,6 +177,9 @@ export async function startPlatformServer(
       response.end(image);
       return;
     }
+    // A web page too; its query carries the store's Storefront token, so the log never sees it.
+    const reviewPage = judgeMePageOf(request.method, url);
+    if (reviewPage) return sendText(request, response, 200, reviewPage, 'text/html; charset=utf-8');
 
     const recorded: RecordedRequest = {
       method: request.method ?? 'GET',

@@ -43,6 +43,16 @@ describe('the vendor-call records', () => {
     expect(server.requests).toEqual([]);
   });
 
+  it('keeps no vendor key of a request in its log', async () => {
+    await fetch(`${server.url}/searchtap/v2/search`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer a-vendor-key' },
+      body: '{}',
+    });
+    expect(JSON.stringify(server.requests)).not.toContain('a-vendor-key');
+    expect(server.requests.at(-1)?.headers.authorization).toBe('(redacted)');
+  });
+
   it('lets the app page post JSON across origins', async () => {
     const response = await fetch(`${server.url}/vendor-calls`, {
       method: 'OPTIONS',

@@ -5,6 +5,7 @@ import {
   createRequestLog,
   defaultIdentitySecret,
   isControlPath,
+  redacted,
   sendJson,
   sendText,
   serveControl,
@@ -73,7 +74,10 @@ export async function startProvidersServer(
       method,
       path: address.pathname,
       query: Object.fromEntries(address.searchParams),
-      headers: request.headers,
+      // The vendors' keys ride in this header; the log is read by tests, never needs them.
+      headers: request.headers.authorization
+        ? { ...request.headers, authorization: redacted }
+        : request.headers,
     });
     const provider = routes.find((candidate) => candidate.handles(method, address.pathname));
     if (!provider) return sendJson(request, response, 404, { error: 'Not found' });

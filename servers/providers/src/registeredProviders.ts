@@ -6,6 +6,8 @@ import { createInterceptRoutes } from './intercept/interceptRoutes.ts';
 import { createKwikpassRoutes } from './kwikpass/kwikpassRoutes.ts';
 import { createKwikpassCollectorRoutes } from './kwikpassCollector/kwikpassCollectorRoutes.ts';
 import { createMoengageRoutes } from './moengage/moengageRoutes.ts';
+import { createSearchtapRoutes } from './searchtap/searchtapRoutes.ts';
+import { createSwymRoutes } from './swym/swymRoutes.ts';
 import { createVendorCallRoutes } from './vendorCalls/vendorCallRoutes.ts';
 import { createVoilaRoutes } from './voila/voilaRoutes.ts';
 
@@ -24,6 +26,8 @@ export function createProviders({
     appsflyer: createAppsflyerRoutes(),
     moengage: createMoengageRoutes(),
     identity: createIdentityRoutes({ identitySecret }),
+    searchtap: createSearchtapRoutes(),
+    swym: createSwymRoutes(),
   };
 }
 

@@ -48,6 +48,10 @@ export interface ControlHandlers {
   moengageQueue?: (body: Record<string, unknown>) => { status: number; body: unknown };
   /** `POST appsflyer-queue` with `{"kind", "payload"}`: reported to the attribution SDK's next start. */
   appsflyerQueue?: (body: Record<string, unknown>) => { status: number; body: unknown };
+  /** `POST searchtap-fault` with `{"operation", "fault"}`: the search service slow or failing. */
+  searchtapFault?: (operation: string, fault: Fault | null) => void;
+  /** `POST swym-fault` with `{"operation", "fault"}`: the wishlist service slow or failing. */
+  swymFault?: (operation: string, fault: Fault | null) => void;
 }
 
 interface ControlReply {
@@ -143,6 +147,24 @@ const actions = new Map<string, (handlers: ControlHandlers) => Action | undefine
   ],
   ['moengage-queue', ({ moengageQueue }) => moengageQueue],
   ['appsflyer-queue', ({ appsflyerQueue }) => appsflyerQueue],
+  [
+    'searchtap-fault',
+    ({ searchtapFault }) =>
+      searchtapFault &&
+      ((body) => {
+        searchtapFault(String(body.operation ?? '*'), (body.fault as Fault | null) ?? null);
+        return done;
+      }),
+  ],
+  [
+    'swym-fault',
+    ({ swymFault }) =>
+      swymFault &&
+      ((body) => {
+        swymFault(String(body.operation ?? '*'), (body.fault as Fault | null) ?? null);
+        return done;
+      }),
+  ],
 ]);
 
 /** Answers a request below the control path with the stand-in's handlers. */

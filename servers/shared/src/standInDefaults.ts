@@ -5,7 +5,14 @@ import { fileURLToPath } from 'node:url';
 // A JSON file, so that the start-up settings (plain JavaScript, run unbuilt) read the same values.
 const defaults = JSON.parse(
   readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'standInDefaults.json'), 'utf8'),
-) as { multipassSecret: string; appEventsToken: string; identitySecret: string };
+) as {
+  multipassSecret: string;
+  appEventsToken: string;
+  identitySecret: string;
+  searchtapToken: string;
+  swymApiKey: string;
+  swymPid: string;
+};
 
 /** The store's multipass secret when a run names none: the platform signs, the store checks. */
 export const defaultMultipassSecret = defaults.multipassSecret;
@@ -18,3 +25,13 @@ export const defaultAppEventsToken = defaults.appEventsToken;
  * and the store stand-ins check those tokens with it.
  */
 export const defaultIdentitySecret = defaults.identitySecret;
+
+/**
+ * The search service's bearer token, and the wishlist service's key and store id, as the
+ * providers stand-in checks them and the platform stand-in writes them into plugin settings.
+ */
+export const vendorStandInKeys = {
+  searchtapToken: defaults.searchtapToken,
+  swymApiKey: defaults.swymApiKey,
+  swymPid: defaults.swymPid,
+};

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { htmlHead } from '@kestrow/shared-server';
-import { escapeHtml, moneyText } from './checkoutPageHtml.ts';
+import { escapeHtml, htmlHead } from '@kestrow/shared-server';
+import { moneyText } from './checkoutPageHtml.ts';
 import type { RequestContext } from './context.ts';
 import { checkMultipassToken } from './multipass.ts';
 import { priceOrder } from './orderPricing.ts';

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { escapeHtml } from '@kestrow/shared-server';
 import { customerOfCart } from './cart.ts';
 import { deliveryAddressOf, orderContentOf, orderDetailsOf } from './checkoutPayment.ts';
 import type { RequestContext } from './context.ts';
@@ -13,19 +14,6 @@ const storeName = readPackageJson<{ shop: { name: string } }>('fixtures', 'store
 const asset = (file: string) => readFileSync(join(packageRoot, 'assets', file), 'utf8');
 const pageStyle = asset('checkoutPage.css');
 const pageScript = asset('checkoutPage.js');
-
-const htmlEntities: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Text from the store, safe inside HTML text and quoted attributes. */
-export function escapeHtml(text: string | number): string {
-  return String(text).replace(/[&<>"']/g, (character) => htmlEntities[character] as string);
-}
 
 /** JSON for a script element: no "<" can end the element early. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');

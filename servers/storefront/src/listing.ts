@@ -1,5 +1,6 @@
 import type { Product } from './catalogue.ts';
 import type { RequestContext } from './context.ts';
+import { fixtureVariantMetafield } from './fixtureMetafields.ts';
 import { decimal, priceIn } from './market.ts';
 import { productMetafieldValue } from './productMetafields.ts';
 
@@ -12,6 +13,7 @@ export interface ProductFilterInput {
   tag?: string | null;
   variantOption?: { name: string; value: string } | null;
   productMetafield?: { namespace: string; key: string; value: string } | null;
+  variantMetafield?: { namespace: string; key: string; value: string } | null;
 }
 
 const lower = (text: string) => text.toLowerCase();
@@ -52,6 +54,13 @@ function matchesOne(
     const { namespace, key, value } = filter.productMetafield;
     return productMetafieldValue(context, product, namespace, key) === value;
   }
+  if (filter.variantMetafield) {
+    const { namespace, key, value } = filter.variantMetafield;
+    return product.variants.some(
+      (variant) =>
+        fixtureVariantMetafield(context, variant, `${namespace}.${key}`)?.value === value,
+    );
+  }
   return true;
 }
 
@@ -60,6 +69,8 @@ function filterGroup(filter: ProductFilterInput): string {
   if (filter.variantOption) return `option:${lower(filter.variantOption.name)}`;
   if (filter.productMetafield)
     return `metafield:${filter.productMetafield.namespace}.${filter.productMetafield.key}`;
+  if (filter.variantMetafield)
+    return `variant-metafield:${filter.variantMetafield.namespace}.${filter.variantMetafield.key}`;
   return (
     Object.keys(filter).find((key) => filter[key as keyof ProductFilterInput] != null) ?? 'none'
   );
@@ -101,6 +112,11 @@ export function sortProducts(
   const sorter = sortKey ? sorters[sortKey] : undefined;
   return sorter ? [...products].sort((a, b) => sorter(context, a, b)) : products;
 }
+
+const DELIVERY_ESTIMATE = 'custom.edd';
+const SAME_DAY = 'Same Day';
+// "2-5 Days" reads as 2; an estimate without a figure goes last.
+const leadingDays = (estimate: string) => Number(/^\d+/.exec(estimate)?.[0] ?? Infinity);
 
 interface FilterValueView {
   id: string;
@@ -158,6 +174,36 @@ export function filtersFor(
         ),
       ),
     );
+  // The delivery estimates of the list, soonest first, after a same-day value that no product
+  // has yet; offered only while some estimate leaves products to show.
+  const deliveryDateFilter = () => {
+    const deliveryValue = (estimate: string): FilterValueView => {
+      const input = { variantMetafield: { namespace: 'custom', key: 'edd', value: estimate } };
+      return {
+        id: `filter.v.m.custom.edd.${slug(estimate)}`,
+        label: estimate,
+        count: countWith(input),
+        input: JSON.stringify(input),
+        swatch: null,
+        image: null,
+      };
+    };
+    const estimates = distinct(
+      products.flatMap((product) =>
+        product.variants.flatMap(
+          (variant) => fixtureVariantMetafield(context, variant, DELIVERY_ESTIMATE)?.value ?? [],
+        ),
+      ),
+    ).sort((a, b) => leadingDays(a) - leadingDays(b));
+    const values = estimates.map(deliveryValue).filter((value) => value.count > 0);
+    return {
+      id: 'filter.v.m.custom.edd',
+      label: 'Delivery Date',
+      type: 'LIST',
+      presentation: 'TEXT',
+      values: values.length > 0 ? [deliveryValue(SAME_DAY), ...values] : [],
+    };
+  };
   const allPrices = products.flatMap((product) => prices(context, product));
   const maxPrice = allPrices.length ? Math.max(...allPrices) : 0;
   const filters = [
@@ -219,6 +265,7 @@ export function filtersFor(
         input: { variantOption: { name: 'size', value } },
       })),
     ),
+    deliveryDateFilter(),
     listFilter(
       'filter.p.tag',
       'Tags',

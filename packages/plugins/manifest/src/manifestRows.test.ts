@@ -115,6 +115,7 @@ const expectedStages: Record<ManifestStage, string[]> = {
 // The rows whose modules are in the build; every other row waits for its module.
 const landed = [
   '3 app-only-coupons',
+  '4 judgeme-reviews',
   '7 meta-fields',
   '8 growave',
   '9 shopify_multipass',
@@ -168,6 +169,8 @@ const landed = [
   '74 pro-blocks',
   '75 go-kwik-checkout',
   '76 kwikpass',
+  '77 searchtap',
+  '78 wishlist-plus',
   '79 moengage',
   '80 home-float-button',
   '81 appsflyer',

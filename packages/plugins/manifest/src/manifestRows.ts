@@ -25,6 +25,7 @@ import { growavePlugin } from '@tesselo-kit/plugin-growave';
 import { homeFloatButtonPlugin } from '@tesselo-kit/plugin-home-float-button';
 import { inAppNotificationModalPlugin } from '@tesselo-kit/plugin-in-app-notification-modal';
 import { inAppReviewPlugin } from '@tesselo-kit/plugin-in-app-review';
+import { judgemeReviewsPlugin } from '@tesselo-kit/plugin-judgeme-reviews';
 import { klaviyoPlugin } from '@tesselo-kit/plugin-klaviyo';
 import { kwikPassV2Plugin } from '@tesselo-kit/plugin-kwik-pass-v2';
 import { kwikpassPlugin } from '@tesselo-kit/plugin-kwikpass';
@@ -37,6 +38,7 @@ import { productBadgesPlugin } from '@tesselo-kit/plugin-product-badges';
 import { productBundlesPlugin } from '@tesselo-kit/plugin-product-bundles';
 import { productExtraFieldsPlugin } from '@tesselo-kit/plugin-product-extra-fields';
 import { reorderItemsPlugin } from '@tesselo-kit/plugin-reorder-items';
+import { searchtapPlugin } from '@tesselo-kit/plugin-searchtap';
 import { shopifyPlugin } from '@tesselo-kit/plugin-shopify';
 import { multipassPlugin } from '@tesselo-kit/plugin-shopify_multipass';
 import { orderCustomizePlugin } from '@tesselo-kit/plugin-shopify-order-customize';
@@ -59,6 +61,7 @@ import { toolbarIconCustomizerPlugin } from '@tesselo-kit/plugin-toolbar-icon-cu
 import { voilaCouponPlugin } from '@tesselo-kit/plugin-voila-coupon-discount';
 import { webengagePlugin } from '@tesselo-kit/plugin-webengage';
 import { wigzoPlugin } from '@tesselo-kit/plugin-wigzo';
+import { wishlistPlusPlugin } from '@tesselo-kit/plugin-wishlist-plus';
 import { wishlistProductScrollerPlugin } from '@tesselo-kit/plugin-wishlist-product-scroller';
 import coreTheme from '@tesselo-kit/shopify-core-theme';
 import { kestrowTheme } from '@tesselo-kit/theme-kestrow';
@@ -108,7 +111,7 @@ export const manifestRows: readonly ManifestRow[] = [
   first(1, 'loyaltylion'),
   first(2, 'xeno'),
   first(3, 'app-only-coupons', appOnlyCoupons),
-  first(4, 'judgeme-reviews'),
+  first(4, 'judgeme-reviews', () => judgemeReviewsPlugin),
   first(5, 'cm-commerce'),
   first(6, 'loox-reviews'),
   first(7, 'meta-fields', () => metaFieldsPlugin),
@@ -212,8 +215,8 @@ export const manifestRows: readonly ManifestRow[] = [
   extension(74, 'pro-blocks', () => proBlocksPlugin),
   extension(75, 'go-kwik-checkout', () => goKwikCheckoutPlugin),
   extension(76, 'kwikpass', () => kwikpassPlugin),
-  extension(77, 'searchtap'),
-  extension(78, 'wishlist-plus'),
+  extension(77, 'searchtap', () => searchtapPlugin),
+  extension(78, 'wishlist-plus', () => wishlistPlusPlugin),
   extension(79, 'moengage', () => moengagePlugin),
   extension(80, 'home-float-button', () => homeFloatButtonPlugin),
   extension(81, 'appsflyer', () => appsflyerPlugin),

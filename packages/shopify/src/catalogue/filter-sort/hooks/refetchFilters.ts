@@ -25,7 +25,13 @@ export async function refetchFilters(
   selection: SelectedFilterMap,
 ): Promise<void> {
   if (liveFiltersDisabled()) return;
-  if (Object.keys(selection).length === 0 && !store.getState().clearFilter) return;
+  // An empty selection asks nothing at first; once a list was asked for, emptying it asks again.
+  if (
+    Object.keys(selection).length === 0 &&
+    !store.getState().clearFilter &&
+    !latestRequest.has(store)
+  )
+    return;
   const request = (latestRequest.get(store) ?? 0) + 1;
   latestRequest.set(store, request);
   const isLatest = () => latestRequest.get(store) === request;

@@ -1,0 +1,2 @@
+// The listing's filter and sort footer, loaded when a listing first draws it.
+export { CollectionFilter } from './CollectionFilter';
