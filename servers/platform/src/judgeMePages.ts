@@ -1,4 +1,4 @@
-import { escapeHtml, htmlHead } from '@kestrow/shared-server';
+import { escapeHtml, standInPage } from '@kestrow/shared-server';
 
 /** The review service's two pages, below the platform's static-pages base. */
 const pageTitles: Record<string, string> = {
@@ -6,16 +6,9 @@ const pageTitles: Record<string, string> = {
   '/static/shopify/judge-me/add-review': 'Add Review',
 };
 
+// Over the shared look: the query as a list of key and value pairs.
 const pageStyle = `
-:root { color-scheme: light dark; --bg: #f6f6f4; --card: #ffffff; --text: #1f1f1f; --muted: #5a5a5a; --line: #e3e3df; }
-@media (prefers-color-scheme: dark) {
-  :root { --bg: #121212; --card: #1e1e1e; --text: #f1f1ef; --muted: #b4b4ae; --line: #3a3a38; }
-}
-* { box-sizing: border-box; }
-body { margin: 0; background: var(--bg); color: var(--text); font: 16px/1.45 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; }
-main { max-width: 480px; margin: 0 auto; padding: 16px; }
-h1 { margin: 0 0 12px; font-size: 22px; }
-section { background: var(--card); border: 1px solid var(--line); border-radius: 10px; padding: 6px 16px; }
+section { padding: 6px 16px; }
 dl { margin: 0; }
 div.pair { padding: 8px 0; border-bottom: 1px solid var(--line); }
 div.pair:last-child { border-bottom: 0; }
@@ -29,16 +22,7 @@ function judgeMePage(title: string, query: URLSearchParams): string {
     ([key, value]) =>
       `<div class="pair" data-key="${escapeHtml(key)}"><dt>${escapeHtml(key)}</dt><dd>${escapeHtml(value) || '&nbsp;'}</dd></div>`,
   );
-  return `${htmlHead(escapeHtml(title), pageStyle)}
-<body>
-<main>
-<h1>${escapeHtml(title)}</h1>
-<section><dl>
-${pairs.join('\n')}
-</dl></section>
-</main>
-</body>
-</html>`;
+  return standInPage(title, pageStyle, `<section><dl>\n${pairs.join('\n')}\n</dl></section>`);
 }
 
 /** The page a GET address names, or undefined for any other path. */

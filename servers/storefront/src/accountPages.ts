@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { escapeHtml, htmlHead } from '@kestrow/shared-server';
+import { escapeHtml, standInPage } from '@kestrow/shared-server';
 import { moneyText } from './checkoutPageHtml.ts';
 import type { RequestContext } from './context.ts';
 import { checkMultipassToken } from './multipass.ts';
@@ -36,17 +36,10 @@ export function sameSitePath(returnTo: unknown): string | undefined {
   return new URL(returnTo, base).origin === base ? returnTo : undefined;
 }
 
+// Over the shared look: headed sections holding rows of a label and a value.
 const pageStyle = `
-:root { color-scheme: light dark; --bg: #f6f6f4; --card: #ffffff; --text: #1f1f1f; --muted: #5a5a5a; --line: #e3e3df; }
-@media (prefers-color-scheme: dark) {
-  :root { --bg: #121212; --card: #1e1e1e; --text: #f1f1ef; --muted: #b4b4ae; --line: #3a3a38; }
-}
-* { box-sizing: border-box; }
-body { margin: 0; background: var(--bg); color: var(--text); font: 16px/1.45 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; }
-main { max-width: 480px; margin: 0 auto; padding: 16px; }
-h1 { margin: 0 0 12px; font-size: 22px; }
 h2 { margin: 0 0 8px; font-size: 16px; }
-section { background: var(--card); border: 1px solid var(--line); border-radius: 10px; padding: 14px 16px; margin-bottom: 12px; }
+section { padding: 14px 16px; margin-bottom: 12px; }
 p { margin: 0; }
 ul { list-style: none; margin: 0; padding: 0; }
 li { display: flex; justify-content: space-between; gap: 12px; padding: 8px 0; border-bottom: 1px solid var(--line); }
@@ -54,17 +47,7 @@ li:last-child { border-bottom: 0; }
 .muted { color: var(--muted); font-size: 14px; }
 `;
 
-function page(title: string, body: string): string {
-  return `${htmlHead(escapeHtml(title), pageStyle)}
-<body>
-<main>
-<h1>${escapeHtml(title)}</h1>
-${body}
-</main>
-</body>
-</html>
-`;
-}
+const page = (title: string, body: string) => standInPage(title, pageStyle, body);
 
 // Pages of one shopper: never cached, never read by another origin's script.
 function sendPage(

@@ -8,6 +8,7 @@ import {
 } from '@tesselo-kit/core';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { judgemeReviewsPlugin } from './index';
+import { withReviewFields } from './reviewFields';
 
 const STOREFRONT_TOKEN = 'storefront-public-7f3a';
 
@@ -81,20 +82,9 @@ describe('"Add Review" on the web page', () => {
 
 describe('the activation', () => {
   it('asks every product query for the review metafields and the tags', () => {
-    expect(applyFilters('shopify-gql-product-extra-fields', { id: true })).toEqual({
-      id: true,
-      tags: true,
-      judgeme_reviews_count: {
-        __aliasFor: 'metafield',
-        __args: { namespace: 'reviews', key: 'rating_count' },
-        value: true,
-      },
-      judgeme_reviews_rating: {
-        __aliasFor: 'metafield',
-        __args: { namespace: 'reviews', key: 'rating' },
-        value: true,
-      },
-    });
+    expect(applyFilters('shopify-gql-product-extra-fields', { id: true })).toEqual(
+      withReviewFields({ id: true }),
+    );
   });
 
   it('gives templates the rating helper beside the others', () => {

@@ -4,6 +4,7 @@ export {
   type ShopifyDataSourceFactory,
   type ShopifyDataSourceName,
 } from './dataSources/ShopifyDataSourceConfig';
+export type { FilterRecord, FilterValueRecord } from './filter-sort/store';
 export { ProductList } from './productList/ProductList';
 export type {
   ProductCardRenderProps,

@@ -1,6 +1,6 @@
 import { AppTouchable, ThemeText, useStyles } from '@tesselo-kit/app';
 import { FeatherIcon } from '@tesselo-kit/native';
-import { type SelectedFilterMap, useBackHandler } from '@tesselo-kit/shopify';
+import type { SelectedFilterMap } from '@tesselo-kit/shopify';
 import { AppModal } from '@tesselo-kit/ui/core';
 import { useSchemeColor } from '@tesselo-kit/ui/foundations';
 import { useEffect, useRef } from 'react';
@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { CloseOnBack } from '../common/CloseOnBack';
 import { CategoryHeader, CollectionFilterCategory } from './CollectionFilterCategory';
 import { CollectionFilterPrice } from './CollectionFilterPrice';
 import {
@@ -38,17 +39,6 @@ export interface CollectionFilterModalProps {
 }
 
 const PANEL_SHARE = 0.9;
-
-/** While mounted, the back button closes the panel instead of leaving the page. */
-function CloseOnBack({ onBack }: { onBack: () => void }) {
-  useBackHandler({
-    backHandler: () => {
-      onBack();
-      return true;
-    },
-  });
-  return null;
-}
 
 function PriceCategory(props: CollectionFilterModalProps & { filter: ListingFilter; ink: string }) {
   const { filter, ink } = props;

@@ -1,28 +1,13 @@
-import type { SelectedFilterMap, SortOption } from '@tesselo-kit/shopify';
+import type {
+  FilterRecord,
+  FilterValueRecord,
+  SelectedFilterMap,
+  SortOption,
+} from '@tesselo-kit/shopify';
 
-/** One value of a listing filter, with what the filter customisation may add. */
-export interface ListingFilterValue {
-  id: string;
-  label?: string;
-  count?: number;
-  /** JSON text of the product filter the value stands for. */
-  input?: string;
-  displayType?: string;
-  image?: string;
-  color_code?: string;
-  availableMin?: number;
-  availableMax?: number;
-  [member: string]: unknown;
-}
-
-/** One filter of the listing's filter list. */
-export interface ListingFilter {
-  id: string;
-  label?: string;
-  type?: string;
-  values: ListingFilterValue[];
-  [member: string]: unknown;
-}
+// The listing reads the filter store's own records.
+export type ListingFilter = FilterRecord;
+export type ListingFilterValue = FilterValueRecord;
 
 const SORT_LABEL_LENGTH = 12;
 const QUICK_SHIP_FILTER = 'Delivery Date';

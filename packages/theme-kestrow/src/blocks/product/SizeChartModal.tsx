@@ -1,7 +1,7 @@
 import { AppTouchable, ThemeText } from '@tesselo-kit/app';
-import { useBackHandler } from '@tesselo-kit/shopify';
 import { AppModal } from '@tesselo-kit/ui/core';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { CloseOnBack } from '../common/CloseOnBack';
 
 export interface SizeChartModalProps {
   visible: boolean;
@@ -10,17 +10,6 @@ export interface SizeChartModalProps {
 }
 
 const CHART_RATIO = 0.9;
-
-/** While mounted, the back button closes the chart instead of leaving the page. */
-function CloseOnBack({ onBack }: { onBack: () => void }) {
-  useBackHandler({
-    backHandler: () => {
-      onBack();
-      return true;
-    },
-  });
-  return null;
-}
 
 /** The size chart over the page; without a picture the card holds only its close control. */
 export function SizeChartModal({ visible, imageUrl, onClose }: SizeChartModalProps) {
