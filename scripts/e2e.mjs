@@ -15,6 +15,8 @@ const config = 'e2e/vitest.config.ts';
 const vitestBin = 'node_modules/vitest/vitest.mjs';
 // How long each file took in the last run: the longest start first, so none is left alone at the end.
 const durationsFile = 'test-results/e2e-durations.json';
+// A fresh checkout has no last run; it starts from the durations of a run that came with the code.
+const knownDurationsFile = 'e2e/support/e2e-durations.json';
 
 /** The options given, without the file filters and the reports the runner writes itself. */
 function splitArguments(args) {
@@ -166,7 +168,7 @@ async function main() {
     const { ok } = await runVitest(process.argv.slice(2), { alone: true });
     return ok;
   }
-  const durations = readJson(durationsFile, {});
+  const durations = { ...readJson(knownDurationsFile, {}), ...readJson(durationsFile, {}) };
   const pathOf = (file) => relative(process.cwd(), file);
   const queue = [...files].sort(
     (a, b) => (durations[pathOf(b)] ?? Infinity) - (durations[pathOf(a)] ?? Infinity),
