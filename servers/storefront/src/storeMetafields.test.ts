@@ -89,7 +89,7 @@ describe('product metafields', () => {
     },
   );
 
-  it('gives the care lines as a list of texts and the specification texts', async () => {
+  it('gives the care lines as a list of texts and the product fact texts', async () => {
     const product = await productFields('linen-wrap-dress');
     expect(product.custom_product_care.type).toBe('list.single_line_text_field');
     expect(JSON.parse(product.custom_product_care.value)).toEqual([

@@ -72,7 +72,7 @@ describe("the theme's store fields against the storefront stand-in", () => {
     expect(colours[0]).toHaveProperty('color_code');
   });
 
-  it("reads a variant's own colour entry and the specification rows", async () => {
+  it("reads a variant's own colour entry and the product fact rows", async () => {
     const tote = (await productByHandle('canvas-tote-bag')).product;
     const swatches = nodes(tote.colorVariants).map((variant) => variant.swatch_color);
     expect(swatches[0].reference.fields.length).toBeGreaterThan(0);

@@ -11,8 +11,8 @@ const metafield = (key: string, selection: Record<string, unknown>) => ({
 const customField = (key: string, more: Record<string, unknown> = {}) =>
   metafield(key, { value: true, ...more });
 
-// The specification rows of the product page, each a plain text metafield of the same name.
-const SPECIFICATION_KEYS = [
+// The product fact rows of the product page (material, fit, ...), each a plain text metafield of the same name.
+const PRODUCT_FACT_KEYS = [
   'product_id',
   'material',
   'back_style',
@@ -87,7 +87,7 @@ export const productFields: Record<string, unknown> = {
       },
     },
   },
-  ...Object.fromEntries(SPECIFICATION_KEYS.map((key) => [`custom_${key}`, customField(key)])),
+  ...Object.fromEntries(PRODUCT_FACT_KEYS.map((key) => [`custom_${key}`, customField(key)])),
 };
 
 /** The sub-collections of the listing's quick filter. */
