@@ -206,22 +206,14 @@ describe('phone login', () => {
   // A phone the store lacks registers a customer; a profile's phone that has no e-mail yet is
   // linked to the one typed. Both forms arrive with the verified phone locked.
   it.each([
-    {
+    ...(['light', 'dark'] as const).map((scheme) => ({
       who: 'a new phone',
       phone: NEW_PHONE,
-      scheme: 'light',
+      scheme,
       given: ['', ''],
       name: ['Tara', 'Bose'],
       registers: true,
-    },
-    {
-      who: 'a new phone',
-      phone: NEW_PHONE,
-      scheme: 'dark',
-      given: ['', ''],
-      name: ['Tara', 'Bose'],
-      registers: true,
-    },
+    })),
     {
       who: 'a profile without an e-mail',
       phone: NAMED_PHONE,

@@ -95,6 +95,7 @@ export {
   SWIPE_NAVIGATOR_PAGE_ID,
 } from './commerce/navigation';
 export { readCustomerAccessToken, saveCustomerSession } from './commerce/session';
+export { CloseOnBack } from './commerce/sheets/CloseOnBack';
 export { shopConfig } from './commerce/shop/shopConfig';
 export { logoutUserLocally } from './commerce/store/logoutUserLocally';
 export { stripHtmlTags } from './commerce/store/stripHtmlTags';

@@ -1,7 +1,7 @@
 import { AppTouchable, type BlockProps, ThemeText, useSchemeColor } from '@tesselo-kit/app';
 import { FeatherIcon, hardwareBackPort, keyValueStorage } from '@tesselo-kit/native';
 import { AppImage } from '@tesselo-kit/ui';
-import { useCallback, useEffect, useState } from 'react';
+import { type ComponentProps, useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { handleClose, handleRemindMeLater, initModal } from './campaignChoices';
 import { modalSettings } from './settings';
@@ -118,38 +118,45 @@ export function NotificationModal({ onAction }: BlockProps) {
             ) : null}
             <View style={styles.row}>
               {settings.hidePrimaryButton ? null : (
-                <AppTouchable
-                  accessibilityRole="button"
+                <ModalButton
+                  label={textOr(settings.buttonTitle, 'Buy Now')}
+                  ink="#ffffff"
                   onPress={primary}
-                  style={[styles.button, styles.primary, settings.buttonStyle]}
-                >
-                  <ThemeText
-                    fontFamily="bold"
-                    color="#ffffff"
-                    style={[styles.label, settings.buttonTitleStyle]}
-                  >
-                    {textOr(settings.buttonTitle, 'Buy Now')}
-                  </ThemeText>
-                </AppTouchable>
+                  style={[styles.primary, settings.buttonStyle]}
+                  labelStyle={settings.buttonTitleStyle}
+                />
               )}
-              <AppTouchable
-                accessibilityRole="button"
+              <ModalButton
+                label={REMIND_ME_LATER}
+                ink="#000000"
                 onPress={remindLater}
-                style={[styles.button, styles.remind, settings.remindMeButtonStyle]}
-              >
-                <ThemeText
-                  fontFamily="bold"
-                  color="#000000"
-                  style={[styles.label, settings.remindMeButtonTitleStyle]}
-                >
-                  {REMIND_ME_LATER}
-                </ThemeText>
-              </AppTouchable>
+                style={[styles.remind, settings.remindMeButtonStyle]}
+                labelStyle={settings.remindMeButtonTitleStyle}
+              />
             </View>
           </View>
         </View>
       </View>
     </Modal>
+  );
+}
+
+interface ModalButtonProps {
+  label: string;
+  ink: string;
+  onPress: () => void;
+  style: ComponentProps<typeof AppTouchable>['style'];
+  labelStyle: ComponentProps<typeof ThemeText>['style'];
+}
+
+/** One of the two buttons side by side under the picture. */
+function ModalButton({ label, ink, onPress, style, labelStyle }: ModalButtonProps) {
+  return (
+    <AppTouchable accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
+      <ThemeText fontFamily="bold" color={ink} style={[styles.label, labelStyle]}>
+        {label}
+      </ThemeText>
+    </AppTouchable>
   );
 }
 

@@ -1,10 +1,10 @@
 import { AppTouchable, createStyleSheet, ThemeText, useStyles } from '@tesselo-kit/app';
+import { CloseOnBack } from '@tesselo-kit/shopify';
 import { Input } from '@tesselo-kit/ui';
 import { AppModal } from '@tesselo-kit/ui/core';
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { ThemeIcon } from '../icons/ThemeIcon';
-import { CloseOnBack } from '../productPage/sheets/CloseOnBack';
 import { PlainText } from '../text/PlainText';
 
 /** One choice of a picker; label and value are the same name for countries and zones. */

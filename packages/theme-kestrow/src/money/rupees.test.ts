@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatRupees, readRupeeAmount, rupeesOf } from './rupees';
+import { formatRupees, readRupeeAmount } from './rupees';
 
 describe('rupees', () => {
   it.each([
@@ -32,11 +32,5 @@ describe('rupees', () => {
     [{ amount: '10' }, undefined],
   ])('reads %j as %s', (value, amount) => {
     expect(readRupeeAmount(value)).toBe(amount);
-  });
-
-  it('shows ₹0 for a value that reads as nothing', () => {
-    expect(rupeesOf('x9')).toBe('₹9');
-    expect(rupeesOf('abc')).toBe('₹0');
-    expect(rupeesOf(undefined)).toBe('₹0');
   });
 });

@@ -21,8 +21,3 @@ export function readRupeeAmount(value: unknown): number | undefined {
   const amount = Number.parseFloat(match[0].replaceAll(',', ''));
   return Number.isFinite(amount) ? amount : undefined;
 }
-
-/** `formatRupees` of what the text or number reads as, "₹0" when it reads as nothing. */
-export function rupeesOf(value: unknown): string {
-  return formatRupees(readRupeeAmount(value) ?? 0);
-}

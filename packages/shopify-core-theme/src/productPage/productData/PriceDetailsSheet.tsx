@@ -1,11 +1,11 @@
 import { AppTouchable, createStyleSheet, ThemeText, useStyles } from '@tesselo-kit/app';
 import { testProps } from '@tesselo-kit/core';
+import { CloseOnBack } from '@tesselo-kit/shopify';
 import { ThemeText as HtmlCapableText } from '@tesselo-kit/ui';
 import { AppModal } from '@tesselo-kit/ui/core';
 import { ScrollView, View } from 'react-native';
 import { ThemeIcon } from '../../icons/ThemeIcon';
 import { PlainText } from '../../text/PlainText';
-import { CloseOnBack } from '../sheets/CloseOnBack';
 import {
   OFFER_GREEN,
   type ProductDataParts,

@@ -1,8 +1,8 @@
 import { AppTouchable, ThemeText, useStyles } from '@tesselo-kit/app';
+import { CloseOnBack } from '@tesselo-kit/shopify';
 import { AppModal } from '@tesselo-kit/ui/core';
 import { StyleSheet, View } from 'react-native';
 import { ThemeIcon } from '../../icons/ThemeIcon';
-import { CloseOnBack } from '../sheets/CloseOnBack';
 import { ProgressBarWebview } from './ProgressBarWebview';
 
 export interface ModalWebviewProps {

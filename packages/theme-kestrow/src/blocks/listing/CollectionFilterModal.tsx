@@ -1,6 +1,7 @@
 import { AppTouchable, ThemeText, useStyles } from '@tesselo-kit/app';
 import { FeatherIcon } from '@tesselo-kit/native';
 import type { SelectedFilterMap } from '@tesselo-kit/shopify';
+import { CloseOnBack } from '@tesselo-kit/shopify';
 import { AppModal } from '@tesselo-kit/ui/core';
 import { useSchemeColor } from '@tesselo-kit/ui/foundations';
 import { useEffect, useRef } from 'react';
@@ -13,7 +14,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { CloseOnBack } from '../common/CloseOnBack';
 import { CategoryHeader, CollectionFilterCategory } from './CollectionFilterCategory';
 import { CollectionFilterPrice } from './CollectionFilterPrice';
 import {

@@ -1,7 +1,7 @@
 import { AppTouchable, ThemeText } from '@tesselo-kit/app';
+import { CloseOnBack } from '@tesselo-kit/shopify';
 import { AppModal } from '@tesselo-kit/ui/core';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CloseOnBack } from '../common/CloseOnBack';
 
 export interface SizeChartModalProps {
   visible: boolean;
