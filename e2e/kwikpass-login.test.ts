@@ -14,9 +14,23 @@ resetStandInsAfterEachTest();
 const NORA_PHONE = '9812345671';
 const SHARED_PHONE = '9812345699';
 
-/** The code the provider sent to a phone or an address, read as the shopper would read it. */
-const sentCode = async (address: string) =>
-  ((await providersControl(`otp?phone=${encodeURIComponent(address)}`)) as { code: string }).code;
+/**
+ * The code the provider sent to a phone or an address, read as the shopper would read it, once it
+ * is sent: the code field may still be on screen from the step before.
+ */
+async function sentCode(address: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const sent = await providersControl(`otp?phone=${encodeURIComponent(address)}`).catch(
+        () => undefined,
+      );
+      code = (sent as { code?: string } | null | undefined)?.code;
+      return code;
+    })
+    .toBeTypeOf('string');
+  return code as string;
+}
 
 /** The demo config with the provider listed, its API where the platform says the stand-in is. */
 const withKwikpass = (apiPath = '/kp/api/v1') =>

@@ -26,7 +26,8 @@ const levels = [
     'plugins/shopify_multipass',
     'plugins/custom-otp-login',
   ],
-  ['shopify-core-theme', 'theme-kestrow', 'plugins/*'],
+  ['shopify-core-theme'],
+  ['theme-kestrow', 'plugins/*'],
   // Lists the plugins and themes in their registration order, so it sits above them.
   ['plugins/manifest'],
   ['app-web'],

@@ -8,12 +8,15 @@ import { ProductGridItem } from './blocks/listing/ProductGridItem';
 const productViews = () => import('./blocks/product/productViews');
 const cartViews = () => import('./blocks/cart/cartViews');
 const listingViews = () => import('./blocks/listing/listingViews');
+const wishlistViews = () => import('./blocks/wishlist/wishlistViews');
 const product = (view: keyof Awaited<ReturnType<typeof productViews>>) =>
   lazyBlockView(() => productViews().then((views) => views[view] as ComponentType<BlockProps>));
 const cart = (view: keyof Awaited<ReturnType<typeof cartViews>>) =>
   lazyBlockView(() => cartViews().then((views) => views[view] as ComponentType<BlockProps>));
 const listing = (view: keyof Awaited<ReturnType<typeof listingViews>>) =>
   lazyBlockView(() => listingViews().then((views) => views[view] as ComponentType<BlockProps>));
+const wishlist = (view: keyof Awaited<ReturnType<typeof wishlistViews>>) =>
+  lazyBlockView(() => wishlistViews().then((views) => views[view] as ComponentType<BlockProps>));
 
 /** A row of the theme's block list; `View` is missing while the view is still to come. */
 export interface ThemeBlockRow {
@@ -34,17 +37,17 @@ const row = (name: string, View?: BlockRegistration['View'], handle = name.repla
  * all, so the commerce or core theme view of that name keeps drawing until the theme's comes.
  */
 export const themeBlockRows: readonly ThemeBlockRow[] = [
-  row('custom/product-images'),
-  row('custom/product-coupon'),
-  row('custom/product-details'),
+  row('custom/product-images', product('ProductDetailImages')),
+  row('custom/product-coupon', product('PromotionalBanner')),
+  row('custom/product-details', product('ProductHeader')),
   row('custom/product-size-chart', product('SizeSelector')),
-  row('custom/product-description'),
-  row('custom/product-payment-shipping-features'),
-  row('custom/you-may-also-like-title-block'),
-  row('custom/back-to-party-button'),
+  row('custom/product-description', product('ProductDetails')),
+  row('custom/product-payment-shipping-features', product('ShippingBenefits')),
+  row('custom/you-may-also-like-title-block', product('YouMayAlsoLikeTitle')),
+  row('custom/back-to-party-button', product('BackToParty')),
   row('custom/add-to-cart', product('AddToCartButton')),
-  row('custom/banner'),
-  row('custom/quick-filter'),
+  row('custom/banner', listing('BannerImages')),
+  row('custom/quick-filter', listing('CategoryFilter')),
   row('tesselo/product-grid-item', ProductGridItem),
   row('shopify/collection-filter', listing('CollectionFilter')),
   row('custom/cart-title', cart('CartHeader')),
@@ -57,8 +60,8 @@ export const themeBlockRows: readonly ThemeBlockRow[] = [
   row('custom/order-history-details'),
   row('custom/account-details'),
   row('custom/account-footer'),
-  row('custom/wishlist-header'),
-  row('custom/wishlist-product-list'),
+  row('custom/wishlist-header', wishlist('WishlistHeader')),
+  row('custom/wishlist-product-list', wishlist('WishlistProductList')),
   row('shopify/empty-block', cart('EmptyCart')),
   row('custom/add-address'),
   row('custom/address-list-items-edit'),

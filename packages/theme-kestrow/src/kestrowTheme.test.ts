@@ -114,21 +114,9 @@ describe('once activated', () => {
       'productList',
       'customBlocks',
       'cartPageCheckout',
+      'WishList',
     ]);
-    expect(tesselo.pages.getAllPages().WishList).toBe(pluginWishList);
-  });
-
-  it('draws commerce views on the product page for its blocks still to come', () => {
-    const names = registeredPages.productDetail?.blocks?.map((block) => block.name);
-    expect(names?.slice(0, 5)).toEqual([
-      'tesselo/shopify-variation-listner',
-      'tesselo/shopify-product-image',
-      'custom/product-coupon',
-      'tesselo/shopify-product-data',
-      'custom/product-size-chart',
-    ]);
-    expect(names).toContain('tesselo/shopify-product-description');
-    expect(registeredPages.productList).toBe(kestrowPages.productList);
+    expect(tesselo.pages.getAllPages().WishList).toBe(registeredPages.WishList);
   });
 
   it('lists its 38 blocks in order and registers only those with a view', () => {

@@ -1,6 +1,6 @@
 import type { ThemeRecord } from '@tesselo-kit/core';
 import { activateStoreFrame } from './activation/activateStoreFrame';
-import { themeBlockRows, themeBlocks } from './blockList';
+import { themeBlocks } from './blockList';
 import { kestrowPages } from './pageMap';
 import { pagesToRegister } from './pageRegistration';
 
@@ -14,6 +14,6 @@ export async function activate(options: { settings?: Record<string, unknown> }):
 export const kestrowTheme: ThemeRecord = {
   id: 'kestrow',
   activate,
-  pages: pagesToRegister(kestrowPages, themeBlockRows),
+  pages: pagesToRegister(kestrowPages),
   blocks: themeBlocks,
 };

@@ -24,7 +24,8 @@ export interface Variant {
   untracked: boolean;
   /** The fixture's name for the variant: its colour, and `colour / size` when sized. */
   combination: string;
-  picture: Picture;
+  /** Null for a product the store holds no pictures of. */
+  picture: Picture | null;
 }
 
 export interface Product {
@@ -86,6 +87,8 @@ interface ProductFixture {
   video?: boolean;
   hidden?: boolean;
   unlisted?: boolean;
+  /** A product the store holds no pictures of, variants included. */
+  noPictures?: boolean;
   rating?: string;
   ratingCount?: number;
 }
@@ -193,7 +196,7 @@ function buildProduct(fixture: ProductFixture, index: number): Product {
     description: fixture.description,
     options,
     variants: [],
-    pictures,
+    pictures: fixture.noPictures ? [] : pictures,
     swatches,
     hasVideo: fixture.video === true,
     collections: fixture.collections,
@@ -230,7 +233,7 @@ function buildProduct(fixture: ProductFixture, index: number): Product {
           : fixture.lastUnit?.includes(combination)
             ? 1
             : 3 + ((index + variantNumber * 7) % 12),
-        picture: pictures[colourAt] as Picture,
+        picture: fixture.noPictures ? null : (pictures[colourAt] as Picture),
       });
     }
   });

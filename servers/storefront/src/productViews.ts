@@ -91,7 +91,7 @@ export function variantView(context: RequestContext, variant: Variant) {
     unitPrice: null,
     unitPriceMeasurement: null,
     selectedOptions: variant.selectedOptions,
-    image: imageView(context, variant.picture),
+    image: variant.picture ? imageView(context, variant.picture) : null,
     product: () => productView(context, variant.product),
     requiresShipping: true,
     requiresComponents: false,
@@ -203,7 +203,7 @@ export function productView(context: RequestContext, product: Product) {
         (picture) => picture.key,
         (picture) => imageView(context, picture),
       ),
-    featuredImage: imageView(context, product.pictures[0] as Picture),
+    featuredImage: product.pictures[0] ? imageView(context, product.pictures[0]) : null,
     media: (args: PageArgs) =>
       connection(
         media,

@@ -7,7 +7,7 @@ import type { ViewerImage } from './viewerImages';
 import {
   clampPan,
   closesOnRelease,
-  MIN_ZOOM,
+  DEFAULT_ZOOM_LIMITS,
   NO_OFFSET,
   type Offset,
   PAN_DISTANCE,
@@ -17,6 +17,7 @@ import {
   tapZoom,
   touchDistance,
   wheelZoom,
+  type ZoomLimits,
 } from './zoomGeometry';
 
 interface ZoomablePictureProps {
@@ -27,9 +28,15 @@ interface ZoomablePictureProps {
   current: boolean;
   /** Told whether the current picture is zoomed, so the pager holds still while it is. */
   onZoomedChange: (zoomed: boolean) => void;
-  onDoubleTap: () => void;
-  /** A fitted picture pulled down far enough and let go. */
-  onPulledDown: () => void;
+  onDoubleTap?: () => void;
+  /** A fitted picture pulled down far enough and let go; without it a fitted picture holds still. */
+  onPulledDown?: () => void;
+  limits?: ZoomLimits;
+  /** How the fitted picture meets its frame: whole within it, or filling it cropped. */
+  resizeMode?: 'contain' | 'cover';
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  onError?: () => void;
 }
 
 /** Where a gesture stood when its current fingers came down. */
@@ -44,7 +51,8 @@ interface Gesture {
   pulling: boolean;
 }
 
-const FITTED = { zoom: MIN_ZOOM, offset: NO_OFFSET };
+const fittedAt = (zoom: number) => ({ zoom, offset: NO_OFFSET });
+const ignoreDoubleTap = () => {};
 
 const touchesOf = (event: GestureResponderEvent) => event.nativeEvent.touches ?? [];
 
@@ -61,10 +69,15 @@ export function ZoomablePicture({
   clientId,
   current,
   onZoomedChange,
-  onDoubleTap,
+  onDoubleTap = ignoreDoubleTap,
   onPulledDown,
+  limits = DEFAULT_ZOOM_LIMITS,
+  resizeMode = 'contain',
+  onLoadStart,
+  onLoadEnd,
+  onError,
 }: ZoomablePictureProps) {
-  const [view, setView] = useState(FITTED);
+  const [view, setView] = useState(() => fittedAt(limits.min));
   const latest = useRef(view);
   latest.current = view;
   const [pull, setPull] = useState(0);
@@ -72,8 +85,10 @@ export function ZoomablePicture({
   sizeRef.current = size;
   const pulledDown = useRef(onPulledDown);
   pulledDown.current = onPulledDown;
+  const limitsRef = useRef(limits);
+  limitsRef.current = limits;
   const gesture = useRef<Gesture>({
-    ...FITTED,
+    ...fittedAt(limits.min),
     distance: 0,
     fingers: 0,
     dx: 0,
@@ -86,14 +101,17 @@ export function ZoomablePicture({
 
   const zoomTo = (zoom: number) =>
     setView((shown) => ({ zoom, offset: clampPan(shown.offset, zoom, sizeRef.current) }));
-  const taps = useTaps({ onTap: () => zoomTo(tapZoom(latest.current.zoom)), onDoubleTap });
+  const taps = useTaps({
+    onTap: () => zoomTo(tapZoom(latest.current.zoom, limitsRef.current)),
+    onDoubleTap,
+  });
 
-  const zoomed = view.zoom > MIN_ZOOM;
+  const zoomed = view.zoom > limits.min;
   useEffect(() => {
     if (current) onZoomedChange(zoomed);
   }, [current, zoomed, onZoomedChange]);
   useEffect(() => {
-    if (!current) setView(FITTED);
+    if (!current) setView(fittedAt(limitsRef.current.min));
   }, [current]);
 
   const baseline = (touches: GestureResponderEvent['nativeEvent']['touches']) => ({
@@ -113,18 +131,19 @@ export function ZoomablePicture({
       onMoveShouldSetPanResponderCapture: (event, { dx, dy }) => {
         if (touchesOf(event).length >= 2) return true;
         const { zoom } = latest.current;
-        return zoom > MIN_ZOOM ? Math.hypot(dx, dy) > PAN_DISTANCE : startsPull(zoom, dx, dy);
+        if (zoom > limitsRef.current.min) return Math.hypot(dx, dy) > PAN_DISTANCE;
+        return pulledDown.current !== undefined && startsPull(zoom, dx, dy);
       },
       onPanResponderGrant: (event) => {
         // A tap waiting for its second is dropped: the fingers pinch, pan or pull instead.
         taps.cancel();
         const touches = touchesOf(event);
-        const fitted = latest.current.zoom <= MIN_ZOOM;
+        const fitted = latest.current.zoom <= limitsRef.current.min;
         gesture.current = {
           ...baseline(touches),
           dx: 0,
           dy: 0,
-          pulling: fitted && touches.length === 1,
+          pulling: fitted && touches.length === 1 && pulledDown.current !== undefined,
         };
       },
       onPanResponderMove: (event, { dx, dy }) => {
@@ -137,7 +156,7 @@ export function ZoomablePicture({
         const start = gesture.current;
         if (touches.length >= 2) {
           setPull(0);
-          zoomTo(pinchZoom(start.zoom, start.distance, touchDistance(touches)));
+          zoomTo(pinchZoom(start.zoom, start.distance, touchDistance(touches), limitsRef.current));
           return;
         }
         if (start.pulling) {
@@ -154,7 +173,7 @@ export function ZoomablePicture({
         dragged.current = true;
         setPull(0);
         if (gesture.current.pulling && closesOnRelease(latest.current.zoom, dx, dy)) {
-          pulledDown.current();
+          pulledDown.current?.();
         }
       },
       onPanResponderTerminate: () => setPull(0),
@@ -166,7 +185,7 @@ export function ZoomablePicture({
   return (
     <View
       style={[styles.frame, size, zoomed ? styles.zoomedFrame : null]}
-      onWheel={(event) => zoomTo(wheelZoom(latest.current.zoom, event.deltaY))}
+      onWheel={(event) => zoomTo(wheelZoom(latest.current.zoom, event.deltaY, limits))}
       onContextMenu={keepMenuShut}
       {...responder.panHandlers}
     >
@@ -184,7 +203,10 @@ export function ZoomablePicture({
         <ShopifyImage
           source={{ uri: image.uri }}
           accessibilityLabel={image.altText}
-          resizeMode="contain"
+          resizeMode={resizeMode}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+          onError={onError}
           style={[
             size,
             {

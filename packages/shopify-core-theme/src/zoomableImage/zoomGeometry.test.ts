@@ -30,6 +30,17 @@ describe('zoom geometry', () => {
     expect(tapZoom(zoom)).toBe(next);
   });
 
+  const halfSteps = { min: 1, max: 3, step: 0.5 };
+  it.each([
+    ['a tap on a fitted picture', tapZoom(1, halfSteps), 1.5],
+    ['a tap on a zoomed picture', tapZoom(2.5, halfSteps), 1],
+    ['the wheel turned up', wheelZoom(1, -100, halfSteps), 1.5],
+    ['fingers spread past the largest zoom', pinchZoom(2, 100, 1000, halfSteps), 3],
+    ['fingers closing past the fitted size', pinchZoom(1.5, 200, 100, halfSteps), 1],
+  ])('keeps %s within limits of its own', (_case, zoom, expected) => {
+    expect(zoom).toBe(expected);
+  });
+
   it.each([
     ['up from fitted', 1, -100, 2],
     ['up past a step', 3, -100, 3],

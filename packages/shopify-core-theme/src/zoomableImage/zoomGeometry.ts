@@ -2,6 +2,19 @@ export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 4;
 /** The zoom a tap or a wheel turn switches to. */
 export const STEP_ZOOM = 2;
+
+/** How far a picture zooms: `min` is the fitted size, a tap goes `step` above it. */
+export interface ZoomLimits {
+  min: number;
+  max: number;
+  step: number;
+}
+
+export const DEFAULT_ZOOM_LIMITS: ZoomLimits = {
+  min: MIN_ZOOM,
+  max: MAX_ZOOM,
+  step: STEP_ZOOM - MIN_ZOOM,
+};
 /** A finger has to travel this far before a picture pans or is pulled; shorter moves stay taps. */
 export const PAN_DISTANCE = 6;
 /** How far a fitted picture is pulled down before letting go of it closes the viewer. */
@@ -26,6 +39,8 @@ export const NO_OFFSET: Offset = { x: 0, y: 0 };
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
+const stepAbove = (limits: ZoomLimits) => Math.min(limits.min + limits.step, limits.max);
+
 /** Distance between the first two fingers, 0 with fewer. */
 export function touchDistance(touches: readonly TouchPoint[]): number {
   const [first, second] = touches;
@@ -34,20 +49,29 @@ export function touchDistance(touches: readonly TouchPoint[]): number {
 }
 
 /** The zoom after the fingers moved from `startDistance` apart to `distance` apart. */
-export function pinchZoom(startZoom: number, startDistance: number, distance: number): number {
+export function pinchZoom(
+  startZoom: number,
+  startDistance: number,
+  distance: number,
+  limits: ZoomLimits = DEFAULT_ZOOM_LIMITS,
+): number {
   if (startDistance <= 0 || distance <= 0) return startZoom;
-  return clamp((startZoom * distance) / startDistance, MIN_ZOOM, MAX_ZOOM);
+  return clamp((startZoom * distance) / startDistance, limits.min, limits.max);
 }
 
 /** A tap zooms in one step, or back out when zoomed at all. */
-export function tapZoom(zoom: number): number {
-  return zoom > MIN_ZOOM ? MIN_ZOOM : STEP_ZOOM;
+export function tapZoom(zoom: number, limits: ZoomLimits = DEFAULT_ZOOM_LIMITS): number {
+  return zoom > limits.min ? limits.min : stepAbove(limits);
 }
 
 /** Turning the wheel away from the reader zooms in one step, towards the reader back out. */
-export function wheelZoom(zoom: number, deltaY: number): number {
-  if (deltaY < 0) return Math.max(zoom, STEP_ZOOM);
-  if (deltaY > 0) return MIN_ZOOM;
+export function wheelZoom(
+  zoom: number,
+  deltaY: number,
+  limits: ZoomLimits = DEFAULT_ZOOM_LIMITS,
+): number {
+  if (deltaY < 0) return Math.max(zoom, stepAbove(limits));
+  if (deltaY > 0) return limits.min;
   return zoom;
 }
 

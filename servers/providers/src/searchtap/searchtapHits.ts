@@ -46,7 +46,7 @@ function indexed(product: Product, origin: string): IndexedProduct {
       compare_at_price: variant.compareAtPrice,
       inventory_quantity: variant.quantityAvailable,
       sku: variant.sku,
-      image: pictureAddress(origin, variant.picture.key),
+      image: variant.picture ? pictureAddress(origin, variant.picture.key) : null,
       ...Object.fromEntries(
         variant.selectedOptions.map((option, at) => [`option${at + 1}`, option.value]),
       ),

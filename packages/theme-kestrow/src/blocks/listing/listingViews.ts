@@ -1,2 +1,4 @@
-// The listing's filter and sort footer, loaded when a listing first draws it.
+// The listing's views, loaded when a listing first draws one.
+export { BannerImages } from './BannerImages';
+export { CategoryFilter } from './CategoryFilter';
 export { CollectionFilter } from './CollectionFilter';

@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, screenshot } from './support/browser.ts';
+import { button } from './support/cardScreen.ts';
+import { settled } from './support/screen.ts';
+import { resetStandInsAfterEachTest } from './support/standIns.ts';
+
+resetStandInsAfterEachTest();
+
+const schemes = ['light', 'dark'] as const;
+
+/** The pictures of the listed cards (the home's grids draw cards too), by their titles. */
+const cardTitlesShown = (page: Page) =>
+  page
+    .locator('[role="button"][aria-label*=", ₹"]:not([data-testid^="home"])')
+    .filter({ visible: true })
+    .evaluateAll((cards) =>
+      cards.map((card) => {
+        const box = card.getBoundingClientRect();
+        return {
+          title: card.getAttribute('aria-label')?.split(', ')[0],
+          x: box.x,
+          y: box.y,
+          width: box.width,
+        };
+      }),
+    );
+
+describe('the Kestrow wishlist', () => {
+  it.each(schemes)(
+    'lists the saved products two a row in saving order, then invites to save and goes home (%s)',
+    async (colorScheme) => {
+      const { page, errors } = await openApp({
+        project: 'kestrow',
+        path: '/collections/men',
+        colorScheme,
+      });
+      await expect
+        .poll(async () => (await cardTitlesShown(page)).length, { timeout: 20_000 })
+        .toBeGreaterThanOrEqual(3);
+      const [first, second, third] = (await cardTitlesShown(page)).map(
+        (card) => card.title as string,
+      );
+      // Saved out of listing order.
+      for (const title of [third, first, second]) {
+        await button(page, `Add ${title} to Wishlist`).first().click();
+        await button(page, `Remove ${title} from Wishlist`).first().waitFor();
+      }
+      await button(page, 'Wishlist').first().click();
+      await page.getByText('My Wishlist', { exact: true }).filter({ visible: true }).waitFor();
+      await expect
+        .poll(async () => (await cardTitlesShown(page)).map((card) => card.title), {
+          timeout: 15_000,
+        })
+        .toEqual([third, first, second]);
+      const [a, b, c] = await cardTitlesShown(page);
+      // Two a row: the first two side by side, the third below the first and as wide.
+      expect(a && b && a.y === b.y && a.x < b.x).toBe(true);
+      expect(a && c && c.y > a.y && c.x === a.x && c.width === a.width).toBe(true);
+      await settled(page);
+      await screenshot(page, `kestrow-wishlist-${colorScheme}`);
+
+      for (const title of [first, third, second]) {
+        await button(page, `Remove ${title} from Wishlist`).first().click();
+        await expect
+          .poll(async () => (await cardTitlesShown(page)).map((card) => card.title))
+          .not.toContain(title);
+      }
+      await page
+        .getByText('Love It? Add To My Wishlist', { exact: true })
+        .filter({ visible: true })
+        .waitFor();
+      await settled(page);
+      await screenshot(page, `kestrow-wishlist-empty-${colorScheme}`);
+      await button(page, 'Continue shopping').click();
+      await page
+        .getByTestId('toolbaricon-home-drawer-button')
+        .filter({ visible: true })
+        .waitFor({ timeout: 15_000 });
+      expect(errors).toEqual([]);
+    },
+  );
+});
