@@ -57,6 +57,20 @@ export interface BuildSettings {
   store_logo_url: string;
   /** The store's file host, whose pictures the store theme draws (the listing footer's icons). */
   store_files_url: string;
+  /** Base address of the store's shipment-status service (the order cards' delivery status). */
+  shipment_status_url: string;
+  /** Admin host of the return service (its session, order check and return page). */
+  return_prime_admin_url: string;
+  /** The store's own shop address (its returns page), which the account footer links to. */
+  store_shop_url: string;
+  /** The store's web site (its blog), which the account footer links to. */
+  store_website_url: string;
+  /** The store's Instagram profile, linked from the account footer and the drawer. */
+  store_instagram_url: string;
+  /** The store's Facebook page, linked from the account footer and the drawer. */
+  store_facebook_url: string;
+  /** The store's WhatsApp number, international form without "+", chatted with from the drawer. */
+  store_whatsapp_number: string;
   /** Web client id of the phone's Google sign-in when the plugin names none. */
   firebase_client_id: string;
   /** Where the phone's identity services (Google, Facebook, Firebase sign-in) are reached. */
@@ -99,6 +113,13 @@ export const settingsEnvironment: Record<keyof BuildSettings, string> = {
   static_pages_host: 'TESSELO_STATIC_PAGES_HOST',
   store_logo_url: 'TESSELO_STORE_LOGO_URL',
   store_files_url: 'TESSELO_STORE_FILES_URL',
+  shipment_status_url: 'TESSELO_SHIPMENT_STATUS_URL',
+  return_prime_admin_url: 'TESSELO_RETURN_PRIME_ADMIN_URL',
+  store_shop_url: 'TESSELO_STORE_SHOP_URL',
+  store_website_url: 'TESSELO_STORE_WEBSITE_URL',
+  store_instagram_url: 'TESSELO_STORE_INSTAGRAM_URL',
+  store_facebook_url: 'TESSELO_STORE_FACEBOOK_URL',
+  store_whatsapp_number: 'TESSELO_STORE_WHATSAPP_NUMBER',
   firebase_client_id: 'TESSELO_FIREBASE_CLIENT_ID',
   identity_provider_url: 'TESSELO_IDENTITY_PROVIDER_URL',
   kwikpass_sdk_api_url: 'TESSELO_KWIKPASS_SDK_API_URL',

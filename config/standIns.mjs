@@ -106,6 +106,11 @@ export const standIns = [
         addressAt: (origin) => `${origin}/commerce`,
       },
       { addressVariable: 'TESSELO_STORE_SERVICE_URL', addressAt: (origin) => `${origin}/store` },
+      // The store's shipment-status service, one of its store services.
+      {
+        addressVariable: 'TESSELO_SHIPMENT_STATUS_URL',
+        addressAt: (origin) => `${origin}/store/shipments`,
+      },
     ],
   },
   {
@@ -120,6 +125,11 @@ export const standIns = [
     // may script it, as the provider's checkout host would be.
     appPaths: ['/app/tesselo-kwik-checkout'],
     services: [
+      // The return service's admin host.
+      {
+        addressVariable: 'TESSELO_RETURN_PRIME_ADMIN_URL',
+        addressAt: (origin) => `${origin}/returnprime`,
+      },
       // The login provider's event collectors, production and sandbox.
       {
         addressVariable: 'TESSELO_KWIKPASS_COLLECTOR_URL',

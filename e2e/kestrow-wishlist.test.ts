@@ -26,6 +26,27 @@ const cardTitlesShown = (page: Page) =>
       }),
     );
 
+/**
+ * Taps a card's heart until the card shows it saved: the listing's banners may still push the
+ * grid down as they arrive, moving a heart from under a tap.
+ */
+async function save(page: Page, title: string) {
+  const saved = button(page, `Remove ${title} from Wishlist`).first();
+  await expect
+    .poll(
+      async () => {
+        if (await saved.isVisible()) return true;
+        await button(page, `Add ${title} to Wishlist`)
+          .first()
+          .click({ timeout: 2_000 })
+          .catch(() => undefined);
+        return saved.isVisible();
+      },
+      { timeout: 20_000, interval: 2_000 },
+    )
+    .toBe(true);
+}
+
 describe('the Kestrow wishlist', () => {
   it.each(schemes)(
     'lists the saved products two a row in saving order, then invites to save and goes home (%s)',
@@ -42,10 +63,7 @@ describe('the Kestrow wishlist', () => {
         (card) => card.title as string,
       );
       // Saved out of listing order.
-      for (const title of [third, first, second]) {
-        await button(page, `Add ${title} to Wishlist`).first().click();
-        await button(page, `Remove ${title} from Wishlist`).first().waitFor();
-      }
+      for (const title of [third, first, second]) await save(page, title as string);
       await button(page, 'Wishlist').first().click();
       await page.getByText('My Wishlist', { exact: true }).filter({ visible: true }).waitFor();
       await expect

@@ -42,6 +42,7 @@ export {
 export type { ScreenName, ScreenParams } from './navigation/screenNames';
 export type { PathRoute } from './navigation/screenPath';
 export { useAppScreen } from './navigation/useAppScreen';
+export { useRefetchOnReturn } from './navigation/useRefetchOnReturn';
 export {
   ActivityIndicator,
   getSkeletonLayout,

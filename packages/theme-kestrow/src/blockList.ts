@@ -9,6 +9,9 @@ const productViews = () => import('./blocks/product/productViews');
 const cartViews = () => import('./blocks/cart/cartViews');
 const listingViews = () => import('./blocks/listing/listingViews');
 const wishlistViews = () => import('./blocks/wishlist/wishlistViews');
+const accountViews = () => import('./blocks/account/accountViews');
+const addressViews = () => import('./blocks/address/addressViews');
+const drawerViews = () => import('./blocks/drawer/drawerViews');
 const product = (view: keyof Awaited<ReturnType<typeof productViews>>) =>
   lazyBlockView(() => productViews().then((views) => views[view] as ComponentType<BlockProps>));
 const cart = (view: keyof Awaited<ReturnType<typeof cartViews>>) =>
@@ -17,6 +20,12 @@ const listing = (view: keyof Awaited<ReturnType<typeof listingViews>>) =>
   lazyBlockView(() => listingViews().then((views) => views[view] as ComponentType<BlockProps>));
 const wishlist = (view: keyof Awaited<ReturnType<typeof wishlistViews>>) =>
   lazyBlockView(() => wishlistViews().then((views) => views[view] as ComponentType<BlockProps>));
+const account = (view: keyof Awaited<ReturnType<typeof accountViews>>) =>
+  lazyBlockView(() => accountViews().then((views) => views[view] as ComponentType<BlockProps>));
+const address = (view: keyof Awaited<ReturnType<typeof addressViews>>) =>
+  lazyBlockView(() => addressViews().then((views) => views[view] as ComponentType<BlockProps>));
+const drawer = (view: keyof Awaited<ReturnType<typeof drawerViews>>) =>
+  lazyBlockView(() => drawerViews().then((views) => views[view] as ComponentType<BlockProps>));
 
 /** A row of the theme's block list; `View` is missing while the view is still to come. */
 export interface ThemeBlockRow {
@@ -54,17 +63,17 @@ export const themeBlockRows: readonly ThemeBlockRow[] = [
   row('shopify/cart-line-item', cart('ProductDetail')),
   row('custom/order-notes', cart('OrderNote')),
   row('custom/checkout', cart('CheckoutSummary')),
-  row('custom/menu-items'),
-  row('custom/account-title'),
-  row('custom/order-history'),
-  row('custom/order-history-details'),
-  row('custom/account-details'),
-  row('custom/account-footer'),
+  row('custom/menu-items', drawer('NavigationDrawer')),
+  row('custom/account-title', account('AccountHeader')),
+  row('custom/order-history', account('OrderHistory')),
+  row('custom/order-history-details', account('OrderHistoryDetails')),
+  row('custom/account-details', account('AccountDetails')),
+  row('custom/account-footer', account('FooterDropdown')),
   row('custom/wishlist-header', wishlist('WishlistHeader')),
   row('custom/wishlist-product-list', wishlist('WishlistProductList')),
   row('shopify/empty-block', cart('EmptyCart')),
-  row('custom/add-address'),
-  row('custom/address-list-items-edit'),
+  row('custom/add-address', address('AddressForm')),
+  row('custom/address-list-items-edit', address('AddressManagement')),
   row('shopify/review-summery'),
   row('custom/categories-list', undefined, 'categories-list'),
   row('shopify/review-item'),

@@ -2,18 +2,9 @@ import type { PageDefinition } from '@tesselo-kit/core';
 
 /**
  * Screens whose own blocks are still to come. Until they land, the commerce or core theme page of
- * each id keeps drawing, so the drawer, the account, the address list, the search and the orders
- * stay usable.
+ * each id keeps drawing, so the categories and the search stay usable.
  */
-const WAITING_PAGE_IDS = new Set([
-  'DrawerMenu',
-  'MyAccount',
-  'AddressListCustomerCart',
-  'customPage',
-  'searchPage',
-  'category',
-  'orderDetail',
-]);
+const WAITING_PAGE_IDS = new Set(['customPage', 'searchPage']);
 
 /** The pages the theme registers: every page of its map but the waiting ones. */
 export function pagesToRegister(

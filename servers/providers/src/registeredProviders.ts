@@ -6,6 +6,7 @@ import { createInterceptRoutes } from './intercept/interceptRoutes.ts';
 import { createKwikpassRoutes } from './kwikpass/kwikpassRoutes.ts';
 import { createKwikpassCollectorRoutes } from './kwikpassCollector/kwikpassCollectorRoutes.ts';
 import { createMoengageRoutes } from './moengage/moengageRoutes.ts';
+import { createReturnPrimeRoutes } from './returnprime/returnPrimeRoutes.ts';
 import { createSearchtapRoutes } from './searchtap/searchtapRoutes.ts';
 import { createSwymRoutes } from './swym/swymRoutes.ts';
 import { createVendorCallRoutes } from './vendorCalls/vendorCallRoutes.ts';
@@ -28,6 +29,7 @@ export function createProviders({
     identity: createIdentityRoutes({ identitySecret }),
     searchtap: createSearchtapRoutes(),
     swym: createSwymRoutes(),
+    returnprime: createReturnPrimeRoutes(),
   };
 }
 

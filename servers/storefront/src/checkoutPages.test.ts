@@ -17,6 +17,10 @@ afterEach(() => server.close());
 
 const { gql, login } = standInRequests(() => server);
 
+/** The name the next paid order gets: the one after the highest seeded order number. */
+const nextOrderName = (later = 0) =>
+  `#${Math.max(...server.state.customers.flatMap((customer) => customer.orders).map((order) => order.number)) + 1 + later}`;
+
 const tee = 'gid://shopify/ProductVariant/45000000803'; // Everyday Crew Tee, White / M, ₹999
 const loafers = 'gid://shopify/ProductVariant/45000001903'; // Suede Loafers, Tan / UK 9, ₹5999
 const bengaluru = {
@@ -294,6 +298,7 @@ describe('paying', () => {
     server.setCheckoutOrigin('http://127.0.0.1:4000');
     const cart = await cartWith({ lines: [{ merchandiseId: tee, quantity: 2 }] });
     await addAddress(cart, bengaluru);
+    const name = nextOrderName();
     const reply = await payNow(cart.checkoutUrl);
     const [token] = tokenAndKey(cart);
     expect(reply.status).toBe(303);
@@ -308,7 +313,7 @@ describe('paying', () => {
     expect(lookedUp.body.data.cart).toBeNull();
     const { body } = await gql(orderQuery, { id: orderIdOf(thankYouUrl) });
     expect(body.data.node).toEqual({
-      name: '#1005',
+      name,
       email: null,
       totalPrice: { amount: '2097.0', currencyCode: 'INR' },
       lineItems: { nodes: [{ title: 'Everyday Crew Tee', quantity: 2 }] },
@@ -318,7 +323,7 @@ describe('paying', () => {
     const thankYou = await open(thankYouUrl);
     expect(thankYou.status).toBe(200);
     expect(thankYou.document.querySelector('h1')?.textContent).toBe('Thank you');
-    expect(thankYou.document.body.textContent).toContain('Order #1005 is confirmed.');
+    expect(thankYou.document.body.textContent).toContain(`Order ${name} is confirmed.`);
     expect(thankYou.document.querySelector('.total span:last-child')?.textContent).toBe(
       '₹2,097.00',
     );
@@ -360,24 +365,21 @@ describe('paying', () => {
   });
 
   it.each([
-    ['a guest', undefined, 'shopper@kestrow.example', ['#1004', '#1003', '#1002', '#1001'], 1],
-    [
-      'a logged-in customer',
-      'maya@kestrow.example',
-      'maya@kestrow.example',
-      ['#1005', '#1004', '#1003', '#1002', '#1001'],
-      0,
-    ],
+    ['a guest', undefined, 'shopper@kestrow.example', false, 1],
+    ['a logged-in customer', 'maya@kestrow.example', 'maya@kestrow.example', true, 0],
   ])(
     "files the order of %s with that buyer: a customer's among their orders, else with the guests'",
-    async (_, customer, email, mayasOrders, guestOrders) => {
+    async (_, customer, email, amongMayas, guestOrders) => {
       const buyerIdentity = customer ? { customerAccessToken: await login(customer) } : { email };
+      const name = nextOrderName();
       const { thankYouUrl } = await paidCart({
         lines: [{ merchandiseId: tee, quantity: 1 }],
         buyerIdentity,
       });
       const { body } = await gql(orderQuery, { id: orderIdOf(thankYouUrl) });
-      expect(body.data.node).toMatchObject({ name: '#1005', email });
+      expect(body.data.node).toMatchObject({ name, email });
+      const seeded = ['#1004', '#1003', '#1002', '#1001'];
+      const mayasOrders = amongMayas ? [name, ...seeded] : seeded;
       const orders = await gql(
         'query($t: String!) { customer(customerAccessToken: $t) { orders(first: 10, reverse: true) { nodes { name } } } }',
         { t: await login() },
@@ -390,13 +392,14 @@ describe('paying', () => {
   );
 
   it('numbers orders one after another', async () => {
+    const expected = [nextOrderName(), nextOrderName(1)];
     const first = await paidCart();
     const second = await paidCart();
     const numbers = [first, second].map(
       async ({ thankYouUrl }) =>
         (await gql(orderQuery, { id: orderIdOf(thankYouUrl) })).body.data.node.name,
     );
-    expect(await Promise.all(numbers)).toEqual(['#1005', '#1006']);
+    expect(await Promise.all(numbers)).toEqual(expected);
   });
 
   it.each([

@@ -41,6 +41,10 @@ export interface OrderRecord {
   address?: number;
   shippingAddress?: AddressRecord;
   fulfilled: boolean;
+  /** The payment's state as the store names it (PENDING for cash on delivery, VOIDED); PAID when absent. */
+  financialStatus?: string;
+  /** Why the order was cancelled (CUSTOMER, INVENTORY, ...); a cancelled order only has one. */
+  cancelReason?: string;
   tracking?: { company: string; number: string; url: string };
   lines: OrderLineRecord[];
   discountCodes?: string[];

@@ -31,6 +31,7 @@ import { requestMarket } from './market.ts';
 import { readPackageJson } from './packageFiles.ts';
 import { isClipPath, isPicturePath, serveClip, servePicture } from './pictureRoutes.ts';
 import type { LoggedRequest, RouteContext } from './routeContext.ts';
+import { serveShipmentStatus, shipmentOrderOf } from './shipmentStatusRoute.ts';
 import { createState, type StoreState } from './state.ts';
 import { accountDeletePath, serveAccountDelete } from './storeServiceRoute.ts';
 
@@ -173,6 +174,9 @@ export async function startStorefrontServer(
       return serveCommerceService(routes, request, response, entry);
     if (request.method === 'POST' && pathname === accountDeletePath)
       return serveAccountDelete(routes, request, response, entry);
+    const shipmentOrder = request.method === 'GET' ? shipmentOrderOf(pathname) : undefined;
+    if (shipmentOrder !== undefined)
+      return serveShipmentStatus(routes, request, response, entry, shipmentOrder);
     if (request.method === 'POST' && pathname === growaveLoginPath) {
       const identitySecret = options.identitySecret ?? defaultIdentitySecret;
       return serveGrowaveLogin(routes, request, response, entry, identitySecret);

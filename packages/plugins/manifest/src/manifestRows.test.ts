@@ -174,6 +174,7 @@ const landed = [
   '79 moengage',
   '80 home-float-button',
   '81 appsflyer',
+  '82 return-prime',
   '83 kwik-pass-v2',
   '84 product-bundles',
   '85 curated-combinations',

@@ -38,6 +38,7 @@ import { productBadgesPlugin } from '@tesselo-kit/plugin-product-badges';
 import { productBundlesPlugin } from '@tesselo-kit/plugin-product-bundles';
 import { productExtraFieldsPlugin } from '@tesselo-kit/plugin-product-extra-fields';
 import { reorderItemsPlugin } from '@tesselo-kit/plugin-reorder-items';
+import { returnPrimePlugin } from '@tesselo-kit/plugin-return-prime';
 import { searchtapPlugin } from '@tesselo-kit/plugin-searchtap';
 import { shopifyPlugin } from '@tesselo-kit/plugin-shopify';
 import { multipassPlugin } from '@tesselo-kit/plugin-shopify_multipass';
@@ -220,7 +221,7 @@ export const manifestRows: readonly ManifestRow[] = [
   extension(79, 'moengage', () => moengagePlugin),
   extension(80, 'home-float-button', () => homeFloatButtonPlugin),
   extension(81, 'appsflyer', () => appsflyerPlugin),
-  extension(82, 'return-prime'),
+  extension(82, 'return-prime', () => returnPrimePlugin),
   extension(83, 'kwik-pass-v2', () => kwikPassV2Plugin),
   extension(84, 'product-bundles', () => productBundlesPlugin),
   extension(85, 'curated-combinations', () => curatedCombinationsPlugin),

@@ -5,13 +5,13 @@ import {
   ERROR_BLOCK,
   ThemeText,
   useAction,
+  useRefetchOnReturn,
   useStyles,
 } from '@tesselo-kit/app';
 import { useAddressList } from '@tesselo-kit/shopify';
 import { Button } from '@tesselo-kit/ui';
 import { View } from 'react-native';
 import { AddressCard } from './AddressCard';
-import { useRefetchOnReturn } from './useRefetchOnReturn';
 
 const PLACEHOLDERS = [0, 1, 2, 3];
 const FAILURE_TEXT = 'Your addresses could not be loaded';

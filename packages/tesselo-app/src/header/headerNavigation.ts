@@ -5,6 +5,8 @@ export interface HeaderNavigation {
   canGoBack?(): boolean;
   /** The state of the navigator the screen belongs to. */
   getState?(): { type?: string } | undefined;
+  isFocused?(): boolean;
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
 /**

@@ -8,6 +8,7 @@ import { pageHeaderOptions } from './pageHeaderOptions';
 import { showsTitle } from './showsTitle';
 import { type AnimatedHeader, useAnimatedHeader } from './useAnimatedHeader';
 import { useHeaderIcon } from './useHeaderIcon';
+import { useTabTopBar } from './useTabTopBar';
 import { useToolbarTextColor } from './useToolbarTextColor';
 
 export interface PageTitleInput {
@@ -43,6 +44,11 @@ export function usePageTitle({
     headerAttributes: inAppPage?.attributes?.headerAttributes,
     pageId,
   });
+
+  useTabTopBar(
+    navigation,
+    fromTab?.fromTab === true && inAppPage?.attributes?.headerShown === false,
+  );
 
   const latest = useRef({ updateTitle, handleAction, navigation, action, pageId });
   latest.current = { updateTitle, handleAction, navigation, action, pageId };

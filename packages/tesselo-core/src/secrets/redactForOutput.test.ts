@@ -31,6 +31,11 @@ describe('redactForOutput', () => {
       `https://kestrow.test/a?to=${REDACTED}&page=2`,
     ],
     [
+      "an address's personal query values, however the e-mail is written",
+      'https://rp.test/external/fetch-order?order_number=%231001&email=o%27neil%2Bshop%40kestrow.test&store=k',
+      `https://rp.test/external/fetch-order?order_number=%231001&email=${REDACTED}&store=k`,
+    ],
+    [
       'secrets as well',
       { customerAccessToken: 'tok', cart: 'gid://shopify/Cart/c1?key=k1' },
       { customerAccessToken: REDACTED, cart: `gid://shopify/Cart/c1?key=${REDACTED}` },

@@ -1,7 +1,7 @@
 import { redactCartKeys } from './cartKeys';
 import { keyWords } from './keyWords';
-import { percentDecoded } from './percentDecoded';
 import { describesPerson, isPersonalKey, maskPersonalText } from './personalData';
+import { hideQueryValues } from './queryPairs';
 import { REDACTED } from './redacted';
 import { redactResetTokens } from './resetLinkTokens';
 
@@ -59,8 +59,6 @@ export function isSecretKey(key: string): boolean {
 
 // A bearer credential is a run of token characters; "a bearer of news" is left alone.
 const BEARER = /\b(bearer\s+)[\w\-.~+/]{8,}=*/gi;
-// key=value pairs of a query, a fragment or a form body.
-const PAIR = /(^|[?&#;])([^=&?#;\s"']+)=([^&#;\s"']*)/g;
 
 /**
  * A text with "Bearer ..." values, secret query parameters (`?token=...`), the tokens of
@@ -69,12 +67,7 @@ const PAIR = /(^|[?&#;])([^=&?#;\s"']+)=([^&#;\s"']*)/g;
 export function redactSecretText(text: string): string {
   let result = redactCartKeys(redactResetTokens(text));
   if (/bearer/i.test(result)) result = result.replace(BEARER, `$1${REDACTED}`);
-  if (result.includes('=')) {
-    result = result.replace(PAIR, (pair, start: string, key: string, value: string) =>
-      value !== '' && isSecretKey(percentDecoded(key)) ? `${start}${key}=${REDACTED}` : pair,
-    );
-  }
-  return result;
+  return hideQueryValues(result, isSecretKey);
 }
 
 function isPlainRecord(value: object): boolean {
@@ -125,7 +118,8 @@ const SECRETS: RedactionRule = { hidesKey: isSecretKey, text: redactSecretText }
 const SECRETS_AND_PERSONAL_DATA: RedactionRule = {
   hidesKey: (key, record) =>
     isSecretKey(key) || isPersonalKey(key) || (key === 'name' && describesPerson(record)),
-  text: (text) => maskPersonalText(redactSecretText(text)),
+  // A query's e-mail or phone is hidden whole, however it is written ("a+b%40c.in").
+  text: (text) => maskPersonalText(hideQueryValues(redactSecretText(text), isPersonalKey)),
 };
 
 /**

@@ -1,4 +1,5 @@
 import { addAddressCompany } from './addressCompany';
+import { orderFulfillmentStatus } from './shipmentStatus';
 import { addStoreFields } from './storeFields';
 import { registerStoreToolbar } from './storeToolbar';
 import { widenDrawer } from './widenDrawer';
@@ -9,6 +10,7 @@ import { widenDrawer } from './widenDrawer';
  */
 export async function activateStoreFrame(options: { settings?: Record<string, unknown> }) {
   console.log('Theme activated with settings:', options.settings);
+  orderFulfillmentStatus();
   widenDrawer();
   registerStoreToolbar();
   addStoreFields();

@@ -18,9 +18,13 @@ const loginExpiredMessage = {
  * The store answered no customer for this token, so the session has ended: renews the token
  * once; when the store gives no new one the customer is signed out and told so. Resolves to the
  * renewed token, or undefined once signed out; a renewal request that fails rejects and changes
- * nothing.
+ * nothing. A token the session has since replaced is not renewed: the newer one is given back.
  */
 export async function recoverEndedSession(accessToken: string): Promise<string | undefined> {
+  // A query that read the token just before a renewal carries the one the renewal ended; the
+  // session already holds its successor, and renewing the ended one would sign the customer out.
+  const newer = await readCustomerAccessToken();
+  if (newer && newer !== accessToken) return newer;
   await renewOrAddToken({ accessToken });
   const current = await readCustomerAccessToken();
   if (current && current !== accessToken) return current;

@@ -17,6 +17,7 @@ import { registerStoreConfig } from '../../storefront/__tests__/fakeStorefront';
 import { storefrontStandIn } from '../../storefront/__tests__/storefrontStandIn';
 import { ShopifyDataSource } from '../../storefront/dataSource/ShopifyDataSource';
 import { fillSessionSlots } from '../login/fillSessionSlots';
+import { renewOrAddToken } from '../login/renewOrAddToken';
 import { OrderList } from './OrderList';
 import type { OrderEntry } from './orderTypes';
 
@@ -251,6 +252,30 @@ describe('the order list of a customer whose session the store has ended', () =>
     expect(kept === token).toBe(signedIn);
     if (!signedIn) expect(kept).toBeNull();
     expect(dispatchedWithoutPage).toEqual(told);
+  });
+
+  it('lists the orders, still signed in, when a renewal ended the token the query carried', async () => {
+    const token = await signIn('maya@kestrow.example');
+    const ordersOf = ShopifyDataSource.prototype.orders;
+    // The login's follow-up renewal reaches the store between the query's token read and its
+    // arrival: the store ends that token and answers no customer for it.
+    vi.spyOn(ShopifyDataSource.prototype, 'orders').mockImplementationOnce(async function (
+      this: ShopifyDataSource,
+      ...args
+    ) {
+      await renewOrAddToken({ accessToken: token });
+      return ordersOf.apply(this, args);
+    });
+    drawOrders();
+    expect(await screen.findByText('#1002', {}, { timeout: 5000 })).toBeTruthy();
+    expect(appStorageApi().getState().user).toMatchObject({ email: 'maya@kestrow.example' });
+    expect(getCustomerAccessToken()).toEqual(expect.any(String));
+    expect(getCustomerAccessToken()).not.toBe(token);
+    const renewals = standIn.store.requests.filter(
+      (request) => request.operationName === 'MyMutation',
+    );
+    expect(renewals).toHaveLength(1);
+    expect(dispatchedWithoutPage).toEqual([]);
   });
 
   it('offers sign-in once signed out', async () => {

@@ -1,5 +1,5 @@
-import { navigationRef } from '@tesselo-kit/app';
 import { useEffect, useRef } from 'react';
+import { navigationRef } from './navigationRef';
 
 /**
  * Asks again each time the shopper comes back to the screen that drew the caller, e.g. from

@@ -1,0 +1,3 @@
+// The address page's views, loaded when the page first draws one.
+export { AddressForm } from './AddressForm';
+export { AddressManagement } from './AddressManagement';

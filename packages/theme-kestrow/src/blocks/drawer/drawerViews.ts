@@ -1,0 +1,2 @@
+// The side drawer's menu, loaded when the drawer first draws it.
+export { NavigationDrawer } from './NavigationDrawer';
