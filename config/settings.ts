@@ -61,6 +61,10 @@ export interface BuildSettings {
   shipment_status_url: string;
   /** Admin host of the return service (its session, order check and return page). */
   return_prime_admin_url: string;
+  /** Host of the order service (its reorder page and the order cancel request). */
+  order_ease_url: string;
+  /** Host of the outside order editor (its edit page of an order). */
+  order_editor_url: string;
   /** The store's own shop address (its returns page), which the account footer links to. */
   store_shop_url: string;
   /** The store's web site (its blog), which the account footer links to. */
@@ -115,6 +119,8 @@ export const settingsEnvironment: Record<keyof BuildSettings, string> = {
   store_files_url: 'TESSELO_STORE_FILES_URL',
   shipment_status_url: 'TESSELO_SHIPMENT_STATUS_URL',
   return_prime_admin_url: 'TESSELO_RETURN_PRIME_ADMIN_URL',
+  order_ease_url: 'TESSELO_ORDER_EASE_URL',
+  order_editor_url: 'TESSELO_ORDER_EDITOR_URL',
   store_shop_url: 'TESSELO_STORE_SHOP_URL',
   store_website_url: 'TESSELO_STORE_WEBSITE_URL',
   store_instagram_url: 'TESSELO_STORE_INSTAGRAM_URL',

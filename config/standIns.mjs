@@ -130,6 +130,12 @@ export const standIns = [
         addressVariable: 'TESSELO_RETURN_PRIME_ADMIN_URL',
         addressAt: (origin) => `${origin}/returnprime`,
       },
+      // The order service (reorder page, order cancel) and the outside order editor.
+      { addressVariable: 'TESSELO_ORDER_EASE_URL', addressAt: (origin) => `${origin}/orderease` },
+      {
+        addressVariable: 'TESSELO_ORDER_EDITOR_URL',
+        addressAt: (origin) => `${origin}/ordereditor`,
+      },
       // The login provider's event collectors, production and sandbox.
       {
         addressVariable: 'TESSELO_KWIKPASS_COLLECTOR_URL',

@@ -28,16 +28,17 @@ const cardTitlesShown = (page: Page) =>
 
 /**
  * Taps a card's heart until the card shows it saved: the listing's banners may still push the
- * grid down as they arrive, moving a heart from under a tap.
+ * grid down as they arrive, moving a heart from under a tap. The home below the listing draws
+ * hearts of the same products, covered and earlier in the page, so the listing's is the last.
  */
 async function save(page: Page, title: string) {
-  const saved = button(page, `Remove ${title} from Wishlist`).first();
+  const saved = button(page, `Remove ${title} from Wishlist`).last();
   await expect
     .poll(
       async () => {
         if (await saved.isVisible()) return true;
         await button(page, `Add ${title} to Wishlist`)
-          .first()
+          .last()
           .click({ timeout: 2_000 })
           .catch(() => undefined);
         return saved.isVisible();
@@ -46,6 +47,27 @@ async function save(page: Page, title: string) {
     )
     .toBe(true);
 }
+
+/**
+ * The titles of the listing's cards whose top shows in the window, top to bottom: the home below
+ * the listing keeps its own cards in the page, covered, and those are not the listing's.
+ */
+const listingCardsOnTop = (page: Page) =>
+  page
+    .locator('[role="button"][aria-label*=", ₹"]:not([data-testid^="home"])')
+    .filter({ visible: true })
+    .evaluateAll((cards) =>
+      cards
+        .map((card) => ({ card, box: card.getBoundingClientRect() }))
+        .filter(({ card, box }) => {
+          if (box.top < 0 || box.top + 10 >= window.innerHeight) return false;
+          if (box.left < 0 || box.right > window.innerWidth) return false;
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + 10);
+          return top !== null && card.contains(top);
+        })
+        .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left)
+        .map(({ card }) => card.getAttribute('aria-label')?.split(', ')[0] as string),
+    );
 
 describe('the Kestrow wishlist', () => {
   it.each(schemes)(
@@ -57,11 +79,9 @@ describe('the Kestrow wishlist', () => {
         colorScheme,
       });
       await expect
-        .poll(async () => (await cardTitlesShown(page)).length, { timeout: 20_000 })
+        .poll(async () => (await listingCardsOnTop(page)).length, { timeout: 20_000 })
         .toBeGreaterThanOrEqual(3);
-      const [first, second, third] = (await cardTitlesShown(page)).map(
-        (card) => card.title as string,
-      );
+      const [first, second, third] = await listingCardsOnTop(page);
       // Saved out of listing order.
       for (const title of [third, first, second]) await save(page, title as string);
       await button(page, 'Wishlist').first().click();

@@ -55,6 +55,11 @@ export {
 } from './catalogue/productListBlock/productPages';
 export { listFilterParams } from './catalogue/products/listFilterParams';
 export { useProducts } from './catalogue/products/useProducts';
+// A product row in the scrollers' card and list look, for rows whose products a plugin chooses.
+export { ProductScroller, type ScrollerBlockProps } from './catalogue/scrollers/ProductScroller';
+export type { ScrollerInput, ScrollerLayout } from './catalogue/scrollers/scrollerLayouts';
+// The search history's one writer, so that every recorder of searches keeps its rules and turns.
+export { SEARCH_HISTORY_KEY, saveSearch } from './catalogue/search/history/searchHistory';
 export { SlotBlock } from './catalogue/slots';
 export {
   getVariantWishlistProductIdForVariant,
@@ -71,6 +76,10 @@ export {
   variantWishlistStoreApi,
   wishlistStoreApi,
 } from './catalogue/wishlist';
+// How the device lists keep their shape under a key, for plugins that keep a list of their own.
+export { devicePersistence } from './catalogue/wishlist/persistence/devicePersistence';
+// The wishlist page's card block, for a wishlist kept elsewhere that draws its products the same way.
+export { wishlistGridBlock } from './catalogue/wishlist/screen/wishlistGridBlock';
 export {
   getCartParams,
   multipleProductParams,

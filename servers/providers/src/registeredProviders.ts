@@ -6,6 +6,8 @@ import { createInterceptRoutes } from './intercept/interceptRoutes.ts';
 import { createKwikpassRoutes } from './kwikpass/kwikpassRoutes.ts';
 import { createKwikpassCollectorRoutes } from './kwikpassCollector/kwikpassCollectorRoutes.ts';
 import { createMoengageRoutes } from './moengage/moengageRoutes.ts';
+import { createOrderEaseRoutes } from './orderease/orderEaseRoutes.ts';
+import { createOrderEditorRoutes } from './ordereditor/orderEditorRoutes.ts';
 import { createReturnPrimeRoutes } from './returnprime/returnPrimeRoutes.ts';
 import { createSearchtapRoutes } from './searchtap/searchtapRoutes.ts';
 import { createSwymRoutes } from './swym/swymRoutes.ts';
@@ -30,6 +32,8 @@ export function createProviders({
     searchtap: createSearchtapRoutes(),
     swym: createSwymRoutes(),
     returnprime: createReturnPrimeRoutes(),
+    orderease: createOrderEaseRoutes(),
+    ordereditor: createOrderEditorRoutes(),
   };
 }
 

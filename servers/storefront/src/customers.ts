@@ -164,7 +164,7 @@ function orderView(
     financialStatus: order.financialStatus ?? 'PAID',
     fulfillmentStatus: order.fulfilled ? 'FULFILLED' : 'UNFULFILLED',
     cancelReason: order.cancelReason ?? null,
-    canceledAt: order.cancelReason ? order.processedAt : null,
+    canceledAt: order.cancelReason ? (order.cancelledAt ?? order.processedAt) : null,
     edited: false,
     subtotalPrice: money(market, priced.subtotal),
     subtotalPriceV2: money(market, priced.subtotal),

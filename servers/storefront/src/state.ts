@@ -45,6 +45,8 @@ export interface OrderRecord {
   financialStatus?: string;
   /** Why the order was cancelled (CUSTOMER, INVENTORY, ...); a cancelled order only has one. */
   cancelReason?: string;
+  /** When it was cancelled; a seeded cancelled order counts its processing time. */
+  cancelledAt?: string;
   tracking?: { company: string; number: string; url: string };
   lines: OrderLineRecord[];
   discountCodes?: string[];

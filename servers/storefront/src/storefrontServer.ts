@@ -28,6 +28,7 @@ import { registerContentPictures } from './content.ts';
 import { createGraphqlRoute, graphqlPath } from './graphqlRoute.ts';
 import { growaveLoginPath, serveGrowaveLogin } from './growaveProxy.ts';
 import { requestMarket } from './market.ts';
+import { orderCancelPath, serveOrderCancel } from './orderCancelRoute.ts';
 import { readPackageJson } from './packageFiles.ts';
 import { isClipPath, isPicturePath, serveClip, servePicture } from './pictureRoutes.ts';
 import type { LoggedRequest, RouteContext } from './routeContext.ts';
@@ -174,6 +175,8 @@ export async function startStorefrontServer(
       return serveCommerceService(routes, request, response, entry);
     if (request.method === 'POST' && pathname === accountDeletePath)
       return serveAccountDelete(routes, request, response, entry);
+    if (request.method === 'POST' && pathname === orderCancelPath)
+      return serveOrderCancel(routes, request, response, entry);
     const shipmentOrder = request.method === 'GET' ? shipmentOrderOf(pathname) : undefined;
     if (shipmentOrder !== undefined)
       return serveShipmentStatus(routes, request, response, entry, shipmentOrder);

@@ -32,6 +32,8 @@ import { kwikpassPlugin } from '@tesselo-kit/plugin-kwikpass';
 import { metaFieldsPlugin } from '@tesselo-kit/plugin-meta-fields';
 import { metaFieldsV2Plugin } from '@tesselo-kit/plugin-meta-fields-v2';
 import { moengagePlugin } from '@tesselo-kit/plugin-moengage';
+import { orderEasePlugin } from '@tesselo-kit/plugin-order-ease';
+import { orderifyPlugin } from '@tesselo-kit/plugin-orderify';
 import { pdpBundlePlugin } from '@tesselo-kit/plugin-pdp-bundle';
 import { proBlocksPlugin } from '@tesselo-kit/plugin-pro-blocks';
 import { productBadgesPlugin } from '@tesselo-kit/plugin-product-badges';
@@ -39,6 +41,7 @@ import { productBundlesPlugin } from '@tesselo-kit/plugin-product-bundles';
 import { productExtraFieldsPlugin } from '@tesselo-kit/plugin-product-extra-fields';
 import { reorderItemsPlugin } from '@tesselo-kit/plugin-reorder-items';
 import { returnPrimePlugin } from '@tesselo-kit/plugin-return-prime';
+import { searchHistoryPlugin } from '@tesselo-kit/plugin-search-history';
 import { searchtapPlugin } from '@tesselo-kit/plugin-searchtap';
 import { shopifyPlugin } from '@tesselo-kit/plugin-shopify';
 import { multipassPlugin } from '@tesselo-kit/plugin-shopify_multipass';
@@ -55,8 +58,11 @@ import { injectBlocksPlugin } from '@tesselo-kit/plugin-tesselo-inject-blocks';
 import { interceptAnalyticsPlugin } from '@tesselo-kit/plugin-tesselo-intercept-analytics';
 import { languageParserPlugin } from '@tesselo-kit/plugin-tesselo-language-parser';
 import { platformDemoPlugin } from '@tesselo-kit/plugin-tesselo-platform-demo';
+import { recentlyViewedPlugin } from '@tesselo-kit/plugin-tesselo-recently-viewed';
 import { cartLimitPlugin } from '@tesselo-kit/plugin-tesselo-shopify-cart-limit';
+import { deviceWishlistPlugin } from '@tesselo-kit/plugin-tesselo-shopify-wishlist';
 import { uiLibPlugin } from '@tesselo-kit/plugin-tesselo-ui-lib';
+import { tesseloUpsellPlugin } from '@tesselo-kit/plugin-tesselo-upsell';
 import { tesseloWorkflowPlugin } from '@tesselo-kit/plugin-tesselo-workflow';
 import { toolbarIconCustomizerPlugin } from '@tesselo-kit/plugin-toolbar-icon-customizer';
 import { voilaCouponPlugin } from '@tesselo-kit/plugin-voila-coupon-discount';
@@ -118,7 +124,7 @@ export const manifestRows: readonly ManifestRow[] = [
   first(7, 'meta-fields', () => metaFieldsPlugin),
   first(8, 'growave', () => growavePlugin),
   first(9, 'shopify_multipass', () => multipassPlugin),
-  first(10, 'order-ease'),
+  first(10, 'order-ease', () => orderEasePlugin),
   first(11, 'sezzle-in'),
   first(12, 'advanced-styles', () => advancedStylesPlugin),
   first(13, 'insta-feed'),
@@ -160,7 +166,7 @@ export const manifestRows: readonly ManifestRow[] = [
   second(28, 'facebook-login', () => facebookLoginPlugin),
   second(29, 'sesami-booking'),
   second(30, 'tesselo-workflow', () => tesseloWorkflowPlugin),
-  second(31, 'tesselo-recently-viewed'),
+  second(31, 'tesselo-recently-viewed', () => recentlyViewedPlugin),
   second(32, 'nosto'),
   second(33, 'custom-project-plugin'),
   second(34, 'tesselo-ui-lib', uiLib),
@@ -177,7 +183,7 @@ export const manifestRows: readonly ManifestRow[] = [
   second(45, 'wigzo', () => wigzoPlugin),
   second(46, 'in-app-review', () => inAppReviewPlugin),
   second(47, 'firebase-remote-config', () => firebaseRemoteConfigPlugin),
-  second(48, 'tesselo-upsell'),
+  second(48, 'tesselo-upsell', () => tesseloUpsellPlugin),
   second(49, 'stamped-reviews'),
   second(50, 'tesselo-free-gift', () => freeGiftPlugin),
   second(51, 'tesselo-shopify-cart-limit', () => cartLimitPlugin),
@@ -193,10 +199,10 @@ export const manifestRows: readonly ManifestRow[] = [
   second(61, 'app-coupons-list', () => appCouponsListPlugin),
   second(62, 'app-permissions', () => appPermissionsPlugin),
   second(63, 'product-badges', () => productBadgesPlugin),
-  second(64, 'tesselo-shopify-wishlist'),
+  second(64, 'tesselo-shopify-wishlist', () => deviceWishlistPlugin),
   second(65, 'app-exclusive-pricing', () => appExclusivePricingPlugin),
-  second(66, 'search-history'),
-  second(67, 'orderify'),
+  second(66, 'search-history', () => searchHistoryPlugin),
+  second(67, 'orderify', () => orderifyPlugin),
   second(68, 'deep-linking', () => deepLinkingPlugin),
   second(69, 'product-extra-fields', () => productExtraFieldsPlugin),
   second(70, 'tesselo-language-parser', () => languageParserPlugin),

@@ -44,6 +44,8 @@ const OWN_MEMBERS = [
   'ProductList',
   'useProductsFound',
   'ProductRowFrame',
+  'ProductScroller',
+  'wishlistGridBlock',
   'ShopifyDataSourceConfig',
   'hasVariantInCart',
   'getCartSum',
@@ -87,6 +89,10 @@ const OWN_MEMBERS = [
   'listItemKey',
   'listItemType',
   'failedListBlock',
+  // The search history the history plugin records through, and the device persistence lists use.
+  'SEARCH_HISTORY_KEY',
+  'saveSearch',
+  'devicePersistence',
 ];
 // Beside them, the metaobject query registry the feature plugins reach, the cart rules' bound and
 // minor-unit money, the session's token and login, the buyer's cart and the login choices, the store's settings record and shop details.

@@ -17,10 +17,11 @@ import { postSwym, SwymFailure, type SwymResult } from './swymRequest';
  * go and a new registration follows. A failure puts the mirror back as it stood.
  */
 export async function DeleteList(): Promise<SwymResult> {
-  const { regid, sessionid, lid } = await storedIds();
+  // Emptied before the ids are read, so the page that asked shows no product after the tap.
   const before = readSavedItems();
   const user = getUser();
   writeSavedItems([]);
+  const { regid, sessionid, lid } = await storedIds();
   const answer = await postSwym('delete list', SWYM_PATHS.deleteList, [
     ['regid', regid],
     ['sessionid', sessionid],

@@ -23,10 +23,13 @@ export const listing = {
   pageCount: 2,
   /** While set, answers wait for it. */
   held: undefined as Promise<void> | undefined,
+  /** While set, the next answers fail this way: thrown, or the store's refusal. */
+  fault: undefined as 'throw' | 'refuse' | undefined,
   reset() {
     this.calls.length = 0;
     this.pageCount = 2;
     this.held = undefined;
+    this.fault = undefined;
   },
   /** Holds every answer until the returned function is called. */
   hold(): () => void {
@@ -65,6 +68,9 @@ class FakeShopifyListing {
       after: edges?.at(-1)?.cursor,
     });
     await listing.held;
+    if (listing.fault === 'throw') throw new Error('the store is unreachable');
+    if (listing.fault === 'refuse')
+      return { status: 200, data: { data: null, errors: [{ message: 'Throttled' }] } };
     const name = `${listName(params, context.filterParams)}-p${page}`;
     return {
       status: 200,

@@ -62,6 +62,25 @@ describe('ProductList', () => {
     expect(listing.calls).toHaveLength(requests);
   });
 
+  it.each(['throw', 'refuse'] as const)(
+    'shows the error view with Retry, not "No Items", when the first page fails (%s), and Retry lists',
+    async (fault) => {
+      listing.fault = fault;
+      drawList(summer);
+      await waitFor(() =>
+        expect(drawn.blocks.at(-1)?.block).toMatchObject({
+          name: 'tesselo/error-block',
+          attributes: { errorText: 'Something went wrong' },
+        }),
+      );
+      expect(screen.queryByText('No Items')).toBeNull();
+      listing.fault = undefined;
+      const retry = drawn.blocks.at(-1)?.block.attributes.onErrorRetry as () => void;
+      act(() => retry());
+      await screen.findByText('summer-p1-b');
+    },
+  );
+
   it('draws one card per product with the list attributes and the index', async () => {
     const onAction = vi.fn();
     const referrer = { name: 'Home', type: 'page', title: 'Summer' };

@@ -3,9 +3,11 @@ import { ERROR_BLOCK } from '@tesselo-kit/app';
 import { Layout } from '@tesselo-kit/ui';
 import { type ComponentType, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { failedListBlock } from '../../commerce/utilityBlocks/listStateBlocks';
+import { isRefusedPage } from '../productListBlock/productPages';
 import { useProducts } from '../products/useProducts';
 import { productCardBlock } from './productCardBlock';
-import type { ProductListProps } from './productListTypes';
+import type { ProductListBlock, ProductListProps } from './productListTypes';
 import { productListKey, productQueryOf } from './productQueryOf';
 
 const EMPTY_STATE = {
@@ -40,14 +42,15 @@ export function ProductList(props: ProductListProps) {
     itemsDisabled,
   } = props;
   const query = productQueryOf(props);
-  const { productList, isLoading, isFetching, hasNextPage, fetchNextPage } = useProducts({
-    query,
-    filters: appliedFilters,
-    sort: appliedSort,
-    limit,
-    surface,
-    ...additionalQueryParams,
-  });
+  const { productList, isLoading, isFetching, isError, data, hasNextPage, fetchNextPage, refetch } =
+    useProducts({
+      query,
+      filters: appliedFilters,
+      sort: appliedSort,
+      limit,
+      surface,
+      ...additionalQueryParams,
+    });
   const items =
     productList && typeof beforeProductRender === 'function'
       ? beforeProductRender(productList)
@@ -100,6 +103,14 @@ export function ProductList(props: ProductListProps) {
       ) : null,
     [BlockItemRender, card, onAction, extraData],
   );
+
+  // A first page that failed or that the store refused is a failure, not an empty list.
+  const failed = (isError && data === undefined) || isRefusedPage(data?.pages[0]);
+  const failure = useMemo<ProductListBlock>(() => {
+    const { attributes = {} } = failedListBlock(() => void refetch());
+    return { name: ERROR_BLOCK, attributes };
+  }, [refetch]);
+  if (failed) return BlockItemRender ? <BlockItemRender block={failure} /> : null;
 
   if (Array.isArray(items) && items.length === 0) {
     return BlockItemRender ? <BlockItemRender block={EMPTY_STATE} /> : null;
