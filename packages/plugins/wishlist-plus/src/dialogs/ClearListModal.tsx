@@ -1,10 +1,10 @@
 import { AppTouchable, ThemeText, useStyles } from '@tesselo-kit/app';
 import { FeatherIcon } from '@tesselo-kit/native';
-import { AppModal } from '@tesselo-kit/ui/core';
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { bottomSheetFrame, dialogSheet } from './dialogStyles';
+import { BottomSheet } from './BottomSheet';
+import { dialogSheet } from './dialogStyles';
 
 export interface ClearListModalProps {
   visible: boolean;
@@ -20,13 +20,7 @@ export function ClearListModal({ visible, onClose, onClear }: ClearListModalProp
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const red = theme.colors.error;
   return (
-    <AppModal
-      accessibilityLabel="Clear List"
-      isVisible={visible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      style={bottomSheetFrame}
-    >
+    <BottomSheet label="Clear List" visible={visible} onClose={onClose}>
       <AppTouchable
         accessibilityRole="button"
         accessibilityLabel="Clear List"
@@ -38,7 +32,7 @@ export function ClearListModal({ visible, onClose, onClear }: ClearListModalProp
           Clear List
         </ThemeText>
       </AppTouchable>
-    </AppModal>
+    </BottomSheet>
   );
 }
 

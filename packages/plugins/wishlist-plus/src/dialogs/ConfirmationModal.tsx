@@ -1,9 +1,9 @@
 import { AppTouchable, ThemeText, useStyles } from '@tesselo-kit/app';
-import { AppModal } from '@tesselo-kit/ui/core';
 import { useContext } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { bottomSheetFrame, dialogSheet } from './dialogStyles';
+import { BottomSheet } from './BottomSheet';
+import { dialogSheet } from './dialogStyles';
 
 const CONFIRM_CLEAR = 'YES, REMOVE THE ITEMS IN MY LIST';
 const KEEP_LIST = 'NO, I CHANGED MY MIND';
@@ -20,13 +20,7 @@ export function ConfirmationModal({ visible, onClose, onConfirm }: ConfirmationM
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const ink = theme.colors.text;
   return (
-    <AppModal
-      accessibilityLabel="Are you sure?"
-      isVisible={visible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      style={bottomSheetFrame}
-    >
+    <BottomSheet label="Are you sure?" visible={visible} onClose={onClose}>
       <View style={[dialog.sheet, { paddingBottom: Math.max(bottom, 10) }]}>
         <ThemeText fontFamily="bold" size="lg" color={ink} style={dialog.title}>
           Are you sure?
@@ -45,6 +39,6 @@ export function ConfirmationModal({ visible, onClose, onConfirm }: ConfirmationM
           </ThemeText>
         </AppTouchable>
       </View>
-    </AppModal>
+    </BottomSheet>
   );
 }
