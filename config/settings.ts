@@ -65,6 +65,20 @@ export interface BuildSettings {
   order_ease_url: string;
   /** Host of the outside order editor (its edit page of an order). */
   order_editor_url: string;
+  /** Widget host of the CM Commerce review service (ratings, review list, add-review page). */
+  cm_commerce_widget_url: string;
+  /** The shop domain under which the CM Commerce review service keeps the store's reviews. */
+  cm_commerce_store: string;
+  /** Widget host of the Loox review service (its write-a-review page). */
+  loox_widget_url: string;
+  /** The shop domain whose Stamped reviews the review page shows. */
+  stamped_store_domain: string;
+  /** API host of the recommendation service (its GraphQL endpoint below `/v1/graphql`). */
+  nosto_api_url: string;
+  /** Widget host of the pay-later service (its configuration below `/v2/config/`). */
+  sezzle_widget_url: string;
+  /** The pay-later service's help page, opened in the phone's browser. */
+  sezzle_help_url: string;
   /** The store's own shop address (its returns page), which the account footer links to. */
   store_shop_url: string;
   /** The store's web site (its blog), which the account footer links to. */
@@ -121,6 +135,13 @@ export const settingsEnvironment: Record<keyof BuildSettings, string> = {
   return_prime_admin_url: 'TESSELO_RETURN_PRIME_ADMIN_URL',
   order_ease_url: 'TESSELO_ORDER_EASE_URL',
   order_editor_url: 'TESSELO_ORDER_EDITOR_URL',
+  cm_commerce_widget_url: 'TESSELO_CM_COMMERCE_WIDGET_URL',
+  cm_commerce_store: 'TESSELO_CM_COMMERCE_STORE',
+  loox_widget_url: 'TESSELO_LOOX_WIDGET_URL',
+  stamped_store_domain: 'TESSELO_STAMPED_STORE_DOMAIN',
+  nosto_api_url: 'TESSELO_NOSTO_API_URL',
+  sezzle_widget_url: 'TESSELO_SEZZLE_WIDGET_URL',
+  sezzle_help_url: 'TESSELO_SEZZLE_HELP_URL',
   store_shop_url: 'TESSELO_STORE_SHOP_URL',
   store_website_url: 'TESSELO_STORE_WEBSITE_URL',
   store_instagram_url: 'TESSELO_STORE_INSTAGRAM_URL',

@@ -136,6 +136,18 @@ export const standIns = [
         addressVariable: 'TESSELO_ORDER_EDITOR_URL',
         addressAt: (origin) => `${origin}/ordereditor`,
       },
+      // The review, recommendation and pay-later services of the product page's widgets.
+      {
+        addressVariable: 'TESSELO_CM_COMMERCE_WIDGET_URL',
+        addressAt: (origin) => `${origin}/cmcommerce`,
+      },
+      { addressVariable: 'TESSELO_LOOX_WIDGET_URL', addressAt: (origin) => `${origin}/loox` },
+      { addressVariable: 'TESSELO_NOSTO_API_URL', addressAt: (origin) => `${origin}/nosto` },
+      { addressVariable: 'TESSELO_SEZZLE_WIDGET_URL', addressAt: (origin) => `${origin}/sezzle` },
+      {
+        addressVariable: 'TESSELO_SEZZLE_HELP_URL',
+        addressAt: (origin) => `${origin}/sezzle/help`,
+      },
       // The login provider's event collectors, production and sandbox.
       {
         addressVariable: 'TESSELO_KWIKPASS_COLLECTOR_URL',

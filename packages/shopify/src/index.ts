@@ -114,6 +114,7 @@ export {
 } from './commerce/storeSettings/shopifyPluginSettings';
 export { renderRichText } from './commerce/templates/richText/renderRichText';
 export { richToHTML } from './commerce/templates/richText/richToHTML';
+export { checkIfTrueFalse } from './commerce/templates/valueHelpers';
 export { failedListBlock } from './commerce/utilityBlocks/listStateBlocks';
 // The names themes and plugins bind views to and fill.
 export {

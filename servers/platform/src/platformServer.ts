@@ -27,6 +27,7 @@ import {
   serveCurrencyRates,
 } from './currencyRates.ts';
 import { judgeMePageOf } from './judgeMePages.ts';
+import { looxStampedPageOf } from './looxStampedPages.ts';
 import {
   isMultipassTokenRequest,
   isRedirectLogin,
@@ -178,7 +179,7 @@ export async function startPlatformServer(
       return;
     }
     // A web page too; its query carries the store's Storefront token, so the log never sees it.
-    const reviewPage = judgeMePageOf(request.method, url);
+    const reviewPage = judgeMePageOf(request.method, url) ?? looxStampedPageOf(request.method, url);
     if (reviewPage) return sendText(request, response, 200, reviewPage, 'text/html; charset=utf-8');
 
     const recorded: RecordedRequest = {

@@ -1,15 +1,19 @@
 import { defaultIdentitySecret, defaultMultipassSecret } from '@kestrow/shared-server';
 import { createAppsflyerRoutes } from './appsflyer/appsflyerRoutes.ts';
+import { createCmCommerceRoutes } from './cmcommerce/cmCommerceRoutes.ts';
 import { createCheckoutPageRoutes } from './gokwik/checkoutPageRoutes.ts';
 import { createIdentityRoutes } from './identity/identityRoutes.ts';
 import { createInterceptRoutes } from './intercept/interceptRoutes.ts';
 import { createKwikpassRoutes } from './kwikpass/kwikpassRoutes.ts';
 import { createKwikpassCollectorRoutes } from './kwikpassCollector/kwikpassCollectorRoutes.ts';
+import { createLooxRoutes } from './loox/looxRoutes.ts';
 import { createMoengageRoutes } from './moengage/moengageRoutes.ts';
+import { createNostoRoutes } from './nosto/nostoRoutes.ts';
 import { createOrderEaseRoutes } from './orderease/orderEaseRoutes.ts';
 import { createOrderEditorRoutes } from './ordereditor/orderEditorRoutes.ts';
 import { createReturnPrimeRoutes } from './returnprime/returnPrimeRoutes.ts';
 import { createSearchtapRoutes } from './searchtap/searchtapRoutes.ts';
+import { createSezzleRoutes } from './sezzle/sezzleRoutes.ts';
 import { createSwymRoutes } from './swym/swymRoutes.ts';
 import { createVendorCallRoutes } from './vendorCalls/vendorCallRoutes.ts';
 import { createVoilaRoutes } from './voila/voilaRoutes.ts';
@@ -34,6 +38,10 @@ export function createProviders({
     returnprime: createReturnPrimeRoutes(),
     orderease: createOrderEaseRoutes(),
     ordereditor: createOrderEditorRoutes(),
+    cmcommerce: createCmCommerceRoutes(),
+    sezzle: createSezzleRoutes(),
+    nosto: createNostoRoutes(),
+    loox: createLooxRoutes(),
   };
 }
 

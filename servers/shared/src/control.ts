@@ -52,6 +52,14 @@ export interface ControlHandlers {
   searchtapFault?: (operation: string, fault: Fault | null) => void;
   /** `POST swym-fault` with `{"operation", "fault"}`: the wishlist service slow or failing. */
   swymFault?: (operation: string, fault: Fault | null) => void;
+  /** `POST cmcommerce-fault` with `{"operation", "fault"}`: the review widget slow or failing. */
+  cmcommerceFault?: (operation: string, fault: Fault | null) => void;
+  /** `POST sezzle-fault` with `{"operation", "fault"}`: the pay-later service slow or failing. */
+  sezzleFault?: (operation: string, fault: Fault | null) => void;
+  /** `GET nosto-sessions`: the recommendation service's sessions and the views each was told of. */
+  nostoSessions?: () => unknown;
+  /** `POST nosto-fault` with `{"operation", "fault"}`: the recommendation service failing. */
+  nostoFault?: (operation: string, fault: Fault | null) => void;
 }
 
 interface ControlReply {
@@ -76,6 +84,7 @@ const reads = new Map<
     ({ kwikpassCollector }) => kwikpassCollector && answer(kwikpassCollector()),
   ],
   ['intercept', ({ intercept }) => intercept && answer(intercept())],
+  ['nosto-sessions', ({ nostoSessions }) => nostoSessions && answer(nostoSessions())],
   [
     // The code a phone was sent: the app never reads it, a test types it as the customer would.
     'otp',
@@ -162,6 +171,33 @@ const actions = new Map<string, (handlers: ControlHandlers) => Action | undefine
       swymFault &&
       ((body) => {
         swymFault(String(body.operation ?? '*'), (body.fault as Fault | null) ?? null);
+        return done;
+      }),
+  ],
+  [
+    'cmcommerce-fault',
+    ({ cmcommerceFault }) =>
+      cmcommerceFault &&
+      ((body) => {
+        cmcommerceFault(String(body.operation ?? '*'), (body.fault as Fault | null) ?? null);
+        return done;
+      }),
+  ],
+  [
+    'sezzle-fault',
+    ({ sezzleFault }) =>
+      sezzleFault &&
+      ((body) => {
+        sezzleFault(String(body.operation ?? '*'), (body.fault as Fault | null) ?? null);
+        return done;
+      }),
+  ],
+  [
+    'nosto-fault',
+    ({ nostoFault }) =>
+      nostoFault &&
+      ((body) => {
+        nostoFault(String(body.operation ?? '*'), (body.fault as Fault | null) ?? null);
         return done;
       }),
   ],

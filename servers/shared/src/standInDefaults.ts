@@ -12,6 +12,7 @@ const defaults = JSON.parse(
   searchtapToken: string;
   swymApiKey: string;
   swymPid: string;
+  nostoToken: string;
 };
 
 /** The store's multipass secret when a run names none: the platform signs, the store checks. */
@@ -27,11 +28,13 @@ export const defaultAppEventsToken = defaults.appEventsToken;
 export const defaultIdentitySecret = defaults.identitySecret;
 
 /**
- * The search service's bearer token, and the wishlist service's key and store id, as the
- * providers stand-in checks them and the platform stand-in writes them into plugin settings.
+ * The search service's bearer token, the wishlist service's key and store id, and the
+ * recommendation service's API token, as the providers stand-in checks them and plugin settings
+ * (the platform stand-in's, a test's config) name them.
  */
 export const vendorStandInKeys = {
   searchtapToken: defaults.searchtapToken,
   swymApiKey: defaults.swymApiKey,
   swymPid: defaults.swymPid,
+  nostoToken: defaults.nostoToken,
 };

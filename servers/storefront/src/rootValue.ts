@@ -25,7 +25,15 @@ function search(context: RequestContext, query: string): Product[] {
   return context.catalogue.listedProducts.filter(searchMatcher(query));
 }
 
-function node(context: RequestContext, id: string) {
+/** A global id as given, or decoded from the base64 form that older answers gave ids in. */
+function plainGlobalId(id: string): string {
+  if (id.startsWith('gid://')) return id;
+  const decoded = Buffer.from(id, 'base64').toString('utf8');
+  return decoded.startsWith('gid://') ? decoded : id;
+}
+
+function node(context: RequestContext, given: string) {
+  const id = plainGlobalId(given);
   if (id.startsWith('gid://shopify/Order/')) return orderByKeyedId(context, id);
   if (id.startsWith('gid://shopify/Checkout/')) {
     const checkout = findCheckout(context, id);

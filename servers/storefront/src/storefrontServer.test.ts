@@ -243,6 +243,17 @@ describe('catalogue', () => {
     expect(current.headers.get('x-shopify-api-deprecated-reason')).toBeNull();
   });
 
+  it('finds products by their global ids in either form, the base64 one older answers gave', async () => {
+    const first = await gql('{ products(first: 1) { nodes { id handle } } }');
+    const [product] = first.body.data.products.nodes;
+    const encoded = Buffer.from(product.id).toString('base64');
+    const { body } = await gql(
+      `query Found($ids: [ID!]!) { nodes(ids: $ids) { ... on Product { id handle } } }`,
+      { ids: [product.id, encoded, Buffer.from('gid://shopify/Product/0').toString('base64')] },
+    );
+    expect(body.data.nodes).toEqual([product, product, null]);
+  });
+
   it('adds the collections it is given beside the demo ones, their products knowing them', async () => {
     const handles = ['linen-wrap-dress', 'wool-beanie', 'slim-chinos'];
     const bigger = await startStorefrontServer({

@@ -8,6 +8,7 @@ import { appPermissionsPlugin } from '@tesselo-kit/plugin-app-permissions';
 import { trackingTransparencyPlugin } from '@tesselo-kit/plugin-apple-tracking-transparency-v2';
 import { appsflyerPlugin } from '@tesselo-kit/plugin-appsflyer';
 import { cartProgressBarPlugin } from '@tesselo-kit/plugin-cart-progress-bar';
+import { cmCommercePlugin } from '@tesselo-kit/plugin-cm-commerce';
 import { countdownTimerPlugin } from '@tesselo-kit/plugin-countdown-timer';
 import { curatedCombinationsPlugin } from '@tesselo-kit/plugin-curated-combinations';
 import { customOtpLoginPlugin } from '@tesselo-kit/plugin-custom-otp-login';
@@ -29,9 +30,11 @@ import { judgemeReviewsPlugin } from '@tesselo-kit/plugin-judgeme-reviews';
 import { klaviyoPlugin } from '@tesselo-kit/plugin-klaviyo';
 import { kwikPassV2Plugin } from '@tesselo-kit/plugin-kwik-pass-v2';
 import { kwikpassPlugin } from '@tesselo-kit/plugin-kwikpass';
+import { looxReviewsPlugin } from '@tesselo-kit/plugin-loox-reviews';
 import { metaFieldsPlugin } from '@tesselo-kit/plugin-meta-fields';
 import { metaFieldsV2Plugin } from '@tesselo-kit/plugin-meta-fields-v2';
 import { moengagePlugin } from '@tesselo-kit/plugin-moengage';
+import { nostoPlugin } from '@tesselo-kit/plugin-nosto';
 import { orderEasePlugin } from '@tesselo-kit/plugin-order-ease';
 import { orderifyPlugin } from '@tesselo-kit/plugin-orderify';
 import { pdpBundlePlugin } from '@tesselo-kit/plugin-pdp-bundle';
@@ -43,9 +46,12 @@ import { reorderItemsPlugin } from '@tesselo-kit/plugin-reorder-items';
 import { returnPrimePlugin } from '@tesselo-kit/plugin-return-prime';
 import { searchHistoryPlugin } from '@tesselo-kit/plugin-search-history';
 import { searchtapPlugin } from '@tesselo-kit/plugin-searchtap';
+import { sezzlePlugin } from '@tesselo-kit/plugin-sezzle-in';
 import { shopifyPlugin } from '@tesselo-kit/plugin-shopify';
 import { multipassPlugin } from '@tesselo-kit/plugin-shopify_multipass';
+import { customVariationsPlugin } from '@tesselo-kit/plugin-shopify-custom-variations';
 import { orderCustomizePlugin } from '@tesselo-kit/plugin-shopify-order-customize';
+import { stampedReviewsPlugin } from '@tesselo-kit/plugin-stamped-reviews';
 import { stickySliderPlugin } from '@tesselo-kit/plugin-sticky-slider';
 import { remoteCodePlugin } from '@tesselo-kit/plugin-tesselo-ai-blocks';
 import { tesseloAnalyticsPlugin } from '@tesselo-kit/plugin-tesselo-analytics';
@@ -119,13 +125,13 @@ export const manifestRows: readonly ManifestRow[] = [
   first(2, 'xeno'),
   first(3, 'app-only-coupons', appOnlyCoupons),
   first(4, 'judgeme-reviews', () => judgemeReviewsPlugin),
-  first(5, 'cm-commerce'),
-  first(6, 'loox-reviews'),
+  first(5, 'cm-commerce', () => cmCommercePlugin),
+  first(6, 'loox-reviews', () => looxReviewsPlugin),
   first(7, 'meta-fields', () => metaFieldsPlugin),
   first(8, 'growave', () => growavePlugin),
   first(9, 'shopify_multipass', () => multipassPlugin),
   first(10, 'order-ease', () => orderEasePlugin),
-  first(11, 'sezzle-in'),
+  first(11, 'sezzle-in', () => sezzlePlugin),
   first(12, 'advanced-styles', () => advancedStylesPlugin),
   first(13, 'insta-feed'),
   first(14, 'ordersify-product-alerts'),
@@ -167,13 +173,13 @@ export const manifestRows: readonly ManifestRow[] = [
   second(29, 'sesami-booking'),
   second(30, 'tesselo-workflow', () => tesseloWorkflowPlugin),
   second(31, 'tesselo-recently-viewed', () => recentlyViewedPlugin),
-  second(32, 'nosto'),
+  second(32, 'nosto', () => nostoPlugin),
   second(33, 'custom-project-plugin'),
   second(34, 'tesselo-ui-lib', uiLib),
   second(35, 'custom-otp-login', () => customOtpLoginPlugin),
   second(36, 'gumstack'),
   second(37, 'facebook-sdk', () => facebookSdkPlugin),
-  second(38, 'shopify-custom-variations'),
+  second(38, 'shopify-custom-variations', () => customVariationsPlugin),
   second(39, 'tesselo-analytics', () => tesseloAnalyticsPlugin),
   second(40, 'firebase-otp-login', () => firebaseOtpLoginPlugin),
   second(41, 'tesselo-platform-demo', () => platformDemoPlugin),
@@ -184,7 +190,7 @@ export const manifestRows: readonly ManifestRow[] = [
   second(46, 'in-app-review', () => inAppReviewPlugin),
   second(47, 'firebase-remote-config', () => firebaseRemoteConfigPlugin),
   second(48, 'tesselo-upsell', () => tesseloUpsellPlugin),
-  second(49, 'stamped-reviews'),
+  second(49, 'stamped-reviews', () => stampedReviewsPlugin),
   second(50, 'tesselo-free-gift', () => freeGiftPlugin),
   second(51, 'tesselo-shopify-cart-limit', () => cartLimitPlugin),
   second(52, 'tesselo-buy-x-get-y', () => buyXGetYPlugin),

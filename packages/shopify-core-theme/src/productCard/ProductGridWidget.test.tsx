@@ -444,6 +444,24 @@ describe('the card badges', () => {
   });
 });
 
+describe('the review component a plugin gives the card', () => {
+  it("gets the card's attributes with the product's global id", () => {
+    const seen: unknown[] = [];
+    addFilter('tesselo-product-grid-reviews', 'card-test', () => (props: unknown) => {
+      seen.push(props);
+      return null;
+    });
+    drawCard(dress(one), { gridViewListing: true, surface: 'collection-page' });
+    expect(seen.at(-1)).toEqual({
+      attributes: {
+        gridViewListing: true,
+        surface: 'collection-page',
+        id: productEdge('0.55', '1.00').node?.id,
+      },
+    });
+  });
+});
+
 describe('the grocery stepper', () => {
   const cartWith = (quantity: number) =>
     appStorageApi().setState({

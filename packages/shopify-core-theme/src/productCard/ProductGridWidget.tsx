@@ -172,6 +172,7 @@ export function ProductGridWidget(props: CardViewProps) {
             <CardRating
               averageRating={card.average_rating}
               attributes={attributes}
+              productId={card.productNode.id}
               look={parts.rating_badge}
             />
             <ProductBadge slot="top-left" product={blockData} type="list" />

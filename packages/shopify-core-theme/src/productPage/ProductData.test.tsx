@@ -247,7 +247,7 @@ describe('the product data block', () => {
     drawProductData({ attributes: { stockPhrase: 'Few left' } });
     expect(seen.at(-1)).toMatchObject({
       from: 'product-data',
-      attributes: { stockPhrase: 'Few left' },
+      attributes: { stockPhrase: 'Few left', id: 'gid://shopify/Product/101' },
     });
     expect(slotted.at(-1)).toMatchObject({
       clientId: 'product-data',

@@ -63,6 +63,7 @@ export function ProductData(props: Partial<BlockProps>) {
         customStyles={customStyles}
         parts={parts}
         attributes={attributes}
+        productId={node.id}
         pageDispatch={pageDispatch}
       />
       <PlainText

@@ -74,6 +74,7 @@ const OWN_MEMBERS = [
   'getVariantWishlistVariantIdsForProduct',
   'isVariantSaved',
   'imageResizeHelper',
+  'checkIfTrueFalse',
   'splitSized',
   'ProductBadge',
   'SlotBlock',

@@ -19,7 +19,10 @@ export const TOOLBAR_LOGO_DISPLAY_FILTER = 'app-toolbar-logo-display';
 /** The extra elements at the header's right, with the page id; the header applies it. */
 export const TOOLBAR_RIGHT_COMPONENTS_FILTER = 'app-toolbar-right-extra-components';
 
-/** A block's attributes just before it draws, with the block; the block renderer applies it. */
+/**
+ * A block's attributes just before it draws, with the block and its data (`blockItem`); the block
+ * renderer applies it, and product cards ask it for their rating.
+ */
 export const BLOCK_ATTRIBUTES_FILTER = 'block-attributes';
 
 /** The component of the custom top bar; the top bar applies it. */

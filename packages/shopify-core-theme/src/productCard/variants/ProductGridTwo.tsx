@@ -72,6 +72,7 @@ export function ProductGridTwo(props: CardViewProps) {
             <CardRating
               averageRating={card.average_rating}
               attributes={attributes}
+              productId={card.productNode?.id}
               look={parts.rating_badge}
             />
             {bestSeller ? (

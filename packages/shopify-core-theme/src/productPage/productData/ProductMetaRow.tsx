@@ -5,6 +5,7 @@ import { contrastingWith } from '@tesselo-kit/ui/foundations';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { ratingBadgeOf } from '../../productCard/cardReadings';
+import { reviewHostAttributes } from '../../reviews/reviewHostAttributes';
 import { PlainText } from '../../text/PlainText';
 import {
   OUT_OF_STOCK_RED,
@@ -31,6 +32,8 @@ export interface ProductMetaRowProps {
   customStyles: ProductDataCustomStyles;
   parts: ProductDataParts;
   attributes: unknown;
+  /** The page's product, whose global id the review component gets with the attributes. */
+  productId?: unknown;
   pageDispatch?: CoreDispatch;
 }
 
@@ -52,6 +55,7 @@ export function ProductMetaRow({
   customStyles,
   parts,
   attributes,
+  productId,
   pageDispatch,
 }: ProductMetaRowProps) {
   const { styles, theme } = useStyles(sheet);
@@ -95,7 +99,11 @@ export function ProductMetaRow({
         ) : null}
       </View>
       <View style={styles.side}>
-        <Reviews from="product-data" pageDispatch={pageDispatch} attributes={attributes} />
+        <Reviews
+          from="product-data"
+          pageDispatch={pageDispatch}
+          attributes={reviewHostAttributes(attributes, productId)}
+        />
         {rating ? (
           <Badge
             testId="average_rating"

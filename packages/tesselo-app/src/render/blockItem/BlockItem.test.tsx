@@ -1,4 +1,4 @@
-import type { PageBlock } from '@tesselo-kit/core';
+import { addFilter, type PageBlock } from '@tesselo-kit/core';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -121,5 +121,32 @@ describe('BlockItem', () => {
   it('draws nothing for an unregistered block', () => {
     const { container } = draw({ name: 'test/missing', clientId: 'b' });
     expect(container.textContent).toBe('');
+  });
+
+  describe('"block-attributes"', () => {
+    const handed: unknown[] = [];
+    addFilter('block-attributes', 'test-block-data', (attributes, block, context) => {
+      if (block?.clientId === 'rated') handed.push(context?.blockItem);
+      return attributes;
+    });
+    afterEach(() => {
+      handed.length = 0;
+    });
+
+    it.each([
+      [
+        'a list card, whose templates are never read, its item',
+        { node: 'card' },
+        undefined,
+        'card',
+      ],
+      ["a page block its page's data", undefined, { node: 'page' }, 'page'],
+    ])('hands %s', (_case, blockData, pageData, node) => {
+      const attributes = { __experimentalDisableListItemParser: blockData !== undefined };
+      draw({ name: 'test/label', clientId: 'rated', attributes }, blockData, {
+        blockData: pageData,
+      });
+      expect(handed.at(-1)).toEqual({ node });
+    });
   });
 });

@@ -63,7 +63,11 @@ export function BlockItemBase(props: BlockItemProps) {
 
   if (asList) return <BlocksListView block={block} {...baseProps} />;
 
-  const filtered = tesselo.applyFilters(BLOCK_ATTRIBUTES_FILTER, block.attributes, block);
+  // The block's own data goes along: list cards skip templates, so a filter that fills attributes
+  // from the product reads it here.
+  const filtered = tesselo.applyFilters(BLOCK_ATTRIBUTES_FILTER, block.attributes, block, {
+    blockItem: blockData ?? stateVars.blockItem,
+  });
   const template = customBlock ? customBlock.attributes : filtered;
   const attributes: BlockAttributes = skip ? { ...template } : parse({ template, data: stateVars });
   attributes.blockItem = blockData;

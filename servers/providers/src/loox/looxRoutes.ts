@@ -1,0 +1,31 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { sendText } from '@kestrow/shared-server';
+import type { ProviderRoutes } from '../providerRoutes.ts';
+import { looxWritePage } from './looxWritePage.ts';
+
+/** Where the app's build setting says the review widget's host is. */
+const LOOX_BASE = '/loox';
+
+const writePath = new RegExp(`^${LOOX_BASE}/widget/([^/]+)/write/([^/]+)$`);
+
+const decoded = (segment: string) => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};
+
+/** The review widget's write page. */
+export function createLooxRoutes(): ProviderRoutes {
+  return {
+    name: 'loox',
+    handles: (method, path) => method === 'GET' && writePath.test(path),
+    async serve(request: IncomingMessage, response: ServerResponse, { address }) {
+      const [, widget = '', product = ''] = writePath.exec(address.pathname) ?? [];
+      const frame = address.searchParams.get('frame_id') ?? '';
+      const page = looxWritePage(decoded(widget), decoded(product), frame);
+      return sendText(request, response, 200, page, 'text/html; charset=utf-8');
+    },
+  };
+}
