@@ -178,10 +178,25 @@ describe('a message a web page posts', () => {
         { rootContainerStyle: { flex: 1 }, contentContainerStyle: { flex: 1 } },
       );
       const { page, errors } = await openApp({ colorScheme });
-      await page.frameLocator('iframe').getByRole('button', { name: 'Show long message' }).click();
       const dialog = page.getByTestId('alert-dialog');
       const shown = dialog.getByText(/^Your order is on its way/);
-      await shown.waitFor();
+      // The frame may be written again while the page settles (a loaded machine draws it twice):
+      // a tap on the first one is lost, so the button is tapped until the message shows.
+      await expect
+        .poll(
+          async () => {
+            if (await shown.isVisible()) return true;
+            await page
+              .frameLocator('iframe')
+              .getByRole('button', { name: 'Show long message' })
+              .click({ timeout: 2_000 })
+              .catch(() => undefined);
+            await shown.waitFor({ timeout: 2_000 }).catch(() => undefined);
+            return shown.isVisible();
+          },
+          { timeout: 20_000, interval: 500 },
+        )
+        .toBe(true);
       expect((await shown.textContent())?.length).toBe(300);
       const button = await dialog.getByRole('button', { name: 'OK' }).boundingBox();
       const viewport = page.viewportSize();

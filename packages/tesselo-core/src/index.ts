@@ -18,6 +18,7 @@ export {
 } from './analytics';
 export {
   type BlockDescriptors,
+  type BlockPlacement,
   getCustomStyle,
   helpers,
   injectPageBlock,
@@ -26,6 +27,7 @@ export {
   insertIntoSticky,
   type PageBlockInjection,
   type PageBlockPlace,
+  placeBlockOnce,
   readBlockPosition,
   type StickyInsertOptions,
   type StickySection,

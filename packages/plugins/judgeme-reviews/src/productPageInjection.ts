@@ -1,4 +1,4 @@
-import { helpers, type PageBlock, type PageDefinition } from '@tesselo-kit/core';
+import { type PageBlock, type PageDefinition, placeBlockOnce } from '@tesselo-kit/core';
 import { isFlagOn, JUDGEME_PLUGIN_ID, type JudgemeSettings, queryText } from './judgemeSettings';
 import { reviewDetailAddress } from './reviewAddresses';
 
@@ -51,15 +51,12 @@ export function productPageReviewInjection(settings: JudgemeSettings) {
   const on =
     isFlagOn(settings.force_inject_judgeme_reviews_button_in_pdp) &&
     isSet(settings.judgeme_reviews_button_in_pdp_block_index);
-  const position = positionOf(settings.judgeme_reviews_button_in_pdp_block_index);
-  return (page: PageDefinition, context?: { pageId?: unknown }): PageDefinition => {
-    if (!on || context?.pageId !== PRODUCT_PAGE_ID || !Array.isArray(page?.blocks)) return page;
-    const blocks = page.blocks;
-    if (helpers.findBlockIndex(blocks, REVIEW_ROW_CLIENT_ID) >= 0) return page;
-    const at =
-      position < 0 ? Math.max(0, blocks.length + position) : Math.min(position, blocks.length);
-    // A new list: the old one may still be shared with the page as it is stored.
-    page.blocks = [...blocks.slice(0, at), ...inserted(), ...blocks.slice(at)];
-    return page;
-  };
+  const inject = placeBlockOnce({
+    pageId: PRODUCT_PAGE_ID,
+    clientId: REVIEW_ROW_CLIENT_ID,
+    blocks: inserted,
+    offset: positionOf(settings.judgeme_reviews_button_in_pdp_block_index),
+  });
+  return (page: PageDefinition, context?: { pageId?: unknown }): PageDefinition =>
+    on ? inject(page, context) : page;
 }

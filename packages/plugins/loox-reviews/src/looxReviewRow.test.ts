@@ -1,11 +1,13 @@
-import { type PageDefinition, parse } from '@tesselo-kit/core';
+import type { PageDefinition } from '@tesselo-kit/core';
+import {
+  bodyIds,
+  drawnForProduct,
+  pageOf,
+  tapOnProduct,
+} from '@tesselo-kit/shopify/testing/reviewRow';
 import { describe, expect, it } from 'vitest';
 import { withLooxReviewRow } from './looxReviewRow';
 
-const pageOf = (...ids: string[]): PageDefinition => ({
-  blocks: ids.map((clientId) => ({ name: `block/${clientId}`, clientId })),
-});
-const ids = (page: PageDefinition) => (page.blocks ?? []).map((block) => block.clientId);
 const served = (page: PageDefinition) => withLooxReviewRow(page, { pageId: 'productDetail' });
 
 describe('the Loox review row on the product page', () => {
@@ -26,7 +28,7 @@ describe('the Loox review row on the product page', () => {
       ['image', 'slot-after-description', 'loox-reviews'],
     ],
   ])('%s', (_case, page, expected) => {
-    expect(ids(page())).toEqual(expected);
+    expect(bodyIds(page())).toEqual(expected);
   });
 
   it.each<[string, PageDefinition, unknown]>([
@@ -43,12 +45,11 @@ describe('the Loox review row on the product page', () => {
   ])('draws a row opening the review list with %s', (_case, fields, count) => {
     const row = served(pageOf('slot-after-description')).blocks?.[1];
     expect(row?.name).toBe('tesselo/ShopifyReview');
-    const node = { id: 'gid://shopify/Product/42', ...fields };
-    expect(parse({ template: row?.attributes ?? {}, data: { blockData: { node } } })).toEqual({
+    expect(drawnForProduct(row, fields)).toEqual({
       containerStyle: { flex: 1 },
       title: 'Reviews',
       count,
-      tesseloAction: { action: 'OPEN_LOOX_REVIEWS', productId: 'gid://shopify/Product/42' },
+      tesseloAction: tapOnProduct('OPEN_LOOX_REVIEWS'),
     });
   });
 });

@@ -1,11 +1,13 @@
-import { type PageDefinition, parse } from '@tesselo-kit/core';
+import type { PageDefinition } from '@tesselo-kit/core';
+import {
+  bodyIds,
+  drawnForProduct,
+  pageOf,
+  tapOnProduct,
+} from '@tesselo-kit/shopify/testing/reviewRow';
 import { describe, expect, it } from 'vitest';
 import { withStampedReviewRow } from './stampedReviewRow';
 
-const pageOf = (...ids: string[]): PageDefinition => ({
-  blocks: ids.map((clientId) => ({ name: `block/${clientId}`, clientId })),
-});
-const ids = (page: PageDefinition) => (page.blocks ?? []).map((block) => block.clientId);
 const served = (page: PageDefinition) => withStampedReviewRow(page, { pageId: 'productDetail' });
 
 describe('the Stamped review row on the product page', () => {
@@ -26,7 +28,7 @@ describe('the Stamped review row on the product page', () => {
       ['slot-before-description', 'stamped-reviews', 'description'],
     ],
   ])('%s', (_case, page, expected) => {
-    expect(ids(page())).toEqual(expected);
+    expect(bodyIds(page())).toEqual(expected);
   });
 
   it('leaves a page without a body list as it came', () => {
@@ -42,12 +44,11 @@ describe('the Stamped review row on the product page', () => {
   ])('draws a row opening the review page with %s', (_case, fields, count) => {
     const row = served(pageOf('slot-before-description')).blocks?.[1];
     expect(row?.name).toBe('tesselo/ShopifyReview');
-    const node = { id: 'gid://shopify/Product/42', ...fields };
-    expect(parse({ template: row?.attributes ?? {}, data: { blockData: { node } } })).toEqual({
+    expect(drawnForProduct(row, fields)).toEqual({
       containerStyle: { flex: 1 },
       title: 'Reviews',
       count,
-      tesseloAction: { action: 'OPEN_STAMPED_REVIEWS_LIST', productId: 'gid://shopify/Product/42' },
+      tesseloAction: tapOnProduct('OPEN_STAMPED_REVIEWS_LIST'),
     });
   });
 });

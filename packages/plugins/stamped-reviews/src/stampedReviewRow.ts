@@ -1,4 +1,4 @@
-import { helpers, type PageBlock, type PageDefinition } from '@tesselo-kit/core';
+import { type PageBlock, placeBlockOnce } from '@tesselo-kit/core';
 import { OPEN_STAMPED_REVIEWS_LIST } from './stampedNames';
 
 const PRODUCT_PAGE_ID = 'productDetail';
@@ -24,15 +24,10 @@ const stampedReviewRow = (): PageBlock => ({
  * The product page filter: the review row goes right after the slot before the description, or
  * first when the page has none; once per page, since cached pages pass again.
  */
-export function withStampedReviewRow(
-  page: PageDefinition,
-  context?: { pageId?: unknown },
-): PageDefinition {
-  if (context?.pageId !== PRODUCT_PAGE_ID || !Array.isArray(page?.blocks)) return page;
-  const blocks = page.blocks;
-  if (helpers.findBlockIndex(blocks, STAMPED_ROW_CLIENT_ID) >= 0) return page;
-  const at = helpers.findBlockIndex(blocks, ANCHOR_CLIENT_ID) + 1;
-  // A new list: the old one may still be shared with the page as it is stored.
-  page.blocks = [...blocks.slice(0, at), stampedReviewRow(), ...blocks.slice(at)];
-  return page;
-}
+export const withStampedReviewRow = placeBlockOnce({
+  pageId: PRODUCT_PAGE_ID,
+  clientId: STAMPED_ROW_CLIENT_ID,
+  blocks: stampedReviewRow,
+  anchorClientId: ANCHOR_CLIENT_ID,
+  offset: 1,
+});

@@ -8,6 +8,7 @@ import {
   insertIntoBody,
   insertIntoSticky,
   type PageBlockPlace,
+  placeBlockOnce,
   readBlockPosition,
 } from './pageBlockInjection';
 
@@ -256,5 +257,99 @@ describe('page block injection', () => {
     insertIntoBody(page, block('x'), 1);
     expect(ids(page.blocks)).toEqual(['b0', 'x', 'b1']);
     expect(ids(stored)).toEqual(['b0', 'b1']);
+  });
+});
+
+describe('placing a block once beside an anchor', () => {
+  const pageOf = (...clientIds: string[]): PageDefinition => ({ blocks: clientIds.map(block) });
+  const place = (anchorClientId: string | undefined, offset: number, inserted = ['row']) =>
+    placeBlockOnce({
+      pageId: 'product',
+      clientId: 'row',
+      blocks: () => inserted.map(block),
+      anchorClientId,
+      offset,
+    });
+
+  it.each<[string, ReturnType<typeof place>, PageDefinition, (string | undefined)[]]>([
+    [
+      'right after the anchor',
+      place('slot', 1),
+      pageOf('a', 'slot', 'b'),
+      ['a', 'slot', 'row', 'b'],
+    ],
+    ['first without the anchor, after it', place('slot', 1), pageOf('a', 'b'), ['row', 'a', 'b']],
+    [
+      'after the first of two anchors',
+      place('slot', 1),
+      pageOf('slot', 'slot'),
+      ['slot', 'row', 'slot'],
+    ],
+    ['before the anchor', place('slot', 0), pageOf('a', 'slot'), ['a', 'row', 'slot']],
+    [
+      'before the last block without the anchor',
+      place('slot', 0),
+      pageOf('a', 'b'),
+      ['a', 'row', 'b'],
+    ],
+    ['alone in an empty body', place('slot', 0), pageOf(), ['row']],
+    [
+      'at a fixed index without an anchor',
+      place(undefined, 1),
+      pageOf('a', 'b'),
+      ['a', 'row', 'b'],
+    ],
+    [
+      'counted from the end when negative',
+      place(undefined, -1),
+      pageOf('a', 'b'),
+      ['a', 'row', 'b'],
+    ],
+    [
+      'appended past the end',
+      place(undefined, Number.POSITIVE_INFINITY),
+      pageOf('a'),
+      ['a', 'row'],
+    ],
+    [
+      'together and in their order',
+      place(undefined, 1, ['row', 'more']),
+      pageOf('a', 'b'),
+      ['a', 'row', 'more', 'b'],
+    ],
+    ['not into a body holding the block', place(undefined, 0), pageOf('a', 'row'), ['a', 'row']],
+  ])('puts the block %s', (_case, filter, page, expected) => {
+    expect(ids(filter(page, { pageId: 'product' }).blocks)).toEqual(expected);
+  });
+
+  it('puts a block without an id in beside one, and once when the page passes twice', () => {
+    const filter = placeBlockOnce({
+      pageId: 'product',
+      clientId: 'row',
+      blocks: () => [block('row'), { name: 'tesselo/preview' }],
+      offset: 0,
+    });
+    const page: PageDefinition = { blocks: [{ name: 'tesselo/text' }] };
+    filter(filter(page, { pageId: 'product' }), { pageId: 'product' });
+    expect(page.blocks?.map((item) => item.clientId ?? item.name)).toEqual([
+      'row',
+      'tesselo/preview',
+      'tesselo/text',
+    ]);
+  });
+
+  it.each<[string, PageDefinition, unknown]>([
+    ['another page', pageOf('slot'), 'cart'],
+    ['a page without a body list', { stickyHeader: { blocks: [] } }, 'product'],
+  ])('leaves %s as it came', (_case, page, pageId) => {
+    const before = structuredClone(page);
+    expect(place('slot', 1)(page, { pageId })).toEqual(before);
+  });
+
+  it('gives the page a new body list, leaving the stored one as it was', () => {
+    const page = pageOf('slot');
+    const stored = page.blocks;
+    place('slot', 1)(page, { pageId: 'product' });
+    expect(ids(stored)).toEqual(['slot']);
   });
 });

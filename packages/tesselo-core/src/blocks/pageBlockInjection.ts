@@ -50,10 +50,18 @@ function listOf(descriptor: BlockDescriptors): readonly PageBlock[] {
   return Array.isArray(descriptor) ? descriptor : [descriptor as PageBlock];
 }
 
-/**
- * A new list with the descriptors the list does not hold yet (by `clientId`) at `index`:
- * from the end when negative, appended past the end.
- */
+/** A new list with the blocks at `index`: from the end when negative, appended past the end. */
+function insertAt(list: PageBlock[], blocks: readonly PageBlock[], index: number): PageBlock[] {
+  const at = Number.isNaN(index)
+    ? 0
+    : index < 0
+      ? Math.max(0, list.length + index)
+      : Math.min(index, list.length);
+  // A new list, as the old one may still be shared with the page as it is stored.
+  return [...list.slice(0, at), ...blocks, ...list.slice(at)];
+}
+
+/** A new list with the descriptors the list does not hold yet (by `clientId`) at `index`. */
 function withInserted(
   list: PageBlock[],
   descriptor: BlockDescriptors,
@@ -61,13 +69,7 @@ function withInserted(
 ): PageBlock[] | undefined {
   const missing = listOf(descriptor).filter((block) => findBlockIndex(list, block?.clientId) < 0);
   if (missing.length === 0) return undefined;
-  const at = Number.isNaN(index)
-    ? 0
-    : index < 0
-      ? Math.max(0, list.length + index)
-      : Math.min(index, list.length);
-  // A new list, as the old one may still be shared with the page as it is stored.
-  return [...list.slice(0, at), ...missing, ...list.slice(at)];
+  return insertAt(list, missing, index);
 }
 
 /** Puts the descriptor into the body list at `index`, once; a page without a body list is left. */
@@ -135,4 +137,33 @@ export function injectPageBlock(injection: PageBlockInjection) {
   };
   addFilter(IN_APP_PAGE_DATA_FILTER, injection.namespace, callback, 10);
   return callback;
+}
+
+/** Where an extension's blocks go in the body of one page, counted from an anchor block. */
+export interface BlockPlacement {
+  pageId: string;
+  /** The block that marks the page as served: while the body holds it, nothing goes in. */
+  clientId: string;
+  /** The blocks that go in together, in their order. */
+  blocks: () => BlockDescriptors;
+  /** The index counts from this block, or from -1 when the body lacks it; from 0 without one. */
+  anchorClientId?: string;
+  /** Added to the anchor's index: a negative result counts from the end, past the end appends. */
+  offset: number;
+}
+
+/**
+ * The page callback putting the blocks into the body of one page, once however often a cached
+ * page passes again; other pages and pages without a body list pass as they came.
+ */
+export function placeBlockOnce(placement: BlockPlacement) {
+  return (page: PageDefinition, context?: { pageId?: unknown }): PageDefinition => {
+    if (context?.pageId !== placement.pageId || !Array.isArray(page?.blocks)) return page;
+    const list = page.blocks;
+    if (findBlockIndex(list, placement.clientId) >= 0) return page;
+    const anchor =
+      placement.anchorClientId === undefined ? 0 : findBlockIndex(list, placement.anchorClientId);
+    page.blocks = insertAt(list, listOf(placement.blocks()), anchor + placement.offset);
+    return page;
+  };
 }

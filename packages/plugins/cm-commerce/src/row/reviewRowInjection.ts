@@ -1,4 +1,4 @@
-import { helpers, type PageBlock, type PageDefinition } from '@tesselo-kit/core';
+import { type PageBlock, placeBlockOnce } from '@tesselo-kit/core';
 import { OPEN_CM_ADD_REVIEW, OPEN_CM_REVIEWS, REVIEW_ROW_CLIENT_ID } from '../cmCommerceNames';
 
 const PRODUCT_PAGE_ID = 'productDetail';
@@ -28,17 +28,11 @@ function reviewRow(): PageBlock {
  * The product page filter: the row goes before the description's block, or before the last
  * block when the page has none, once however often a cached page passes again.
  */
-export function withReviewRow(
-  page: PageDefinition,
-  context?: { pageId?: unknown },
-): PageDefinition {
-  if (context?.pageId !== PRODUCT_PAGE_ID || !Array.isArray(page?.blocks)) return page;
-  const blocks = page.blocks;
-  if (helpers.findBlockIndex(blocks, REVIEW_ROW_CLIENT_ID) >= 0) return page;
-  const next = [...blocks];
-  // Missing, the index is -1: counted from the end, before the last block.
-  next.splice(helpers.findBlockIndex(blocks, ANCHOR_CLIENT_ID), 0, reviewRow());
-  // A new list: the old one may still be shared with the page as it is stored.
-  page.blocks = next;
-  return page;
-}
+export const withReviewRow = placeBlockOnce({
+  pageId: PRODUCT_PAGE_ID,
+  clientId: REVIEW_ROW_CLIENT_ID,
+  blocks: reviewRow,
+  anchorClientId: ANCHOR_CLIENT_ID,
+  // Missing, the anchor counts as -1: from the end, before the last block.
+  offset: 0,
+});

@@ -1,10 +1,8 @@
 import {
   addFilter,
-  helpers,
   IN_APP_PAGE_DATA_FILTER,
-  insertIntoBody,
   type PageBlock,
-  type PageDefinition,
+  placeBlockOnce,
 } from '@tesselo-kit/core';
 import { SIBLINGS_FIELD } from '../fields/addColorVariation';
 
@@ -26,15 +24,13 @@ const colorRow: PageBlock = {
  * The product page filter: the row goes right after the slot before the options, or first on a
  * page without that slot; once, however often a cached page passes.
  */
-export function productPageColorInsertion(
-  page: PageDefinition,
-  context?: { pageId?: unknown },
-): PageDefinition {
-  if (context?.pageId !== PRODUCT_PAGE_ID || !Array.isArray(page?.blocks)) return page;
-  if (helpers.findBlockIndex(page.blocks, COLOR_VARIATION_CLIENT_ID) >= 0) return page;
-  // No slot gives -1, so the row goes first.
-  return insertIntoBody(page, colorRow, helpers.findBlockIndex(page.blocks, SLOT_CLIENT_ID) + 1);
-}
+export const productPageColorInsertion = placeBlockOnce({
+  pageId: PRODUCT_PAGE_ID,
+  clientId: COLOR_VARIATION_CLIENT_ID,
+  blocks: () => colorRow,
+  anchorClientId: SLOT_CLIENT_ID,
+  offset: 1,
+});
 
 /** Puts the colour row into every product page. */
 export function addColorVariationRow(): void {

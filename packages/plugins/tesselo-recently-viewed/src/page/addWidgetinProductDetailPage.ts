@@ -1,9 +1,8 @@
 import {
   addFilter,
-  helpers,
   IN_APP_PAGE_DATA_FILTER,
   type PageBlock,
-  type PageDefinition,
+  placeBlockOnce,
 } from '@tesselo-kit/core';
 import type { RecentlyViewedSettings } from '../settings/recentlyViewedSettings';
 
@@ -22,13 +21,12 @@ const rowBlock = (title: string): PageBlock => ({
  * passes (cached pages pass again). A row the page places under another client id is not looked at.
  */
 export function productPageRowInsertion(title: string) {
-  return (page: PageDefinition, context?: { pageId?: unknown }): PageDefinition => {
-    if (context?.pageId !== PRODUCT_PAGE_ID || !Array.isArray(page?.blocks)) return page;
-    if (helpers.findBlockIndex(page.blocks, RECENTLY_VIEWED_CLIENT_ID) >= 0) return page;
-    // A new list: the old one may still be shared with the page as it is stored.
-    page.blocks = [...page.blocks, rowBlock(title)];
-    return page;
-  };
+  return placeBlockOnce({
+    pageId: PRODUCT_PAGE_ID,
+    clientId: RECENTLY_VIEWED_CLIENT_ID,
+    blocks: () => rowBlock(title),
+    offset: Number.POSITIVE_INFINITY,
+  });
 }
 
 /** Appends the row to every product page. */
