@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { appUrlOf, openApp, screenshot } from './support/browser.ts';
 import { scrollTo, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
+import { storefrontFault } from './support/storefront.ts';
 
 resetStandInsAfterEachTest();
 
@@ -65,4 +66,26 @@ describe('the recently viewed row on the Kestrow product page', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it('shows the failure with Retry when the viewed products cannot be loaded', async () => {
+    const [first, second] = viewed;
+    const { page, errors } = await openApp({ project: 'kestrow', path: `/products/${first[0]}` });
+    await sizeTitle(page).waitFor({ timeout: 20_000 });
+    // The row asks the store for the viewed products by id.
+    await storefrontFault('test', { failure: 'http-500' });
+    await goToProduct(page, second[0]);
+    await scrollTo(
+      page,
+      page.getByText('Recently viewed', { exact: true }).filter({ visible: true }),
+    );
+    const retry = page.getByRole('button', { name: /retry/i }).filter({ visible: true });
+    await retry.first().waitFor({ timeout: 20_000 });
+    expect(await page.getByText('No Items').filter({ visible: true }).count()).toBe(0);
+    await storefrontFault('test', null);
+    await retry.first().click();
+    await showRow(page);
+    await expect.poll(() => rowTitles(page), { timeout: 15_000 }).toContain(first[1]);
+    // The refused requests are the browser's own lines; nothing else went wrong.
+    expect(errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  });
 });

@@ -161,6 +161,24 @@ describe('the upsell widget on the Kestrow cart', () => {
     expect(errors).toEqual([]);
   });
 
+  it("shows the store cards' failure with Retry in the scroller, not an empty row", async () => {
+    await storefrontFault('getRecommendations', { failure: 'http-500' });
+    const { page, errors } = await openCart([await productOf('wool-beanie')]);
+    await widget(page).getByText('Frequently bought together').waitFor();
+    const retry = widget(page).getByRole('button', { name: /retry/i });
+    await retry.waitFor({ timeout: 15_000 });
+    expect(await widget(page).getByText('No Items').count()).toBe(0);
+    await storefrontFault('getRecommendations', null);
+    await retry.click();
+    await expect
+      .poll(() => widget(page).locator('[role="button"][aria-label*=", ₹"]').count(), {
+        timeout: 15_000,
+      })
+      .toBeGreaterThan(0);
+    // The refused requests are the browser's own lines; nothing else went wrong.
+    expect(errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
   it.each(schemes)(
     'keeps the titled card with a way to try again when the recommendations fail (%s)',
     async (colorScheme) => {

@@ -15,7 +15,7 @@ const sheet = createStyleSheet((theme) => ({
   description: { paddingVertical: 12 },
 }));
 
-/** "custom/product-description": the description, the specifications and the care list. */
+/** "custom/product-description": the description, the fact rows and the care list. */
 export function ProductDetails(props: BlockProps) {
   const { styles, theme } = useStyles(sheet);
   const { description, product } = useProductDetail(props);

@@ -3,7 +3,7 @@ import { extractCareEntries, extractSpecifications } from './specifications';
 
 const field = (value: string) => ({ value });
 
-describe('specification rows', () => {
+describe('product fact rows', () => {
   it('lists only the fields the product has, in the page order', () => {
     const rows = extractSpecifications({
       custom_fit: field('Regular'),

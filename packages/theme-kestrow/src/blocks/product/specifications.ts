@@ -10,7 +10,7 @@ export interface SpecificationRow {
   value: string;
 }
 
-// The specification rows in the order the product page shows them.
+// The product's fact rows (material, fit, ...) in the order the product page shows them.
 const SPECIFICATION_ROWS: readonly (readonly [label: string, field: string])[] = [
   ['Product Id', 'custom_product_id'],
   ['Material', 'custom_material'],
@@ -62,7 +62,7 @@ function occasionText(raw: string): string {
   return raw;
 }
 
-/** The specification rows the product has, in the page's fixed order. */
+/** The fact rows the product has, in the page's fixed order. */
 export function extractSpecifications(
   node: SpecificationNode | null | undefined,
 ): SpecificationRow[] {
