@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openApp, platformControl, screenshot } from './support/browser.ts';
 import { followPhoneScheme } from './support/demoPages.ts';
+import { tapInFrameUntil } from './support/frameTaps.ts';
 
 afterEach(() => platformControl('reset'));
 afterAll(() => closeBrowser());
@@ -134,8 +135,11 @@ describe('a web view showing the HTML of its page', () => {
     const frame = page.frameLocator('iframe');
     await frame.getByText('Own help').waitFor();
 
-    await frame.getByRole('button', { name: 'Check storage' }).click();
-    await page.getByTestId('snackbar').getByText('Storage refused').waitFor();
+    await tapInFrameUntil(
+      page,
+      'Check storage',
+      page.getByTestId('snackbar').getByText('Storage refused'),
+    );
     await screenshot(page, 'webview-own-html');
 
     // The payment intent is never loaded into the frame.
@@ -180,23 +184,7 @@ describe('a message a web page posts', () => {
       const { page, errors } = await openApp({ colorScheme });
       const dialog = page.getByTestId('alert-dialog');
       const shown = dialog.getByText(/^Your order is on its way/);
-      // The frame may be written again while the page settles (a loaded machine draws it twice):
-      // a tap on the first one is lost, so the button is tapped until the message shows.
-      await expect
-        .poll(
-          async () => {
-            if (await shown.isVisible()) return true;
-            await page
-              .frameLocator('iframe')
-              .getByRole('button', { name: 'Show long message' })
-              .click({ timeout: 2_000 })
-              .catch(() => undefined);
-            await shown.waitFor({ timeout: 2_000 }).catch(() => undefined);
-            return shown.isVisible();
-          },
-          { timeout: 20_000, interval: 500 },
-        )
-        .toBe(true);
+      await tapInFrameUntil(page, 'Show long message', shown);
       expect((await shown.textContent())?.length).toBe(300);
       const button = await dialog.getByRole('button', { name: 'OK' }).boundingBox();
       const viewport = page.viewportSize();
