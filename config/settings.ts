@@ -79,6 +79,14 @@ export interface BuildSettings {
   sezzle_widget_url: string;
   /** The pay-later service's help page, opened in the phone's browser. */
   sezzle_help_url: string;
+  /** Base address of the platform's link-code service (one-time codes for a customer's web pages). */
+  link_code_service_url: string;
+  /** Host of the image-feed service (the store's recent posts below `/feed/v4`). */
+  insta_feed_url: string;
+  /** Host of the back-in-stock alert service (alert requests below `/proxy/notification`). */
+  product_alerts_url: string;
+  /** The video-call service's call page, opened when the plugin's settings name none. */
+  gumstack_call_url: string;
   /** The store's own shop address (its returns page), which the account footer links to. */
   store_shop_url: string;
   /** The store's web site (its blog), which the account footer links to. */
@@ -142,6 +150,10 @@ export const settingsEnvironment: Record<keyof BuildSettings, string> = {
   nosto_api_url: 'TESSELO_NOSTO_API_URL',
   sezzle_widget_url: 'TESSELO_SEZZLE_WIDGET_URL',
   sezzle_help_url: 'TESSELO_SEZZLE_HELP_URL',
+  link_code_service_url: 'TESSELO_LINK_CODE_SERVICE_URL',
+  insta_feed_url: 'TESSELO_INSTA_FEED_URL',
+  product_alerts_url: 'TESSELO_PRODUCT_ALERTS_URL',
+  gumstack_call_url: 'TESSELO_GUMSTACK_CALL_URL',
   store_shop_url: 'TESSELO_STORE_SHOP_URL',
   store_website_url: 'TESSELO_STORE_WEBSITE_URL',
   store_instagram_url: 'TESSELO_STORE_INSTAGRAM_URL',

@@ -86,6 +86,11 @@ export const standIns = [
         addressVariable: 'TESSELO_APP_EVENTS_URL',
         addressAt: (origin) => `${origin}/app-events`,
       },
+      // One-time codes that stand for a customer's token in the addresses of web pages.
+      {
+        addressVariable: 'TESSELO_LINK_CODE_SERVICE_URL',
+        addressAt: (origin) => `${origin}/link-codes`,
+      },
     ],
   },
   {
@@ -147,6 +152,16 @@ export const standIns = [
       {
         addressVariable: 'TESSELO_SEZZLE_HELP_URL',
         addressAt: (origin) => `${origin}/sezzle/help`,
+      },
+      // The image feed, back-in-stock alert and video-call services.
+      { addressVariable: 'TESSELO_INSTA_FEED_URL', addressAt: (origin) => `${origin}/instafeed` },
+      {
+        addressVariable: 'TESSELO_PRODUCT_ALERTS_URL',
+        addressAt: (origin) => `${origin}/ordersify`,
+      },
+      {
+        addressVariable: 'TESSELO_GUMSTACK_CALL_URL',
+        addressAt: (origin) => `${origin}/gumstack/call`,
       },
       // The login provider's event collectors, production and sandbox.
       {

@@ -78,9 +78,20 @@ describe('the Kestrow wishlist', () => {
         path: '/collections/men',
         colorScheme,
       });
+      // The link opens the home first and slides the listing over it: until the slide ends the
+      // home's cards may be the ones on top, so the same three must show twice in a row.
+      let previous = '';
       await expect
-        .poll(async () => (await listingCardsOnTop(page)).length, { timeout: 20_000 })
-        .toBeGreaterThanOrEqual(3);
+        .poll(
+          async () => {
+            const titles = (await listingCardsOnTop(page)).slice(0, 3).join('|');
+            const settled = titles.split('|').length === 3 && titles === previous;
+            previous = titles;
+            return settled;
+          },
+          { timeout: 20_000, interval: 500 },
+        )
+        .toBe(true);
       const [first, second, third] = await listingCardsOnTop(page);
       // Saved out of listing order.
       for (const title of [third, first, second]) await save(page, title as string);

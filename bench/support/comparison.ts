@@ -198,6 +198,14 @@ export function comparison(
   });
 }
 
+/** The median milliseconds per call of one entry of a case timed in this run; none if untimed. */
+export function medianTimeOf(title: string, entry: string): number | undefined {
+  const result = results.find((candidate) => candidate.title === title);
+  const index = result?.entries.findIndex((candidate) => candidate.name === entry) ?? -1;
+  const times = index >= 0 ? result?.perCall[index] : undefined;
+  return times && times.length > 0 ? spreadOf(times).median : undefined;
+}
+
 function ratioSpreads(result: Result): Spread[] {
   const first = result.perCall[0] ?? [];
   return result.perCall.map((list) => spreadOf(list.map((time, round) => first[round]! / time)));

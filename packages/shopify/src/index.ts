@@ -103,7 +103,11 @@ export {
   ShopifyPages,
   SWIPE_NAVIGATOR_PAGE_ID,
 } from './commerce/navigation';
-export { readCustomerAccessToken, saveCustomerSession } from './commerce/session';
+export {
+  isLoggedInRecord,
+  readCustomerAccessToken,
+  saveCustomerSession,
+} from './commerce/session';
 export { CloseOnBack } from './commerce/sheets/CloseOnBack';
 export { shopConfig } from './commerce/shop/shopConfig';
 export { logoutUserLocally } from './commerce/store/logoutUserLocally';
@@ -126,6 +130,7 @@ export {
   SHOPIFY_PRODUCT_IMAGE_BLOCK,
 } from './constants/blockNames';
 export {
+  ADD_TO_CART_PARAMS_FILTER,
   APP_EXCLUSIVE_PRICING_FILTER,
   APP_ONLY_COUPON_FILTER,
   APP_ONLY_COUPON_LIST_FILTER,

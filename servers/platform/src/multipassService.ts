@@ -20,7 +20,8 @@ export const isRedirectLogin = (method: string | undefined, path: string): boole
   method === 'POST' && redirectLoginPath.test(path);
 
 const refusedToken = 'The customer access token is not valid';
-const tokenForm = /^[A-Za-z0-9_-]{1,256}$/;
+/** The form of the store's customer tokens: short runs of letters, digits, "-" and "_". */
+export const tokenForm = /^[A-Za-z0-9_-]{1,256}$/;
 
 // The Storefront API version the lookup asks; the stand-in serves it.
 const storefrontApiVersion = '2025-01';
@@ -37,7 +38,7 @@ type Lookup = { customer: StoreCustomer | null } | { failed: true };
  * The customer a customer access token belongs to, as the store answers. The token goes into the
  * document as a literal: the store's request log keeps variables, and it must not keep this.
  */
-async function customerOfToken(store: MultipassStore, accessToken: string): Promise<Lookup> {
+export async function customerOfToken(store: MultipassStore, accessToken: string): Promise<Lookup> {
   try {
     const response = await fetch(`${store.url}/api/${storefrontApiVersion}/graphql.json`, {
       method: 'POST',

@@ -27,6 +27,7 @@ import {
   serveCurrencyRates,
 } from './currencyRates.ts';
 import { judgeMePageOf } from './judgeMePages.ts';
+import { createLinkCodeServices } from './linkCodes/linkCodeServices.ts';
 import { looxStampedPageOf } from './looxStampedPages.ts';
 import {
   isMultipassTokenRequest,
@@ -41,6 +42,7 @@ import { isPincodeCheck, servePincodeCheck } from './pincodeChecker.ts';
 import { readProjectJson } from './projectFiles.ts';
 import { isRemoteConfigRoute, remoteConfigFile } from './remoteConfig.ts';
 import { isRemoteThemePath, remoteThemeOverrideKey, serveRemoteTheme } from './remoteThemes.ts';
+import { sesamiBookingPageOf } from './sesami/sesamiBookingPage.ts';
 import { staticImageOf } from './staticImages.ts';
 import { storeSettings } from './storeSettings.ts';
 
@@ -138,6 +140,12 @@ export async function startPlatformServer(
   const identitySecret = options.identitySecret ?? defaultIdentitySecret;
   const otpLogin = createOtpLoginService({ multipassSecret, identitySecret, now: options.now });
   const appEvents = createAppEventsService(options.appEventsToken ?? defaultAppEventsToken);
+  const linkCodes = createLinkCodeServices({
+    now: () => (options.now ?? Date.now)(),
+    store: () => options.store ?? storeSettings(),
+    record: (entry) => log.add(entry),
+    override: (key) => overrides.get(key),
+  });
 
   const control: ControlHandlers = {
     requests: () => log.entries,
@@ -181,6 +189,11 @@ export async function startPlatformServer(
     // A web page too; its query carries the store's Storefront token, so the log never sees it.
     const reviewPage = judgeMePageOf(request.method, url) ?? looxStampedPageOf(request.method, url);
     if (reviewPage) return sendText(request, response, 200, reviewPage, 'text/html; charset=utf-8');
+    const booking = sesamiBookingPageOf(request.method, url);
+    if (booking) return sendText(request, response, 200, booking, 'text/html; charset=utf-8');
+
+    // Logged by itself, without the customer token or a code's value.
+    if (await linkCodes.serve(request, response, url)) return;
 
     const recorded: RecordedRequest = {
       method: request.method ?? 'GET',
@@ -281,6 +294,7 @@ export async function startPlatformServer(
       otp.reset();
       otpLogin.reset();
       appEvents.reset();
+      linkCodes.reset();
       log.clear();
     },
     close() {

@@ -2,7 +2,9 @@ import { defaultIdentitySecret, defaultMultipassSecret } from '@kestrow/shared-s
 import { createAppsflyerRoutes } from './appsflyer/appsflyerRoutes.ts';
 import { createCmCommerceRoutes } from './cmcommerce/cmCommerceRoutes.ts';
 import { createCheckoutPageRoutes } from './gokwik/checkoutPageRoutes.ts';
+import { createGumstackRoutes } from './gumstack/gumstackRoutes.ts';
 import { createIdentityRoutes } from './identity/identityRoutes.ts';
+import { createInstafeedRoutes } from './instafeed/instafeedRoutes.ts';
 import { createInterceptRoutes } from './intercept/interceptRoutes.ts';
 import { createKwikpassRoutes } from './kwikpass/kwikpassRoutes.ts';
 import { createKwikpassCollectorRoutes } from './kwikpassCollector/kwikpassCollectorRoutes.ts';
@@ -11,8 +13,10 @@ import { createMoengageRoutes } from './moengage/moengageRoutes.ts';
 import { createNostoRoutes } from './nosto/nostoRoutes.ts';
 import { createOrderEaseRoutes } from './orderease/orderEaseRoutes.ts';
 import { createOrderEditorRoutes } from './ordereditor/orderEditorRoutes.ts';
+import { createOrdersifyRoutes } from './ordersify/ordersifyRoutes.ts';
 import { createReturnPrimeRoutes } from './returnprime/returnPrimeRoutes.ts';
 import { createSearchtapRoutes } from './searchtap/searchtapRoutes.ts';
+import { createSesamiRoutes } from './sesami/sesamiRoutes.ts';
 import { createSezzleRoutes } from './sezzle/sezzleRoutes.ts';
 import { createSwymRoutes } from './swym/swymRoutes.ts';
 import { createVendorCallRoutes } from './vendorCalls/vendorCallRoutes.ts';
@@ -42,6 +46,10 @@ export function createProviders({
     sezzle: createSezzleRoutes(),
     nosto: createNostoRoutes(),
     loox: createLooxRoutes(),
+    gumstack: createGumstackRoutes(),
+    sesami: createSesamiRoutes(),
+    instafeed: createInstafeedRoutes(),
+    ordersify: createOrdersifyRoutes(),
   };
 }
 

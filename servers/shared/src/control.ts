@@ -60,6 +60,12 @@ export interface ControlHandlers {
   nostoSessions?: () => unknown;
   /** `POST nosto-fault` with `{"operation", "fault"}`: the recommendation service failing. */
   nostoFault?: (operation: string, fault: Fault | null) => void;
+  /** `POST instafeed-fault` with `{"operation", "fault"}`: the image feed failing. */
+  instafeedFault?: (operation: string, fault: Fault | null) => void;
+  /** `GET ordersify-notifications`: the back-in-stock requests taken, oldest first. */
+  ordersifyNotifications?: () => unknown;
+  /** `POST ordersify-fault` with `{"operation", "fault"}`: the back-in-stock service refusing. */
+  ordersifyFault?: (operation: string, fault: Fault | null) => void;
 }
 
 interface ControlReply {
@@ -85,6 +91,10 @@ const reads = new Map<
   ],
   ['intercept', ({ intercept }) => intercept && answer(intercept())],
   ['nosto-sessions', ({ nostoSessions }) => nostoSessions && answer(nostoSessions())],
+  [
+    'ordersify-notifications',
+    ({ ordersifyNotifications }) => ordersifyNotifications && answer(ordersifyNotifications()),
+  ],
   [
     // The code a phone was sent: the app never reads it, a test types it as the customer would.
     'otp',
@@ -198,6 +208,24 @@ const actions = new Map<string, (handlers: ControlHandlers) => Action | undefine
       nostoFault &&
       ((body) => {
         nostoFault(String(body.operation ?? '*'), (body.fault as Fault | null) ?? null);
+        return done;
+      }),
+  ],
+  [
+    'instafeed-fault',
+    ({ instafeedFault }) =>
+      instafeedFault &&
+      ((body) => {
+        instafeedFault(String(body.operation ?? '*'), (body.fault as Fault | null) ?? null);
+        return done;
+      }),
+  ],
+  [
+    'ordersify-fault',
+    ({ ordersifyFault }) =>
+      ordersifyFault &&
+      ((body) => {
+        ordersifyFault(String(body.operation ?? '*'), (body.fault as Fault | null) ?? null);
         return done;
       }),
   ],

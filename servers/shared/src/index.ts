@@ -1,4 +1,5 @@
 export { readAsset, sharedAssetsDir } from './assets.ts';
+export { bookingPage } from './bookingPage.ts';
 export {
   type ControlHandlers,
   isControlPath,

@@ -29,37 +29,125 @@ export type PermissionAnswer = Partial<Record<PhonePermission, PermissionStatus>
 
 /** The phone's permission service. */
 export interface PermissionsService {
+  /** What the phone holds for each permission, without asking the user. */
+  checkMultiple(permissions: readonly PhonePermission[]): Promise<PermissionAnswer>;
   /** Asks for all of them in one request, so the user sees one prompt sequence. */
   requestMultiple(permissions: readonly PhonePermission[]): Promise<PermissionAnswer>;
 }
 
 const answering = (
   permissions: readonly PhonePermission[],
-  status: PermissionStatus,
-): PermissionAnswer => Object.fromEntries(permissions.map((permission) => [permission, status]));
+  status: (permission: PhonePermission) => PermissionStatus,
+): PermissionAnswer =>
+  Object.fromEntries(permissions.map((permission) => [permission, status(permission)]));
+
+const { ios, android } = PHONE_PERMISSIONS;
+
+// The browser's names for what it can tell; speech recognition has none.
+const BROWSER_PERMISSION_NAMES: Partial<Record<PhonePermission, string>> = {
+  [ios.CAMERA]: 'camera',
+  [android.CAMERA]: 'camera',
+  [ios.MICROPHONE]: 'microphone',
+  [android.RECORD_AUDIO]: 'microphone',
+  [ios.LOCATION_WHEN_IN_USE]: 'geolocation',
+  [android.ACCESS_FINE_LOCATION]: 'geolocation',
+};
+
+const BROWSER_STATES: Record<string, PermissionStatus> = {
+  granted: 'granted',
+  // The browser will still ask when the page first uses it.
+  prompt: 'denied',
+  denied: 'blocked',
+};
+
+/** What the browser holds for a permission; one it cannot tell about may still be asked for. */
+async function browserStatus(permission: PhonePermission): Promise<PermissionStatus> {
+  const name = BROWSER_PERMISSION_NAMES[permission];
+  const query = globalThis.navigator?.permissions?.query;
+  if (!name || !query) return 'denied';
+  try {
+    const { state } = await globalThis.navigator.permissions.query({
+      name: name as PermissionName,
+    });
+    return BROWSER_STATES[state] ?? 'denied';
+  } catch {
+    return 'denied';
+  }
+}
+
+/**
+ * Where the browser stand-in reads the answers its user gave on the phone's dialog, by
+ * permission, as the phone keeps them; a permission not listed is granted.
+ */
+const PERMISSION_ANSWERS_KEY = 'tesselo-standin-permission-answers';
+
+function dialogAnswers(): Record<string, unknown> {
+  try {
+    const stored = JSON.parse(globalThis.localStorage?.getItem(PERMISSION_ANSWERS_KEY) ?? '{}');
+    return stored !== null && typeof stored === 'object' ? stored : {};
+  } catch {
+    return {};
+  }
+}
+
+const isStatus = (value: unknown): value is PermissionStatus =>
+  value === 'granted' ||
+  value === 'denied' ||
+  value === 'blocked' ||
+  value === 'limited' ||
+  value === 'unavailable';
 
 // A browser asks its user itself when a page first uses the camera or microphone, so there is
-// nothing to ask beforehand: the request is logged, for the browser runs to read, and granted.
+// nothing to ask beforehand: the request is logged, for the browser runs to read, and answered
+// as the stand-in's dialog answers.
 const webPermissions: PermissionsService = {
+  async checkMultiple(permissions) {
+    const statuses = await Promise.all(
+      permissions.map(async (permission) => [permission, await browserStatus(permission)]),
+    );
+    return Object.fromEntries(statuses);
+  },
   async requestMultiple(permissions) {
     console.info(`Phone permissions requested: ${permissions.join(', ')}`);
-    return answering(permissions, 'granted');
+    const answers = dialogAnswers();
+    return answering(permissions, (permission) => {
+      const answer = answers[permission];
+      return isStatus(answer) ? answer : 'granted';
+    });
   },
 };
 
 export const permissionsPort = createPort<PermissionsService>(webPermissions);
 
+/** A recorder's answers for each method: one status for all, a status per permission, or a failure. */
+interface PermissionsRecorderAnswers {
+  /** Permissions not listed are granted. */
+  check?: PermissionStatus | PermissionAnswer | Error;
+  request?: PermissionStatus | PermissionAnswer | Error;
+}
+
+function answerer(answer: PermissionStatus | PermissionAnswer | Error = 'granted') {
+  return async (permissions: readonly PhonePermission[]): Promise<PermissionAnswer> => {
+    if (answer instanceof Error) throw answer;
+    return answering(permissions, (permission) =>
+      typeof answer === 'string' ? answer : (answer[permission] ?? 'granted'),
+    );
+  };
+}
+
 /**
  * A permission service that keeps its calls, for tests to read: it answers every permission
- * with `answer`, or fails with it when it is an error.
+ * with `answer`, or fails with it when it is an error; or answers each method as listed.
  */
 export function createPermissionsRecorder(
-  answer: PermissionStatus | Error = 'granted',
+  answer: PermissionStatus | Error | PermissionsRecorderAnswers = 'granted',
 ): Recorder<PermissionsService> {
+  const answers =
+    typeof answer === 'string' || answer instanceof Error
+      ? { check: answer, request: answer }
+      : answer;
   return createRecorder<PermissionsService>({
-    requestMultiple: async (permissions) => {
-      if (answer instanceof Error) throw answer;
-      return answering(permissions, answer);
-    },
+    checkMultiple: answerer(answers.check),
+    requestMultiple: answerer(answers.request),
   });
 }

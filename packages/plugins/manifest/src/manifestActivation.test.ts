@@ -119,7 +119,7 @@ const config = {
   plugins: [
     { id: 'searchtap' },
     { id: 'webengage' },
-    { id: 'loyaltylion' },
+    { id: 'xeno' },
     { id: 'tesselo-developer-mode' },
     { id: 'app-only-coupons' },
     { id: 'advanced-styles' },
@@ -168,7 +168,7 @@ describe('the manifest under activation', () => {
     expect(activations.filter(([who]) => who === label).map(([, entry]) => entry)).toEqual(entries);
   });
 
-  it.each(['webengage', 'loyaltylion'])('logs "%s" as not found, once', (id) => {
+  it.each(['webengage', 'xeno'])('logs "%s" as not found, once', (id) => {
     expect(logs.filter(([line]) => line === `Plugin Not found - ${id}`)).toHaveLength(1);
   });
 

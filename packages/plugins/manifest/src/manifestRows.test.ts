@@ -114,6 +114,7 @@ const expectedStages: Record<ManifestStage, string[]> = {
 
 // The rows whose modules are in the build; every other row waits for its module.
 const landed = [
+  '1 loyaltylion',
   '3 app-only-coupons',
   '4 judgeme-reviews',
   '5 cm-commerce',
@@ -124,6 +125,8 @@ const landed = [
   '10 order-ease',
   '11 sezzle-in',
   '12 advanced-styles',
+  '13 insta-feed',
+  '14 ordersify-product-alerts',
   '15 voila-coupon-discount',
   '16 app-force-update',
   '17 shopify',
@@ -137,11 +140,13 @@ const landed = [
   '26 tesselo-developer-mode',
   '27 google-login',
   '28 facebook-login',
+  '29 sesami-booking',
   '30 tesselo-workflow',
   '31 tesselo-recently-viewed',
   '32 nosto',
   '34 tesselo-ui-lib',
   '35 custom-otp-login',
+  '36 gumstack',
   '37 facebook-sdk',
   '38 shopify-custom-variations',
   '39 tesselo-analytics',
@@ -161,6 +166,7 @@ const landed = [
   '53 app-only-coupons',
   '54 tesselo-inject-blocks',
   '55 meta-fields-v2',
+  '56 qwickcilver',
   '57 tesselo-functions',
   '58 tesselo-intercept-analytics',
   '59 firebase-crashlytics',

@@ -23,29 +23,35 @@ import { firebaseRemoteConfigPlugin } from '@tesselo-kit/plugin-firebase-remote-
 import { goKwikCheckoutPlugin } from '@tesselo-kit/plugin-go-kwik-checkout';
 import { googleLoginPlugin } from '@tesselo-kit/plugin-google-login';
 import { growavePlugin } from '@tesselo-kit/plugin-growave';
+import { gumstackPlugin } from '@tesselo-kit/plugin-gumstack';
 import { homeFloatButtonPlugin } from '@tesselo-kit/plugin-home-float-button';
 import { inAppNotificationModalPlugin } from '@tesselo-kit/plugin-in-app-notification-modal';
 import { inAppReviewPlugin } from '@tesselo-kit/plugin-in-app-review';
+import { instaFeedPlugin } from '@tesselo-kit/plugin-insta-feed';
 import { judgemeReviewsPlugin } from '@tesselo-kit/plugin-judgeme-reviews';
 import { klaviyoPlugin } from '@tesselo-kit/plugin-klaviyo';
 import { kwikPassV2Plugin } from '@tesselo-kit/plugin-kwik-pass-v2';
 import { kwikpassPlugin } from '@tesselo-kit/plugin-kwikpass';
 import { looxReviewsPlugin } from '@tesselo-kit/plugin-loox-reviews';
+import { loyaltyLionPlugin } from '@tesselo-kit/plugin-loyaltylion';
 import { metaFieldsPlugin } from '@tesselo-kit/plugin-meta-fields';
 import { metaFieldsV2Plugin } from '@tesselo-kit/plugin-meta-fields-v2';
 import { moengagePlugin } from '@tesselo-kit/plugin-moengage';
 import { nostoPlugin } from '@tesselo-kit/plugin-nosto';
 import { orderEasePlugin } from '@tesselo-kit/plugin-order-ease';
 import { orderifyPlugin } from '@tesselo-kit/plugin-orderify';
+import { productAlertsPlugin } from '@tesselo-kit/plugin-ordersify-product-alerts';
 import { pdpBundlePlugin } from '@tesselo-kit/plugin-pdp-bundle';
 import { proBlocksPlugin } from '@tesselo-kit/plugin-pro-blocks';
 import { productBadgesPlugin } from '@tesselo-kit/plugin-product-badges';
 import { productBundlesPlugin } from '@tesselo-kit/plugin-product-bundles';
 import { productExtraFieldsPlugin } from '@tesselo-kit/plugin-product-extra-fields';
+import { qwickcilverPlugin } from '@tesselo-kit/plugin-qwickcilver';
 import { reorderItemsPlugin } from '@tesselo-kit/plugin-reorder-items';
 import { returnPrimePlugin } from '@tesselo-kit/plugin-return-prime';
 import { searchHistoryPlugin } from '@tesselo-kit/plugin-search-history';
 import { searchtapPlugin } from '@tesselo-kit/plugin-searchtap';
+import { sesamiBookingPlugin } from '@tesselo-kit/plugin-sesami-booking';
 import { sezzlePlugin } from '@tesselo-kit/plugin-sezzle-in';
 import { shopifyPlugin } from '@tesselo-kit/plugin-shopify';
 import { multipassPlugin } from '@tesselo-kit/plugin-shopify_multipass';
@@ -121,7 +127,7 @@ const uiLib: Load = () => uiLibPlugin;
  * sits between the commerce defaults and the plugins. A new plugin gets its row here.
  */
 export const manifestRows: readonly ManifestRow[] = [
-  first(1, 'loyaltylion'),
+  first(1, 'loyaltylion', () => loyaltyLionPlugin),
   first(2, 'xeno'),
   first(3, 'app-only-coupons', appOnlyCoupons),
   first(4, 'judgeme-reviews', () => judgemeReviewsPlugin),
@@ -133,8 +139,8 @@ export const manifestRows: readonly ManifestRow[] = [
   first(10, 'order-ease', () => orderEasePlugin),
   first(11, 'sezzle-in', () => sezzlePlugin),
   first(12, 'advanced-styles', () => advancedStylesPlugin),
-  first(13, 'insta-feed'),
-  first(14, 'ordersify-product-alerts'),
+  first(13, 'insta-feed', () => instaFeedPlugin),
+  first(14, 'ordersify-product-alerts', () => productAlertsPlugin),
   first(15, 'voila-coupon-discount', () => voilaCouponPlugin),
   first(16, 'app-force-update', () => appForceUpdatePlugin),
   first(17, 'shopify', () => shopifyPlugin),
@@ -170,14 +176,14 @@ export const manifestRows: readonly ManifestRow[] = [
   second(26, 'tesselo-developer-mode', developerMode),
   second(27, 'google-login', () => googleLoginPlugin),
   second(28, 'facebook-login', () => facebookLoginPlugin),
-  second(29, 'sesami-booking'),
+  second(29, 'sesami-booking', () => sesamiBookingPlugin),
   second(30, 'tesselo-workflow', () => tesseloWorkflowPlugin),
   second(31, 'tesselo-recently-viewed', () => recentlyViewedPlugin),
   second(32, 'nosto', () => nostoPlugin),
   second(33, 'custom-project-plugin'),
   second(34, 'tesselo-ui-lib', uiLib),
   second(35, 'custom-otp-login', () => customOtpLoginPlugin),
-  second(36, 'gumstack'),
+  second(36, 'gumstack', () => gumstackPlugin),
   second(37, 'facebook-sdk', () => facebookSdkPlugin),
   second(38, 'shopify-custom-variations', () => customVariationsPlugin),
   second(39, 'tesselo-analytics', () => tesseloAnalyticsPlugin),
@@ -197,7 +203,7 @@ export const manifestRows: readonly ManifestRow[] = [
   second(53, 'app-only-coupons', appOnlyCoupons),
   second(54, 'tesselo-inject-blocks', () => injectBlocksPlugin),
   second(55, 'meta-fields-v2', () => metaFieldsV2Plugin),
-  second(56, 'qwickcilver'),
+  second(56, 'qwickcilver', () => qwickcilverPlugin),
   second(57, 'tesselo-functions', () => tesseloFunctionsPlugin),
   second(58, 'tesselo-intercept-analytics', () => interceptAnalyticsPlugin),
   second(59, 'firebase-crashlytics', crashReporting),

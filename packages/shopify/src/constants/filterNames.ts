@@ -124,6 +124,9 @@ export const CART_CUSTOM_ATTRIBUTES_FILTER = 'cart-custom-attributes';
 /** The attributes of a line being added, asked with the line. */
 export const LINE_ITEM_CUSTOM_ATTRIBUTES_FILTER = 'cart-line-item-custom-attributes';
 
+/** The checkout params of the older add, awaited just before it sends them; nothing stops the add. */
+export const ADD_TO_CART_PARAMS_FILTER = 'shopify-add-to-cart-params';
+
 /** Whether checkout opens in the checkout sheet; the advanced flag is the default. */
 export const CHECKOUT_SHEET_ENABLED_FILTER = 'shopify-checkout-sheet-enabled';
 

@@ -1,17 +1,22 @@
 import type { ActionDeps, ActionObject } from '@tesselo-kit/app';
-import { appStorageApi, emitEvent } from '@tesselo-kit/core';
+import { applyFilters, appStorageApi, emitEvent } from '@tesselo-kit/core';
 import {
   ADDED_TO_CART,
   type CartActionStatus,
+  dispatcherOf,
   failureText,
   pageIdOf,
   setPageVar,
 } from '../../commerce/actions/cartActionResult';
 import { CART_ADD_EVENT } from '../../constants/eventNames';
+import { ADD_TO_CART_PARAMS_FILTER } from '../../constants/filterNames';
 import { addToCart } from '../handler/addToCart';
 import type { HandlerResult } from '../handler/cartHandlerTypes';
-import type { LegacyCheckoutView, LineCatalogueRecord } from '../types';
+import { isStoppedChange } from '../handler/stoppedChange';
+import type { CartAttribute, LegacyCheckoutView, LineCatalogueRecord } from '../types';
+import { type LegacyAddParams, lineToAdd } from './legacyAddParams';
 import { lineOfVariant } from './legacyCartLines';
+import { productAttributesOf } from './productAttributes';
 import { maxLimitReached, uniqueProductLimit } from './uniqueProductLimit';
 
 const fail = (message: string): CartActionStatus => ({ status: 'fail', message });
@@ -64,37 +69,87 @@ function answerOf({
   return { status: 'success', message: ADDED_TO_CART };
 }
 
-/** The older one-unit add of a product's first listed variant. */
+/** Marks the lines the older add sent. */
+const LEGACY_CHECKOUT_ATTRIBUTE: CartAttribute = { key: 'tesselo_checkout', value: 'v3' };
+
+function paramsOf(entry: VariantEntry, view: LegacyCheckoutView | null, deps: ActionDeps) {
+  const plan = deps.pageState?.subscrtiption;
+  const params: LegacyAddParams = {
+    checkoutId: view?.id ?? null,
+    lineItems: [
+      {
+        customAttributes: productAttributesOf(deps.pageState?.productAttributes),
+        variantId: entry.node?.id,
+        quantity: 1,
+        sellingPlanId: typeof plan === 'string' && plan !== '' ? plan : null,
+      },
+    ],
+    attributes: view?.customAttributes ?? [],
+  };
+  return params;
+}
+
+const withLegacyMark = (attributes: CartAttribute[] | undefined): CartAttribute[] => {
+  const list = Array.isArray(attributes) ? attributes : [];
+  return list.some((attribute) => attribute.key === LEGACY_CHECKOUT_ATTRIBUTE.key)
+    ? list
+    : [...list, LEGACY_CHECKOUT_ATTRIBUTE];
+};
+
+/**
+ * The older one-unit add of a product's first listed variant. Plugins see its checkout params
+ * just before they are sent and may change them, or answer nothing to stop the add quietly.
+ */
 export async function ADD_TO_CART(
   action: ActionObject,
   deps: ActionDeps,
 ): Promise<CartActionStatus | undefined> {
   const { product, fromList, fromCart } = action.params ?? {};
-  const edge: ProductEdge = product?.node ? product : { node: product };
-  const entry = edge.variants?.[0];
-  const pageId = pageIdOf(deps);
-  const view = appStorageApi().getState().checkout;
-  const result = entry?.node?.id
-    ? await addToCart(
+  try {
+    if (!product?.node) {
+      console.error('[Shopify] Error in ADD_TO_CART - ', 'the product is not a product edge');
+      return undefined;
+    }
+    const edge: ProductEdge = product;
+    const entry = edge.variants?.[0];
+    const pageId = pageIdOf(deps);
+    const view = appStorageApi().getState().checkout;
+    let result: HandlerResult | undefined;
+    if (entry?.node?.id) {
+      const answer: unknown = await applyFilters(
+        ADD_TO_CART_PARAMS_FILTER,
+        paramsOf(entry, view, deps),
         {
-          variantId: entry.node.id,
-          quantity: 1,
-          customAttributes: [{ key: 'tesselo_checkout', value: 'v3' }],
+          product: edge,
+          selectedVariant: entry,
+          pageState: deps.pageState,
+          handleAction: dispatcherOf(deps),
+        },
+      );
+      const line = lineToAdd(answer);
+      if (!line) return undefined;
+      result = await addToCart(
+        {
+          variantId: line.variantId,
+          quantity: line.quantity ?? 1,
+          customAttributes: withLegacyMark(line.customAttributes),
           pageId,
           product: edge,
           variant: entry,
         },
         deps,
-      )
-    : undefined;
-  const answer = answerOf({
-    edge,
-    entry,
-    listed: Boolean(fromList || fromCart),
-    view,
-    result,
-    pageId,
-  });
-  if (!fromList) setPageVar(deps, 'addingToCart', false);
-  return answer;
+      );
+      if (isStoppedChange(result)) return undefined;
+    }
+    return answerOf({
+      edge,
+      entry,
+      listed: Boolean(fromList || fromCart),
+      view,
+      result,
+      pageId,
+    });
+  } finally {
+    if (!fromList) setPageVar(deps, 'addingToCart', false);
+  }
 }

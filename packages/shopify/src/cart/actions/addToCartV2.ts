@@ -11,6 +11,7 @@ import {
 } from '../../commerce/actions/cartActionResult';
 import { loggedInUser } from '../../commerce/store/loggedInUser';
 import { addToCart } from '../handler/addToCart';
+import { isStoppedChange } from '../handler/stoppedChange';
 import type { CartAttribute } from '../types';
 import { listParam } from './listParam';
 
@@ -51,6 +52,8 @@ export async function ADD_TO_CART_V2(
     },
     deps,
   );
+  // A plugin that refused the add has said why itself.
+  if (isStoppedChange(result)) return params.showMessage ? undefined : { status: 'fail' };
   const failure = failureText(result);
   if (params.showMessage) {
     await dispatcherOf(deps)(

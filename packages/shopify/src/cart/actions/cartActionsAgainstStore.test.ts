@@ -1,7 +1,12 @@
+import { analytics } from '@tesselo-kit/core';
 import { describe, expect, it, vi } from 'vitest';
 import { loadCatalogue } from '../../../../../servers/storefront/src/catalogue.ts';
 import { sellableVariants } from '../__tests__/cartCatalogue';
-import { cartHandlerStandIn, cartMutations } from '../handler/__tests__/cartFunctionsHarness';
+import {
+  cartFunctions,
+  cartHandlerStandIn,
+  cartMutations,
+} from '../handler/__tests__/cartFunctionsHarness';
 import { getCart } from '../store/cartStore';
 import { cartActions } from './cartActions';
 
@@ -64,4 +69,33 @@ describe('the cart actions against the store', () => {
     expect(await run('UPDATE_CART_V2', { lineItemId, quantity: 0 })).toBeUndefined();
     expect(getCart()).toBeNull();
   });
+
+  it.each<[string, string, Record<string, unknown>, unknown]>([
+    ['ADD_TO_CART_V2', 'ADD_TO_CART_V2', {}, { status: 'fail' }],
+    ['ADD_TO_CART_V2 asked to say it', 'ADD_TO_CART_V2', { showMessage: true }, undefined],
+    ['MANAGE_CART', 'MANAGE_CART', {}, { status: 'fail' }],
+  ])(
+    'sends nothing and says nothing for %s when a cart function takes every line out',
+    async (_case, name, extra, answer) => {
+      await addVariant(dress?.id);
+      const sentBefore = cartMutations(standIn.store.requests).length;
+      cartFunctions.beforeUpdate.mockImplementation((request) => ({
+        ...request,
+        lineItemsToAdd: [],
+      }));
+      const track = vi.spyOn(analytics, 'track');
+      const shown = vi.fn(async () => undefined);
+      const params =
+        name === 'MANAGE_CART'
+          ? { lineItemsToAdd: [{ variantId: dress?.id, quantity: 1 }], ...extra }
+          : { variant: { node: { id: dress?.id } }, ...extra };
+      expect(await cartActions[name]!({ action: name, params }, { handleAction: shown })).toEqual(
+        answer,
+      );
+      expect(cartMutations(standIn.store.requests)).toHaveLength(sentBefore);
+      expect(getCart()?.totalQuantity).toBe(1);
+      expect(shown).not.toHaveBeenCalled();
+      expect(track.mock.calls.map(([event]) => event)).not.toContain('product_added_to_cart');
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { appStorageApi, onEvent } from '@tesselo-kit/core';
+import { addFilter, appStorageApi, onEvent } from '@tesselo-kit/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addToCart } from '../handler/addToCart';
 import type { HandlerResult } from '../handler/cartHandlerTypes';
@@ -106,8 +106,8 @@ describe('ADD_TO_CART', () => {
       { status: 'fail', message: 'Max limit reached' },
     ],
     [
-      'a product record without a variant list',
-      { product: node(single) },
+      'an edge without a variant list',
+      { product: { node: node(single) } },
       null,
       { cart: null, userErrors: [] },
       { status: 'fail', message: 'Please select a product variant' },
@@ -125,6 +125,105 @@ describe('ADD_TO_CART', () => {
     vi.mocked(addToCart).mockResolvedValue(result);
     expect(await run('ADD_TO_CART', params)).toEqual(status);
     expect(emitted).toEqual([]);
+  });
+});
+
+describe('ADD_TO_CART with "shopify-add-to-cart-params"', () => {
+  // The filter as each test has it; passing the params on unchanged by default.
+  let answerWith: (value: unknown, context: unknown) => unknown = (value) => value;
+  addFilter('shopify-add-to-cart-params', 'legacy-add-test', async (value, context) =>
+    answerWith(await value, context),
+  );
+  beforeEach(() => {
+    answerWith = (value) => value;
+  });
+
+  const product = { node: node(single), variants: [{ node: single }] };
+  const productPage = {
+    pageId: 'productDetail',
+    productAttributes: { 'Gift note': 'For Asha', Count: 3, Booking: '12 Jan' },
+    subscrtiption: 'gid://shopify/SellingPlan/7',
+  };
+
+  it("hands the filter the checkout params with the page's product attributes, and sends its answer", async () => {
+    appStorageApi().setState({
+      checkout: { ...viewWith(other.id, 1), customAttributes: [{ key: 'channel', value: 'app' }] },
+    });
+    const seen: unknown[] = [];
+    answerWith = async (value, context) => {
+      seen.push(value, context);
+      const params = value as { lineItems: { customAttributes: object[] }[] };
+      const [line] = params.lineItems;
+      return {
+        ...params,
+        lineItems: [
+          { ...line, customAttributes: [...line!.customAttributes, { key: '_x', value: 'y' }] },
+        ],
+      };
+    };
+    const handleAction = vi.fn();
+    expect(await run('ADD_TO_CART', { product }, { pageState: productPage, handleAction })).toEqual(
+      { status: 'success', message: 'Added to cart' },
+    );
+    expect(seen).toEqual([
+      {
+        checkoutId: 'gid://shopify/Checkout/k1',
+        lineItems: [
+          {
+            customAttributes: [
+              { key: 'Gift note', value: 'For Asha' },
+              { key: 'Booking', value: '12 Jan' },
+            ],
+            variantId: single.id,
+            quantity: 1,
+            sellingPlanId: 'gid://shopify/SellingPlan/7',
+          },
+        ],
+        attributes: [{ key: 'channel', value: 'app' }],
+      },
+      { product, selectedVariant: product.variants[0], pageState: productPage, handleAction },
+    ]);
+    expect(vi.mocked(addToCart).mock.calls[0]?.[0]).toMatchObject({
+      variantId: single.id,
+      quantity: 1,
+      customAttributes: [
+        { key: 'Gift note', value: 'For Asha' },
+        { key: 'Booking', value: '12 Jan' },
+        { key: '_x', value: 'y' },
+        { key: 'tesselo_checkout', value: 'v3' },
+      ],
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['null', null],
+    ['an empty record', {}],
+    ['params without lines', { checkoutId: null, lineItems: [], attributes: [] }],
+  ])('stops quietly when the filter answers %s', async (_case, answer) => {
+    answerWith = async () => answer;
+    const handleAction = vi.fn();
+    expect(
+      await run('ADD_TO_CART', { product }, { pageState: productPage, handleAction }),
+    ).toBeUndefined();
+    expect(addToCart).not.toHaveBeenCalled();
+    expect(handleAction).not.toHaveBeenCalled();
+    expect(emitted).toEqual([]);
+    expect(pageVars()).toEqual([{ type: 'SET_PAGE_VAR', name: 'addingToCart', value: false }]);
+  });
+
+  it('stops before any request for a bare product node, saying why on the console', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const filtered = vi.fn();
+    answerWith = filtered;
+    expect(await run('ADD_TO_CART', { product: node(single) })).toBeUndefined();
+    expect(filtered).not.toHaveBeenCalled();
+    expect(addToCart).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(
+      '[Shopify] Error in ADD_TO_CART - ',
+      'the product is not a product edge',
+    );
+    error.mockRestore();
   });
 });
 

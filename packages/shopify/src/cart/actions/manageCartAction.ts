@@ -10,6 +10,7 @@ import { dispatchBuilt } from '../../commerce/navigation/dispatchBuilt';
 import type { HandlerRequest } from '../handler/cartHandlerTypes';
 import { getCheckoutFromResponse } from '../handler/getCheckoutFromResponse';
 import { manageCartHandler } from '../handler/manageCartHandler';
+import { isStoppedChange } from '../handler/stoppedChange';
 import type { CartLineChange } from '../types';
 import { lineParam, listParam } from './listParam';
 
@@ -39,6 +40,9 @@ export async function MANAGE_CART(
   const result = await manageCartHandler(requestOf(params), deps, false, {
     updateCartPageStateRequired: params.updateCartPageStateRequired ?? false,
   });
+  // A plugin that refused the change has said why itself.
+  if (isStoppedChange(result))
+    return params.showMessage ? { cartResponse: undefined } : { status: 'fail' };
   const failure = failureText(result);
   const cartResponse = getCheckoutFromResponse(result);
   if (params.showMessage) {

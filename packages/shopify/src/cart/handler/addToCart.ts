@@ -6,6 +6,7 @@ import { LINE_ITEM_CUSTOM_ATTRIBUTES_FILTER } from '../../constants/filterNames'
 import type { CartAttribute } from '../types';
 import type { HandlerResult } from './cartHandlerTypes';
 import { isTitled, type ProductEventSource, trackProductEvent } from './productEvent';
+import { isStoppedChange } from './stoppedChange';
 import { updateCartHandler } from './updateCartHandler';
 import { writeCartPage } from './writeCartPage';
 
@@ -56,7 +57,7 @@ function trackAddedToCart(input: AddToCartInput, customAttributes: CartAttribute
   if (productId) void trackAddToCartWithoutData(productId, variantId as string, quantity);
 }
 
-/** Adds one line carrying the app's mark; the product event is sent whatever the answer. */
+/** Adds one line carrying the app's mark; the product event is sent whatever the store answers. */
 export async function addToCart(input: AddToCartInput, deps?: ActionDeps): Promise<HandlerResult> {
   const { variantId, quantity, customAttributes = [], product, variant } = input;
   const attributes = lineAttributes(customAttributes, { variantId, quantity, product, variant });
@@ -64,6 +65,8 @@ export async function addToCart(input: AddToCartInput, deps?: ActionDeps): Promi
     { lineItemsToAdd: [{ variantId, quantity, customAttributes: attributes, product, variant }] },
     deps,
   );
+  // A plugin refused the add: nothing reached the cart, so no add is told.
+  if (isStoppedChange(result)) return result;
   trackAddedToCart(input, attributes);
   if (input.updateCartPageStateRequired) writeCartPage(result);
   return result;

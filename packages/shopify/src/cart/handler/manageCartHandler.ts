@@ -6,6 +6,7 @@ import { cartFunctionDeps } from './cartFunctionDeps';
 import type { HandlerRequest, HandlerResult } from './cartHandlerTypes';
 import { attributesOf } from './mergeCartAttributes';
 import { isAnswered, queueRequestOf } from './queueRequest';
+import { isStoppedAdd, stoppedChange } from './stoppedChange';
 import { trackCartAnswer } from './trackCartAnswer';
 import { writeCartPage } from './writeCartPage';
 
@@ -31,6 +32,7 @@ export async function manageCartHandler(
       change,
       cartFunctionDeps(deps),
     );
+    if (isStoppedAdd(request, change)) return stoppedChange();
   }
   const lines = queueRequestOf(change);
   const note = change.cartNoteToUpdate;

@@ -21,6 +21,7 @@ import {
 } from './mergeCartAttributes';
 import { isAnswered, queueRequestOf } from './queueRequest';
 import { standardCartAttributes } from './standardCartAttributes';
+import { isStoppedAdd, stoppedChange } from './stoppedChange';
 import { trackCartAnswer } from './trackCartAnswer';
 
 const { runTesseloFunction } = tesseloFunctions;
@@ -113,6 +114,7 @@ export async function updateCartHandler(
       { ...change, currentCart: shopifyCartToLegacyCart(stored) },
       functionDeps,
     );
+    if (isStoppedAdd(request, change)) return stoppedChange();
   }
   const sent = change;
   const lines = queueRequestOf(sent);

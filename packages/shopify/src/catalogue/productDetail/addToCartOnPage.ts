@@ -1,5 +1,6 @@
 import type { ActionObject } from '@tesselo-kit/app';
 import { analytics } from '@tesselo-kit/core';
+import { productAttributesOf, withProductAttributes } from '../../cart/actions/productAttributes';
 import { showMessage } from '../../commerce/actions/cartActionResult';
 import { BUY_NOW_TRACKED } from '../../constants/eventNames';
 import { stockCheck } from '../counter/stockCheck';
@@ -25,6 +26,7 @@ export interface PurchasePage {
   variant?: DetailVariantEdge | null;
   quantity?: number;
   _lineItemAttributes?: LineAttributes | null;
+  productAttributes?: unknown;
   lineItemsToAdd?: unknown;
 }
 
@@ -49,7 +51,10 @@ export async function addToCartOnPage(
   context: AddToCartContext,
 ): Promise<unknown> {
   const { page, onAction } = context;
-  const attributes = formatAttributes(page._lineItemAttributes) ?? [];
+  const attributes = withProductAttributes(
+    formatAttributes(page._lineItemAttributes) ?? [],
+    productAttributesOf(page.productAttributes),
+  );
   const variant = given ?? page.variant;
   const quantity = page.quantity ?? 1;
   if (context.isDisablePurchase) {

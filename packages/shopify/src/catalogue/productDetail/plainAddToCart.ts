@@ -1,4 +1,5 @@
 import type { ActionObject } from '@tesselo-kit/app';
+import { productAttributesOf, withProductAttributes } from '../../cart/actions/productAttributes';
 import type { CartAttribute } from '../../cart/types';
 import type { DetailProductEdge, DetailVariantEdge, OnAction } from './productDetailTypes';
 import { runPurchase } from './runPurchase';
@@ -14,6 +15,8 @@ export interface PlainAddToCartContext {
   variant: DetailVariantEdge | null | undefined;
   /** The page's quantity as it stands when the shopper presses. */
   quantity: () => number | undefined;
+  /** The page's `productAttributes` as they stand when the shopper presses. */
+  productAttributes: () => unknown;
   showAddedToCartMessage: boolean;
   onAction: OnAction | undefined;
   setLoading: (loading: boolean) => void;
@@ -26,22 +29,31 @@ export async function plainAddToCart(
     product,
     variant,
     quantity,
+    productAttributes,
     showAddedToCartMessage,
     onAction,
     setLoading,
   }: PlainAddToCartContext,
 ): Promise<unknown> {
+  const lineAttributes = () => {
+    const fromPage = productAttributesOf(productAttributes());
+    if (fromPage.length === 0) return customAttributes;
+    return withProductAttributes(customAttributes ?? [], fromPage);
+  };
   return runPurchase(
-    () =>
-      tesseloAction ?? {
+    () => {
+      if (tesseloAction) return tesseloAction;
+      const attributes = lineAttributes();
+      return {
         action: 'ADD_TO_CART_V2',
         params: {
           quantity: quantity() ?? 1,
           product,
           variant,
-          ...(customAttributes ? { customAttributes } : {}),
+          ...(attributes ? { customAttributes: attributes } : {}),
         },
-      },
+      };
+    },
     { buynow, showAddedToCartMessage, sayRefusal: false, onAction, setLoading },
   );
 }

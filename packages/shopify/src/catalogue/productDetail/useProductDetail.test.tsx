@@ -203,6 +203,65 @@ describe('useProductDetail', () => {
     ]);
   });
 
+  it.each<[string, unknown, { key: string; value: string }[] | undefined, unknown]>([
+    [
+      "sends the page's product attributes after the given ones",
+      { Booking: '12 Jan, 10:00', 'Gift note': 'For Asha' },
+      [{ key: 'Engraving', value: 'KS' }],
+      [
+        { key: 'Engraving', value: 'KS' },
+        { key: 'Booking', value: '12 Jan, 10:00' },
+        { key: 'Gift note', value: 'For Asha' },
+      ],
+    ],
+    [
+      'keeps the given value of a key both name, in its place',
+      { Booking: 'page', Staff: 'Ravi' },
+      [
+        { key: 'Booking', value: 'given' },
+        { key: 'Engraving', value: 'KS' },
+      ],
+      [
+        { key: 'Booking', value: 'given' },
+        { key: 'Engraving', value: 'KS' },
+        { key: 'Staff', value: 'Ravi' },
+      ],
+    ],
+    [
+      'sends only the texts of the page',
+      { Booking: '12 Jan', Count: 3, Slot: null, Nested: { at: 1 } },
+      undefined,
+      [{ key: 'Booking', value: '12 Jan' }],
+    ],
+    ['adds nothing for an empty map', {}, undefined, undefined],
+    ['adds nothing for a list in its place', ['Booking'], undefined, undefined],
+  ])('%s', async (_case, productAttributes, given, customAttributes) => {
+    const page = olderPage({ productAttributes });
+    await act(async () => {
+      await page.result.current.addToCart(given ? { customAttributes: given } : {});
+    });
+    expect(page.dispatched()[0]).toEqual({
+      action: 'ADD_TO_CART_V2',
+      params: {
+        quantity: 1,
+        product,
+        variant: hatL,
+        ...(customAttributes ? { customAttributes } : {}),
+      },
+    });
+  });
+
+  it('reads the product attributes the page holds when pressed', async () => {
+    const page = olderPage({ productAttributes: { Booking: 'first' } });
+    act(() => page.store.getState().setPageStateVar('productAttributes', { Booking: 'later' }));
+    await act(async () => {
+      await page.result.current.addToCart();
+    });
+    expect(page.dispatched()[0]).toMatchObject({
+      params: { customAttributes: [{ key: 'Booking', value: 'later' }] },
+    });
+  });
+
   it.each<[string, [string, number][], unknown[]]>([
     [
       "changes the variant's line in the stored cart",

@@ -60,6 +60,7 @@ export function useProductDetail({
       product,
       variant,
       quantity: () => pageState.getState().quantity,
+      productAttributes: () => pageState.getState().productAttributes,
       showAddedToCartMessage,
       onAction,
       setLoading: request.buynow ? setBuyNowLoading : setAddtoCartLoading,

@@ -231,6 +231,57 @@ describe('useProductDetailV2 addToCart', () => {
       returns: SUCCESS,
     },
     {
+      name: "sends the page's product attributes after its line attributes; a key both name keeps the line's",
+      page: {
+        _lineItemAttributes: { Engraving: 'KS', Booking: 'line' },
+        productAttributes: { Booking: 'page', Staff: 'Ravi', Count: 2 },
+      },
+      answers: { ADD_TO_CART_V2: SUCCESS },
+      dispatched: (product) => [
+        addHat(product, 1, {
+          customAttributes: [
+            { key: 'Engraving', value: 'KS' },
+            { key: 'Booking', value: 'line' },
+            { key: 'Staff', value: 'Ravi' },
+          ],
+        }),
+        ADDED,
+      ],
+      returns: SUCCESS,
+    },
+    {
+      name: "gives the product's own line the page's product attributes beside extra lines",
+      page: {
+        productAttributes: { Booking: '12 Jan' },
+        lineItemsToAdd: [{ variantId: GIFT_WRAP_ID }],
+      },
+      answers: { MANAGE_CART: SUCCESS },
+      dispatched: () => [
+        {
+          action: 'MANAGE_CART',
+          params: {
+            lineItemsToAdd: [
+              { variantId: GIFT_WRAP_ID, quantity: 1 },
+              {
+                variantId: HAT_ID,
+                quantity: 1,
+                customAttributes: [{ key: 'Booking', value: '12 Jan' }],
+              },
+            ],
+          },
+        },
+        ADDED,
+      ],
+      returns: SUCCESS,
+    },
+    {
+      name: 'adds nothing for an empty map of product attributes',
+      page: { productAttributes: {} },
+      answers: { ADD_TO_CART_V2: SUCCESS },
+      dispatched: (product) => [addHat(product, 1), ADDED],
+      returns: SUCCESS,
+    },
+    {
       name: 'buys through the cart: a refusal is shown and the cart still opens',
       request: { buynow: true },
       page: { _lineItemAttributes: { Engraving: 'KS' } },
@@ -282,6 +333,12 @@ describe('useProductDetailV2 addToCart', () => {
       answers: { ADD_TO_CART_V2: SOLD_OUT },
       dispatched: (product) => [addHat(product, 1), message(SOLD_OUT.message)],
       returns: SOLD_OUT,
+    },
+    {
+      name: 'says nothing of an add a cart function stopped, having said why itself',
+      answers: { ADD_TO_CART_V2: { status: 'fail' } },
+      dispatched: (product) => [addHat(product, 1)],
+      returns: { status: 'fail' },
     },
     {
       name: 'shows what a thrown failure says',

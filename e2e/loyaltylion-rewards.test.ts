@@ -1,0 +1,166 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { stored } from './support/appStorage.ts';
+import { openApp, platformControl, screenshot } from './support/browser.ts';
+import { MAYA } from './support/customers.ts';
+import { field, settled, visibleText } from './support/screen.ts';
+import { resetStandInsAfterEachTest } from './support/standIns.ts';
+import { storefrontRequests } from './support/storefront.ts';
+
+resetStandInsAfterEachTest();
+
+const KESTROW = '7126002';
+
+interface ConfigPlugin {
+  id: string;
+  settings?: Record<string, unknown>;
+}
+
+/** Serves the Kestrow config with the rewards plugin listed after the store's own plugins. */
+async function withRewardsPlugin() {
+  const response = await fetch(`${inject('platformUrl')}/projects/${KESTROW}/v3/app-config`);
+  const config = (await response.json()) as { plugins: ConfigPlugin[] };
+  config.plugins.push({ id: 'loyaltylion', settings: { enable_auto_inject_widgets: '1' } });
+  await platformControl('override', { projectId: KESTROW, file: 'app-config', body: config });
+}
+
+/** Every address the browser asked for, the web view's frame included. */
+function requestedAddresses(context: BrowserContext) {
+  const addresses: string[] = [];
+  context.on('request', (request) => addresses.push(request.url()));
+  return addresses;
+}
+
+/** The customer tokens the store handed the app at its logins. */
+function issuedTokens(page: Page) {
+  const tokens: string[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().includes('/graphql.json')) return;
+    const text = await response.text().catch(() => '');
+    for (const [, token] of text.matchAll(/"accessToken":"([^"]+)"/g))
+      if (token) tokens.push(token);
+  });
+  return tokens;
+}
+
+/** How many answers of the store's shipment service were refusals (a seeded order has none). */
+function countShipmentRefusals(page: Page) {
+  const counted = { count: 0 };
+  page.on('response', (response) => {
+    if (response.status() >= 400 && response.url().includes('/store/shipments/'))
+      counted.count += 1;
+  });
+  return counted;
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+/** Signs Maya in from the account link, then opens the store's account page from its tab. */
+async function openAccountSignedIn(page: Page) {
+  await page.getByTestId('login-option').filter({ visible: true }).click({ timeout: 20_000 });
+  await field(page, 'Email').fill(MAYA.email);
+  await field(page, 'Password').fill(MAYA.password);
+  await button(page, 'Login').click();
+  await expect
+    .poll(async () => Object.keys((await stored(page)).user ?? {}).length)
+    .toBeGreaterThan(0);
+  await page.getByRole('tab', { name: 'Account' }).filter({ visible: true }).click();
+  await page
+    .getByRole('heading', { name: 'My account' })
+    .filter({ visible: true })
+    .waitFor({ timeout: 20_000 });
+}
+
+/** The rewards row, checked to stand once between the account details and the footer. */
+async function rewardsRowOf(page: Page) {
+  const row = page.getByText('My Reward Coins', { exact: true }).filter({ visible: true });
+  await row.waitFor({ timeout: 20_000 });
+  expect(await row.count()).toBe(1);
+  await row.scrollIntoViewIfNeeded();
+  const top = async (locator: ReturnType<typeof button>) =>
+    (await locator.first().boundingBox())?.y ?? Number.NaN;
+  const details = await top(button(page, /^Account details/));
+  const footer = await top(button(page, 'MENU'));
+  const rowTop = (await row.boundingBox())?.y ?? Number.NaN;
+  expect(details).toBeLessThan(rowTop);
+  expect(rowTop).toBeLessThan(footer);
+  return row;
+}
+
+const platformRequests = async (): Promise<{ method: string; path: string }[]> =>
+  (await fetch(`${inject('platformUrl')}/__control/requests`)).json();
+
+const redirectPath = `/multipass/v2/${KESTROW}/shopify/third-party-apps/loyaltylion/redirect-to-loyaltylion`;
+
+describe('"My Reward Coins" on the Kestrow account page', () => {
+  it.each(['light', 'dark'] as const)(
+    'opens the rewards of the signed-in customer with no token in any address (%s)',
+    async (colorScheme) => {
+      await withRewardsPlugin();
+      const { page, context, errors } = await openApp({
+        project: 'kestrow',
+        path: '/account',
+        colorScheme,
+      });
+      const addresses = requestedAddresses(context);
+      const tokens = issuedTokens(page);
+      const shipmentRefusals = countShipmentRefusals(page);
+      await openAccountSignedIn(page);
+      const row = await rewardsRowOf(page);
+      await settled(page);
+      await screenshot(page, `loyaltylion-row-${colorScheme}`);
+
+      await row.click();
+      const frame = page.frameLocator('iframe');
+      await frame
+        .getByRole('heading', { name: 'Reward Coins of Maya Rao' })
+        .waitFor({ timeout: 20_000 });
+      await frame.getByTestId('loyaltylion-coins').getByText('1240').waitFor();
+      await settled(page);
+      await screenshot(page, `loyaltylion-rewards-${colorScheme}`);
+
+      const visited = (await platformRequests()).map(({ method, path }) => `${method} ${path}`);
+      expect(visited).toEqual(
+        expect.arrayContaining([
+          'POST /link-codes/codes',
+          `GET ${redirectPath}`,
+          'GET /loyaltylion/rewards',
+        ]),
+      );
+      expect(tokens.length).toBeGreaterThan(0);
+      // The store is asked with the token in its request bodies, as ever; no address carries it,
+      // and the platform keeps it nowhere.
+      const storeAddresses = (await storefrontRequests()).map(({ path }) => path);
+      const logs = JSON.stringify([addresses, await platformRequests(), storeAddresses]);
+      for (const token of tokens) expect(logs).not.toContain(token);
+      expect(addresses.some((address) => address.includes('accessToken'))).toBe(false);
+      const refused = errors.filter((error) => error.startsWith('Failed to load resource'));
+      expect(refused).toHaveLength(shipmentRefusals.count);
+      expect(errors.filter((error) => !refused.includes(error))).toEqual([]);
+    },
+  );
+
+  it('says "Something went wrong" and opens nothing when the link-code service refuses', async () => {
+    await withRewardsPlugin();
+    await platformControl('override', {
+      projectId: 'link-codes',
+      file: 'codes',
+      status: 503,
+      body: { error: 'Service unavailable' },
+    });
+    const { page, context } = await openApp({ project: 'kestrow', path: '/account' });
+    const addresses = requestedAddresses(context);
+    await openAccountSignedIn(page);
+    const row = await rewardsRowOf(page);
+    await row.click();
+    await visibleText(page, 'Something went wrong').waitFor({ timeout: 15_000 });
+    await settled(page);
+    await screenshot(page, 'loyaltylion-refused-light');
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect(addresses.some((address) => address.includes('redirect-to-loyaltylion'))).toBe(false);
+    const visited = (await platformRequests()).map(({ path }) => path);
+    expect(visited).toContain('/link-codes/codes');
+    expect(visited).not.toContain(redirectPath);
+  });
+});
