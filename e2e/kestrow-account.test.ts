@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
-import { MAYA } from './support/customers.ts';
-import { field, settled, visibleText } from './support/screen.ts';
+import { countShipmentRefusals, openAccountSignedIn } from './support/kestrowAccount.ts';
+import { settled, visibleText } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
 resetStandInsAfterEachTest();
@@ -12,33 +12,6 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const link = (page: Page, name: string) =>
   page.getByRole('link', { name, exact: true }).filter({ visible: true });
-
-/** How many answers of the store's shipment service were refusals. */
-function countShipmentRefusals(page: Page) {
-  const counted = { count: 0 };
-  page.on('response', (response) => {
-    if (response.status() >= 400 && response.url().includes('/store/shipments/'))
-      counted.count += 1;
-  });
-  return counted;
-}
-
-/** Signs Maya in from the account link, then opens the store's account page from its tab. */
-async function openAccountSignedIn(page: Page) {
-  await page.getByTestId('login-option').filter({ visible: true }).click({ timeout: 20_000 });
-  await field(page, 'Email').fill(MAYA.email);
-  await field(page, 'Password').fill(MAYA.password);
-  await button(page, 'Login').click();
-  await expect
-    .poll(async () => Object.keys((await stored(page)).user ?? {}).length)
-    .toBeGreaterThan(0);
-  // The token lives in memory only, so the page is reached in the app, not by a reload.
-  await page.getByRole('tab', { name: 'Account' }).filter({ visible: true }).click();
-  await page
-    .getByRole('heading', { name: 'My account' })
-    .filter({ visible: true })
-    .waitFor({ timeout: 20_000 });
-}
 
 describe('the Kestrow account page', () => {
   it.each(['light', 'dark'] as const)(

@@ -1,9 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { stored } from './support/appStorage.ts';
 import { openApp, platformControl, screenshot } from './support/browser.ts';
-import { MAYA } from './support/customers.ts';
-import { field, settled, visibleText } from './support/screen.ts';
+import { countShipmentRefusals, openAccountSignedIn } from './support/kestrowAccount.ts';
+import { settled, visibleText } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { storefrontRequests } from './support/storefront.ts';
 
@@ -43,34 +42,8 @@ function issuedTokens(page: Page) {
   return tokens;
 }
 
-/** How many answers of the store's shipment service were refusals (a seeded order has none). */
-function countShipmentRefusals(page: Page) {
-  const counted = { count: 0 };
-  page.on('response', (response) => {
-    if (response.status() >= 400 && response.url().includes('/store/shipments/'))
-      counted.count += 1;
-  });
-  return counted;
-}
-
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-
-/** Signs Maya in from the account link, then opens the store's account page from its tab. */
-async function openAccountSignedIn(page: Page) {
-  await page.getByTestId('login-option').filter({ visible: true }).click({ timeout: 20_000 });
-  await field(page, 'Email').fill(MAYA.email);
-  await field(page, 'Password').fill(MAYA.password);
-  await button(page, 'Login').click();
-  await expect
-    .poll(async () => Object.keys((await stored(page)).user ?? {}).length)
-    .toBeGreaterThan(0);
-  await page.getByRole('tab', { name: 'Account' }).filter({ visible: true }).click();
-  await page
-    .getByRole('heading', { name: 'My account' })
-    .filter({ visible: true })
-    .waitFor({ timeout: 20_000 });
-}
 
 /** The rewards row, checked to stand once between the account details and the footer. */
 async function rewardsRowOf(page: Page) {

@@ -54,6 +54,7 @@ const PUBLIC_NAMES = new Set([
   'UiText',
   'TesseloWebView',
   'AutoHeightWebViewBlock',
+  'messageRecord',
   'MenuItem',
   'TextNotice',
   'Html',
@@ -86,8 +87,8 @@ const PUBLIC_NAMES = new Set([
 ]);
 
 describe('the kit public module', () => {
-  it('lists its 80 names', () => {
-    expect(PUBLIC_NAMES.size).toBe(80);
+  it('lists its 81 names', () => {
+    expect(PUBLIC_NAMES.size).toBe(81);
   });
 
   it('exports exactly its public set: no internal token, no modal wrapper, nothing missing', () => {

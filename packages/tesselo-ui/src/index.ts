@@ -92,5 +92,6 @@ export { ImageBlock } from './text-image/ImageBlock';
 export { QuickFilters } from './text-image/QuickFilters';
 export { TextBlock } from './text-image/TextBlock';
 export { AppTouchable } from './touchable/AppTouchable';
+export { messageRecord } from './webview/messageRecord';
 export { AutoHeightWebViewBlock, TesseloWebView } from './webview/webViewBlocks';
 export type { MessageActionRules } from './webview/webViewPolicy';

@@ -1,3 +1,5 @@
+import { messageRecord } from '@tesselo-kit/ui';
+
 /** An action as the checkout page's messages carry it. */
 export interface CheckoutAction {
   action?: string;
@@ -11,14 +13,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The action a page message carries under `tesseloAction`; nothing for other messages. */
 export function messageAction(data: unknown): CheckoutAction | undefined {
-  if (typeof data !== 'string') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return undefined;
-  }
-  const action = isRecord(parsed) ? parsed.tesseloAction : undefined;
+  const action = messageRecord(data)?.tesseloAction;
   return isRecord(action) ? (action as CheckoutAction) : undefined;
 }
 

@@ -1,3 +1,5 @@
+import { messageRecord } from '@tesselo-kit/ui';
+
 /** What the booking page posts: its booking fields, "properties[Date]" among them. */
 export type BookingMessage = Record<string, string>;
 
@@ -10,14 +12,8 @@ const isBookingKey = (key: string) => key.includes(BOOKING_KEY);
  * holds anything but text: such a message changes nothing and leaves the sheet open.
  */
 export function readBookingMessage(data: unknown): BookingMessage | undefined {
-  if (typeof data !== 'string') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return undefined;
-  }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
+  const parsed = messageRecord(data);
+  if (!parsed) return undefined;
   const entries = Object.entries(parsed);
   if (entries.some(([key, value]) => isBookingKey(key) && typeof value !== 'string')) {
     return undefined;
