@@ -45,7 +45,8 @@ describe('the Kestrow saved addresses', () => {
         if (response.status() >= 400) refused.push(new URL(response.url()).pathname);
       });
       await openMayasAddresses(page);
-      await expect(hasDefault(page, BENGALURU)).resolves.toBe(1);
+      // The cards may show before the customer's default is known, which marks one of them.
+      await expect.poll(() => hasDefault(page, BENGALURU), { timeout: 15_000 }).toBe(1);
       await expect(hasDefault(page, MUMBAI)).resolves.toBe(0);
       expect(await button(cardFor(page, BENGALURU), 'DELETE').isDisabled()).toBe(true);
       await expect(cardFor(page, BENGALURU).getByText('SET DEFAULT').count()).resolves.toBe(0);
