@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openApp, platformControl, screenshot } from './support/browser.ts';
+import { button, snackbar } from './support/cardScreen.ts';
 import { MAYA, signInFromHome } from './support/customers.ts';
 import { followingPhoneScheme, projectFile, withPluginsEdited } from './support/demoPages.ts';
 import { providersControl } from './support/providers.ts';
@@ -14,8 +15,6 @@ const schemes = ['light', 'dark'] as const;
 const STORE_ADDRESS = 'https://kestrow.example';
 const POST_HOST = 'https://instagram.example';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const snackbar = (page: Page) => page.getByTestId('snackbar');
 const feedPost = (page: Page, index: number) => page.getByTestId(`insta-feed-posts-item-${index}`);
 
 /** The demo config with the feed plugin listed and a data source reading the store's feed. */

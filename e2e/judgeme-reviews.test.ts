@@ -1,7 +1,8 @@
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { defaultStorefrontToken } from '../servers/storefront/src/index.ts';
 import { openApp, platformControl, screenshot } from './support/browser.ts';
+import { queryShown } from './support/queryListPage.ts';
 import { scrollTo, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront } from './support/storefront.ts';
@@ -32,18 +33,6 @@ const listedCard = (page: Page, title: string): Locator =>
     .locator(`[role="button"][aria-label^="${title}, "]:not([data-testid^="home"])`)
     .filter({ visible: true })
     .first();
-
-/** The query a review service page lists, key by key in order. */
-async function queryShown(frame: FrameLocator): Promise<[string, string][]> {
-  const pairs = frame.locator('div.pair');
-  await pairs.first().waitFor();
-  const shown: [string, string][] = [];
-  for (const pair of await pairs.all()) {
-    const key = (await pair.getAttribute('data-key')) ?? '';
-    shown.push([key, ((await pair.locator('dd').textContent()) ?? '').trim()]);
-  }
-  return shown;
-}
 
 /** The store's numeric id of a product, as the web pages are given it. */
 async function productNumber(handle: string): Promise<string> {

@@ -1,8 +1,9 @@
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openApp, screenshot } from './support/browser.ts';
 import { cardOf } from './support/cardScreen.ts';
 import { homeWithButtons, withPluginsListed } from './support/demoPages.ts';
+import { queryShown } from './support/queryListPage.ts';
 import { settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront } from './support/storefront.ts';
@@ -37,18 +38,6 @@ async function productId(handle: string): Promise<string> {
 }
 
 const numberOf = (id: string) => id.split('/').pop() ?? '';
-
-/** The query a platform review page lists, key by key in order. */
-async function queryShown(frame: FrameLocator): Promise<[string, string][]> {
-  const pairs = frame.locator('div.pair');
-  await pairs.first().waitFor();
-  const shown: [string, string][] = [];
-  for (const pair of await pairs.all()) {
-    const key = (await pair.getAttribute('data-key')) ?? '';
-    shown.push([key, ((await pair.locator('dd').textContent()) ?? '').trim()]);
-  }
-  return shown;
-}
 
 const reviewRow = (page: Page, clientId: string) =>
   page.getByTestId(`${clientId}-summary`).filter({ visible: true });

@@ -4,6 +4,7 @@ import { stored } from './support/appStorage.ts';
 import { openApp, platformControl, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { withPluginsListed } from './support/demoPages.ts';
+import { queryShown } from './support/queryListPage.ts';
 import { settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 import { queryStorefront } from './support/storefront.ts';
@@ -38,18 +39,6 @@ async function serviceIds() {
   }>(`{ product(handle: "${SERVICE}") { id variants(first: 1) { nodes { id } } } }`);
   const numeric = (id = '') => id.split('/').pop() ?? '';
   return { productId: numeric(product.id), variantId: numeric(product.variants.nodes[0]?.id) };
-}
-
-/** The query the booking page shows, key by key in order. */
-async function queryShown(frame: ReturnType<typeof bookingFrame>): Promise<[string, string][]> {
-  const pairs = frame.locator('div.pair');
-  await pairs.first().waitFor({ timeout: 15_000 });
-  const shown: [string, string][] = [];
-  for (const pair of await pairs.all()) {
-    const key = (await pair.getAttribute('data-key')) ?? '';
-    shown.push([key, ((await pair.locator('dd').textContent()) ?? '').trim()]);
-  }
-  return shown;
 }
 
 /** Taps a time of the page in the sheet until the sheet has gone: a first tap can be lost. */
@@ -122,7 +111,7 @@ describe('booking an appointment time on the demo product page', () => {
 
       await openSheet(page);
       const { productId, variantId } = await serviceIds();
-      expect(await queryShown(bookingFrame(page))).toEqual([
+      expect(await queryShown(bookingFrame(page), { timeout: 15_000 })).toEqual([
         ['shopId', SHOP_ID],
         ['productId', productId],
         ['variantId', variantId],

@@ -39,6 +39,7 @@ export type {
   PricedVariant,
   PriceRange,
 } from './catalogue/prices/priceTypes';
+export { countedReviewRow } from './catalogue/productDetail/countedReviewRow';
 export { ProductList } from './catalogue/productList/ProductList';
 export { ProductRowFrame } from './catalogue/productList/ProductRowFrame';
 export { useProductsFound } from './catalogue/productList/useProductsFound';

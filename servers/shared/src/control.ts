@@ -116,6 +116,16 @@ const reads = new Map<
 
 type Action = (body: Record<string, unknown>) => ControlReply;
 
+type FaultSetter = (operation: string, fault: Fault | null) => void;
+
+/** A `{"operation", "fault"}` body handed to a stand-in's fault setter, when it has one. */
+const settingFault = (set: FaultSetter | undefined): Action | undefined =>
+  set &&
+  ((body) => {
+    set(String(body.operation ?? '*'), (body.fault as Fault | null) ?? null);
+    return done;
+  });
+
 // Each action is known to the stand-ins that have its handler.
 const actions = new Map<string, (handlers: ControlHandlers) => Action | undefined>([
   [
@@ -144,15 +154,7 @@ const actions = new Map<string, (handlers: ControlHandlers) => Action | undefine
         return done;
       }),
   ],
-  [
-    'fault',
-    ({ fault }) =>
-      fault &&
-      ((body) => {
-        fault(String(body.operation ?? '*'), (body.fault as Fault | null) ?? null);
-        return done;
-      }),
-  ],
+  ['fault', ({ fault }) => settingFault(fault)],
   [
     'forget-cart',
     ({ forgetCart }) =>
@@ -166,69 +168,13 @@ const actions = new Map<string, (handlers: ControlHandlers) => Action | undefine
   ],
   ['moengage-queue', ({ moengageQueue }) => moengageQueue],
   ['appsflyer-queue', ({ appsflyerQueue }) => appsflyerQueue],
-  [
-    'searchtap-fault',
-    ({ searchtapFault }) =>
-      searchtapFault &&
-      ((body) => {
-        searchtapFault(String(body.operation ?? '*'), (body.fault as Fault | null) ?? null);
-        return done;
-      }),
-  ],
-  [
-    'swym-fault',
-    ({ swymFault }) =>
-      swymFault &&
-      ((body) => {
-        swymFault(String(body.operation ?? '*'), (body.fault as Fault | null) ?? null);
-        return done;
-      }),
-  ],
-  [
-    'cmcommerce-fault',
-    ({ cmcommerceFault }) =>
-      cmcommerceFault &&
-      ((body) => {
-        cmcommerceFault(String(body.operation ?? '*'), (body.fault as Fault | null) ?? null);
-        return done;
-      }),
-  ],
-  [
-    'sezzle-fault',
-    ({ sezzleFault }) =>
-      sezzleFault &&
-      ((body) => {
-        sezzleFault(String(body.operation ?? '*'), (body.fault as Fault | null) ?? null);
-        return done;
-      }),
-  ],
-  [
-    'nosto-fault',
-    ({ nostoFault }) =>
-      nostoFault &&
-      ((body) => {
-        nostoFault(String(body.operation ?? '*'), (body.fault as Fault | null) ?? null);
-        return done;
-      }),
-  ],
-  [
-    'instafeed-fault',
-    ({ instafeedFault }) =>
-      instafeedFault &&
-      ((body) => {
-        instafeedFault(String(body.operation ?? '*'), (body.fault as Fault | null) ?? null);
-        return done;
-      }),
-  ],
-  [
-    'ordersify-fault',
-    ({ ordersifyFault }) =>
-      ordersifyFault &&
-      ((body) => {
-        ordersifyFault(String(body.operation ?? '*'), (body.fault as Fault | null) ?? null);
-        return done;
-      }),
-  ],
+  ['searchtap-fault', ({ searchtapFault }) => settingFault(searchtapFault)],
+  ['swym-fault', ({ swymFault }) => settingFault(swymFault)],
+  ['cmcommerce-fault', ({ cmcommerceFault }) => settingFault(cmcommerceFault)],
+  ['sezzle-fault', ({ sezzleFault }) => settingFault(sezzleFault)],
+  ['nosto-fault', ({ nostoFault }) => settingFault(nostoFault)],
+  ['instafeed-fault', ({ instafeedFault }) => settingFault(instafeedFault)],
+  ['ordersify-fault', ({ ordersifyFault }) => settingFault(ordersifyFault)],
 ]);
 
 /** Answers a request below the control path with the stand-in's handlers. */

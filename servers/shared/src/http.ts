@@ -83,3 +83,12 @@ export async function readJson(
     return undefined;
   }
 }
+
+/** A path segment decoded, or as it came when its escapes are broken. */
+export function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}

@@ -8,7 +8,7 @@ export {
 } from './control.ts';
 export { type FailureAnswer, type Fault, FaultTable, injectFault } from './faults.ts';
 export { escapeHtml, htmlHead, standInPage } from './html.ts';
-export { corsHeaders, readBody, readJson, sendJson, sendText } from './http.ts';
+export { corsHeaders, decodedSegment, readBody, readJson, sendJson, sendText } from './http.ts';
 export { type IdentityClaims, signIdentityToken, verifyIdentityToken } from './identityToken.ts';
 export { signMultipassToken } from './multipassToken.ts';
 export {

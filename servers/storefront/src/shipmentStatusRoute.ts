@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { sendJson, sendText } from '@kestrow/shared-server';
+import { decodedSegment, sendJson, sendText } from '@kestrow/shared-server';
 import { injectFault } from './injectFault.ts';
 import { readPackageJson } from './packageFiles.ts';
 import type { LoggedRequest, RouteContext } from './routeContext.ts';
@@ -22,12 +22,7 @@ const shipmentPath = /^\/store\/shipments\/api\/orders\/([^/]+)$/;
 /** The order number a shipment-status request asks about, or nothing for another path. */
 export function shipmentOrderOf(pathname: string): string | undefined {
   const segment = shipmentPath.exec(pathname)?.[1];
-  if (segment === undefined) return undefined;
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
+  return segment === undefined ? undefined : decodedSegment(segment);
 }
 
 /** Answers the shipment of an order from the fixtures; an order without one is not found. */

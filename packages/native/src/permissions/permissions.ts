@@ -63,12 +63,10 @@ const BROWSER_STATES: Record<string, PermissionStatus> = {
 /** What the browser holds for a permission; one it cannot tell about may still be asked for. */
 async function browserStatus(permission: PhonePermission): Promise<PermissionStatus> {
   const name = BROWSER_PERMISSION_NAMES[permission];
-  const query = globalThis.navigator?.permissions?.query;
-  if (!name || !query) return 'denied';
+  const browserPermissions = globalThis.navigator?.permissions;
+  if (!name || !browserPermissions?.query) return 'denied';
   try {
-    const { state } = await globalThis.navigator.permissions.query({
-      name: name as PermissionName,
-    });
+    const { state } = await browserPermissions.query({ name: name as PermissionName });
     return BROWSER_STATES[state] ?? 'denied';
   } catch {
     return 'denied';

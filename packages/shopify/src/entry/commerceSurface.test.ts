@@ -106,6 +106,7 @@ const PLUGIN_MEMBERS = [
   'fromMinorUnits',
   'minorUnitsText',
   'isLoggedInRecord',
+  'countedReviewRow',
   'readCustomerAccessToken',
   'saveCustomerSession',
   'cartBuyerIdentityUpdate',

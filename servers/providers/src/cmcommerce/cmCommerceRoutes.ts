@@ -1,5 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { type Fault, FaultTable, injectFault, sendJson, sendText } from '@kestrow/shared-server';
+import {
+  decodedSegment,
+  type Fault,
+  FaultTable,
+  injectFault,
+  sendJson,
+  sendText,
+} from '@kestrow/shared-server';
 import type { ProviderRoutes } from '../providerRoutes.ts';
 import { addReviewPage } from './addReviewPage.ts';
 import { CM_COMMERCE_STORE, reviewListHtml, statisticsOf } from './cmCommerceReviews.ts';
@@ -19,14 +26,6 @@ const operationOf = (method: string, path: string): CmCommerceOperation | undefi
   if (path === STATS_PATH) return 'stats';
   if (path === LIST_PATH) return 'review-list';
   return addReviewPath.test(path) ? 'add-review' : undefined;
-};
-
-const decoded = (segment: string) => {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
 };
 
 type Answer = { status: number; body: unknown };
@@ -67,7 +66,7 @@ export function createCmCommerceRoutes(): CmCommerceRoutes {
       if (failed) return;
       if (operation === 'add-review') {
         const [, store = '', productId = ''] = addReviewPath.exec(address.pathname) ?? [];
-        const page = addReviewPage(decoded(store), decoded(productId));
+        const page = addReviewPage(decodedSegment(store), decodedSegment(productId));
         return sendText(request, response, 200, page, 'text/html; charset=utf-8');
       }
       const answer = widgetAnswer(operation, address.searchParams);

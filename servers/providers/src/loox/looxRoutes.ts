@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { sendText } from '@kestrow/shared-server';
+import { decodedSegment, sendText } from '@kestrow/shared-server';
 import type { ProviderRoutes } from '../providerRoutes.ts';
 import { looxWritePage } from './looxWritePage.ts';
 
@@ -7,14 +7,6 @@ import { looxWritePage } from './looxWritePage.ts';
 const LOOX_BASE = '/loox';
 
 const writePath = new RegExp(`^${LOOX_BASE}/widget/([^/]+)/write/([^/]+)$`);
-
-const decoded = (segment: string) => {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-};
 
 /** The review widget's write page. */
 export function createLooxRoutes(): ProviderRoutes {
@@ -24,7 +16,7 @@ export function createLooxRoutes(): ProviderRoutes {
     async serve(request: IncomingMessage, response: ServerResponse, { address }) {
       const [, widget = '', product = ''] = writePath.exec(address.pathname) ?? [];
       const frame = address.searchParams.get('frame_id') ?? '';
-      const page = looxWritePage(decoded(widget), decoded(product), frame);
+      const page = looxWritePage(decodedSegment(widget), decodedSegment(product), frame);
       return sendText(request, response, 200, page, 'text/html; charset=utf-8');
     },
   };

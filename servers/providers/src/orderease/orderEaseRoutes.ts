@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readJson, sendJson, sendText } from '@kestrow/shared-server';
+import { decodedSegment, readJson, sendJson, sendText } from '@kestrow/shared-server';
 import type { ProviderRoutes } from '../providerRoutes.ts';
 import { reorderPage } from './reorderPage.ts';
 import { askStoreToCancel } from './storeOrderCancel.ts';
@@ -12,14 +12,6 @@ const ORDER_EASE_STORE = 'kestrow.myshopify.com';
 
 const reorderPath = new RegExp(`^${ORDER_EASE_BASE}/reorder/([^/]+)/([^/]+)$`);
 const cancelPath = new RegExp(`^${ORDER_EASE_BASE}/order/cancel/([^/]+)/([^/]+)$`);
-
-const decoded = (segment: string) => {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-};
 
 const refused = (status: number, message: string) => ({ status, body: { status: false, message } });
 
@@ -43,14 +35,17 @@ export function createOrderEaseRoutes(): ProviderRoutes {
     async serve(request: IncomingMessage, response: ServerResponse, { address }) {
       const reorder = reorderPath.exec(address.pathname);
       if (reorder) {
-        const page = reorderPage(decoded(reorder[1] ?? ''), decoded(reorder[2] ?? ''));
+        const page = reorderPage(
+          decodedSegment(reorder[1] ?? ''),
+          decodedSegment(reorder[2] ?? ''),
+        );
         return sendText(request, response, 200, page, 'text/html; charset=utf-8');
       }
       const [, store = '', orderId = ''] = cancelPath.exec(address.pathname) ?? [];
       const body = await readJson(request);
       const token = typeof body?.token === 'string' ? body.token : '';
       const answer =
-        decoded(store) !== ORDER_EASE_STORE
+        decodedSegment(store) !== ORDER_EASE_STORE
           ? refused(404, 'Unknown store')
           : !/^\d+$/.test(orderId)
             ? refused(400, 'The order id is a number')

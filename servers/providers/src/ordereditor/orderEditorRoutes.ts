@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { sendText } from '@kestrow/shared-server';
+import { decodedSegment, sendText } from '@kestrow/shared-server';
 import type { ProviderRoutes } from '../providerRoutes.ts';
 import { orderEditorPage } from './orderEditorPage.ts';
 
@@ -8,14 +8,6 @@ const ORDER_EDITOR_BASE = '/ordereditor';
 
 const editPath = new RegExp(`^${ORDER_EDITOR_BASE}/order-editor/([^/]+)/([^/]+)$`);
 
-const decoded = (segment: string) => {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-};
-
 /** The outside order editor's page, showing the store and the order it was opened for. */
 export function createOrderEditorRoutes(): ProviderRoutes {
   return {
@@ -23,7 +15,7 @@ export function createOrderEditorRoutes(): ProviderRoutes {
     handles: (method, path) => method === 'GET' && editPath.test(path),
     async serve(request: IncomingMessage, response: ServerResponse, { address }) {
       const [, store = '', orderId = ''] = editPath.exec(address.pathname) ?? [];
-      const page = orderEditorPage(decoded(store), decoded(orderId));
+      const page = orderEditorPage(decodedSegment(store), decodedSegment(orderId));
       return sendText(request, response, 200, page, 'text/html; charset=utf-8');
     },
   };

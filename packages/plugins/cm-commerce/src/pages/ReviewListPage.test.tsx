@@ -87,6 +87,31 @@ describe('the review list page', () => {
     expect(screen.queryByTestId('frame')).toBeNull();
   });
 
+  it.each<[string, () => void]>([
+    [
+      'a dropped connection',
+      () => server.providers.cmcommerce.setFault('review-list', { failure: 'drop' }),
+    ],
+    [
+      'an answer that is no JSON',
+      () => {
+        vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('<html>busy</html>'));
+      },
+    ],
+    [
+      'an answer that is a list',
+      () => {
+        vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(Response.json([{ html: '<p>x</p>' }]));
+      },
+    ],
+  ])('shows the failure with Retry for %s', async (_case, fail) => {
+    fail();
+    drawListPage({ product_id: '8100000000' });
+    await screen.findByText('Reviews could not be loaded');
+    expect(screen.getByRole('button', { name: 'RETRY' })).toBeTruthy();
+    expect(screen.queryByTestId('frame')).toBeNull();
+  });
+
   it.each([
     ['an id holding more than digits', { product_id: '81x00' }],
     ['no id', {}],

@@ -186,6 +186,29 @@ describe('the order service rows of the order footer', () => {
     expect(JSON.stringify(lines.mock.calls)).not.toContain(TOKEN);
   });
 
+  it('keeps the order page as it is when the store does not answer the reload', async () => {
+    const listKey = ['datasource', 'shopify', 'orders', { params: { customer: 'm' } }];
+    queryClient.setQueryDefaults(listKey, {
+      queryFn: () => Promise.reject(new Error('Network request failed')),
+      retry: false,
+      gcTime: Number.POSITIVE_INFINITY,
+    });
+    queryClient.setQueryData(listKey, {
+      pages: [{ data: { data: { customer: { orders: { edges: [{ node: unsent }] } } } } }],
+      pageParams: [undefined],
+    });
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"status":true}'));
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const onAction = vi.fn();
+    render(<Footer attributes={orderEntry(unsent)} onAction={onAction} />);
+    fireEvent.click(screen.getByText('Cancel Order'));
+    await press('Yes');
+    await waitFor(() => expect(lines).toHaveBeenCalledWith('Order reload after cancel failed'));
+    // The order as cached before the cancel never replaces the page.
+    expect(onAction).not.toHaveBeenCalled();
+    expect(rows()).toEqual({ reorder: true, cancel: false });
+  });
+
   it.each([
     [
       'refused (not the customer’s order)',

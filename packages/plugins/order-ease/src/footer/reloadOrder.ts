@@ -30,7 +30,11 @@ export async function reloadOrder(
   orderId: string,
   onAction: BlockProps['onAction'] | undefined,
 ): Promise<void> {
-  await queryClient.invalidateQueries({ queryKey: ORDERS_QUERY, refetchType: 'all' });
+  // A failed refetch leaves the old answer cached; that order must not come back as the page.
+  await queryClient.invalidateQueries(
+    { queryKey: ORDERS_QUERY, refetchType: 'all' },
+    { throwOnError: true },
+  );
   const entry = cachedEntry(orderId);
   if (!entry) return;
   await onAction?.({

@@ -176,6 +176,16 @@ describe('a request that does not go through', () => {
   });
 
   it.each([
+    ['a success that is no JSON', () => new Response('<html>Gateway</html>', { status: 200 })],
+    ['a JSON answer that is no object', () => Response.json('queued')],
+  ])('on %s says "Something went wrong"', async (_case, answer) => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(answer());
+    const { result, dispatched } = await send({ blockData: product });
+    expect(dispatched).toEqual([message('Something went wrong')]);
+    expect(result).toEqual({ status: 'fail', message: 'Something went wrong' });
+  });
+
+  it.each([
     ['no product on the page', {}],
     [
       'a product id that is no number',

@@ -25,7 +25,8 @@ const errorText = (error: unknown): string =>
 
 /**
  * Posts the alert and logs the service's answer, the shopper's e-mail hidden wherever it is
- * echoed. A refused status, an answer saying `success: false` or no answer at all is refused.
+ * echoed. A refused status, an answer that is no JSON object, one saying `success: false` or no
+ * answer at all is refused.
  */
 export async function postProductAlert(record: AlertRecord): Promise<AlertAnswer> {
   let status: number;
@@ -46,8 +47,11 @@ export async function postProductAlert(record: AlertRecord): Promise<AlertAnswer
     return { taken: false };
   }
   console.log('Back-in-stock answer:', status, redactForOutput(body));
-  const answer = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  if (status < 200 || status >= 300 || answer.success === false) return { taken: false };
+  // A success status over a body that is no JSON object (a gateway's page) is no answer of the service.
+  if (status < 200 || status >= 300 || typeof body !== 'object' || body === null)
+    return { taken: false };
+  const answer = body as Record<string, unknown>;
+  if (answer.success === false) return { taken: false };
   const message = answer.message;
   return typeof message === 'string' && message.trim() !== ''
     ? { taken: true, message }

@@ -1,7 +1,7 @@
 import type { ActionObject } from '@tesselo-kit/app';
 import type { LineAttribute } from '../giftCardFields';
-import { sayRefusal } from './giftCardRefusal';
-import { type GiftCardPage, giftCardVerdict, withGiftCardAttributes } from './giftCardVerdict';
+import { acceptedGiftCardAttributes } from './giftCardRefusal';
+import { type GiftCardPage, isGiftCardPage, withGiftCardAttributes } from './giftCardVerdict';
 
 /** The older add's checkout params, as far as the check reads them. */
 interface AddToCartParams {
@@ -24,15 +24,12 @@ export async function checkAddToCartParams(
 ): Promise<AddToCartParams | undefined> {
   // A filter before this one may hand on its answer still pending.
   const params = (await value) as AddToCartParams | undefined;
-  if (!params) return params;
-  const verdict = giftCardVerdict(context?.pageState);
-  if (verdict.kind === 'not-a-gift-card') return params;
-  if (verdict.kind !== 'complete') {
-    sayRefusal(verdict.kind, context?.handleAction);
-    return undefined;
-  }
+  const page = context?.pageState;
+  if (!params || !page || !isGiftCardPage(page)) return params;
+  const gift = acceptedGiftCardAttributes(page, context?.handleAction);
+  if (!gift) return undefined;
   const [first, ...others] = params.lineItems ?? [];
   if (!first) return params;
-  const customAttributes = withGiftCardAttributes(first.customAttributes, verdict.attributes);
+  const customAttributes = withGiftCardAttributes(first.customAttributes, gift);
   return { ...params, lineItems: [{ ...first, customAttributes }, ...others] };
 }

@@ -1,12 +1,7 @@
 import type { ActionObject } from '@tesselo-kit/app';
 import type { LineAttribute } from '../giftCardFields';
-import { sayRefusal } from './giftCardRefusal';
-import {
-  type GiftCardPage,
-  giftCardVerdict,
-  isGiftCardPage,
-  withGiftCardAttributes,
-} from './giftCardVerdict';
+import { acceptedGiftCardAttributes } from './giftCardRefusal';
+import { type GiftCardPage, isGiftCardPage, withGiftCardAttributes } from './giftCardVerdict';
 
 /** A line being added, as far as the check reads it; `attributes` wins where a line has both. */
 interface AddedLine {
@@ -61,15 +56,10 @@ export async function checkCartChange(
   const giftIds = giftCardVariantIds(page);
   const isGiftLine = (line: AddedLine | undefined) => giftIds.has(line?.variantId);
   if (!lines.some(isGiftLine)) return change;
-  const verdict = giftCardVerdict(page);
-  if (verdict.kind === 'missing-field' || verdict.kind === 'invalid-email') {
-    sayRefusal(verdict.kind, deps?.handleAction);
-    return { ...change, lineItemsToAdd: [] };
-  }
-  if (verdict.kind !== 'complete') return change;
-  const { attributes } = verdict;
+  const gift = acceptedGiftCardAttributes(page, deps?.handleAction);
+  if (!gift) return { ...change, lineItemsToAdd: [] };
   return {
     ...change,
-    lineItemsToAdd: lines.map((line) => (isGiftLine(line) ? withGift(line, attributes) : line)),
+    lineItemsToAdd: lines.map((line) => (isGiftLine(line) ? withGift(line, gift) : line)),
   };
 }

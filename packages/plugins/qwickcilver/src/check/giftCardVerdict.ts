@@ -7,9 +7,8 @@ import {
 } from '../giftCardFields';
 import { isEmailAddress } from './emailAddress';
 
-/** What the check makes of an add: not a gift card, a refusal, or the attributes to add. */
+/** What the check makes of a gift card's add: a refusal, or the attributes to add. */
 export type GiftCardVerdict =
-  | { kind: 'not-a-gift-card' }
   | { kind: 'missing-field' }
   | { kind: 'invalid-email' }
   | { kind: 'complete'; attributes: LineAttribute[] };
@@ -27,9 +26,8 @@ export const isGiftCardPage = (page: GiftCardPage | null | undefined): boolean =
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Judges the form of a gift card's page; the attributes come in the order the line keeps them. */
-export function giftCardVerdict(page: GiftCardPage | null | undefined): GiftCardVerdict {
-  if (!isGiftCardPage(page)) return { kind: 'not-a-gift-card' };
-  const form = page?._formData ?? {};
+export function giftCardVerdict(page: GiftCardPage): GiftCardVerdict {
+  const form = page._formData ?? {};
   const entered = (attribute: string) => textOf(form[formKeyOf(attribute)]);
   const required = GIFT_CARD_FIELDS.filter((field) => field.required);
   if (required.some((field) => entered(field.attribute) === '')) return { kind: 'missing-field' };

@@ -25,7 +25,7 @@ function TitleRenderer({
   const node = (blockData as { node?: { title?: string } } | undefined)?.node;
   return (
     <Text testID={node ? 'card' : 'notice'}>
-      {node?.title ?? String(block.attributes.emptyText)}
+      {node?.title ?? String(block.attributes.emptyText ?? block.attributes.errorText)}
     </Text>
   );
 }
@@ -54,7 +54,10 @@ const storeRequests = () => standIn.store.requests.filter((entry) => entry.metho
 const cardTitles = () => screen.queryAllByTestId('card').map((card) => card.textContent);
 
 beforeEach(() => recentlyViewedStoreApi().setState({ items: [] }));
-afterEach(() => appPluginStoreApi().getState().setPlugins({}));
+afterEach(() => {
+  appPluginStoreApi().getState().setPlugins({});
+  standIn.store.setFault('*', null);
+});
 
 describe('the recently viewed block', () => {
   it('draws nothing and asks the store nothing while the list is empty', async () => {
@@ -82,5 +85,18 @@ describe('the recently viewed block', () => {
     drawRow();
     await screen.findByText('Linen Wrap Dress');
     expect(screen.queryByText('Recently Viewed')).toBeNull();
+  });
+
+  it.each([
+    ['fails', 'http-500' as const],
+    ['answers a GraphQL error', 'graphql-error' as const],
+    ['drops the connection', 'drop' as const],
+  ])('shows the failure, not "No Items", when the store %s', async (_case, failure) => {
+    standIn.store.setFault('*', { failure });
+    recentlyViewedStoreApi().setState({ items: [DRESS] });
+    drawRow();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('No Items')).toBeNull();
+    expect(cardTitles()).toEqual([]);
   });
 });

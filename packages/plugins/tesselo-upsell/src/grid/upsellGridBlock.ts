@@ -1,11 +1,7 @@
 import type { PageBlock } from '@tesselo-kit/core';
+import { cardPriceTemplates, FIRST_IMAGE } from '../cards/cardPriceTemplates';
 
 const PRODUCT_GRID_ITEM = 'tesselo/product-grid-item';
-const FIRST_IMAGE = 'blockItem.node.images?.edges?.[0]?.node';
-const MINIMUM = 'blockItem.node.priceRange?.minVariantPrice';
-const COMPARE_AT = 'blockItem.node.compareAtPriceRange?.minVariantPrice';
-// An unreadable amount is NaN, which compares false: nothing goes on sale for it.
-const ON_SALE = `Number(${COMPARE_AT}?.amount) > Number(${MINIMUM}?.amount)`;
 const IN_STOCK =
   '{{ blockItem.node.variants?.edges?.length == 1 && blockItem.node.variants.edges[0].node.availableForSale !== true ? 0 : 1 }}';
 
@@ -28,15 +24,10 @@ function cardDefaults(numColumnsDefault: string): Record<string, unknown> {
     numColumnsPageStateKey: 'numColumns',
     numColumnsDefault,
     gridViewListing: true,
-    uri: `{{${FIRST_IMAGE}?.url}}`,
-    productType: '{{(blockItem.node.variants?.edges?.length || 0) > 1 ? "variable" : "normal"}}',
+    ...cardPriceTemplates,
     in_stock: IN_STOCK,
     availableForSale: IN_STOCK,
     blockItem: '{{blockItem}}',
-    regularPrice: `{{ ${ON_SALE} ? currencyHelper(${COMPARE_AT}.amount, ${COMPARE_AT}.currencyCode) : '' }}`,
-    salePrice: `{{ currencyHelper(${MINIMUM}?.amount, blockItem.node.priceRange?.maxVariantPrice?.currencyCode) }}`,
-    onSale: `{{ ${ON_SALE} }}`,
-    salePercentage: `{{ ${ON_SALE} ? salePercentageText(${COMPARE_AT}.amount, ${MINIMUM}.amount) || '' : '' }}`,
     thumbnail_meta: { height: `{{${FIRST_IMAGE}?.height}}`, width: `{{${FIRST_IMAGE}?.width}}` },
     bestSeller: '{{blockItem.node.bestseller_tag}}',
     brandName:

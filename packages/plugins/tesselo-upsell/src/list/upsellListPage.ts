@@ -1,5 +1,6 @@
 import type { PageBlock, PageDefinition } from '@tesselo-kit/core';
 import { UPSELL_ITEM_BLOCK } from '../blocks/upsellBlockNames';
+import { cardPriceTemplates } from '../cards/cardPriceTemplates';
 
 /** The parts of the cart page's Storefront cart the widgets read. */
 export interface UpsellCart {
@@ -31,20 +32,10 @@ export function withoutProductsOf(cart: UpsellCart | undefined) {
     products.filter((product) => !inCart.has((product as { id?: string } | null)?.id ?? ''));
 }
 
-const MINIMUM = 'blockItem.node.priceRange.minVariantPrice';
-const COMPARE_AT = 'blockItem.node.compareAtPriceRange.minVariantPrice';
-// An unreadable amount is NaN, which compares false: nothing goes on sale for it.
-const ON_SALE = `Number(${COMPARE_AT}?.amount) > Number(${MINIMUM}?.amount)`;
-
 /** One compact card's attributes: templates evaluated with `blockItem` = the product edge. */
 const cardAttributes = {
   title: '{{blockItem.node.title}}',
-  uri: '{{blockItem.node.images?.edges?.[0]?.node?.url}}',
-  productType: '{{(blockItem.node.variants?.edges?.length || 0) > 1 ? "variable" : "normal"}}',
-  salePrice: `{{ currencyHelper(${MINIMUM}?.amount, blockItem.node.priceRange?.maxVariantPrice?.currencyCode) }}`,
-  regularPrice: `{{ ${ON_SALE} ? currencyHelper(${COMPARE_AT}.amount, ${COMPARE_AT}.currencyCode) : '' }}`,
-  onSale: `{{ ${ON_SALE} }}`,
-  salePercentage: `{{ ${ON_SALE} ? salePercentageText(${COMPARE_AT}.amount, ${MINIMUM}.amount) || '' : '' }}`,
+  ...cardPriceTemplates,
   tesseloAction: { action: 'OPEN_PRODUCT', productId: '{{blockItem.node.id}}' },
   // The cart's own add: one unit of the first variant for sale, and the cart page refreshed.
   cartAction: {

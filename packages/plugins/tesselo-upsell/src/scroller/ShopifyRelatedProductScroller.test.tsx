@@ -36,6 +36,7 @@ afterAll(() => {
 });
 beforeEach(() => {
   useStore(store.url);
+  store.setFault('*', null);
   queryClient.clear();
   upsellSettings.setSettings({ display_tesselo_upsell_cart: true });
 });
@@ -48,7 +49,10 @@ interface DrawnBlock {
 const cards: DrawnBlock[] = [];
 /** Stands in for the page's renderer: a card per product, the empty view by its text. */
 function RecordingBlockItem(props: DrawnBlock) {
-  if (!props.blockData) return <Text>{String(props.block.attributes.emptyText)}</Text>;
+  if (!props.blockData) {
+    const { emptyText, errorText } = props.block.attributes;
+    return <Text>{String(emptyText ?? errorText)}</Text>;
+  }
   cards.push(props);
   return <Text testID="store-card">{props.blockData.node?.id}</Text>;
 }
@@ -127,5 +131,17 @@ describe('the upsell scroller', () => {
     drawScroller('gid://shopify/Product/404');
     expect(await screen.findByText('No Items')).toBeTruthy();
     expect(screen.getByText('Frequently bought together')).toBeTruthy();
+  });
+
+  it.each([
+    ['fails', { failure: 'http-500' as const }],
+    ['answers a GraphQL error', { failure: 'graphql-error' as const }],
+    ['drops the connection', { failure: 'drop' as const }],
+  ])('shows the failure, not "No Items", when the store %s', async (_case, fault) => {
+    store.setFault('*', fault);
+    drawScroller();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('No Items')).toBeNull();
+    expect(shownIds()).toEqual([]);
   });
 });

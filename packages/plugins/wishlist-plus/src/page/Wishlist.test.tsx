@@ -253,6 +253,39 @@ describe('sharing the list', () => {
   });
 });
 
+describe('a request the service refuses', () => {
+  const failure = { action: 'SHOW_MESSAGE', params: { title: 'Something went wrong' } };
+  it.each([
+    [
+      'sharing',
+      'share' as const,
+      () => {
+        fireEvent.click(button('SHARE'));
+        fireEvent.change(screen.getByLabelText("Recipient's Email"), {
+          target: { value: 'ana@kestrow.example' },
+        });
+        fireEvent.click(button('Share List'));
+      },
+    ],
+    [
+      'clearing',
+      'delete' as const,
+      () => {
+        fireEvent.click(button('CLEAR LIST'));
+        fireEvent.click(button('Clear List'));
+        fireEvent.click(button('YES, REMOVE THE ITEMS IN MY LIST'));
+      },
+    ],
+  ])('says so after %s, never passing it off as done', async (_case, operation, tap) => {
+    await registerMaya();
+    swym.server.providers.swym.setFault(operation, { failure: 'http-500', times: 1 });
+    const { onAction } = drawWishlist();
+    await waitFor(() => expect(shownTitles()).toHaveLength(3));
+    tap();
+    await waitFor(() => expect(onAction).toHaveBeenCalledWith(failure));
+  });
+});
+
 describe('clearing the list', () => {
   it.each([
     ['android', 0],

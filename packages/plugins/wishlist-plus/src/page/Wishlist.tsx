@@ -19,6 +19,8 @@ const IOS_SHEET_CLOSING_MS = 400;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+const FAILED_TEXT = 'Something went wrong';
+
 /** "tesselo/wishlist-plus": the service wishlist's products, with sharing, clearing and logging in. */
 export function Wishlist({ onAction, BlockItemRender }: BlockProps) {
   const { theme } = useStyles();
@@ -41,13 +43,19 @@ export function Wishlist({ onAction, BlockItemRender }: BlockProps) {
     }
     confirmationTimer.current = setTimeout(() => setConfirmationShown(true), IOS_SHEET_CLOSING_MS);
   };
+  // The dialogs close at the tap; a refused request must not pass for a done one.
+  const sayIfFailed = async (request: Promise<{ ok: boolean }>) => {
+    if (!(await request).ok) {
+      await onAction?.({ action: 'SHOW_MESSAGE', params: { title: FAILED_TEXT } });
+    }
+  };
   const clearList = () => {
     setConfirmationShown(false);
-    void DeleteList();
+    void sayIfFailed(DeleteList());
   };
   const share = (senderName: string, recipientEmail: string) => {
     setShareShown(false);
-    void ShareList(recipientEmail, senderName);
+    void sayIfFailed(ShareList(recipientEmail, senderName));
   };
   const logIn = () => {
     setLoginShown(false);

@@ -9,13 +9,16 @@ export function productAttributesOf(value: unknown): CartAttribute[] {
 }
 
 /**
- * The attributes an add was given, then the page's ones under keys it did not name: what the
- * caller says of a key wins over what the page holds.
+ * The attributes an add was given, then the page's `productAttributes` under keys it did not
+ * name: what the caller says of a key wins over what the page holds. A page holding none leaves
+ * the given attributes as they are.
  */
-export function withProductAttributes(
-  given: readonly CartAttribute[],
-  page: readonly CartAttribute[],
-): CartAttribute[] {
-  const named = new Set(given.map((attribute) => attribute.key));
-  return [...given, ...page.filter((attribute) => !named.has(attribute.key))];
+export function withProductAttributes<Given extends readonly CartAttribute[] | undefined>(
+  given: Given,
+  pageValue: unknown,
+): Given | CartAttribute[] {
+  const page = productAttributesOf(pageValue);
+  if (page.length === 0) return given;
+  const named = new Set(given?.map((attribute) => attribute.key));
+  return [...(given ?? []), ...page.filter((attribute) => !named.has(attribute.key))];
 }

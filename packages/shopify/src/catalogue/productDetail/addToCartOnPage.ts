@@ -1,6 +1,6 @@
 import type { ActionObject } from '@tesselo-kit/app';
 import { analytics } from '@tesselo-kit/core';
-import { productAttributesOf, withProductAttributes } from '../../cart/actions/productAttributes';
+import { withProductAttributes } from '../../cart/actions/productAttributes';
 import { showMessage } from '../../commerce/actions/cartActionResult';
 import { BUY_NOW_TRACKED } from '../../constants/eventNames';
 import { stockCheck } from '../counter/stockCheck';
@@ -53,7 +53,7 @@ export async function addToCartOnPage(
   const { page, onAction } = context;
   const attributes = withProductAttributes(
     formatAttributes(page._lineItemAttributes) ?? [],
-    productAttributesOf(page.productAttributes),
+    page.productAttributes,
   );
   const variant = given ?? page.variant;
   const quantity = page.quantity ?? 1;

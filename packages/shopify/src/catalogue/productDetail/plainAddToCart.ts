@@ -1,5 +1,5 @@
 import type { ActionObject } from '@tesselo-kit/app';
-import { productAttributesOf, withProductAttributes } from '../../cart/actions/productAttributes';
+import { withProductAttributes } from '../../cart/actions/productAttributes';
 import type { CartAttribute } from '../../cart/types';
 import type { DetailProductEdge, DetailVariantEdge, OnAction } from './productDetailTypes';
 import { runPurchase } from './runPurchase';
@@ -35,15 +35,10 @@ export async function plainAddToCart(
     setLoading,
   }: PlainAddToCartContext,
 ): Promise<unknown> {
-  const lineAttributes = () => {
-    const fromPage = productAttributesOf(productAttributes());
-    if (fromPage.length === 0) return customAttributes;
-    return withProductAttributes(customAttributes ?? [], fromPage);
-  };
   return runPurchase(
     () => {
       if (tesseloAction) return tesseloAction;
-      const attributes = lineAttributes();
+      const attributes = withProductAttributes(customAttributes, productAttributes());
       return {
         action: 'ADD_TO_CART_V2',
         params: {
