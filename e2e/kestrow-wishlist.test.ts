@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, screenshot } from './support/browser.ts';
 import { button } from './support/cardScreen.ts';
-import { settled } from './support/screen.ts';
+import { settled, visibleText } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
 
 resetStandInsAfterEachTest();
@@ -69,6 +69,22 @@ const listingCardsOnTop = (page: Page) =>
         .map(({ card }) => card.getAttribute('aria-label')?.split(', ')[0] as string),
     );
 
+/** Whether the element is the one a tap at its middle reaches, inside the window. */
+const onTop = (locator: Locator) =>
+  locator
+    .first()
+    .evaluate(
+      (element) => {
+        const box = element.getBoundingClientRect();
+        if (box.left < 0 || box.right > window.innerWidth) return false;
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return top !== null && element.contains(top);
+      },
+      undefined,
+      { timeout: 1_000 },
+    )
+    .catch(() => false);
+
 describe('the Kestrow wishlist', () => {
   it.each(schemes)(
     'lists the saved products two a row in saving order, then invites to save and goes home (%s)',
@@ -79,11 +95,13 @@ describe('the Kestrow wishlist', () => {
         colorScheme,
       });
       // The link opens the home first and slides the listing over it: until the slide ends the
-      // home's cards may be the ones on top, so the same three must show twice in a row.
+      // home's cards may be the ones on top (for seconds on a loaded machine), so the listing's
+      // own bar must be on top and the same three must show twice in a row.
       let previous = '';
       await expect
         .poll(
           async () => {
+            if (!(await onTop(visibleText(page, 'Filter')))) return false;
             const titles = (await listingCardsOnTop(page)).slice(0, 3).join('|');
             const settled = titles.split('|').length === 3 && titles === previous;
             previous = titles;

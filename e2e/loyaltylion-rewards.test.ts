@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openApp, platformControl, screenshot } from './support/browser.ts';
 import { countShipmentRefusals, openAccountSignedIn } from './support/kestrowAccount.ts';
@@ -61,6 +61,25 @@ async function rewardsRowOf(page: Page) {
   return row;
 }
 
+/**
+ * Taps the row until the web view's frame stands: a loaded machine may still be drawing the
+ * page under the first tap, and that tap is lost.
+ */
+async function openRewards(page: Page, row: Locator) {
+  const frame = page.locator('iframe');
+  await expect
+    .poll(
+      async () => {
+        if ((await frame.count()) > 0) return true;
+        await row.click({ timeout: 2_000 }).catch(() => undefined);
+        await frame.waitFor({ state: 'attached', timeout: 5_000 }).catch(() => undefined);
+        return (await frame.count()) > 0;
+      },
+      { timeout: 20_000, interval: 500 },
+    )
+    .toBe(true);
+}
+
 const platformRequests = async (): Promise<{ method: string; path: string }[]> =>
   (await fetch(`${inject('platformUrl')}/__control/requests`)).json();
 
@@ -84,7 +103,7 @@ describe('"My Reward Coins" on the Kestrow account page', () => {
       await settled(page);
       await screenshot(page, `loyaltylion-row-${colorScheme}`);
 
-      await row.click();
+      await openRewards(page, row);
       const frame = page.frameLocator('iframe');
       await frame
         .getByRole('heading', { name: 'Reward Coins of Maya Rao' })
