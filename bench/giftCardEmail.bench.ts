@@ -1,4 +1,4 @@
-// The gift-card form's e-mail test (`isEmailAddress`, a one-pass scanner) against validator's
+// The gift-card form's e-mail test (`isEmailAddress`, a linear scanner) against validator's
 // `isEmail` on texts made to trip a backtracking pattern, at 1,000 and 100,000 characters. Each
 // call handles 100,000 characters: the long text once, or the short one 100 times, so ns/op over
 // 100,000 is the time per character, and the long text's time over the short ones' is the

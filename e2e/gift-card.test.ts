@@ -2,10 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, platformControl, screenshot } from './support/browser.ts';
+import { storeLineAttributes } from './support/cartLines.ts';
 import { followingPhoneScheme, projectFile, withPluginsListed } from './support/demoPages.ts';
 import { field, press, settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
-import { type Attribute, queryStorefront, storefrontRequests } from './support/storefront.ts';
+import { type Attribute, storefrontRequests } from './support/storefront.ts';
 
 resetStandInsAfterEachTest();
 
@@ -62,17 +63,6 @@ const cartMutations = async () =>
   (await storefrontRequests()).filter(
     (entry) => entry.operationName === 'CartCreate' || entry.operationName === 'CartManage',
   );
-
-/** The attributes of each line of the stand-in's cart that the app stored, as the store keeps them. */
-async function storeLineAttributes(page: Page): Promise<Attribute[][]> {
-  const id = (await stored(page)).shopifyCart?.id;
-  if (!id) return [];
-  const data = await queryStorefront<{ cart: { lines: { nodes: { attributes: Attribute[] }[] } } }>(
-    'query($id: ID!) { cart(id: $id) { lines(first: 10) { nodes { attributes { key value } } } } }',
-    { id },
-  );
-  return data.cart.lines.nodes.map((line) => line.attributes);
-}
 
 /** The gift card's attributes on each line, the app's own marks left out. */
 const giftAttributesOf = (lines: Attribute[][]) =>

@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { stored, storedCartLines } from './support/appStorage.ts';
+import { storedCartLines } from './support/appStorage.ts';
 import { openApp, screenshot } from './support/browser.ts';
-import { lineCard } from './support/cartLines.ts';
+import { lineCard, storeLineAttributes } from './support/cartLines.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { openAppFollowingScheme } from './support/demoPages.ts';
 import { settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
-import { queryStorefront } from './support/storefront.ts';
 
 resetStandInsAfterEachTest();
 
@@ -42,19 +41,6 @@ async function openSheet(page: Page) {
   await sheet(page).waitFor();
   // Every row is drawn before the sheet is looked at.
   await row(page, POPLIN).waitFor();
-}
-
-async function cartAttributes(page: Page) {
-  const id = (await stored(page)).shopifyCart?.id;
-  const data = await queryStorefront<{
-    cart: { lines: { nodes: { attributes: { key: string; value: string }[] }[] } };
-  }>(
-    'query($id: ID!) { cart(id: $id) { lines(first: 10) { nodes { attributes { key value } } } } }',
-    {
-      id,
-    },
-  );
-  return data.cart.lines.nodes.map((line) => line.attributes);
 }
 
 describe('the frequently-bought-together offer on the product page', () => {
@@ -103,7 +89,7 @@ describe('the frequently-bought-together offer on the product page', () => {
         `${OXFORD} White / S x1`,
         `${POPLIN} White / XS x1`,
       ]);
-      expect(await cartAttributes(page)).toEqual([
+      expect(await storeLineAttributes(page)).toEqual([
         [{ key: '_tesselo', value: 'true' }],
         [{ key: '_tesselo', value: 'true' }],
       ]);

@@ -1,9 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { stored } from './support/appStorage.ts';
 import { openApp, platformControl, screenshot } from './support/browser.ts';
 import { contrastFaults } from './support/contrast.ts';
 import { withPluginsListed } from './support/demoPages.ts';
+import { tapInFrameUntil } from './support/frameTaps.ts';
 import { queryShown } from './support/queryListPage.ts';
 import { settled } from './support/screen.ts';
 import { resetStandInsAfterEachTest } from './support/standIns.ts';
@@ -39,24 +40,6 @@ async function serviceIds() {
   }>(`{ product(handle: "${SERVICE}") { id variants(first: 1) { nodes { id } } } }`);
   const numeric = (id = '') => id.split('/').pop() ?? '';
   return { productId: numeric(product.id), variantId: numeric(product.variants.nodes[0]?.id) };
-}
-
-/** Taps a time of the page in the sheet until the sheet has gone: a first tap can be lost. */
-async function bookTime(page: Page, time: string, closed: Locator) {
-  await expect
-    .poll(
-      async () => {
-        if (await closed.isVisible()) return true;
-        await bookingFrame(page)
-          .getByRole('button', { name: time })
-          .click({ timeout: 2_000 })
-          .catch(() => undefined);
-        await closed.waitFor({ timeout: 2_000 }).catch(() => undefined);
-        return closed.isVisible();
-      },
-      { timeout: 20_000, interval: 500 },
-    )
-    .toBe(true);
 }
 
 async function openSheet(page: Page) {
@@ -119,7 +102,7 @@ describe('booking an appointment time on the demo product page', () => {
       await settled(page);
       await screenshot(page, `sesami-booking-sheet-${colorScheme}`);
 
-      await bookTime(page, 'Tue 5 Jan 2027, 10:30', bookedTime(page));
+      await tapInFrameUntil(bookingFrame(page), 'Tue 5 Jan 2027, 10:30', bookedTime(page));
       await expect.poll(() => bookedTime(page).innerText()).toBe('2027-01-05 Time 10 30');
       expect(await sheet(page).count()).toBe(0);
       await settled(page);
@@ -142,6 +125,27 @@ describe('booking an appointment time on the demo product page', () => {
     await sheet(page).waitFor({ state: 'detached' });
     await pickButton(page).waitFor();
     expect(errors).toEqual([]);
+  });
+
+  it('shows the frame’s own error when the booking page cannot load, and still closes', async () => {
+    await withPluginsListed(bookingPlugin);
+    const { page } = await openApp({ path: `/products/${SERVICE}` });
+    await pickButton(page).waitFor({ timeout: 20_000 });
+    await settled(page);
+    // The whole platform goes, so the app's own calls to it may log errors: none are read here.
+    await platformControl('down', { down: true });
+    await pickButton(page).click();
+    // The load ends on the frame's error page: no load bar stays over it.
+    await sheet(page)
+      .getByTestId('webview-progress')
+      .waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await sheet(page).locator('iframe').count()).toBe(1);
+    await settled(page);
+    await screenshot(page, 'sesami-booking-unreachable');
+    await page.getByTestId('modal-backdrop').click({ position: { x: 195, y: 40 } });
+    await sheet(page).waitFor({ state: 'detached' });
+    await pickButton(page).waitFor();
+    expect(await bookedTime(page).count()).toBe(0);
   });
 
   it('takes no booking from the same page served on another origin', async () => {
@@ -186,7 +190,7 @@ describe('the booked time on the cart line', () => {
     const { page, errors } = await openApp({ path: `/products/${SERVICE}` });
     await pickButton(page).waitFor({ timeout: 20_000 });
     await openSheet(page);
-    await bookTime(page, 'Tue 5 Jan 2027, 10:30', bookedTime(page));
+    await tapInFrameUntil(bookingFrame(page), 'Tue 5 Jan 2027, 10:30', bookedTime(page));
     await page
       .getByRole('button', { name: 'Add to Cart', exact: true })
       .filter({ visible: true })
@@ -210,7 +214,7 @@ describe('the booked time on the cart line', () => {
     await settled(page);
     await screenshot(page, `sesami-booking-kestrow-row-${colorScheme}`);
     await openSheet(page);
-    await bookTime(page, 'Tue 5 Jan 2027, 10:30', bookedTime(page));
+    await tapInFrameUntil(bookingFrame(page), 'Tue 5 Jan 2027, 10:30', bookedTime(page));
     await expect.poll(() => bookedTime(page).innerText()).toBe('2027-01-05 Time 10 30');
     await settled(page);
     await screenshot(page, `sesami-booking-kestrow-booked-${colorScheme}`);

@@ -136,7 +136,7 @@ describe('a web view showing the HTML of its page', () => {
     await frame.getByText('Own help').waitFor();
 
     await tapInFrameUntil(
-      page,
+      frame,
       'Check storage',
       page.getByTestId('snackbar').getByText('Storage refused'),
     );
@@ -184,7 +184,7 @@ describe('a message a web page posts', () => {
       const { page, errors } = await openApp({ colorScheme });
       const dialog = page.getByTestId('alert-dialog');
       const shown = dialog.getByText(/^Your order is on its way/);
-      await tapInFrameUntil(page, 'Show long message', shown);
+      await tapInFrameUntil(page.frameLocator('iframe'), 'Show long message', shown);
       expect((await shown.textContent())?.length).toBe(300);
       const button = await dialog.getByRole('button', { name: 'OK' }).boundingBox();
       const viewport = page.viewportSize();

@@ -1,11 +1,22 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { stored } from './appStorage.ts';
-import { queryStorefront } from './storefront.ts';
+import { type Attribute, queryStorefront } from './storefront.ts';
 
 /** A line card of the cart screen, by the product title it shows. */
 export const lineCard = (page: Page, title: string) =>
   page.getByTestId(/cart-line-items-item-\d+$/).filter({ hasText: title });
+
+/** The attributes of each line of the app's cart as the store itself holds them; none without a cart. */
+export async function storeLineAttributes(page: Page): Promise<Attribute[][]> {
+  const id = (await stored(page)).shopifyCart?.id;
+  if (!id) return [];
+  const data = await queryStorefront<{ cart: { lines: { nodes: { attributes: Attribute[] }[] } } }>(
+    'query($id: ID!) { cart(id: $id) { lines(first: 10) { nodes { attributes { key value } } } } }',
+    { id },
+  );
+  return data.cart.lines.nodes.map((line) => line.attributes);
+}
 
 /**
  * Each line of the app's cart as the store itself holds it: product, whether a rule gave it (it

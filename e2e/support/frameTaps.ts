@@ -1,18 +1,17 @@
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator } from 'playwright-core';
 import { expect } from 'vitest';
 
 /**
- * Taps a button of the page's web frame until `shown` appears. The frame's document may be
+ * Taps a button of a web frame until `shown` appears. The frame's document may be
  * written again while the page settles (a loaded machine draws it twice), and a tap on the
  * first one is lost.
  */
-export async function tapInFrameUntil(page: Page, button: string, shown: Locator) {
+export async function tapInFrameUntil(frame: FrameLocator, button: string, shown: Locator) {
   await expect
     .poll(
       async () => {
         if (await shown.isVisible()) return true;
-        await page
-          .frameLocator('iframe')
+        await frame
           .getByRole('button', { name: button })
           .click({ timeout: 2_000 })
           .catch(() => undefined);

@@ -26,9 +26,7 @@ import {
   isCurrencyRateRequest,
   serveCurrencyRates,
 } from './currencyRates.ts';
-import { judgeMePageOf } from './judgeMePages.ts';
 import { createLinkCodeServices } from './linkCodes/linkCodeServices.ts';
-import { looxStampedPageOf } from './looxStampedPages.ts';
 import {
   isMultipassTokenRequest,
   isRedirectLogin,
@@ -42,6 +40,7 @@ import { isPincodeCheck, servePincodeCheck } from './pincodeChecker.ts';
 import { readProjectJson } from './projectFiles.ts';
 import { isRemoteConfigRoute, remoteConfigFile } from './remoteConfig.ts';
 import { isRemoteThemePath, remoteThemeOverrideKey, serveRemoteTheme } from './remoteThemes.ts';
+import { reviewServicePageOf } from './reviewServicePages.ts';
 import { sesamiBookingPageOf } from './sesami/sesamiBookingPage.ts';
 import { staticImageOf } from './staticImages.ts';
 import { storeSettings } from './storeSettings.ts';
@@ -187,7 +186,7 @@ export async function startPlatformServer(
       return;
     }
     // A web page too; its query carries the store's Storefront token, so the log never sees it.
-    const reviewPage = judgeMePageOf(request.method, url) ?? looxStampedPageOf(request.method, url);
+    const reviewPage = reviewServicePageOf(request.method, url);
     if (reviewPage) return sendText(request, response, 200, reviewPage, 'text/html; charset=utf-8');
     const booking = sesamiBookingPageOf(request.method, url);
     if (booking) return sendText(request, response, 200, booking, 'text/html; charset=utf-8');

@@ -1,4 +1,4 @@
-import { escapeHtml, standInPage } from '@kestrow/shared-server';
+import { pairList, standInPage } from '@kestrow/shared-server';
 
 /** A page drawn below the static-pages base; the test id marks its list for the e2e tests. */
 export interface QueryListPage {
@@ -18,16 +18,8 @@ dd { margin: 0; overflow-wrap: anywhere; }
 
 /** A page listing the query it was opened with, key by key in the order given. */
 function queryListPage({ title, testId }: QueryListPage, query: URLSearchParams): string {
-  const pairs = [...query].map(
-    ([key, value]) =>
-      `<div class="pair" data-key="${escapeHtml(key)}"><dt>${escapeHtml(key)}</dt><dd>${escapeHtml(value) || '&nbsp;'}</dd></div>`,
-  );
   const marked = testId === undefined ? '' : ` data-testid="${testId}"`;
-  return standInPage(
-    title,
-    pageStyle,
-    `<section${marked}><dl>\n${pairs.join('\n')}\n</dl></section>`,
-  );
+  return standInPage(title, pageStyle, `<section${marked}>${pairList(query)}</section>`);
 }
 
 /** The lookup of a page set by path: the page a GET address names, or undefined for any other. */

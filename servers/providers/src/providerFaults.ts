@@ -1,5 +1,20 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readBody, sendJson, sendText } from '@kestrow/shared-server';
+import { type FailureAnswer, readBody, sendJson, sendText } from '@kestrow/shared-server';
+
+/** A success that is no JSON, as a gateway in front of a service gives. */
+const GATEWAY_PAGE = '<html>Gateway</html>';
+
+/** How a plain JSON service fails: a 500 with its error body, or a gateway's page in a 200. */
+export const jsonServiceFailure =
+  (
+    request: IncomingMessage,
+    response: ServerResponse,
+    errorBody: Record<string, unknown>,
+  ): FailureAnswer =>
+  (failure) =>
+    failure === 'http-500'
+      ? sendJson(request, response, 500, errorBody)
+      : sendText(request, response, 200, GATEWAY_PAGE, 'text/html');
 
 /**
  * How a test makes one operation fail: a 500 with the vendor's JSON error, a 200 that is no JSON,
@@ -28,8 +43,7 @@ export function createProviderFaults<Operation>() {
     ): boolean {
       const fault = faults.get(operation);
       if (fault === 'drop') request.socket.destroy();
-      else if (fault === 'not-json')
-        sendText(request, response, 200, '<html>Gateway</html>', 'text/html');
+      else if (fault === 'not-json') sendText(request, response, 200, GATEWAY_PAGE, 'text/html');
       else if (fault === 'status-500') sendJson(request, response, 500, errorBody);
       return fault !== undefined;
     },

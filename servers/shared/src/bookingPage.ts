@@ -1,4 +1,4 @@
-import { escapeHtml, standInPage } from './html.ts';
+import { escapeHtml, pairList, standInPage } from './html.ts';
 
 /** The times the booking service offers every product. */
 const SLOTS = [
@@ -42,10 +42,7 @@ interface BookingPageOptions {
 
 /** The booking service's page for the query's shop, product and variant: a tap books a time. */
 export function bookingPage(query: URLSearchParams, { partnerAddress }: BookingPageOptions = {}) {
-  const pairs = QUERY_KEYS.map(
-    (key) =>
-      `<div class="pair" data-key="${key}"><dt>${key}</dt><dd>${escapeHtml(query.get(key) ?? '') || '&nbsp;'}</dd></div>`,
-  );
+  const pairs = pairList(QUERY_KEYS.map((key) => [key, query.get(key) ?? '']));
   const slots = SLOTS.map(
     ({ date, time, label }) =>
       `<button type="button" class="slot" data-date="${date}" data-time="${time}">${label}</button>`,
@@ -56,7 +53,7 @@ export function bookingPage(query: URLSearchParams, { partnerAddress }: BookingP
   return standInPage(
     'Book an appointment',
     pageStyle,
-    `<section data-testid="sesami-booking-query"><dl>\n${pairs.join('\n')}\n</dl></section>
+    `<section data-testid="sesami-booking-query">${pairs}</section>
 <h2>Available times</h2>
 ${slots.join('\n')}
 ${partner}

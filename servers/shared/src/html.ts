@@ -49,3 +49,15 @@ ${body}
 </html>
 `;
 }
+
+/**
+ * Key and value pairs as a definition list, a key per row: the markup the e2e tests read a page's
+ * query from. An empty value keeps its row's height.
+ */
+export function pairList(pairs: Iterable<[string, string]>): string {
+  const rows = [...pairs].map(
+    ([key, value]) =>
+      `<div class="pair" data-key="${escapeHtml(key)}"><dt>${escapeHtml(key)}</dt><dd>${escapeHtml(value) || '&nbsp;'}</dd></div>`,
+  );
+  return `<dl>\n${rows.join('\n')}\n</dl>`;
+}

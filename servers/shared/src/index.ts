@@ -7,7 +7,7 @@ export {
   serveControl,
 } from './control.ts';
 export { type FailureAnswer, type Fault, FaultTable, injectFault } from './faults.ts';
-export { escapeHtml, htmlHead, standInPage } from './html.ts';
+export { escapeHtml, htmlHead, pairList, standInPage } from './html.ts';
 export { corsHeaders, decodedSegment, readBody, readJson, sendJson, sendText } from './http.ts';
 export { type IdentityClaims, signIdentityToken, verifyIdentityToken } from './identityToken.ts';
 export { signMultipassToken } from './multipassToken.ts';

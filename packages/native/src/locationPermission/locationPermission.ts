@@ -1,3 +1,4 @@
+import { browserPermissionStatus } from '../permissions/browserPermissionStatus';
 import { createPort } from '../port/createPort';
 
 export type LocationPermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
@@ -15,14 +16,7 @@ function browserGeolocation(): Geolocation | undefined {
 // A browser asks its user the first time a position is read; that read is the request.
 const webLocationPermission: LocationPermissionService = {
   async check() {
-    if (!browserGeolocation()) return 'unavailable';
-    try {
-      const state = await navigator.permissions.query({ name: 'geolocation' });
-      if (state.state === 'granted') return 'granted';
-      return state.state === 'denied' ? 'blocked' : 'denied';
-    } catch {
-      return 'denied';
-    }
+    return browserGeolocation() ? browserPermissionStatus('geolocation') : 'unavailable';
   },
   request() {
     const geolocation = browserGeolocation();

@@ -1,5 +1,6 @@
 import { createPort } from '../port/createPort';
 import { createRecorder, type Recorder } from '../port/recorder';
+import { browserPermissionStatus } from './browserPermissionStatus';
 
 /** The phone permissions the app asks for, by the names each system gives them. */
 export const PHONE_PERMISSIONS = {
@@ -53,26 +54,6 @@ const BROWSER_PERMISSION_NAMES: Partial<Record<PhonePermission, string>> = {
   [android.ACCESS_FINE_LOCATION]: 'geolocation',
 };
 
-const BROWSER_STATES: Record<string, PermissionStatus> = {
-  granted: 'granted',
-  // The browser will still ask when the page first uses it.
-  prompt: 'denied',
-  denied: 'blocked',
-};
-
-/** What the browser holds for a permission; one it cannot tell about may still be asked for. */
-async function browserStatus(permission: PhonePermission): Promise<PermissionStatus> {
-  const name = BROWSER_PERMISSION_NAMES[permission];
-  const browserPermissions = globalThis.navigator?.permissions;
-  if (!name || !browserPermissions?.query) return 'denied';
-  try {
-    const { state } = await browserPermissions.query({ name: name as PermissionName });
-    return BROWSER_STATES[state] ?? 'denied';
-  } catch {
-    return 'denied';
-  }
-}
-
 /**
  * Where the browser stand-in reads the answers its user gave on the phone's dialog, by
  * permission, as the phone keeps them; a permission not listed is granted.
@@ -101,7 +82,10 @@ const isStatus = (value: unknown): value is PermissionStatus =>
 const webPermissions: PermissionsService = {
   async checkMultiple(permissions) {
     const statuses = await Promise.all(
-      permissions.map(async (permission) => [permission, await browserStatus(permission)]),
+      permissions.map(async (permission) => {
+        const name = BROWSER_PERMISSION_NAMES[permission];
+        return [permission, name ? await browserPermissionStatus(name) : 'denied'];
+      }),
     );
     return Object.fromEntries(statuses);
   },

@@ -154,6 +154,13 @@ describe('the link-code service', () => {
     expect(first).toMatch(/^[A-Za-z0-9_-]{32}$/);
   });
 
+  it('answers text a test gives it as it stands', async () => {
+    platform.override('link-codes', 'codes', { status: 200, text: '<html>busy</html>' });
+    const response = await askCode({ purpose: 'loyaltylion', accessToken: 'a'.repeat(32) });
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe('<html>busy</html>');
+  });
+
   it('answers as a test tells it to, and forgets codes on reset', async () => {
     const code = await codeFor(await login());
     platform.override('link-codes', 'codes', { status: 503, body: { error: 'down' } });

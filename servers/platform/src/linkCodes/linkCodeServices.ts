@@ -22,7 +22,10 @@ const loyaltyLionRedirectPath =
   /^\/multipass\/v2\/[^/]+\/shopify\/third-party-apps\/loyaltylion\/redirect-to-loyaltylion$/;
 
 const html = 'text/html; charset=utf-8';
-const spentLink = 'This rewards link has expired or was already used';
+const spentLinkPage = rewardsRefusalPage(
+  'This rewards link has expired or was already used',
+  'Open your rewards again from the app.',
+);
 
 export interface LinkCodeServicesOptions {
   now: () => number;
@@ -54,6 +57,11 @@ export function createLinkCodeServices(options: LinkCodeServicesOptions): LinkCo
     if (override && 'body' in override) {
       return sendJson(request, response, override.status ?? 200, override.body);
     }
+    // An answer the app cannot read as JSON.
+    if (override && 'text' in override) {
+      const type = 'text/plain; charset=utf-8';
+      return sendText(request, response, override.status ?? 200, override.text, type);
+    }
     const body = await readJson(request);
     if (!body || Array.isArray(body)) {
       return sendJson(request, response, 400, { error: 'The body must be a JSON object' });
@@ -76,10 +84,7 @@ export function createLinkCodeServices(options: LinkCodeServicesOptions): LinkCo
   ) => {
     const code = url.searchParams.get('code') ?? '';
     const token = code ? codes.redeem(code, 'loyaltylion') : undefined;
-    if (!token) {
-      const page = rewardsRefusalPage(spentLink, 'Open your rewards again from the app.');
-      return sendText(request, response, 410, page, html);
-    }
+    if (!token) return sendText(request, response, 410, spentLinkPage, html);
     const lookup = await customerOfToken(options.store(), token);
     if ('failed' in lookup) {
       const page = rewardsRefusalPage('The rewards programme could not be reached', 'Try again.');
@@ -99,10 +104,7 @@ export function createLinkCodeServices(options: LinkCodeServicesOptions): LinkCo
 
   const showRewards = (request: IncomingMessage, response: ServerResponse) => {
     const member = visits.memberOf(request);
-    if (!member) {
-      const page = rewardsRefusalPage(spentLink, 'Open your rewards again from the app.');
-      return sendText(request, response, 401, page, html);
-    }
+    if (!member) return sendText(request, response, 401, spentLinkPage, html);
     return sendText(request, response, 200, rewardsPage(member), html);
   };
 

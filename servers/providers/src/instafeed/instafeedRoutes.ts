@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Fault, FaultTable, injectFault, sendJson, sendText } from '@kestrow/shared-server';
+import { jsonServiceFailure } from '../providerFaults.ts';
 import type { ProviderRoutes } from '../providerRoutes.ts';
 
 /** Where the app's build setting says the feed service's host is. */
@@ -81,11 +82,11 @@ export function createInstafeedRoutes(): InstafeedRoutes {
         if (!post) return sendJson(request, response, 404, { error: 'Not found' });
         return sendText(request, response, 200, postPicture(post), 'image/svg+xml');
       }
-      const failed = await injectFault(faults, 'feed', request, (failure) =>
-        failure === 'http-500'
-          ? sendJson(request, response, 500, { error: 'Service unavailable' })
-          : // A success that is no JSON, as a gateway page gives.
-            sendText(request, response, 200, '<html>Gateway</html>', 'text/html'),
+      const failed = await injectFault(
+        faults,
+        'feed',
+        request,
+        jsonServiceFailure(request, response, { error: 'Service unavailable' }),
       );
       if (failed) return;
       const limit = limitOf(address.searchParams.get('limit'));

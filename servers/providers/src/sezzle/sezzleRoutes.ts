@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Fault, FaultTable, injectFault, sendJson, sendText } from '@kestrow/shared-server';
+import { jsonServiceFailure } from '../providerFaults.ts';
 import type { ProviderRoutes } from '../providerRoutes.ts';
 import { sezzleHelpPage } from './sezzleHelpPage.ts';
 
@@ -51,11 +52,11 @@ export function createSezzleRoutes(): SezzleRoutes {
     handles: (method, path) => method === 'GET' && (path === HELP_PATH || configPath.test(path)),
     async serve(request: IncomingMessage, response: ServerResponse, { address }) {
       const operation: SezzleOperation = address.pathname === HELP_PATH ? 'help' : 'config';
-      const failed = await injectFault(faults, operation, request, (failure) =>
-        failure === 'http-500'
-          ? sendJson(request, response, 500, { error: 'Service unavailable' })
-          : // A success that is no JSON, as a gateway page gives.
-            sendText(request, response, 200, '<html>Gateway</html>', 'text/html'),
+      const failed = await injectFault(
+        faults,
+        operation,
+        request,
+        jsonServiceFailure(request, response, { error: 'Service unavailable' }),
       );
       if (failed) return;
       if (operation === 'help') {

@@ -44,7 +44,7 @@ afterEach(() => vi.restoreAllMocks());
 const runFeed = (source = FEED_SOURCE) =>
   runDataSource({ dataSource: { source } }, { methodName: 'getInstaFeedPosts' });
 
-const feedFault = (failure: 'http-500' | 'graphql-error') =>
+const feedFault = (failure: 'http-500' | 'graphql-error' | 'drop') =>
   server.providers.instafeed.setFault('feed', { failure });
 
 describe('the feed run', () => {
@@ -85,6 +85,7 @@ describe('the feed run', () => {
   it.each([
     ['a failed status', 'http-500', 'image feed answered 500'],
     ['an answer that is no JSON', 'graphql-error', 'image feed answer is no JSON'],
+    ['no answer at all', 'drop', 'fetch failed'],
   ] as const)('rejects %s', async (_case, failure, message) => {
     feedFault(failure);
     await expect(runFeed()).rejects.toThrow(message);

@@ -13,12 +13,5 @@ function instaFeedHost(): string {
 
 /** The feed of the account the service knows by the store's address, its query in the service's order. */
 export function instaFeedAddress(account: string): string {
-  const query = [
-    ['fu', '0'],
-    ['limit', String(FEED_POST_LIMIT)],
-    ['account', account],
-  ]
-    .map(([name, value]) => `${name}=${encodeURIComponent(value ?? '')}`)
-    .join('&');
-  return `${instaFeedHost()}/feed/v4?${query}`;
+  return `${instaFeedHost()}/feed/v4?fu=0&limit=${FEED_POST_LIMIT}&account=${encodeURIComponent(account)}`;
 }

@@ -6,6 +6,7 @@ import {
   type PlatformServer,
   startPlatformServer,
 } from '../../../../../servers/platform/src/index.ts';
+import { standInRequests } from '../../../../../servers/storefront/src/__tests__/standInRequests.ts';
 import {
   type StorefrontServer,
   startStorefrontServer,
@@ -25,24 +26,7 @@ beforeAll(async () => {
 });
 afterAll(() => Promise.all([store.close(), platform.close()]));
 
-async function storeLogin(): Promise<string> {
-  const response = await fetch(`${store.url}/api/2025-01/graphql.json`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'x-shopify-storefront-access-token': store.accessToken,
-    },
-    body: JSON.stringify({
-      query:
-        'mutation L($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken } } }',
-      variables: { input: { email: 'maya@kestrow.example', password: 'kestrow-demo' } },
-    }),
-  });
-  const body = (await response.json()) as {
-    data: { customerAccessTokenCreate: { customerAccessToken: { accessToken: string } } };
-  };
-  return body.data.customerAccessTokenCreate.customerAccessToken.accessToken;
-}
+const { login } = standInRequests(() => store);
 
 beforeEach(async () => {
   store.reset();
@@ -52,7 +36,7 @@ beforeEach(async () => {
     multipass_service_url: `${platform.url}/multipass`,
   });
   secureStoragePort.use(createMemorySecureStorage());
-  token = await storeLogin();
+  token = await login();
   await saveCustomerSession({
     accessToken: token,
     email: 'maya@kestrow.example',
@@ -112,6 +96,14 @@ describe('the rewards row’s tap', () => {
       () => platform.override('link-codes', 'codes', { status: 503, body: {} }),
     ],
     ['an answer without a code', () => platform.override('link-codes', 'codes', { body: {} })],
+    [
+      'a code that is no text',
+      () => platform.override('link-codes', 'codes', { body: { code: 42 } }),
+    ],
+    [
+      'an answer that is not JSON',
+      () => platform.override('link-codes', 'codes', { text: '<html>busy</html>' }),
+    ],
     ['the service gone', () => platform.setDown(true)],
     ['no service address', () => loadAppSettings({ link_code_service_url: '' })],
     [

@@ -178,6 +178,7 @@ describe('a request that does not go through', () => {
   it.each([
     ['a success that is no JSON', () => new Response('<html>Gateway</html>', { status: 200 })],
     ['a JSON answer that is no object', () => Response.json('queued')],
+    ['a JSON answer that is a list', () => Response.json([{ success: true }])],
   ])('on %s says "Something went wrong"', async (_case, answer) => {
     vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(answer());
     const { result, dispatched } = await send({ blockData: product });
@@ -194,6 +195,14 @@ describe('a request that does not go through', () => {
     [
       'a price that is no number',
       { blockData: product, variant: variantEdge(45000000005, 'XS', { price: { amount: 'n/a' } }) },
+    ],
+    [
+      'a blank price',
+      { blockData: product, variant: variantEdge(45000000005, 'XS', { price: { amount: ' ' } }) },
+    ],
+    [
+      'no price at all',
+      { blockData: product, variant: variantEdge(45000000005, 'XS', { price: null }) },
     ],
   ])('with %s asks nothing and says "Something went wrong"', async (_case, pageState) => {
     const { dispatched } = await send(pageState);

@@ -1,4 +1,4 @@
-import { shopifyIdHelper } from '@tesselo-kit/shopify';
+import { readAmount, shopifyIdHelper } from '@tesselo-kit/shopify';
 
 /** The request body, its fields in the order the service reads them. */
 export interface AlertRecord {
@@ -44,10 +44,7 @@ function numericId(id: unknown): number | undefined {
 
 /** A price as the store gives it (a Money record or its amount); nothing when it is no number. */
 function priceOf(price: unknown): number | undefined {
-  const amount = isRecord(price) ? price.amount : price;
-  if (typeof amount !== 'string' && typeof amount !== 'number') return undefined;
-  if (typeof amount === 'string' && amount.trim() === '') return undefined;
-  const value = Number(amount);
+  const value = readAmount(isRecord(price) ? price.amount : price);
   return Number.isFinite(value) ? value : undefined;
 }
 

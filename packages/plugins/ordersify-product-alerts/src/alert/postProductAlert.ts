@@ -47,8 +47,14 @@ export async function postProductAlert(record: AlertRecord): Promise<AlertAnswer
     return { taken: false };
   }
   console.log('Back-in-stock answer:', status, redactForOutput(body));
-  // A success status over a body that is no JSON object (a gateway's page) is no answer of the service.
-  if (status < 200 || status >= 300 || typeof body !== 'object' || body === null)
+  // A success status over a body that is no JSON object (a gateway's page, a list) is no answer of the service.
+  if (
+    status < 200 ||
+    status >= 300 ||
+    typeof body !== 'object' ||
+    body === null ||
+    Array.isArray(body)
+  )
     return { taken: false };
   const answer = body as Record<string, unknown>;
   if (answer.success === false) return { taken: false };

@@ -45,8 +45,8 @@ function shapeOf(text: string, start: number, end: number): PartShape | undefine
 
 /**
  * Whether the text is a local part, one at sign and a domain of the same form that ends in a dot
- * and at least two word characters. Each character is looked at once, so any text takes time in
- * proportion to its length.
+ * and at least two word characters. Each character is looked at no more than twice (the search for
+ * the at sign, then the pass over its part), so any text takes time in proportion to its length.
  */
 export function isEmailAddress(text: unknown): boolean {
   if (typeof text !== 'string') return false;

@@ -1,4 +1,5 @@
 import { type WebFrameMessageEvent, webFramePort } from '@tesselo-kit/native';
+import { CloseOnBack } from '@tesselo-kit/shopify';
 import {
   acceptsMessage,
   isFrameAddress,
@@ -9,6 +10,7 @@ import {
 } from '@tesselo-kit/ui/blocks';
 import { AppModal } from '@tesselo-kit/ui/core';
 import { useSchemeColor } from '@tesselo-kit/ui/foundations';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type BookingMessage, readBookingMessage } from '../booking/bookingMessage';
 
@@ -27,12 +29,13 @@ export interface BookingSheetProps {
 export function BookingSheet({ url, onBooking, onClose }: BookingSheetProps) {
   const { progress, loadEnded, loadHandlers } = useFrameLoading();
   const surface = useSchemeColor('#ffffff', 'background');
+  const source = useMemo(() => ({ uri: url }), [url]);
   const bookingOrigin = originOf(url);
 
   const onMessage = (event: WebFrameMessageEvent) => {
     const fromBookingPage = acceptsMessage({
       messageUrl: event.nativeEvent.url,
-      source: { uri: url },
+      source,
       ownDocument: false,
       allowedOrigins: bookingOrigin ? [bookingOrigin] : [],
     });
@@ -50,10 +53,11 @@ export function BookingSheet({ url, onBooking, onClose }: BookingSheetProps) {
       onBackButtonPress={onClose}
       style={styles.frameOfSheet}
     >
+      <CloseOnBack onBack={onClose} />
       <View style={[styles.sheet, { backgroundColor: surface }]} testID="sesami-booking-sheet">
         <ProgressBar progress={progress} ended={loadEnded} />
         <WebFrame
-          source={{ uri: url }}
+          source={source}
           {...kitFrameOptions}
           originWhitelist={['*']}
           style={styles.fill}

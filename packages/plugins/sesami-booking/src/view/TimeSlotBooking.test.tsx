@@ -6,6 +6,7 @@ import {
   createPageStateStore,
   PageStateProvider,
 } from '@tesselo-kit/core';
+import { createBackPressDriver, hardwareBackPort, platformPort } from '@tesselo-kit/native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sesamiSettings } from '../settings/sesamiSettings';
@@ -169,9 +170,31 @@ describe('the booked time', () => {
 });
 
 describe('the booking sheet', () => {
+  let back = createBackPressDriver();
+  beforeEach(() => {
+    back = createBackPressDriver();
+    hardwareBackPort.use(back);
+    platformPort.use({ ...platformPort.current, name: 'android' });
+  });
+  afterEach(() => {
+    hardwareBackPort.reset();
+    platformPort.reset();
+  });
+
   it.each([
     ['the backdrop', () => fireEvent.click(screen.getByTestId('modal-backdrop'))],
     ['the back button', () => fireEvent.keyDown(document, { key: 'Escape' })],
+    // The page stays: the press is the sheet's.
+    [
+      'the hardware back button',
+      () => {
+        let taken = false;
+        act(() => {
+          taken = back.press();
+        });
+        expect(taken).toBe(true);
+      },
+    ],
   ])('closes with %s, booking nothing', (_case, close) => {
     const store = drawWidget();
     openSheet();

@@ -72,9 +72,13 @@ function answerOf({
 /** Marks the lines the older add sent. */
 const LEGACY_CHECKOUT_ATTRIBUTE: CartAttribute = { key: 'tesselo_checkout', value: 'v3' };
 
-function paramsOf(entry: VariantEntry, view: LegacyCheckoutView | null, deps: ActionDeps) {
+function paramsOf(
+  entry: VariantEntry,
+  view: LegacyCheckoutView | null,
+  deps: ActionDeps,
+): LegacyAddParams {
   const plan = deps.pageState?.subscrtiption;
-  const params: LegacyAddParams = {
+  return {
     checkoutId: view?.id ?? null,
     lineItems: [
       {
@@ -86,7 +90,6 @@ function paramsOf(entry: VariantEntry, view: LegacyCheckoutView | null, deps: Ac
     ],
     attributes: view?.customAttributes ?? [],
   };
-  return params;
 }
 
 const withLegacyMark = (attributes: CartAttribute[] | undefined): CartAttribute[] => {
