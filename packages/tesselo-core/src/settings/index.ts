@@ -13,5 +13,6 @@ export {
 } from './extensionReaders';
 export { isEmptyValue } from './isEmptyValue';
 export { listValues, optionList } from './listValues';
+export { serviceAddress } from './serviceAddress';
 export { darkOrLight, statusBarColor } from './statusBarColors';
 export { themeHelper, useThemeSettings } from './themeReaders';

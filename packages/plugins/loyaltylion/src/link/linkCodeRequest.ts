@@ -1,4 +1,4 @@
-import { appSettings, withRequestTimeout } from '@tesselo-kit/core';
+import { serviceAddress, withRequestTimeout } from '@tesselo-kit/core';
 
 /** Why no code came back; it names the status, never what was sent. */
 export class LinkCodeError extends Error {
@@ -9,11 +9,9 @@ export class LinkCodeError extends Error {
 }
 
 function linkCodeServiceBase(): string {
-  const base: unknown = appSettings.getOption('link_code_service_url', '');
-  if (typeof base !== 'string' || base.trim() === '') {
-    throw new LinkCodeError('the build names no link code service');
-  }
-  return base.trim().replace(/\/+$/, '');
+  const base = serviceAddress('link_code_service_url');
+  if (!base) throw new LinkCodeError('the build names no link code service');
+  return base;
 }
 
 /**

@@ -1,11 +1,10 @@
-import { appSettings } from '@tesselo-kit/core';
+import { serviceAddress } from '@tesselo-kit/core';
 
 /** The service's GraphQL endpoint on the API host of the build settings. */
 export function nostoEndpoint(): string {
-  const host: unknown = appSettings.getOption('nosto_api_url');
-  if (typeof host !== 'string' || host.trim() === '')
-    throw new Error('no recommendation service address is set');
-  return `${host.trim().replace(/\/+$/, '')}/v1/graphql`;
+  const host = serviceAddress('nosto_api_url');
+  if (!host) throw new Error('no recommendation service address is set');
+  return `${host}/v1/graphql`;
 }
 
 /** HTTP Basic authorization with no user name and the token as the password. */

@@ -1,23 +1,16 @@
 import {
   addFilter,
-  appSettings,
   getExtensionConfig,
   helpers,
   IN_APP_PAGE_DATA_FILTER,
   type PageBlock,
   type PageDefinition,
+  serviceAddress,
 } from '@tesselo-kit/core';
 
 const ORDER_DETAIL_PAGE_ID = 'orderDetail';
 const HEADER_CLIENT_ID = 'order-detail-header';
 const EDIT_ORDER_CLIENT_ID = 'orderify-action-bar';
-
-/** The order editor's host, a build setting. */
-function orderEditorHost(): string | undefined {
-  const host: unknown = appSettings.getOption('order_editor_url');
-  if (typeof host !== 'string' || host.trim() === '') return undefined;
-  return host.trim().replace(/\/+$/, '');
-}
 
 /** The "Edit Order" row; the page fills in the order's number when it draws the row. */
 const editOrderRow = (host: string, storeDomain: string): PageBlock => ({
@@ -42,7 +35,7 @@ const editOrderRow = (host: string, storeDomain: string): PageBlock => ({
 export function editOrderInsertion(page: PageDefinition, context?: { pageId?: unknown }) {
   if (context?.pageId !== ORDER_DETAIL_PAGE_ID || !Array.isArray(page?.blocks)) return page;
   const storeDomain = getExtensionConfig('shopify', 'shopifyStoreDomain', false);
-  const host = orderEditorHost();
+  const host = serviceAddress('order_editor_url');
   if (typeof storeDomain !== 'string' || storeDomain === '' || !host) return page;
   const blocks = page.blocks;
   const header = helpers.findBlockIndex(blocks, HEADER_CLIENT_ID);

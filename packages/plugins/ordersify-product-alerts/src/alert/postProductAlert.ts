@@ -1,4 +1,4 @@
-import { appSettings, redactForOutput, withRequestTimeout } from '@tesselo-kit/core';
+import { redactForOutput, serviceAddress, withRequestTimeout } from '@tesselo-kit/core';
 import type { AlertRecord } from './alertRecord';
 
 /** How the service answered: taken, with the words it had for the shopper, or refused. */
@@ -6,10 +6,9 @@ export type AlertAnswer = { taken: true; message?: string } | { taken: false };
 
 /** The service's host, a build setting; without one nothing can be asked. */
 function productAlertsHost(): string {
-  const host: unknown = appSettings.getOption('product_alerts_url');
-  if (typeof host !== 'string' || host.trim() === '')
-    throw new Error('no back-in-stock service address is set');
-  return host.trim().replace(/\/+$/, '');
+  const host = serviceAddress('product_alerts_url');
+  if (!host) throw new Error('no back-in-stock service address is set');
+  return host;
 }
 
 function parsed(text: string): unknown {

@@ -1,4 +1,4 @@
-import { appSettings, redactForOutput } from '@tesselo-kit/core';
+import { redactForOutput, serviceAddress } from '@tesselo-kit/core';
 
 /** Name=value pairs in the order the service reads them. */
 export type FormFields = readonly (readonly [name: string, value: string])[];
@@ -11,10 +11,9 @@ export const formEncoded = (fields: FormFields): string =>
 
 /** The service's admin host, a build setting; without one nothing can be asked. */
 export function returnPrimeAdminHost(): string {
-  const host: unknown = appSettings.getOption('return_prime_admin_url');
-  if (typeof host !== 'string' || host.trim() === '')
-    throw new Error('no return service address is set');
-  return host.trim().replace(/\/+$/, '');
+  const host = serviceAddress('return_prime_admin_url');
+  if (!host) throw new Error('no return service address is set');
+  return host;
 }
 
 /** An error as a log line may carry it: its message, with anything of the buyer hidden. */

@@ -1,14 +1,13 @@
-import { appSettings, redactForOutput } from '@tesselo-kit/core';
+import { redactForOutput, serviceAddress } from '@tesselo-kit/core';
 
 // A segment of dots would climb the path instead of naming a merchant, encoded or not.
 const DOTS_ONLY = /^\.+$/;
 
 /** The service's widget host, a build setting; without one nothing can be asked. */
 function sezzleWidgetHost(): string {
-  const host: unknown = appSettings.getOption('sezzle_widget_url');
-  if (typeof host !== 'string' || host.trim() === '')
-    throw new Error('no pay-later service address is set');
-  return host.trim().replace(/\/+$/, '');
+  const host = serviceAddress('sezzle_widget_url');
+  if (!host) throw new Error('no pay-later service address is set');
+  return host;
 }
 
 /** The configuration's address: the merchant id is one path segment, whatever it holds. */
